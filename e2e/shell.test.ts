@@ -1,0 +1,68 @@
+import { APP_ORIGIN, type BridgeSnapshot } from '../app/platform/bridge';
+import { makeHome, removeHome, startProgramProcess, withTimeout } from '../tools/launch/harness';
+import { expect, test } from './fixtures';
+
+test('the main window shows the program page with its title and containers', async ({
+  program,
+}) => {
+  const { page } = program;
+  await expect(page).toHaveTitle('Vantrisel Configuration');
+  const ids = await page.evaluate(() => Array.from(document.body.children, (el) => el.id));
+  expect(ids).toEqual(['root', 'modal-root', 'toast-bottom-center-root', 'toast-top-right-root']);
+});
+
+test('the bridge snapshot carries the two ports of the command line', async ({ program, sim }) => {
+  const snapshot = await program.page.evaluate(
+    () =>
+      (window as unknown as { __vantriselShell: { snapshot: BridgeSnapshot } }).__vantriselShell
+        .snapshot,
+  );
+  expect(snapshot.ports).toEqual([sim.ports.restPort, sim.ports.wsPort]);
+  expect(Object.isFrozen(snapshot)).toBe(true);
+});
+
+test('the page reaches the service over its WebSocket and the service sees the request', async ({
+  program,
+  sim,
+}) => {
+  const reply = await program.page.evaluate(async (port) => {
+    const socket = new WebSocket(`ws://localhost:${port}/configui3`);
+    return new Promise<{ id: number; name: string; failed: boolean }>((resolve, reject) => {
+      socket.onerror = () => reject(new Error('socket failed'));
+      socket.onopen = () =>
+        socket.send(JSON.stringify({ id: 2, name: 'GetServiceState', options: {} }));
+      socket.onmessage = (event) => {
+        resolve(JSON.parse(String(event.data)));
+        socket.close();
+      };
+    });
+  }, sim.ports.wsPort);
+  expect(reply).toMatchObject({ id: 2, name: 'GetServiceState', failed: false });
+  const received = await sim.control.requests();
+  expect(received.map((r) => r.name)).toContain('GetServiceState');
+});
+
+test('a navigation to another origin is refused', async ({ program }) => {
+  const { page } = program;
+  await page.evaluate(() => {
+    window.location.href = 'https://example.org/';
+  });
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).origin).toBe(APP_ORIGIN);
+});
+
+test('closing the main window ends the program with exit code 0', async ({ program }) => {
+  await program.page.close();
+  await expect(withTimeout(program.proc.exited, 10_000, 'program exit')).resolves.toBe(0);
+});
+
+test('without Chromium on PATH the program names the package to install and exits 3', async () => {
+  const home = await makeHome();
+  try {
+    const proc = startProgramProcess(home, ['1', '2', '--headless'], { PATH: '/nonexistent' });
+    await expect(withTimeout(proc.exited, 10_000, 'program exit')).resolves.toBe(3);
+    expect(proc.stderr()).toContain('apt-get install chromium');
+  } finally {
+    await removeHome(home);
+  }
+});

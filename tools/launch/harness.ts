@@ -1,0 +1,220 @@
+// Starting and stopping the two processes that the end-to-end tests and the demo drive: the simulated
+// service and the real program, each as its own process, the program attached to over DevTools.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+import { type Browser, chromium, type Page } from 'playwright-core';
+import { APP_ORIGIN } from '../../app/platform/bridge';
+import { appDataFolderOf } from '../../app/utils/paths';
+
+const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
+export const programEntry = join(repoRoot, 'dist', 'main.js');
+export const simEntry = join(repoRoot, 'dist', 'service-sim.js');
+
+export interface SimPorts {
+  restPort: number;
+  wsPort: number;
+  controlPort: number;
+}
+
+export interface ReceivedRequest {
+  name: string;
+  id: number;
+  parameters?: Record<string, unknown>;
+  options?: Record<string, unknown>;
+  data?: unknown;
+  socket: number;
+}
+
+/** Client of the simulated service's control endpoint. */
+export class SimControl {
+  constructor(readonly port: number) {}
+
+  private async call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
+    const res = await fetch(`http://127.0.0.1:${this.port}${path}`, {
+      method,
+      headers: method === 'POST' ? { 'content-type': 'application/json' } : {},
+      body: method === 'POST' ? JSON.stringify(body ?? {}) : undefined,
+    });
+    const text = await res.text();
+    if (!res.ok) throw new Error(`control ${method} ${path} failed: ${res.status} ${text}`);
+    return (text ? JSON.parse(text) : undefined) as T;
+  }
+
+  async requests(): Promise<ReceivedRequest[]> {
+    const result = await this.call<ReceivedRequest[] | { requests: ReceivedRequest[] }>(
+      'GET',
+      '/requests',
+    );
+    return Array.isArray(result) ? result : result.requests;
+  }
+
+  pushEvent(name: string, data?: unknown): Promise<unknown> {
+    return this.call('POST', '/events', { name, data });
+  }
+
+  failNext(name: string, errorCode: number, errorMessage: string): Promise<unknown> {
+    return this.call('POST', '/fail', { name, errorCode, errorMessage });
+  }
+
+  reset(): Promise<unknown> {
+    return this.call('POST', '/reset', {});
+  }
+}
+
+export interface Started {
+  child: ChildProcess;
+  /** Resolves with the exit code (null when ended by a signal). */
+  exited: Promise<number | null>;
+  stderr: () => string;
+}
+
+function startProcess(args: string[], env: NodeJS.ProcessEnv): Started {
+  // detached: the process leads its own group, so teardown can end whatever it started.
+  const child = spawn(process.execPath, args, {
+    env,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let err = '';
+  child.stderr?.on('data', (chunk: Buffer) => {
+    err += chunk.toString();
+  });
+  const exited = new Promise<number | null>((resolve) =>
+    child.once('exit', (code) => resolve(code)),
+  );
+  return { child, exited, stderr: () => err };
+}
+
+export async function stopProcess(started: Started, graceMs = 3000): Promise<void> {
+  const { child } = started;
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  const group = -(child.pid ?? 0);
+  try {
+    process.kill(group, 'SIGTERM');
+  } catch {
+    return;
+  }
+  const timer = new Promise<'timeout'>((r) => setTimeout(() => r('timeout'), graceMs));
+  if ((await Promise.race([started.exited, timer])) === 'timeout') {
+    try {
+      process.kill(group, 'SIGKILL');
+    } catch {}
+    await started.exited;
+  }
+}
+
+export async function makeHome(): Promise<string> {
+  return mkdtemp(join(tmpdir(), 'vantrisel-e2e-'));
+}
+
+export async function startSim(
+  home: string,
+): Promise<{ proc: Started; ports: SimPorts; control: SimControl }> {
+  const proc = startProcess(
+    [simEntry, '--rest-port', '0', '--ws-port', '0', '--control-port', '0', '--home', home],
+    { ...process.env, HOME: home },
+  );
+  const out = proc.child.stdout;
+  if (!out) throw new Error('simulated service has no stdout');
+  const lines = createInterface({ input: out });
+  const ready = new Promise<SimPorts>((resolve, reject) => {
+    lines.once('line', (line) => {
+      try {
+        resolve(JSON.parse(line) as SimPorts);
+      } catch (e) {
+        reject(new Error(`unexpected ready line ${JSON.stringify(line)}: ${String(e)}`));
+      }
+    });
+    proc.exited.then((code) =>
+      reject(new Error(`simulated service exited with ${code} before ready: ${proc.stderr()}`)),
+    );
+  });
+  const ports = await withTimeout(ready, 15_000, 'simulated service ready line');
+  return { proc, ports, control: new SimControl(ports.controlPort) };
+}
+
+export interface Program {
+  proc: Started;
+  browser: Browser;
+  page: Page;
+}
+
+export function startProgramProcess(
+  home: string,
+  args: string[],
+  env: NodeJS.ProcessEnv = {},
+): Started {
+  return startProcess([programEntry, ...args], { ...process.env, HOME: home, ...env });
+}
+
+/** Starts the program headless with a DevTools port and attaches to its main window. */
+export async function startProgram(home: string, ports: [number, number]): Promise<Program> {
+  const proc = startProgramProcess(home, [
+    String(ports[0]),
+    String(ports[1]),
+    '--headless',
+    '--remote-debugging-port=0',
+  ]);
+  const portFile = join(
+    appDataFolderOf({ home, platform: process.platform }),
+    'Browser',
+    'DevToolsActivePort',
+  );
+  const cdpPort = await poll(
+    async () => {
+      if (proc.child.exitCode !== null) {
+        throw new Error(`program exited with ${proc.child.exitCode}: ${proc.stderr()}`);
+      }
+      const text = await readFile(portFile, 'utf8').catch(() => '');
+      const port = Number.parseInt(text.split('\n')[0] ?? '', 10);
+      return Number.isInteger(port) && port > 0 ? port : undefined;
+    },
+    20_000,
+    'DevToolsActivePort',
+  );
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${cdpPort}`);
+  const page = await poll(
+    () =>
+      browser
+        .contexts()
+        .flatMap((c) => c.pages())
+        .find((p) => p.url().startsWith(APP_ORIGIN)),
+    20_000,
+    'main window page',
+  );
+  await page.waitForLoadState('load');
+  return { proc, browser, page };
+}
+
+export async function removeHome(home: string): Promise<void> {
+  await rm(home, { recursive: true, force: true, maxRetries: 3 });
+}
+
+/** Calls probe until it gives a value; gives up after timeoutMs. */
+export async function poll<T>(
+  probe: () => Promise<T | undefined> | T | undefined,
+  timeoutMs: number,
+  what: string,
+  everyMs = 50,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline)
+      throw new Error(`timed out after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, everyMs));
+  }
+}
+
+export function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms waiting for ${what}`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}

@@ -1,0 +1,26 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+// The main process, the simulated service and the demo: SSR builds for Node (node_modules external).
+export default defineConfig({
+  publicDir: false,
+  build: {
+    ssr: true,
+    outDir: fileURLToPath(new URL('./dist', import.meta.url)),
+    emptyOutDir: false,
+    target: 'node20',
+    sourcemap: true,
+    rollupOptions: {
+      input: {
+        main: fileURLToPath(new URL('./app/main/main.ts', import.meta.url)),
+        'service-sim': fileURLToPath(new URL('./tools/service-sim/cli.ts', import.meta.url)),
+        demo: fileURLToPath(new URL('./tools/demo.ts', import.meta.url)),
+      },
+      output: {
+        format: 'es',
+        entryFileNames: '[name].js',
+        chunkFileNames: 'chunks/[name]-[hash].js',
+      },
+    },
+  },
+});
