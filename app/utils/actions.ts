@@ -1,0 +1,120 @@
+// Reading and building action names. Built-in names are
+//   "$@Generic" + "___" + kind part [+ "___" + parameter]
+// while plugin names are the service's own and only their first part and, when there are exactly
+// three parts, their third are read.
+import {
+  actionNameSeparator,
+  appParameterSeparator,
+  changeEncoderPagePrefix,
+  changeTouchPagePrefix,
+  changeWheelPagePrefix,
+  changeWorkspacePrefix,
+  DeviceType,
+  escapedGroupPathSeparator,
+  executeApplicationPart,
+  genericActionPrefix,
+  groupPathSeparator,
+  keyboardShortcutPart,
+  MacroStepType,
+  macroAdjustmentPart,
+  macroPart,
+  playSoundActionName,
+  sleepPart,
+  typeTextPart,
+  urlMarker,
+} from '../store/dataTypes';
+
+type MaybeText = string | null | undefined;
+
+const builtInNameStart = `${genericActionPrefix}${actionNameSeparator}`;
+
+export function isTouchPageLink(name: MaybeText): boolean {
+  return !!name && name.includes(changeTouchPagePrefix);
+}
+
+export function isEncoderPageLink(name: MaybeText): boolean {
+  return !!name && name.includes(changeEncoderPagePrefix);
+}
+
+/** Only the Forge console has wheel pages, so a wheel-page link means nothing on any other. */
+export function isWheelPageLink(name: MaybeText, deviceType: MaybeText): boolean {
+  return !!name && deviceType === DeviceType.VantriselForge && name.includes(changeWheelPagePrefix);
+}
+
+export function isWorkspaceLink(name: MaybeText): boolean {
+  return !!name && name.includes(changeWorkspacePrefix);
+}
+
+export function macroActionName(macroName: string): string {
+  return `${builtInNameStart}${macroPart}${actionNameSeparator}${macroName}`;
+}
+
+export function macroAdjustmentActionName(macroName: string): string {
+  return `${builtInNameStart}${macroAdjustmentPart}${actionNameSeparator}${macroName}`;
+}
+
+/** The third part of a name of exactly three parts; the empty text for any other name. */
+export function lastActionNamePart(name: MaybeText): string {
+  if (!name) return '';
+  const parts = name.split(actionNameSeparator);
+  return parts.length === 3 ? (parts[2] ?? '') : '';
+}
+
+/** Everything after the first separator: a plugin name loses its plugin part, nothing more. */
+export function textAfterFirstSeparator(name: MaybeText): string {
+  if (!name) return '';
+  const at = name.indexOf(actionNameSeparator);
+  return at < 0 ? '' : name.slice(at + actionNameSeparator.length);
+}
+
+/** Display names carry line breaks as the two characters backslash and "n". */
+export function flattenLineBreaks(text: MaybeText): string {
+  if (!text) return '';
+  return text.split('\\n').join(' ');
+}
+
+/** The kind of a step; the tests run in this order and the first that holds decides. */
+export function macroStepTypeOf(name: MaybeText): MacroStepType {
+  if (!name) return MacroStepType.Action;
+  if (name.includes(keyboardShortcutPart)) return MacroStepType.Shortcut;
+  if (name.includes(executeApplicationPart)) {
+    if (name.includes(urlMarker)) return MacroStepType.Url;
+    if (name.includes(appParameterSeparator)) return MacroStepType.App;
+    return MacroStepType.Run;
+  }
+  if (name.includes(typeTextPart)) return MacroStepType.Text;
+  if (name.includes(sleepPart)) return MacroStepType.Delay;
+  if (name.includes(playSoundActionName)) return MacroStepType.Sound;
+  return MacroStepType.Action;
+}
+
+/**
+ * The parameter of a step. A built-in step's parameter is everything after its kind part, since
+ * a typed text, a web address or a path may itself contain the separator. A plugin name keeps the
+ * three-part rule of `lastActionNamePart`.
+ */
+export function stepParameter(name: MaybeText): string {
+  if (!name) return '';
+  if (!name.startsWith(builtInNameStart)) return lastActionNamePart(name);
+  return textAfterFirstSeparator(name.slice(builtInNameStart.length));
+}
+
+/** A step needs a parameter; a delay one of a whole number of milliseconds above 0. */
+export function isStepComplete(name: MaybeText): boolean {
+  const parameter = stepParameter(name);
+  if (parameter === '') return false;
+  if (macroStepTypeOf(name) !== MacroStepType.Delay) return true;
+  return /^\d+$/.test(parameter) && Number(parameter) > 0;
+}
+
+/**
+ * The groups that a `groupName` names, outermost first. A name with an escaped separator is one
+ * group whose own name contains the separator; it is shown without the escapes.
+ */
+export function groupPathOf(groupName: MaybeText): string[] {
+  if (!groupName) return [];
+  if (groupName.includes(escapedGroupPathSeparator)) {
+    return [groupName.split(escapedGroupPathSeparator).join(groupPathSeparator)];
+  }
+  return groupName.split(groupPathSeparator);
+}

@@ -1,0 +1,69 @@
+// node dist/service-sim.js [--rest-port R] [--ws-port W] [--control-port C] [--home DIR]
+// Prints one JSON line {"restPort","wsPort","controlPort"} on stdout once ready; logs go to stderr.
+
+import { parseArgs } from 'node:util';
+import { log } from './log';
+import { ServiceSim, type StartOptions } from './serviceSim';
+
+function portOf(option: string, text: string | undefined): number {
+  if (text === undefined) return 0;
+  const port = /^\d+$/.test(text) ? Number(text) : Number.NaN;
+  if (!(port >= 0 && port <= 65535)) throw new Error(`--${option} must be a port from 0 to 65535`);
+  return port;
+}
+
+function startOptionsOf(args: string[]): StartOptions {
+  const { values } = parseArgs({
+    args,
+    strict: true,
+    options: {
+      'rest-port': { type: 'string' },
+      'ws-port': { type: 'string' },
+      'control-port': { type: 'string' },
+      home: { type: 'string' },
+    },
+  });
+  return {
+    restPort: portOf('rest-port', values['rest-port']),
+    wsPort: portOf('ws-port', values['ws-port']),
+    controlPort: portOf('control-port', values['control-port']),
+    ...(values.home === undefined ? {} : { home: values.home }),
+  };
+}
+
+async function main(): Promise<void> {
+  let options: StartOptions;
+  try {
+    options = startOptionsOf(process.argv.slice(2));
+  } catch (error) {
+    log(error instanceof Error ? error.message : String(error));
+    process.exit(2);
+  }
+
+  const sim = new ServiceSim();
+  let stopping = false;
+  const shutdown = (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    log(`${signal}: stopping`);
+    sim.stop().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        log('stopping failed', error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', () => shutdown('SIGINT'));
+  process.on('SIGTERM', () => shutdown('SIGTERM'));
+
+  try {
+    const ports = await sim.start(options);
+    process.stdout.write(`${JSON.stringify(ports)}\n`);
+  } catch (error) {
+    log('could not start', error);
+    process.exit(1);
+  }
+}
+
+void main();

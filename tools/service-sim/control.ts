@@ -1,0 +1,136 @@
+// The control endpoint: how tests and the demo steer the sim from outside its process. Each route
+// calls the same ControlApi that in-process users call on ServiceSim.
+
+import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+import { isJsonContentType, readBody, sendError, sendJson } from './httpJson';
+import { log } from './log';
+import { isJsonObject, type JsonObject } from './protocol';
+
+export interface LoggedRequest {
+  name: string;
+  id: number;
+  parameters?: JsonObject;
+  options?: JsonObject;
+  data?: unknown;
+  /** Connection number of the socket it came on, from 1. */
+  socket: number;
+}
+
+export interface ControlApi {
+  requests(): LoggedRequest[];
+  pushEvent(name: string, data?: unknown): number;
+  failNext(name: string, errorCode: number, errorMessage: string): void;
+  reset(): Promise<void>;
+}
+
+interface ControlRoute {
+  method: 'GET' | 'POST';
+  /** The reply body, sent with status 200; throws BadBody for a 400. */
+  run(body: JsonObject, api: ControlApi): unknown;
+}
+
+class BadBody extends Error {}
+
+export const controlRoutes: ReadonlyMap<string, ControlRoute> = new Map<string, ControlRoute>([
+  ['/requests', { method: 'GET', run: (_body, api) => api.requests() }],
+  [
+    '/events',
+    {
+      method: 'POST',
+      run: (body, api) => ({ ok: true, sockets: api.pushEvent(nameOf(body), body.data) }),
+    },
+  ],
+  [
+    '/fail',
+    {
+      method: 'POST',
+      run: (body, api) => {
+        const { errorCode, errorMessage } = body;
+        if (!Number.isInteger(errorCode)) throw new BadBody('errorCode must be an integer');
+        if (typeof errorMessage !== 'string') throw new BadBody('errorMessage must be a text');
+        api.failNext(nameOf(body), errorCode as number, errorMessage);
+        return { ok: true };
+      },
+    },
+  ],
+  [
+    '/reset',
+    {
+      method: 'POST',
+      run: async (_body, api) => {
+        await api.reset();
+        return { ok: true };
+      },
+    },
+  ],
+]);
+
+function nameOf(body: JsonObject): string {
+  const { name } = body;
+  if (typeof name !== 'string' || name === '') throw new BadBody('name must be a non-empty text');
+  return name;
+}
+
+export function createControlListener(api: ControlApi): RequestListener {
+  return (request, response) => {
+    handle(api, request, response).catch((error: unknown) => {
+      log(`control ${request.method} ${request.url} failed`, error);
+      if (!response.headersSent) {
+        sendError(response, 500, error instanceof Error ? error.message : String(error));
+      }
+    });
+  };
+}
+
+async function handle(
+  api: ControlApi,
+  request: IncomingMessage,
+  response: ServerResponse,
+): Promise<void> {
+  // Only local tools talk to this endpoint; a request with an Origin comes from a web page.
+  if (request.headers.origin !== undefined) {
+    sendError(response, 403, 'Requests from web pages are refused');
+    return;
+  }
+  const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+  const route = controlRoutes.get(path);
+  if (route === undefined) {
+    sendError(response, 404, `No control route ${path}`);
+    return;
+  }
+  if (request.method !== route.method) {
+    response.setHeader('Allow', route.method);
+    sendError(response, 405, `${path} takes ${route.method}`);
+    return;
+  }
+  let body: JsonObject = {};
+  if (route.method === 'POST') {
+    if (!isJsonContentType(request)) {
+      sendError(response, 415, 'Content-Type must be application/json');
+      return;
+    }
+    const parsed = parseBody(await readBody(request));
+    if (parsed === undefined) {
+      sendError(response, 400, 'The body must be a JSON object');
+      return;
+    }
+    body = parsed;
+  }
+  try {
+    sendJson(response, 200, await route.run(body, api));
+  } catch (error) {
+    if (!(error instanceof BadBody)) throw error;
+    sendError(response, 400, error.message);
+  }
+}
+
+/** An empty body counts as {}, so a bare POST /reset needs nothing but its content type. */
+function parseBody(text: string): JsonObject | undefined {
+  if (text.trim() === '') return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    return isJsonObject(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,250 @@
+// A development double of the background service: the WebSocket protocol, the REST interface,
+// the service-state file, and a control endpoint through which tests steer it.
+
+import { createServer, type Server } from 'node:http';
+import { homedir } from 'node:os';
+import type { WebSocket } from 'ws';
+import type { PathContext } from '../../app/utils/paths';
+import { Connection } from './connection';
+import { type ControlApi, createControlListener, type LoggedRequest } from './control';
+import { createDataSet, type DataSet } from './dataSet';
+import { close, listen } from './httpJson';
+import { log } from './log';
+import {
+  badFrameErrorCode,
+  eventRecord,
+  failedReply,
+  handlerCrashErrorCode,
+  type ReplyRecord,
+  type RequestRecord,
+  readFrame,
+  successReply,
+  unknownRequestErrorCode,
+} from './protocol';
+import { type HandlerContext, type HandlerRegistry, RequestFailure } from './registry';
+import { createDefaultRegistry } from './requests';
+import { createRestListener } from './rest';
+import { openSocketServer, type SocketServer } from './socketServer';
+import { removeStateFile, writeStateFile } from './stateFile';
+
+export interface StartOptions {
+  /** 0 or absent: a free port. */
+  restPort?: number;
+  wsPort?: number;
+  controlPort?: number;
+  /** The home folder whose user data folder receives the service-state file; os.homedir() when absent. */
+  home?: string;
+}
+
+export interface Ports {
+  restPort: number;
+  wsPort: number;
+  controlPort: number;
+}
+
+export interface ServiceSimOptions {
+  /** The request handlers; every module listed in requests/index.ts when absent. */
+  registry?: HandlerRegistry;
+}
+
+interface FailRule {
+  errorCode: number;
+  errorMessage: string;
+}
+
+interface Running {
+  paths: PathContext;
+  ports: Ports;
+  sockets: SocketServer;
+  rest: Server;
+  control: Server;
+}
+
+const loopback = '127.0.0.1';
+
+export class ServiceSim implements ControlApi {
+  readonly #registry: HandlerRegistry;
+  #dataSet: DataSet;
+  #requestLog: LoggedRequest[] = [];
+  /** Per request name, the failures still to hand out, oldest first. */
+  #failRules = new Map<string, FailRule[]>();
+  readonly #connections = new Set<Connection>();
+  #connectionCount = 0;
+  #running: Running | undefined;
+  #starting = false;
+  /** State-file writes and the final removal run one at a time, so a late write cannot outlive stop(). */
+  #fileWork: Promise<void> = Promise.resolve();
+
+  constructor({ registry = createDefaultRegistry() }: ServiceSimOptions = {}) {
+    this.#registry = registry;
+    this.#dataSet = this.#freshDataSet(0);
+  }
+
+  /** Resolves once every endpoint listens and the service-state file is in place. */
+  async start(options: StartOptions = {}): Promise<Ports> {
+    if (this.#running !== undefined || this.#starting) {
+      throw new Error('The sim is already started');
+    }
+    this.#starting = true;
+    const paths: PathContext = { home: options.home ?? homedir(), platform: process.platform };
+    const undo: Array<() => Promise<void>> = [];
+    try {
+      const sockets = await openSocketServer(options.wsPort ?? 0, (socket) => this.#accept(socket));
+      undo.push(() => sockets.close());
+      const rest = createServer(createRestListener({ dataSet: () => this.#dataSet }));
+      const restPort = await listen(rest, options.restPort ?? 0, loopback);
+      undo.push(() => close(rest));
+      const control = createServer(createControlListener(this));
+      const controlPort = await listen(control, options.controlPort ?? 0, loopback);
+      undo.push(() => close(control));
+
+      const ports = { restPort, wsPort: sockets.port, controlPort };
+      this.#dataSet.serviceState.webSocketPort = ports.wsPort;
+      this.#running = { paths, ports, sockets, rest, control };
+      await this.#writeStateFile();
+      log(`listening: ${JSON.stringify(ports)}, home ${paths.home}`);
+      return { ...ports };
+    } catch (error) {
+      this.#running = undefined;
+      for (const step of undo.reverse()) await step();
+      throw error;
+    } finally {
+      this.#starting = false;
+    }
+  }
+
+  /** Removes the service-state file, closes every socket and stops listening. */
+  async stop(): Promise<void> {
+    const running = this.#running;
+    if (running === undefined) return;
+    this.#running = undefined;
+    await this.#queueFileWork(() => removeStateFile(running.paths));
+    await running.sockets.close();
+    await Promise.all([close(running.rest), close(running.control)]);
+    this.#connections.clear();
+    log('stopped');
+  }
+
+  /** Every request received since the start or the last reset, in order of arrival. */
+  requests(): LoggedRequest[] {
+    return structuredClone(this.#requestLog);
+  }
+
+  /** Sends an event to every open socket; returns how many sockets it reached. */
+  pushEvent(name: string, data?: unknown): number {
+    const event = eventRecord(name, data);
+    let reached = 0;
+    for (const connection of this.#connections) if (connection.send(event)) reached += 1;
+    return reached;
+  }
+
+  /** The next request of that name, from any socket, gets a failed reply instead of its handler's. */
+  failNext(name: string, errorCode: number, errorMessage: string): void {
+    const rules = this.#failRules.get(name) ?? [];
+    rules.push({ errorCode, errorMessage });
+    this.#failRules.set(name, rules);
+  }
+
+  /** Back to a fresh data set, an empty request log and no rules; open sockets stay open. */
+  async reset(): Promise<void> {
+    this.#dataSet = this.#freshDataSet(this.#running?.ports.wsPort ?? 0);
+    this.#requestLog = [];
+    this.#failRules.clear();
+    if (this.#running !== undefined) await this.#writeStateFile();
+  }
+
+  #freshDataSet(webSocketPort: number): DataSet {
+    return createDataSet({ webSocketPort, platform: process.platform });
+  }
+
+  #writeStateFile(): Promise<void> {
+    const running = this.#running;
+    if (running === undefined) return Promise.resolve();
+    // Serialised now, so the file shows the state at the moment of the call.
+    const record = structuredClone(this.#dataSet.serviceState);
+    return this.#queueFileWork(() => writeStateFile(running.paths, record));
+  }
+
+  #queueFileWork(work: () => Promise<void>): Promise<void> {
+    const done = this.#fileWork.then(work);
+    this.#fileWork = done.catch(() => undefined);
+    return done;
+  }
+
+  #accept(socket: WebSocket): void {
+    this.#connectionCount += 1;
+    const connection = new Connection(this.#connectionCount, socket);
+    this.#connections.add(connection);
+    log(`socket ${connection.number} opened`);
+    socket.on('message', (raw, isBinary) => {
+      if (isBinary) {
+        log(`socket ${connection.number}: binary frame ignored`);
+        return;
+      }
+      this.#receive(connection, rawText(raw));
+    });
+    socket.on('error', (error) => log(`socket ${connection.number} error`, error));
+    socket.on('close', (code) => {
+      this.#connections.delete(connection);
+      log(`socket ${connection.number} closed (${code})`);
+    });
+  }
+
+  #receive(connection: Connection, text: string): void {
+    const reading = readFrame(text);
+    if (reading.kind === 'invalid') {
+      log(`socket ${connection.number}: bad frame (${reading.problem}):`, text.slice(0, 500));
+      if (reading.id !== undefined) {
+        const reply = failedReply(
+          reading.id,
+          reading.name ?? '',
+          badFrameErrorCode,
+          `Bad request: ${reading.problem}`,
+        );
+        connection.enqueue(async () => reply);
+      }
+      return;
+    }
+    const { request } = reading;
+    const { id, name, parameters, options, data } = structuredClone(request);
+    this.#requestLog.push({ name, id, parameters, options, data, socket: connection.number });
+    // Rules are taken at arrival, so "the next request" means the next one received.
+    const rule = this.#failRules.get(name)?.shift();
+    connection.enqueue(() => this.#answer(request, connection.number, rule));
+  }
+
+  async #answer(request: RequestRecord, socket: number, rule?: FailRule): Promise<ReplyRecord> {
+    const { id, name } = request;
+    if (rule !== undefined) return failedReply(id, name, rule.errorCode, rule.errorMessage);
+    const handler = this.#registry.get(name);
+    if (handler === undefined) {
+      return failedReply(id, name, unknownRequestErrorCode, 'Unknown request');
+    }
+    const context: HandlerContext = {
+      dataSet: this.#dataSet,
+      socket,
+      pushEvent: (eventName: string, eventData?: unknown) => this.pushEvent(eventName, eventData),
+    };
+    try {
+      const data = await handler(
+        request.parameters ?? {},
+        request.options ?? {},
+        request.data,
+        context,
+      );
+      return successReply(request, data);
+    } catch (error) {
+      if (error instanceof RequestFailure) {
+        return failedReply(id, name, error.errorCode, error.errorMessage);
+      }
+      log(`handler of ${name} (id ${id}) threw`, error);
+      const message = error instanceof Error ? error.message : String(error);
+      return failedReply(id, name, handlerCrashErrorCode, message);
+    }
+  }
+}
+
+function rawText(raw: Buffer | ArrayBuffer | Buffer[]): string {
+  if (Array.isArray(raw)) return Buffer.concat(raw).toString('utf8');
+  return Buffer.isBuffer(raw) ? raw.toString('utf8') : Buffer.from(raw).toString('utf8');
+}
