@@ -12,13 +12,13 @@ test('the main window shows the program page with its title and containers', asy
 });
 
 test('the bridge snapshot carries the two ports of the command line', async ({ program, sim }) => {
-  const snapshot = await program.page.evaluate(
-    () =>
-      (window as unknown as { __vantriselShell: { snapshot: BridgeSnapshot } }).__vantriselShell
-        .snapshot,
-  );
-  expect(snapshot.ports).toEqual([sim.ports.restPort, sim.ports.wsPort]);
-  expect(Object.isFrozen(snapshot)).toBe(true);
+  const { ports, frozen } = await program.page.evaluate(() => {
+    const { snapshot } = (window as unknown as { __vantriselShell: { snapshot: BridgeSnapshot } })
+      .__vantriselShell;
+    return { ports: snapshot.ports, frozen: Object.isFrozen(snapshot) };
+  });
+  expect(ports).toEqual([sim.ports.restPort, sim.ports.wsPort]);
+  expect(frozen).toBe(true);
 });
 
 test('the page reaches the service over its WebSocket and the service sees the request', async ({

@@ -1,0 +1,195 @@
+// The init script as the page gets it: built from source text and run in a DOM of its own, so a
+// function that reached for module scope, or a guard that was not wired, shows up here.
+import { describe, expect, it } from 'vitest';
+import type { BridgeSnapshot } from '../bridge';
+import { type BindingResult, buildPageScript, type PageScriptConfig } from './pageScript';
+
+interface TestWindow {
+  eval(code: string): unknown;
+  [name: string]: unknown;
+}
+interface JsdomModule {
+  JSDOM: new (
+    html: string,
+    options: { url: string; runScripts: 'outside-only' },
+  ) => { window: TestWindow };
+}
+
+// jsdom ships no type declarations; the test needs only the constructor above.
+const jsdomName = 'jsdom';
+const { JSDOM } = (await import(jsdomName)) as JsdomModule;
+
+const snapshot: BridgeSnapshot = {
+  ports: [5000, 6000],
+  platform: 'linux',
+  homeFolder: '/home/ann',
+  desktopFolder: '/home/ann/Desktop',
+  uiSettings: { language: { code: 'en-US' } },
+  markers: { enablelogs: false, enabletraces: false, enabledevtools: false },
+};
+const config: PageScriptConfig = {
+  appOrigin: 'http://app.localhost',
+  bridgeGlobal: '__shell',
+  dispatchGlobal: '__shellDispatch',
+  bindings: { send: '__send', invoke: '__invoke', openExternal: '__open' },
+  snapshot,
+  allowDevtools: false,
+};
+
+function pageAt(url: string, bindings: Record<string, (...args: unknown[]) => unknown> = {}) {
+  const { window } = new JSDOM(
+    '<!doctype html><body><input id="field"><a id="link" href="/x">x</a></body>',
+    {
+      url,
+      runScripts: 'outside-only',
+    },
+  );
+  Object.assign(window, bindings);
+  window.eval(buildPageScript(config));
+  // Results cross back as JSON so they compare as plain values of this realm.
+  const run = (code: string): unknown => JSON.parse(String(window.eval(`JSON.stringify(${code})`)));
+  const runAsync = async (code: string): Promise<unknown> =>
+    JSON.parse(
+      String(
+        await (window.eval(`(async () => JSON.stringify(await ${code}))()`) as Promise<string>),
+      ),
+    );
+  return { window, run, runAsync };
+}
+
+describe('the init script of a program window', () => {
+  it('defines a frozen bridge global that the page can neither replace nor delete', () => {
+    const { run } = pageAt('http://app.localhost/');
+    expect(
+      run(`(() => {
+        const bridge = window.__shell;
+        try { window.__shell = 1; } catch {}
+        try { delete window.__shell; } catch {}
+        try { bridge.snapshot.uiSettings.language.code = 'de-DE'; } catch {}
+        return {
+          same: window.__shell === bridge,
+          frozen: [bridge, bridge.ipc, bridge.snapshot, bridge.snapshot.ports].every(Object.isFrozen),
+          code: bridge.snapshot.uiSettings.language.code,
+          ports: bridge.snapshot.ports,
+        };
+      })()`),
+    ).toEqual({ same: true, frozen: true, code: 'en-US', ports: [5000, 6000] });
+  });
+
+  it('gives no bridge to a page of another origin, but still guards it', () => {
+    const { run } = pageAt('http://elsewhere.test/');
+    expect(run('[typeof window.__shell, window.open("http://app.localhost/")]')).toEqual([
+      'undefined',
+      null,
+    ]);
+  });
+
+  it('carries requests, messages and replies through the bindings', async () => {
+    const sent: unknown[] = [];
+    const { window, runAsync } = pageAt('http://app.localhost/', {
+      __send: async (channel: unknown, payload: unknown): Promise<BindingResult> => {
+        sent.push([channel, payload]);
+        return { ok: true };
+      },
+      __invoke: async (channel: unknown, payload: unknown): Promise<BindingResult> =>
+        channel === 'echo' ? { ok: true, value: payload } : { ok: false, message: 'disk full' },
+    });
+    (window.__shellDispatch as (c: string, p: unknown) => void)('status', 'early');
+    expect(
+      await runAsync(`(async () => {
+        const ipc = window.__shell.ipc;
+        const got = [];
+        ipc.on('status', (p) => got.push(p));
+        window.__shellDispatch('status', 'later');
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        ipc.send('note', { n: 1 });
+        return {
+          got,
+          echo: await ipc.invoke('echo', [1, 'ü']),
+          failure: await ipc.invoke('write', 1).catch((e) => e.message),
+          badChannel: await Promise.resolve().then(() => ipc.invoke('')).catch((e) => e.name),
+          external: await window.__shell.openExternal('file:///etc/passwd').catch((e) => e.message),
+        };
+      })()`),
+    ).toEqual({
+      got: ['early', 'later'],
+      echo: [1, 'ü'],
+      failure: 'disk full',
+      badChannel: 'TypeError',
+      external: 'Only http and https addresses are opened, not file:',
+    });
+    expect(sent).toEqual([['note', { n: 1 }]]);
+  });
+
+  it('cancels browser shortcuts without hiding the key from the page', () => {
+    const { run } = pageAt('http://app.localhost/');
+    expect(
+      run(`(() => {
+        const seen = [];
+        document.addEventListener('keydown', (e) => seen.push(e.key));
+        const press = (target, init) => {
+          const event = new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init });
+          target.dispatchEvent(event);
+          return event.defaultPrevented;
+        };
+        const field = document.getElementById('field');
+        return {
+          reload: press(document.body, { key: 'r', ctrlKey: true }),
+          copyInField: press(field, { key: 'c', ctrlKey: true }),
+          copyOutside: press(document.body, { key: 'c', ctrlKey: true }),
+          typing: press(field, { key: 'a' }),
+          seen,
+        };
+      })()`),
+    ).toEqual({
+      reload: true,
+      copyInField: false,
+      copyOutside: true,
+      typing: false,
+      seen: ['r', 'c', 'c', 'a'],
+    });
+  });
+
+  it('refuses page-made windows, the context menu and stray drops', () => {
+    const { run } = pageAt('http://app.localhost/');
+    expect(
+      run(`(() => {
+        const link = document.getElementById('link');
+        // Navigation is not what is asked here; only whether the default was cancelled.
+        link.addEventListener('click', (e) => { if (!e.defaultPrevented) { e.preventDefault(); plainFollowed = true; } });
+        let plainFollowed = false;
+        const click = (init) => !link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, ...init }));
+        const modified = click({ ctrlKey: true });
+        link.target = '_blank';
+        const blank = click({});
+        link.removeAttribute('target');
+        click({});
+        const fire = (type, target = document.body) => !target.dispatchEvent(new Event(type, { bubbles: true, cancelable: true }));
+        const zone = document.createElement('div');
+        document.body.append(zone);
+        let zoneSawItPrevented = null;
+        zone.addEventListener('drop', (e) => { zoneSawItPrevented = e.defaultPrevented; e.preventDefault(); });
+        return {
+          open: window.open('http://app.localhost/', '_blank'),
+          modified, blank, plainFollowed,
+          contextMenu: fire('contextmenu'),
+          dragover: fire('dragover'),
+          drop: fire('drop'),
+          dropOnTarget: fire('drop', zone),
+          zoneSawItPrevented,
+        };
+      })()`),
+    ).toEqual({
+      open: null,
+      modified: true,
+      blank: true,
+      plainFollowed: true,
+      contextMenu: true,
+      dragover: true,
+      drop: true,
+      dropOnTarget: true,
+      // The window-level guard runs after the drop target, so the target decides first.
+      zoneSawItPrevented: false,
+    });
+  });
+});

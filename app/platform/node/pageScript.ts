@@ -1,0 +1,245 @@
+// The init script every document of a program window runs before its own scripts: the guards
+// against browser behaviour a desktop window must not have, and the bridge global. The functions
+// below run inside the page and are sent there as source text, so each uses nothing but its
+// parameters and the page's globals; the types describe just the part of the DOM they touch.
+import type { BridgeSnapshot, IpcListener, ShellBridge } from '../bridge';
+import { createChannelHub } from './channelHub';
+import { shouldPreventKeyDefault } from './keyGuard';
+
+/** What a binding of the bridge resolves to; errors travel as data so the page sees only the message. */
+export type BindingResult = { ok: true; value?: unknown } | { ok: false; message: string };
+
+export interface BindingNames {
+  send: string;
+  invoke: string;
+  openExternal: string;
+}
+
+export interface BridgeScriptConfig {
+  appOrigin: string;
+  bridgeGlobal: string;
+  /** The page function through which the main process delivers its messages. */
+  dispatchGlobal: string;
+  bindings: BindingNames;
+  snapshot: BridgeSnapshot;
+}
+
+export interface PageScriptConfig extends BridgeScriptConfig {
+  /** The developer-tools keys keep their default action. */
+  allowDevtools: boolean;
+}
+
+interface PageEvent {
+  readonly defaultPrevented: boolean;
+  readonly target: unknown;
+  preventDefault(): void;
+  composedPath(): unknown[];
+}
+
+interface PageKeyboardEvent extends PageEvent {
+  readonly key: string;
+  readonly code: string;
+  readonly ctrlKey: boolean;
+  readonly altKey: boolean;
+  readonly metaKey: boolean;
+  readonly shiftKey: boolean;
+  getModifierState(key: string): boolean;
+}
+
+interface PageMouseEvent extends PageEvent {
+  readonly button: number;
+  readonly ctrlKey: boolean;
+  readonly altKey: boolean;
+  readonly metaKey: boolean;
+  readonly shiftKey: boolean;
+}
+
+interface PageElement {
+  readonly tagName: string;
+  readonly isContentEditable?: boolean;
+  closest?(selector: string): PageElement | null;
+  getAttribute?(name: string): string | null;
+}
+
+type PageFunction = (...args: unknown[]) => Promise<unknown>;
+
+interface PageWindow {
+  readonly top: unknown;
+  readonly location: { readonly origin: string };
+  open: (...args: unknown[]) => unknown;
+  addEventListener(type: string, listener: (event: never) => void, capture: boolean): void;
+  reportError?(error: unknown): void;
+  [name: string]: unknown;
+}
+
+declare const window: PageWindow;
+declare const console: { error(...data: unknown[]): void };
+declare function queueMicrotask(task: () => void): void;
+
+/** Runs in every frame: keys, context menu, page-made windows and stray file drops. */
+export function installPageGuards(
+  allowDevtools: boolean,
+  preventKeyDefault: typeof shouldPreventKeyDefault,
+): void {
+  const elementOf = (event: PageEvent): PageElement | null => {
+    const target = event.composedPath()[0] ?? event.target;
+    return typeof target === 'object' && target !== null && 'tagName' in target
+      ? (target as PageElement)
+      : null;
+  };
+
+  // preventDefault only: the program's own shortcut recorders listen further down and must still
+  // see every key.
+  window.addEventListener(
+    'keydown',
+    (event: PageKeyboardEvent) => {
+      const element = elementOf(event);
+      const tag = element?.tagName.toUpperCase();
+      const press = {
+        key: event.key,
+        code: event.code,
+        ctrlKey: event.ctrlKey,
+        altKey: event.altKey,
+        metaKey: event.metaKey,
+        shiftKey: event.shiftKey,
+        altGraph: event.getModifierState('AltGraph'),
+        inTextField: tag === 'INPUT' || tag === 'TEXTAREA' || element?.isContentEditable === true,
+      };
+      if (preventKeyDefault(press, allowDevtools)) event.preventDefault();
+    },
+    true,
+  );
+
+  window.addEventListener('contextmenu', (event: PageEvent) => event.preventDefault(), true);
+
+  // Only the shell opens windows.
+  window.open = () => null;
+  const linkOf = (event: PageEvent): PageElement | null =>
+    elementOf(event)?.closest?.('a[href], area[href]') ?? null;
+  const leavesThisWindow = (target: string | null | undefined): boolean =>
+    !!target && !['_self', '_top', '_parent'].includes(target.toLowerCase());
+  window.addEventListener(
+    'click',
+    (event: PageMouseEvent) => {
+      const link = linkOf(event);
+      if (!link) return;
+      const modified = event.ctrlKey || event.shiftKey || event.metaKey || event.altKey;
+      if (modified || leavesThisWindow(link.getAttribute?.('target'))) event.preventDefault();
+    },
+    true,
+  );
+  // The middle button opens a link in a new window.
+  window.addEventListener(
+    'auxclick',
+    (event: PageMouseEvent) => {
+      if (linkOf(event)) event.preventDefault();
+    },
+    true,
+  );
+  window.addEventListener(
+    'submit',
+    (event: PageEvent) => {
+      if (leavesThisWindow(elementOf(event)?.getAttribute?.('target'))) event.preventDefault();
+    },
+    true,
+  );
+
+  // A file dropped where no drop target took it would replace the page with the file. Bubble
+  // phase, so a drop target below has had its turn and said so with preventDefault.
+  for (const type of ['dragover', 'drop']) {
+    window.addEventListener(
+      type,
+      (event: PageEvent) => {
+        if (!event.defaultPrevented) event.preventDefault();
+      },
+      false,
+    );
+  }
+}
+
+/** Runs in the top frame of the app origin only: defines the frozen bridge global. */
+export function installBridge(
+  config: BridgeScriptConfig,
+  createHub: typeof createChannelHub,
+): void {
+  if (window.top !== window || window.location.origin !== config.appOrigin) return;
+
+  const report = (error: unknown): void => {
+    if (typeof window.reportError === 'function') window.reportError(error);
+    else console.error(error);
+  };
+  const freeze = <T>(value: T): T => {
+    if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+      for (const member of Object.values(value)) freeze(member);
+      Object.freeze(value);
+    }
+    return value;
+  };
+  // Looked up at call time: Playwright defines the bindings alongside this script.
+  const call = (name: string, ...args: unknown[]): Promise<BindingResult> => {
+    const binding = window[name];
+    if (typeof binding !== 'function') {
+      return Promise.reject(new Error('The main process is not connected to this window'));
+    }
+    return (binding as PageFunction)(...args) as Promise<BindingResult>;
+  };
+  const unwrap = (result: BindingResult): unknown => {
+    if (result.ok) return result.value;
+    throw new Error(result.message);
+  };
+  const checkChannel = (channel: unknown): void => {
+    if (typeof channel !== 'string' || channel === '') {
+      throw new TypeError('An IPC channel is a non-empty string');
+    }
+  };
+
+  const hub = createHub(queueMicrotask, report);
+  Object.defineProperty(window, config.dispatchGlobal, {
+    value: (channel: string, payload: unknown) => hub.deliver(channel, payload),
+  });
+
+  const bridge: ShellBridge = {
+    snapshot: freeze(config.snapshot),
+    ipc: Object.freeze({
+      send(channel: string, payload?: unknown): void {
+        checkChannel(channel);
+        call(config.bindings.send, channel, payload).then(unwrap).catch(report);
+      },
+      async invoke(channel: string, payload?: unknown): Promise<unknown> {
+        checkChannel(channel);
+        return unwrap(await call(config.bindings.invoke, channel, payload));
+      },
+      on(channel: string, listener: IpcListener): () => void {
+        checkChannel(channel);
+        if (typeof listener !== 'function') throw new TypeError('An IPC listener is a function');
+        return hub.subscribe(channel, listener);
+      },
+    }),
+    async openExternal(url: string): Promise<void> {
+      // Checked again in the main process; refusing here saves the round trip.
+      let protocol: string;
+      try {
+        protocol = new URL(url).protocol;
+      } catch {
+        throw new Error(`Not a web address: ${url}`);
+      }
+      if (protocol !== 'http:' && protocol !== 'https:') {
+        throw new Error(`Only http and https addresses are opened, not ${protocol}`);
+      }
+      unwrap(await call(config.bindings.openExternal, url));
+    },
+  };
+  Object.defineProperty(window, config.bridgeGlobal, {
+    value: Object.freeze(bridge),
+    enumerable: true,
+  });
+}
+
+/** The source of the init script, with the decision functions embedded as text. */
+export function buildPageScript(config: PageScriptConfig): string {
+  const { allowDevtools, ...bridgeConfig } = config;
+  return [
+    `try { (${installPageGuards.toString()})(${JSON.stringify(allowDevtools)}, ${shouldPreventKeyDefault.toString()}); } catch (error) { console.error(error); }`,
+    `try { (${installBridge.toString()})(${JSON.stringify(bridgeConfig)}, ${createChannelHub.toString()}); } catch (error) { console.error(error); }`,
+  ].join('\n');
+}

@@ -1,0 +1,140 @@
+// Starting Chromium as the program's desktop shell and following it to its end: closing the main
+// window ends the program normally, a crash of the browser or of the page ends it as a failure.
+import { mkdir } from 'node:fs/promises';
+import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { appDataFolderOf, type PathContext, pathSeparator } from '../../utils/paths';
+import { APP_ORIGIN, type BridgeSnapshot } from '../bridge';
+import type { IpcRegistry } from './ipc';
+import { type LogError, logToStderr } from './log';
+import { appWindowSwitches, attachAppWindow, type ShellWindow, type WindowOptions } from './window';
+
+/** The browser profile: cookies, local storage and Chromium's own state of the program's windows. */
+export function browserProfileFolderOf(ctx: PathContext): string {
+  return `${appDataFolderOf(ctx)}${pathSeparator(ctx)}Browser`;
+}
+
+/**
+ * Playwright's test switches that a desktop program must not have: without a keyring cookies lie
+ * unprotected, and pages could open popups at will.
+ */
+export const DROPPED_DEFAULT_SWITCHES = [
+  '--enable-automation',
+  '--password-store=basic',
+  '--use-mock-keychain',
+  '--disable-popup-blocking',
+];
+
+export interface ShellOptions {
+  /** Absolute path of the Chromium executable. */
+  executablePath: string;
+  profileFolder: string;
+  headless: boolean;
+  /** 0 lets Chromium choose and write it to DevToolsActivePort in the profile folder. */
+  remoteDebuggingPort: number | undefined;
+  rendererFolder: string;
+  snapshot: BridgeSnapshot;
+  ipc: IpcRegistry<ShellWindow>;
+  mainWindow: WindowOptions;
+  logError?: LogError;
+}
+
+export type ShellEnd =
+  { exitCode: 0; reason: 'closed' } | { exitCode: 1; reason: 'crashed'; message: string };
+
+export interface Shell {
+  readonly context: BrowserContext;
+  readonly mainWindow: ShellWindow;
+  /** Settles once: the main window closed, or the browser or the page crashed. */
+  readonly ended: Promise<ShellEnd>;
+  /** Closes every window and the browser; safe to call when they are gone already. */
+  close(): Promise<void>;
+}
+
+export function chromiumSwitches(options: ShellOptions): string[] {
+  return [
+    ...appWindowSwitches(options.mainWindow),
+    // navigator.webdriver would otherwise be true in every page.
+    '--disable-blink-features=AutomationControlled',
+    // Hides the warning bar about --no-sandbox, which Playwright adds when running as root.
+    '--test-type=',
+    '--class=Vantrisel',
+    ...(options.remoteDebuggingPort === undefined
+      ? []
+      : [`--remote-debugging-port=${options.remoteDebuggingPort}`]),
+  ];
+}
+
+export async function launchShell(options: ShellOptions): Promise<Shell> {
+  const logError = options.logError ?? logToStderr;
+  await mkdir(options.profileFolder, { recursive: true });
+  const context = await chromium.launchPersistentContext(options.profileFolder, {
+    executablePath: options.executablePath,
+    headless: options.headless,
+    // The window's size is the page's size; no emulated viewport.
+    viewport: null,
+    // Chromium refuses to start sandboxed as root; everyone else keeps the sandbox.
+    chromiumSandbox: process.getuid?.() !== 0,
+    ignoreDefaultArgs: DROPPED_DEFAULT_SWITCHES,
+    args: chromiumSwitches(options),
+  });
+
+  const close = async (): Promise<void> => {
+    // Rejects when the browser is gone already.
+    await context.close().catch(() => {});
+  };
+
+  try {
+    // Without the grant the page counts as public and its WebSocket to localhost is blocked.
+    await context.grantPermissions(['local-network-access'], { origin: APP_ORIGIN });
+
+    // With --app the browser starts with exactly one page, and it is the app window.
+    const page = context.pages()[0];
+    if (!page) throw new Error('Chromium started without its app window');
+
+    // Only the layer opens windows; anything else a page managed to open is closed again.
+    const ownPages = new Set<Page>([page]);
+    context.on('page', (opened) => {
+      if (ownPages.has(opened)) return;
+      logError(`Closed a window the shell did not open: ${opened.url()}`);
+      void opened.close().catch(() => {});
+    });
+
+    let settle: (end: ShellEnd) => void = () => {};
+    let settled = false;
+    const ended = new Promise<ShellEnd>((resolve) => {
+      settle = (end) => {
+        if (settled) return;
+        settled = true;
+        resolve(end);
+      };
+    });
+    let disconnected = false;
+    context.browser()?.on('disconnected', () => {
+      disconnected = true;
+      settle({ exitCode: 1, reason: 'crashed', message: 'Chromium exited unexpectedly' });
+    });
+    page.on('crash', () => {
+      settle({ exitCode: 1, reason: 'crashed', message: 'The program page crashed' });
+    });
+    page.on('close', () => {
+      // When the browser dies, Playwright reports the page's close just before the disconnect,
+      // in the same turn of the event loop. A window closed by the user or the layer is reported
+      // on its own, and Chromium, if it exits because of it, does so much later. Looking again
+      // in the next turn tells the two apart.
+      setImmediate(() => {
+        if (!disconnected) settle({ exitCode: 0, reason: 'closed' });
+      });
+    });
+
+    const mainWindow = await attachAppWindow(page, {
+      rendererFolder: options.rendererFolder,
+      snapshot: options.snapshot,
+      ipc: options.ipc,
+      logError,
+    });
+    return { context, mainWindow, ended, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}

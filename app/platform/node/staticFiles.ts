@@ -1,0 +1,99 @@
+// The page's own files, served on the app origin from the renderer build folder through request
+// routing: no TCP port is opened, so nothing else on the machine can fetch them.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+export const CONTENT_SECURITY_POLICY =
+  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; connect-src 'self' ws://localhost:*; object-src 'none'; base-uri 'none'; frame-ancestors 'none'";
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.wasm': 'application/wasm',
+};
+
+export function contentTypeOf(file: string): string {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+export type StaticResolution = { kind: 'file'; file: string } | { kind: 'refused' };
+
+/**
+ * Maps a URL path onto a file below root. Segments are decoded one by one and a decoded segment
+ * may not be "." or "..", nor hold a slash, a backslash or NUL: Chromium normalises literal dot
+ * segments itself, so anything still there arrived percent-encoded to climb out of root.
+ */
+export function resolveStaticPath(root: string, pathname: string): StaticResolution {
+  const segments: string[] = [];
+  for (const raw of pathname.split('/')) {
+    if (raw === '') continue;
+    let segment: string;
+    try {
+      segment = decodeURIComponent(raw);
+    } catch {
+      return { kind: 'refused' };
+    }
+    if (segment === '.' || segment === '..' || /[/\\\0]/.test(segment)) return { kind: 'refused' };
+    segments.push(segment);
+  }
+  if (segments.length === 0) segments.push('index.html');
+  return { kind: 'file', file: path.join(root, ...segments) };
+}
+
+export interface StaticResponse {
+  status: number;
+  headers: Record<string, string>;
+  body: Buffer | string;
+}
+
+function plain(status: number, text: string): StaticResponse {
+  return {
+    status,
+    headers: {
+      'content-type': 'text/plain; charset=utf-8',
+      'content-security-policy': CONTENT_SECURITY_POLICY,
+    },
+    body: text,
+  };
+}
+
+/** The response to one request on the app origin; `read` rejects for a missing file. */
+export async function staticResponse(
+  root: string,
+  url: string,
+  read: (file: string) => Promise<Buffer> = (file) => readFile(file),
+): Promise<StaticResponse> {
+  const resolution = resolveStaticPath(root, new URL(url).pathname);
+  if (resolution.kind === 'refused') return plain(403, 'Forbidden');
+  let body: Buffer;
+  try {
+    body = await read(resolution.file);
+  } catch {
+    // Missing, a folder, or unreadable: to the page it is all the same.
+    return plain(404, 'Not found');
+  }
+  return {
+    status: 200,
+    headers: {
+      'content-type': contentTypeOf(resolution.file),
+      'content-security-policy': CONTENT_SECURITY_POLICY,
+    },
+    body,
+  };
+}
