@@ -1,16 +1,29 @@
 // Starting and stopping the two processes that the end-to-end tests and the demo drive: the simulated
 // service and the real program, each as its own process, the program attached to over DevTools.
 import { type ChildProcess, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { APP_ORIGIN } from '../../app/platform/bridge';
 import { appDataFolderOf } from '../../app/utils/paths';
 
-const repoRoot = fileURLToPath(new URL('../..', import.meta.url));
+// This module runs from source (tests) and bundled into dist/ (demo): find the checkout by its
+// package.json rather than by a fixed depth.
+function findRepoRoot(from: string): string {
+  let dir = from;
+  while (!existsSync(join(dir, 'package.json'))) {
+    const parent = dirname(dir);
+    if (parent === dir) throw new Error(`no package.json above ${from}`);
+    dir = parent;
+  }
+  return dir;
+}
+
+const repoRoot = findRepoRoot(dirname(fileURLToPath(import.meta.url)));
 export const programEntry = join(repoRoot, 'dist', 'main.js');
 export const simEntry = join(repoRoot, 'dist', 'service-sim.js');
 
@@ -108,7 +121,7 @@ export async function stopProcess(started: Started, graceMs = 3000): Promise<voi
 }
 
 export async function makeHome(): Promise<string> {
-  return mkdtemp(join(tmpdir(), 'vantrisel-e2e-'));
+  return mkdtemp(join(tmpdir(), 'vantrisel-home-'));
 }
 
 export async function startSim(
