@@ -1,3 +1,8 @@
-// Renderer entry. The view choice and the store arrive with the renderer-entry work; for now the
-// page only carries its containers.
-export {};
+// Renderer entry of the main window.
+import './bootstrap';
+import { log } from './utils/logger';
+import { AppRoute } from './utils/routes';
+import { isExplodedView } from './utils/utils';
+
+const route = isExplodedView() ? AppRoute.Exploded : AppRoute.Classic;
+log(`Start ${route} View`);

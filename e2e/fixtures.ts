@@ -1,6 +1,9 @@
 // Playwright fixtures: every test gets a fresh home folder, its own simulated service and its own
 // program process; all of it is torn down after the test, whatever the test did to it.
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
 import { test as base } from '@playwright/test';
+import { appDataFolderOf } from '../app/utils/paths';
 import {
   makeHome,
   type Program,
@@ -20,15 +23,23 @@ export interface SimFixture {
 }
 
 interface Fixtures {
+  /** Files to put into the user data folder before the program starts: relative path -> text. */
+  userDataFiles: Record<string, string>;
   home: string;
   sim: SimFixture;
   program: Program;
 }
 
 export const test = base.extend<Fixtures>({
-  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern.
-  home: async ({}, use) => {
+  userDataFiles: [{}, { option: true }],
+  home: async ({ userDataFiles }, use) => {
     const home = await makeHome();
+    const userData = appDataFolderOf({ home, platform: process.platform });
+    for (const [name, text] of Object.entries(userDataFiles)) {
+      const file = join(userData, name);
+      await mkdir(dirname(file), { recursive: true });
+      await writeFile(file, text);
+    }
     await use(home);
     await removeHome(home);
   },

@@ -11,11 +11,22 @@ import {
   shellSettingsFilePathOf,
 } from '../platform/node/chromium';
 import { createIpcRegistry } from '../platform/node/ipc';
+import { mainLogHost } from '../platform/node/logFile';
+import { settingsFileBackend } from '../platform/node/settingsFile';
 import { browserProfileFolderOf, launchShell } from '../platform/node/shell';
+import { registerShellServices } from '../platform/node/shellServices';
 import { readSnapshot } from '../platform/node/snapshot';
 import type { ShellWindow } from '../platform/node/window';
+import { configureLogger, log } from '../utils/logger';
 import type { PathContext } from '../utils/paths';
+import { setUiSettingsBackend, uiSettingsStore } from '../utils/settings';
 import { parseCommandLine } from './commandLine';
+
+function errorRecord(error: unknown): { message: string; stack?: string } {
+  return error instanceof Error
+    ? { message: error.message, stack: error.stack }
+    : { message: String(error) };
+}
 
 async function main(args: readonly string[]): Promise<number> {
   const commandLine = parseCommandLine(args);
@@ -25,6 +36,11 @@ async function main(args: readonly string[]): Promise<number> {
   }
 
   const ctx: PathContext = { home: os.homedir(), platform: process.platform };
+  configureLogger(mainLogHost(ctx, new Date()));
+  // Errors that nothing caught are logged; they do not end the program.
+  process.on('uncaughtException', (error) => log('Uncaught exception', errorRecord(error)));
+  process.on('unhandledRejection', (reason) => log('Unhandled rejection', errorRecord(reason)));
+  setUiSettingsBackend(settingsFileBackend(ctx));
   const settingsFile = shellSettingsFilePathOf(ctx);
   const lookup = findChromium({
     pathVariable: process.env.PATH,
@@ -49,14 +65,26 @@ async function main(args: readonly string[]): Promise<number> {
     return 3;
   }
 
+  const ipc = createIpcRegistry<ShellWindow>();
+  // The main window is the only window for now: it writes the settings, and logs when it may.
+  const snapshot = readSnapshot(
+    commandLine.ports,
+    ctx,
+    commandLine.remoteDebuggingPort !== undefined,
+  );
+  registerShellServices(ipc, ctx, uiSettingsStore(), () => ({
+    isMainWindow: true,
+    logsEnabled: snapshot.markers.enablelogs,
+  }));
+
   const shell = await launchShell({
     executablePath: lookup.executablePath,
     profileFolder: browserProfileFolderOf(ctx),
     headless: commandLine.headless,
     remoteDebuggingPort: commandLine.remoteDebuggingPort,
     rendererFolder: fileURLToPath(new URL('./renderer/', import.meta.url)),
-    snapshot: readSnapshot(commandLine.ports, ctx),
-    ipc: createIpcRegistry<ShellWindow>(),
+    snapshot,
+    ipc,
     mainWindow: {
       title: 'Vantrisel Configuration',
       width: 1280,

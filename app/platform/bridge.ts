@@ -24,6 +24,8 @@ export interface BridgeSnapshot {
   /** The UI settings file as stored (an empty object when it is missing or unreadable). */
   uiSettings: Readonly<Record<string, unknown>>;
   markers: MarkerFlags;
+  /** The program was started with a DevTools port (tests and the demo only). */
+  remoteDebugging: boolean;
 }
 
 export type IpcListener = (payload: unknown) => void;
@@ -44,7 +46,25 @@ export interface ShellBridge {
   };
   /** Hands an http or https address to the system's browser; anything else is refused. */
   openExternal(url: string): Promise<void>;
+  /**
+   * The UI settings file. The page's view (and `snapshot.uiSettings`) changes at once; the main
+   * process writes the file, atomically, in the order of the calls.
+   */
+  readonly settings: {
+    get(): Readonly<Record<string, unknown>>;
+    set(key: string, value: unknown): Promise<void>;
+  };
+  /** The window's log file: lines go to the main process, which appends them to `file`. */
+  readonly log: {
+    append(file: string, line: string): void;
+  };
 }
+
+/** Channels of the shell's own services, beside the program's channels. */
+export const ShellChannel = {
+  settingsSet: 'shell:settings.set',
+  logAppend: 'shell:log.append',
+} as const;
 
 /** Name of the global through which the page reaches the bridge. */
 export const BRIDGE_GLOBAL = '__vantriselShell';

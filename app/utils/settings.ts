@@ -1,7 +1,6 @@
 // The UI settings file "UI_settings": one JSON object in the user data folder. A key the file lacks
 // reads as its default; a write goes to disk at once. The store itself is storage-neutral: the main
 // process gives it the file, a window gives it the bridge.
-import { log } from './logger';
 import { appDataFolderOf, type PathContext } from './paths';
 
 export const uiSettingsDefaults = {
@@ -79,13 +78,33 @@ export class SettingsStore {
     return all;
   }
 
+  /** The backend reports its own failures: the store's view holds the new value either way. */
   set<K extends UiSettingsKey>(key: K, value: UiSettings[K]): void {
     const next = { ...this.current(), [key]: value };
     this.stored = next;
-    try {
-      this.backend.write(key, value, next);
-    } catch (error) {
-      log('Writing UI settings failed', { key, error: String(error) });
-    }
+    this.backend.write(key, value, next);
   }
+}
+
+/** A stored value keeps the type of its key's default, or the file would not read back. */
+export function isValidUiSetting(key: unknown, value: unknown): key is UiSettingsKey {
+  return isUiSettingsKey(key) && typeof value === typeof uiSettingsDefaults[key];
+}
+
+// Each process names its storage once at start (the file in the main process, the bridge in a
+// window); until then, and in tests, the defaults answer and writes go nowhere.
+let processBackend: SettingsBackend | null = null;
+let processStore: SettingsStore | null = null;
+
+export function setUiSettingsBackend(backend: SettingsBackend | null): void {
+  processBackend = backend;
+  processStore = null;
+}
+
+/** The process's UI settings store, opened on first use. */
+export function uiSettingsStore(): SettingsStore {
+  if (!processStore) {
+    processStore = new SettingsStore(processBackend ?? { read: () => null, write: () => {} });
+  }
+  return processStore;
 }

@@ -9,6 +9,7 @@ import {
   winOsPluginName,
 } from '../store/dataTypes';
 import { currentPlatform } from './platform';
+import { uiSettingsStore } from './settings';
 
 // ---------------------------------------------------------------------------------------------
 // Platform and view mode
@@ -55,6 +56,11 @@ export function createViewMode(readUseClassicView: () => boolean | null | undefi
   };
   return { isExplodedView, isClassicView: () => !isExplodedView() };
 }
+
+/** The view of this process, from `useClassicView` as stored when first asked. */
+export const { isExplodedView, isClassicView } = createViewMode(() =>
+  uiSettingsStore().get('useClassicView'),
+);
 
 /** The workspace reset when the main window loses the focus stays off. */
 export const resetWorkspaceOnBlurEnabled = false;

@@ -26,12 +26,14 @@ const snapshot: BridgeSnapshot = {
   desktopFolder: '/home/ann/Desktop',
   uiSettings: { language: { code: 'en-US' } },
   markers: { enablelogs: false, enabletraces: false, enabledevtools: false },
+  remoteDebugging: false,
 };
 const config: PageScriptConfig = {
   appOrigin: 'http://app.localhost',
   bridgeGlobal: '__shell',
   dispatchGlobal: '__shellDispatch',
   bindings: { send: '__send', invoke: '__invoke', openExternal: '__open' },
+  shellChannels: { settingsSet: 'shell:settings.set', logAppend: 'shell:log.append' },
   snapshot,
   allowDevtools: false,
 };
@@ -119,6 +121,48 @@ describe('the init script of a program window', () => {
       external: 'Only http and https addresses are opened, not file:',
     });
     expect(sent).toEqual([['note', { n: 1 }]]);
+  });
+
+  it('shows a settings write at once and hands it to the main process', async () => {
+    const invoked: unknown[] = [];
+    const { runAsync } = pageAt('http://app.localhost/', {
+      __invoke: async (channel: unknown, payload: unknown): Promise<BindingResult> => {
+        invoked.push([channel, payload]);
+        return { ok: true };
+      },
+    });
+    expect(
+      await runAsync(`(async () => {
+        const bridge = window.__shell;
+        const written = bridge.settings.set('useClassicView', true);
+        const seen = [bridge.settings.get().useClassicView, bridge.snapshot.uiSettings.useClassicView];
+        await written;
+        return { seen, frozen: Object.isFrozen(bridge.settings.get()), kept: bridge.settings.get().language };
+      })()`),
+    ).toEqual({ seen: [true, true], frozen: true, kept: { code: 'en-US' } });
+    expect(invoked).toEqual([['shell:settings.set', { key: 'useClassicView', value: true }]]);
+  });
+
+  it('sends log lines in batches, one per file', async () => {
+    const sent: unknown[] = [];
+    const { runAsync } = pageAt('http://app.localhost/', {
+      __send: async (channel: unknown, payload: unknown): Promise<BindingResult> => {
+        sent.push([channel, payload]);
+        return { ok: true };
+      },
+    });
+    await runAsync(`(async () => {
+      const { log } = window.__shell;
+      log.append('a.log', 'one');
+      log.append('a.log', 'two');
+      log.append('b.log', 'three');
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      return true;
+    })()`);
+    expect(sent).toEqual([
+      ['shell:log.append', { file: 'a.log', lines: ['one', 'two'] }],
+      ['shell:log.append', { file: 'b.log', lines: ['three'] }],
+    ]);
   });
 
   it('cancels browser shortcuts without hiding the key from the page', () => {

@@ -21,6 +21,8 @@ export interface BridgeScriptConfig {
   /** The page function through which the main process delivers its messages. */
   dispatchGlobal: string;
   bindings: BindingNames;
+  /** The shell's own channels (settings writes, window logs). */
+  shellChannels: { settingsSet: string; logAppend: string };
   snapshot: BridgeSnapshot;
 }
 
@@ -75,6 +77,7 @@ interface PageWindow {
 declare const window: PageWindow;
 declare const console: { error(...data: unknown[]): void };
 declare function queueMicrotask(task: () => void): void;
+declare function setTimeout(task: () => void, ms: number): unknown;
 
 /** Runs in every frame: keys, context menu, page-made windows and stray file drops. */
 export function installPageGuards(
@@ -198,8 +201,43 @@ export function installBridge(
     value: (channel: string, payload: unknown) => hub.deliver(channel, payload),
   });
 
+  // The settings as the page sees them: a write changes them at once, before the file.
+  let settingsNow = freeze({ ...config.snapshot.uiSettings });
+  const snapshot = { ...config.snapshot };
+  Object.defineProperty(snapshot, 'uiSettings', { get: () => settingsNow, enumerable: true });
+
+  // Log lines leave in batches: one binding call per line would cost a millisecond each.
+  let pendingLines: string[] = [];
+  let pendingFile = '';
+  const flushLog = (): void => {
+    const lines = pendingLines;
+    pendingLines = [];
+    if (lines.length === 0) return;
+    call(config.bindings.send, config.shellChannels.logAppend, { file: pendingFile, lines })
+      .then(unwrap)
+      .catch(report);
+  };
+
   const bridge: ShellBridge = {
-    snapshot: freeze(config.snapshot),
+    snapshot: freeze(snapshot),
+    settings: Object.freeze({
+      get: () => settingsNow,
+      async set(key: string, value: unknown): Promise<void> {
+        if (typeof key !== 'string' || key === '') throw new TypeError('A setting key is a text');
+        settingsNow = freeze({ ...settingsNow, [key]: value });
+        unwrap(
+          await call(config.bindings.invoke, config.shellChannels.settingsSet, { key, value }),
+        );
+      },
+    }),
+    log: Object.freeze({
+      append(file: string, line: string): void {
+        if (pendingLines.length > 0 && file !== pendingFile) flushLog();
+        pendingFile = file;
+        pendingLines.push(String(line));
+        if (pendingLines.length === 1) setTimeout(flushLog, 20);
+      },
+    }),
     ipc: Object.freeze({
       send(channel: string, payload?: unknown): void {
         checkChannel(channel);

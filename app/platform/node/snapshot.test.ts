@@ -21,13 +21,14 @@ describe('the snapshot given to the page', () => {
       [`${folder}/UI_settings.json`]: '{"useClassicView":true}',
       [`${folder}/enabledevtools`]: '',
     });
-    expect(readSnapshot([5000, null], ctx, files)).toEqual({
+    expect(readSnapshot([5000, null], ctx, true, files)).toEqual({
       ports: [5000, null],
       platform: 'linux',
       homeFolder: '/home/ann',
       desktopFolder: '/home/ann/Desktop',
       uiSettings: { useClassicView: true },
       markers: { enablelogs: false, enabletraces: false, enabledevtools: true },
+      remoteDebugging: true,
     });
   });
 
@@ -38,6 +39,6 @@ describe('the snapshot given to the page', () => {
     ['null', 'null'],
   ])('reads a UI settings file that is %s as no settings', (_name, text) => {
     const files = filesWith(text === undefined ? {} : { [`${folder}/UI_settings.json`]: text });
-    expect(readSnapshot([1, 2], ctx, files).uiSettings).toEqual({});
+    expect(readSnapshot([1, 2], ctx, false, files).uiSettings).toEqual({});
   });
 });

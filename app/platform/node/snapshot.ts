@@ -7,6 +7,7 @@ import {
   pathSeparator,
   uiSettingsFilePathOf,
 } from '../../utils/paths';
+import { parseSettingsText } from '../../utils/settings';
 import type { BridgeSnapshot, Ports } from '../bridge';
 
 export interface SnapshotFileAccess {
@@ -19,25 +20,24 @@ const nodeFiles: SnapshotFileAccess = {
   exists: existsSync,
 };
 
-/** The UI settings object as stored, or an empty object when it is missing, unreadable or not an object. */
+/** The UI settings object as stored, or an empty object when it is missing or unusable. */
 export function readUiSettings(
   ctx: PathContext,
   files: SnapshotFileAccess = nodeFiles,
 ): Record<string, unknown> {
+  let text: string;
   try {
-    const parsed: unknown = JSON.parse(files.readText(uiSettingsFilePathOf(ctx)));
-    if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) {
-      return parsed as Record<string, unknown>;
-    }
+    text = files.readText(uiSettingsFilePathOf(ctx));
   } catch {
-    // Missing or broken: the page starts from its defaults.
+    return {};
   }
-  return {};
+  return parseSettingsText(text) ?? {};
 }
 
 export function readSnapshot(
   ports: Ports,
   ctx: PathContext,
+  remoteDebugging: boolean,
   files: SnapshotFileAccess = nodeFiles,
 ): BridgeSnapshot {
   const marker = (name: MarkerName) => files.exists(markerFilePathOf(ctx, name));
@@ -52,5 +52,6 @@ export function readSnapshot(
       enabletraces: marker('enabletraces'),
       enabledevtools: marker('enabledevtools'),
     },
+    remoteDebugging,
   };
 }

@@ -1,7 +1,7 @@
 // A program window: a Chromium app window whose page is the program's own, served on the app
 // origin, guarded against browser behaviour, and given the bridge to the main process.
 import type { Page } from 'playwright-core';
-import { APP_ORIGIN, BRIDGE_GLOBAL, type BridgeSnapshot } from '../bridge';
+import { APP_ORIGIN, BRIDGE_GLOBAL, type BridgeSnapshot, ShellChannel } from '../bridge';
 import type { IpcRegistry } from './ipc';
 import { type LogError, logToStderr } from './log';
 import { openExternal } from './openExternal';
@@ -162,6 +162,7 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
       bridgeGlobal: BRIDGE_GLOBAL,
       dispatchGlobal: DISPATCH_GLOBAL,
       bindings: BINDING_NAMES,
+      shellChannels: ShellChannel,
       snapshot: options.snapshot,
       allowDevtools: options.snapshot.markers.enabledevtools,
     }),
