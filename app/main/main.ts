@@ -18,7 +18,7 @@ import { registerShellServices } from '../platform/node/shellServices';
 import { readSnapshot } from '../platform/node/snapshot';
 import type { ShellWindow } from '../platform/node/window';
 import { configureLogger, log } from '../utils/logger';
-import type { PathContext } from '../utils/paths';
+import { configurePaths, type PathContext } from '../utils/paths';
 import { setUiSettingsBackend, uiSettingsStore } from '../utils/settings';
 import { parseCommandLine } from './commandLine';
 
@@ -36,6 +36,7 @@ async function main(args: readonly string[]): Promise<number> {
   }
 
   const ctx: PathContext = { home: os.homedir(), platform: process.platform };
+  configurePaths(ctx);
   configureLogger(mainLogHost(ctx, new Date()));
   // Errors that nothing caught are logged; they do not end the program.
   process.on('uncaughtException', (error) => log('Uncaught exception', errorRecord(error)));

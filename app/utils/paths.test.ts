@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
+  appDataFolder,
   appDataFolderOf,
+  configurePaths,
+  desktopFolder,
   markerFilePathOf,
   serviceStateFilePathOf,
+  soundsFolder,
+  soundsFolderOf,
   tempFolderOf,
   uiSettingsFilePathOf,
 } from './paths';
@@ -25,6 +30,27 @@ describe('user data paths', () => {
     const win = { home: 'C:\\U', platform: 'win32' };
     expect(serviceStateFilePathOf(win)).toBe(
       'C:\\U\\AppData\\Local\\Vantrisel\\Temp\\GetServiceState.json',
+    );
+  });
+});
+
+describe("the process's folders", () => {
+  it('follow the context the process named, worked out at each call', () => {
+    configurePaths({ home: '/h', platform: 'linux' });
+    expect([appDataFolder(), soundsFolder(), desktopFolder()]).toEqual([
+      '/h/.local/share/Vantrisel',
+      '/h/.local/share/Vantrisel/Media/Sounds',
+      '/h/Desktop',
+    ]);
+    configurePaths({ home: 'C:\\U', platform: 'win32', desktop: 'D:\\Desk' });
+    expect([soundsFolder(), desktopFolder()]).toEqual([
+      'C:\\U\\AppData\\Local\\Vantrisel\\Media\\Sounds',
+      'D:\\Desk',
+    ]);
+    configurePaths(null);
+    expect(() => appDataFolder()).toThrow();
+    expect(soundsFolderOf({ home: '/x', platform: 'darwin' })).toBe(
+      '/x/.local/share/Vantrisel/Media/Sounds',
     );
   });
 });

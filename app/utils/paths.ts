@@ -5,6 +5,8 @@ export interface PathContext {
   home: string;
   /** Node's platform name: 'win32' uses backslashes and AppData\Local; every other one ~/.local/share. */
   platform: string;
+  /** The user's desktop folder, where the shell knows it; <home>/Desktop otherwise. */
+  desktop?: string;
 }
 
 export function pathSeparator(ctx: PathContext): string {
@@ -46,3 +48,34 @@ export function markerFilePathOf(ctx: PathContext, marker: MarkerName): string {
 export function uiSettingsFilePathOf(ctx: PathContext): string {
   return join(ctx, appDataFolderOf(ctx), 'UI_settings.json');
 }
+
+export function mediaFolderOf(ctx: PathContext): string {
+  return join(ctx, appDataFolderOf(ctx), 'Media');
+}
+
+export function soundsFolderOf(ctx: PathContext): string {
+  return join(ctx, mediaFolderOf(ctx), 'Sounds');
+}
+
+export function desktopFolderOf(ctx: PathContext): string {
+  return ctx.desktop ?? join(ctx, ctx.home, 'Desktop');
+}
+
+// The process's own folders: the main process names them from the operating system at start, a
+// window from its bridge snapshot. Paths are worked out anew at each call.
+let processContext: PathContext | null = null;
+
+export function configurePaths(ctx: PathContext | null): void {
+  processContext = ctx;
+}
+
+function context(): PathContext {
+  if (!processContext) throw new Error('The user folders are not known yet in this process');
+  return processContext;
+}
+
+export const appDataFolder = (): string => appDataFolderOf(context());
+export const tempFolder = (): string => tempFolderOf(context());
+export const serviceStateFilePath = (): string => serviceStateFilePathOf(context());
+export const soundsFolder = (): string => soundsFolderOf(context());
+export const desktopFolder = (): string => desktopFolderOf(context());

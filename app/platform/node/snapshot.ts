@@ -1,10 +1,10 @@
 // The values the page reads synchronously at start, gathered once when a window is created.
 import { existsSync, readFileSync } from 'node:fs';
 import {
+  desktopFolderOf,
   type MarkerName,
   markerFilePathOf,
   type PathContext,
-  pathSeparator,
   uiSettingsFilePathOf,
 } from '../../utils/paths';
 import { parseSettingsText } from '../../utils/settings';
@@ -45,7 +45,7 @@ export function readSnapshot(
     ports,
     platform: ctx.platform,
     homeFolder: ctx.home,
-    desktopFolder: `${ctx.home}${pathSeparator(ctx)}Desktop`,
+    desktopFolder: desktopFolderOf(ctx),
     uiSettings: readUiSettings(ctx, files),
     markers: {
       enablelogs: marker('enablelogs'),

@@ -2,6 +2,7 @@
 // into the window's own log file, and the UI settings store reads and writes through it.
 
 import { configureLogger, log, logFileName } from '../../utils/logger';
+import { configurePaths } from '../../utils/paths';
 import { setUiSettingsBackend } from '../../utils/settings';
 import type { ShellBridge } from '../bridge';
 import { getBridge } from './bridge';
@@ -11,7 +12,8 @@ export function installRendererHost(
   startedAt = new Date(),
 ): void {
   const file = logFileName(startedAt);
-  const { markers } = bridge.snapshot;
+  const { markers, homeFolder, platform, desktopFolder } = bridge.snapshot;
+  configurePaths({ home: homeFolder, platform, desktop: desktopFolder });
   configureLogger({
     logging: markers.enablelogs,
     tracing: markers.enabletraces,
