@@ -1,0 +1,94 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  EventName,
+  getServiceStateRequest,
+  InputEventType,
+  NativeApplicationListType,
+  nextRequestId,
+  RequestName,
+} from './messages';
+import { buildRequest } from './records';
+
+describe('vocabulary', () => {
+  it('names 134 requests, each by its own name but RestartConfigurationUI', () => {
+    const entries = Object.entries(RequestName);
+    expect(entries).toHaveLength(134);
+    expect(new Set(Object.values(RequestName)).size).toBe(134);
+    const differing = entries.filter(([member, value]) => member !== value);
+    expect(differing).toStrictEqual([['RestartConfigurationUi', 'RestartConfigurationUI']]);
+  });
+
+  it('names 38 events, DeviceStateChanged under two members', () => {
+    const entries = Object.entries(EventName);
+    expect(new Set(Object.values(EventName)).size).toBe(38);
+    expect(entries).toHaveLength(39);
+    const differing = entries.filter(([member, value]) => member !== value);
+    expect(differing).toStrictEqual([['DeviceStateChangedEvent', 'DeviceStateChanged']]);
+  });
+
+  it('keeps the input frame names apart from the events', () => {
+    expect(Object.values(InputEventType)).toStrictEqual([
+      'ButtonEvent',
+      'EncoderEvent',
+      'TouchEvent',
+    ]);
+    for (const name of Object.values(InputEventType)) {
+      expect(Object.values(EventName)).not.toContain(name);
+    }
+  });
+
+  it('gives the native application list types in lower case', () => {
+    expect(NativeApplicationListType).toStrictEqual({
+      Installed: 'installed',
+      Running: 'running',
+      Both: 'both',
+    });
+  });
+});
+
+describe('request ids', () => {
+  // A fresh module instance has a counter that nothing has touched yet.
+  const freshMessages = async () => {
+    vi.resetModules();
+    return import('./messages');
+  };
+
+  it('starts at 2, reaches 10000, then wraps to 1 and 2', async () => {
+    const messages = await freshMessages();
+    expect(messages.nextRequestId()).toBe(2);
+    for (let id = 3; id < 10000; id++) messages.nextRequestId();
+    expect(messages.nextRequestId()).toBe(10000);
+    expect(messages.getServiceStateRequest().id).toBe(1);
+    expect(messages.nextRequestId()).toBe(2);
+  });
+
+  it('spends an id on a record that is built and never sent', () => {
+    const first = getServiceStateRequest();
+    getServiceStateRequest();
+    expect(getServiceStateRequest().id).toBe(first.id + 2);
+  });
+
+  it('shares one counter between the builders and direct callers of nextRequestId', () => {
+    const id = nextRequestId();
+    expect(getServiceStateRequest().id).toBe(id + 1);
+    expect(nextRequestId()).toBe(id + 2);
+  });
+});
+
+describe('request records', () => {
+  it('leave absent fields out and write nulls', () => {
+    const record = buildRequest(RequestName.GetServiceState, {
+      parameters: { kept: null, dropped: undefined },
+      options: { dropped: undefined },
+    });
+    expect(JSON.stringify(record)).toBe(
+      `{"id":${record.id},"name":"GetServiceState","parameters":{"kept":null},"options":{}}`,
+    );
+    expect(record).toStrictEqual({
+      id: record.id,
+      name: 'GetServiceState',
+      parameters: { kept: null },
+      options: {},
+    });
+  });
+});
