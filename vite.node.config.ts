@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
-// The main process, the simulated service and the demo: SSR builds for Node (node_modules external).
+// The main process, the simulated service, the demo and the benchmarks: SSR builds for Node.
 export default defineConfig({
   publicDir: false,
   build: {
@@ -15,6 +15,8 @@ export default defineConfig({
         main: fileURLToPath(new URL('./app/main/main.ts', import.meta.url)),
         'service-sim': fileURLToPath(new URL('./tools/service-sim/cli.ts', import.meta.url)),
         demo: fileURLToPath(new URL('./tools/demo.ts', import.meta.url)),
+        bench: fileURLToPath(new URL('./bench/coldStart.ts', import.meta.url)),
+        'bench-bare': fileURLToPath(new URL('./bench/bareChromium.ts', import.meta.url)),
       },
       output: {
         format: 'es',

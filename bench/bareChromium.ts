@@ -1,0 +1,73 @@
+// The baseline of the cold-start figure, run as its own process: node dist/bench-bare.js
+// <profile folder>. It starts the same Chromium as the program, with the program's switches and
+// launch options, loads a routed blank page on the app origin, prints
+// {"loadEventEnd": <ms since the epoch>} as one line and closes the browser. Everything the
+// program does beyond that is what the figure shows.
+import { mkdir } from 'node:fs/promises';
+import { chromium } from 'playwright-core';
+import { APP_ORIGIN } from '../app/platform/bridge';
+import { findChromium, isExecutableFile } from '../app/platform/node/chromium';
+import {
+  chromiumSwitches,
+  DROPPED_DEFAULT_SWITCHES,
+  type ShellOptions,
+} from '../app/platform/node/shell';
+import { LOAD_EVENT_END_EXPRESSION } from './pageTiming';
+
+// chromiumSwitches takes the whole shell options but reads only these two; the rest describes the
+// program's page, which the baseline does not have. The window is the program's main window.
+const switchOptions: Pick<ShellOptions, 'mainWindow' | 'remoteDebuggingPort'> = {
+  mainWindow: {
+    title: 'Vantrisel Configuration',
+    width: 1280,
+    height: 800,
+    backgroundColor: '#161616',
+  },
+  remoteDebuggingPort: 0,
+};
+
+async function main(profileFolder: string | undefined): Promise<void> {
+  if (!profileFolder) throw new Error('Usage: node dist/bench-bare.js <profile folder>');
+  const lookup = findChromium({
+    pathVariable: process.env.PATH,
+    platform: process.platform,
+    settings: {},
+    isExecutableFile,
+  });
+  if (!lookup.found) throw new Error('Chromium was not found on PATH');
+
+  await mkdir(profileFolder, { recursive: true });
+  const context = await chromium.launchPersistentContext(profileFolder, {
+    executablePath: lookup.executablePath,
+    headless: true,
+    viewport: null,
+    chromiumSandbox: process.getuid?.() !== 0,
+    ignoreDefaultArgs: DROPPED_DEFAULT_SWITCHES,
+    args: chromiumSwitches(switchOptions as ShellOptions),
+  });
+  try {
+    const page = context.pages()[0];
+    if (!page) throw new Error('Chromium started without its app window');
+    await page.route(`${APP_ORIGIN}/**`, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><title></title>',
+      }),
+    );
+    await page.goto(`${APP_ORIGIN}/`);
+    const loadEventEnd: unknown = await page.evaluate(LOAD_EVENT_END_EXPRESSION);
+    if (typeof loadEventEnd !== 'number') throw new Error('The blank page has no load time');
+    process.stdout.write(`${JSON.stringify({ loadEventEnd })}\n`);
+  } finally {
+    await context.close();
+  }
+}
+
+main(process.argv[2]).then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error('The bare Chromium run failed:', error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,313 @@
+// `npm run bench`: one line per figure, "name: ratio", the built program against a baseline. The
+// two sides of a figure are measured in the same run, in turns whose order alternates, so that
+// whatever else the machine does weighs on both alike. The medians behind each ratio go to stderr.
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { readdir, readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { WebSocket } from 'ws';
+import { APP_ORIGIN } from '../app/platform/bridge';
+import { browserProfileFolderOf } from '../app/platform/node/shell';
+import {
+  makeHome,
+  poll,
+  programEntry,
+  removeHome,
+  type Started,
+  startProgramProcess,
+  stopProcess,
+  withTimeout,
+} from '../tools/launch/harness';
+import { LOAD_EVENT_END_EXPRESSION } from './pageTiming';
+
+const bareEntry = join(dirname(programEntry), 'bench-bare.js');
+
+/**
+ * Measured turns per side; odd, so the median is one of them. Both sides spend most of their time
+ * in Node's loading of playwright-core, which is CPU-bound and swings by a third between runs on a
+ * shared machine: fewer turns let the ratio wander.
+ */
+const RUNS = 11;
+/** Turns of each side run first and thrown away: the first start after a build pays for disk reads. */
+const WARM_UP_RUNS = 1;
+const RUN_TIMEOUT_MS = 30_000;
+
+/** Wall-clock time in ms since the epoch, comparable with a page's timeOrigin on this machine. */
+function now(): number {
+  return performance.timeOrigin + performance.now();
+}
+
+// Children and folders still alive, so that an interrupted bench leaves nothing behind.
+const liveProcesses = new Set<Started>();
+const liveHomes = new Set<string>();
+
+function startNode(args: string[], home: string): Started {
+  // detached: the child leads its own process group, which stopProcess ends as a whole.
+  const child = spawn(process.execPath, args, {
+    env: { ...process.env, HOME: home },
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let err = '';
+  child.stderr?.on('data', (chunk: Buffer) => {
+    err += chunk.toString();
+  });
+  const exited = new Promise<number | null>((resolve) =>
+    child.once('exit', (code) => resolve(code)),
+  );
+  return { child, exited, stderr: () => err };
+}
+
+/** Pids of the processes whose command line names folder: the browser and its helpers. */
+async function processesUsing(folder: string): Promise<number[]> {
+  const entries = await readdir('/proc').catch(() => [] as string[]);
+  const pids: number[] = [];
+  for (const entry of entries) {
+    if (!/^\d+$/.test(entry)) continue;
+    const cmdline = await readFile(`/proc/${entry}/cmdline`, 'utf8').catch(() => '');
+    if (cmdline.includes(folder)) pids.push(Number(entry));
+  }
+  return pids;
+}
+
+/**
+ * Chromium leads a process group of its own, so ending the Node process's group does not reach it:
+ * it goes when Playwright closes it. Give that a moment, then end whatever still runs on the
+ * run's folder by its pid, so the next turn starts on an idle machine.
+ */
+async function reapBrowser(home: string): Promise<void> {
+  const gone = await poll(
+    async () => ((await processesUsing(home)).length === 0 ? true : undefined),
+    5_000,
+    'the browser to exit',
+  ).catch(() => false);
+  if (gone) return;
+  for (const pid of await processesUsing(home)) {
+    try {
+      process.kill(pid, 'SIGKILL');
+    } catch {}
+  }
+  console.error(`Killed a browser that outlived its run in ${home}`);
+}
+
+async function withRun<T>(
+  start: (home: string) => Started,
+  measure: (home: string, started: Started) => Promise<T>,
+): Promise<T> {
+  const home = await makeHome();
+  liveHomes.add(home);
+  try {
+    const started = start(home);
+    liveProcesses.add(started);
+    try {
+      return await withTimeout(measure(home, started), RUN_TIMEOUT_MS, 'the page to load');
+    } finally {
+      await stopProcess(started);
+      liveProcesses.delete(started);
+      await reapBrowser(home);
+    }
+  } finally {
+    await removeHome(home);
+    liveHomes.delete(home);
+  }
+}
+
+function failedToStart(what: string, started: Started): Error {
+  return new Error(`${what} exited with ${started.child.exitCode}: ${started.stderr()}`);
+}
+
+interface CdpTarget {
+  type: string;
+  url: string;
+  webSocketDebuggerUrl?: string;
+}
+
+/**
+ * Runs the load-time expression in a page over a DevTools connection of its own. A raw socket
+ * rather than Playwright's connectOverCDP: that one attaches to every target and enables its
+ * domains while the program is still starting, which would slow down what is being measured.
+ */
+function evaluateLoadEventEnd(webSocketUrl: string): Promise<number | null> {
+  return new Promise((resolve, reject) => {
+    const socket = new WebSocket(webSocketUrl);
+    const finish = (value: number | null, error?: Error) => {
+      socket.close();
+      if (error) reject(error);
+      else resolve(value);
+    };
+    socket.once('error', (error) => finish(null, error));
+    socket.once('open', () => {
+      socket.send(
+        JSON.stringify({
+          id: 1,
+          method: 'Runtime.evaluate',
+          params: {
+            expression: LOAD_EVENT_END_EXPRESSION,
+            awaitPromise: true,
+            returnByValue: true,
+          },
+        }),
+      );
+    });
+    socket.on('message', (data: Buffer) => {
+      const message = JSON.parse(data.toString()) as {
+        id?: number;
+        result?: { result?: { value?: unknown } };
+      };
+      if (message.id !== 1) return;
+      // A navigation during the call ends it with an error or an exception: the caller asks again.
+      const value = message.result?.result?.value;
+      finish(typeof value === 'number' ? value : null);
+    });
+    socket.once('close', () => finish(null));
+  });
+}
+
+/** Cold start of the program: from spawning its Node process to its page's loadEventEnd. */
+function measureProgram(): Promise<number> {
+  let startedAt = 0;
+  return withRun(
+    (home) => {
+      startedAt = now();
+      // No service: the page reaches its load event without one.
+      return startProgramProcess(home, ['0', '0', '--headless', '--remote-debugging-port=0']);
+    },
+    async (home, started) => {
+      const portFile = join(
+        browserProfileFolderOf({ home, platform: process.platform }),
+        'DevToolsActivePort',
+      );
+      const loadEventEnd = await poll(
+        async () => {
+          if (started.child.exitCode !== null) throw failedToStart('The program', started);
+          const port = Number.parseInt(
+            (await readFile(portFile, 'utf8').catch(() => '')).split('\n')[0] ?? '',
+            10,
+          );
+          if (!(port > 0)) return undefined;
+          const targets = (await fetch(`http://127.0.0.1:${port}/json/list`)
+            .then((response) => response.json())
+            .catch(() => [])) as CdpTarget[];
+          const url = targets.find(
+            (t) => t.type === 'page' && t.url.startsWith(`${APP_ORIGIN}/`),
+          )?.webSocketDebuggerUrl;
+          if (!url) return undefined;
+          return (await evaluateLoadEventEnd(url).catch(() => null)) ?? undefined;
+        },
+        RUN_TIMEOUT_MS,
+        'the program page',
+        20,
+      );
+      return loadEventEnd - startedAt;
+    },
+  );
+}
+
+/** The same for the bare script, which reports its own loadEventEnd on its first stdout line. */
+function measureBare(): Promise<number> {
+  let startedAt = 0;
+  return withRun(
+    (home) => {
+      startedAt = now();
+      return startNode(
+        [bareEntry, browserProfileFolderOf({ home, platform: process.platform })],
+        home,
+      );
+    },
+    async (_home, started) => {
+      const out = started.child.stdout;
+      if (!out) throw new Error('The bare script has no stdout');
+      const line = await new Promise<string>((resolve, reject) => {
+        createInterface({ input: out }).once('line', resolve);
+        // 'close' rather than 'exit': it comes after the last of stdout has been read.
+        started.child.once('close', () => reject(failedToStart('The bare script', started)));
+      });
+      const { loadEventEnd } = JSON.parse(line) as { loadEventEnd: unknown };
+      if (typeof loadEventEnd !== 'number') throw new Error(`Unexpected line: ${line}`);
+      // It closes its browser itself; waiting for that keeps the next turn off a busy machine.
+      await withTimeout(started.exited, 10_000, 'the bare script to exit').catch(() => {});
+      return loadEventEnd - startedAt;
+    },
+  );
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+interface Side {
+  label: string;
+  /** One turn: its time in ms. */
+  measure: () => Promise<number>;
+}
+
+/** Printed as subject / baseline: above 1 the subject is slower. */
+interface Figure {
+  name: string;
+  subject: Side;
+  baseline: Side;
+}
+
+const FIGURES: readonly Figure[] = [
+  {
+    name: 'cold start to loadEventEnd (program / bare Chromium)',
+    subject: { label: 'program', measure: measureProgram },
+    baseline: { label: 'bare Chromium', measure: measureBare },
+  },
+];
+
+async function runFigure(figure: Figure): Promise<void> {
+  const subject: number[] = [];
+  const baseline: number[] = [];
+  for (let turn = 0; turn < WARM_UP_RUNS + RUNS; turn++) {
+    const pair = [
+      async () => subject.push(await figure.subject.measure()),
+      async () => baseline.push(await figure.baseline.measure()),
+    ];
+    if (turn % 2 === 1) pair.reverse();
+    for (const run of pair) await run();
+  }
+  subject.splice(0, WARM_UP_RUNS);
+  baseline.splice(0, WARM_UP_RUNS);
+  const a = median(subject);
+  const b = median(baseline);
+  console.log(`${figure.name}: ${(a / b).toFixed(2)}`);
+  const spread = (values: number[]) =>
+    `${Math.min(...values).toFixed(0)}..${Math.max(...values).toFixed(0)}`;
+  console.error(
+    `  medians of ${RUNS} runs each: ${figure.subject.label} ${a.toFixed(0)} ms ` +
+      `(${spread(subject)}), ${figure.baseline.label} ${b.toFixed(0)} ms (${spread(baseline)})`,
+  );
+}
+
+async function cleanUp(): Promise<void> {
+  await Promise.all([...liveProcesses].map((started) => stopProcess(started)));
+  await Promise.all([...liveHomes].map((home) => reapBrowser(home).then(() => removeHome(home))));
+}
+
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+] as const) {
+  process.once(signal, () => {
+    void cleanUp().finally(() => process.exit(code));
+  });
+}
+
+async function main(): Promise<void> {
+  for (const entry of [programEntry, bareEntry]) {
+    if (!existsSync(entry)) throw new Error(`${entry} is missing: run "npm run build" first`);
+  }
+  for (const figure of FIGURES) await runFigure(figure);
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    // Each run has cleaned up after itself on the way out.
+    console.error('The bench failed:', error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,21 @@
+// Reading when a page finished loading, the same way for the program's window and for the bare
+// baseline, so that only what happened before the load event differs between the two.
+import { APP_ORIGIN } from '../app/platform/bridge';
+
+/**
+ * A page expression that resolves, once the load event has run to its end, with that moment in
+ * milliseconds since the epoch: `timeOrigin` is wall-clock time, so the figure compares directly
+ * with a start time taken in another process on the same machine. Resolves with null while the
+ * window still shows something other than the app origin (the placeholder of --app).
+ */
+export const LOAD_EVENT_END_EXPRESSION = `new Promise((resolve) => {
+  if (location.origin !== ${JSON.stringify(APP_ORIGIN)}) return resolve(null);
+  const read = () => {
+    const entry = performance.getEntriesByType('navigation')[0];
+    if (entry && entry.loadEventEnd > 0) resolve(performance.timeOrigin + entry.loadEventEnd);
+    else setTimeout(read, 5);
+  };
+  // loadEventEnd is written only after the last load listener returned: read it in a later task.
+  if (document.readyState === 'complete') read();
+  else addEventListener('load', () => setTimeout(read, 0), { once: true });
+})`;
