@@ -1,0 +1,343 @@
+// @vitest-environment jsdom
+import { act, type ReactNode, useLayoutEffect } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  useEmToPx,
+  useKeyboardClick,
+  useKeyDown,
+  usePrevious,
+  useRemToPx,
+  useTimeout,
+  useWindowSize,
+} from './hooks';
+
+declare global {
+  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
+}
+
+beforeAll(() => {
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+let container: HTMLDivElement;
+let root: Root | undefined;
+
+// An element of font size 12px, for the em measurements.
+const sized = document.createElement('div');
+
+beforeEach(() => {
+  container = document.createElement('div');
+  sized.style.fontSize = '12px';
+  document.body.append(container, sized);
+});
+
+afterEach(() => {
+  if (root) act(() => root?.unmount());
+  root = undefined;
+  container.remove();
+  sized.remove();
+  document.documentElement.removeAttribute('style');
+  vi.useRealTimers();
+});
+
+function render(node: ReactNode): void {
+  root ??= createRoot(container);
+  const current = root;
+  act(() => current.render(node));
+}
+
+function unmount(): void {
+  const current = root;
+  if (current) act(() => current.unmount());
+  root = undefined;
+}
+
+function HookHarness<P, R>(props: {
+  hook: (hookProps: P) => R;
+  hookProps: P;
+  record: (result: R) => void;
+}) {
+  props.record(props.hook(props.hookProps));
+  return null;
+}
+
+/** Renders the hook with the props and records what it returns at every render. */
+function renderHook<P, R>(hook: (props: P) => R, props: NoInfer<P>) {
+  const results: R[] = [];
+  const record = (result: R) => {
+    results.push(result);
+  };
+  const renderWith = (hookProps: P) =>
+    render(<HookHarness hook={hook} hookProps={hookProps} record={record} />);
+  renderWith(props);
+  return { results, latest: () => results.at(-1), rerender: renderWith };
+}
+
+const press = (type: 'keydown' | 'keyup', key: string, target: EventTarget = window) =>
+  act(() => {
+    target.dispatchEvent(new KeyboardEvent(type, { key, bubbles: true }));
+  });
+
+const resizeWindow = (width: number, height: number) =>
+  act(() => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+    window.dispatchEvent(new Event('resize'));
+  });
+
+describe('useKeyDown', () => {
+  it.each([
+    { keys: 'Escape', pressed: ['Escape', 'Enter', 'Escape'], passed: ['Escape', 'Escape'] },
+    { keys: ['Enter', ' '], pressed: ['Enter', 'a', ' ', 'Escape'], passed: ['Enter', ' '] },
+    { keys: [','], pressed: [',', 'Enter'], passed: [','] },
+  ])('passes the window key-downs of $keys to the handler', ({ keys, pressed, passed }) => {
+    const handler = vi.fn((event: KeyboardEvent) => event.key);
+    renderHook(() => useKeyDown(keys, handler), null);
+    for (const key of pressed) press('keydown', key);
+    expect(handler.mock.results.map((result) => result.value)).toEqual(passed);
+  });
+
+  it('uses the handler and keys of the latest render and stops listening when the component goes', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const { rerender } = renderHook(
+      (props: { keys: string; handler: () => void }) => useKeyDown(props.keys, props.handler),
+      { keys: 'a', handler: first },
+    );
+    rerender({ keys: 'b', handler: second });
+    press('keydown', 'a');
+    press('keydown', 'b');
+    unmount();
+    press('keydown', 'b');
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+function Shortcut({ shown, onClick }: { shown: boolean; onClick: () => void }) {
+  const ref = useKeyboardClick<HTMLButtonElement>('F2', onClick);
+  return shown ? <button type="button" ref={ref} /> : null;
+}
+
+describe('useKeyboardClick', () => {
+  function renderButton(onClick: () => void): HTMLButtonElement {
+    render(<Shortcut shown onClick={onClick} />);
+    const button = container.querySelector('button');
+    if (!button) throw new Error('the button was not rendered');
+    return button;
+  }
+
+  // jsdom does no layout, so every element lacks a layout parent unless a test gives it one.
+  const displayed = (element: HTMLElement) =>
+    Object.defineProperty(element, 'offsetParent', { configurable: true, get: () => container });
+
+  it('takes the element out of the tab order', () => {
+    expect(renderButton(vi.fn()).tabIndex).toBe(-1);
+  });
+
+  it('focuses the element on a key-down of its key anywhere, only while it is displayed', () => {
+    const button = renderButton(vi.fn());
+    press('keydown', 'F2');
+    expect(document.activeElement).not.toBe(button);
+    displayed(button);
+    press('keydown', 'F3');
+    expect(document.activeElement).not.toBe(button);
+    press('keydown', 'F2');
+    expect(document.activeElement).toBe(button);
+  });
+
+  it('clicks on a key-up of its key on the element, not elsewhere', () => {
+    const onClick = vi.fn();
+    const button = renderButton(onClick);
+    press('keyup', 'F2', window);
+    press('keyup', 'F3', button);
+    expect(onClick).not.toHaveBeenCalled();
+    press('keyup', 'F2', button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('wires an element that appears later and lets go of it when it goes', () => {
+    const onClick = vi.fn();
+    render(<Shortcut shown={false} onClick={onClick} />);
+    render(<Shortcut shown onClick={onClick} />);
+    const button = container.querySelector('button');
+    if (!button) throw new Error('the button was not rendered');
+    press('keyup', 'F2', button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    render(<Shortcut shown={false} onClick={onClick} />);
+    press('keyup', 'F2', button);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls the click handler of the latest render', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const button = renderButton(first);
+    render(<Shortcut shown onClick={second} />);
+    press('keyup', 'F2', button);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+function WindowSizeProbe(props: { rendered: (readonly number[])[]; onCommit: () => void }) {
+  props.rendered.push(useWindowSize());
+  useLayoutEffect(() => props.onCommit(), [props.onCommit]);
+  return null;
+}
+
+describe('window measurements', () => {
+  beforeEach(() => {
+    document.documentElement.style.fontSize = '16px';
+    resizeWindow(1024, 768);
+  });
+
+  it('gives the window size as [0, 0] at first, then measured and again after each resize', () => {
+    const { results, latest } = renderHook(() => useWindowSize(), null);
+    expect(results[0]).toEqual([0, 0]);
+    expect(latest()).toEqual([1024, 768]);
+    resizeWindow(800, 600);
+    expect(latest()).toEqual([800, 600]);
+    const renders = results.length;
+    unmount();
+    resizeWindow(640, 480);
+    expect(results).toHaveLength(renders);
+  });
+
+  it('has the window size before the first paint', async () => {
+    // Outside act, so React commits as in the window; layout work settles within the commit's
+    // task, passive effects only in a later one.
+    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const rendered: (readonly number[])[] = [];
+      let resolve = () => {};
+      const committed = new Promise<void>((done) => {
+        resolve = done;
+      });
+      root = createRoot(container);
+      root.render(<WindowSizeProbe rendered={rendered} onCommit={resolve} />);
+      await committed;
+      expect(rendered.at(-1)).toEqual([1024, 768]);
+    } finally {
+      globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  });
+
+  it.each([
+    {
+      name: 'useRemToPx',
+      use: () => useRemToPx(2),
+      restyle: () => {
+        document.documentElement.style.fontSize = '20px';
+      },
+      before: 32,
+      after: 40,
+    },
+    {
+      name: 'useEmToPx',
+      use: () => useEmToPx(2, sized),
+      restyle: () => {
+        sized.style.fontSize = '15px';
+      },
+      before: 24,
+      after: 30,
+    },
+  ])(
+    '$name is 0 at first, then measured and again after each resize',
+    ({ use, restyle, before, after }) => {
+      const { results, latest } = renderHook(use, null);
+      expect(results[0]).toBe(0);
+      expect(latest()).toBe(before);
+      restyle();
+      resizeWindow(800, 600);
+      expect(latest()).toBe(after);
+    },
+  );
+
+  it('useEmToPx measures a newly given element and gives 0 without one', () => {
+    const { latest, rerender } = renderHook(
+      (element: HTMLElement | null) => useEmToPx(1.5, element),
+      null,
+    );
+    expect(latest()).toBe(0);
+    rerender(sized);
+    expect(latest()).toBe(18);
+  });
+});
+
+describe('usePrevious', () => {
+  it('gives the value of the previous render, and the value itself at the first', () => {
+    const { results, rerender } = renderHook((value: number) => usePrevious(value), 1);
+    for (const value of [2, 2, 3]) rerender(value);
+    expect(results).toEqual([1, 1, 2, 2]);
+  });
+});
+
+describe('useTimeout', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+
+  const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+  it('calls the callback once after the delay', () => {
+    const callback = vi.fn();
+    renderHook(() => useTimeout(callback, 100), null);
+    advance(99);
+    expect(callback).not.toHaveBeenCalled();
+    advance(1);
+    advance(1000);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits no delay when none is given', () => {
+    const callback = vi.fn();
+    renderHook(() => useTimeout(callback), null);
+    advance(0);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { change: 'delay', delay: 150, newCallback: false },
+    { change: 'callback', delay: 100, newCallback: true },
+  ])('starts the wait again when the $change changes', ({ delay, newCallback }) => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const { rerender } = renderHook(
+      (props: { callback: () => void; delay: number }) => useTimeout(props.callback, props.delay),
+      { callback: first, delay: 100 },
+    );
+    advance(60);
+    const current = newCallback ? second : first;
+    rerender({ callback: current, delay });
+    advance(delay - 1);
+    expect(current).not.toHaveBeenCalled();
+    advance(1);
+    advance(1000);
+    expect(current).toHaveBeenCalledTimes(1);
+    expect(first.mock.calls.length + second.mock.calls.length).toBe(1);
+  });
+
+  it('keeps the pending wait when it renders again with the same callback and delay', () => {
+    const callback = vi.fn();
+    const { rerender } = renderHook((delay: number) => useTimeout(callback, delay), 100);
+    advance(60);
+    rerender(100);
+    advance(40);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls nothing once cancelled or once the component goes', () => {
+    const cancelled = vi.fn();
+    const { latest } = renderHook(() => useTimeout(cancelled, 100), null);
+    act(() => latest()?.());
+    unmount();
+    const unmounted = vi.fn();
+    renderHook(() => useTimeout(unmounted, 100), null);
+    unmount();
+    advance(200);
+    expect(cancelled).not.toHaveBeenCalled();
+    expect(unmounted).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,139 @@
+// Hooks that tie a component to the window: keys, sizes and timers. Each releases what it set up
+// when its component goes.
+import {
+  type RefCallback,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { emToPx, remToPx } from './dom';
+
+function matchesKey(keys: string | readonly string[], key: string): boolean {
+  return typeof keys === 'string' ? key === keys : keys.includes(key);
+}
+
+/** Passes the window's key-down events of the key, or of any of the keys, to the handler. */
+export function useKeyDown(
+  keys: string | readonly string[],
+  handler: (event: KeyboardEvent) => void,
+): void {
+  // Reads the latest keys and handler, so inline arguments do not re-subscribe on every render.
+  const onKeyDown = useEffectEvent((event: KeyboardEvent) => {
+    if (matchesKey(keys, event.key)) handler(event);
+  });
+  useEffect(() => {
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, []);
+}
+
+/**
+ * A ref that gives its element a keyboard shortcut: pressing the key anywhere in the window focuses
+ * the element while it is displayed, and releasing it on the element clicks. The element leaves the
+ * tab order (tab index -1) because it is reached by its key.
+ */
+export function useKeyboardClick<T extends HTMLElement = HTMLElement>(
+  key: string,
+  onClick: (event: KeyboardEvent) => void,
+): RefCallback<T> {
+  const onClickRef = useRef(onClick);
+  useLayoutEffect(() => {
+    onClickRef.current = onClick;
+  });
+  // A callback ref rather than a ref object, so an element that appears after the first render, or
+  // is replaced, is wired up too.
+  return useCallback(
+    (element: T | null) => {
+      if (!element) return;
+      element.tabIndex = -1;
+      const onWindowKeyDown = (event: KeyboardEvent) => {
+        // Without a layout parent the element is hidden (display: none) and cannot take focus.
+        if (event.key === key && element.offsetParent !== null) element.focus();
+      };
+      const onElementKeyUp = (event: KeyboardEvent) => {
+        if (event.key === key) onClickRef.current(event);
+      };
+      window.addEventListener('keydown', onWindowKeyDown);
+      element.addEventListener('keyup', onElementKeyUp);
+      return () => {
+        window.removeEventListener('keydown', onWindowKeyDown);
+        element.removeEventListener('keyup', onElementKeyUp);
+      };
+    },
+    [key],
+  );
+}
+
+/** A value worked out before the first paint and again after every resize of the window. */
+function useMeasuredOnResize<V>(initial: V, measure: () => V): V {
+  const [value, setValue] = useState(initial);
+  useLayoutEffect(() => {
+    const update = () => {
+      const next = measure();
+      setValue(() => next);
+    };
+    update();
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, [measure]);
+  return value;
+}
+
+const measureWindow = (): readonly [width: number, height: number] => [
+  window.innerWidth,
+  window.innerHeight,
+];
+const unmeasuredWindow = [0, 0] as const;
+
+/** [inner width, inner height] of the window; [0, 0] until measured. */
+export function useWindowSize(): readonly [width: number, height: number] {
+  return useMeasuredOnResize(unmeasuredWindow, measureWindow);
+}
+
+/** n rem in pixels; 0 until measured. */
+export function useRemToPx(n: number): number {
+  return useMeasuredOnResize(
+    0,
+    useCallback(() => remToPx(n), [n]),
+  );
+}
+
+/** n em of the element in pixels; 0 until measured and while there is no element. */
+export function useEmToPx(n: number, element: Element | null | undefined): number {
+  return useMeasuredOnResize(
+    0,
+    useCallback(() => emToPx(n, element), [n, element]),
+  );
+}
+
+/** The value of the previous render; at the first render, the value itself. */
+export function usePrevious<V>(value: V): V {
+  const previous = useRef(value);
+  useEffect(() => {
+    previous.current = value;
+  });
+  return previous.current;
+}
+
+/**
+ * Calls the callback once after the delay. A new callback or delay starts the wait again, so pass
+ * a stable callback. Returns a canceller of the pending call.
+ */
+export function useTimeout(callback: () => void, delay = 0): () => void {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancel = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  }, []);
+  useEffect(() => {
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      callback();
+    }, delay);
+    return cancel;
+  }, [callback, delay, cancel]);
+  return cancel;
+}
