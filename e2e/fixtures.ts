@@ -4,6 +4,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { test as base } from '@playwright/test';
 import { appDataFolderOf } from '../app/utils/paths';
+import { startVirtualDisplay, type VirtualDisplay } from '../tools/launch/display';
 import {
   makeHome,
   type Program,
@@ -25,6 +26,9 @@ export interface SimFixture {
 interface Fixtures {
   /** Files to put into the user data folder before the program starts: relative path -> text. */
   userDataFiles: Record<string, string>;
+  /** Run the program in a real window on a private X display (focus tests); headless otherwise. */
+  headed: boolean;
+  display: VirtualDisplay | undefined;
   home: string;
   sim: SimFixture;
   program: Program;
@@ -32,6 +36,16 @@ interface Fixtures {
 
 export const test = base.extend<Fixtures>({
   userDataFiles: [{}, { option: true }],
+  headed: [false, { option: true }],
+  display: async ({ headed }, use) => {
+    if (!headed) {
+      await use(undefined);
+      return;
+    }
+    const display = await startVirtualDisplay();
+    await use(display);
+    await display.stop();
+  },
   home: async ({ userDataFiles }, use) => {
     const home = await makeHome();
     const userData = appDataFolderOf({ home, platform: process.platform });
@@ -49,8 +63,10 @@ export const test = base.extend<Fixtures>({
     await use(sim);
     await stopProcess(sim.proc);
   },
-  program: async ({ home, sim }, use) => {
-    const program = await startProgram(home, [sim.ports.restPort, sim.ports.wsPort]);
+  program: async ({ home, sim, display }, use) => {
+    const program = await startProgram(home, [sim.ports.restPort, sim.ports.wsPort], {
+      display: display?.display,
+    });
     await use(program);
     await program.browser.close().catch(() => {});
     await stopProcess(program.proc);

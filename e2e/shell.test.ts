@@ -66,3 +66,13 @@ test('without Chromium on PATH the program names the package to install and exit
     await removeHome(home);
   }
 });
+
+test.describe('in a real window', () => {
+  test.use({ headed: true });
+
+  test('the main window opens on a private display with its title', async ({ program }) => {
+    await expect(program.page).toHaveTitle('Vantrisel Configuration');
+    const size = await program.page.evaluate(() => [window.innerWidth, window.innerHeight]);
+    expect(size[0]).toBeGreaterThan(0);
+  });
+});

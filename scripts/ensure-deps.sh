@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Installs what the build and the tests need and is missing: the npm packages (when the lock is
-# newer than node_modules) and Debian's Chromium (when no browser is on PATH).
+# newer than node_modules), Debian's Chromium when no browser is on PATH, and Xvfb with openbox.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -9,18 +9,23 @@ if [ ! -f node_modules/.installed ] || [ package-lock.json -nt node_modules/.ins
   touch node_modules/.installed
 fi
 
+# Chromium for the program's windows; Xvfb and openbox for the tests that need a real window.
+missing=()
 found=""
 for name in chromium chromium-browser google-chrome; do
   if command -v "$name" >/dev/null 2>&1; then found=$(command -v "$name"); break; fi
 done
-if [ -z "$found" ]; then
+[ -n "$found" ] || missing+=(chromium)
+command -v Xvfb >/dev/null 2>&1 || missing+=(xvfb)
+command -v openbox >/dev/null 2>&1 || missing+=(openbox)
+if [ ${#missing[@]} -gt 0 ]; then
   if [ "$(id -u)" -eq 0 ]; then
-    echo "No Chromium found on PATH: installing Debian's chromium"
+    echo "Installing Debian packages: ${missing[*]}"
     apt-get update
-    DEBIAN_FRONTEND=noninteractive apt-get install -y chromium
+    DEBIAN_FRONTEND=noninteractive apt-get install -y "${missing[@]}"
   else
-    echo "No Chromium found on PATH. Install it as root, then run this again:" >&2
-    echo "  apt-get update && apt-get install -y chromium" >&2
+    echo "Missing Debian packages. Install them as root, then run this again:" >&2
+    echo "  apt-get update && apt-get install -y ${missing[*]}" >&2
     exit 1
   fi
 fi

@@ -164,14 +164,27 @@ export function startProgramProcess(
   return startProcess([programEntry, ...args], { ...process.env, HOME: home, ...env });
 }
 
-/** Starts the program headless with a DevTools port and attaches to its main window. */
-export async function startProgram(home: string, ports: [number, number]): Promise<Program> {
-  const proc = startProgramProcess(home, [
-    String(ports[0]),
-    String(ports[1]),
-    '--headless',
-    '--remote-debugging-port=0',
-  ]);
+export interface ProgramOptions {
+  /** An X display for a headed window; headless when absent. */
+  display?: string;
+}
+
+/** Starts the program with a DevTools port and attaches to its main window. */
+export async function startProgram(
+  home: string,
+  ports: [number, number],
+  options: ProgramOptions = {},
+): Promise<Program> {
+  const proc = startProgramProcess(
+    home,
+    [
+      String(ports[0]),
+      String(ports[1]),
+      ...(options.display ? [] : ['--headless']),
+      '--remote-debugging-port=0',
+    ],
+    options.display ? { DISPLAY: options.display } : {},
+  );
   const portFile = join(
     appDataFolderOf({ home, platform: process.platform }),
     'Browser',
