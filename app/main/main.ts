@@ -10,6 +10,7 @@ import {
   readShellSettings,
   shellSettingsFilePathOf,
 } from '../platform/node/chromium';
+import { registerFileServices } from '../platform/node/fileServices';
 import { createIpcRegistry } from '../platform/node/ipc';
 import { mainLogHost } from '../platform/node/logFile';
 import { settingsFileBackend } from '../platform/node/settingsFile';
@@ -77,6 +78,7 @@ async function main(args: readonly string[]): Promise<number> {
     isMainWindow: true,
     logsEnabled: snapshot.markers.enablelogs,
   }));
+  registerFileServices(ipc, ctx);
 
   const shell = await launchShell({
     executablePath: lookup.executablePath,

@@ -30,6 +30,19 @@ export interface BridgeSnapshot {
 
 export type IpcListener = (payload: unknown) => void;
 
+/**
+ * One notice of a folder watch, as the operating system reports it. 'rename': a name appeared in
+ * the folder, left it or was renamed (Node cannot tell which: look at the folder); 'change': a
+ * file's content changed. `fileName` is the name inside the watched folder, null when the system
+ * did not say. Several notices may come for one operation, and the system may merge some.
+ */
+export interface FolderNotice {
+  kind: 'rename' | 'change';
+  fileName: string | null;
+}
+
+export type FolderListener = (notice: FolderNotice) => void;
+
 /** What the main window's page sees of the main process. */
 export interface ShellBridge {
   readonly snapshot: BridgeSnapshot;
@@ -58,13 +71,74 @@ export interface ShellBridge {
   readonly log: {
     append(file: string, line: string): void;
   };
+  /**
+   * Reading and watching files of the user data folder (`appDataFolder()` of utils/paths), which
+   * the service shares with the program. Every path is absolute, as utils/paths builds it. The
+   * main process resolves symbolic links first and refuses, by rejecting with a message that
+   * starts with "Refused:", any path whose real path lies outside the user data folder or in the
+   * browser profile folder (<user data>/Browser). Other failures reject with Node's message (for
+   * a missing file it contains ENOENT).
+   */
+  readonly files: {
+    /**
+     * Watches a folder (not its subfolders) until the returned function is called or the window
+     * closes. Rejects when the folder does not exist or is not a folder, so a caller can log and
+     * fall back, e.g. watch the user data folder until a 'rename' notice for its Temp shows that
+     * Temp exists, then watch Temp. Notices may reach the listener before the promise has
+     * settled. The unsubscribe function stops the notices at once and may be called more than
+     * once.
+     *
+     * ```ts
+     * const stop = await bridge.files.watch(tempFolder(), (notice) => {
+     *   if (notice.kind === 'rename') void reread();
+     * });
+     * ```
+     */
+    watch(folder: string, listener: FolderListener): Promise<() => void>;
+    /** The file's text, decoded as UTF-8. */
+    readText(path: string): Promise<string>;
+    /** Whether a file or folder of that path exists now. */
+    exists(path: string): Promise<boolean>;
+    /** The names in a folder (no paths, no "." or ".."). */
+    list(folder: string): Promise<string[]>;
+  };
 }
 
 /** Channels of the shell's own services, beside the program's channels. */
 export const ShellChannel = {
   settingsSet: 'shell:settings.set',
   logAppend: 'shell:log.append',
+  filesWatch: 'shell:files.watch',
+  filesUnwatch: 'shell:files.unwatch',
+  /** main -> page: a notice of one of the page's watches. */
+  filesNotice: 'shell:files.notice',
+  filesReadText: 'shell:files.readText',
+  filesExists: 'shell:files.exists',
+  filesList: 'shell:files.list',
 } as const;
+
+/**
+ * Payload of `ShellChannel.filesWatch`. The page names its watches itself, so a notice that comes
+ * before the reply to the watch request already finds its listener.
+ */
+export interface FileWatchRequest {
+  folder: string;
+  /** Differs for every document the window loads, so a reloaded page never gets old notices. */
+  session: string;
+  watchId: number;
+}
+
+/** Payload of `ShellChannel.filesUnwatch`. */
+export interface FileUnwatchRequest {
+  session: string;
+  watchId: number;
+}
+
+/** Payload of `ShellChannel.filesNotice`. */
+export interface FileWatchNotice extends FolderNotice {
+  session: string;
+  watchId: number;
+}
 
 /** Name of the global through which the page reaches the bridge. */
 export const BRIDGE_GLOBAL = '__vantriselShell';

@@ -73,6 +73,24 @@ export class SimControl {
     return this.call('POST', '/fail', { name, errorCode, errorMessage });
   }
 
+  /** Until reset, replies to requests of that name leave ms after their request, out of order. */
+  delay(name: string, ms: number): Promise<unknown> {
+    return this.call('POST', '/delay', { name, ms });
+  }
+
+  /** Closes every open socket: with close code 1000 when clean, else by dropping it (1006). */
+  close(clean: boolean): Promise<{ ok: true; sockets: number }> {
+    return this.call('POST', '/close', { clean });
+  }
+
+  /**
+   * WebSocket and state file down for downMs (300 when absent), then back on the same or a new
+   * port; resolves with the ports once the service is back (REST and control keep theirs).
+   */
+  restart(options: { samePort: boolean; downMs?: number }): Promise<SimPorts> {
+    return this.call('POST', '/restart', options);
+  }
+
   reset(): Promise<unknown> {
     return this.call('POST', '/reset', {});
   }

@@ -5,6 +5,7 @@ import type { EventRecord, ReplyRecord } from './protocol';
 /** One open socket of the program, numbered from 1 in the order the sockets were accepted. */
 export class Connection {
   #tail: Promise<void> = Promise.resolve();
+  readonly #delays = new Set<NodeJS.Timeout>();
 
   constructor(
     readonly number: number,
@@ -12,16 +13,44 @@ export class Connection {
   ) {}
 
   /**
-   * Queues the work that answers one frame. Replies leave in the order the frames came, however
-   * long each job takes: the program matches replies by id, but tests rely on the order.
+   * Queues the work that answers one frame. Jobs run one at a time in the order the frames came,
+   * so the data set changes in that order, and replies leave in that order however long each job
+   * takes: the program matches replies by id, but tests rely on the order. A reply with a delay
+   * leaves instead when both its job and the delay, counted from now, are done, so later replies
+   * may overtake it.
    */
-  enqueue(job: () => Promise<ReplyRecord>): void {
-    this.#tail = this.#tail
-      .then(job)
-      .then((reply) => {
-        this.send(reply);
-      })
-      .catch((error: unknown) => log(`answering on socket ${this.number} failed`, error));
+  enqueue(job: () => Promise<ReplyRecord>, delayMs = 0): void {
+    const delay = delayMs > 0 ? this.#wait(delayMs) : undefined;
+    const answered = this.#tail.then(job);
+    this.#tail = answered.then(
+      (reply) => {
+        if (delay === undefined) this.send(reply);
+      },
+      (error: unknown) => log(`answering on socket ${this.number} failed`, error),
+    );
+    if (delay !== undefined) {
+      Promise.all([answered, delay]).then(
+        ([reply]) => this.send(reply),
+        // Logged by the tail above.
+        () => undefined,
+      );
+    }
+  }
+
+  /** Drops the delayed replies still waiting; called when the socket has closed. */
+  dispose(): void {
+    for (const timer of this.#delays) clearTimeout(timer);
+    this.#delays.clear();
+  }
+
+  #wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.#delays.delete(timer);
+        resolve();
+      }, ms);
+      this.#delays.add(timer);
+    });
   }
 
   /** Writes the record when the socket is open; a record for a closed socket is dropped. */

@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { existsSync, readFileSync } from 'node:fs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { serviceStateFilePathOf } from '../../app/utils/paths';
 import { HandlerRegistry } from './registry';
 import { serviceStateHandlers } from './requests/serviceState';
-import { Fixture } from './testSupport';
+import { Fixture, TestClient, upgradeOutcome } from './testSupport';
 
 const fixture = new Fixture();
 afterEach(() => fixture.dispose());
@@ -80,6 +82,88 @@ describe('control endpoint', () => {
     expect(await client.request(getServiceState)).toMatchObject({ failed: false, errorCode: 0 });
   });
 
+  it('holds back the replies of delayed names and lets later replies overtake them', async () => {
+    const { wsUrl, controlUrl } = await fixture.sim();
+    const client = await fixture.client(wsUrl);
+    await post(`${controlUrl}/delay`, { name: 'GetServiceState', ms: 200 });
+    await post(`${controlUrl}/delay`, { name: 'Unknown', ms: 50 });
+    const order = async (...names: string[]) => {
+      names.forEach((name, index) => {
+        client.send({ id: index + 2, name });
+      });
+      const ids: number[] = [];
+      for (const _name of names) ids.push((await client.next()).id);
+      return ids;
+    };
+
+    expect(await order('GetServiceState', 'Unknown', 'Other', 'Another')).toEqual([4, 5, 3, 2]);
+    await post(`${controlUrl}/reset`, {});
+    expect(await order('GetServiceState', 'Unknown', 'Other')).toEqual([2, 3, 4]);
+  });
+
+  it.each([
+    [true, 1000],
+    [false, 1006],
+  ])('closes every open socket (clean %s: code %i) and keeps listening', async (clean, code) => {
+    const { wsUrl, controlUrl } = await fixture.sim();
+    const clients = [await fixture.client(wsUrl), await fixture.client(wsUrl)];
+    const codes = clients.map(
+      (client) => new Promise<number>((resolve) => client.socket.once('close', resolve)),
+    );
+
+    const response = await post(`${controlUrl}/close`, { clean });
+
+    expect(await response.json()).toEqual({ ok: true, sockets: 2 });
+    expect(await Promise.all(codes)).toEqual([code, code]);
+    expect(await upgradeOutcome(wsUrl)).toBe('open');
+  });
+
+  it.each([
+    ['on the same port', true],
+    ['on a new port', false],
+  ])(
+    'restarts %s: socket dropped, state file away while down, back with the port',
+    async (_case, samePort) => {
+      const { wsUrl, controlUrl, restUrl, ports, home } = await fixture.sim();
+      const client = await fixture.client(wsUrl);
+      const closeCode = new Promise<number>((resolve) => client.socket.once('close', resolve));
+      const stateFile = serviceStateFilePathOf({ home, platform: process.platform });
+
+      const restarted = post(`${controlUrl}/restart`, { samePort, downMs: 500 }).then(
+        (response) => response.json() as Promise<typeof ports>,
+      );
+      expect(await closeCode).toBe(1006);
+      await vi.waitFor(() => expect(existsSync(stateFile)).toBe(false));
+      await expect(TestClient.open(wsUrl)).rejects.toThrow(/ECONNREFUSED/);
+      // REST stays up: the program knows its port only from the command line.
+      expect((await fetch(`${restUrl}/application/version`)).status).toBe(200);
+
+      const back = await restarted;
+      expect(back).toEqual({ ...ports, wsPort: samePort ? ports.wsPort : expect.any(Number) });
+      if (!samePort) expect(back.wsPort).not.toBe(ports.wsPort);
+      expect(JSON.parse(readFileSync(stateFile, 'utf8'))).toMatchObject({
+        webSocketPort: back.wsPort,
+      });
+      const again = await fixture.client(`ws://127.0.0.1:${back.wsPort}/configui3`);
+      expect(await again.request(getServiceState)).toMatchObject({
+        failed: false,
+        data: { webSocketPort: back.wsPort },
+      });
+    },
+  );
+
+  it('stays stopped when stopped while a restart pauses', async () => {
+    const { sim, wsUrl, home } = await fixture.sim();
+    const stateFile = serviceStateFilePathOf({ home, platform: process.platform });
+    const restarted = sim.restart({ samePort: true, downMs: 200 });
+    await vi.waitFor(() => expect(existsSync(stateFile)).toBe(false));
+    await sim.stop();
+
+    await expect(restarted).rejects.toThrow('stopped during its restart');
+    await expect(TestClient.open(wsUrl)).rejects.toThrow(/ECONNREFUSED/);
+    expect(existsSync(stateFile)).toBe(false);
+  });
+
   it('resets the data set, the request log and the rules', async () => {
     const registry = new HandlerRegistry([
       serviceStateHandlers,
@@ -145,6 +229,17 @@ describe('control endpoint', () => {
     ['POST', '/events', { 'Content-Type': 'application/json' }, '{"data":1}', 400],
     ['POST', '/fail', { 'Content-Type': 'application/json' }, '{"name":"X","errorCode":"1"}', 400],
     ['POST', '/fail', { 'Content-Type': 'application/json' }, '{"name":"X","errorCode":1}', 400],
+    ['POST', '/delay', { 'Content-Type': 'application/json' }, '{"name":"X","ms":-1}', 400],
+    ['POST', '/delay', { 'Content-Type': 'application/json' }, '{"name":"X"}', 400],
+    ['POST', '/close', { 'Content-Type': 'application/json' }, '{}', 400],
+    ['POST', '/restart', { 'Content-Type': 'application/json' }, '{"samePort":"yes"}', 400],
+    [
+      'POST',
+      '/restart',
+      { 'Content-Type': 'application/json' },
+      '{"samePort":true,"downMs":1.5}',
+      400,
+    ],
     ['GET', '/nothing', {}, undefined, 404],
     ['GET', '/events', {}, undefined, 405],
   ])('%s %s with %j and body %s: %i', async (method, path, headers, body, status) => {

@@ -16,10 +16,26 @@ export interface LoggedRequest {
   socket: number;
 }
 
+export interface RestartOptions {
+  /** Back on the port it had, or on a new free port. */
+  samePort: boolean;
+  /** How long the WebSocket stays down and the state file away; 300 when absent. */
+  downMs?: number;
+}
+
+export interface Ports {
+  restPort: number;
+  wsPort: number;
+  controlPort: number;
+}
+
 export interface ControlApi {
   requests(): LoggedRequest[];
   pushEvent(name: string, data?: unknown): number;
   failNext(name: string, errorCode: number, errorMessage: string): void;
+  delay(name: string, ms: number): void;
+  closeSockets(clean: boolean): Promise<number>;
+  restart(options: RestartOptions): Promise<Ports>;
   reset(): Promise<void>;
 }
 
@@ -54,6 +70,40 @@ export const controlRoutes: ReadonlyMap<string, ControlRoute> = new Map<string, 
     },
   ],
   [
+    '/delay',
+    {
+      method: 'POST',
+      run: (body, api) => {
+        api.delay(nameOf(body), durationOf(body, 'ms'));
+        return { ok: true };
+      },
+    },
+  ],
+  [
+    '/close',
+    {
+      method: 'POST',
+      run: async (body, api) => {
+        if (typeof body.clean !== 'boolean') throw new BadBody('clean must be true or false');
+        return { ok: true, sockets: await api.closeSockets(body.clean) };
+      },
+    },
+  ],
+  [
+    '/restart',
+    {
+      method: 'POST',
+      run: (body, api) => {
+        if (typeof body.samePort !== 'boolean') throw new BadBody('samePort must be true or false');
+        const downMs = body.downMs === undefined ? undefined : durationOf(body, 'downMs');
+        return api.restart({
+          samePort: body.samePort,
+          ...(downMs === undefined ? {} : { downMs }),
+        });
+      },
+    },
+  ],
+  [
     '/reset',
     {
       method: 'POST',
@@ -64,6 +114,14 @@ export const controlRoutes: ReadonlyMap<string, ControlRoute> = new Map<string, 
     },
   ],
 ]);
+
+function durationOf(body: JsonObject, field: string): number {
+  const value = body[field];
+  if (!Number.isInteger(value) || (value as number) < 0) {
+    throw new BadBody(`${field} must be a whole number of milliseconds, 0 or more`);
+  }
+  return value as number;
+}
 
 function nameOf(body: JsonObject): string {
   const { name } = body;

@@ -6,7 +6,13 @@ import { homedir } from 'node:os';
 import type { WebSocket } from 'ws';
 import type { PathContext } from '../../app/utils/paths';
 import { Connection } from './connection';
-import { type ControlApi, createControlListener, type LoggedRequest } from './control';
+import {
+  type ControlApi,
+  createControlListener,
+  type LoggedRequest,
+  type Ports,
+  type RestartOptions,
+} from './control';
 import { createDataSet, type DataSet } from './dataSet';
 import { close, listen } from './httpJson';
 import { log } from './log';
@@ -24,7 +30,7 @@ import {
 import { type HandlerContext, type HandlerRegistry, RequestFailure } from './registry';
 import { createDefaultRegistry } from './requests';
 import { createRestListener } from './rest';
-import { openSocketServer, type SocketServer } from './socketServer';
+import { closeSocket, openSocketServer, type SocketServer, terminateSocket } from './socketServer';
 import { removeStateFile, writeStateFile } from './stateFile';
 
 export interface StartOptions {
@@ -36,11 +42,7 @@ export interface StartOptions {
   home?: string;
 }
 
-export interface Ports {
-  restPort: number;
-  wsPort: number;
-  controlPort: number;
-}
+export type { Ports } from './control';
 
 export interface ServiceSimOptions {
   /** The request handlers; every module listed in requests/index.ts when absent. */
@@ -55,12 +57,16 @@ interface FailRule {
 interface Running {
   paths: PathContext;
   ports: Ports;
+  /** Replaced at each restart; REST and control keep their servers. */
   sockets: SocketServer;
+  /** Between the listeners going down in a restart and their return: the state file stays away. */
+  webSocketDown: boolean;
   rest: Server;
   control: Server;
 }
 
 const loopback = '127.0.0.1';
+const newPortAttempts = 5;
 
 export class ServiceSim implements ControlApi {
   readonly #registry: HandlerRegistry;
@@ -68,6 +74,10 @@ export class ServiceSim implements ControlApi {
   #requestLog: LoggedRequest[] = [];
   /** Per request name, the failures still to hand out, oldest first. */
   #failRules = new Map<string, FailRule[]>();
+  /** Per request name, how long its replies are held back, until reset. */
+  #delayRules = new Map<string, number>();
+  /** Restarts run one after the other. */
+  #restarts: Promise<unknown> = Promise.resolve();
   readonly #connections = new Set<Connection>();
   #connectionCount = 0;
   #running: Running | undefined;
@@ -89,7 +99,7 @@ export class ServiceSim implements ControlApi {
     const paths: PathContext = { home: options.home ?? homedir(), platform: process.platform };
     const undo: Array<() => Promise<void>> = [];
     try {
-      const sockets = await openSocketServer(options.wsPort ?? 0, (socket) => this.#accept(socket));
+      const sockets = await this.#openSockets(options.wsPort ?? 0);
       undo.push(() => sockets.close());
       const rest = createServer(createRestListener({ dataSet: () => this.#dataSet }));
       const restPort = await listen(rest, options.restPort ?? 0, loopback);
@@ -100,7 +110,7 @@ export class ServiceSim implements ControlApi {
 
       const ports = { restPort, wsPort: sockets.port, controlPort };
       this.#dataSet.serviceState.webSocketPort = ports.wsPort;
-      this.#running = { paths, ports, sockets, rest, control };
+      this.#running = { paths, ports, sockets, webSocketDown: false, rest, control };
       await this.#writeStateFile();
       log(`listening: ${JSON.stringify(ports)}, home ${paths.home}`);
       return { ...ports };
@@ -145,11 +155,79 @@ export class ServiceSim implements ControlApi {
     this.#failRules.set(name, rules);
   }
 
+  /**
+   * From now until reset, replies to requests of that name leave `ms` after their request came
+   * in, whatever was answered meanwhile; 0 puts the name back in order.
+   */
+  delay(name: string, ms: number): void {
+    if (ms > 0) this.#delayRules.set(name, ms);
+    else this.#delayRules.delete(name);
+  }
+
+  /** Closes every open socket, with a close frame (1000) or, unclean, by dropping it; returns how many. */
+  async closeSockets(clean: boolean): Promise<number> {
+    const connections = [...this.#connections];
+    await Promise.all(
+      connections.map(({ socket }) =>
+        clean
+          ? closeSocket(socket, 1000, 'Closed by the control endpoint')
+          : terminateSocket(socket),
+      ),
+    );
+    return connections.length;
+  }
+
+  /**
+   * A restart of the service as the program sees it: the WebSocket listeners and sockets go down
+   * uncleanly and the state file goes; after `downMs` the WebSocket listens again, on its port or
+   * a new one, and the file returns with that port. REST and control stay up throughout.
+   * Resolves with the ports once the service is back.
+   */
+  restart(options: RestartOptions): Promise<Ports> {
+    const done = this.#restarts.then(() => this.#restart(options));
+    this.#restarts = done.catch(() => undefined);
+    return done;
+  }
+
+  async #restart({ samePort, downMs = 300 }: RestartOptions): Promise<Ports> {
+    const running = this.#running;
+    if (running === undefined) throw new Error('The sim is not started');
+    const oldPort = running.ports.wsPort;
+    running.webSocketDown = true;
+    await running.sockets.close(false);
+    await this.#queueFileWork(() => removeStateFile(running.paths));
+    log(`restart: WebSocket down for ${downMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, downMs));
+
+    const sockets = await this.#openSockets(samePort ? oldPort : 0, samePort ? undefined : oldPort);
+    if (this.#running !== running) {
+      await sockets.close(false);
+      throw new Error('The sim was stopped during its restart');
+    }
+    running.sockets = sockets;
+    running.ports.wsPort = sockets.port;
+    running.webSocketDown = false;
+    this.#dataSet.serviceState.webSocketPort = sockets.port;
+    await this.#writeStateFile();
+    log(`restart: WebSocket back on ${sockets.port}`);
+    return { ...running.ports };
+  }
+
+  /** A socket server on `port` (0: any free one other than `avoid`). */
+  async #openSockets(port: number, avoid?: number): Promise<SocketServer> {
+    for (let attempt = 1; ; attempt += 1) {
+      const sockets = await openSocketServer(port, (socket) => this.#accept(socket));
+      if (sockets.port !== avoid || attempt >= newPortAttempts) return sockets;
+      await sockets.close();
+    }
+  }
+
   /** Back to a fresh data set, an empty request log and no rules; open sockets stay open. */
   async reset(): Promise<void> {
     this.#dataSet = this.#freshDataSet(this.#running?.ports.wsPort ?? 0);
     this.#requestLog = [];
     this.#failRules.clear();
+    this.#delayRules.clear();
     if (this.#running !== undefined) await this.#writeStateFile();
   }
 
@@ -159,7 +237,7 @@ export class ServiceSim implements ControlApi {
 
   #writeStateFile(): Promise<void> {
     const running = this.#running;
-    if (running === undefined) return Promise.resolve();
+    if (running === undefined || running.webSocketDown) return Promise.resolve();
     // Serialised now, so the file shows the state at the moment of the call.
     const record = structuredClone(this.#dataSet.serviceState);
     return this.#queueFileWork(() => writeStateFile(running.paths, record));
@@ -186,6 +264,7 @@ export class ServiceSim implements ControlApi {
     socket.on('error', (error) => log(`socket ${connection.number} error`, error));
     socket.on('close', (code) => {
       this.#connections.delete(connection);
+      connection.dispose();
       log(`socket ${connection.number} closed (${code})`);
     });
   }
@@ -210,7 +289,10 @@ export class ServiceSim implements ControlApi {
     this.#requestLog.push({ name, id, parameters, options, data, socket: connection.number });
     // Rules are taken at arrival, so "the next request" means the next one received.
     const rule = this.#failRules.get(name)?.shift();
-    connection.enqueue(() => this.#answer(request, connection.number, rule));
+    connection.enqueue(
+      () => this.#answer(request, connection.number, rule),
+      this.#delayRules.get(name) ?? 0,
+    );
   }
 
   async #answer(request: RequestRecord, socket: number, rule?: FailRule): Promise<ReplyRecord> {

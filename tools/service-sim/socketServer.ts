@@ -14,8 +14,11 @@ export const appOrigin = 'http://app.localhost';
 
 export interface SocketServer {
   readonly port: number;
-  /** Closes every socket with a close frame (terminating any that does not answer), then listens no more. */
-  close(): Promise<void>;
+  /**
+   * Listens no more and ends every socket: cleanly with a close frame (terminating any that does
+   * not answer), or, with `clean` false, by dropping the connection as a crashing service would.
+   */
+  close(clean?: boolean): Promise<void>;
 }
 
 const closeTimeoutMs = 1000;
@@ -52,8 +55,12 @@ export async function openSocketServer(
   const { servers, port } = await listenOnLoopback(requestedPort, makeServer);
   return {
     port,
-    async close() {
-      await Promise.all([...sockets.clients].map(closeSocket));
+    async close(clean = true) {
+      await Promise.all(
+        [...sockets.clients].map((socket) =>
+          clean ? closeSocket(socket, 1001, 'Service stopping') : terminateSocket(socket),
+        ),
+      );
       await new Promise<void>((resolve) => sockets.close(() => resolve()));
       await Promise.all(servers.map(close));
     },
@@ -89,7 +96,8 @@ function refuse(stream: Duplex, status: number, reason: string): void {
   stream.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }
 
-function closeSocket(socket: WebSocket): Promise<void> {
+/** Resolves once the socket has closed with a close frame, or after it was terminated for not answering. */
+export function closeSocket(socket: WebSocket, code: number, reason: string): Promise<void> {
   return new Promise((resolve) => {
     if (socket.readyState === socket.CLOSED) {
       resolve();
@@ -100,6 +108,18 @@ function closeSocket(socket: WebSocket): Promise<void> {
       clearTimeout(timer);
       resolve();
     });
-    socket.close(1001, 'Service stopping');
+    socket.close(code, reason);
+  });
+}
+
+/** Drops the connection without a close frame: the other end sees an abnormal close (1006). */
+export function terminateSocket(socket: WebSocket): Promise<void> {
+  return new Promise((resolve) => {
+    if (socket.readyState === socket.CLOSED) {
+      resolve();
+      return;
+    }
+    socket.once('close', () => resolve());
+    socket.terminate();
   });
 }

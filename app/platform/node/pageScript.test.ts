@@ -1,7 +1,7 @@
 // The init script as the page gets it: built from source text and run in a DOM of its own, so a
 // function that reached for module scope, or a guard that was not wired, shows up here.
 import { describe, expect, it } from 'vitest';
-import type { BridgeSnapshot } from '../bridge';
+import { type BridgeSnapshot, ShellChannel } from '../bridge';
 import { type BindingResult, buildPageScript, type PageScriptConfig } from './pageScript';
 
 interface TestWindow {
@@ -33,7 +33,7 @@ const config: PageScriptConfig = {
   bridgeGlobal: '__shell',
   dispatchGlobal: '__shellDispatch',
   bindings: { send: '__send', invoke: '__invoke', openExternal: '__open' },
-  shellChannels: { settingsSet: 'shell:settings.set', logAppend: 'shell:log.append' },
+  shellChannels: ShellChannel,
   snapshot,
   allowDevtools: false,
 };
@@ -162,6 +162,107 @@ describe('the init script of a program window', () => {
     expect(sent).toEqual([
       ['shell:log.append', { file: 'a.log', lines: ['one', 'two'] }],
       ['shell:log.append', { file: 'b.log', lines: ['three'] }],
+    ]);
+  });
+
+  it('routes watch notices to their own listener, and to none once it unsubscribed', async () => {
+    type WatchKey = { session: string; watchId: number };
+    const calls: Array<[unknown, unknown]> = [];
+    let dispatch: (channel: string, payload: unknown) => void = () => {};
+    const notice = (watch: WatchKey | undefined, fileName: string, session = watch?.session) =>
+      dispatch('shell:files.notice', {
+        session,
+        watchId: watch?.watchId,
+        kind: 'rename',
+        fileName,
+      });
+    const { window, run, runAsync } = pageAt('http://app.localhost/', {
+      __invoke: async (channel: unknown, payload: unknown): Promise<BindingResult> => {
+        calls.push([channel, payload]);
+        const { folder } = payload as { folder: string };
+        if (folder === '/ud/Missing') return { ok: false, message: 'No such folder: /ud/Missing' };
+        // The folder may change before the reply to the watch request is back in the page.
+        if (folder === '/ud') notice(payload as WatchKey, 'Temp');
+        return { ok: true };
+      },
+      __send: async (channel: unknown, payload: unknown): Promise<BindingResult> => {
+        calls.push([channel, payload]);
+        return { ok: true };
+      },
+    });
+    dispatch = window.__shellDispatch as typeof dispatch;
+
+    await runAsync(`(async () => {
+      const { files } = window.__shell;
+      window.seen = [];
+      window.stopTemp = await files.watch('/ud/Temp', (n) => window.seen.push(['temp', n]));
+      await files.watch('/ud', (n) => window.seen.push(['data', n]));
+      window.missing = await files
+        .watch('/ud/Missing', (n) => window.seen.push(['missing', n]))
+        .catch((e) => e.message);
+      return true;
+    })()`);
+    const [temp, data, missing] = calls.map(([, payload]) => payload as WatchKey);
+    notice(temp, 'GetServiceState.json');
+    notice(missing, 'refused');
+    notice(temp, 'of the document shown before', 'another session');
+    run('(window.stopTemp(), window.stopTemp(), true)');
+    notice(temp, 'after the end');
+
+    expect(run('window.seen')).toEqual([
+      ['data', { kind: 'rename', fileName: 'Temp' }],
+      ['temp', { kind: 'rename', fileName: 'GetServiceState.json' }],
+    ]);
+    expect(run('window.missing')).toBe('No such folder: /ud/Missing');
+    expect(
+      calls.map(([channel, payload]) => [channel, (payload as { folder?: string }).folder]),
+    ).toEqual([
+      ['shell:files.watch', '/ud/Temp'],
+      ['shell:files.watch', '/ud'],
+      ['shell:files.watch', '/ud/Missing'],
+      ['shell:files.unwatch', undefined],
+    ]);
+    expect(new Set([temp?.watchId, data?.watchId, missing?.watchId]).size).toBe(3);
+    expect(calls[3]?.[1]).toEqual({ session: temp?.session, watchId: temp?.watchId });
+  });
+
+  it('reads, tests and lists files through the main process', async () => {
+    const invoked: unknown[] = [];
+    const { runAsync } = pageAt('http://app.localhost/', {
+      __invoke: async (channel: unknown, path: unknown): Promise<BindingResult> => {
+        invoked.push([channel, path]);
+        if (path === '/etc/passwd') return { ok: false, message: 'Refused: outside' };
+        const answers: Record<string, unknown> = {
+          'shell:files.readText': '{"webSocketPort":1}',
+          'shell:files.exists': true,
+          'shell:files.list': ['GetServiceState.json'],
+        };
+        return { ok: true, value: answers[String(channel)] };
+      },
+    });
+    expect(
+      await runAsync(`(async () => {
+        const { files } = window.__shell;
+        return {
+          text: await files.readText('/ud/Temp/GetServiceState.json'),
+          exists: await files.exists('/ud/Temp'),
+          names: await files.list('/ud/Temp'),
+          refused: await files.readText('/etc/passwd').catch((e) => e.message),
+          notAPath: await files.list('').catch((e) => e.name),
+        };
+      })()`),
+    ).toEqual({
+      text: '{"webSocketPort":1}',
+      exists: true,
+      names: ['GetServiceState.json'],
+      refused: 'Refused: outside',
+      notAPath: 'TypeError',
+    });
+    expect(invoked).toEqual([
+      ['shell:files.readText', '/ud/Temp/GetServiceState.json'],
+      ['shell:files.exists', '/ud/Temp'],
+      ['shell:files.list', '/ud/Temp'],
+      ['shell:files.readText', '/etc/passwd'],
     ]);
   });
 

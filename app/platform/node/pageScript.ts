@@ -2,7 +2,14 @@
 // against browser behaviour a desktop window must not have, and the bridge global. The functions
 // below run inside the page and are sent there as source text, so each uses nothing but its
 // parameters and the page's globals; the types describe just the part of the DOM they touch.
-import type { BridgeSnapshot, IpcListener, ShellBridge } from '../bridge';
+import type {
+  BridgeSnapshot,
+  FileWatchNotice,
+  FolderListener,
+  IpcListener,
+  ShellBridge,
+  ShellChannel,
+} from '../bridge';
 import { createChannelHub } from './channelHub';
 import { shouldPreventKeyDefault } from './keyGuard';
 
@@ -21,8 +28,8 @@ export interface BridgeScriptConfig {
   /** The page function through which the main process delivers its messages. */
   dispatchGlobal: string;
   bindings: BindingNames;
-  /** The shell's own channels (settings writes, window logs). */
-  shellChannels: { settingsSet: string; logAppend: string };
+  /** The shell's own channels (settings writes, window logs, files). */
+  shellChannels: { readonly [K in keyof typeof ShellChannel]: string };
   snapshot: BridgeSnapshot;
 }
 
@@ -218,6 +225,24 @@ export function installBridge(
       .catch(report);
   };
 
+  // Watches are named by the page: session tells this document's notices from those of a
+  // document the window showed before.
+  const session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  let watchCount = 0;
+  const watchListeners = new Map<number, FolderListener>();
+  hub.subscribe(config.shellChannels.filesNotice, (payload) => {
+    const notice = payload as FileWatchNotice;
+    if (notice?.session !== session) return;
+    watchListeners.get(notice.watchId)?.({ kind: notice.kind, fileName: notice.fileName });
+  });
+  const checkPath = (path: unknown): void => {
+    if (typeof path !== 'string' || path === '') throw new TypeError('A path is a non-empty text');
+  };
+  const fileCall = async (channel: string, path: string): Promise<unknown> => {
+    checkPath(path);
+    return unwrap(await call(config.bindings.invoke, channel, path));
+  };
+
   const bridge: ShellBridge = {
     snapshot: freeze(snapshot),
     settings: Object.freeze({
@@ -252,6 +277,39 @@ export function installBridge(
         if (typeof listener !== 'function') throw new TypeError('An IPC listener is a function');
         return hub.subscribe(channel, listener);
       },
+    }),
+    files: Object.freeze({
+      async watch(folder: string, listener: FolderListener): Promise<() => void> {
+        checkPath(folder);
+        if (typeof listener !== 'function') throw new TypeError('A watch listener is a function');
+        watchCount += 1;
+        const watchId = watchCount;
+        watchListeners.set(watchId, listener);
+        try {
+          unwrap(
+            await call(config.bindings.invoke, config.shellChannels.filesWatch, {
+              folder,
+              session,
+              watchId,
+            }),
+          );
+        } catch (error) {
+          watchListeners.delete(watchId);
+          throw error;
+        }
+        return () => {
+          if (!watchListeners.delete(watchId)) return;
+          call(config.bindings.send, config.shellChannels.filesUnwatch, { session, watchId })
+            .then(unwrap)
+            .catch(report);
+        };
+      },
+      readText: (path: string) =>
+        fileCall(config.shellChannels.filesReadText, path) as Promise<string>,
+      exists: (path: string) =>
+        fileCall(config.shellChannels.filesExists, path) as Promise<boolean>,
+      list: (folder: string) =>
+        fileCall(config.shellChannels.filesList, folder) as Promise<string[]>,
     }),
     async openExternal(url: string): Promise<void> {
       // Checked again in the main process; refusing here saves the round trip.
