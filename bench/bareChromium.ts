@@ -5,6 +5,7 @@
 // program does beyond that is what the figure shows.
 import { mkdir } from 'node:fs/promises';
 import { chromium } from 'playwright-core';
+import { mainWindowOptions } from '../app/main/windowOptions';
 import { APP_ORIGIN } from '../app/platform/bridge';
 import { findChromium, isExecutableFile } from '../app/platform/node/chromium';
 import {
@@ -14,15 +15,9 @@ import {
 } from '../app/platform/node/shell';
 import { LOAD_EVENT_END_EXPRESSION } from './pageTiming';
 
-// chromiumSwitches takes the whole shell options but reads only these two; the rest describes the
-// program's page, which the baseline does not have. The window is the program's main window.
+// The program's switches for its main window, with the DevTools port the program run gets too.
 const switchOptions: Pick<ShellOptions, 'mainWindow' | 'remoteDebuggingPort'> = {
-  mainWindow: {
-    title: 'Vantrisel Configuration',
-    width: 1280,
-    height: 800,
-    backgroundColor: '#161616',
-  },
+  mainWindow: mainWindowOptions,
   remoteDebuggingPort: 0,
 };
 
@@ -43,7 +38,7 @@ async function main(profileFolder: string | undefined): Promise<void> {
     viewport: null,
     chromiumSandbox: process.getuid?.() !== 0,
     ignoreDefaultArgs: DROPPED_DEFAULT_SWITCHES,
-    args: chromiumSwitches(switchOptions as ShellOptions),
+    args: chromiumSwitches(switchOptions),
   });
   try {
     const page = context.pages()[0];

@@ -22,6 +22,7 @@ import { configureLogger, log } from '../utils/logger';
 import { configurePaths, type PathContext } from '../utils/paths';
 import { setUiSettingsBackend, uiSettingsStore } from '../utils/settings';
 import { parseCommandLine } from './commandLine';
+import { mainWindowOptions } from './windowOptions';
 
 function errorRecord(error: unknown): { message: string; stack?: string } {
   return error instanceof Error
@@ -88,12 +89,7 @@ async function main(args: readonly string[]): Promise<number> {
     rendererFolder: fileURLToPath(new URL('./renderer/', import.meta.url)),
     snapshot,
     ipc,
-    mainWindow: {
-      title: 'Vantrisel Configuration',
-      width: 1280,
-      height: 800,
-      backgroundColor: '#161616',
-    },
+    mainWindow: mainWindowOptions,
   });
   const end = await shell.ended;
   if (end.reason === 'crashed') console.error(end.message);

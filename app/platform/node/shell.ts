@@ -50,7 +50,9 @@ export interface Shell {
   close(): Promise<void>;
 }
 
-export function chromiumSwitches(options: ShellOptions): string[] {
+export function chromiumSwitches(
+  options: Pick<ShellOptions, 'mainWindow' | 'remoteDebuggingPort'>,
+): string[] {
   return [
     ...appWindowSwitches(options.mainWindow),
     // navigator.webdriver would otherwise be true in every page.
