@@ -1,0 +1,13 @@
+// The Classic store's root list, in the order of handling. The groups of the Classic view take
+// their places when they come: initialization, the relay of replies and events to the Classic
+// reducers, the link, Classic history, failures, icons, devices, profiles, language; then
+// applications, devices and firmware, plugins, user, macros, view switch, wizard console
+// requests and wizard.
+import type { ClassicState } from './classicRootReducer';
+import { generalEpics } from './generalEpics';
+import type { AppEpic } from './rootEpic';
+
+export const classicRootEpics: readonly AppEpic<ClassicState>[] = [
+  // The general state's own timer; its place among the others does not matter.
+  ...generalEpics,
+];

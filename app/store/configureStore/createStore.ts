@@ -1,0 +1,71 @@
+// Builds the store of one view. Middleware order: the crash catcher (Exploded only) sees every
+// failure below it, the thunk middleware runs thunks so that they never reach the effect handlers,
+// and the effect-handler middleware hands each action on after the reducers have run.
+import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { enablePatches } from 'immer';
+import { createEpicMiddleware } from 'redux-observable';
+import { classicRootEpics } from './classicEpics';
+import { type ClassicState, classicRootReducer } from './classicRootReducer';
+import { createCrashCatcherMiddleware } from './crashCatcher';
+import type { StoreDependencies } from './dependencies';
+import { explodedRootEpics } from './explodedEpics';
+import { type ExplodedState, explodedRootReducer } from './explodedRootReducer';
+import { type AppEpic, createRootEpic } from './rootEpic';
+
+export interface StoreFrame<State> {
+  reducer: Reducer<State, UnknownAction>;
+  epics: readonly AppEpic<State>[];
+  /** Guard every update with the crash catcher. */
+  catchCrashes: boolean;
+}
+
+export function buildStore<State>(
+  { reducer, epics, catchCrashes }: StoreFrame<State>,
+  dependencies: StoreDependencies,
+) {
+  const epicMiddleware = createEpicMiddleware<
+    UnknownAction,
+    UnknownAction,
+    State,
+    StoreDependencies
+  >({ dependencies });
+  const crashCatcher = createCrashCatcherMiddleware(dependencies);
+  const store = configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) => {
+      // Modal payloads carry callbacks, so the development checks for plain data stay off.
+      const thunkOnly = getDefaultMiddleware({
+        thunk: { extraArgument: dependencies },
+        serializableCheck: false,
+        immutableCheck: false,
+        actionCreatorCheck: false,
+      });
+      return catchCrashes
+        ? thunkOnly.prepend(crashCatcher).concat(epicMiddleware)
+        : thunkOnly.concat(epicMiddleware);
+    },
+  });
+  epicMiddleware.run(createRootEpic(epics));
+  return store;
+}
+
+export function createExplodedStore(dependencies: StoreDependencies) {
+  // The undo gate records forward and inverse patches of the undoable slices.
+  enablePatches();
+  return buildStore<ExplodedState>(
+    { reducer: explodedRootReducer, epics: explodedRootEpics, catchCrashes: true },
+    dependencies,
+  );
+}
+
+export function createClassicStore(dependencies: StoreDependencies) {
+  return buildStore<ClassicState>(
+    { reducer: classicRootReducer, epics: classicRootEpics, catchCrashes: false },
+    dependencies,
+  );
+}
+
+export type ExplodedStore = ReturnType<typeof createExplodedStore>;
+export type ClassicStore = ReturnType<typeof createClassicStore>;
+export type ExplodedDispatch = ExplodedStore['dispatch'];
+export type ClassicDispatch = ClassicStore['dispatch'];

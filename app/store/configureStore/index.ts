@@ -1,0 +1,18 @@
+// The store module. The renderer builds the store of its view once, when the view loads, and
+// keeps it for the window's life.
+
+export type { ClassicState } from './classicRootReducer';
+export {
+  buildStore,
+  type ClassicDispatch,
+  type ClassicStore,
+  createClassicStore,
+  createExplodedStore,
+  type ExplodedDispatch,
+  type ExplodedStore,
+  type StoreFrame,
+} from './createStore';
+export type { AppThunk, StoreDependencies, UiSettingsAccess } from './dependencies';
+export type { ExplodedState } from './explodedRootReducer';
+export type { AppEpic } from './rootEpic';
+export { installTestHooks, type TestHooks } from './testHooks';

@@ -1,0 +1,139 @@
+// Predicates that tell which reply, failure or event of the service a store action carries. The
+// link turns every frame into one of three actions; slices and handlers pick theirs by name.
+import {
+  EventName,
+  RequestName,
+  type ServiceEventOf,
+  type ServiceReply,
+  type ServiceReplyWithRequest,
+  type ServiceRequest,
+} from '../comms/messages';
+
+/** The link's action types for a successful reply, a failed frame and an event. */
+export const LinkActionType = {
+  reply: 'websocket/processedMessageResponse',
+  failure: 'websocket/receiveFailure',
+  event: 'websocket/processedIncomingMessage',
+} as const;
+
+export interface ReplyAction<Name extends RequestName = RequestName, Data = unknown> {
+  type: typeof LinkActionType.reply;
+  payload: ServiceReplyWithRequest<ServiceRequest<Name>, Data>;
+}
+
+/** A failed frame comes as received: without the request. */
+export interface FailureAction<Name extends RequestName = RequestName> {
+  type: typeof LinkActionType.failure;
+  payload: ServiceReply<Name>;
+}
+
+export interface EventAction<Name extends EventName = EventName> {
+  type: typeof LinkActionType.event;
+  payload: ServiceEventOf<Name>;
+}
+
+export type Predicate<A> = (action: unknown) => action is A;
+
+// Only `type`, `payload.name` and, for the with-data kind, `payload.data` are read.
+function hasTypeAndName(action: unknown, type: string, name: string): boolean {
+  if (typeof action !== 'object' || action === null) return false;
+  const { type: actionType, payload } = action as { type?: unknown; payload?: unknown };
+  return (
+    actionType === type &&
+    typeof payload === 'object' &&
+    payload !== null &&
+    (payload as { name?: unknown }).name === name
+  );
+}
+
+/** A successful reply to a request of that name. A failed reply never is one. */
+export function replyPredicate<Name extends RequestName, Data = unknown>(
+  name: Name,
+): Predicate<ReplyAction<Name, Data>> {
+  return (action): action is ReplyAction<Name, Data> =>
+    hasTypeAndName(action, LinkActionType.reply, name);
+}
+
+/** A successful reply of that name whose `data` holds a result. */
+export function replyWithDataPredicate<Name extends RequestName, Data = unknown>(
+  name: Name,
+): Predicate<ReplyAction<Name, Data> & { payload: { data: Data } }> {
+  const isReply = replyPredicate<Name, Data>(name);
+  return (action): action is ReplyAction<Name, Data> & { payload: { data: Data } } =>
+    isReply(action) && action.payload.data !== null;
+}
+
+export function failurePredicate<Name extends RequestName>(
+  name: Name,
+): Predicate<FailureAction<Name>> {
+  return (action): action is FailureAction<Name> =>
+    hasTypeAndName(action, LinkActionType.failure, name);
+}
+
+export function eventPredicate<Name extends EventName>(name: Name): Predicate<EventAction<Name>> {
+  return (action): action is EventAction<Name> =>
+    hasTypeAndName(action, LinkActionType.event, name);
+}
+
+const R = RequestName;
+const E = EventName;
+
+export const isSetDeviceModeReply = replyPredicate(R.SetDeviceMode);
+export const isGetPluginsReply = replyPredicate(R.GetPlugins);
+export const isSetFollowActiveApplicationModeReply = replyPredicate(
+  R.SetFollowActiveApplicationMode,
+);
+export const isCreateNewApplicationProfileReplyWithData = replyWithDataPredicate(
+  R.CreateNewApplicationProfile,
+);
+export const isDuplicateApplicationProfileReply = replyPredicate(R.DuplicateApplicationProfile);
+export const isEnableApplicationListReply = replyPredicate(R.EnableApplicationList);
+export const isParseApplicationProfileFileReply = replyPredicate(R.ParseApplicationProfileFile);
+export const isGetProfileDataReply = replyPredicate(R.GetProfileData);
+export const isDeleteApplicationProfileReply = replyPredicate(R.DeleteApplicationProfile);
+export const isModifyApplicationProfileReply = replyPredicate(R.ModifyApplicationProfile);
+export const isSetDefaultApplicationProfileReply = replyPredicate(R.SetDefaultApplicationProfile);
+export const isImportApplicationProfileReply = replyPredicate(R.ImportApplicationProfile);
+export const isImportNewApplicationProfileReply = replyPredicate(R.ImportNewApplicationProfile);
+export const isImportApplicationProfileFailure = failurePredicate(R.ImportApplicationProfile);
+export const isImportNewApplicationProfileFailure = failurePredicate(R.ImportNewApplicationProfile);
+export const isExportApplicationProfileReply = replyPredicate(R.ExportApplicationProfile);
+export const isExportApplicationProfileFailure = failurePredicate(R.ExportApplicationProfile);
+/** The program never sends SetPersonalDataConsent; a reply that comes anyway still matches. */
+export const isSetPersonalDataConsentReply = replyPredicate(R.SetPersonalDataConsent);
+export const isEnableTelemetryReply = replyPredicate(R.EnableTelemetry);
+export const isGetServiceStateReply = replyPredicate(R.GetServiceState);
+export const isSetDeviceSettingsReply = replyPredicate(R.SetDeviceSettings);
+export const isSetOverlaySettingsReply = replyPredicate(R.SetOverlaySettings);
+export const isEnableBluetoothReply = replyPredicate(R.EnableBluetooth);
+export const isGetApplicationListReply = replyPredicate(R.GetApplicationList);
+export const isCreateApplicationProfileReply = replyPredicate(R.CreateApplicationProfile);
+export const isUserLoginStatusChangedEvent = eventPredicate(E.UserLoginStatusChanged);
+export const isLoginUserReply = replyPredicate(R.LoginUser);
+export const isLoginUserFailure = failurePredicate(R.LoginUser);
+export const isLogoutUserReply = replyPredicate(R.LogoutUser);
+export const isDeviceConnectedEvent = eventPredicate(E.DeviceConnected);
+export const isDeviceDisconnectedEvent = eventPredicate(E.DeviceDisconnected);
+export const isApplicationDefaultProfileChangedEvent = eventPredicate(
+  E.ApplicationDefaultProfileChanged,
+);
+export const isIsFirmwareUpdateAvailableReply = replyPredicate(R.IsFirmwareUpdateAvailable);
+export const isAddAdditionalNativePluginReply = replyPredicate(R.AddAdditionalNativePlugin);
+export const isModifyTouchPageControlReply = replyPredicate(R.ModifyTouchPageControl);
+export const isRenameMacroGroupReply = replyPredicate(R.RenameMacroGroup);
+export const isCreateProfileCommandReply = replyPredicate(R.CreateProfileCommand);
+export const isCreateProfileAdjustmentReply = replyPredicate(R.CreateProfileAdjustment);
+export const isCreateProfileCommandGroupReply = replyPredicate(R.CreateProfileCommandGroup);
+export const isRenameProfileCommandGroupReply = replyPredicate(R.RenameProfileCommandGroup);
+export const isGetProfileActionReplyWithData = replyWithDataPredicate(R.GetProfileAction);
+/** Also true when the service found no action (`data` null). */
+export const isGetProfileActionReply = replyPredicate(R.GetProfileAction);
+export const isModifyProfileCommandReply = replyPredicate(R.ModifyProfileCommand);
+export const isModifyProfileAdjustmentReply = replyPredicate(R.ModifyProfileAdjustment);
+export const isGetNativeApplicationReply = replyPredicate(R.GetNativeApplication);
+export const isGetNativeApplicationsReply = replyPredicate(R.GetNativeApplications);
+export const isChangeWorkspaceReply = replyPredicate(R.ChangeWorkspace);
+export const isPluginStatusChangedEvent = eventPredicate(E.PluginStatusChanged);
+export const isCreateApplicationProfileSnapshotReply = replyPredicate(
+  R.CreateApplicationProfileSnapshot,
+);

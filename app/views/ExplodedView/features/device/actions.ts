@@ -1,0 +1,3 @@
+import { deviceSlice } from './slice';
+
+export const { setCurrentDeviceType } = deviceSlice.actions;

@@ -1,0 +1,4 @@
+import type { ErrorState } from './slice';
+
+export const selectHasFatalError = (state: { error: ErrorState }): boolean =>
+  state.error.hasFatalError;

@@ -1,0 +1,3 @@
+import { loadingScreenSlice } from './slice';
+
+export const { showLoadingScreen, hideLoadingScreen } = loadingScreenSlice.actions;

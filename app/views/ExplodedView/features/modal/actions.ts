@@ -1,0 +1,3 @@
+import { modalSlice } from './slice';
+
+export const { openModal, closeModal } = modalSlice.actions;

@@ -1,0 +1,24 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ModalPayload, ModalTemplate } from './types';
+
+export interface ModalState {
+  /** In the order of opening; drawn oldest first. */
+  visibleModals: ModalPayload[];
+}
+
+const initialState: ModalState = { visibleModals: [] };
+
+export const modalSlice = createSlice({
+  name: 'modal',
+  initialState,
+  reducers: {
+    /** A template that is already open stays as it is, even when the new data differ. */
+    openModal: (state, { payload }: PayloadAction<ModalPayload>) => {
+      if (state.visibleModals.some((modal) => modal.template === payload.template)) return;
+      state.visibleModals.push(payload);
+    },
+    closeModal: (state, { payload }: PayloadAction<ModalTemplate>) => {
+      state.visibleModals = state.visibleModals.filter((modal) => modal.template !== payload);
+    },
+  },
+});

@@ -1,0 +1,4 @@
+import { toastSlice } from './slice';
+
+export const { showToast, showBottomCenterToast, showTopRightToast, hideToast } =
+  toastSlice.actions;
