@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 // The renderer: everything the main window loads, served from dist/renderer.
@@ -6,6 +7,7 @@ export default defineConfig({
   root: fileURLToPath(new URL('./app', import.meta.url)),
   base: '/',
   publicDir: false,
+  plugins: [react()],
   build: {
     outDir: fileURLToPath(new URL('./dist/renderer', import.meta.url)),
     emptyOutDir: true,

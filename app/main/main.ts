@@ -22,6 +22,7 @@ import { configureLogger, log } from '../utils/logger';
 import { configurePaths, type PathContext } from '../utils/paths';
 import { setUiSettingsBackend, uiSettingsStore } from '../utils/settings';
 import { parseCommandLine } from './commandLine';
+import { registerFatalErrorRecords } from './fatalError';
 import { mainWindowOptions } from './windowOptions';
 
 function errorRecord(error: unknown): { message: string; stack?: string } {
@@ -80,6 +81,7 @@ async function main(args: readonly string[]): Promise<number> {
     logsEnabled: snapshot.markers.enablelogs,
   }));
   registerFileServices(ipc, ctx);
+  registerFatalErrorRecords(ipc, ctx);
 
   const shell = await launchShell({
     executablePath: lookup.executablePath,

@@ -1,0 +1,26 @@
+// The renderer entry's component: renders nothing at first, then decides the view once from the
+// UI settings and loads only that view's code.
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { log } from '../utils/logger';
+import { AppRoute } from '../utils/routes';
+import { isExplodedView } from '../utils/utils';
+
+const ExplodedView = lazy(() => import('../views/ExplodedView'));
+const ClassicView = lazy(() => import('../views/ClassicView'));
+
+export function Entry() {
+  const [route, setRoute] = useState<AppRoute | null>(null);
+
+  useEffect(() => {
+    const chosen = isExplodedView() ? AppRoute.Exploded : AppRoute.Classic;
+    log(`Start ${chosen} View`);
+    setRoute(chosen);
+  }, []);
+
+  if (route === null) return null;
+  return (
+    <Suspense fallback={<div />}>
+      {route === AppRoute.Exploded ? <ExplodedView /> : <ClassicView />}
+    </Suspense>
+  );
+}

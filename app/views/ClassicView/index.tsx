@@ -1,0 +1,25 @@
+// The Classic view's root. Loading this module builds the view's store, once for the window.
+import { useEffect } from 'react';
+import { Provider, useDispatch } from 'react-redux';
+import { createClassicStore, installTestHooks } from '../../store/configureStore';
+import { testHooksEnabled, windowStoreDependencies } from '../storeDependencies';
+
+export const store = createClassicStore(windowStoreDependencies());
+installTestHooks(store, testHooksEnabled());
+
+// Starts the connection to the service when first shown.
+function ClassicViewRouter() {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch({ type: 'initialization/start' });
+  }, [dispatch]);
+  return null;
+}
+
+export default function ClassicView() {
+  return (
+    <Provider store={store}>
+      <ClassicViewRouter />
+    </Provider>
+  );
+}
