@@ -8,12 +8,17 @@ import {
   type ServiceReplyWithRequest,
   type ServiceRequest,
 } from '../comms/messages';
+import {
+  processedIncomingMessage,
+  processedMessageResponse,
+  receiveFailure,
+} from '../connections/websocket/actions';
 
 /** The link's action types for a successful reply, a failed frame and an event. */
 export const LinkActionType = {
-  reply: 'websocket/processedMessageResponse',
-  failure: 'websocket/receiveFailure',
-  event: 'websocket/processedIncomingMessage',
+  reply: processedMessageResponse.type,
+  failure: receiveFailure.type,
+  event: processedIncomingMessage.type,
 } as const;
 
 export interface ReplyAction<Name extends RequestName = RequestName, Data = unknown> {

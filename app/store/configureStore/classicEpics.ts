@@ -3,11 +3,19 @@
 // reducers, the link, Classic history, failures, icons, devices, profiles, language; then
 // applications, devices and firmware, plugins, user, macros, view switch, wizard console
 // requests and wizard.
+import { classicStartupEpics } from './classicInitializationEpics';
 import type { ClassicState } from './classicRootReducer';
 import { generalEpics } from './generalEpics';
+import { initializationEpics } from './initializationEpics';
 import type { AppEpic } from './rootEpic';
+import { linkEpics, onFailureEpic } from './websocketEpics';
 
 export const classicRootEpics: readonly AppEpic<ClassicState>[] = [
+  ...initializationEpics,
+  ...classicStartupEpics,
+  ...linkEpics,
+  // Classic failure handlers that know the failed request come later and show their own code.
+  onFailureEpic,
   // The general state's own timer; its place among the others does not matter.
   ...generalEpics,
 ];

@@ -1,12 +1,18 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { isGetServiceStateReply } from '../matchers';
+import { RequestName } from '../../comms/messages';
+import type { ServiceStateRecord } from '../../views/ExplodedView/features/serviceState/types';
+import { replyPredicate } from '../matchers';
 
 export interface ClassicServiceStateState {
   /** The data of the last GetServiceState reply, whole. */
-  serviceState: unknown;
+  serviceState: ServiceStateRecord | null;
 }
 
 const initialState: ClassicServiceStateState = { serviceState: null };
+
+const isServiceStateReply = replyPredicate<typeof RequestName.GetServiceState, ServiceStateRecord>(
+  RequestName.GetServiceState,
+);
 
 /** The Classic store keeps the service state as reported; it has no online state. */
 export const classicServiceStateSlice = createSlice({
@@ -14,7 +20,7 @@ export const classicServiceStateSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addMatcher(isGetServiceStateReply, (state, { payload }) => {
+    builder.addMatcher(isServiceStateReply, (state, { payload }) => {
       state.serviceState = payload.data;
     });
   },

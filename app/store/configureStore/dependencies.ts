@@ -1,6 +1,12 @@
 // What the store reaches outside itself. The renderer hands in the bridge's channel, the process's
-// UI settings and its logger; tests hand in fakes, so no store code needs a browser.
+// UI settings and its logger; tests hand in fakes, so no store code needs a browser. The link's
+// members may be left out in the window: they then come from the page's own WebSocket, the
+// bridge and the logger, looked up only when the link first needs them.
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import type { WebSocketConstructor } from '../../connections/websocket/serviceSocket';
+import type { IpcListener, Ports, ShellBridge } from '../../platform/bridge';
+import { getBridge } from '../../platform/renderer/bridge';
+import { type ColoredEntry, logWithColor } from '../../utils/logger';
 import type { UiSettings, UiSettingsKey } from '../../utils/settings';
 
 /** The part of the UI settings store that the state code reads and writes. */
@@ -10,10 +16,22 @@ export interface UiSettingsAccess {
 }
 
 export interface StoreDependencies {
-  /** Fire-and-forget messages to the main process. */
-  ipc: { send(channel: string, payload?: unknown): void };
+  ipc: {
+    /** Fire-and-forget messages to the main process. */
+    send(channel: string, payload?: unknown): void;
+    /** Messages of the main process on a channel; returns the unsubscribe function. */
+    on(channel: string, listener: IpcListener): () => void;
+  };
   settings: UiSettingsAccess;
   log(message: string, object?: unknown): void;
+  /** The link's send and receive lines, traced in colour; the logger's own when absent. */
+  logWithColor?(entry: ColoredEntry): void;
+  /** Makes the link's sockets; the page's WebSocket when absent. */
+  WebSocketCtor?: WebSocketConstructor;
+  /** The user data folder's files, for the service-state file; the bridge's when absent. */
+  files?: ShellBridge['files'];
+  /** [REST port, WebSocket port] of the command line; the bridge snapshot's when absent. */
+  ports?: Ports;
 }
 
 /** A thunk as the store's thunk middleware runs it: with the store's dependencies. */
@@ -23,3 +41,19 @@ export type AppThunk<Result = void, State = unknown> = ThunkAction<
   StoreDependencies,
   UnknownAction
 >;
+
+export function colorLogOf(dependencies: StoreDependencies): (entry: ColoredEntry) => void {
+  return dependencies.logWithColor ?? logWithColor;
+}
+
+export function webSocketCtorOf(dependencies: StoreDependencies): WebSocketConstructor {
+  return dependencies.WebSocketCtor ?? WebSocket;
+}
+
+export function userDataFilesOf(dependencies: StoreDependencies): ShellBridge['files'] {
+  return dependencies.files ?? getBridge().files;
+}
+
+export function portsOf(dependencies: StoreDependencies): Ports {
+  return dependencies.ports !== undefined ? dependencies.ports : getBridge().snapshot.ports;
+}

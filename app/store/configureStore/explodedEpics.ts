@@ -11,13 +11,20 @@
 //  message centre, history, icon packs, sound packs, package update check, action colours, MIDI,
 //  icon editor image, add-on installation, marketplace, plugins, deep link, square-button and
 //  round-button editor save, crash telemetry.
+import { crashTelemetryEpic } from './crashTelemetryEpics';
 import type { ExplodedState } from './explodedRootReducer';
 import { generalEpics } from './generalEpics';
+import { explodedStartupEpics, initializationEpics } from './initializationEpics';
 import type { AppEpic } from './rootEpic';
 import { toastEpics } from './toastEpics';
+import { linkEpics } from './websocketEpics';
 
 export const explodedRootEpics: readonly AppEpic<ExplodedState>[] = [
+  ...initializationEpics,
+  ...explodedStartupEpics,
+  ...linkEpics,
   ...toastEpics,
   // The general state's own timer; its place among the others does not matter.
   ...generalEpics,
+  crashTelemetryEpic,
 ];

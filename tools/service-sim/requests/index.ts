@@ -2,9 +2,17 @@
 // added to this list.
 
 import { HandlerRegistry, type HandlerTable } from '../registry';
+import { colorPaletteHandlers } from './colorPalette';
+import { libraryPackageHandlers } from './libraryPackages';
+import { pluginHandlers } from './plugins';
 import { serviceStateHandlers } from './serviceState';
 
-export const handlerTables: readonly HandlerTable[] = [serviceStateHandlers];
+export const handlerTables: readonly HandlerTable[] = [
+  serviceStateHandlers,
+  libraryPackageHandlers,
+  colorPaletteHandlers,
+  pluginHandlers,
+];
 
 export function createDefaultRegistry(): HandlerRegistry {
   return new HandlerRegistry(handlerTables);

@@ -1,17 +1,73 @@
-import { createPlaceholderSlice } from '../../../../store/placeholderSlice';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { EventName, RequestName } from '../../../../comms/messages';
+import { connect, disconnect } from '../../../../connections/websocket/actions';
+import type { DeviceType } from '../../../../store/dataTypes';
+import { eventPredicate, replyPredicate } from '../../../../store/matchers';
+import { ServiceOnlineState, type ServiceStateRecord } from './types';
 
-/** The program's view of its connection to the service (numeric, as the service state keeps it). */
-export const ServiceOnlineState = {
-  Online: 0,
-  Offline: 1,
-  Closing: 2,
-  Restarting: 3,
-  ConnectServiceTool: 4,
-} as const;
-export type ServiceOnlineState = (typeof ServiceOnlineState)[keyof typeof ServiceOnlineState];
+export { ServiceOnlineState } from './types';
+
+export interface ServiceStateSliceState {
+  /** The last GetServiceState reply's data, replaced whole by each reply. */
+  serviceState: ServiceStateRecord | null;
+  serviceOnlineState: ServiceOnlineState;
+}
+
+// The record is taken as the service sends it; only the fields named in its type are read.
+const isServiceStateReply = replyPredicate<typeof RequestName.GetServiceState, ServiceStateRecord>(
+  RequestName.GetServiceState,
+);
+const isFollowActiveApplicationModeChanged = eventPredicate(
+  EventName.FollowActiveApplicationModeChanged,
+);
+
+export function getInitialServiceState(): ServiceStateSliceState {
+  return { serviceState: null, serviceOnlineState: ServiceOnlineState.Offline };
+}
+
+function setFollow(state: ServiceStateSliceState, deviceType: DeviceType, follow: boolean): void {
+  if (state.serviceState === null) return;
+  state.serviceState.followActiveApplications ??= {};
+  state.serviceState.followActiveApplications[deviceType.toLowerCase()] = follow;
+}
 
 /** The service's last reported state and the program's view of the connection. */
-export const serviceStateSlice = createPlaceholderSlice('serviceState', {
-  serviceState: null as Record<string, unknown> | null,
-  serviceOnlineState: ServiceOnlineState.Offline as ServiceOnlineState,
+export const serviceStateSlice = createSlice({
+  name: 'serviceState',
+  initialState: getInitialServiceState,
+  reducers: {
+    /** The program asks the service to restart; its state file is expected to go. */
+    restartService: (state) => {
+      state.serviceOnlineState = ServiceOnlineState.Closing;
+    },
+    enableAutoStartup: (state, { payload }: PayloadAction<boolean>) => {
+      if (state.serviceState !== null) state.serviceState.serviceAutoStartupEnabled = payload;
+    },
+    /** The SetFollowActiveApplicationMode reply came. */
+    setFollowActiveApplications: (
+      state,
+      { payload }: PayloadAction<{ deviceType: DeviceType; enable: boolean }>,
+    ) => {
+      setFollow(state, payload.deviceType, payload.enable);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(connect, (state, { payload }) => {
+        state.serviceOnlineState =
+          payload.targetIsServiceTool === true
+            ? ServiceOnlineState.ConnectServiceTool
+            : ServiceOnlineState.Online;
+      })
+      .addCase(disconnect, (state) => {
+        state.serviceOnlineState = ServiceOnlineState.Restarting;
+      })
+      .addMatcher(isServiceStateReply, (state, { payload }) => {
+        state.serviceState = payload.data;
+      })
+      .addMatcher(isFollowActiveApplicationModeChanged, (state, { payload }) => {
+        if (payload.data === undefined) return;
+        setFollow(state, payload.data.deviceType, payload.data.followActiveApplication);
+      });
+  },
 });

@@ -1,0 +1,34 @@
+// The link's actions. Everything else in the program talks to the service through these: a request
+// leaves by `sendMessage`; replies, failures and events arrive as the last three.
+import { createAction } from '@reduxjs/toolkit';
+import type {
+  ServiceEvent,
+  ServiceReply,
+  ServiceReplyWithRequest,
+  ServiceRequest,
+} from '../../comms/messages';
+import type { ServiceSocket } from './serviceSocket';
+import type { ConnectionTarget } from './target';
+
+/** Drops the current connection and opens a socket to the target. */
+export const connect = createAction<ConnectionTarget>('websocket/connect');
+/** A fresh socket to the same target; every pending reply wait ends. */
+export const reconnect = createAction('websocket/reconnect');
+/** Closes the current socket; nothing reconnects until the next `connect`. */
+export const disconnect = createAction('websocket/disconnect');
+/** Follows every `disconnect`; nothing acts on it. */
+export const disconnected = createAction('websocket/disconnected');
+/** A new socket, dispatched before it opens: it becomes the current socket. */
+export const connectionReady = createAction<ServiceSocket>('websocket/connectionReady');
+/** One parsed frame, any JSON value, as it came from the socket. */
+export const receive = createAction<unknown>('websocket/receive');
+export const sendMessage = createAction<ServiceRequest>('websocket/sendMessage');
+/** A successful reply to a request of this program, with the request as it was sent. */
+export const processedMessageResponse = createAction<ServiceReplyWithRequest>(
+  'websocket/processedMessageResponse',
+);
+/** A failed frame exactly as received: no request rides along. Null when the frame was null. */
+export const receiveFailure = createAction<ServiceReply | null>('websocket/receiveFailure');
+export const processedIncomingMessage = createAction<ServiceEvent>(
+  'websocket/processedIncomingMessage',
+);
