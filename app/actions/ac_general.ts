@@ -58,7 +58,8 @@ export const setDebug = createAction<unknown>(T.SET_DEBUG);
 export const setApplicationModalOpen = createAction<boolean>(T.APPLICATION_MODAL_OPEN);
 export const setProfileModalOpen = createAction<boolean>(T.PROFILE_MODAL_OPEN);
 /** [REST port, WebSocket port]. */
-export const setPorts = createAction<[number, number]>(T.PORTS);
+// A port the command line did not give as a number arrives as null and stays so.
+export const setPorts = createAction<[number | null, number | null]>(T.PORTS);
 /** Any text may arrive from outside; the reducer keeps only the page groups. */
 export const setSelectedControlElement = createAction<PageGroup | string>(
   T.SELECTED_CONTROL_ELEMENT,

@@ -33,8 +33,8 @@ export interface GeneralState {
   lastCheckedSoftwareVersion: string;
   debug: boolean;
   guidePageIndex: number;
-  webSocketPort: number;
-  restApiSocketPort: number;
+  webSocketPort: number | null;
+  restApiSocketPort: number | null;
   /** A message code that the Classic view turns into a text, or empty. */
   errorMsg: string;
   errorCode: string;

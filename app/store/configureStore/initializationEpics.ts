@@ -64,7 +64,7 @@ export const onStartEpic: AppEpic = (action$, _state$, dependencies) =>
       dependencies.log(`RestApi port: ${rest}, WebSocket port: ${webSocket}`);
       return [
         // A port the command line could not read stays null, here as in the socket's address.
-        setPorts([rest, webSocket] as [number, number]),
+        setPorts([rest, webSocket]),
         readSettings(),
         initializeWebSocket(webSocket),
         setVersionWhenUserGuideWasShown(userGuideVersion),
