@@ -35,7 +35,9 @@ test('a crash in the store reaches the main process, which keeps the record', as
   const folder = join(logsFolderOf({ home, platform: process.platform }), 'ui_crashes');
   const names = await poll(
     async () => {
-      const found = await readdir(folder).catch(() => [] as string[]);
+      const found = (await readdir(folder).catch(() => [] as string[])).filter((n) =>
+        n.endsWith('.json'),
+      );
       return found.length > 0 ? found : undefined;
     },
     10_000,

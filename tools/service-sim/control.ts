@@ -37,6 +37,8 @@ export interface ControlApi {
   closeSockets(clean: boolean): Promise<number>;
   restart(options: RestartOptions): Promise<Ports>;
   reset(): Promise<void>;
+  /** Plugs a known console in or out; whether that changed anything, undefined for an unknown one. */
+  setDeviceConnected(deviceId: string, connected: boolean): boolean | undefined;
 }
 
 interface ControlRoute {
@@ -100,6 +102,20 @@ export const controlRoutes: ReadonlyMap<string, ControlRoute> = new Map<string, 
           samePort: body.samePort,
           ...(downMs === undefined ? {} : { downMs }),
         });
+      },
+    },
+  ],
+  [
+    '/devices',
+    {
+      method: 'POST',
+      run: (body, api) => {
+        const { deviceId, connected } = body;
+        if (typeof deviceId !== 'string') throw new BadBody('deviceId must be a text');
+        if (typeof connected !== 'boolean') throw new BadBody('connected must be true or false');
+        const changed = api.setDeviceConnected(deviceId, connected);
+        if (changed === undefined) throw new BadBody(`No console ${deviceId} is known`);
+        return { ok: true, changed };
       },
     },
   ],

@@ -77,8 +77,67 @@ export interface ServiceState {
   webSocketPort: number;
 }
 
+export interface FirmwareUpdate {
+  version: string;
+  releaseInfo: string;
+}
+
+/** What IsFirmwareUpdateAvailable answers for one console controller. */
+export interface FirmwareOffer {
+  deviceMcuId: string;
+  availableUpdate: FirmwareUpdate | null;
+  forcedUpdate: FirmwareUpdate | null;
+}
+
+export type InstallationStatus =
+  'Unknown' | 'Installed' | 'System' | 'NotInstalled' | 'NoApplication';
+
+export interface Application {
+  /** The program's process name (bundle name on macOS), or the default application's name. */
+  name: string;
+  displayName: string;
+  /** Base64 PNG, empty when none. */
+  applicationIcon: string;
+  defaultProfileName: string;
+  isEnabled: boolean;
+  installationStatus: InstallationStatus;
+}
+
+export interface ApplicationProfile {
+  /** Unique among the profiles of one console type. */
+  name: string;
+  displayName: string;
+  description: string;
+  /** Null for a profile of the default application. */
+  applicationName: string | null;
+  deviceType: DeviceType;
+  nativePluginName: string;
+  profileFlags: number;
+}
+
+export interface NativeApplication {
+  applicationName: string;
+  displayName: string;
+  icon: string;
+  /** The program's path, as an action that starts it takes it. */
+  executeApplicationActionParameter: string;
+  processName: string;
+  bundleName: string;
+}
+
 export interface DataSet {
   serviceState: ServiceState;
+  /** Every console the sim can connect; `serviceState.connectedDevices` holds those connected. */
+  knownDevices: Device[];
+  /** By console controller (mcu id). */
+  firmwareOffers: Record<string, FirmwareOffer>;
+  /** By lower-cased console type, as the service state's maps. */
+  applications: PerDeviceType<Application[]>;
+  /** By lower-cased console type: the profiles of all its applications. */
+  applicationProfiles: PerDeviceType<ApplicationProfile[]>;
+  nativeApplications: { installed: NativeApplication[]; running: NativeApplication[] };
+  /** Node's platform name: program names and the default application's name follow it. */
+  platform: string;
 }
 
 export interface DataSetContext {
@@ -143,12 +202,130 @@ const devices: readonly Device[] = [
   },
 ];
 
+/** Only the Lumen has an update on offer, so the Forge shown first opens no updater by itself. */
+const firmwareOffers: readonly FirmwareOffer[] = [
+  { deviceMcuId: '0x4A7F3A19C2', availableUpdate: null, forcedUpdate: null },
+  {
+    deviceMcuId: '0x3C2B88D041',
+    availableUpdate: {
+      version: '1.10.0',
+      releaseInfo: 'Smoother touch strip; fewer missed presses.',
+    },
+    forcedUpdate: null,
+  },
+  {
+    deviceMcuId: '0x5D91E5C7AA',
+    availableUpdate: null,
+    forcedUpdate: { version: '1.2.1', releaseInfo: 'Fixes a start-up fault of the display.' },
+  },
+];
+
+/** A 1 x 1 transparent PNG: an icon that every image decoder takes. */
+const placeholderIcon =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+const defaultProfileName = 'Default Profile';
+
+interface Program {
+  displayName: string;
+  /** The file name without extension on Windows, the last part of the bundle name on macOS. */
+  stem: string;
+}
+
+const programs = {
+  quillpad: { displayName: 'Quillpad', stem: 'quillpad' },
+  framesmith: { displayName: 'Framesmith', stem: 'framesmith' },
+  tonebench: { displayName: 'Tonebench', stem: 'tonebench' },
+  shellbox: { displayName: 'Shellbox', stem: 'shellbox' },
+} satisfies Record<string, Program>;
+
+/** The name by which the service knows a program: its bundle on macOS, its process elsewhere. */
+export function programNameOf(stem: string, platform: string): string {
+  return platform === 'darwin' ? `com.example.${stem}` : `${stem}.exe`;
+}
+
+function nativeApplicationOf(
+  { displayName, stem }: Program,
+  platform: string,
+  applicationName = programNameOf(stem, platform),
+): NativeApplication {
+  return {
+    applicationName,
+    displayName,
+    icon: placeholderIcon,
+    executeApplicationActionParameter:
+      platform === 'darwin'
+        ? `/Applications/${displayName}.app`
+        : `C:\\Program Files\\${displayName}\\${stem}.exe`,
+    processName: `${stem}.exe`,
+    bundleName: `com.example.${stem}`,
+  };
+}
+
+function application(
+  name: string,
+  displayName: string,
+  defaultProfile: string,
+  applicationIcon = placeholderIcon,
+): Application {
+  return {
+    name,
+    displayName,
+    applicationIcon,
+    defaultProfileName: defaultProfile,
+    isEnabled: true,
+    installationStatus: 'Installed',
+  };
+}
+
+function profile(
+  deviceType: DeviceType,
+  name: string,
+  applicationName: string | null,
+  nativePluginName: string,
+  description = '',
+): ApplicationProfile {
+  return {
+    name,
+    displayName: name,
+    description,
+    applicationName,
+    deviceType,
+    nativePluginName,
+    profileFlags: 0,
+  };
+}
+
+/**
+ * Each console type has the default application and two programs with profiles. Profile names
+ * are unique per console type, as the program's profile table needs them.
+ */
+function applicationsOf(platform: string): Application[] {
+  return [
+    application(defaultApplicationNameOf(platform), 'Default', defaultProfileName, ''),
+    application(programNameOf('quillpad', platform), 'Quillpad', 'Quillpad Writing'),
+    application(programNameOf('framesmith', platform), 'Framesmith', 'Framesmith Editing'),
+  ];
+}
+
+function applicationProfilesOf(deviceType: DeviceType, platform: string): ApplicationProfile[] {
+  const osPlugin = platform === 'darwin' ? 'DefaultMac' : 'DefaultWin';
+  const quillpad = programNameOf('quillpad', platform);
+  const framesmith = programNameOf('framesmith', platform);
+  return [
+    profile(deviceType, defaultProfileName, null, osPlugin),
+    profile(deviceType, 'Quillpad Writing', quillpad, 'Quillpad', 'Drafting and headings'),
+    profile(deviceType, 'Quillpad Review', quillpad, 'Quillpad', 'Comments and changes'),
+    profile(deviceType, 'Framesmith Editing', framesmith, 'Framesmith'),
+  ];
+}
+
 function deviceStateOf(device: Device, applicationName: string): DeviceState {
   return {
     deviceId: device.deviceId,
     deviceType: device.name,
     applicationName,
-    profileName: 'Default Profile',
+    profileName: defaultProfileName,
     modeName: 'Default',
     workspaceName: 'Workspace 1',
     touchPageName: 'Touch Page 1',
@@ -189,5 +366,69 @@ export function createDataSet({ webSocketPort, platform }: DataSetContext): Data
     isProduction: true,
     webSocketPort,
   };
-  return { serviceState };
+  return {
+    serviceState,
+    knownDevices: devices.map((device) => ({ ...device })),
+    firmwareOffers: Object.fromEntries(
+      firmwareOffers.map((offer) => [offer.deviceMcuId, structuredClone(offer)]),
+    ),
+    applications: Object.fromEntries(
+      devices.map((device) => [device.name.toLowerCase(), applicationsOf(platform)]),
+    ),
+    applicationProfiles: Object.fromEntries(
+      devices.map((device) => [
+        device.name.toLowerCase(),
+        applicationProfilesOf(device.name, platform),
+      ]),
+    ),
+    nativeApplications: {
+      installed: [
+        nativeApplicationOf(programs.quillpad, platform),
+        nativeApplicationOf(programs.framesmith, platform),
+        nativeApplicationOf(programs.tonebench, platform),
+        // The service's own helper: listed, but never offered as a program to pick.
+        nativeApplicationOf(
+          { displayName: 'Vantrisel Service', stem: 'vantriselservice' },
+          platform,
+          '@_vantriselservice',
+        ),
+      ],
+      running: [
+        nativeApplicationOf(programs.quillpad, platform),
+        nativeApplicationOf(programs.shellbox, platform),
+      ],
+    },
+    platform,
+  };
+}
+
+/**
+ * Connects a known console: it joins the end of the connected list, with a state showing the
+ * default application. False when it was connected already.
+ */
+export function connectDevice(dataSet: DataSet, deviceId: string): boolean {
+  const { serviceState } = dataSet;
+  if (serviceState.connectedDevices.some((device) => device.deviceId === deviceId)) return false;
+  const device = dataSet.knownDevices.find((known) => known.deviceId === deviceId);
+  if (device === undefined) throw new Error(`Unknown device ${deviceId}`);
+  serviceState.connectedDevices.push({ ...device });
+  serviceState.deviceStates.push(deviceStateOf(device, defaultApplicationNameOf(dataSet.platform)));
+  return true;
+}
+
+/** False when the console was not connected. */
+export function disconnectDevice(dataSet: DataSet, deviceId: string): boolean {
+  const { serviceState } = dataSet;
+  const before = serviceState.connectedDevices.length;
+  serviceState.connectedDevices = serviceState.connectedDevices.filter(
+    (device) => device.deviceId !== deviceId,
+  );
+  serviceState.deviceStates = serviceState.deviceStates.filter(
+    (state) => state.deviceId !== deviceId,
+  );
+  return serviceState.connectedDevices.length < before;
+}
+
+export function isKnownDevice(dataSet: DataSet, deviceId: string): boolean {
+  return dataSet.knownDevices.some((device) => device.deviceId === deviceId);
 }

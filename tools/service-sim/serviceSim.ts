@@ -13,7 +13,13 @@ import {
   type Ports,
   type RestartOptions,
 } from './control';
-import { createDataSet, type DataSet } from './dataSet';
+import {
+  connectDevice,
+  createDataSet,
+  type DataSet,
+  disconnectDevice,
+  isKnownDevice,
+} from './dataSet';
 import { close, listen } from './httpJson';
 import { log } from './log';
 import {
@@ -220,6 +226,19 @@ export class ServiceSim implements ControlApi {
       if (sockets.port !== avoid || attempt >= newPortAttempts) return sockets;
       await sockets.close();
     }
+  }
+
+  /**
+   * A console plugged in or out: the service state changes and, when it did, every socket gets
+   * DeviceConnected or DeviceDisconnected with the console's id.
+   */
+  setDeviceConnected(deviceId: string, connected: boolean): boolean | undefined {
+    if (!isKnownDevice(this.#dataSet, deviceId)) return undefined;
+    const changed = connected
+      ? connectDevice(this.#dataSet, deviceId)
+      : disconnectDevice(this.#dataSet, deviceId);
+    if (changed) this.pushEvent(connected ? 'DeviceConnected' : 'DeviceDisconnected', deviceId);
+    return changed;
   }
 
   /** Back to a fresh data set, an empty request log and no rules; open sockets stay open. */

@@ -11,10 +11,15 @@
 //  message centre, history, icon packs, sound packs, package update check, action colours, MIDI,
 //  icon editor image, add-on installation, marketplace, plugins, deep link, square-button and
 //  round-button editor save, crash telemetry.
+import { applicationEpics } from './applicationEpics';
+import { applicationProfileListEpics } from './applicationProfileListEpics';
 import { crashTelemetryEpic } from './crashTelemetryEpics';
+import { deviceEpics } from './deviceEpics';
+import { deviceStateListEpics } from './deviceStateListEpics';
 import type { ExplodedState } from './explodedRootReducer';
 import { generalEpics } from './generalEpics';
 import { explodedStartupEpics, initializationEpics } from './initializationEpics';
+import { nativeApplicationListEpics } from './nativeApplicationListEpics';
 import type { AppEpic } from './rootEpic';
 import { toastEpics } from './toastEpics';
 import { linkEpics } from './websocketEpics';
@@ -23,7 +28,12 @@ export const explodedRootEpics: readonly AppEpic<ExplodedState>[] = [
   ...initializationEpics,
   ...explodedStartupEpics,
   ...linkEpics,
+  ...deviceEpics,
+  ...applicationEpics,
   ...toastEpics,
+  ...applicationProfileListEpics,
+  ...deviceStateListEpics,
+  ...nativeApplicationListEpics,
   // The general state's own timer; its place among the others does not matter.
   ...generalEpics,
   crashTelemetryEpic,

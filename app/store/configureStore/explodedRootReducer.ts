@@ -17,6 +17,7 @@ import { controlSlice } from '../../views/ExplodedView/features/control/slice';
 import { controlGroupSlice } from '../../views/ExplodedView/features/controlGroup/slice';
 import { copyPasteSlice } from '../../views/ExplodedView/features/copyPaste/slice';
 import { deviceSlice } from '../../views/ExplodedView/features/device/slice';
+import { deviceStateSlice } from '../../views/ExplodedView/features/deviceState/slice';
 import { encoderPageSlice } from '../../views/ExplodedView/features/encoderPage/slice';
 import { errorSlice } from '../../views/ExplodedView/features/error/slice';
 import { historySlice } from '../../views/ExplodedView/features/history/slice';
@@ -51,7 +52,6 @@ import { workspaceSlice } from '../../views/ExplodedView/features/workspace/slic
 import { wizardSlice } from '../../views/OnboardingWizard/features/wizard/slice';
 import { browserWindowSlice } from './browserWindowSlice';
 import { dataSlice } from './dataSlice';
-import { deviceStateSlice } from './deviceStateSlice';
 
 export const explodedReducers = {
   general: generalReducer,

@@ -179,7 +179,9 @@ describe('requests and replies', () => {
       { ...reply(40, 'GetServiceState', { softwareVersion: '6' }), originalRequest: state },
       { ...reply(40, 'GetRgbColorPalette'), originalRequest: palette },
     ]);
-    expect(kit.colored.map(({ message, color }) => [message, color])).toStrictEqual([
+    // The whole root list runs: a service-state reply sets off requests of its own.
+    const aboutId40 = kit.colored.filter(({ message }) => message.endsWith('id: 40'));
+    expect(aboutId40.map(({ message, color }) => [message, color])).toStrictEqual([
       ['Send GetRgbColorPalette, id: 40', 'lime'],
       ['Send GetServiceState, id: 40', 'lime'],
       ['Received GetServiceState, id: 40', 'orange'],
@@ -237,7 +239,10 @@ describe('requests and replies', () => {
     expect(received('websocket/receiveFailure')).toStrictEqual(isEvent ? [] : [frame]);
     expect(replies(kit)).toStrictEqual([]);
     if (isEvent) {
-      expect(kit.colored.at(-1)).toMatchObject({ message: `Event ${frame?.name}`, color: 'cyan' });
+      // Handlers of the event may log sends of their own after it.
+      const events = kit.colored.filter(({ color }) => color === 'cyan');
+      expect(events).toHaveLength(1);
+      expect(events[0]).toMatchObject({ message: `Event ${frame?.name}`, color: 'cyan' });
     }
   });
 

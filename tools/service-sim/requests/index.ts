@@ -2,7 +2,10 @@
 // added to this list.
 
 import { HandlerRegistry, type HandlerTable } from '../registry';
+import { applicationProfileHandlers } from './applicationProfiles';
+import { applicationHandlers } from './applications';
 import { colorPaletteHandlers } from './colorPalette';
+import { deviceHandlers } from './devices';
 import { libraryPackageHandlers } from './libraryPackages';
 import { pluginHandlers } from './plugins';
 import { serviceStateHandlers } from './serviceState';
@@ -12,6 +15,9 @@ export const handlerTables: readonly HandlerTable[] = [
   libraryPackageHandlers,
   colorPaletteHandlers,
   pluginHandlers,
+  deviceHandlers,
+  applicationHandlers,
+  applicationProfileHandlers,
 ];
 
 export function createDefaultRegistry(): HandlerRegistry {

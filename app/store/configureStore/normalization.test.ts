@@ -1,0 +1,245 @@
+import { describe, expect, it } from 'vitest';
+import {
+  devicesSchema,
+  nativeApplicationsSchemaFor,
+  normalizeList,
+  normalizeProfile,
+} from './normalization';
+
+const action = (name: string, extra: Record<string, unknown> = {}) => ({
+  name,
+  displayName: name,
+  ...extra,
+});
+
+/** A profile of two modes; each test overrides what it looks at. */
+function profile(overrides: Record<string, unknown> = {}, layout: Record<string, unknown> = {}) {
+  return {
+    name: 'P1',
+    displayName: 'Profile 1',
+    applicationName: '@_defaultwin',
+    macroCommands: [{ name: 'M1' }],
+    macroAdjustments: [],
+    dynamicButtonPages: [{ name: 'D1' }],
+    layout: {
+      layoutModes: [
+        {
+          modeName: 'Default',
+          parentModeName: null,
+          homeWorkspaceName: 'W1',
+          workspaces: [{ name: 'W1', touchPageNames: ['T1', 'T2'] }],
+          touchPages: [
+            { name: 'T1', controls: [{ pressAction: 'A1' }] },
+            { name: 'T2', controls: [] },
+          ],
+          encoderPages: [{ name: 'E1', controls: [] }],
+          wheelPages: [],
+          dynamicEncoderPages: [{ name: 'D2' }],
+          actions: {
+            touchPageLinks: [action('L1')],
+            userCommands: [action('A1'), action('A2')],
+            profileCommands: [action('PA1')],
+            pluginActions: {
+              Zeta: { pluginCommands: [action('Z1')], profileCommandTemplates: [{ name: 'PT1' }] },
+              Alpha: { pluginAdjustments: [action('X1')], pluginCommands: null },
+            },
+          },
+        },
+      ],
+      roundPage: { name: 'R1', controls: [] },
+      squarePage: { name: 'S1', controls: [] },
+      ...layout,
+    },
+    ...overrides,
+  };
+}
+
+describe('flattening a profile', () => {
+  it('replaces nested records by their ids, in order, and files each under its table', () => {
+    const { entities, result } = normalizeProfile(profile());
+
+    expect(result).toBe('P1');
+    expect(entities.profiles?.P1).toMatchObject({
+      macroCommands: ['M1'],
+      macroAdjustments: [],
+      dynamicButtonPages: ['D1'],
+      layout: { layoutModes: ['default'], roundPage: 'R1', squarePage: 'S1' },
+    });
+    expect(entities.layoutModes?.default).toMatchObject({
+      modeName: 'default',
+      workspaces: ['W1'],
+      touchPages: ['T1', 'T2'],
+      encoderPages: ['E1'],
+      wheelPages: [],
+      dynamicEncoderPages: ['D2'],
+      actions: {
+        touchPageLinks: ['L1'],
+        userCommands: ['A1', 'A2'],
+        profileCommands: ['PA1'],
+        pluginActions: {
+          Zeta: { pluginCommands: ['Z1'], profileCommandTemplates: ['PT1'] },
+          Alpha: { pluginAdjustments: ['X1'] },
+        },
+      },
+    });
+    // The map keeps the service's key order; a null list of an entry is gone.
+    const modeActions = entities.layoutModes?.default?.actions as { pluginActions: object };
+    const pluginActions = modeActions.pluginActions as Record<string, object>;
+    expect(Object.keys(pluginActions)).toStrictEqual(['Zeta', 'Alpha']);
+    expect(pluginActions.Alpha).not.toHaveProperty('pluginCommands');
+
+    expect(Object.keys(entities.touchPages ?? {})).toStrictEqual(['T1', 'T2']);
+    expect(entities.touchPages?.T1).toStrictEqual({
+      name: 'T1',
+      controls: [{ pressAction: 'A1' }],
+    });
+    // The walk takes the action lists in a fixed order, plugin actions before the page links.
+    expect(Object.keys(entities.actions ?? {})).toStrictEqual(['Z1', 'X1', 'L1', 'A1', 'A2']);
+    expect(Object.keys(entities.dynamicPages ?? {})).toStrictEqual(['D1', 'D2']);
+    expect(entities.profileActionTemplates).toStrictEqual({ PT1: { name: 'PT1' } });
+    expect(entities.roundPages).toStrictEqual({ R1: { name: 'R1', controls: [] } });
+  });
+
+  it('marks profile actions, which keep a table of their own', () => {
+    const { entities } = normalizeProfile(profile());
+
+    expect(entities.profileActions?.PA1).toStrictEqual({ ...action('PA1'), isProfileAction: true });
+    expect(entities.actions?.A1).not.toHaveProperty('isProfileAction');
+  });
+
+  it.each([
+    [
+      'two modes whose names differ only in case',
+      [
+        { modeName: 'Edit', homeWorkspaceName: 'W1', parentModeName: 'Base' },
+        { modeName: 'EDIT', homeWorkspaceName: 'W2' },
+      ],
+      'layoutModes',
+      'edit',
+      { modeName: 'edit', homeWorkspaceName: 'W2', parentModeName: 'Base' },
+    ],
+    [
+      'an action listed in two modes',
+      [
+        { modeName: 'a', actions: { userCommands: [action('A1', { description: 'first' })] } },
+        { modeName: 'b', actions: { touchPageLinks: [{ name: 'A1', groupName: 'links' }] } },
+      ],
+      'actions',
+      'A1',
+      { name: 'A1', displayName: 'A1', description: 'first', groupName: 'links' },
+    ],
+    [
+      'a workspace name used in two modes',
+      [
+        { modeName: 'a', workspaces: [{ name: 'W', displayName: 'First', touchPageNames: ['T'] }] },
+        { modeName: 'b', workspaces: [{ name: 'W', displayName: 'Second' }] },
+      ],
+      'workspaces',
+      'W',
+      { name: 'W', displayName: 'Second', touchPageNames: ['T'] },
+    ],
+  ])(
+    'merges %s into one record, the later fields winning',
+    (_, layoutModes, table, id, expected) => {
+      const { entities } = normalizeProfile(profile({}, { layoutModes }));
+
+      expect(Object.keys(entities[table as 'actions'] ?? {})).toStrictEqual([id]);
+      expect(entities[table as 'actions']?.[id]).toStrictEqual(expected);
+    },
+  );
+
+  it('keeps the profile lists of lower-cased mode names in the service order', () => {
+    const { entities } = normalizeProfile(
+      profile({}, { layoutModes: [{ modeName: 'Zoom' }, { modeName: 'Base' }] }),
+    );
+    const layout = entities.profiles?.P1?.layout as { layoutModes: string[] };
+    expect(layout.layoutModes).toStrictEqual(['zoom', 'base']);
+  });
+
+  it.each([
+    ['without touch pages', { touchPages: [] }, 'touchPages'],
+    ['without any action list', { actions: {} }, 'actions'],
+    ['whose touch page list is null', { touchPages: null }, 'touchPages'],
+  ])('leaves a table out for a mode %s', (_, mode, table) => {
+    const { entities } = normalizeProfile(
+      profile({}, { layoutModes: [{ modeName: 'Default', ...mode }] }),
+    );
+    expect(entities).not.toHaveProperty(table);
+  });
+
+  it('keeps a null list of a mode as it is, but drops a null page of the layout', () => {
+    const { entities } = normalizeProfile(
+      profile({}, { layoutModes: [{ modeName: 'M', touchPages: null }], roundPage: null }),
+    );
+
+    expect(entities.layoutModes?.m?.touchPages).toBeNull();
+    expect(entities.profiles?.P1?.layout).not.toHaveProperty('roundPage');
+    expect(entities).not.toHaveProperty('roundPages');
+    expect(entities.squarePages).toHaveProperty('S1');
+  });
+
+  it('leaves the reply data untouched', () => {
+    const data = profile();
+    const before = structuredClone(data);
+
+    const { entities } = normalizeProfile(data);
+
+    expect(data).toStrictEqual(before);
+    expect(entities.touchPages?.T1).not.toBe(data.layout.layoutModes[0]?.touchPages[0]);
+  });
+});
+
+describe('flattening a list', () => {
+  const forge = { deviceId: 'd1', name: 'Vantrisel20', firmwareVersion: '1' };
+  const lumen = { deviceId: 'd2', name: 'Vantrisel30' };
+
+  it('keys the records by id and keeps the ids in the order received', () => {
+    const later = { deviceId: 'd1', firmwareVersion: '2' };
+    expect(normalizeList([lumen, forge, later], devicesSchema)).toStrictEqual({
+      entities: { devices: { d2: lumen, d1: { ...forge, firmwareVersion: '2' } } },
+      result: ['d2', 'd1', 'd1'],
+    });
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no list', null],
+  ])('gives no table for %s', (_, list) => {
+    expect(normalizeList(list, devicesSchema)).toStrictEqual({ entities: {}, result: [] });
+  });
+
+  it.each([
+    [
+      'Windows: by process name',
+      false,
+      [
+        { processName: 'Quill.EXE', bundleName: 'com.a', displayName: 'Old', icon: 'i' },
+        { processName: 'quill.exe', bundleName: 'com.b', displayName: 'New' },
+      ],
+      {
+        'quill.exe': {
+          processName: 'quill.exe',
+          bundleName: 'com.b',
+          displayName: 'New',
+          icon: 'i',
+        },
+      },
+    ],
+    [
+      'macOS: by bundle name',
+      true,
+      [
+        { processName: 'a', bundleName: 'Com.Quill' },
+        { processName: 'b', bundleName: 'com.frame' },
+      ],
+      {
+        'com.quill': { processName: 'a', bundleName: 'Com.Quill' },
+        'com.frame': { processName: 'b', bundleName: 'com.frame' },
+      },
+    ],
+  ])('keys native applications on %s, lower-cased', (_, mac, list, expected) => {
+    expect(normalizeList(list, nativeApplicationsSchemaFor(mac)).entities).toStrictEqual({
+      nativeApplications: expected,
+    });
+  });
+});

@@ -1,0 +1,265 @@
+// The store keeps what the service sends flat: one table per kind of entity, keyed by the entity's
+// id, and a record that holds other entities keeps only their ids. A schema says which members of
+// a record hold entities of which table; one walker flattens any record tree by its schema.
+
+/** A record as it arrives; the walker reads nothing but the members its schema names. */
+export type EntityRecord = Record<string, unknown>;
+
+/** The tables of a flattened result: table name -> id -> record. A table with no record is absent. */
+export type EntityTables<Tables extends string = string, Entity = EntityRecord> = {
+  [Table in Tables]?: Record<string, Entity>;
+};
+
+export interface Normalized<Result, Tables extends string = string, Entity = EntityRecord> {
+  entities: EntityTables<Tables, Entity>;
+  result: Result;
+}
+
+/** A flattened list: the ids in the order received, duplicates included. */
+export type NormalizedList<Table extends string, Entity> = Normalized<string[], Table, Entity>;
+
+type MemberSchema = EntitySchema | ListSchema | ContainerSchema | ValuesSchema;
+
+/** Members in walk order: the order decides which record's fields win when an id repeats. */
+type Members = readonly (readonly [name: string, schema: MemberSchema])[];
+
+export interface EntitySchema<Table extends string = string> {
+  kind: 'entity';
+  table: Table;
+  idOf(record: EntityRecord): string;
+  /** Applied to the copy before its members are walked. */
+  prepare?(record: EntityRecord): EntityRecord;
+  members: Members;
+}
+
+interface ListSchema {
+  kind: 'list';
+  of: EntitySchema;
+}
+
+/** A record that is no entity itself, such as a profile's `layout`: walked in place. */
+interface ContainerSchema {
+  kind: 'container';
+  members: Members;
+}
+
+/** A map whose every value is walked by the same schema, keys kept. */
+interface ValuesSchema {
+  kind: 'values';
+  of: ContainerSchema;
+}
+
+export function entity<Table extends string>(
+  table: Table,
+  idOf: (record: EntityRecord) => string,
+  members: Members = [],
+  prepare?: (record: EntityRecord) => EntityRecord,
+): EntitySchema<Table> {
+  return { kind: 'entity', table, idOf, members, ...(prepare ? { prepare } : {}) };
+}
+
+const byField =
+  (field: string) =>
+  (record: EntityRecord): string =>
+    String(record[field]);
+
+const listOf = (of: EntitySchema): ListSchema => ({ kind: 'list', of });
+const container = (members: Members): ContainerSchema => ({ kind: 'container', members });
+const valuesOf = (of: ContainerSchema): ValuesSchema => ({ kind: 'values', of });
+
+function isRecord(value: unknown): value is EntityRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+class Walk {
+  readonly entities: Record<string, Record<string, EntityRecord>> = {};
+
+  value(value: unknown, schema: MemberSchema): unknown {
+    switch (schema.kind) {
+      case 'entity':
+        return isRecord(value) ? this.entity(value, schema) : value;
+      case 'list':
+        // A null in a list names no entity, so it leaves no id behind.
+        return Array.isArray(value)
+          ? value
+              .filter((item) => item !== null && item !== undefined)
+              .map((item) => this.value(item, schema.of))
+          : value;
+      case 'container':
+        return isRecord(value) ? this.members({ ...value }, schema.members, true) : value;
+      case 'values':
+        return isRecord(value)
+          ? Object.fromEntries(
+              Object.entries(value).map(([key, item]) => [key, this.value(item, schema.of)]),
+            )
+          : value;
+    }
+  }
+
+  entity(record: EntityRecord, schema: EntitySchema): string {
+    const copy = this.members(
+      schema.prepare ? schema.prepare({ ...record }) : { ...record },
+      schema.members,
+      false,
+    );
+    const id = schema.idOf(copy);
+    this.entities[schema.table] ??= {};
+    const table = this.entities[schema.table] as Record<string, EntityRecord>;
+    const stored = table[id];
+    // The same id met again is one record: the later fields win, fields only in the earlier stay.
+    table[id] = stored === undefined ? copy : { ...stored, ...copy };
+    return id;
+  }
+
+  /** Replaces the named members of `copy` by what the walk makes of them. */
+  members(copy: EntityRecord, members: Members, dropNulls: boolean): EntityRecord {
+    for (const [name, schema] of members) {
+      const value = copy[name];
+      if (value === null && dropNulls) delete copy[name];
+      else if (typeof value === 'object' && value !== null) copy[name] = this.value(value, schema);
+    }
+    return copy;
+  }
+}
+
+export function normalizeRecord(
+  record: EntityRecord,
+  schema: EntitySchema,
+): Normalized<string, string> {
+  const walk = new Walk();
+  const result = walk.entity(record, schema);
+  return { entities: walk.entities, result };
+}
+
+export function normalizeList<Table extends string, Entity>(
+  list: readonly Entity[] | null | undefined,
+  schema: EntitySchema<Table>,
+): NormalizedList<Table, Entity> {
+  const walk = new Walk();
+  const result = (list ?? [])
+    .filter(isRecord)
+    .map((record) => walk.entity(record as EntityRecord, schema));
+  return { entities: walk.entities as EntityTables<Table, Entity>, result };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The profile
+
+export const ProfileTable = {
+  profiles: 'profiles',
+  macroCommands: 'macroCommands',
+  macroAdjustments: 'macroAdjustments',
+  dynamicPages: 'dynamicPages',
+  layoutModes: 'layoutModes',
+  actions: 'actions',
+  profileActions: 'profileActions',
+  profileActionTemplates: 'profileActionTemplates',
+  touchPages: 'touchPages',
+  encoderPages: 'encoderPages',
+  wheelPages: 'wheelPages',
+  workspaces: 'workspaces',
+  roundPages: 'roundPages',
+  squarePages: 'squarePages',
+} as const;
+export type ProfileTable = (typeof ProfileTable)[keyof typeof ProfileTable];
+
+const byName = byField('name');
+const T = ProfileTable;
+
+const actionSchema = entity(T.actions, byName);
+const profileActionSchema = entity(T.profileActions, byName, [], (record) => ({
+  ...record,
+  isProfileAction: true,
+}));
+const profileActionTemplateSchema = entity(T.profileActionTemplates, byName);
+const dynamicPageSchema = entity(T.dynamicPages, byName);
+
+const pluginActionListsSchema = container([
+  ['pluginAdjustments', listOf(actionSchema)],
+  ['pluginCommands', listOf(actionSchema)],
+  ['profileAdjustmentTemplates', listOf(profileActionTemplateSchema)],
+  ['profileCommandTemplates', listOf(profileActionTemplateSchema)],
+]);
+
+const modeActionListsSchema = container([
+  ['encoderPageLinks', listOf(actionSchema)],
+  ['pluginActions', valuesOf(pluginActionListsSchema)],
+  ['profileAdjustments', listOf(profileActionSchema)],
+  ['profileCommands', listOf(profileActionSchema)],
+  ['touchPageLinks', listOf(actionSchema)],
+  ['userAdjustments', listOf(actionSchema)],
+  ['userCommands', listOf(actionSchema)],
+  ['wheelPageLinks', listOf(actionSchema)],
+  ['workspaceLinks', listOf(actionSchema)],
+]);
+
+const layoutModeSchema = entity(T.layoutModes, (record) => String(record.modeName).toLowerCase(), [
+  ['actions', modeActionListsSchema],
+  ['dynamicButtonPages', listOf(dynamicPageSchema)],
+  ['dynamicEncoderPages', listOf(dynamicPageSchema)],
+  ['touchPages', listOf(entity(T.touchPages, byName))],
+  ['encoderPages', listOf(entity(T.encoderPages, byName))],
+  ['wheelPages', listOf(entity(T.wheelPages, byName))],
+  ['workspaces', listOf(entity(T.workspaces, byName))],
+]);
+
+/** The schema of a GetProfileData reply's data. */
+export const profileSchema = entity(T.profiles, byName, [
+  ['macroCommands', listOf(entity(T.macroCommands, byName))],
+  ['macroAdjustments', listOf(entity(T.macroAdjustments, byName))],
+  ['dynamicButtonPages', listOf(dynamicPageSchema)],
+  ['dynamicEncoderPages', listOf(dynamicPageSchema)],
+  [
+    'layout',
+    container([
+      ['layoutModes', listOf(layoutModeSchema)],
+      ['roundPage', entity(T.roundPages, byName)],
+      ['squarePage', entity(T.squarePages, byName)],
+    ]),
+  ],
+]);
+
+export type NormalizedProfile = Normalized<string, ProfileTable>;
+
+/**
+ * Flattens a profile as the service sends it. Mode names are lower-cased first, so two modes that
+ * differ only in case are one mode and every lookup by a name from the service lower-cases it.
+ */
+export function normalizeProfile(data: EntityRecord): NormalizedProfile {
+  const copy = { ...data };
+  const { layout } = copy;
+  if (isRecord(layout) && Array.isArray(layout.layoutModes)) {
+    copy.layout = {
+      ...layout,
+      layoutModes: layout.layoutModes.map((mode: unknown) =>
+        isRecord(mode) && typeof mode.modeName === 'string'
+          ? { ...mode, modeName: mode.modeName.toLowerCase() }
+          : mode,
+      ),
+    };
+  }
+  return normalizeRecord(copy, profileSchema) as NormalizedProfile;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The lists around a profile
+
+export const devicesSchema = entity('devices', byField('deviceId'));
+export const deviceStatesSchema = entity('deviceStates', byField('deviceId'));
+export const applicationsSchema = entity('applications', byName);
+export const applicationProfilesSchema = entity('applicationProfiles', byName);
+
+/**
+ * A native application has no id field: macOS knows a program by its bundle, every other system
+ * by its process name, in either case without regard to case.
+ */
+export function nativeApplicationIdOf(
+  record: { bundleName?: string | null; processName?: string | null },
+  mac: boolean,
+): string {
+  return ((mac ? record.bundleName : record.processName) ?? '').toLowerCase();
+}
+
+export function nativeApplicationsSchemaFor(mac: boolean) {
+  return entity('nativeApplications', (record) => nativeApplicationIdOf(record, mac));
+}

@@ -1,0 +1,3 @@
+import { applicationProfileSlice } from './slice';
+
+export const { receiveNormalizedApplicationProfiles } = applicationProfileSlice.actions;

@@ -1,0 +1,3 @@
+import { deviceStateSlice } from './slice';
+
+export const { receiveNormalizedDeviceStates } = deviceStateSlice.actions;

@@ -1,0 +1,84 @@
+// Consoles plugged in and out at the simulated service while the program shows one.
+import type { Page } from '@playwright/test';
+import { poll, type ReceivedRequest } from '../tools/launch/harness';
+import { expect, test } from './fixtures';
+
+const lumen = 'VT30-2B88D041';
+
+interface DeviceSlice {
+  ids: string[];
+  currentDeviceType: string;
+}
+
+interface Hooks {
+  getState(): { device: DeviceSlice; toast: { visibleToasts: { title: string }[] } };
+}
+
+/** Plugs a console of the sim's data set in or out; the sim tells the program with an event. */
+async function plug(controlPort: number, deviceId: string, connected: boolean): Promise<void> {
+  const response = await fetch(`http://127.0.0.1:${controlPort}/devices`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ deviceId, connected }),
+  });
+  expect(await response.json()).toEqual({ ok: true, changed: true });
+}
+
+interface Wanted {
+  currentDeviceType: string;
+  /** Where the Lumen stands in the program's device table. */
+  lumenAt: 'absent' | 'listed' | 'last';
+}
+
+/** Waits until the program's device table and configured console are as wanted. */
+async function devicesBecome(page: Page, wanted: Wanted): Promise<void> {
+  await page.waitForFunction(
+    ({ currentDeviceType, lumenAt, id }) => {
+      const device = (window as unknown as { __testHooks?: Hooks }).__testHooks?.getState().device;
+      if (device === undefined || device.currentDeviceType !== currentDeviceType) return false;
+      if (lumenAt === 'absent') return !device.ids.includes(id);
+      return lumenAt === 'last' ? device.ids.at(-1) === id : device.ids.includes(id);
+    },
+    { ...wanted, id: lumen },
+  );
+}
+
+test('a Lumen connected while a Forge is shown becomes the configured console', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  // The sim starts with every console connected, the Forge first.
+  await devicesBecome(page, { currentDeviceType: 'Vantrisel20', lumenAt: 'listed' });
+  // Out first, so that plugging it in is a connection the service state did not know.
+  await plug(sim.ports.controlPort, lumen, false);
+  await devicesBecome(page, { currentDeviceType: 'Vantrisel20', lumenAt: 'absent' });
+
+  const before = (await sim.control.requests()).length;
+  await plug(sim.ports.controlPort, lumen, true);
+
+  const asked = await poll(
+    async () => {
+      const after = (await sim.control.requests()).slice(before);
+      const lists = after.filter(
+        ({ name, parameters }: ReceivedRequest) =>
+          name === 'GetApplicationList' && parameters?.deviceType === 'Vantrisel30',
+      );
+      return lists.length > 0 ? after : undefined;
+    },
+    15_000,
+    'the application list of the Lumen',
+  );
+  expect(asked[0]).toMatchObject({
+    name: 'GetServiceState',
+    options: { notRequestApplicationData: true },
+  });
+
+  await devicesBecome(page, { currentDeviceType: 'Vantrisel30', lumenAt: 'last' });
+  const titles = await page.evaluate(() =>
+    (window as unknown as { __testHooks: Hooks }).__testHooks
+      .getState()
+      .toast.visibleToasts.map(({ title }) => title),
+  );
+  expect(titles).toContain('notification.deviceConnected.title');
+});
