@@ -28,6 +28,8 @@ interface Fixtures {
   userDataFiles: Record<string, string>;
   /** Run the program in a real window on a private X display (focus tests); headless otherwise. */
   headed: boolean;
+  /** The private display's screen for headed runs, as Xvfb takes it: "1920x1080x24". */
+  screenSize: string;
   display: VirtualDisplay | undefined;
   home: string;
   sim: SimFixture;
@@ -37,12 +39,13 @@ interface Fixtures {
 export const test = base.extend<Fixtures>({
   userDataFiles: [{}, { option: true }],
   headed: [false, { option: true }],
-  display: async ({ headed }, use) => {
+  screenSize: ['1920x1080x24', { option: true }],
+  display: async ({ headed, screenSize }, use) => {
     if (!headed) {
       await use(undefined);
       return;
     }
-    const display = await startVirtualDisplay();
+    const display = await startVirtualDisplay(screenSize);
     await use(display);
     await display.stop();
   },

@@ -9,7 +9,7 @@ if [ ! -f node_modules/.installed ] || [ package-lock.json -nt node_modules/.ins
   touch node_modules/.installed
 fi
 
-# Chromium for the program's windows; Xvfb and openbox for the tests that need a real window.
+# Chromium for the program's windows; Xvfb, openbox and xdotool for the tests of a real window.
 missing=()
 found=""
 for name in chromium chromium-browser google-chrome; do
@@ -18,6 +18,7 @@ done
 [ -n "$found" ] || missing+=(chromium)
 command -v Xvfb >/dev/null 2>&1 || missing+=(xvfb)
 command -v openbox >/dev/null 2>&1 || missing+=(openbox)
+command -v xdotool >/dev/null 2>&1 || missing+=(xdotool)
 if [ ${#missing[@]} -gt 0 ]; then
   if [ "$(id -u)" -eq 0 ]; then
     echo "Installing Debian packages: ${missing[*]}"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseCommandLine, USAGE } from './commandLine';
+import { parseCommandLine } from './commandLine';
 
 describe('the command line', () => {
   it.each([
@@ -34,7 +34,7 @@ describe('the command line', () => {
     },
   ])('$args gives ports $ports, headless $headless, debugging port $debugging', (c) => {
     expect(parseCommandLine(c.args)).toEqual({
-      ok: true,
+      kind: 'run',
       ports: c.ports,
       headless: c.headless,
       remoteDebuggingPort: c.debugging,
@@ -42,9 +42,9 @@ describe('the command line', () => {
   });
 
   it.each([[[]], [['5000']], [['5000', '--headless']], [['--remote-debugging-port=0', '1']]])(
-    '%j has fewer than two ports: usage',
+    '%j has fewer than two ports: the configuration mode',
     (args) => {
-      expect(parseCommandLine(args)).toEqual({ ok: false, message: USAGE });
+      expect(parseCommandLine(args)).toEqual({ kind: 'configurationMode' });
     },
   );
 
@@ -55,7 +55,6 @@ describe('the command line', () => {
     '--remote-debugging-port=65536',
     '--remote-debugging-port=1e3',
   ])('refuses %s', (arg) => {
-    const result = parseCommandLine(['1', '2', arg]);
-    expect(result.ok).toBe(false);
+    expect(parseCommandLine(['1', '2', arg])).toMatchObject({ kind: 'invalid' });
   });
 });

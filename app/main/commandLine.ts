@@ -6,12 +6,14 @@ export const USAGE =
 
 export type CommandLine =
   | {
-      ok: true;
+      kind: 'run';
       ports: NonNullable<Ports>;
       headless: boolean;
       remoteDebuggingPort: number | undefined;
     }
-  | { ok: false; message: string };
+  /** Fewer than two ports: the service was not the one starting the program. */
+  | { kind: 'configurationMode' }
+  | { kind: 'invalid'; message: string };
 
 const DEBUGGING_PORT = '--remote-debugging-port=';
 
@@ -31,7 +33,7 @@ export function parseCommandLine(args: readonly string[]): CommandLine {
       const value = arg.slice(DEBUGGING_PORT.length);
       const port = /^\d{1,5}$/.test(value) ? Number(value) : Number.NaN;
       if (!(port <= 65535)) {
-        return { ok: false, message: `Not a port number in ${arg}. ${USAGE}` };
+        return { kind: 'invalid', message: `Not a port number in ${arg}. ${USAGE}` };
       }
       remoteDebuggingPort = port;
     } else if (!arg.startsWith('--')) {
@@ -39,10 +41,10 @@ export function parseCommandLine(args: readonly string[]): CommandLine {
     }
   }
   const [rest, webSocket] = positional;
-  if (rest === undefined || webSocket === undefined) return { ok: false, message: USAGE };
+  if (rest === undefined || webSocket === undefined) return { kind: 'configurationMode' };
   const port = (text: string): number | null => {
     const value = Number.parseInt(text, 10);
     return Number.isNaN(value) ? null : value;
   };
-  return { ok: true, ports: [port(rest), port(webSocket)], headless, remoteDebuggingPort };
+  return { kind: 'run', ports: [port(rest), port(webSocket)], headless, remoteDebuggingPort };
 }

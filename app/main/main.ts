@@ -1,6 +1,8 @@
 // The program's entry: node dist/main.js <REST port> <WebSocket port> [--headless]
-// [--remote-debugging-port=N]. Exit codes: 0 the main window was closed, 1 a crash or a failed
-// start, 2 a wrong command line, 3 no Chromium or no display to show it on.
+// [--remote-debugging-port=N]. Exit codes: 0 the main window was closed, another instance was
+// brought forward, or the configuration mode was started; 1 a crash or a failed start, 2 a wrong
+// command line, 3 no Chromium or no display to show it on.
+import { existsSync } from 'node:fs';
 import os from 'node:os';
 import { fileURLToPath } from 'node:url';
 import {
@@ -16,14 +18,28 @@ import { mainLogHost } from '../platform/node/logFile';
 import { settingsFileBackend } from '../platform/node/settingsFile';
 import { browserProfileFolderOf, launchShell } from '../platform/node/shell';
 import { registerShellServices } from '../platform/node/shellServices';
+import { acquireInstanceLock, instanceSocketPathOf } from '../platform/node/singleInstance';
 import { readSnapshot } from '../platform/node/snapshot';
 import type { ShellWindow } from '../platform/node/window';
+import { IpcChannel } from '../utils/constants';
 import { configureLogger, log } from '../utils/logger';
-import { configurePaths, type PathContext } from '../utils/paths';
+import {
+  configurePaths,
+  markerFilePathOf,
+  type PathContext,
+  serviceStateFilePathOf,
+} from '../utils/paths';
+import { AppRoute } from '../utils/routes';
 import { setUiSettingsBackend, uiSettingsStore } from '../utils/settings';
+import { isClassicView } from '../utils/utils';
 import { parseCommandLine } from './commandLine';
+import { startConfigurationMode } from './configurationMode';
 import { registerFatalErrorRecords } from './fatalError';
-import { mainWindowOptions } from './windowOptions';
+import { createMainWindow } from './mainWindow';
+import { registerRelay } from './relay';
+import { readIniServiceState } from './serviceState';
+import { createStoreActionSender } from './storeActions';
+import { createWindowStateMemory, fileStorage, windowStateFilePathOf } from './windowStateMemory';
 
 function errorRecord(error: unknown): { message: string; stack?: string } {
   return error instanceof Error
@@ -31,9 +47,18 @@ function errorRecord(error: unknown): { message: string; stack?: string } {
     : { message: String(error) };
 }
 
+/** No developer-tools extension ships with the program, and running one fetched from the web is
+ * running code nobody checked; the developer tools themselves work without one. */
+function reportDeveloperToolsExtension(ctx: PathContext): void {
+  if (!existsSync(markerFilePathOf(ctx, 'enabledevtools'))) return;
+  const reason = 'no developer-tools extension is bundled with the program, and none is downloaded';
+  console.log(`An error occurred: ${reason}`);
+  log('An error occurred: ', { message: reason });
+}
+
 async function main(args: readonly string[]): Promise<number> {
   const commandLine = parseCommandLine(args);
-  if (!commandLine.ok) {
+  if (commandLine.kind === 'invalid') {
     console.error(commandLine.message);
     return 2;
   }
@@ -45,6 +70,16 @@ async function main(args: readonly string[]): Promise<number> {
   process.on('uncaughtException', (error) => log('Uncaught exception', errorRecord(error)));
   process.on('unhandledRejection', (reason) => log('Unhandled rejection', errorRecord(reason)));
   setUiSettingsBackend(settingsFileBackend(ctx));
+
+  const iniServiceState = readIniServiceState(serviceStateFilePathOf(ctx));
+  // Fixed for the life of the process: switching views takes a restart.
+  const view = isClassicView() ? AppRoute.Classic : AppRoute.Exploded;
+
+  if (commandLine.kind === 'configurationMode') {
+    await startConfigurationMode(process.platform);
+    return 0;
+  }
+
   const settingsFile = shellSettingsFilePathOf(ctx);
   const lookup = findChromium({
     pathVariable: process.env.PATH,
@@ -69,6 +104,16 @@ async function main(args: readonly string[]): Promise<number> {
     return 3;
   }
 
+  let mainWindow: ShellWindow | null = null;
+  const lock = await acquireInstanceLock(instanceSocketPathOf(ctx), {
+    // Before the main window exists there is nothing to bring forward.
+    onSecondStart: () => mainWindow?.focus(),
+  });
+  if (!lock.primary) {
+    console.log('The program is running already; its window was brought forward.');
+    return 0;
+  }
+
   const ipc = createIpcRegistry<ShellWindow>();
   // The main window is the only window for now: it writes the settings, and logs when it may.
   const snapshot = readSnapshot(
@@ -82,20 +127,44 @@ async function main(args: readonly string[]): Promise<number> {
   }));
   registerFileServices(ipc, ctx);
   registerFatalErrorRecords(ipc, ctx);
-
-  const shell = await launchShell({
-    executablePath: lookup.executablePath,
-    profileFolder: browserProfileFolderOf(ctx),
-    headless: commandLine.headless,
-    remoteDebuggingPort: commandLine.remoteDebuggingPort,
-    rendererFolder: fileURLToPath(new URL('./renderer/', import.meta.url)),
-    snapshot,
+  ipc.handle(IpcChannel.GET_INI_SERVICE_STATE, () => iniServiceState);
+  const sender = createStoreActionSender(() => mainWindow);
+  registerRelay(
     ipc,
-    mainWindow: mainWindowOptions,
+    {
+      isMainWindow: (window) => window === mainWindow,
+      // The marketplace window is not part of the program yet: nothing is relayed to it.
+      currentMarketplacePage: () => null,
+    },
+    sender,
+  );
+
+  const shell = await createMainWindow({
+    view,
+    memory: createWindowStateMemory(fileStorage(windowStateFilePathOf(ctx))),
+    sender,
+    adopt: (window) => {
+      mainWindow = window;
+    },
+    launch: (windowOptions, prepare) =>
+      launchShell({
+        executablePath: lookup.executablePath,
+        profileFolder: browserProfileFolderOf(ctx),
+        headless: commandLine.headless,
+        remoteDebuggingPort: commandLine.remoteDebuggingPort,
+        rendererFolder: fileURLToPath(new URL('./renderer/', import.meta.url)),
+        snapshot,
+        ipc,
+        mainWindow: windowOptions,
+        prepareMainWindow: prepare,
+      }),
   });
+  reportDeveloperToolsExtension(ctx);
+
   const end = await shell.ended;
   if (end.reason === 'crashed') console.error(end.message);
   await shell.close();
+  await lock.release();
   return end.exitCode;
 }
 

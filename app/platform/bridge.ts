@@ -43,6 +43,29 @@ export interface FolderNotice {
 
 export type FolderListener = (notice: FolderNotice) => void;
 
+/** A window's state as the window manager keeps it. */
+export type WindowState = 'normal' | 'maximized' | 'minimized' | 'fullscreen';
+
+/**
+ * The window operations a page-drawn title bar needs. The window keeps the system frame of the
+ * window manager too (a Chromium app window cannot drop it), so these sit beside the frame's own
+ * buttons.
+ */
+export interface WindowOperations {
+  minimize(): Promise<void>;
+  maximize(): Promise<void>;
+  /** Back to the normal size and place, from maximised, minimised or full screen. */
+  restore(): Promise<void>;
+  /** Closes the window; closing the main window ends the program. */
+  close(): Promise<void>;
+  isMaximized(): Promise<boolean>;
+  /**
+   * Called with the new value whenever the window becomes maximised or stops being so, whoever
+   * did it (the page, the frame's buttons, the window manager). Returns the unsubscribe function.
+   */
+  onMaximizedChange(listener: (maximized: boolean) => void): () => void;
+}
+
 /** What the main window's page sees of the main process. */
 export interface ShellBridge {
   readonly snapshot: BridgeSnapshot;
@@ -57,6 +80,7 @@ export interface ShellBridge {
      */
     on(channel: string, listener: IpcListener): () => void;
   };
+  readonly window: WindowOperations;
   /** Hands an http or https address to the system's browser; anything else is refused. */
   openExternal(url: string): Promise<void>;
   /**
@@ -115,7 +139,15 @@ export const ShellChannel = {
   filesReadText: 'shell:files.readText',
   filesExists: 'shell:files.exists',
   filesList: 'shell:files.list',
+  /** main -> page: the window became maximised (true) or stopped being so (false). */
+  windowMaximized: 'shell:window.maximized',
 } as const;
+
+/** What the page asks of its own window through the window binding. */
+export type WindowOperation = 'minimize' | 'maximize' | 'restore' | 'close' | 'isMaximized';
+
+/** What the page reports to the main process about its window through the same binding. */
+export type WindowReportKind = 'focusChanged';
 
 /**
  * Payload of `ShellChannel.filesWatch`. The page names its watches itself, so a notice that comes

@@ -101,9 +101,15 @@ export interface Started {
   /** Resolves with the exit code (null when ended by a signal). */
   exited: Promise<number | null>;
   stderr: () => string;
+  /** What the program wrote to stdout (the simulated service's is read line by line instead). */
+  stdout?: () => string;
 }
 
-function startProcess(args: string[], env: NodeJS.ProcessEnv): Started {
+function startProcess(
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  options: { collectStdout: boolean },
+): Started {
   // detached: the process leads its own group, so teardown can end whatever it started.
   const child = spawn(process.execPath, args, {
     env,
@@ -114,10 +120,16 @@ function startProcess(args: string[], env: NodeJS.ProcessEnv): Started {
   child.stderr?.on('data', (chunk: Buffer) => {
     err += chunk.toString();
   });
+  let out = '';
+  if (options.collectStdout) {
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+    });
+  }
   const exited = new Promise<number | null>((resolve) =>
     child.once('exit', (code) => resolve(code)),
   );
-  return { child, exited, stderr: () => err };
+  return { child, exited, stderr: () => err, stdout: () => out };
 }
 
 export async function stopProcess(started: Started, graceMs = 3000): Promise<void> {
@@ -148,6 +160,7 @@ export async function startSim(
   const proc = startProcess(
     [simEntry, '--rest-port', '0', '--ws-port', '0', '--control-port', '0', '--home', home],
     { ...process.env, HOME: home },
+    { collectStdout: false },
   );
   const out = proc.child.stdout;
   if (!out) throw new Error('simulated service has no stdout');
@@ -179,12 +192,27 @@ export function startProgramProcess(
   args: string[],
   env: NodeJS.ProcessEnv = {},
 ): Started {
-  return startProcess([programEntry, ...args], { ...process.env, HOME: home, ...env });
+  return startProcess(
+    [programEntry, ...args],
+    { ...process.env, HOME: home, ...env },
+    { collectStdout: true },
+  );
 }
 
 export interface ProgramOptions {
   /** An X display for a headed window; headless when absent. */
   display?: string;
+  /** Arguments after the two ports. */
+  extraArgs?: string[];
+}
+
+/** The file in which Chromium names its DevTools port; one per browser profile. */
+export function devToolsPortFileOf(home: string): string {
+  return join(
+    appDataFolderOf({ home, platform: process.platform }),
+    'Browser',
+    'DevToolsActivePort',
+  );
 }
 
 /** Starts the program with a DevTools port and attaches to its main window. */
@@ -193,20 +221,19 @@ export async function startProgram(
   ports: [number, number],
   options: ProgramOptions = {},
 ): Promise<Program> {
+  const portFile = devToolsPortFileOf(home);
+  // A run before this one in the same home left its port behind.
+  await rm(portFile, { force: true });
   const proc = startProgramProcess(
     home,
     [
       String(ports[0]),
       String(ports[1]),
+      ...(options.extraArgs ?? []),
       ...(options.display ? [] : ['--headless']),
       '--remote-debugging-port=0',
     ],
     options.display ? { DISPLAY: options.display } : {},
-  );
-  const portFile = join(
-    appDataFolderOf({ home, platform: process.platform }),
-    'Browser',
-    'DevToolsActivePort',
   );
   const cdpPort = await poll(
     async () => {

@@ -32,7 +32,7 @@ const config: PageScriptConfig = {
   appOrigin: 'http://app.localhost',
   bridgeGlobal: '__shell',
   dispatchGlobal: '__shellDispatch',
-  bindings: { send: '__send', invoke: '__invoke', openExternal: '__open' },
+  bindings: { send: '__send', invoke: '__invoke', openExternal: '__open', window: '__window' },
   shellChannels: ShellChannel,
   snapshot,
   allowDevtools: false,
@@ -263,6 +263,44 @@ describe('the init script of a program window', () => {
       ['shell:files.exists', '/ud/Temp'],
       ['shell:files.list', '/ud/Temp'],
       ['shell:files.readText', '/etc/passwd'],
+    ]);
+  });
+
+  it('asks the main process for window operations and tells it of focus changes', async () => {
+    const calls: unknown[] = [];
+    const { runAsync } = pageAt('http://app.localhost/', {
+      __window: async (operation: unknown, value: unknown): Promise<BindingResult> => {
+        calls.push(value === undefined ? [operation] : [operation, value]);
+        if (operation === 'isMaximized') return { ok: true, value: true };
+        if (operation === 'close') return { ok: false, message: 'window gone' };
+        return { ok: true };
+      },
+    });
+    expect(
+      await runAsync(`(async () => {
+        const w = window.__shell.window;
+        const heard = [];
+        const stop = w.onMaximizedChange((m) => heard.push(m));
+        window.__shellDispatch('shell:window.maximized', true);
+        await w.minimize();
+        await w.maximize();
+        await w.restore();
+        const maximized = await w.isMaximized();
+        const closing = await w.close().catch((e) => e.message);
+        window.dispatchEvent(new Event('blur'));
+        stop();
+        window.__shellDispatch('shell:window.maximized', false);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        return { heard, maximized, closing, frozen: Object.isFrozen(w) };
+      })()`),
+    ).toEqual({ heard: [true], maximized: true, closing: 'window gone', frozen: true });
+    expect(calls).toEqual([
+      ['minimize'],
+      ['maximize'],
+      ['restore'],
+      ['isMaximized'],
+      ['close'],
+      ['focusChanged', expect.any(Boolean)],
     ]);
   });
 

@@ -9,6 +9,8 @@ import type {
   IpcListener,
   ShellBridge,
   ShellChannel,
+  WindowOperation,
+  WindowReportKind,
 } from '../bridge';
 import { createChannelHub } from './channelHub';
 import { shouldPreventKeyDefault } from './keyGuard';
@@ -20,6 +22,8 @@ export interface BindingNames {
   send: string;
   invoke: string;
   openExternal: string;
+  /** The page's own window: its operations, and the page's reports about it. */
+  window: string;
 }
 
 export interface BridgeScriptConfig {
@@ -74,6 +78,7 @@ type PageFunction = (...args: unknown[]) => Promise<unknown>;
 
 interface PageWindow {
   readonly top: unknown;
+  readonly document: { hasFocus(): boolean };
   readonly location: { readonly origin: string };
   open: (...args: unknown[]) => unknown;
   addEventListener(type: string, listener: (event: never) => void, capture: boolean): void;
@@ -243,8 +248,41 @@ export function installBridge(
     return unwrap(await call(config.bindings.invoke, channel, path));
   };
 
+  const windowCall = async (operation: WindowOperation): Promise<unknown> =>
+    unwrap(await call(config.bindings.window, operation));
+  // The main process cannot see focus changes: only the page gets focus and blur. hasFocus, not
+  // the event's kind, is what counts: focus moving into a frame of the page blurs the window but
+  // leaves the page focused.
+  const reportFocus = (): void => {
+    const kind: WindowReportKind = 'focusChanged';
+    call(config.bindings.window, kind, window.document.hasFocus()).then(unwrap).catch(report);
+  };
+  window.addEventListener('focus', reportFocus, false);
+  window.addEventListener('blur', reportFocus, false);
+
   const bridge: ShellBridge = {
     snapshot: freeze(snapshot),
+    window: Object.freeze({
+      minimize: async () => {
+        await windowCall('minimize');
+      },
+      maximize: async () => {
+        await windowCall('maximize');
+      },
+      restore: async () => {
+        await windowCall('restore');
+      },
+      close: async () => {
+        await windowCall('close');
+      },
+      isMaximized: async () => (await windowCall('isMaximized')) === true,
+      onMaximizedChange(listener: (maximized: boolean) => void): () => void {
+        if (typeof listener !== 'function') throw new TypeError('A window listener is a function');
+        return hub.subscribe(config.shellChannels.windowMaximized, (payload) =>
+          listener(payload === true),
+        );
+      },
+    }),
     settings: Object.freeze({
       get: () => settingsNow,
       async set(key: string, value: unknown): Promise<void> {

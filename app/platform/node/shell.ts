@@ -34,7 +34,10 @@ export interface ShellOptions {
   rendererFolder: string;
   snapshot: BridgeSnapshot;
   ipc: IpcRegistry<ShellWindow>;
+  /** How the main window opens: Chromium takes the size and place from its command line. */
   mainWindow: WindowOptions;
+  /** Runs before the main window's page loads: the screens are known by then. */
+  prepareMainWindow?: (window: ShellWindow) => Promise<void>;
   logError?: LogError;
 }
 
@@ -133,6 +136,7 @@ export async function launchShell(options: ShellOptions): Promise<Shell> {
       snapshot: options.snapshot,
       ipc: options.ipc,
       logError,
+      beforeLoad: options.prepareMainWindow,
     });
     return { context, mainWindow, ended, close };
   } catch (error) {

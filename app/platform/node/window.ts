@@ -1,12 +1,27 @@
 // A program window: a Chromium app window whose page is the program's own, served on the app
 // origin, guarded against browser behaviour, and given the bridge to the main process.
 import type { Page } from 'playwright-core';
-import { APP_ORIGIN, BRIDGE_GLOBAL, type BridgeSnapshot, ShellChannel } from '../bridge';
+import {
+  APP_ORIGIN,
+  BRIDGE_GLOBAL,
+  type BridgeSnapshot,
+  ShellChannel,
+  type WindowState,
+} from '../bridge';
 import type { IpcRegistry } from './ipc';
 import { type LogError, logToStderr } from './log';
 import { openExternal } from './openExternal';
 import { type BindingNames, type BindingResult, buildPageScript } from './pageScript';
 import { staticResponse } from './staticFiles';
+import {
+  type CdpSend,
+  createWindowControl,
+  readScreens,
+  type ScreenArea,
+  type Size,
+  type WindowBounds,
+  type WindowChange,
+} from './windowControl';
 
 export interface WindowOptions {
   /** Shown until the page's own <title> takes over. */
@@ -26,6 +41,7 @@ export const BINDING_NAMES: BindingNames = {
   send: `${BRIDGE_GLOBAL}Send`,
   invoke: `${BRIDGE_GLOBAL}Invoke`,
   openExternal: `${BRIDGE_GLOBAL}OpenExternal`,
+  window: `${BRIDGE_GLOBAL}Window`,
 };
 export const DISPATCH_GLOBAL = `${BRIDGE_GLOBAL}Dispatch`;
 
@@ -64,6 +80,28 @@ export interface ShellWindow {
    */
   emit(channel: string, payload?: unknown): Promise<boolean>;
   close(): Promise<void>;
+
+  /** The displays as Chromium sees them (headless: one virtual 800 x 600 screen). */
+  screens(): Promise<ScreenArea[]>;
+  /** The content area now (in a maximised or minimised window, what Chromium reports for it). */
+  getBounds(): Promise<WindowBounds>;
+  getState(): Promise<WindowState>;
+  /** Moves and resizes; a maximised, minimised or full-screen window is made normal first. */
+  setBounds(bounds: Partial<WindowBounds>): Promise<void>;
+  setState(state: WindowState): Promise<void>;
+  /** Kept by growing the window back after a resize below it; null removes it. */
+  setMinimumSize(size: Size | null): void;
+  /** Restores a minimised window and brings the window to the front with the keyboard focus. */
+  focus(): Promise<void>;
+  /** Whether the window has the keyboard focus, as last reported. */
+  readonly focused: boolean;
+  /** Focus gained (true) and lost (false), in order; only changes are reported. */
+  onFocusChange(listener: (focused: boolean) => void): () => void;
+  /**
+   * Moves, resizes and state changes, each reported once the window is at rest (within about two
+   * tenths of a second). The first report after attaching carries every flag.
+   */
+  onBoundsChange(listener: (change: WindowChange) => void): () => void;
 }
 
 export interface AttachOptions {
@@ -73,6 +111,10 @@ export interface AttachOptions {
   ipc: IpcRegistry<ShellWindow>;
   logError?: LogError;
   platform?: NodeJS.Platform;
+  /** Runs when the window is set up, before its page loads: to size and place it. */
+  beforeLoad?: (window: ShellWindow) => Promise<void>;
+  /** How often the window's bounds are read; moves have no event. */
+  pollMs?: number;
 }
 
 function originOf(url: string): string | null {
@@ -125,6 +167,82 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
   };
 
   let shellWindow: ShellWindow;
+
+  const cdp = await page.context().newCDPSession(page);
+  const send: CdpSend = (method, params) =>
+    cdp.send(method as Parameters<typeof cdp.send>[0], params as never);
+  const control = await createWindowControl(send, { pollMs: options.pollMs, logError });
+  void closed.then(() => control.stop());
+
+  let focused = true;
+  const focusListeners = new Set<(focused: boolean) => void>();
+  const setFocused = (value: boolean): void => {
+    if (value === focused) return;
+    focused = value;
+    for (const listener of [...focusListeners]) {
+      try {
+        listener(value);
+      } catch (error) {
+        logError('A focus listener failed:', error);
+      }
+    }
+  };
+  // Playwright emulates a focused page in every document it sees, so the page would never get
+  // focus or blur. Each new document brings the emulation back, so it is turned off after every
+  // navigation of the main frame, and the page's real focus read then.
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    void (async () => {
+      try {
+        await send('Emulation.setFocusEmulationEnabled', { enabled: false });
+        setFocused((await page.evaluate('document.hasFocus()')) === true);
+      } catch (error) {
+        if (!page.isClosed()) logError('The window focus could not be followed:', error);
+      }
+    })();
+  });
+
+  let maximized = false;
+  control.onChange((change) => {
+    const now = change.state === 'maximized';
+    if (now === maximized) return;
+    maximized = now;
+    // Before the window is set up there is no program page to tell.
+    void (shellWindow as ShellWindow | undefined)?.emit(ShellChannel.windowMaximized, now);
+  });
+
+  await page.exposeBinding(
+    BINDING_NAMES.window,
+    async (source, operation: unknown, value: unknown): Promise<BindingResult> => {
+      if (!fromProgramPage(source)) return refuse(BINDING_NAMES.window, source);
+      try {
+        switch (operation) {
+          case 'focusChanged':
+            setFocused(value === true);
+            return { ok: true };
+          case 'minimize':
+            await control.setState('minimized');
+            return { ok: true };
+          case 'maximize':
+            await control.setState('maximized');
+            return { ok: true };
+          case 'restore':
+            await control.setState('normal');
+            return { ok: true };
+          case 'close':
+            // The page's call is answered first; closing the page would leave it pending.
+            setImmediate(() => void shellWindow.close());
+            return { ok: true };
+          case 'isMaximized':
+            return { ok: true, value: (await control.read()).state === 'maximized' };
+          default:
+            return { ok: false, message: `Not a window operation: ${String(operation)}` };
+        }
+      } catch (error) {
+        return { ok: false, message: error instanceof Error ? error.message : String(error) };
+      }
+    },
+  );
 
   await page.exposeBinding(
     BINDING_NAMES.send,
@@ -193,8 +311,41 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
       // window.close() from the page is ignored in an app window; closing the page is what works.
       await page.close({ runBeforeUnload: false }).catch(() => {});
     },
+    async screens() {
+      try {
+        return await readScreens(send);
+      } catch {
+        // Older Chromium: the page's own screen, which is the one the window is on.
+        const [x, y, width, height] = (await page.evaluate(
+          '[screen.availLeft, screen.availTop, screen.availWidth, screen.availHeight]',
+        )) as number[];
+        const workArea = { x: x ?? 0, y: y ?? 0, width: width ?? 0, height: height ?? 0 };
+        return [{ bounds: workArea, workArea, primary: true }];
+      }
+    },
+    getBounds: async () => (await control.read()).bounds,
+    getState: async () => (await control.read()).state,
+    setBounds: (bounds) => control.setBounds(bounds),
+    setState: (state) => control.setState(state),
+    setMinimumSize: (size) => control.setMinimumSize(size),
+    async focus() {
+      // Headless Chromium brings a minimised window to the front without restoring it.
+      if ((await control.read()).state === 'minimized') await control.setState('normal');
+      await page.bringToFront();
+    },
+    get focused() {
+      return focused;
+    },
+    onFocusChange(listener) {
+      focusListeners.add(listener);
+      return () => {
+        focusListeners.delete(listener);
+      };
+    },
+    onBoundsChange: (listener) => control.onChange(listener),
   };
 
+  if (options.beforeLoad) await options.beforeLoad(shellWindow);
   await page.goto(`${APP_ORIGIN}/`);
   return shellWindow;
 }
