@@ -20,6 +20,7 @@ import {
   withTimeout,
 } from '../tools/launch/harness';
 import { LOAD_EVENT_END_EXPRESSION } from './pageTiming';
+import { LARGE_PROFILE, largeProfileReplyText, profileLoadExpression } from './profileLoad';
 
 const bareEntry = join(dirname(programEntry), 'bench-bare.js');
 
@@ -124,14 +125,16 @@ interface CdpTarget {
 }
 
 /**
- * Runs the load-time expression in a page over a DevTools connection of its own. A raw socket
- * rather than Playwright's connectOverCDP: that one attaches to every target and enables its
- * domains while the program is still starting, which would slow down what is being measured.
+ * Evaluates an expression in a page over a DevTools connection of its own and resolves with its
+ * value (null when the page navigated meanwhile). A raw socket rather than Playwright's
+ * connectOverCDP: that one attaches to every target and enables its domains while the program is
+ * still starting, which would slow down what is being measured.
  */
-function evaluateLoadEventEnd(webSocketUrl: string): Promise<number | null> {
+function evaluateInPage(webSocketUrl: string, expression: string): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    const socket = new WebSocket(webSocketUrl);
-    const finish = (value: number | null, error?: Error) => {
+    // The profile-load figure sends its reply text along: several MB in one message.
+    const socket = new WebSocket(webSocketUrl, { maxPayload: 256 * 1024 * 1024 });
+    const finish = (value: unknown, error?: Error) => {
       socket.close();
       if (error) reject(error);
       else resolve(value);
@@ -142,26 +145,59 @@ function evaluateLoadEventEnd(webSocketUrl: string): Promise<number | null> {
         JSON.stringify({
           id: 1,
           method: 'Runtime.evaluate',
-          params: {
-            expression: LOAD_EVENT_END_EXPRESSION,
-            awaitPromise: true,
-            returnByValue: true,
-          },
+          params: { expression, awaitPromise: true, returnByValue: true },
         }),
       );
     });
     socket.on('message', (data: Buffer) => {
       const message = JSON.parse(data.toString()) as {
         id?: number;
-        result?: { result?: { value?: unknown } };
+        result?: { result?: { value?: unknown }; exceptionDetails?: { text?: string } };
       };
       if (message.id !== 1) return;
+      const exception = message.result?.exceptionDetails;
       // A navigation during the call ends it with an error or an exception: the caller asks again.
-      const value = message.result?.result?.value;
-      finish(typeof value === 'number' ? value : null);
+      if (exception) finish(null, new Error(exception.text ?? 'exception in the page'));
+      else finish(message.result?.result?.value ?? null);
     });
     socket.once('close', () => finish(null));
   });
+}
+
+async function evaluateLoadEventEnd(webSocketUrl: string): Promise<number | null> {
+  const value = await evaluateInPage(webSocketUrl, LOAD_EVENT_END_EXPRESSION);
+  return typeof value === 'number' ? value : null;
+}
+
+/** The program's main page, once its browser has published its DevTools port. */
+function programPageUrl(home: string, started: Started): Promise<string> {
+  const portFile = join(
+    browserProfileFolderOf({ home, platform: process.platform }),
+    'DevToolsActivePort',
+  );
+  return poll(
+    async () => {
+      if (started.child.exitCode !== null) throw failedToStart('The program', started);
+      const port = Number.parseInt(
+        (await readFile(portFile, 'utf8').catch(() => '')).split('\n')[0] ?? '',
+        10,
+      );
+      if (!(port > 0)) return undefined;
+      const targets = (await fetch(`http://127.0.0.1:${port}/json/list`)
+        .then((response) => response.json())
+        .catch(() => [])) as CdpTarget[];
+      return targets.find((t) => t.type === 'page' && t.url.startsWith(`${APP_ORIGIN}/`))
+        ?.webSocketDebuggerUrl;
+    },
+    RUN_TIMEOUT_MS,
+    'the program page',
+    20,
+  );
+}
+
+/** The program with a DevTools port and no service: the page reaches its load event without one. */
+function startProgramForBench(home: string): Started {
+  return startProgramProcess(home, ['0', '0', '--headless', '--remote-debugging-port=0']);
 }
 
 /** Cold start of the program: from spawning its Node process to its page's loadEventEnd. */
@@ -170,31 +206,13 @@ function measureProgram(): Promise<number> {
   return withRun(
     (home) => {
       startedAt = now();
-      // No service: the page reaches its load event without one.
-      return startProgramProcess(home, ['0', '0', '--headless', '--remote-debugging-port=0']);
+      return startProgramForBench(home);
     },
     async (home, started) => {
-      const portFile = join(
-        browserProfileFolderOf({ home, platform: process.platform }),
-        'DevToolsActivePort',
-      );
       const loadEventEnd = await poll(
-        async () => {
-          if (started.child.exitCode !== null) throw failedToStart('The program', started);
-          const port = Number.parseInt(
-            (await readFile(portFile, 'utf8').catch(() => '')).split('\n')[0] ?? '',
-            10,
-          );
-          if (!(port > 0)) return undefined;
-          const targets = (await fetch(`http://127.0.0.1:${port}/json/list`)
-            .then((response) => response.json())
-            .catch(() => [])) as CdpTarget[];
-          const url = targets.find(
-            (t) => t.type === 'page' && t.url.startsWith(`${APP_ORIGIN}/`),
-          )?.webSocketDebuggerUrl;
-          if (!url) return undefined;
-          return (await evaluateLoadEventEnd(url).catch(() => null)) ?? undefined;
-        },
+        async () =>
+          (await evaluateLoadEventEnd(await programPageUrl(home, started)).catch(() => null)) ??
+          undefined,
         RUN_TIMEOUT_MS,
         'the program page',
         20,
@@ -282,6 +300,35 @@ async function runFigure(figure: Figure): Promise<void> {
   );
 }
 
+/** Turns of each side of the profile-load figure; the first ones warm the page's code up. */
+const PROFILE_LOAD_TURNS = 21;
+const PROFILE_LOAD_WARM_UP = 3;
+
+/** One program, both sides measured in its page: the reply text to the store, over JSON.parse. */
+async function runProfileLoadFigure(): Promise<void> {
+  const text = largeProfileReplyText();
+  const { parse, load } = await withRun(startProgramForBench, async (home, started) => {
+    const url = await programPageUrl(home, started);
+    await poll(
+      async () => (await evaluateLoadEventEnd(url).catch(() => null)) ?? undefined,
+      RUN_TIMEOUT_MS,
+      'the program page',
+      20,
+    );
+    const value = await evaluateInPage(url, profileLoadExpression(text, PROFILE_LOAD_TURNS));
+    return value as { parse: number[]; load: number[] };
+  });
+  const a = median(load.slice(PROFILE_LOAD_WARM_UP));
+  const b = median(parse.slice(PROFILE_LOAD_WARM_UP));
+  const { workspaces, touchPagesPerWorkspace, macros } = LARGE_PROFILE;
+  console.log(`large profile load to the store (load / JSON.parse): ${(a / b).toFixed(2)}`);
+  console.error(
+    `  ${workspaces} workspaces x ${touchPagesPerWorkspace} touch pages, ${macros} macros, ` +
+      `${(text.length / 1e6).toFixed(1)} MB; medians of ${PROFILE_LOAD_TURNS - PROFILE_LOAD_WARM_UP} ` +
+      `turns: load ${a.toFixed(1)} ms, JSON.parse ${b.toFixed(1)} ms`,
+  );
+}
+
 async function cleanUp(): Promise<void> {
   await Promise.all([...liveProcesses].map((started) => stopProcess(started)));
   await Promise.all([...liveHomes].map((home) => reapBrowser(home).then(() => removeHome(home))));
@@ -301,6 +348,7 @@ async function main(): Promise<void> {
     if (!existsSync(entry)) throw new Error(`${entry} is missing: run "npm run build" first`);
   }
   for (const figure of FIGURES) await runFigure(figure);
+  await runProfileLoadFigure();
 }
 
 main().then(

@@ -1,6 +1,8 @@
 // What the simulated service knows. Each sim instance and each reset builds the data set afresh,
 // sharing no object with an earlier one, so state changed through one sim never leaks into another.
 
+import { emptySnapshotStore, type ProfileDataStore, type SnapshotStore } from './profiles';
+
 export type DeviceType = 'Vantrisel20' | 'Vantrisel30' | 'Vantrisel40';
 
 export interface Device {
@@ -136,6 +138,10 @@ export interface DataSet {
   /** By lower-cased console type: the profiles of all its applications. */
   applicationProfiles: PerDeviceType<ApplicationProfile[]>;
   nativeApplications: { installed: NativeApplication[]; running: NativeApplication[] };
+  /** The full data of the listed profiles, made on first use (profiles.ts). */
+  profileData: ProfileDataStore;
+  /** Copies of profile data kept for undo, by snapshot id. */
+  snapshots: SnapshotStore;
   /** Node's platform name: program names and the default application's name follow it. */
   platform: string;
 }
@@ -398,6 +404,8 @@ export function createDataSet({ webSocketPort, platform }: DataSetContext): Data
         nativeApplicationOf(programs.shellbox, platform),
       ],
     },
+    profileData: {},
+    snapshots: emptySnapshotStore(),
     platform,
   };
 }

@@ -18,8 +18,10 @@ import { deviceEpics } from './deviceEpics';
 import { deviceStateListEpics } from './deviceStateListEpics';
 import type { ExplodedState } from './explodedRootReducer';
 import { generalEpics } from './generalEpics';
+import { historyEpics } from './historyEpics';
 import { explodedStartupEpics, initializationEpics } from './initializationEpics';
 import { nativeApplicationListEpics } from './nativeApplicationListEpics';
+import { profileEpics } from './profileEpics';
 import type { AppEpic } from './rootEpic';
 import { toastEpics } from './toastEpics';
 import { linkEpics } from './websocketEpics';
@@ -29,11 +31,13 @@ export const explodedRootEpics: readonly AppEpic<ExplodedState>[] = [
   ...explodedStartupEpics,
   ...linkEpics,
   ...deviceEpics,
+  ...profileEpics,
   ...applicationEpics,
   ...toastEpics,
   ...applicationProfileListEpics,
   ...deviceStateListEpics,
   ...nativeApplicationListEpics,
+  ...historyEpics,
   // The general state's own timer; its place among the others does not matter.
   ...generalEpics,
   crashTelemetryEpic,

@@ -8,7 +8,9 @@ import { colorPaletteHandlers } from './colorPalette';
 import { deviceHandlers } from './devices';
 import { libraryPackageHandlers } from './libraryPackages';
 import { pluginHandlers } from './plugins';
+import { profileDataHandlers } from './profileData';
 import { serviceStateHandlers } from './serviceState';
+import { snapshotHandlers } from './snapshots';
 
 export const handlerTables: readonly HandlerTable[] = [
   serviceStateHandlers,
@@ -18,6 +20,8 @@ export const handlerTables: readonly HandlerTable[] = [
   deviceHandlers,
   applicationHandlers,
   applicationProfileHandlers,
+  profileDataHandlers,
+  snapshotHandlers,
 ];
 
 export function createDefaultRegistry(): HandlerRegistry {

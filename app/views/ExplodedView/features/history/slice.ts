@@ -1,8 +1,75 @@
-import { createPlaceholderSlice } from '../../../../store/placeholderSlice';
+import { createSlice } from '@reduxjs/toolkit';
+import type { SnapshotId } from '../../../../comms/messages';
+import { initializeData } from '../../../../features/initialization/actions';
+import { receiveNormalizedProfile } from '../profile/actions';
+import { abandonChange, redo, undo, write } from './actions';
+import {
+  isRestoreApplicationProfileSnapshotFailure,
+  isRestoreApplicationProfileSnapshotReply,
+  isUndoSnapshotReply,
+} from './matchers';
+import type { HistoryEntry } from './types';
 
-/** Undo and redo steps, each tied to a snapshot of the service. */
-export const historySlice = createPlaceholderSlice('history', {
-  past: [] as { id: number; snapshotId: unknown }[],
-  future: [] as { id: number; snapshotId: unknown }[],
-  changeInProgress: false,
+export interface HistoryState {
+  /** Oldest first; each entry's snapshot holds the profile as it was before the edit. */
+  past: HistoryEntry[];
+  /** The next to redo last; each entry's snapshot holds the profile as it was after the edit. */
+  future: HistoryEntry[];
+  /** From an undo or redo until its restore is answered: no other undo or redo starts. */
+  changeInProgress: boolean;
+}
+
+export function getInitialHistoryState(): HistoryState {
+  return { past: [], future: [], changeInProgress: false };
+}
+
+export const historySlice = createSlice({
+  name: 'history',
+  initialState: getInitialHistoryState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(write, (state, { payload }) => {
+        state.future = [];
+        state.past.push(payload);
+      })
+      .addCase(undo, (state, { payload }) => {
+        state.future.push(payload);
+        state.past.pop();
+        state.changeInProgress = true;
+      })
+      .addCase(redo, (state, { payload }) => {
+        state.future.pop();
+        state.past.push(payload);
+        state.changeInProgress = true;
+      })
+      .addCase(receiveNormalizedProfile, (state) => {
+        // A restore still running keeps the flag: its reply clears it.
+        state.past = [];
+        state.future = [];
+      })
+      .addCase(abandonChange, (state) => {
+        state.changeInProgress = false;
+      })
+      .addCase(initializeData, (state) => {
+        // A restore asked on the socket that went can no longer be answered.
+        state.changeInProgress = false;
+      })
+      .addMatcher(isUndoSnapshotReply, (state, { payload }) => {
+        // The entry now owns the snapshot of the other side of its change.
+        const id = payload.originalRequest.options?.id;
+        const snapshotId = payload.data as SnapshotId;
+        const inPast = state.past.find((entry) => entry.id === id);
+        if (inPast !== undefined) inPast.snapshotId = snapshotId;
+        const inFuture = state.future.find((entry) => entry.id === id);
+        if (inFuture !== undefined) inFuture.snapshotId = snapshotId;
+      })
+      .addMatcher(isRestoreApplicationProfileSnapshotReply, (state) => {
+        state.changeInProgress = false;
+      })
+      .addMatcher(isRestoreApplicationProfileSnapshotFailure, (state) => {
+        // Left set, undo and redo would stay off for the window's life.
+        state.changeInProgress = false;
+      });
+  },
 });

@@ -1,12 +1,89 @@
+import { createEntityAdapter } from '@reduxjs/toolkit';
+import { initializeData } from '../../../../features/initialization/actions';
+import { ProfileSettingName } from '../../../../store/dataTypes';
+import { platformPluginName } from '../../../../utils/utils';
+import { createUndoableEntitySlice, recordPatches } from '../history/helpers';
+import { disableMidi, enableMidi, setPlugins } from '../pluginConfiguration/actions';
 import {
-  createPlaceholderSlice,
-  emptyTable,
-  emptyUndoRecords,
-} from '../../../../store/placeholderSlice';
+  clearCurrentProfile,
+  receiveNormalizedProfile,
+  renameProfile,
+  showCurrentProfile,
+} from './actions';
+import { takeTable } from './load';
+import { isPluginInstallationFinishedEvent } from './matchers';
+import type { Profile } from './types';
 
-/** The loaded profile, keyed by name, with its undo records. */
-export const profileSlice = createPlaceholderSlice('profile', {
-  ...emptyTable(),
-  current: '',
-  ...emptyUndoRecords(),
+export const profilesAdapter = createEntityAdapter<Profile, string>({
+  selectId: (profile) => profile.name,
 });
+
+/** The loaded profile (the table never holds another) and the name of the one shown. */
+export const profileSlice = createUndoableEntitySlice({
+  name: 'profile',
+  entityAdapter: profilesAdapter,
+  defaultState: { current: '' },
+  extraReducers: (builder) => {
+    builder
+      .addCase(initializeData, (state) => {
+        profilesAdapter.removeAll(state);
+        state.current = '';
+      })
+      .addCase(receiveNormalizedProfile, (state, { payload }) => {
+        takeTable(state, payload.entities.profiles);
+        state.current = payload.result;
+      })
+      .addCase(clearCurrentProfile, (state) => {
+        state.current = '';
+      })
+      .addCase(showCurrentProfile, (state) => {
+        state.current = '';
+      })
+      .addCase(renameProfile, (state, { payload }) => {
+        const profile = state.entities[payload.profileName];
+        if (profile !== undefined) profile.displayName = payload.newDisplayName;
+      })
+      .addCase(setPlugins, (state, { payload }) =>
+        recordPatches(state, payload.undoId, (draft) => {
+          const profile = draft.entities[draft.current];
+          if (profile === undefined) return;
+          profile.additionalNativePluginNames = [platformPluginName, ...payload.visible];
+          profile.profileSettings = {
+            ...profile.profileSettings,
+            [ProfileSettingName.HiddenPluginNames]: payload.hidden.join(','),
+          };
+        }),
+      )
+      .addCase(enableMidi, (state, { payload }) =>
+        recordPatches(state, payload.undoId, (draft) =>
+          setMidi(draft.entities[draft.current], true),
+        ),
+      )
+      .addCase(disableMidi, (state, { payload }) =>
+        recordPatches(state, payload.undoId, (draft) =>
+          setMidi(draft.entities[draft.current], false),
+        ),
+      )
+      .addMatcher(isPluginInstallationFinishedEvent, (state, { payload }) => {
+        const profile = state.entities[state.current];
+        const data = payload.data;
+        if (profile === undefined || data === undefined || data.errorCode !== 0) return;
+        const names = profile.additionalNativePluginNames ?? [];
+        if (data.operation === 'Installation') {
+          profile.additionalNativePluginNames = [...names, data.pluginName];
+        } else if (data.operation === 'Uninstallation') {
+          profile.additionalNativePluginNames = names.filter((name) => name !== data.pluginName);
+        }
+      });
+  },
+});
+
+function setMidi(profile: Profile | undefined, enabled: boolean): void {
+  if (profile === undefined) return;
+  profile.profileSettings = {
+    ...profile.profileSettings,
+    [ProfileSettingName.Midi]: enabled ? 'true' : 'false',
+  };
+}
+
+export type ProfileSliceState = ReturnType<typeof profileSlice.getInitialState>;

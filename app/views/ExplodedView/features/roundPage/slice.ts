@@ -1,11 +1,21 @@
-import {
-  createPlaceholderSlice,
-  emptyTable,
-  emptyUndoRecords,
-} from '../../../../store/placeholderSlice';
+import { createEntityAdapter } from '@reduxjs/toolkit';
+import { createUndoableEntitySlice } from '../history/helpers';
+import { receiveNormalizedProfile } from '../profile/actions';
+import { takeTable } from '../profile/load';
+import type { ControlPage } from '../touchPage/types';
 
-/** The profile's one round-button page. */
-export const roundPageSlice = createPlaceholderSlice('roundPage', {
-  ...emptyTable(),
-  ...emptyUndoRecords(),
+export const roundPagesAdapter = createEntityAdapter<ControlPage, string>({
+  selectId: (page) => page.name,
+});
+
+/** The profile's one round-button page, the same in every workspace. */
+export const roundPageSlice = createUndoableEntitySlice({
+  name: 'roundPage',
+  entityAdapter: roundPagesAdapter,
+  defaultState: {},
+  extraReducers: (builder) => {
+    builder.addCase(receiveNormalizedProfile, (state, { payload }) => {
+      takeTable(state, payload.entities.roundPages);
+    });
+  },
 });

@@ -1,10 +1,83 @@
-import { createPlaceholderSlice } from '../../../../store/placeholderSlice';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { RequestName } from '../../../../comms/messages';
+import { sendMessage } from '../../../../connections/websocket/actions';
+import {
+  failurePredicate,
+  isEnableTelemetryReply,
+  isGetServiceStateReply,
+  isLoginUserFailure,
+  isLoginUserReply,
+  isLogoutUserReply,
+  isSetPersonalDataConsentReply,
+  isUserLoginStatusChangedEvent,
+} from '../../../../store/matchers';
+import type { ServiceStateRecord, UserInfo } from '../serviceState/types';
 
-/** The signed-in user and the sign-in prompt. */
-export const userSlice = createPlaceholderSlice('user', {
-  userInfo: null as Record<string, unknown> | null,
-  waitingToLogInOut: false,
-  telemetryEnabled: false,
-  personalDataConsent: false,
-  loginModalOpen: false,
+export interface UserState {
+  userInfo: UserInfo | null;
+  /** A sign-in or sign-out request is on its way. */
+  waitingToLogInOut: boolean;
+  telemetryEnabled: boolean;
+  personalDataConsent: boolean;
+  loginModalOpen: boolean;
+}
+
+export function getInitialUserState(): UserState {
+  return {
+    userInfo: null,
+    waitingToLogInOut: false,
+    telemetryEnabled: false,
+    personalDataConsent: false,
+    loginModalOpen: false,
+  };
+}
+
+const isLogoutUserFailure = failurePredicate(RequestName.LogoutUser);
+const signInRequests: readonly string[] = [RequestName.LoginUser, RequestName.LogoutUser];
+
+function requestedEnable(request: { parameters?: Readonly<Record<string, unknown>> }): boolean {
+  return request.parameters?.enable === true;
+}
+
+/** The signed-in user, the usage-data and consent flags and the sign-in prompt. */
+export const userSlice = createSlice({
+  name: 'user',
+  initialState: getInitialUserState,
+  reducers: {
+    setLoginModalOpen: (state, { payload }: PayloadAction<boolean>) => {
+      state.loginModalOpen = payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(sendMessage, (state, { payload }) => {
+        if (signInRequests.includes(payload.name)) state.waitingToLogInOut = true;
+      })
+      .addMatcher(isGetServiceStateReply, (state, { payload }) => {
+        const data = payload.data as Partial<ServiceStateRecord> | null;
+        if (data === null) return;
+        state.userInfo = data.userInfo ?? null;
+        state.telemetryEnabled = data.telemetryEnabled === true;
+        state.personalDataConsent = data.personalDataConsent === true;
+      })
+      .addMatcher(isUserLoginStatusChangedEvent, (state, { payload }) => {
+        state.userInfo = (payload.data as UserInfo | null | undefined) ?? null;
+      })
+      .addMatcher(
+        isAnyOf(isLoginUserReply, isLoginUserFailure, isLogoutUserReply, isLogoutUserFailure),
+        (state) => {
+          state.waitingToLogInOut = false;
+        },
+      )
+      .addMatcher(isLogoutUserReply, (state) => {
+        // The service's event may come later; the user is signed out already.
+        state.userInfo = null;
+      })
+      .addMatcher(isEnableTelemetryReply, (state, { payload }) => {
+        state.telemetryEnabled = requestedEnable(payload.originalRequest);
+      })
+      .addMatcher(isSetPersonalDataConsentReply, (state, { payload }) => {
+        state.personalDataConsent = requestedEnable(payload.originalRequest);
+      });
+  },
 });

@@ -1,0 +1,23 @@
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+import type { HistoryEntry } from './types';
+
+/** The menu's undo; ignored while a restore runs or when nothing can be undone. */
+export const initiateUndo = createAction('history/initiateUndo');
+/** The menu's redo; ignored while a restore runs or when nothing can be redone. */
+export const initiateRedo = createAction('history/initiateRedo');
+/** An edit's snapshot exists: the edit can be undone. */
+export const write = createAction<HistoryEntry>('history/write');
+/** The undoable slices revert the entry's changes at once; the service follows by snapshot. */
+export const undo = createAction<HistoryEntry>('history/undo');
+/** The undoable slices apply the entry's changes again; the service follows by snapshot. */
+export const redo = createAction<HistoryEntry>('history/redo');
+/**
+ * The requests of an undoable edit: they leave once the service has taken the snapshot of the
+ * profile as it was before them. Dispatched while the edit's own action is handled, so the queue
+ * entry exists before the snapshot reply can arrive.
+ */
+export const dispatchAfterSnapshotCreated = createAction<{ id: number; actions: UnknownAction[] }>(
+  'history/dispatchAfterSnapshotCreated',
+);
+/** An undo or redo whose restore can no longer come: undo and redo are offered again. */
+export const abandonChange = createAction('history/abandonChange');

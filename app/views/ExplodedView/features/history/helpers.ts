@@ -1,0 +1,135 @@
+// The undo mechanism of the profile-model slices. Each undoable change is applied through
+// `recordPatches`, which keeps its forward and inverse changes under the edit's undo id; undo and
+// redo apply those lists at once, so the screen follows before the service has restored anything.
+import {
+  type ActionReducerMapBuilder,
+  createSlice,
+  type EntityAdapter,
+  type EntityState,
+  type SliceCaseReducers,
+  type ValidateSliceCaseReducers,
+} from '@reduxjs/toolkit';
+import { applyPatches, current, type Draft, isDraft, produce, produceWithPatches } from 'immer';
+import { createIdCounter } from '../../../../utils/utils';
+import { isProfileDataReplyWithoutImages } from '../profile/matchers';
+import { redo, undo } from './actions';
+import type { Undoable, UndoRecords } from './types';
+
+/** The undo id of the next edit: 2, 3 ... 10000, then 1, 2 ... Never 0, which marks no edit. */
+export const nextUndoId: () => number = createIdCounter();
+
+/**
+ * Applies `change` to the state and, for a non-zero undo id, appends its forward changes to the
+ * list kept under that id. The inverse changes go in front of those recorded earlier under the same
+ * id: undo applies the list in order, and the last change must be taken back first, or a field
+ * changed twice under one id would come back with its intermediate value.
+ */
+export function recordPatches<S extends UndoRecords>(
+  state: S | Draft<S>,
+  undoId: number | null | undefined,
+  change: (draft: Draft<S>) => void,
+): S {
+  const base = (isDraft(state) ? current(state as Draft<S>) : state) as S;
+  if (!undoId) return produce(base, change);
+  const [next, patches, inversePatches] = produceWithPatches(base, change);
+  if (patches.length === 0) return next;
+  return {
+    ...next,
+    patches: { ...next.patches, [undoId]: [...(next.patches[undoId] ?? []), ...patches] },
+    inversePatches: {
+      ...next.inversePatches,
+      [undoId]: [...inversePatches, ...(next.inversePatches[undoId] ?? [])],
+    },
+  };
+}
+
+function emptyUndoRecords(): UndoRecords {
+  return { patches: {}, inversePatches: {} };
+}
+
+/**
+ * Undo and redo first, so the slice's own reducers never see them; then the slice's reducers; the
+ * records are dropped by the reply that replaces the profile, so no edit reaches across a load.
+ * Patches stay after they were applied: one undo id can go back and forth any number of times.
+ */
+function withUndoReducers<State extends UndoRecords>(
+  builder: ActionReducerMapBuilder<State>,
+  extraReducers?: (builder: ActionReducerMapBuilder<State>) => void,
+): void {
+  builder
+    .addCase(undo, (state, { payload }) => {
+      const list = state.inversePatches[payload.id];
+      if (list !== undefined) applyPatches(state, list);
+    })
+    .addCase(redo, (state, { payload }) => {
+      const list = state.patches[payload.id];
+      if (list !== undefined) applyPatches(state, list);
+    });
+  extraReducers?.(builder);
+  builder.addMatcher(isProfileDataReplyWithoutImages, (state) => {
+    state.patches = {};
+    state.inversePatches = {};
+  });
+}
+
+export interface UndoableSliceOptions<
+  State,
+  CaseReducers extends SliceCaseReducers<Undoable<State>>,
+  Name extends string,
+> {
+  name: Name;
+  defaultState: State;
+  reducers?: ValidateSliceCaseReducers<Undoable<State>, CaseReducers>;
+  extraReducers?: (builder: ActionReducerMapBuilder<Undoable<State>>) => void;
+}
+
+/** A plain slice whose state is `defaultState` with empty undo records. */
+export function createUndoableSlice<
+  State extends object,
+  CaseReducers extends SliceCaseReducers<Undoable<State>> = SliceCaseReducers<Undoable<State>>,
+  Name extends string = string,
+>({
+  name,
+  defaultState,
+  reducers,
+  extraReducers,
+}: UndoableSliceOptions<State, CaseReducers, Name>) {
+  return createSlice({
+    name,
+    initialState: (): Undoable<State> => ({ ...defaultState, ...emptyUndoRecords() }),
+    reducers: reducers ?? ({} as ValidateSliceCaseReducers<Undoable<State>, CaseReducers>),
+    extraReducers: (builder) => withUndoReducers(builder, extraReducers),
+  });
+}
+
+export interface UndoableEntitySliceOptions<
+  Entity,
+  Extra,
+  CaseReducers extends SliceCaseReducers<Undoable<EntityState<Entity, string> & Extra>>,
+  Name extends string,
+> extends Omit<
+    UndoableSliceOptions<EntityState<Entity, string> & Extra, CaseReducers, Name>,
+    'defaultState'
+  > {
+  entityAdapter: EntityAdapter<Entity, string>;
+  defaultState: Extra;
+}
+
+/** An entity table with the fields of `defaultState` and empty undo records. */
+export function createUndoableEntitySlice<
+  Entity,
+  Extra extends object,
+  CaseReducers extends SliceCaseReducers<
+    Undoable<EntityState<Entity, string> & Extra>
+  > = SliceCaseReducers<Undoable<EntityState<Entity, string> & Extra>>,
+  Name extends string = string,
+>({
+  entityAdapter,
+  defaultState,
+  ...options
+}: UndoableEntitySliceOptions<Entity, Extra, CaseReducers, Name>) {
+  return createUndoableSlice<EntityState<Entity, string> & Extra, CaseReducers, Name>({
+    ...options,
+    defaultState: entityAdapter.getInitialState(defaultState),
+  });
+}

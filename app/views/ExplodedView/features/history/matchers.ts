@@ -1,0 +1,52 @@
+// What the undo gate recognises: undoable actions and the replies and failures of snapshots.
+import { deleteApplicationProfileSnapshotsRecord, RequestName } from '../../../../comms/messages';
+import {
+  failurePredicate,
+  isCreateApplicationProfileSnapshotReply,
+  type Predicate,
+  type ReplyAction,
+  replyPredicate,
+} from '../../../../store/matchers';
+
+type SnapshotReply = ReplyAction<typeof RequestName.CreateApplicationProfileSnapshot>;
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0;
+}
+
+export const isCreateSnapshotReply: Predicate<SnapshotReply> =
+  isCreateApplicationProfileSnapshotReply;
+
+/** The snapshot taken just before an undo or redo restores another one. */
+export const isUndoSnapshotReply: Predicate<SnapshotReply> = (action): action is SnapshotReply => {
+  if (!isCreateSnapshotReply(action)) return false;
+  const options = action.payload.originalRequest.options ?? {};
+  return present(options.id) && present(options.snapshotId);
+};
+
+export const isCreateSnapshotFailure = failurePredicate(
+  RequestName.CreateApplicationProfileSnapshot,
+);
+
+export const isRestoreApplicationProfileSnapshotReply = replyPredicate(
+  RequestName.RestoreApplicationProfileSnapshot,
+);
+
+export const isRestoreApplicationProfileSnapshotFailure = failurePredicate(
+  RequestName.RestoreApplicationProfileSnapshot,
+);
+
+/** An action whose payload carries a non-zero undo id: an edit that can be undone. */
+export function hasUndoId(
+  action: unknown,
+): action is { type: string; payload: { undoId: number } } {
+  if (typeof action !== 'object' || action === null) return false;
+  const { payload } = action as { payload?: unknown };
+  return (
+    typeof payload === 'object' &&
+    payload !== null &&
+    present((payload as { undoId?: unknown }).undoId)
+  );
+}
+
+export const deleteApplicationProfileSnapshotsRequest = deleteApplicationProfileSnapshotsRecord;

@@ -1,0 +1,43 @@
+import { createAction } from '@reduxjs/toolkit';
+import type { NormalizedProfile } from '../../../../store/configureStore/normalization';
+import type { DeviceType } from '../../../../store/dataTypes';
+import { nextUndoId } from '../history/helpers';
+import type { PageType, ProfileLoadTarget } from './types';
+
+// The device and application handlers dispatch these two already; one definition serves both.
+export {
+  getProfileDataWithImages,
+  showCurrentProfile,
+} from '../../../../store/configureStore/profileLoadActions';
+
+/** A profile arrived, flattened: every profile slice takes its tables and current names. */
+export const receiveNormalizedProfile = createAction<NormalizedProfile>(
+  'profile/receiveNormalizedProfile',
+);
+
+/** The service made another profile the default: both lists are asked again and it is shown. */
+export const changeCurrentProfile = createAction<ProfileLoadTarget>('profile/changeCurrentProfile');
+
+/** The shown profile is gone: nothing is shown until the next load. */
+export const clearCurrentProfile = createAction<{ deviceType: DeviceType }>(
+  'profile/clearCurrentProfile',
+);
+
+export const renameProfile = createAction<{
+  profileName: string;
+  newDisplayName: string;
+  applicationName: string;
+  profileDescription?: string;
+}>('profile/renameProfile');
+
+export const setDefaultProfile = createAction<{ profileName: string; applicationName: string }>(
+  'profile/setDefaultProfile',
+);
+
+/** The user dropped a page at another place of the page strip: an undoable edit. */
+export const reorderPages = createAction(
+  'profile/reorderPages',
+  (payload: { pageType: PageType; newOrderPageNames: string[] }) => ({
+    payload: { ...payload, undoId: nextUndoId() },
+  }),
+);

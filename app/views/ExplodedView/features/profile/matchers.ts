@@ -1,0 +1,27 @@
+// Replies and events that the profile slices react to.
+import { EventName, RequestName } from '../../../../comms/messages';
+import {
+  eventPredicate,
+  isGetProfileDataReply,
+  type Predicate,
+  type ReplyAction,
+  replyPredicate,
+} from '../../../../store/matchers';
+
+/**
+ * The first pass of a load: the profile without images. Only this pass replaces the profile; the
+ * pass with images adds the images of the profile already shown.
+ */
+export const isProfileDataReplyWithoutImages: Predicate<
+  ReplyAction<typeof RequestName.GetProfileData>
+> = (action): action is ReplyAction<typeof RequestName.GetProfileData> =>
+  isGetProfileDataReply(action) &&
+  action.payload.originalRequest.parameters?.includeImages !== true;
+
+export const isGetProfileActionImagesReply = replyPredicate(RequestName.GetProfileActionImages);
+export const isGetAdditionalPluginActionsReply = replyPredicate(
+  RequestName.GetAdditionalPluginActions,
+);
+export const isPluginInstallationFinishedEvent = eventPredicate(
+  EventName.PluginInstallationFinished,
+);

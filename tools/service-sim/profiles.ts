@@ -1,0 +1,522 @@
+// The full data of the profiles the sim knows, as GetProfileData sends it: one nested record per
+// profile with its layout modes, workspaces, pages, controls and action lists. Every profile of
+// the application profile lists has data, made from a layout of its own when the sim knows the
+// profile by name and from a plain one-workspace layout otherwise (profiles created while it runs).
+
+// A function of dataSet.ts, which imports this module back: used only once both have loaded.
+import {
+  type ApplicationProfile,
+  type DataSet,
+  type DeviceType,
+  defaultApplicationNameOf,
+} from './dataSet';
+
+export type ProfileRecord = Record<string, unknown>;
+
+/** What one workspace holds, by page name; names are unique within a profile. */
+export interface WorkspaceLayout {
+  name: string;
+  touchPages: readonly string[];
+  encoderPages: readonly string[];
+  /** Taken only for the Forge, the one console with a wheel. */
+  wheelPages?: readonly string[];
+}
+
+export interface ModeLayout {
+  modeName: string;
+  /** "" leaves the choice to the program: it shows the mode's first workspace. */
+  homeWorkspaceName: string;
+  workspaces: readonly WorkspaceLayout[];
+}
+
+/** The actions a profile's controls cycle through. */
+export interface ProfileTheme {
+  /** Keyboard shortcuts, "Ctrl+B" style. */
+  shortcuts: readonly string[];
+  /** Names of the operating-system plugin's adjustments (dials). */
+  adjustments: readonly string[];
+  /** Bare macro names. */
+  macros: readonly string[];
+  /** Colours of actions, by action name. */
+  actionColors?: Readonly<Record<string, string>>;
+}
+
+export interface ProfileLayout {
+  modes: readonly ModeLayout[];
+  theme: ProfileTheme;
+}
+
+export const touchButtonCount = 12;
+export const encoderCount = 6;
+export const roundButtonCount = 8;
+export const squareButtonCount = 12;
+
+/** A 1 x 1 opaque PNG: an image that every decoder takes, standing for each action's image. */
+export const actionImage =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+const generic = '$@Generic';
+export const shortcutAction = (keys: string) => `${generic}___@KeyboardShortcut___${keys}`;
+export const macroAction = (name: string) => `${generic}___@Macro___${name}`;
+const typeTextAction = (text: string) => `${generic}___@TypeText___${text}`;
+const touchPageLink = (mode: string, workspace: string, page: string) =>
+  `${generic}___@ChangeTouchPage___${mode}|${workspace}|${page}`;
+const encoderPageLink = (mode: string, workspace: string, page: string) =>
+  `${generic}___@ChangeEncoderPage___${mode}|${workspace}|${page}`;
+const wheelPageLink = (mode: string, workspace: string, page: string) =>
+  `${generic}___@ChangeWheelPage___${mode}|${workspace}|${page}`;
+const workspaceLink = (mode: string, workspace: string) =>
+  `${generic}___@ChangeWorkspace___${mode}|${workspace}`;
+
+export function osPluginOf(platform: string): string {
+  return platform === 'darwin' ? 'DefaultMac' : 'DefaultWin';
+}
+
+const desktopTheme: ProfileTheme = {
+  shortcuts: ['Ctrl+C', 'Ctrl+V', 'Ctrl+Z', 'Ctrl+S', 'Alt+Tab', 'Ctrl+F'],
+  adjustments: ['Volume', 'Brightness', 'Scroll'],
+  macros: ['Lock Screen'],
+};
+
+/** The layouts of the profiles in the application profile lists of the data set. */
+const knownLayouts: Readonly<Record<string, ProfileLayout>> = {
+  // The console states of the data set name this profile's first mode, workspace and pages.
+  'Default Profile': {
+    modes: [
+      {
+        modeName: 'Default',
+        homeWorkspaceName: 'Workspace 1',
+        workspaces: [
+          {
+            name: 'Workspace 1',
+            touchPages: ['Touch Page 1', 'Touch Page 2', 'Touch Page 3'],
+            encoderPages: ['Encoder Page 1', 'Encoder Page 2'],
+            wheelPages: ['Wheel Page 1'],
+          },
+          {
+            name: 'Workspace 2',
+            touchPages: ['Touch Page 4'],
+            encoderPages: ['Encoder Page 3'],
+            wheelPages: ['Wheel Page 2'],
+          },
+        ],
+      },
+    ],
+    theme: desktopTheme,
+  },
+  'Quillpad Writing': {
+    modes: [
+      {
+        modeName: 'Writing',
+        homeWorkspaceName: 'Headings',
+        workspaces: [
+          {
+            name: 'Drafting',
+            touchPages: ['Draft Keys', 'Formatting'],
+            encoderPages: ['Draft Dials'],
+            wheelPages: ['Draft Wheel'],
+          },
+          { name: 'Headings', touchPages: ['Heading Keys'], encoderPages: ['Heading Dials'] },
+        ],
+      },
+      {
+        modeName: 'Focus',
+        homeWorkspaceName: '',
+        workspaces: [{ name: 'Quiet', touchPages: ['Quiet Keys'], encoderPages: ['Quiet Dials'] }],
+      },
+    ],
+    theme: {
+      shortcuts: ['Ctrl+B', 'Ctrl+I', 'Ctrl+U', 'Ctrl+Alt+1', 'Ctrl+Alt+2', 'Ctrl+K'],
+      adjustments: ['Scroll', 'Zoom'],
+      macros: ['Insert Date', 'New Chapter'],
+      actionColors: { [macroAction('New Chapter')]: '#3A7BD5' },
+    },
+  },
+  'Quillpad Review': {
+    modes: [
+      {
+        modeName: 'Review',
+        homeWorkspaceName: '',
+        workspaces: [
+          {
+            name: 'Comments',
+            touchPages: ['Comment Keys'],
+            encoderPages: ['Comment Dials'],
+            wheelPages: ['Comment Wheel'],
+          },
+          { name: 'Changes', touchPages: ['Change Keys'], encoderPages: ['Change Dials'] },
+        ],
+      },
+    ],
+    theme: {
+      shortcuts: ['Ctrl+Alt+M', 'Ctrl+Shift+E', 'Alt+Down', 'Alt+Up'],
+      adjustments: ['Scroll'],
+      macros: ['Accept All'],
+    },
+  },
+  'Framesmith Editing': {
+    modes: [
+      {
+        modeName: 'Edit',
+        homeWorkspaceName: 'Timeline',
+        workspaces: [
+          {
+            name: 'Timeline',
+            touchPages: ['Cut Keys', 'Trim Keys'],
+            encoderPages: ['Scrub Dials', 'Audio Dials'],
+            wheelPages: ['Scrub Wheel', 'Jog Wheel'],
+          },
+          { name: 'Color', touchPages: ['Grade Keys'], encoderPages: ['Grade Dials'] },
+        ],
+      },
+    ],
+    theme: {
+      shortcuts: ['C', 'V', 'B', 'Shift+Delete', 'J', 'K', 'L', 'I', 'O'],
+      adjustments: ['Scrub', 'Zoom', 'Volume'],
+      macros: ['Render Preview'],
+      actionColors: { [macroAction('Render Preview')]: '#E0457B' },
+    },
+  },
+};
+
+function plainLayout(profileName: string): ProfileLayout {
+  return {
+    modes: [
+      {
+        modeName: 'Default',
+        homeWorkspaceName: 'Workspace 1',
+        workspaces: [
+          {
+            name: 'Workspace 1',
+            touchPages: [`${profileName} Keys`],
+            encoderPages: [`${profileName} Dials`],
+            wheelPages: [`${profileName} Wheel`],
+          },
+        ],
+      },
+    ],
+    theme: desktopTheme,
+  };
+}
+
+function actionInfo(
+  name: string,
+  displayName: string,
+  superGroupName: string,
+  groupName: string,
+  isCommand = true,
+): ProfileRecord {
+  return {
+    name,
+    displayName,
+    description: '',
+    groupName,
+    superGroupName,
+    isCommand,
+    actionParameter: '',
+    resetCommandName: '',
+    showAsSingleAction: false,
+  };
+}
+
+function cycle<T>(list: readonly T[], index: number): T | undefined {
+  return list.length === 0 ? undefined : list[index % list.length];
+}
+
+export interface ProfileIdentity {
+  name: string;
+  displayName: string;
+  applicationName: string;
+  deviceType: DeviceType;
+  nativePluginName: string;
+}
+
+/** One profile's record without images, shaped as the service sends it. */
+export function buildProfileData(
+  identity: ProfileIdentity,
+  { modes, theme }: ProfileLayout,
+  platform: string,
+): ProfileRecord {
+  const osPlugin = osPluginOf(platform);
+  const withWheel = identity.deviceType === 'Vantrisel20';
+  const commands = [
+    ...theme.shortcuts.map(shortcutAction),
+    ...theme.macros.map(macroAction),
+    typeTextAction('Kind regards'),
+  ];
+  const adjustments = theme.adjustments.map((name) => `${osPlugin}___${name}`);
+  let serial = 0;
+  const command = () => {
+    serial += 1;
+    // Every fourth control stays empty, as real profiles leave some free.
+    return serial % 4 === 0 ? '' : (cycle(commands, serial) ?? '');
+  };
+
+  const layoutModes = modes.map((mode) => {
+    const workspaces = mode.workspaces.map((workspace) => ({
+      name: workspace.name,
+      displayName: workspace.name,
+      touchPageNames: [...workspace.touchPages],
+      encoderPageNames: [...workspace.encoderPages],
+      wheelPageNames: withWheel ? [...(workspace.wheelPages ?? [])] : [],
+    }));
+    const touchPages = mode.workspaces.flatMap((workspace) =>
+      workspace.touchPages.map((page, pageIndex) => {
+        const next = workspace.touchPages[(pageIndex + 1) % workspace.touchPages.length] ?? page;
+        return {
+          name: page,
+          displayName: page,
+          controls: Array.from({ length: touchButtonCount }, (_, index) => ({
+            // The first button of a page with neighbours leads to the next page.
+            pressAction:
+              index === 0 && workspace.touchPages.length > 1
+                ? touchPageLink(mode.modeName, workspace.name, next)
+                : command(),
+          })),
+        };
+      }),
+    );
+    const encoderPages = mode.workspaces.flatMap((workspace) =>
+      workspace.encoderPages.map((page) => ({
+        name: page,
+        displayName: page,
+        controls: Array.from({ length: encoderCount }, (_, index) => ({
+          pressAction: command(),
+          rotateAction: index % 3 === 2 ? '' : (cycle(adjustments, index) ?? ''),
+        })),
+      })),
+    );
+    const wheelPages = withWheel
+      ? mode.workspaces.flatMap((workspace) =>
+          (workspace.wheelPages ?? []).map((page) => ({
+            name: page,
+            displayName: page,
+            templateName: 'WheelToolGeneric2x2',
+            parameters: { actions: adjustments.join(','), adjustment: adjustments[0] ?? '' },
+          })),
+        )
+      : [];
+    const linksOf = (
+      kind: 'touch' | 'encoder' | 'wheel',
+      superGroupName: string,
+      link: typeof touchPageLink,
+    ) =>
+      mode.workspaces.flatMap((workspace) => {
+        const pages =
+          kind === 'touch'
+            ? workspace.touchPages
+            : kind === 'encoder'
+              ? workspace.encoderPages
+              : withWheel
+                ? (workspace.wheelPages ?? [])
+                : [];
+        return pages.map((page) =>
+          actionInfo(
+            link(mode.modeName, workspace.name, page),
+            page,
+            superGroupName,
+            workspace.name,
+          ),
+        );
+      });
+    return {
+      modeName: mode.modeName,
+      parentModeName: null,
+      homeWorkspaceName: mode.homeWorkspaceName,
+      workspaces,
+      touchPages,
+      encoderPages,
+      wheelPages,
+      dynamicButtonPages: [],
+      dynamicEncoderPages: [],
+      actions: {
+        touchPageLinks: linksOf('touch', 'Touch Page Links', touchPageLink),
+        encoderPageLinks: linksOf('encoder', 'Encoder Page Links', encoderPageLink),
+        wheelPageLinks: linksOf('wheel', 'Wheel Page Links', wheelPageLink),
+        workspaceLinks: mode.workspaces.map((workspace) =>
+          actionInfo(
+            workspaceLink(mode.modeName, workspace.name),
+            workspace.name,
+            'Workspace Links',
+            mode.modeName,
+          ),
+        ),
+        userCommands: theme.shortcuts.map((keys) =>
+          actionInfo(shortcutAction(keys), keys, '@desktop', 'Shortcuts'),
+        ),
+        userAdjustments: [],
+        profileCommands: [actionInfo(typeTextAction('Kind regards'), 'Kind regards', '@macro', '')],
+        profileAdjustments: [],
+        pluginActions: {
+          [osPlugin]: {
+            pluginCommands: [
+              actionInfo(`${osPlugin}___MediaPlayPause`, 'Play / Pause', '', 'Media'),
+            ],
+            pluginAdjustments: adjustments.map((name) =>
+              actionInfo(name, name.split('___').at(-1) ?? name, '', 'System', false),
+            ),
+            profileCommandTemplates: [
+              {
+                ...actionInfo(`${osPlugin}___@OpenFolder`, 'Open folder', '', 'Files'),
+                profileActionType: 'execute;folder',
+              },
+            ],
+            profileAdjustmentTemplates: [
+              {
+                ...actionInfo(`${osPlugin}___@KeyPair`, 'Key pair', '', 'Keys', false),
+                profileActionType: 'adjust;keys',
+              },
+            ],
+          },
+        },
+      },
+    };
+  });
+
+  const firstMode = modes[0]?.modeName ?? 'Default';
+  const workspaceLinks = (modes[0]?.workspaces ?? []).map((workspace) =>
+    workspaceLink(firstMode, workspace.name),
+  );
+  return {
+    name: identity.name,
+    displayName: identity.displayName,
+    applicationName: identity.applicationName,
+    deviceType: identity.deviceType,
+    nativePluginName: identity.nativePluginName,
+    hasNativePlugin: identity.nativePluginName !== '',
+    additionalNativePluginNames: [osPlugin],
+    profileSettings: { midi: 'false', hiddenPluginNames: '' },
+    actionColors: { ...theme.actionColors },
+    macroCommands: theme.macros.map((name) => ({
+      name,
+      isCommand: true,
+      groupName: 'Macros',
+      superGroupName: '@macro',
+      actions: [shortcutAction(theme.shortcuts[0] ?? 'Ctrl+S'), `${generic}___@Sleep___100`],
+    })),
+    macroAdjustments: [],
+    dynamicButtonPages: [],
+    dynamicEncoderPages: [],
+    layout: {
+      layoutModes,
+      roundPage: {
+        name: 'Round Buttons',
+        controls: Array.from({ length: roundButtonCount }, (_, index) => ({
+          // The first round buttons lead to the workspaces of the first mode.
+          pressAction: workspaceLinks[index] ?? command(),
+          fnPressAction: '',
+        })),
+      },
+      squarePage: {
+        name: 'Square Buttons',
+        controls: Array.from({ length: squareButtonCount }, () => ({
+          pressAction: command(),
+          fnPressAction: '',
+        })),
+      },
+    },
+  };
+}
+
+/** Images of every action and wheel page of a profile record, as the reply with images adds them. */
+export function profileImages(profile: ProfileRecord): ProfileRecord {
+  const actionImages90: Record<string, string> = {};
+  const actionImages60: Record<string, string> = {};
+  const wheelImages: Record<string, string> = {};
+  const layout = profile.layout as { layoutModes: ProfileRecord[] };
+  for (const mode of layout.layoutModes) {
+    for (const page of mode.touchPages as { controls: { pressAction: string }[] }[]) {
+      for (const { pressAction } of page.controls)
+        if (pressAction) actionImages90[pressAction] = actionImage;
+    }
+    for (const page of mode.encoderPages as {
+      controls: { pressAction: string; rotateAction: string }[];
+    }[]) {
+      for (const { pressAction, rotateAction } of page.controls) {
+        if (pressAction) actionImages90[pressAction] = actionImage;
+        if (rotateAction) actionImages60[rotateAction] = actionImage;
+      }
+    }
+    for (const page of mode.wheelPages as { name: string }[]) wheelImages[page.name] = actionImage;
+  }
+  return { actionImages90, actionImages60, wheelImages };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The data set's profiles and snapshots
+
+/** By lower-cased console type, then profile name (unique per console type). */
+export type ProfileDataStore = Record<string, Record<string, ProfileRecord>>;
+
+export interface Snapshot {
+  deviceType: string;
+  profileName: string;
+  data: ProfileRecord;
+}
+
+export interface SnapshotStore {
+  byId: Record<string, Snapshot>;
+  /** The number of the last snapshot taken; ids are never reused. */
+  last: number;
+}
+
+export function emptySnapshotStore(): SnapshotStore {
+  return { byId: {}, last: 0 };
+}
+
+function identityOf(record: ApplicationProfile, dataSet: DataSet): ProfileIdentity {
+  return {
+    name: record.name,
+    displayName: record.displayName,
+    applicationName: record.applicationName ?? defaultApplicationNameOf(dataSet.platform),
+    deviceType: record.deviceType,
+    nativePluginName: record.nativePluginName,
+  };
+}
+
+/**
+ * The data of a profile in the application profile lists, made on first use. Undefined when the
+ * list has no such profile of that application; the profile of the default application may be
+ * named with the default application's name or with none.
+ */
+export function profileDataOf(
+  dataSet: DataSet,
+  deviceType: string,
+  applicationName: string,
+  profileName: string,
+): ProfileRecord | undefined {
+  const type = deviceType.toLowerCase();
+  const record = dataSet.applicationProfiles[type]?.find((profile) => profile.name === profileName);
+  if (record === undefined) return undefined;
+  const identity = identityOf(record, dataSet);
+  if (identity.applicationName !== applicationName) return undefined;
+  const store = profilesOfType(dataSet, type);
+  let data = store[profileName];
+  if (data === undefined) {
+    data = buildProfileData(
+      identity,
+      knownLayouts[profileName] ?? plainLayout(profileName),
+      dataSet.platform,
+    );
+    store[profileName] = data;
+  }
+  return data;
+}
+
+/** Replaces a profile's data whole, as a restore does. */
+export function replaceProfileData(
+  dataSet: DataSet,
+  deviceType: string,
+  profileName: string,
+  data: ProfileRecord,
+): void {
+  profilesOfType(dataSet, deviceType.toLowerCase())[profileName] = data;
+}
+
+function profilesOfType(dataSet: DataSet, type: string): Record<string, ProfileRecord> {
+  const found = dataSet.profileData[type];
+  if (found !== undefined) return found;
+  const made: Record<string, ProfileRecord> = {};
+  dataSet.profileData[type] = made;
+  return made;
+}
