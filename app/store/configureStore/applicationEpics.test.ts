@@ -23,11 +23,14 @@ import {
   setCurrentDeviceType,
   setCurrentDeviceTypeInit,
 } from '../../views/ExplodedView/features/device/actions';
+import {
+  getProfileDataWithImages,
+  showCurrentProfile,
+} from '../../views/ExplodedView/features/profile/actions';
 import { defaultApplicationName } from '../dataTypes';
 import { applicationEpics, requestNativeApplicationsFor } from './applicationEpics';
 import { applicationProfileListEpics } from './applicationProfileListEpics';
 import { nativeApplicationListEpics } from './nativeApplicationListEpics';
-import { getProfileDataWithImages, showCurrentProfile } from './profileLoadActions';
 import { patchState, replyTo, serviceEvent, storeWithEpics } from './profileModelTestSupport';
 import type { AppEpic } from './rootEpic';
 

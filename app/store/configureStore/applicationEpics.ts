@@ -36,6 +36,10 @@ import {
   setCurrentDeviceTypeInit,
 } from '../../views/ExplodedView/features/device/actions';
 import { selectCurrentDeviceType } from '../../views/ExplodedView/features/device/selectors';
+import {
+  getProfileDataWithImages,
+  showCurrentProfile,
+} from '../../views/ExplodedView/features/profile/actions';
 import { defaultApplicationName } from '../dataTypes';
 import {
   isCreateNewApplicationProfileReplyWithData,
@@ -45,7 +49,6 @@ import {
 } from '../matchers';
 import type { ExplodedState } from './explodedRootReducer';
 import { applicationsSchema, normalizeList } from './normalization';
-import { getProfileDataWithImages, showCurrentProfile } from './profileLoadActions';
 import type { AppEpic } from './rootEpic';
 
 type Epic = AppEpic<ExplodedState>;

@@ -7,10 +7,10 @@ import {
   updateFirmware,
 } from '../../views/ExplodedView/features/device/actions';
 import type { DeviceState } from '../../views/ExplodedView/features/device/types';
+import { showCurrentProfile } from '../../views/ExplodedView/features/profile/actions';
 import type { DeviceType } from '../dataTypes';
 import { deviceEpics } from './deviceEpics';
 import { deviceStateListEpics } from './deviceStateListEpics';
-import { showCurrentProfile } from './profileLoadActions';
 import { patchState, replyTo, serviceEvent, storeWithEpics } from './profileModelTestSupport';
 import { toastEpics } from './toastEpics';
 

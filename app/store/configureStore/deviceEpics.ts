@@ -33,6 +33,7 @@ import {
 import { isDeviceStateChangedEvent } from '../../views/ExplodedView/features/device/matchers';
 import { selectCurrentDeviceType } from '../../views/ExplodedView/features/device/selectors';
 import type { Device, DeviceState } from '../../views/ExplodedView/features/device/types';
+import { showCurrentProfile } from '../../views/ExplodedView/features/profile/actions';
 import type { ServiceStateRecord } from '../../views/ExplodedView/features/serviceState/types';
 import { showBottomCenterToast } from '../../views/ExplodedView/features/toast/actions';
 import { ToastType } from '../../views/ExplodedView/features/toast/types';
@@ -45,7 +46,6 @@ import {
 } from '../matchers';
 import type { ExplodedState } from './explodedRootReducer';
 import { devicesSchema, normalizeList } from './normalization';
-import { showCurrentProfile } from './profileLoadActions';
 import type { AppEpic } from './rootEpic';
 
 type Epic = AppEpic<ExplodedState>;

@@ -1,6 +1,7 @@
 // The Classic view's root. Loading this module builds the view's store, once for the window.
 import { useEffect } from 'react';
 import { Provider, useDispatch } from 'react-redux';
+import { start } from '../../features/initialization/actions';
 import { createClassicStore, installTestHooks } from '../../store/configureStore';
 import { testHooksEnabled, windowStoreDependencies } from '../storeDependencies';
 
@@ -11,7 +12,7 @@ installTestHooks(store, testHooksEnabled());
 function ClassicViewRouter() {
   const dispatch = useDispatch();
   useEffect(() => {
-    dispatch({ type: 'initialization/start' });
+    dispatch(start());
   }, [dispatch]);
   return null;
 }

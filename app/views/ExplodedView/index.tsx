@@ -1,11 +1,8 @@
 // The Exploded view's root. Loading this module builds the view's store, once for the window.
 import { useEffect } from 'react';
 import { Provider, useDispatch } from 'react-redux';
-import {
-  createExplodedStore,
-  type ExplodedState,
-  installTestHooks,
-} from '../../store/configureStore';
+import { start } from '../../features/initialization/actions';
+import { createExplodedStore, installTestHooks } from '../../store/configureStore';
 import { testHooksEnabled, windowStoreDependencies } from '../storeDependencies';
 
 export const store = createExplodedStore(windowStoreDependencies());
@@ -15,7 +12,7 @@ installTestHooks(store, testHooksEnabled());
 function ExplodedViewRouter() {
   const dispatch = useDispatch();
   useEffect(() => {
-    dispatch({ type: 'initialization/start' });
+    dispatch(start());
   }, [dispatch]);
   return null;
 }

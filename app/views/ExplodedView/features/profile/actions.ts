@@ -4,11 +4,17 @@ import type { DeviceType } from '../../../../store/dataTypes';
 import { nextUndoId } from '../history/helpers';
 import type { PageType, ProfileLoadTarget } from './types';
 
-// The device and application handlers dispatch these two already; one definition serves both.
-export {
-  getProfileDataWithImages,
-  showCurrentProfile,
-} from '../../../../store/configureStore/profileLoadActions';
+/** Load that profile of that console type. */
+export const getProfileDataWithImages = createAction<{
+  deviceType: DeviceType;
+  applicationName: string;
+  profileName: string;
+}>('profile/getProfileDataWithImages');
+
+/** Forget the shown profile and load that one of the current console type. */
+export const showCurrentProfile = createAction<{ profileName: string; applicationName: string }>(
+  'profile/showCurrentProfile',
+);
 
 /** A profile arrived, flattened: every profile slice takes its tables and current names. */
 export const receiveNormalizedProfile = createAction<NormalizedProfile>(
