@@ -1,13 +1,25 @@
 // @vitest-environment jsdom
+
+import { configureStore } from '@reduxjs/toolkit';
 import { act, type ReactNode, useLayoutEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { Provider } from 'react-redux';
+import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setSocket } from '../connections/websocket/connection';
+import type { ServiceSocket } from '../connections/websocket/serviceSocket';
+import { applicationSlice } from '../views/ExplodedView/features/application/slice';
+import { deviceSlice } from '../views/ExplodedView/features/device/slice';
+import { loadingScreenSlice } from '../views/ExplodedView/features/loadingScreen/slice';
+import { profileSlice } from '../views/ExplodedView/features/profile/slice';
 import {
   useEmToPx,
   useKeyboardClick,
   useKeyDown,
+  useLoadingScreen,
   usePrevious,
   useRemToPx,
+  useSocketSubscription,
   useTimeout,
   useWindowSize,
 } from './hooks';
@@ -339,5 +351,64 @@ describe('useTimeout', () => {
     advance(200);
     expect(cancelled).not.toHaveBeenCalled();
     expect(unmounted).not.toHaveBeenCalled();
+  });
+});
+
+describe('useLoadingScreen', () => {
+  function loadingStore(profileName: string, loadingScreenVisible: boolean) {
+    const reducer = {
+      device: deviceSlice.reducer,
+      application: applicationSlice.reducer,
+      profile: profileSlice.reducer,
+      loadingScreen: loadingScreenSlice.reducer,
+    };
+    const initial = configureStore({ reducer }).getState();
+    return configureStore({
+      reducer,
+      preloadedState: {
+        ...initial,
+        application: { ...initial.application, current: '@_defaultwin' },
+        profile: { ...initial.profile, current: profileName },
+        loadingScreen: { loadingScreenVisible },
+      },
+    });
+  }
+
+  function Shows() {
+    useLoadingScreen();
+    return null;
+  }
+
+  it.each([
+    ['keeps the screen up while the profile name is empty', '', true, true],
+    ['hides it once console type, application and profile are known', 'Default', true, false],
+    ['puts it back when the profile goes', '', false, true],
+  ])('%s', (_name, profileName, visibleBefore, visibleAfter) => {
+    const store = loadingStore(profileName, visibleBefore);
+    render(
+      <Provider store={store}>
+        <Shows />
+      </Provider>,
+    );
+    expect(store.getState().loadingScreen.loadingScreenVisible).toBe(visibleAfter);
+  });
+});
+
+describe('useSocketSubscription', () => {
+  afterEach(() => setSocket(null));
+
+  it("hears the current socket's frames until its component goes", () => {
+    const frames = new Subject<unknown>();
+    setSocket({ frames$: frames.asObservable() } as unknown as ServiceSocket);
+    const heard: unknown[] = [];
+    function Listens() {
+      useSocketSubscription((frame) => heard.push(frame));
+      return null;
+    }
+    render(<Listens />);
+    act(() => frames.next({ id: 0, name: 'TouchEvent' }));
+    unmount();
+    frames.next({ id: 0, name: 'late' });
+    expect(heard).toEqual([{ id: 0, name: 'TouchEvent' }]);
   });
 });

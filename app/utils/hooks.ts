@@ -1,5 +1,5 @@
-// Hooks that tie a component to the window: keys, sizes and timers. Each releases what it set up
-// when its component goes.
+// Hooks that tie a component to the window, the store and the socket: keys, sizes, timers, the
+// loading screen and the service's frames. Each releases what it set up when its component goes.
 import {
   type RefCallback,
   useCallback,
@@ -9,6 +9,17 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { getSocket } from '../connections/websocket/connection';
+import type { ExplodedState } from '../store/configureStore';
+import { selectCurrentApplicationName } from '../views/ExplodedView/features/application/selectors';
+import { selectCurrentDeviceType } from '../views/ExplodedView/features/device/selectors';
+import {
+  hideLoadingScreen,
+  showLoadingScreen,
+} from '../views/ExplodedView/features/loadingScreen/actions';
+import { selectLoadingScreenVisible } from '../views/ExplodedView/features/loadingScreen/selectors';
+import { selectCurrentProfileName } from '../views/ExplodedView/features/profile/selectors';
 import { emToPx, remToPx } from './dom';
 
 function matchesKey(keys: string | readonly string[], key: string): boolean {
@@ -136,4 +147,38 @@ export function useTimeout(callback: () => void, delay = 0): () => void {
     return cancel;
   }, [callback, delay, cancel]);
   return cancel;
+}
+
+/**
+ * Keeps the loading screen up until a console type, an application and a profile are all known
+ * ("Unknown" counts as known for the console), and puts it back when one of them goes.
+ */
+export function useLoadingScreen(): boolean {
+  const dispatch = useDispatch();
+  const deviceType = useSelector((state: ExplodedState) => selectCurrentDeviceType(state));
+  const applicationName = useSelector((state: ExplodedState) =>
+    selectCurrentApplicationName(state),
+  );
+  const profileName = useSelector((state: ExplodedState) => selectCurrentProfileName(state));
+  const visible = useSelector((state: ExplodedState) => selectLoadingScreenVisible(state));
+  useEffect(() => {
+    const ready = Boolean(deviceType) && Boolean(applicationName) && Boolean(profileName);
+    if (ready && visible) dispatch(hideLoadingScreen());
+    else if (!ready && !visible) dispatch(showLoadingScreen());
+  }, [deviceType, applicationName, profileName, visible, dispatch]);
+  return visible;
+}
+
+/**
+ * Passes every frame the current socket receives to the handler, beside the link. The
+ * subscription is taken again after each render, so it follows a socket the link has replaced.
+ */
+export function useSocketSubscription(handler: (frame: unknown) => void): void {
+  useEffect(() => {
+    const socket = getSocket();
+    if (!socket) return;
+    // The link reports socket failures; this listener only stops hearing.
+    const subscription = socket.frames$.subscribe({ next: handler, error: () => {} });
+    return () => subscription.unsubscribe();
+  });
 }
