@@ -19,6 +19,7 @@ done
 command -v Xvfb >/dev/null 2>&1 || missing+=(xvfb)
 command -v openbox >/dev/null 2>&1 || missing+=(openbox)
 command -v xdotool >/dev/null 2>&1 || missing+=(xdotool)
+command -v zenity >/dev/null 2>&1 || missing+=(zenity)
 if [ ${#missing[@]} -gt 0 ]; then
   if [ "$(id -u)" -eq 0 ]; then
     echo "Installing Debian packages: ${missing[*]}"

@@ -12,6 +12,7 @@ import {
   readShellSettings,
   shellSettingsFilePathOf,
 } from '../platform/node/chromium';
+import { registerDialogServices } from '../platform/node/dialogServices';
 import { registerFileServices } from '../platform/node/fileServices';
 import { createIpcRegistry } from '../platform/node/ipc';
 import { mainLogHost } from '../platform/node/logFile';
@@ -126,6 +127,7 @@ async function main(args: readonly string[]): Promise<number> {
     logsEnabled: snapshot.markers.enablelogs,
   }));
   registerFileServices(ipc, ctx);
+  registerDialogServices(ipc);
   registerFatalErrorRecords(ipc, ctx);
   ipc.handle(IpcChannel.GET_INI_SERVICE_STATE, () => iniServiceState);
   const sender = createStoreActionSender(() => mainWindow);

@@ -66,6 +66,48 @@ export interface WindowOperations {
   onMaximizedChange(listener: (maximized: boolean) => void): () => void;
 }
 
+/** One entry of a dialog's file-type list: extensions without the dot, "*" for every file. */
+export interface FileFilter {
+  name: string;
+  extensions: string[];
+}
+
+export type OpenDialogProperty =
+  'openFile' | 'openDirectory' | 'multiSelections' | 'showHiddenFiles';
+export type SaveDialogProperty = 'showHiddenFiles' | 'createDirectory';
+
+/**
+ * `message`, `buttonLabel` and `nameFieldLabel` are accepted for every platform's sake; the Linux
+ * dialog has no place for them and leaves them out. So does it with 'showHiddenFiles' (the user
+ * shows hidden files with Ctrl+H) and 'createDirectory' (its save dialog always offers it).
+ */
+interface FileDialogOptions {
+  title?: string;
+  defaultPath?: string;
+  message?: string;
+  buttonLabel?: string;
+  filters?: FileFilter[];
+}
+
+export interface OpenDialogOptions extends FileDialogOptions {
+  properties?: OpenDialogProperty[];
+}
+
+export interface SaveDialogOptions extends FileDialogOptions {
+  nameFieldLabel?: string;
+  properties?: SaveDialogProperty[];
+}
+
+export interface OpenDialogResult {
+  canceled: boolean;
+  filePaths: string[];
+}
+
+export interface SaveDialogResult {
+  canceled: boolean;
+  filePath?: string;
+}
+
 /** What the main window's page sees of the main process. */
 export interface ShellBridge {
   readonly snapshot: BridgeSnapshot;
@@ -126,6 +168,14 @@ export interface ShellBridge {
     /** The names in a folder (no paths, no "." or ".."). */
     list(folder: string): Promise<string[]>;
   };
+  /**
+   * The system's file dialogs. Cancelling resolves with `canceled` true; a dialog that cannot be
+   * shown (no dialog program, no display) or a second one while the window shows one rejects.
+   */
+  readonly dialogs: {
+    showOpenDialog(options: OpenDialogOptions): Promise<OpenDialogResult>;
+    showSaveDialog(options: SaveDialogOptions): Promise<SaveDialogResult>;
+  };
 }
 
 /** Channels of the shell's own services, beside the program's channels. */
@@ -139,6 +189,8 @@ export const ShellChannel = {
   filesReadText: 'shell:files.readText',
   filesExists: 'shell:files.exists',
   filesList: 'shell:files.list',
+  dialogsShowOpen: 'shell:dialogs.showOpen',
+  dialogsShowSave: 'shell:dialogs.showSave',
   /** main -> page: the window became maximised (true) or stopped being so (false). */
   windowMaximized: 'shell:window.maximized',
 } as const;

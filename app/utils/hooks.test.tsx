@@ -8,6 +8,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSocket } from '../connections/websocket/connection';
 import type { ServiceSocket } from '../connections/websocket/serviceSocket';
+import { BRIDGE_GLOBAL, type ShellBridge } from '../platform/bridge';
 import { applicationSlice } from '../views/ExplodedView/features/application/slice';
 import { deviceSlice } from '../views/ExplodedView/features/device/slice';
 import { loadingScreenSlice } from '../views/ExplodedView/features/loadingScreen/slice';
@@ -17,8 +18,10 @@ import {
   useKeyboardClick,
   useKeyDown,
   useLoadingScreen,
+  useOpenFileDialog,
   usePrevious,
   useRemToPx,
+  useSaveFileDialog,
   useSocketSubscription,
   useTimeout,
   useWindowSize,
@@ -354,6 +357,16 @@ describe('useTimeout', () => {
   });
 });
 
+function Shows() {
+  useLoadingScreen();
+  return null;
+}
+
+function Listens({ heard }: { heard: unknown[] }) {
+  useSocketSubscription((frame) => heard.push(frame));
+  return null;
+}
+
 describe('useLoadingScreen', () => {
   function loadingStore(profileName: string, loadingScreenVisible: boolean) {
     const reducer = {
@@ -372,11 +385,6 @@ describe('useLoadingScreen', () => {
         loadingScreen: { loadingScreenVisible },
       },
     });
-  }
-
-  function Shows() {
-    useLoadingScreen();
-    return null;
   }
 
   it.each([
@@ -401,14 +409,107 @@ describe('useSocketSubscription', () => {
     const frames = new Subject<unknown>();
     setSocket({ frames$: frames.asObservable() } as unknown as ServiceSocket);
     const heard: unknown[] = [];
-    function Listens() {
-      useSocketSubscription((frame) => heard.push(frame));
-      return null;
-    }
-    render(<Listens />);
+    render(<Listens heard={heard} />);
     act(() => frames.next({ id: 0, name: 'TouchEvent' }));
     unmount();
     frames.next({ id: 0, name: 'late' });
     expect(heard).toEqual([{ id: 0, name: 'TouchEvent' }]);
+  });
+});
+
+describe('file dialogs', () => {
+  interface Pending {
+    options: unknown;
+    resolve(result: unknown): void;
+    reject(reason: unknown): void;
+  }
+  const pending: Pending[] = [];
+  const show = (options: unknown) =>
+    new Promise((resolve, reject) => pending.push({ options, resolve, reject }));
+  const dialogs = { showOpenDialog: show, showSaveDialog: show };
+
+  beforeEach(() => {
+    pending.length = 0;
+    const bridge = { dialogs } as unknown as ShellBridge;
+    Object.defineProperty(window, BRIDGE_GLOBAL, { value: bridge, configurable: true });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(window, BRIDGE_GLOBAL);
+    vi.restoreAllMocks();
+  });
+
+  const settle = (action: (dialog: Pending) => void, index = 0) =>
+    act(async () => {
+      action(pending[index] as Pending);
+    });
+
+  it.each([
+    [
+      'open',
+      () => useOpenFileDialog({ title: 'Import', defaultPath: '/home/ann', onResolve: () => {} }),
+      {
+        title: 'Import',
+        defaultPath: '/home/ann',
+        properties: ['openFile', 'showHiddenFiles'],
+      },
+    ],
+    [
+      'save',
+      () => useSaveFileDialog({ title: 'Export', nameFieldLabel: 'Name' }),
+      { title: 'Export', nameFieldLabel: 'Name', properties: [] },
+    ],
+  ] as const)(
+    'shows the %s dialog once per call of the opener, with its defaults',
+    async (_kind, hook, options) => {
+      const { latest } = renderHook(hook, null);
+      expect(pending).toEqual([]);
+      await act(async () => latest()?.());
+      expect(pending.length).toBe(1);
+      expect(pending[0]?.options).toMatchObject(options);
+    },
+  );
+
+  it('opens no second dialog while one is shown, and a new one once it closed', async () => {
+    const onResolve = vi.fn();
+    const { latest } = renderHook(() => useOpenFileDialog({ onResolve }), null);
+    await act(async () => latest()?.());
+    await act(async () => latest()?.());
+    expect(pending.length).toBe(1);
+    const result = { canceled: false, filePaths: ['/home/ann/a.json'] };
+    await settle((dialog) => dialog.resolve(result));
+    expect(onResolve).toHaveBeenCalledWith(result);
+    await act(async () => latest()?.());
+    expect(pending.length).toBe(2);
+  });
+
+  it('hands a cancel to onResolve, not onError', async () => {
+    const onResolve = vi.fn();
+    const onError = vi.fn();
+    const { latest } = renderHook(() => useSaveFileDialog({ onResolve, onError }), null);
+    await act(async () => latest()?.());
+    await settle((dialog) => dialog.resolve({ canceled: true }));
+    expect(onResolve).toHaveBeenCalledWith({ canceled: true });
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('hands a failure to onError and may open again afterwards', async () => {
+    const onError = vi.fn();
+    const { latest } = renderHook(() => useOpenFileDialog({ onError }), null);
+    await act(async () => latest()?.());
+    const failure = new Error('no display');
+    await settle((dialog) => dialog.reject(failure));
+    expect(onError).toHaveBeenCalledWith(failure);
+    await act(async () => latest()?.());
+    expect(pending.length).toBe(2);
+  });
+
+  it('prints a failure to the console when no onError is given, also without a bridge', async () => {
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    Reflect.deleteProperty(window, BRIDGE_GLOBAL);
+    const { latest } = renderHook(() => useSaveFileDialog({}), null);
+    await act(async () => latest()?.());
+    expect(printed).toHaveBeenCalledWith(
+      expect.stringMatching(/^file dialog failed with reason Error: The shell bridge/),
+    );
   });
 });

@@ -1,5 +1,6 @@
 // Hooks that tie a component to the window, the store and the socket: keys, sizes, timers, the
-// loading screen and the service's frames. Each releases what it set up when its component goes.
+// loading screen, the service's frames and the file dialogs. Each releases what it set up when its
+// component goes.
 import {
   type RefCallback,
   useCallback,
@@ -11,6 +12,14 @@ import {
 } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getSocket } from '../connections/websocket/connection';
+import type {
+  FileFilter,
+  OpenDialogProperty,
+  OpenDialogResult,
+  SaveDialogProperty,
+  SaveDialogResult,
+} from '../platform/bridge';
+import { getBridge } from '../platform/renderer/bridge';
 import type { ExplodedState } from '../store/configureStore';
 import { selectCurrentApplicationName } from '../views/ExplodedView/features/application/selectors';
 import { selectCurrentDeviceType } from '../views/ExplodedView/features/device/selectors';
@@ -181,4 +190,109 @@ export function useSocketSubscription(handler: (frame: unknown) => void): void {
     const subscription = socket.frames$.subscribe({ next: handler, error: () => {} });
     return () => subscription.unsubscribe();
   });
+}
+
+const reportDialogFailure = (reason: unknown): void => {
+  console.error(`file dialog failed with reason ${reason}`);
+};
+
+/**
+ * Shows the dialog once each time the flag goes up and lowers it when the dialog is done, so
+ * calls of the opener while it is shown open no second one.
+ */
+function useFileDialog<R>(
+  show: () => Promise<R>,
+  onResolve: (result: R) => void,
+  onError: (reason: unknown) => void,
+): () => void {
+  const [open, setOpen] = useState(false);
+  const showDialog = useEffectEvent(show);
+  const resolved = useEffectEvent(onResolve);
+  const failed = useEffectEvent(onError);
+  useEffect(() => {
+    if (!open) return;
+    // The bridge is reached inside the promise chain: a page without it fails into onError too.
+    Promise.resolve()
+      .then(showDialog)
+      .then(resolved, failed)
+      .finally(() => setOpen(false));
+  }, [open]);
+  return useCallback(() => setOpen(true), []);
+}
+
+export interface OpenFileDialogOptions {
+  filters?: FileFilter[];
+  properties?: OpenDialogProperty[];
+  title?: string;
+  defaultPath?: string;
+  message?: string;
+  buttonLabel?: string;
+  onResolve?: (result: OpenDialogResult) => void;
+  onError?: (reason: unknown) => void;
+}
+
+const defaultOpenProperties: OpenDialogProperty[] = ['openFile', 'showHiddenFiles'];
+const ignoreResult = (): void => {};
+
+/** An opener of the system's open dialog; the result goes to onResolve, a failure to onError. */
+export function useOpenFileDialog({
+  filters,
+  properties = defaultOpenProperties,
+  title,
+  defaultPath,
+  message,
+  buttonLabel,
+  onResolve = ignoreResult,
+  onError = reportDialogFailure,
+}: OpenFileDialogOptions): () => void {
+  return useFileDialog(
+    () =>
+      getBridge().dialogs.showOpenDialog({
+        filters,
+        properties,
+        title,
+        defaultPath,
+        message,
+        buttonLabel,
+      }),
+    onResolve,
+    onError,
+  );
+}
+
+export interface SaveFileDialogOptions {
+  filters?: FileFilter[];
+  properties?: SaveDialogProperty[];
+  title?: string;
+  message?: string;
+  buttonLabel?: string;
+  nameFieldLabel?: string;
+  onResolve?: (result: SaveDialogResult) => void;
+  onError?: (reason: unknown) => void;
+}
+
+/** An opener of the system's save dialog; as useOpenFileDialog, without a start path. */
+export function useSaveFileDialog({
+  filters,
+  properties = [],
+  title,
+  message,
+  buttonLabel,
+  nameFieldLabel,
+  onResolve = ignoreResult,
+  onError = reportDialogFailure,
+}: SaveFileDialogOptions): () => void {
+  return useFileDialog(
+    () =>
+      getBridge().dialogs.showSaveDialog({
+        filters,
+        properties,
+        title,
+        message,
+        buttonLabel,
+        nameFieldLabel,
+      }),
+    onResolve,
+    onError,
+  );
 }

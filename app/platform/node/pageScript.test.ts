@@ -266,6 +266,36 @@ describe('the init script of a program window', () => {
     ]);
   });
 
+  it('asks the main process for file dialogs and passes on their results and failures', async () => {
+    const invoked: unknown[] = [];
+    const { runAsync } = pageAt('http://app.localhost/', {
+      __invoke: async (channel: unknown, options: unknown): Promise<BindingResult> => {
+        invoked.push([channel, options]);
+        if (channel === 'shell:dialogs.showSave') return { ok: false, message: 'no display' };
+        return { ok: true, value: { canceled: false, filePaths: ['/home/ann/a.json'] } };
+      },
+    });
+    expect(
+      await runAsync(`(async () => {
+        const { dialogs } = window.__shell;
+        return {
+          opened: await dialogs.showOpenDialog({ title: 'Import', filters: [{ name: 'Profiles', extensions: ['json'] }] }),
+          saved: await dialogs.showSaveDialog({}).catch((e) => e.message),
+        };
+      })()`),
+    ).toEqual({
+      opened: { canceled: false, filePaths: ['/home/ann/a.json'] },
+      saved: 'no display',
+    });
+    expect(invoked).toEqual([
+      [
+        'shell:dialogs.showOpen',
+        { title: 'Import', filters: [{ name: 'Profiles', extensions: ['json'] }] },
+      ],
+      ['shell:dialogs.showSave', {}],
+    ]);
+  });
+
   it('asks the main process for window operations and tells it of focus changes', async () => {
     const calls: unknown[] = [];
     const { runAsync } = pageAt('http://app.localhost/', {

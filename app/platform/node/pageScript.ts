@@ -7,6 +7,10 @@ import type {
   FileWatchNotice,
   FolderListener,
   IpcListener,
+  OpenDialogOptions,
+  OpenDialogResult,
+  SaveDialogOptions,
+  SaveDialogResult,
   ShellBridge,
   ShellChannel,
   WindowOperation,
@@ -348,6 +352,16 @@ export function installBridge(
         fileCall(config.shellChannels.filesExists, path) as Promise<boolean>,
       list: (folder: string) =>
         fileCall(config.shellChannels.filesList, folder) as Promise<string[]>,
+    }),
+    dialogs: Object.freeze({
+      showOpenDialog: async (options: OpenDialogOptions) =>
+        unwrap(
+          await call(config.bindings.invoke, config.shellChannels.dialogsShowOpen, options ?? {}),
+        ) as OpenDialogResult,
+      showSaveDialog: async (options: SaveDialogOptions) =>
+        unwrap(
+          await call(config.bindings.invoke, config.shellChannels.dialogsShowSave, options ?? {}),
+        ) as SaveDialogResult,
     }),
     async openExternal(url: string): Promise<void> {
       // Checked again in the main process; refusing here saves the round trip.
