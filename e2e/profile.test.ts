@@ -198,3 +198,60 @@ test('two quick edits reach the service each after its own snapshot, and undo in
   );
   expect(restores).toHaveLength(3);
 });
+
+test('an edit made at once after an undo reaches the service after the restore', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  const { wsPort } = sim.ports;
+  await loaded(page, sim.control);
+  const first = ['Touch Page 2', 'Touch Page 3', 'Touch Page 1'];
+  const second = ['Touch Page 3', 'Touch Page 1', 'Touch Page 2'];
+  const reorder = (newOrderPageNames: string[], undoId: number) => ({
+    type: 'profile/reorderPages',
+    payload: { pageType: 'touch', newOrderPageNames, undoId },
+  });
+  await dispatch(page, reorder(first, 9011));
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __testHooks: Hooks }).__testHooks.getState().history.past.length ===
+      1,
+  );
+  await bothShow(page, wsPort, first);
+  const before = (await programRequests(sim.control)).length;
+  // A slow restore: the edit must wait for its reply, not only for the request.
+  await sim.control.delay('RestoreApplicationProfileSnapshot', 300);
+
+  await page.evaluate(
+    (edit) => {
+      const hooks = (window as unknown as { __testHooks: Hooks }).__testHooks;
+      hooks.dispatch({ type: 'history/initiateUndo' });
+      hooks.dispatch(edit);
+    },
+    reorder(second, 9012),
+  );
+  expect(await storeOrder(page)).toEqual(second);
+
+  const sent = await until(async () => {
+    const all = (await programRequests(sim.control, before)).filter(({ name }) =>
+      [
+        'CreateApplicationProfileSnapshot',
+        'RestoreApplicationProfileSnapshot',
+        'ChangeWorkspacePageOrder',
+      ].includes(name),
+    );
+    return all.length >= 4 ? all : undefined;
+  }, 'the undo and the edit');
+  expect(sent.map(({ name, options }) => [name, options?.id])).toEqual([
+    ['CreateApplicationProfileSnapshot', 9011],
+    ['RestoreApplicationProfileSnapshot', 9011],
+    ['CreateApplicationProfileSnapshot', 9012],
+    ['ChangeWorkspacePageOrder', undefined],
+  ]);
+  await page.waitForFunction(() => {
+    const { history } = (window as unknown as { __testHooks: Hooks }).__testHooks.getState();
+    return history.past.length === 1 && history.future.length === 0;
+  });
+  await bothShow(page, wsPort, second);
+});

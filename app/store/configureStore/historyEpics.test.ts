@@ -219,6 +219,131 @@ describe('undo and redo', () => {
   });
 });
 
+describe('edits and undo take turns on the service', () => {
+  const capture = snapshot(5, 'S0');
+  const restore = 'RestoreApplicationProfileSnapshot {"id":5}';
+
+  /** An undo of edit 5 (snapshot S0), led up to the given point. */
+  async function undoUntil(point: 'quiet time' | 'capture out' | 'restore out') {
+    const g = gate();
+    g.store.dispatch(write({ id: 5, snapshotId: 'S0' }));
+    g.store.dispatch(initiateUndo());
+    if (point !== 'quiet time') await pause(undoSnapshotDelayMs + 30);
+    if (point === 'restore out') {
+      g.store.dispatch(replyTo(g.lastOf('CreateApplicationProfileSnapshot'), 'S1'));
+    }
+    return g;
+  }
+
+  async function finishUndo(g: ReturnType<typeof gate>) {
+    if (!g.requests().some(({ name }) => name === 'CreateApplicationProfileSnapshot')) {
+      await pause(undoSnapshotDelayMs + 30);
+    }
+    if (!g.requests().some(({ name }) => name === 'RestoreApplicationProfileSnapshot')) {
+      g.store.dispatch(replyTo(g.lastOf('CreateApplicationProfileSnapshot'), 'S1'));
+    }
+    g.store.dispatch(replyTo(g.lastOf('RestoreApplicationProfileSnapshot'), null));
+  }
+
+  it.each(['quiet time', 'capture out', 'restore out'] as const)(
+    "holds edits made with the undo's %s until the restore is answered, in their order",
+    async (point) => {
+      const g = await undoUntil(point);
+      g.editWith(6, 'edit 6');
+      g.editWith(7, 'edit 7');
+      expect(g.trace().filter((line) => line.includes('"id":6'))).toEqual([]);
+      await finishUndo(g);
+      expect(g.trace()).toEqual([
+        capture,
+        restore,
+        snapshot(6),
+        'DeleteApplicationProfileSnapshots ["S0"]',
+      ]);
+
+      g.store.dispatch(replyTo(g.lastOf('CreateApplicationProfileSnapshot'), 'S6'));
+      g.store.dispatch(replyTo(g.lastOf('CreateApplicationProfileSnapshot'), 'S7'));
+      expect(g.trace().slice(4)).toEqual([
+        'DeleteApplicationProfileSnapshots ["S1"]',
+        'edit 6',
+        snapshot(7),
+        'edit 7',
+      ]);
+      expect(g.history()).toEqual({
+        past: [
+          { id: 6, snapshotId: 'S6' },
+          { id: 7, snapshotId: 'S7' },
+        ],
+        future: [],
+        changeInProgress: false,
+      });
+    },
+  );
+
+  it.each<[string, (g: ReturnType<typeof gate>) => void]>([
+    [
+      'its capture failed',
+      (g) => g.store.dispatch(failureOf(g.lastOf('CreateApplicationProfileSnapshot'), 'gone')),
+    ],
+    [
+      'its restore failed',
+      (g) => {
+        g.store.dispatch(replyTo(g.lastOf('CreateApplicationProfileSnapshot'), 'S1'));
+        g.store.dispatch(failureOf(g.lastOf('RestoreApplicationProfileSnapshot'), 'gone'));
+      },
+    ],
+  ])('lets the held edit go once the undo is over because %s', async (_, end) => {
+    const g = await undoUntil('capture out');
+    g.editWith(6, 'edit 6');
+    end(g);
+    expect(g.trace().at(-1)).toBe(snapshot(6));
+    g.store.dispatch(replyTo(g.lastOf('CreateApplicationProfileSnapshot'), 'S6'));
+    expect(g.trace().at(-1)).toBe('edit 6');
+  });
+
+  it('holds no edit after a new socket: the restore of the old one is never answered', async () => {
+    const g = await undoUntil('restore out');
+    g.store.dispatch(initializeData());
+    g.editWith(6, 'edit 6');
+    expect(g.trace().at(-1)).toBe(snapshot(6));
+  });
+
+  it.each<[string, (g: ReturnType<typeof gate>) => ServiceRequest]>([
+    ['its snapshot is out', (g) => g.lastOf('CreateApplicationProfileSnapshot')],
+    [
+      'its released requests are unanswered',
+      (g) => {
+        g.store.dispatch(replyTo(g.lastOf('CreateApplicationProfileSnapshot'), 'S6'));
+        return g.lastOf('ModifyTouchPageControl');
+      },
+    ],
+  ])('starts no undo or redo while an edit is on its way because %s', (_, pending) => {
+    const g = gate();
+    g.store.dispatch(write({ id: 5, snapshotId: 'S0' }));
+    g.store.dispatch(write({ id: 4, snapshotId: 'S4' }));
+    g.store.dispatch(patchState({ history: { future: [{ id: 9, snapshotId: 'S9' }] } }));
+    g.editWith(6, 'edit 6');
+    const awaited = pending(g);
+    const started = () =>
+      g.actions.filter(({ type }) => type === 'history/undo' || type === 'history/redo').length;
+    g.store.dispatch(initiateUndo());
+    g.store.dispatch(initiateRedo());
+    expect(started()).toBe(0);
+
+    if (awaited.name === 'CreateApplicationProfileSnapshot') {
+      g.store.dispatch(replyTo(awaited, 'S6'));
+      g.store.dispatch(initiateUndo());
+      expect(started()).toBe(0);
+      g.store.dispatch(replyTo(g.lastOf('ModifyTouchPageControl'), null));
+    } else {
+      g.store.dispatch(replyTo(awaited, null));
+    }
+    g.store.dispatch(initiateUndo());
+    expect(g.actions.filter(({ type }) => type === 'history/undo')).toEqual([
+      expect.objectContaining({ payload: { id: 6, snapshotId: 'S6' } }),
+    ]);
+  });
+});
+
 describe('a profile load', () => {
   it('deletes every snapshot on the service and forgets the entries', () => {
     const g = gate();

@@ -6,7 +6,6 @@ import {
   concat,
   debounceTime,
   defer,
-  EMPTY,
   filter,
   from,
   map,
@@ -22,7 +21,11 @@ import {
   restoreApplicationProfileSnapshotRecord,
   type SnapshotId,
 } from '../../comms/messages';
-import { sendMessage } from '../../connections/websocket/actions';
+import {
+  processedMessageResponse,
+  receiveFailure,
+  sendMessage,
+} from '../../connections/websocket/actions';
 import { initializeData } from '../../features/initialization/actions';
 import {
   abandonChange,
@@ -54,24 +57,6 @@ type Epic = AppEpic<ExplodedState>;
 /** Undo and redo wait this long without another before the service's profile is captured. */
 export const undoSnapshotDelayMs = 100;
 
-export const onInitiateUndo: Epic = (action$, state$) =>
-  action$.pipe(
-    filter(initiateUndo.match),
-    mergeMap(() => {
-      const entry = selectLastPastEntry(state$.value);
-      return state$.value.history.changeInProgress || entry === undefined ? EMPTY : of(undo(entry));
-    }),
-  );
-
-export const onInitiateRedo: Epic = (action$, state$) =>
-  action$.pipe(
-    filter(initiateRedo.match),
-    mergeMap(() => {
-      const entry = selectLastFutureEntry(state$.value);
-      return state$.value.history.changeInProgress || entry === undefined ? EMPTY : of(redo(entry));
-    }),
-  );
-
 /** An undo id from its first action until every snapshot asked for it has been answered. */
 interface OpenEdit {
   /** Snapshots sent and not yet answered. */
@@ -86,6 +71,12 @@ interface OpenEdit {
  * before them would lack their changes and its restore would take them back on the service while
  * the store still shows them. The actions of one gesture share an undo id and are not held behind
  * one another.
+ *
+ * Undo and redo take turns with the edits. An edit made while an undo or redo runs is held until
+ * its restore is answered (or the undo or redo has failed or been given up), since its requests
+ * would otherwise reach the service before the restore and be overwritten by it. And no undo or
+ * redo starts while an edit still has a snapshot out or released requests unanswered: the
+ * service's profile and the edit's recorded changes are not complete before then.
  */
 class SnapshotGate {
   /** Actions waiting for their undo id's snapshot. */
@@ -96,6 +87,10 @@ class SnapshotGate {
   readonly #requests = new Map<number, number>();
   /** Undo ids whose history entry the next successful snapshot reply writes. */
   readonly #awaitingEntry = new Set<number>();
+  /** Released requests not answered yet, as "name#id": replies are matched by both. */
+  readonly #unanswered = new Set<string>();
+  /** Whether an undo or redo was running after the previous action. */
+  #changeWasRunning = false;
 
   constructor(private readonly log: (message: string, object?: unknown) => void) {}
 
@@ -103,7 +98,30 @@ class SnapshotGate {
     if (initializeData.match(action)) {
       // A snapshot asked on the socket that went is never answered; the profile loads afresh.
       this.#reset();
+      this.#changeWasRunning = state.history.changeInProgress;
       return [];
+    }
+    const out = this.#onAction(action, state);
+    const changeRunning = state.history.changeInProgress;
+    // The undo or redo is over: the edits held behind it go now.
+    if (this.#changeWasRunning && !changeRunning) out.push(...this.#advance(state));
+    this.#changeWasRunning = changeRunning;
+    return out;
+  }
+
+  #onAction(action: UnknownAction, state: ExplodedState): UnknownAction[] {
+    if (initiateUndo.match(action) || initiateRedo.match(action)) {
+      if (state.history.changeInProgress || this.#editPending()) return [];
+      if (initiateUndo.match(action)) {
+        const entry = selectLastPastEntry(state);
+        return entry === undefined ? [] : [undo(entry)];
+      }
+      const entry = selectLastFutureEntry(state);
+      return entry === undefined ? [] : [redo(entry)];
+    }
+    if (processedMessageResponse.match(action) || receiveFailure.match(action)) {
+      const { payload } = action;
+      if (payload !== null) this.#unanswered.delete(`${payload.name}#${payload.id}`);
     }
     if (hasUndoId(action)) return this.#edit(action.payload.undoId, state);
     if (dispatchAfterSnapshotCreated.match(action)) {
@@ -140,7 +158,7 @@ class SnapshotGate {
       edit = { outstanding: 0, held: 0 };
       this.#open.set(undoId, edit);
     }
-    if (this.#open.keys().next().value !== undoId) {
+    if (this.#open.keys().next().value !== undoId || state.history.changeInProgress) {
       edit.held += 1;
       return [];
     }
@@ -181,6 +199,7 @@ class SnapshotGate {
 
   /** The next open edit asks for the snapshots it was holding. */
   #advance(state: ExplodedState): UnknownAction[] {
+    if (state.history.changeInProgress) return [];
     const next = this.#open.entries().next().value;
     if (next === undefined) return [];
     const [undoId, edit] = next;
@@ -196,7 +215,16 @@ class SnapshotGate {
     const queue = this.#queues.get(undoId);
     if (queue === undefined) return [];
     this.#queues.delete(undoId);
+    for (const action of queue) {
+      if (sendMessage.match(action)) {
+        this.#unanswered.add(`${action.payload.name}#${action.payload.id}`);
+      }
+    }
     return queue;
+  }
+
+  #editPending(): boolean {
+    return this.#open.size > 0 || this.#unanswered.size > 0;
   }
 
   #snapshot(undoId: number, state: ExplodedState): UnknownAction {
@@ -213,12 +241,14 @@ class SnapshotGate {
     this.#open.clear();
     this.#requests.clear();
     this.#awaitingEntry.clear();
+    this.#unanswered.clear();
   }
 }
 
 /**
- * Per edit: the snapshot, the history entry once the snapshot exists, and the release of the
- * edit's requests. One handler, because the three share the order in which edits go out.
+ * The start of an undo or redo, and per edit: the snapshot, the history entry once the snapshot
+ * exists, and the release of the edit's requests. One handler, because they all share the order
+ * in which edits, undos and redos reach the service.
  */
 export const undoGateEpic: Epic = (action$, state$, { log }) =>
   defer(() => {
@@ -296,8 +326,6 @@ export const deleteRestoredSnapshotEpic: Epic = (action$) =>
   );
 
 export const historyEpics: readonly Epic[] = [
-  onInitiateUndo,
-  onInitiateRedo,
   undoGateEpic,
   snapshotBeforeRestoreEpic,
   restoreAfterUndoSnapshotEpic,
