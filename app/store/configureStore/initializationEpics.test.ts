@@ -1,13 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openSettingModal } from '../../actions/ac_general';
 import { connect } from '../../connections/websocket/actions';
-import { setSocket } from '../../connections/websocket/connection';
 import { serviceToolTarget } from '../../connections/websocket/target';
 import { start, uiReady } from '../../features/initialization/actions';
 import { IpcChannel } from '../../utils/constants';
-import { configurePaths } from '../../utils/paths';
 import { setCurrentDeviceType } from '../../views/ExplodedView/features/device/actions';
-import { recordingClassicStore, recordingExplodedStore } from './testDependencies';
+import { recordingClassicStore, recordingExplodedStore, setUpLinkTests } from './testDependencies';
 
 type Kit = ReturnType<typeof recordingExplodedStore> | ReturnType<typeof recordingClassicStore>;
 
@@ -15,14 +13,7 @@ const ofType = (kit: Kit, type: string) => kit.actions.filter((action) => action
 const written = (kit: Kit) =>
   kit.sockets.last().sent.map(({ name, parameters }) => [name, parameters]);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setSocket(null);
-  configurePaths({ home: '/home/user', platform: 'linux' });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+setUpLinkTests();
 
 describe('the first start', () => {
   it('takes the ports, reads the settings, connects and records the user guide version, in order', () => {

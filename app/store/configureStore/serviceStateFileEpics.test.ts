@@ -1,12 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { connect, disconnect } from '../../connections/websocket/actions';
-import { setSocket } from '../../connections/websocket/connection';
 import { type ConnectionTarget, serviceToolTarget } from '../../connections/websocket/target';
 import { start } from '../../features/initialization/actions';
-import { appDataFolder, configurePaths, serviceStateFilePath, tempFolder } from '../../utils/paths';
+import { appDataFolder, serviceStateFilePath, tempFolder } from '../../utils/paths';
 import { restartService } from '../../views/ExplodedView/features/serviceState/actions';
 import { ServiceOnlineState } from '../../views/ExplodedView/features/serviceState/types';
-import { FakeFiles, recordingClassicStore, recordingExplodedStore } from './testDependencies';
+import {
+  FakeFiles,
+  recordingClassicStore,
+  recordingExplodedStore,
+  setUpLinkTests,
+} from './testDependencies';
 
 type Kit = ReturnType<typeof recordingExplodedStore>;
 
@@ -35,14 +39,7 @@ async function startedStore(folders?: string[]): Promise<Kit> {
   return kit;
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setSocket(null);
-  configurePaths({ home: '/home/user', platform: 'linux' });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+setUpLinkTests();
 
 describe('a restart that the program asked for', () => {
   it('disconnects when the file goes and connects to the port it comes back with', async () => {

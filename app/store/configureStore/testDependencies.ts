@@ -3,9 +3,12 @@
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ignoreElements, tap } from 'rxjs';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { setSocket } from '../../connections/websocket/connection';
 import type { WebSocketConstructor } from '../../connections/websocket/serviceSocket';
 import type { FolderListener, IpcListener, Ports, ShellBridge } from '../../platform/bridge';
 import type { ColoredEntry } from '../../utils/logger';
+import { configurePaths } from '../../utils/paths';
 import { type SettingsBackend, SettingsStore } from '../../utils/settings';
 import { classicRootEpics } from './classicEpics';
 import { classicRootReducer } from './classicRootReducer';
@@ -310,4 +313,19 @@ export function recordingClassicStore(
     recording.dependencies,
   );
   return { ...recording, store, actions };
+}
+
+/**
+ * What every test of the link needs around it: fake timers, no socket left from the test before,
+ * and the user folders of a Linux home.
+ */
+export function setUpLinkTests(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setSocket(null);
+    configurePaths({ home: '/home/user', platform: 'linux' });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
 }

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { loginUserRequest, RequestName } from '../../comms/messages';
 import { connect, disconnect, reconnect, sendMessage } from '../../connections/websocket/actions';
-import { getSocket, setSocket } from '../../connections/websocket/connection';
+import { getSocket } from '../../connections/websocket/connection';
 import { serviceTarget } from '../../connections/websocket/target';
 import { start } from '../../features/initialization/actions';
-import { configurePaths } from '../../utils/paths';
-import { recordingExplodedStore } from './testDependencies';
+import { recordingExplodedStore, setUpLinkTests } from './testDependencies';
 
 type Kit = ReturnType<typeof recordingExplodedStore>;
 
@@ -32,14 +31,7 @@ function reply(id: number, name: string, data: unknown = null) {
   return { id, name, failed: false, errorCode: 0, errorMessage: '', data };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setSocket(null);
-  configurePaths({ home: '/home/user', platform: 'linux' });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+setUpLinkTests();
 
 describe('opening and reopening sockets', () => {
   it('dials the service on localhost with the endpoint configui3', () => {
