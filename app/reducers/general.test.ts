@@ -25,7 +25,7 @@ import {
   setVersionWhenUserGuideWasShown,
   showErrorMessage,
 } from '../actions/ac_general';
-import { recordingDependencies } from '../store/configureStore/testDependencies';
+import { recordingDependencies } from '../store/configureStore/testing/testDependencies';
 import { type GeneralState, generalReducer, getInitialGeneralState } from './general';
 
 function reduce(...actions: UnknownAction[]): GeneralState {

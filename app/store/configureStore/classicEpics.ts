@@ -3,12 +3,12 @@
 // reducers, the link, Classic history, failures, icons, devices, profiles, language; then
 // applications, devices and firmware, plugins, user, macros, view switch, wizard console
 // requests and wizard.
-import { classicStartupEpics } from './classicInitializationEpics';
+import { classicStartupEpics } from './classic/classicInitializationEpics';
 import type { ClassicState } from './classicRootReducer';
-import { generalEpics } from './generalEpics';
-import { initializationEpics } from './initializationEpics';
+import { generalEpics } from './common/generalEpics';
+import { initializationEpics } from './link/initializationEpics';
+import { linkEpics, onFailureEpic } from './link/websocketEpics';
 import type { AppEpic } from './rootEpic';
-import { linkEpics, onFailureEpic } from './websocketEpics';
 
 export const classicRootEpics: readonly AppEpic<ClassicState>[] = [
   ...initializationEpics,

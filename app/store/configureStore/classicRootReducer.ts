@@ -7,7 +7,7 @@ import { languageSliceClassic } from '../../views/ClassicView/features/language/
 import { undoSliceClassic } from '../../views/ClassicView/features/undo/sliceClassic';
 import { userSliceClassic } from '../../views/ClassicView/features/user/sliceClassic';
 import { wizardSlice } from '../../views/OnboardingWizard/features/wizard/slice';
-import { classicServiceStateSlice } from './classicServiceStateSlice';
+import { classicServiceStateSlice } from './classic/classicServiceStateSlice';
 
 export const classicReducers = {
   general: generalReducer,

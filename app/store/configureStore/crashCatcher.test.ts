@@ -5,7 +5,7 @@ import { fatalError } from '../../views/ExplodedView/features/error/actions';
 import { errorSlice } from '../../views/ExplodedView/features/error/slice';
 import { buildStore } from './createStore';
 import type { AppEpic } from './rootEpic';
-import { recordingDependencies } from './testDependencies';
+import { recordingDependencies } from './testing/testDependencies';
 
 // `kept` applies every `probe/set`; `fragile` throws on `probe/set` whose payload says so, after
 // `kept` has already computed its new value.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createClassicStore, createExplodedStore } from './createStore';
-import { recordingDependencies } from './testDependencies';
+import { recordingDependencies } from './testing/testDependencies';
 
 describe('the Exploded store', () => {
   it('holds the 51 root keys in their order', () => {

@@ -11,20 +11,21 @@
 //  message centre, history, icon packs, sound packs, package update check, action colours, MIDI,
 //  icon editor image, add-on installation, marketplace, plugins, deep link, square-button and
 //  round-button editor save, crash telemetry.
-import { applicationEpics } from './applicationEpics';
-import { applicationProfileListEpics } from './applicationProfileListEpics';
-import { crashTelemetryEpic } from './crashTelemetryEpics';
-import { deviceEpics } from './deviceEpics';
-import { deviceStateListEpics } from './deviceStateListEpics';
+
+import { crashTelemetryEpic } from './common/crashTelemetryEpics';
+import { generalEpics } from './common/generalEpics';
+import { toastEpics } from './common/toastEpics';
 import type { ExplodedState } from './explodedRootReducer';
-import { generalEpics } from './generalEpics';
-import { historyEpics } from './historyEpics';
-import { explodedStartupEpics, initializationEpics } from './initializationEpics';
-import { nativeApplicationListEpics } from './nativeApplicationListEpics';
-import { profileEpics } from './profileEpics';
+import { historyEpics } from './history/historyEpics';
+import { explodedStartupEpics, initializationEpics } from './link/initializationEpics';
+import { linkEpics } from './link/websocketEpics';
+import { applicationEpics } from './profileModel/applicationEpics';
+import { applicationProfileListEpics } from './profileModel/applicationProfileListEpics';
+import { deviceEpics } from './profileModel/deviceEpics';
+import { deviceStateListEpics } from './profileModel/deviceStateListEpics';
+import { nativeApplicationListEpics } from './profileModel/nativeApplicationListEpics';
+import { profileEpics } from './profileModel/profileEpics';
 import type { AppEpic } from './rootEpic';
-import { toastEpics } from './toastEpics';
-import { linkEpics } from './websocketEpics';
 
 export const explodedRootEpics: readonly AppEpic<ExplodedState>[] = [
   ...initializationEpics,

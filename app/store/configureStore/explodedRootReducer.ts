@@ -50,8 +50,8 @@ import { wheelPageSlice } from '../../views/ExplodedView/features/wheelPage/slic
 import { wheelTemplateSlice } from '../../views/ExplodedView/features/wheelTemplate/slice';
 import { workspaceSlice } from '../../views/ExplodedView/features/workspace/slice';
 import { wizardSlice } from '../../views/OnboardingWizard/features/wizard/slice';
-import { browserWindowSlice } from './browserWindowSlice';
-import { dataSlice } from './dataSlice';
+import { browserWindowSlice } from './common/browserWindowSlice';
+import { dataSlice } from './common/dataSlice';
 
 export const explodedReducers = {
   general: generalReducer,

@@ -3,7 +3,7 @@ import { defer, EMPTY, filter, map, mergeMap, of, tap, throwError, timer } from 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildStore } from './createStore';
 import type { AppEpic } from './rootEpic';
-import { recordingDependencies } from './testDependencies';
+import { recordingDependencies } from './testing/testDependencies';
 
 interface ProbeState {
   /** Every action type reduced so far. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createExplodedStore } from './createStore';
-import { recordingDependencies } from './testDependencies';
 import { installTestHooks, type TestHooks } from './testHooks';
+import { recordingDependencies } from './testing/testDependencies';
 
 describe('the test hook', () => {
   it('reads and drives the store when the program runs with a DevTools port', () => {

@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { NormalizedList } from '../../../../store/configureStore/normalization';
+import type { NormalizedList } from '../../../../store/configureStore/profileModel/normalization';
 import { applicationSlice } from './slice';
 import type { ApplicationNames, NativeApplication, NewApplicationProfile } from './types';
 

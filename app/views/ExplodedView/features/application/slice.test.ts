@@ -6,8 +6,8 @@ import {
   applicationsSchema,
   nativeApplicationsSchemaFor,
   normalizeList,
-} from '../../../../store/configureStore/normalization';
-import { replyTo } from '../../../../store/configureStore/profileModelTestSupport';
+} from '../../../../store/configureStore/profileModel/normalization';
+import { replyTo } from '../../../../store/configureStore/testing/profileModelTestSupport';
 import {
   applicationProfileSlice,
   getInitialApplicationProfileState,

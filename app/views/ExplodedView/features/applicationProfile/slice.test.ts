@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   applicationProfilesSchema,
   normalizeList,
-} from '../../../../store/configureStore/normalization';
+} from '../../../../store/configureStore/profileModel/normalization';
 import type { ApplicationProfile } from '../application/types';
 import { receiveNormalizedApplicationProfiles } from './actions';
 import {

@@ -1,5 +1,5 @@
 import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { NormalizedList } from '../../../../store/configureStore/normalization';
+import type { NormalizedList } from '../../../../store/configureStore/profileModel/normalization';
 import type { ApplicationProfile } from '../application/types';
 
 export const applicationProfilesAdapter = createEntityAdapter<ApplicationProfile, string>({

@@ -6,12 +6,15 @@ import {
   startFirmwareUpdateRequest,
 } from '../../../../comms/messages';
 import { initializeData } from '../../../../features/initialization/actions';
-import { devicesSchema, normalizeList } from '../../../../store/configureStore/normalization';
+import {
+  devicesSchema,
+  normalizeList,
+} from '../../../../store/configureStore/profileModel/normalization';
 import {
   failureOf,
   replyTo,
   serviceEvent,
-} from '../../../../store/configureStore/profileModelTestSupport';
+} from '../../../../store/configureStore/testing/profileModelTestSupport';
 import {
   receiveNormalizedDevices,
   setCurrentDeviceTypeInit,

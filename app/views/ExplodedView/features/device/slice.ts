@@ -1,6 +1,6 @@
 import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { initializeData } from '../../../../features/initialization/actions';
-import type { NormalizedList } from '../../../../store/configureStore/normalization';
+import type { NormalizedList } from '../../../../store/configureStore/profileModel/normalization';
 import { DeviceType } from '../../../../store/dataTypes';
 import {
   isIsFirmwareUpdateAvailableReply,

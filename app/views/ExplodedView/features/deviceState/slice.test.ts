@@ -1,6 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
-import { deviceStatesSchema, normalizeList } from '../../../../store/configureStore/normalization';
+import {
+  deviceStatesSchema,
+  normalizeList,
+} from '../../../../store/configureStore/profileModel/normalization';
 import { changeDeviceState } from '../device/actions';
 import type { DeviceState } from '../device/types';
 import { receiveNormalizedDeviceStates } from './actions';

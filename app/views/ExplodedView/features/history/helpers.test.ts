@@ -2,7 +2,7 @@ import { createAction, createEntityAdapter, type UnknownAction } from '@reduxjs/
 import { enablePatches } from 'immer';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { getProfileDataRequest } from '../../../../comms/messages';
-import { replyTo } from '../../../../store/configureStore/profileModelTestSupport';
+import { replyTo } from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { redo, undo } from './actions';
 import { createUndoableEntitySlice, createUndoableSlice, recordPatches } from './helpers';
 

@@ -5,7 +5,10 @@ import {
   restoreApplicationProfileSnapshotRecord,
 } from '../../../../comms/messages';
 import { initializeData } from '../../../../features/initialization/actions';
-import { failureOf, replyTo } from '../../../../store/configureStore/profileModelTestSupport';
+import {
+  failureOf,
+  replyTo,
+} from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { receiveNormalizedProfile } from '../profile/actions';
 import { abandonChange, redo, undo, write } from './actions';
 import { getInitialHistoryState, historySlice } from './slice';

@@ -4,8 +4,8 @@ import { getNativeApplicationRequest } from '../../../../comms/messages';
 import {
   nativeApplicationsSchemaFor,
   normalizeList,
-} from '../../../../store/configureStore/normalization';
-import { replyTo } from '../../../../store/configureStore/profileModelTestSupport';
+} from '../../../../store/configureStore/profileModel/normalization';
+import { replyTo } from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { getNativeApplications, receiveNormalizedNativeApplications } from '../application/actions';
 import type { NativeApplication } from '../application/types';
 import { selectChosenNativeApplication, selectNativeApplicationOptions } from './selectors';

@@ -1,5 +1,5 @@
 import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
-import { nativeApplicationIdOf } from '../../../../store/configureStore/normalization';
+import { nativeApplicationIdOf } from '../../../../store/configureStore/profileModel/normalization';
 import { isGetNativeApplicationReply } from '../../../../store/matchers';
 import { isMac } from '../../../../utils/utils';
 import { getNativeApplications, receiveNormalizedNativeApplications } from '../application/actions';

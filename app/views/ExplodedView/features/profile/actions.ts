@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { NormalizedProfile } from '../../../../store/configureStore/normalization';
+import type { NormalizedProfile } from '../../../../store/configureStore/profileModel/normalization';
 import type { DeviceType } from '../../../../store/dataTypes';
 import { nextUndoId } from '../history/helpers';
 import type { PageType, ProfileLoadTarget } from './types';

@@ -2,7 +2,7 @@
 // first one) and the first page of each kind in that workspace; each slice takes its own name.
 // And the actions that begin a profile change, at which the shown names are forgotten.
 import { isAnyOf } from '@reduxjs/toolkit';
-import type { NormalizedProfile } from '../../../../store/configureStore/normalization';
+import type { NormalizedProfile } from '../../../../store/configureStore/profileModel/normalization';
 import {
   isCreateApplicationProfileReply,
   isCreateNewApplicationProfileReplyWithData,

@@ -3,8 +3,11 @@ import { enablePatches } from 'immer';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { getProfileDataRequest } from '../../../../comms/messages';
 import { initializeData } from '../../../../features/initialization/actions';
-import { normalizeProfile } from '../../../../store/configureStore/normalization';
-import { replyTo, serviceEvent } from '../../../../store/configureStore/profileModelTestSupport';
+import { normalizeProfile } from '../../../../store/configureStore/profileModel/normalization';
+import {
+  replyTo,
+  serviceEvent,
+} from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { defaultApplicationName } from '../../../../store/dataTypes';
 import { platformPluginName } from '../../../../utils/utils';
 import { redo, undo } from '../history/actions';

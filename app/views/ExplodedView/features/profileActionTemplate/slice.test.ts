@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { nextRequestId, RequestName } from '../../../../comms/messages';
-import { normalizeProfile } from '../../../../store/configureStore/normalization';
-import { replyTo } from '../../../../store/configureStore/profileModelTestSupport';
+import { normalizeProfile } from '../../../../store/configureStore/profileModel/normalization';
+import { replyTo } from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { osPluginName } from '../../../../store/dataTypes';
 import { receiveNormalizedProfile } from '../profile/actions';
 import {

@@ -11,7 +11,7 @@ import {
   failureOf,
   replyTo,
   serviceEvent,
-} from '../../../../store/configureStore/profileModelTestSupport';
+} from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { setLoginModalOpen } from './actions';
 import { selectIsLoggedIn, selectLoginModalOpen, selectTelemetryEnabled } from './selectors';
 import { getInitialUserState, userSlice } from './slice';

@@ -1,0 +1,67 @@
+// The Classic view's start-up requests, and the relay that gives its reducers every reply and
+// event under the message's own name, the form they are written against.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { filter, map, mergeMap } from 'rxjs';
+import {
+  getAdditionalNativePluginsRequest,
+  getServiceStateRequest,
+  nextRequestId,
+  RequestName,
+  type ServiceRequest,
+} from '../../../comms/messages';
+import {
+  processedIncomingMessage,
+  processedMessageResponse,
+  sendMessage,
+} from '../../../connections/websocket/actions';
+import { initializeData } from '../../../features/initialization/actions';
+import { DeviceType } from '../../dataTypes';
+import type { AppEpic } from '../rootEpic';
+
+/** The two consoles that the Classic view configures. */
+const classicDeviceTypes = [DeviceType.VantriselLumen, DeviceType.VantriselForge] as const;
+
+function getPluginsRecord(deviceType: DeviceType) {
+  return {
+    id: nextRequestId(),
+    name: RequestName.GetPlugins,
+    parameters: { deviceType },
+  } satisfies ServiceRequest;
+}
+
+/** An event without data reaches the reducers with payload null. */
+export const forwardEventToReducersEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(processedIncomingMessage.match),
+    map(
+      ({ payload: event }): UnknownAction => ({
+        type: event.name,
+        payload: 'data' in event ? event.data : null,
+      }),
+    ),
+  );
+
+export const forwardMessageResponseToReducersEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(processedMessageResponse.match),
+    map(({ payload: reply }): UnknownAction => ({ type: reply.name, payload: reply })),
+  );
+
+/** The Classic view's first requests after every socket opening, in this order. */
+export const switchToSimpleMode: AppEpic = (action$) =>
+  action$.pipe(
+    filter(initializeData.match),
+    mergeMap(() =>
+      [
+        getServiceStateRequest(),
+        ...classicDeviceTypes.map(getPluginsRecord),
+        ...classicDeviceTypes.map(getAdditionalNativePluginsRequest),
+      ].map((request) => sendMessage(request)),
+    ),
+  );
+
+export const classicStartupEpics: readonly AppEpic[] = [
+  forwardEventToReducersEpic,
+  forwardMessageResponseToReducersEpic,
+  switchToSimpleMode,
+];

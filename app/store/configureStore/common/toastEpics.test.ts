@@ -1,0 +1,67 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  hideToast,
+  showBottomCenterToast,
+  showToast,
+} from '../../../views/ExplodedView/features/toast/actions';
+import { createExplodedStore } from '../createStore';
+import { recordingDependencies } from '../testing/testDependencies';
+
+function visibleIds(store: ReturnType<typeof createExplodedStore>): string[] {
+  return store.getState().toast.visibleToasts.map(({ id }) => id);
+}
+
+describe('toast auto-hide', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['without a duration', undefined, 10000],
+    ['with 15000 ms, not cut at 10000 ms', 15000, 15000],
+    ['with 3000 ms', 3000, 3000],
+  ])('hides a toast %s when its time is up', (_, duration, hiddenAt) => {
+    const store = createExplodedStore(recordingDependencies().dependencies);
+
+    store.dispatch(
+      showBottomCenterToast({ id: 't', type: 'info', title: 'Device connected', duration }),
+    );
+    vi.advanceTimersByTime(hiddenAt - 1);
+    expect(visibleIds(store)).toStrictEqual(['t']);
+
+    vi.advanceTimersByTime(1);
+    expect(visibleIds(store)).toStrictEqual([]);
+  });
+
+  it('keeps a toast that needs an action until it is closed', () => {
+    const store = createExplodedStore(recordingDependencies().dependencies);
+
+    store.dispatch(
+      showToast({
+        id: 'lost',
+        area: 'bottomCenter',
+        type: 'error',
+        title: 'x',
+        requireAction: true,
+      }),
+    );
+    vi.advanceTimersByTime(60_000);
+    expect(visibleIds(store)).toStrictEqual(['lost']);
+
+    store.dispatch(hideToast('lost'));
+    expect(visibleIds(store)).toStrictEqual([]);
+  });
+
+  it('hides a toast shown without an id under the id its action was given', () => {
+    const store = createExplodedStore(recordingDependencies().dependencies);
+
+    store.dispatch(showBottomCenterToast({ type: 'success', title: 'Export' }));
+    expect(visibleIds(store)).toHaveLength(1);
+
+    vi.advanceTimersByTime(10000);
+    expect(visibleIds(store)).toStrictEqual([]);
+  });
+});

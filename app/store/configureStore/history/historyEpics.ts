@@ -1,0 +1,334 @@
+// Undo and redo of the Exploded view. An edit changes the store at once; its requests wait until
+// the service has taken a snapshot of the profile as it was before them, and that snapshot is what
+// an undo restores on the service while the slices take back their recorded changes.
+import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  concat,
+  debounceTime,
+  defer,
+  filter,
+  from,
+  map,
+  mergeMap,
+  of,
+  take,
+  takeUntil,
+} from 'rxjs';
+import {
+  createApplicationProfileSnapshotRecord,
+  deleteAllApplicationProfileSnapshotsRecord,
+  deleteApplicationProfileSnapshotsRecord,
+  restoreApplicationProfileSnapshotRecord,
+  type SnapshotId,
+} from '../../../comms/messages';
+import {
+  processedMessageResponse,
+  receiveFailure,
+  sendMessage,
+} from '../../../connections/websocket/actions';
+import { initializeData } from '../../../features/initialization/actions';
+import {
+  abandonChange,
+  dispatchAfterSnapshotCreated,
+  initiateRedo,
+  initiateUndo,
+  redo,
+  undo,
+  write,
+} from '../../../views/ExplodedView/features/history/actions';
+import {
+  hasUndoId,
+  isCreateSnapshotFailure,
+  isCreateSnapshotReply,
+  isRestoreApplicationProfileSnapshotReply,
+  isUndoSnapshotReply,
+} from '../../../views/ExplodedView/features/history/matchers';
+import {
+  selectLastFutureEntry,
+  selectLastPastEntry,
+} from '../../../views/ExplodedView/features/history/selectors';
+import { receiveNormalizedProfile } from '../../../views/ExplodedView/features/profile/actions';
+import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
+import type { ExplodedState } from '../explodedRootReducer';
+import type { AppEpic } from '../rootEpic';
+
+type Epic = AppEpic<ExplodedState>;
+
+/** Undo and redo wait this long without another before the service's profile is captured. */
+export const undoSnapshotDelayMs = 100;
+
+/** An undo id from its first action until every snapshot asked for it has been answered. */
+interface OpenEdit {
+  /** Snapshots sent and not yet answered. */
+  outstanding: number;
+  /** Snapshots not sent yet, because an earlier edit is still open. */
+  held: number;
+}
+
+/**
+ * The gate between the store's edits and the service. Edits are serialised: the snapshot of an
+ * edit is asked for only once every earlier edit's requests have left, since a snapshot taken
+ * before them would lack their changes and its restore would take them back on the service while
+ * the store still shows them. The actions of one gesture share an undo id and are not held behind
+ * one another.
+ *
+ * Undo and redo take turns with the edits. An edit made while an undo or redo runs is held until
+ * its restore is answered (or the undo or redo has failed or been given up), since its requests
+ * would otherwise reach the service before the restore and be overwritten by it. And no undo or
+ * redo starts while an edit still has a snapshot out or released requests unanswered: the
+ * service's profile and the edit's recorded changes are not complete before then.
+ */
+class SnapshotGate {
+  /** Actions waiting for their undo id's snapshot. */
+  readonly #queues = new Map<number, UnknownAction[]>();
+  /** In the order of the edits' first actions: the first one alone may have snapshots out. */
+  readonly #open = new Map<number, OpenEdit>();
+  /** Request id -> undo id of every edit snapshot sent: a failed frame carries only the id. */
+  readonly #requests = new Map<number, number>();
+  /** Undo ids whose history entry the next successful snapshot reply writes. */
+  readonly #awaitingEntry = new Set<number>();
+  /** Released requests not answered yet, as "name#id": replies are matched by both. */
+  readonly #unanswered = new Set<string>();
+  /** Whether an undo or redo was running after the previous action. */
+  #changeWasRunning = false;
+
+  constructor(private readonly log: (message: string, object?: unknown) => void) {}
+
+  handle(action: UnknownAction, state: ExplodedState): UnknownAction[] {
+    if (initializeData.match(action)) {
+      // A snapshot asked on the socket that went is never answered; the profile loads afresh.
+      this.#reset();
+      this.#changeWasRunning = state.history.changeInProgress;
+      return [];
+    }
+    const out = this.#onAction(action, state);
+    const changeRunning = state.history.changeInProgress;
+    // The undo or redo is over: the edits held behind it go now.
+    if (this.#changeWasRunning && !changeRunning) out.push(...this.#advance(state));
+    this.#changeWasRunning = changeRunning;
+    return out;
+  }
+
+  #onAction(action: UnknownAction, state: ExplodedState): UnknownAction[] {
+    if (initiateUndo.match(action) || initiateRedo.match(action)) {
+      if (state.history.changeInProgress || this.#editPending()) return [];
+      if (initiateUndo.match(action)) {
+        const entry = selectLastPastEntry(state);
+        return entry === undefined ? [] : [undo(entry)];
+      }
+      const entry = selectLastFutureEntry(state);
+      return entry === undefined ? [] : [redo(entry)];
+    }
+    if (processedMessageResponse.match(action) || receiveFailure.match(action)) {
+      const { payload } = action;
+      if (payload !== null) this.#unanswered.delete(`${payload.name}#${payload.id}`);
+    }
+    if (hasUndoId(action)) return this.#edit(action.payload.undoId, state);
+    if (dispatchAfterSnapshotCreated.match(action)) {
+      const queue = this.#queues.get(action.payload.id) ?? [];
+      queue.push(...action.payload.actions);
+      this.#queues.set(action.payload.id, queue);
+      return [];
+    }
+    if (isCreateSnapshotReply(action)) {
+      const undoId = this.#requests.get(action.payload.id);
+      if (undoId !== undefined) {
+        return this.#answered(action.payload.id, undoId, state, action.payload.data as SnapshotId);
+      }
+      // An undo or redo snapshot: it releases what is queued under its id, and changes no order.
+      const id = action.payload.originalRequest.options?.id;
+      return typeof id === 'number' ? this.#release(id) : [];
+    }
+    if (isCreateSnapshotFailure(action)) {
+      const undoId = this.#requests.get(action.payload.id);
+      if (undoId === undefined) return [];
+      this.log('Snapshot of an edit failed: its requests leave without an undo step', {
+        undoId,
+        errorMessage: action.payload.errorMessage,
+      });
+      return this.#answered(action.payload.id, undoId, state, undefined);
+    }
+    return [];
+  }
+
+  #edit(undoId: number, state: ExplodedState): UnknownAction[] {
+    this.#awaitingEntry.add(undoId);
+    let edit = this.#open.get(undoId);
+    if (edit === undefined) {
+      edit = { outstanding: 0, held: 0 };
+      this.#open.set(undoId, edit);
+    }
+    if (this.#open.keys().next().value !== undoId || state.history.changeInProgress) {
+      edit.held += 1;
+      return [];
+    }
+    edit.outstanding += 1;
+    return [this.#snapshot(undoId, state)];
+  }
+
+  /** A successful reply brings the snapshot's id; a failure brings none. */
+  #answered(
+    requestId: number,
+    undoId: number,
+    state: ExplodedState,
+    snapshotId: SnapshotId | undefined,
+  ): UnknownAction[] {
+    this.#requests.delete(requestId);
+    const out: UnknownAction[] = [];
+    if (snapshotId !== undefined && this.#awaitingEntry.delete(undoId)) {
+      const future = state.history.future;
+      out.push(write({ id: undoId, snapshotId }));
+      // A new edit drops the redo branch, and with it the snapshots that only it referenced.
+      if (future.length > 0) {
+        const ids = future.map((entry) => entry.snapshotId);
+        out.push(sendMessage(deleteApplicationProfileSnapshotsRecord(ids)));
+      }
+    }
+    out.push(...this.#release(undoId));
+    const edit = this.#open.get(undoId);
+    if (edit !== undefined) {
+      edit.outstanding -= 1;
+      if (edit.outstanding <= 0 && edit.held === 0) {
+        this.#open.delete(undoId);
+        this.#awaitingEntry.delete(undoId);
+        out.push(...this.#advance(state));
+      }
+    }
+    return out;
+  }
+
+  /** The next open edit asks for the snapshots it was holding. */
+  #advance(state: ExplodedState): UnknownAction[] {
+    if (state.history.changeInProgress) return [];
+    const next = this.#open.entries().next().value;
+    if (next === undefined) return [];
+    const [undoId, edit] = next;
+    const out: UnknownAction[] = [];
+    for (; edit.held > 0; edit.held -= 1) {
+      edit.outstanding += 1;
+      out.push(this.#snapshot(undoId, state));
+    }
+    return out;
+  }
+
+  #release(undoId: number): UnknownAction[] {
+    const queue = this.#queues.get(undoId);
+    if (queue === undefined) return [];
+    this.#queues.delete(undoId);
+    for (const action of queue) {
+      if (sendMessage.match(action)) {
+        this.#unanswered.add(`${action.payload.name}#${action.payload.id}`);
+      }
+    }
+    return queue;
+  }
+
+  #editPending(): boolean {
+    return this.#open.size > 0 || this.#unanswered.size > 0;
+  }
+
+  #snapshot(undoId: number, state: ExplodedState): UnknownAction {
+    const request = createApplicationProfileSnapshotRecord(
+      { id: undoId },
+      selectCurrentProfileKey(state),
+    );
+    this.#requests.set(request.id, undoId);
+    return sendMessage(request);
+  }
+
+  #reset(): void {
+    this.#queues.clear();
+    this.#open.clear();
+    this.#requests.clear();
+    this.#awaitingEntry.clear();
+    this.#unanswered.clear();
+  }
+}
+
+/**
+ * The start of an undo or redo, and per edit: the snapshot, the history entry once the snapshot
+ * exists, and the release of the edit's requests. One handler, because they all share the order
+ * in which edits, undos and redos reach the service.
+ */
+export const undoGateEpic: Epic = (action$, state$, { log }) =>
+  defer(() => {
+    const gate = new SnapshotGate(log);
+    return action$.pipe(mergeMap((action) => from(gate.handle(action, state$.value))));
+  });
+
+/**
+ * Captures the service's profile just before a restore, so the entry owns the other side of its
+ * change. A failed capture ends the undo or redo: no restore follows.
+ */
+export const snapshotBeforeRestoreEpic: Epic = (action$, state$, { log }) =>
+  action$.pipe(
+    filter(isAnyOf(undo, redo)),
+    debounceTime(undoSnapshotDelayMs),
+    mergeMap(({ payload }) => {
+      const request = createApplicationProfileSnapshotRecord(
+        { id: payload.id, snapshotId: payload.snapshotId },
+        selectCurrentProfileKey(state$.value),
+      );
+      const answered$ = action$.pipe(
+        filter(
+          (action) =>
+            (isCreateSnapshotReply(action) && action.payload.id === request.id) ||
+            initializeData.match(action),
+        ),
+      );
+      const failed$ = action$.pipe(
+        filter(isCreateSnapshotFailure),
+        filter((action) => action.payload.id === request.id),
+        take(1),
+        map((failure) => {
+          log('Snapshot before an undo or redo failed: nothing is restored', {
+            undoId: payload.id,
+            errorMessage: failure.payload.errorMessage,
+          });
+          return abandonChange();
+        }),
+        takeUntil(answered$),
+      );
+      return concat(of(sendMessage(request)), failed$);
+    }),
+  );
+
+/** The entry's old snapshot is restored; the reply just stored the new one in the entry. */
+export const restoreAfterUndoSnapshotEpic: Epic = (action$) =>
+  action$.pipe(
+    filter(isUndoSnapshotReply),
+    map(({ payload }) => {
+      const { id, snapshotId } = payload.originalRequest.options ?? {};
+      return sendMessage(
+        restoreApplicationProfileSnapshotRecord(snapshotId as SnapshotId, Number(id)),
+      );
+    }),
+  );
+
+/** Undo never reaches across a load, so no snapshot is needed after it. */
+export const deleteSnapshotsOnProfileLoadEpic: Epic = (action$) =>
+  action$.pipe(
+    filter(receiveNormalizedProfile.match),
+    map(() => sendMessage(deleteAllApplicationProfileSnapshotsRecord())),
+  );
+
+/** A restored snapshot is no entry's any more: the entry holds the one taken before the restore. */
+export const deleteRestoredSnapshotEpic: Epic = (action$) =>
+  action$.pipe(
+    filter(isRestoreApplicationProfileSnapshotReply),
+    map(({ payload }) =>
+      sendMessage(
+        deleteApplicationProfileSnapshotsRecord([
+          payload.originalRequest.parameters?.snapshotId as SnapshotId,
+        ]),
+      ),
+    ),
+  );
+
+export const historyEpics: readonly Epic[] = [
+  undoGateEpic,
+  snapshotBeforeRestoreEpic,
+  restoreAfterUndoSnapshotEpic,
+  deleteSnapshotsOnProfileLoadEpic,
+  deleteRestoredSnapshotEpic,
+];

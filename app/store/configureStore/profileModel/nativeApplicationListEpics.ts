@@ -1,0 +1,26 @@
+// The programs of the computer, as the service lists them.
+import { filter, map } from 'rxjs';
+import { currentPlatform } from '../../../utils/platform';
+import { isMac } from '../../../utils/utils';
+import { receiveNormalizedNativeApplications } from '../../../views/ExplodedView/features/application/actions';
+import type { NativeApplication } from '../../../views/ExplodedView/features/application/types';
+import { isGetNativeApplicationsReply } from '../../matchers';
+import type { AppEpic } from '../rootEpic';
+import { nativeApplicationsSchemaFor, normalizeList } from './normalization';
+
+export function receiveNativeApplicationsFor(platform: string): AppEpic {
+  const schema = nativeApplicationsSchemaFor(isMac(platform));
+  return (action$) =>
+    action$.pipe(
+      filter(isGetNativeApplicationsReply),
+      map(({ payload }) =>
+        receiveNormalizedNativeApplications(
+          normalizeList(payload.data as NativeApplication[] | null, schema),
+        ),
+      ),
+    );
+}
+
+export const receiveNativeApplications = receiveNativeApplicationsFor(currentPlatform());
+
+export const nativeApplicationListEpics: readonly AppEpic[] = [receiveNativeApplications];

@@ -1,0 +1,371 @@
+// Which profile the view shows and how it gets there: the first choice after each connection and
+// each console connected, the console type the user picks, the default profile the service moves
+// to, and the load itself in two passes (the profile without images, then the images of what is
+// on the pages and the profile with images).
+import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  EMPTY,
+  filter,
+  map,
+  mergeMap,
+  type Observable,
+  of,
+  switchMap,
+  take,
+  takeUntil,
+} from 'rxjs';
+import {
+  getApplicationListRequest,
+  getApplicationProfileListRequest,
+  getProfileDataFromStateRequest,
+  nextRequestId,
+  type ProfileKey,
+  RequestName,
+  type ServiceRequest,
+} from '../../../comms/messages';
+import { sendMessage } from '../../../connections/websocket/actions';
+import { initializeData, uiReady } from '../../../features/initialization/actions';
+import { deviceStateProfile, findDeviceById, lastSeenApplicationName } from '../../../utils/utils';
+import type { Application } from '../../../views/ExplodedView/features/application/types';
+import {
+  setCurrentDeviceType,
+  setCurrentDeviceTypeInit,
+} from '../../../views/ExplodedView/features/device/actions';
+import { selectCurrentDeviceType } from '../../../views/ExplodedView/features/device/selectors';
+import type { Device } from '../../../views/ExplodedView/features/device/types';
+import { dispatchAfterSnapshotCreated } from '../../../views/ExplodedView/features/history/actions';
+import { selectCurrentModeName } from '../../../views/ExplodedView/features/mode/selectors';
+import {
+  changeCurrentProfile,
+  getProfileDataWithImages,
+  receiveNormalizedProfile,
+  reorderPages,
+  showCurrentProfile,
+} from '../../../views/ExplodedView/features/profile/actions';
+import {
+  isGetProfileActionImagesReply,
+  isProfileDataReplyWithoutImages,
+} from '../../../views/ExplodedView/features/profile/matchers';
+import {
+  selectCurrentProfileEntity,
+  selectCurrentProfileKey,
+} from '../../../views/ExplodedView/features/profile/selectors';
+import type { ProfileLoadTarget } from '../../../views/ExplodedView/features/profile/types';
+import type { ServiceStateRecord } from '../../../views/ExplodedView/features/serviceState/types';
+import { selectCurrentTouchPageEntity } from '../../../views/ExplodedView/features/touchPage/selectors';
+import { selectCurrentWorkspaceName } from '../../../views/ExplodedView/features/workspace/selectors';
+import { finishWizard } from '../../../views/OnboardingWizard/features/wizard/actions';
+import { selectWizardVisible } from '../../../views/OnboardingWizard/features/wizard/selectors';
+import { DeviceType, defaultApplicationName, ImageWidth } from '../../dataTypes';
+import {
+  isApplicationDefaultProfileChangedEvent,
+  isDeviceConnectedEvent,
+  isGetApplicationListReply,
+  isGetServiceStateReply,
+  isSetDeviceModeReply,
+  type ReplyAction,
+} from '../../matchers';
+import { sendChangeWorkspace } from '../common/browserWindowActions';
+import type { ExplodedState } from '../explodedRootReducer';
+import type { AppEpic } from '../rootEpic';
+import { normalizeProfile } from './normalization';
+import { encoderPageActionNames } from './storeSelectors';
+
+type Epic = AppEpic<ExplodedState>;
+
+/** Consoles the view never configures: connecting one starts no profile choice. */
+const notConfigured: readonly DeviceType[] = [
+  DeviceType.None,
+  DeviceType.VantriselArc,
+  DeviceType.VantriselClassic,
+];
+
+const isInitialChoiceTrigger = isAnyOf(initializeData, isDeviceConnectedEvent);
+
+function applicationsOf({ payload }: ReplyAction): Application[] {
+  return Array.isArray(payload.data) ? (payload.data as Application[]) : [];
+}
+
+function serviceStateOf({ payload }: ReplyAction): Partial<ServiceStateRecord> {
+  return (payload.data as Partial<ServiceStateRecord> | null) ?? {};
+}
+
+const next = <A>(action$: Observable<UnknownAction>, predicate: (action: unknown) => action is A) =>
+  action$.pipe(filter(predicate), take(1));
+
+/**
+ * The profile of the last seen application when the list still has it, else the default
+ * application's default profile.
+ */
+function lastSeenProfile(
+  applications: readonly Application[],
+  serviceState: Partial<ServiceStateRecord>,
+  deviceType: DeviceType,
+): ProfileLoadTarget {
+  const lastSeen = lastSeenApplicationName(serviceState, deviceType);
+  const application = applications.find(({ name }) => name === lastSeen);
+  const fallback = applications.find(({ name }) => name === defaultApplicationName);
+  return {
+    deviceType,
+    applicationName: application === undefined ? defaultApplicationName : lastSeen,
+    profileName: application?.defaultProfileName || fallback?.defaultProfileName || '',
+  };
+}
+
+/**
+ * After a connection or a console connected: the service state, then the console type chosen from
+ * it, decide the profile. The console's own state names it; without one, the application list
+ * does. Each trigger runs its own wait; a new socket ends every wait, whose service state is
+ * stale, and so does a connected console that the view does not configure, which otherwise
+ * would complete at some later console choice with the service state of its own time.
+ */
+export const onInitGetServiceState: Epic = (action$) =>
+  action$.pipe(
+    filter(isInitialChoiceTrigger),
+    mergeMap((trigger) => {
+      const connected = isDeviceConnectedEvent(trigger) ? trigger.payload.data : undefined;
+      return next(action$, isGetServiceStateReply).pipe(
+        mergeMap((reply) => {
+          const serviceState = serviceStateOf(reply);
+          if (connected !== undefined) {
+            const device = findDeviceById<Device>(connected, serviceState.connectedDevices ?? []);
+            if (device !== undefined && notConfigured.includes(device.name)) return EMPTY;
+          }
+          return next(action$, setCurrentDeviceTypeInit.match).pipe(
+            mergeMap(({ payload: deviceType }) => {
+              const [profileName, applicationName] = deviceStateProfile(
+                serviceState.deviceStates,
+                deviceType,
+              );
+              if (profileName !== '') {
+                return of(getProfileDataWithImages({ deviceType, applicationName, profileName }));
+              }
+              return next(action$, isGetApplicationListReply).pipe(
+                map((list) =>
+                  getProfileDataWithImages(
+                    lastSeenProfile(applicationsOf(list), serviceState, deviceType),
+                  ),
+                ),
+              );
+            }),
+          );
+        }),
+        takeUntil(action$.pipe(filter(initializeData.match))),
+      );
+    }),
+  );
+
+export const onInitGetServiceStateRequestApplicationProfiles: Epic = (action$) =>
+  action$.pipe(
+    filter(isInitialChoiceTrigger),
+    switchMap(() => next(action$, setCurrentDeviceTypeInit.match)),
+    map(({ payload }) => sendMessage(getApplicationProfileListRequest({ deviceType: payload }))),
+  );
+
+/** A console type the user picked shows the default application's default profile. */
+export const onSetCurrentDeviceType: Epic = (action$) =>
+  action$.pipe(
+    filter(setCurrentDeviceType.match),
+    switchMap(({ payload: deviceType }) =>
+      next(action$, isGetApplicationListReply).pipe(
+        map((list) => {
+          const fallback = applicationsOf(list).find(({ name }) => name === defaultApplicationName);
+          return getProfileDataWithImages({
+            deviceType,
+            applicationName: fallback?.name ?? '',
+            profileName: fallback?.defaultProfileName ?? '',
+          });
+        }),
+      ),
+    ),
+  );
+
+export const onApplicationProfileChanged: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(isApplicationDefaultProfileChangedEvent),
+    mergeMap(({ payload: { data } }) =>
+      data !== undefined && data.deviceType === selectCurrentDeviceType(state$.value)
+        ? of(changeCurrentProfile(data))
+        : EMPTY,
+    ),
+  );
+
+export const onChangeCurrentProfile: Epic = (action$) =>
+  action$.pipe(
+    filter(changeCurrentProfile.match),
+    mergeMap(({ payload: { deviceType, applicationName, profileName } }) =>
+      of(
+        sendMessage(getApplicationProfileListRequest({ deviceType })),
+        sendMessage(getApplicationListRequest({ deviceType })),
+        showCurrentProfile({ profileName, applicationName: applicationName ?? '' }),
+      ),
+    ),
+  );
+
+export const onShowCurrentProfile: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(showCurrentProfile.match),
+    map(({ payload: { profileName, applicationName } }) =>
+      getProfileDataWithImages({
+        profileName,
+        applicationName,
+        deviceType: selectCurrentDeviceType(state$.value),
+      }),
+    ),
+  );
+
+/** Empty names stand for the current ones. */
+function profileDataRequest(
+  state: ExplodedState,
+  { deviceType, applicationName, profileName }: Partial<ProfileKey>,
+  includeImages: boolean,
+) {
+  return getProfileDataFromStateRequest(
+    {
+      deviceType: deviceType || undefined,
+      applicationName: applicationName || undefined,
+      profileName: profileName || undefined,
+      includeImages,
+    },
+    selectCurrentProfileKey(state),
+  );
+}
+
+/** The first pass; always for the console type now configured. */
+export const onGetProfileDataWithImages: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(getProfileDataWithImages.match),
+    map(({ payload: { applicationName, profileName } }) =>
+      sendMessage(profileDataRequest(state$.value, { applicationName, profileName }, false)),
+    ),
+  );
+
+/**
+ * The store would freeze every record of a load, table by table; frozen up front, in one pass,
+ * the tables go into the slices as they are.
+ */
+function deepFreeze<T>(value: T): T {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
+  Object.freeze(value);
+  for (const member of Object.values(value)) deepFreeze(member);
+  return value;
+}
+
+/** Every profile without images replaces the shown one, and the service hears the view is ready. */
+export const onGetProfileData: Epic = (action$, _state$, { log }) =>
+  action$.pipe(
+    filter(isProfileDataReplyWithoutImages),
+    mergeMap(({ payload }) => {
+      const { data } = payload;
+      if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+        log('Profile data without a profile record', payload.originalRequest.parameters);
+        return of(uiReady());
+      }
+      const profile = deepFreeze(normalizeProfile(data as Record<string, unknown>));
+      return of(receiveNormalizedProfile(profile), uiReady());
+    }),
+  );
+
+function profileActionImagesRecord(key: ProfileKey, imageSize: ImageWidth, names: string[]) {
+  // A name used on two controls is asked for twice, as the pages list it.
+  return {
+    id: nextRequestId(),
+    name: RequestName.GetProfileActionImages,
+    parameters: { ...key, imageSize },
+    options: {},
+    data: names,
+  } satisfies ServiceRequest;
+}
+
+/** Once the profile is stored: the images of what the shown touch and encoder pages hold. */
+export const onGetProfileDataWithImagesReceivedGetProfileActionImages: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(getProfileDataWithImages.match),
+    mergeMap(() => next(action$, receiveNormalizedProfile.match)),
+    mergeMap(() => {
+      const state = state$.value;
+      const profile = selectCurrentProfileEntity(state);
+      if (profile === undefined) return EMPTY;
+      const key: ProfileKey = {
+        deviceType: profile.deviceType,
+        applicationName: profile.applicationName,
+        profileName: profile.name,
+      };
+      const pressed = [
+        ...(selectCurrentTouchPageEntity(state)?.controls ?? []).map(
+          ({ pressAction }) => pressAction,
+        ),
+        ...encoderPageActionNames(state, false),
+      ].filter((name) => name !== '');
+      return of(
+        sendMessage(profileActionImagesRecord(key, ImageWidth.Width90, pressed)),
+        sendMessage(
+          profileActionImagesRecord(key, ImageWidth.Width60, encoderPageActionNames(state, true)),
+        ),
+      );
+    }),
+  );
+
+/** The first image reply after a load asks for the profile with all its images. */
+export const onGetProfileActionImagesGetProfileDataWithImages: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(getProfileDataWithImages.match),
+    mergeMap(({ payload }) =>
+      next(action$, isGetProfileActionImagesReply).pipe(
+        map(() => sendMessage(profileDataRequest(state$.value, payload, true))),
+      ),
+    ),
+  );
+
+/** The console is asked to show what the view now shows, unless the wizard has it. */
+export const onReceiveProfileSynchronizeDevice: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(receiveNormalizedProfile.match),
+    filter(() => !selectWizardVisible(state$.value)),
+    map(() => sendChangeWorkspace()),
+  );
+
+export const onDisableWizardSynchronizeDevice: Epic = (action$) =>
+  action$.pipe(
+    filter(finishWizard.match),
+    switchMap(() => next(action$, isSetDeviceModeReply)),
+    map(() => sendChangeWorkspace()),
+  );
+
+/** The workspace slice has the new order already; the service gets it after the snapshot. */
+export const onReorderPageSendMessagesToServiceEpic: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(reorderPages.match),
+    map(({ payload: { pageType, newOrderPageNames, undoId } }) => {
+      const state = state$.value;
+      const request = {
+        id: nextRequestId(),
+        name: RequestName.ChangeWorkspacePageOrder,
+        parameters: {
+          ...selectCurrentProfileKey(state),
+          modeName: selectCurrentModeName(state),
+          workspaceName: selectCurrentWorkspaceName(state),
+          pageType,
+        },
+        options: { undoId },
+        data: newOrderPageNames,
+      } satisfies ServiceRequest;
+      return dispatchAfterSnapshotCreated({ id: undoId, actions: [sendMessage(request)] });
+    }),
+  );
+
+export const profileEpics: readonly Epic[] = [
+  onInitGetServiceState,
+  onSetCurrentDeviceType,
+  onApplicationProfileChanged,
+  onChangeCurrentProfile,
+  onShowCurrentProfile,
+  onGetProfileDataWithImages,
+  onGetProfileData,
+  onGetProfileDataWithImagesReceivedGetProfileActionImages,
+  onGetProfileActionImagesGetProfileDataWithImages,
+  onReceiveProfileSynchronizeDevice,
+  onDisableWizardSynchronizeDevice,
+  onInitGetServiceStateRequestApplicationProfiles,
+  onReorderPageSendMessagesToServiceEpic,
+];

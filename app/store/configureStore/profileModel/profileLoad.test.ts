@@ -1,0 +1,233 @@
+// What every slice holds after a profile load, and what is forgotten before one.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { enablePatches } from 'immer';
+import { beforeAll, describe, expect, it } from 'vitest';
+import {
+  createApplicationProfileRequest,
+  getProfileDataRequest,
+  nextRequestId,
+  RequestName,
+} from '../../../comms/messages';
+import { changeDeviceState } from '../../../views/ExplodedView/features/device/actions';
+import { undo } from '../../../views/ExplodedView/features/history/actions';
+import {
+  changeCurrentProfile,
+  clearCurrentProfile,
+  receiveNormalizedProfile,
+  reorderPages,
+  setDefaultProfile,
+  showCurrentProfile,
+} from '../../../views/ExplodedView/features/profile/actions';
+import { selectCurrentTouchPageName } from '../../../views/ExplodedView/features/touchPage/selectors';
+import { type ExplodedState, explodedRootReducer } from '../explodedRootReducer';
+import { replyTo } from '../testing/profileModelTestSupport';
+import { serviceProfile } from '../testing/profileTestFixture';
+import { normalizeProfile } from './normalization';
+import { encoderPageActionNames } from './storeSelectors';
+
+beforeAll(() => enablePatches());
+
+const loaded = (fields: Record<string, unknown> = {}) =>
+  receiveNormalizedProfile(normalizeProfile(serviceProfile(fields)));
+
+const reduce = (...actions: UnknownAction[]): ExplodedState =>
+  actions.reduce(explodedRootReducer, explodedRootReducer(undefined, { type: 'test/init' }));
+
+const currents = (state: ExplodedState) => ({
+  profile: state.profile.current,
+  mode: state.modes.current,
+  workspace: state.workspace.current,
+  touchPage: state.touchPage.current,
+  encoderPage: state.encoderPage.current,
+  wheelPage: state.wheelPage.current,
+});
+
+describe('after a profile load', () => {
+  it("shows the first mode's home workspace and its first pages", () => {
+    expect(currents(reduce(loaded()))).toEqual({
+      profile: 'P1',
+      mode: 'writing',
+      workspace: 'Headings',
+      touchPage: 'T3',
+      encoderPage: 'E2',
+      wheelPage: '',
+    });
+  });
+
+  it('shows the first workspace of a mode without a home workspace', () => {
+    const profile = serviceProfile();
+    const writing = profile.layout.layoutModes[0];
+    if (writing !== undefined) writing.homeWorkspaceName = '';
+    const state = reduce(receiveNormalizedProfile(normalizeProfile(profile)));
+    expect(currents(state)).toMatchObject({
+      workspace: 'Drafting',
+      touchPage: 'T1',
+      wheelPage: 'W1',
+    });
+  });
+
+  it('leaves the names empty where the profile has nothing to point to', () => {
+    const state = reduce(loaded({ layout: { layoutModes: [] } }));
+    expect(currents(state)).toEqual({
+      profile: 'P1',
+      mode: '',
+      workspace: '',
+      touchPage: '',
+      encoderPage: '',
+      wheelPage: '',
+    });
+    expect(state.touchPage.ids).toEqual([]);
+  });
+
+  it('fills every table of the profile', () => {
+    const state = reduce(loaded());
+    expect({
+      modes: state.modes.ids,
+      workspaces: state.workspace.ids,
+      touchPages: state.touchPage.ids,
+      roundPage: state.roundPage.ids,
+      squarePage: state.squarePage.ids,
+      macros: [...state.macroCommand.ids, ...state.macroAdjustment.ids],
+      templates: state.profileActionTemplate.ids,
+    }).toEqual({
+      modes: ['writing', 'focus'],
+      workspaces: ['Drafting', 'Headings'],
+      touchPages: ['T1', 'T2', 'T3'],
+      roundPage: ['Round'],
+      squarePage: ['Square'],
+      macros: ['Save All', 'Zoom Pair'],
+      templates: ['Quill___t'],
+    });
+    expect(state.action.entities.A).toMatchObject({
+      displayName: 'a as profile action',
+      isProfileAction: true,
+    });
+    expect(state.actionColors.actionColors).toEqual({ quill___bold: '#112233' });
+  });
+
+  it('keeps the colours of the previous profile when the new one has none', () => {
+    const profile = serviceProfile();
+    delete (profile as { actionColors?: unknown }).actionColors;
+    const state = reduce(loaded(), receiveNormalizedProfile(normalizeProfile(profile)));
+    expect(state.actionColors.actionColors).toEqual({ quill___bold: '#112233' });
+  });
+
+  it('shows the custom actions in the library', () => {
+    const browsing = reduce(loaded());
+    const state = explodedRootReducer(
+      { ...browsing, actionsFiltering: { ...browsing.actionsFiltering, activePlugin: 'Quill' } },
+      loaded(),
+    );
+    expect(state.actionsFiltering.activePlugin).toBe('@macro');
+  });
+
+  it('names the press and rotate actions of the current encoder page, without empties', () => {
+    const state = reduce(loaded());
+    expect(encoderPageActionNames(state, false)).toEqual(['C', 'C']);
+    expect(encoderPageActionNames(state, true)).toEqual(['R1', 'R2']);
+  });
+});
+
+describe('before a load', () => {
+  const reply = (name: RequestName, data: unknown = {}) =>
+    replyTo({ id: nextRequestId(), name }, data);
+
+  it.each<[string, UnknownAction, string, string]>([
+    ['showing a profile', showCurrentProfile({ profileName: 'P2', applicationName: '' }), '', ''],
+    ['clearing it', clearCurrentProfile({ deviceType: 'Vantrisel20' }), '', ''],
+    [
+      'a default profile change',
+      changeCurrentProfile({ deviceType: 'Vantrisel20', applicationName: '', profileName: 'P2' }),
+      'P1',
+      'W1',
+    ],
+    [
+      'setting a default profile',
+      setDefaultProfile({ profileName: 'P2', applicationName: '' }),
+      'P1',
+      '',
+    ],
+    [
+      'a created profile',
+      replyTo(
+        createApplicationProfileRequest({
+          deviceType: 'Vantrisel20',
+          applicationName: 'quill.exe',
+          profileDisplayName: 'New',
+          isEmptyProfile: true,
+        }),
+        'New',
+      ),
+      'P1',
+      '',
+    ],
+    ['an imported profile', reply(RequestName.ImportApplicationProfile), 'P1', ''],
+  ])('forgets the shown names at %s, keeping the tables', (_, action, profile, wheelPage) => {
+    const shown = reduce(loaded(), changeDeviceState({ ...deviceState, wheelPageName: 'W1' }));
+    const state = explodedRootReducer(shown, action);
+    expect(currents(state)).toEqual({
+      profile,
+      mode: '',
+      workspace: '',
+      touchPage: '',
+      encoderPage: '',
+      wheelPage,
+    });
+    expect(state.touchPage.ids).toEqual(['T1', 'T2', 'T3']);
+  });
+});
+
+const deviceState = {
+  deviceId: 'd',
+  deviceType: 'Vantrisel20',
+  applicationName: 'quill.exe',
+  profileName: 'P1',
+  modeName: 'WRITING',
+  workspaceName: 'Drafting',
+  touchPageName: 'T2',
+  encoderPageName: 'E1',
+  wheelPageName: '',
+} as const;
+
+describe('following the console', () => {
+  it('takes the mode and workspace the profile has, and the pages as named', () => {
+    const state = reduce(loaded(), changeDeviceState(deviceState));
+    expect(currents(state)).toMatchObject({
+      mode: 'writing',
+      workspace: 'Drafting',
+      touchPage: 'T2',
+      encoderPage: 'E1',
+    });
+    expect(
+      currents(
+        reduce(loaded(), changeDeviceState({ ...deviceState, modeName: 'x', workspaceName: 'y' })),
+      ),
+    ).toMatchObject({ mode: '', workspace: '' });
+  });
+});
+
+describe('a page reorder', () => {
+  it('changes the current workspace at once and goes back on undo', () => {
+    const action = reorderPages({ pageType: 'touch', newOrderPageNames: ['T2', 'T1'] });
+    const shown = reduce(loaded(), changeDeviceState(deviceState));
+    const state = explodedRootReducer(shown, action);
+    expect(state.workspace.entities.Drafting?.touchPageNames).toEqual(['T2', 'T1']);
+    const undone = explodedRootReducer(state, undo({ id: action.payload.undoId, snapshotId: 'S' }));
+    expect(undone.workspace.entities.Drafting?.touchPageNames).toEqual(['T1', 'T2']);
+    expect(selectCurrentTouchPageName(undone)).toBe('T2');
+  });
+
+  it('records nothing across a reload', () => {
+    const key = {
+      deviceType: 'Vantrisel20',
+      applicationName: 'quill.exe',
+      profileName: 'P1',
+    } as const;
+    const state = reduce(
+      loaded(),
+      reorderPages({ pageType: 'encoder', newOrderPageNames: ['E2'] }),
+      replyTo(getProfileDataRequest(key), serviceProfile()),
+    );
+    expect(state.workspace.patches).toEqual({});
+  });
+});

@@ -1,0 +1,86 @@
+// Tests of the profile model's handlers: a store with the real reducers and only the handlers under
+// test, the link's actions made by hand, and the requests those handlers sent.
+import { createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { ignoreElements, tap } from 'rxjs';
+import type { ServiceRequest } from '../../../comms/messages';
+import {
+  processedIncomingMessage,
+  processedMessageResponse,
+  receiveFailure,
+  sendMessage,
+} from '../../../connections/websocket/actions';
+import { buildStore } from '../createStore';
+import { type ExplodedState, explodedRootReducer } from '../explodedRootReducer';
+import type { AppEpic } from '../rootEpic';
+import { recordingDependencies } from './testDependencies';
+
+type StatePatch = { [Key in keyof ExplodedState]?: Partial<ExplodedState[Key]> };
+
+/** Lays the given fields over the named slices: a way into state that no action of them sets yet. */
+export const patchState = createAction<StatePatch>('test/patchState');
+
+const patchableReducer: Reducer<ExplodedState, UnknownAction> = (state, action) => {
+  if (!patchState.match(action) || state === undefined) return explodedRootReducer(state, action);
+  const next = { ...state } as Record<string, unknown>;
+  for (const [key, fields] of Object.entries(action.payload)) {
+    next[key] = { ...(state[key as keyof ExplodedState] as object), ...fields };
+  }
+  return next as ExplodedState;
+};
+
+export function storeWithEpics(epics: readonly AppEpic<ExplodedState>[]) {
+  const actions: UnknownAction[] = [];
+  const recorder: AppEpic<ExplodedState> = (action$) =>
+    action$.pipe(
+      tap((action) => actions.push(action)),
+      ignoreElements(),
+    );
+  const store = buildStore<ExplodedState>(
+    { reducer: patchableReducer, epics: [...epics, recorder], catchCrashes: false },
+    recordingDependencies().dependencies,
+  );
+  return {
+    store,
+    actions,
+    /** The requests sent, without their ids, which depend on the tests run before. */
+    sent(): Omit<ServiceRequest, 'id'>[] {
+      return actions.filter(sendMessage.match).map(({ payload: { id: _, ...request } }) => request);
+    },
+    /** Forgets what was recorded so far. */
+    clear(): void {
+      actions.length = 0;
+    },
+  };
+}
+
+export function replyTo(request: ServiceRequest, data: unknown) {
+  return processedMessageResponse({
+    id: request.id,
+    name: request.name,
+    failed: false,
+    errorCode: 0,
+    errorMessage: '',
+    data,
+    originalRequest: request,
+  });
+}
+
+export function failureOf(request: ServiceRequest, errorMessage: string) {
+  return receiveFailure({
+    id: request.id,
+    name: request.name,
+    failed: true,
+    errorCode: 500,
+    errorMessage,
+    data: null,
+  });
+}
+
+export function serviceEvent(name: string, data?: unknown) {
+  return processedIncomingMessage({
+    id: 0,
+    name,
+    failed: false,
+    ...(data === undefined ? {} : { data }),
+  } as Parameters<typeof processedIncomingMessage>[0]);
+}
