@@ -1,21 +1,35 @@
-// The Classic store's root list, in the order of handling. The groups of the Classic view take
-// their places when they come: initialization, the relay of replies and events to the Classic
-// reducers, the link, Classic history, failures, icons, devices, profiles, language; then
-// applications, devices and firmware, plugins, user, macros, view switch, wizard console
-// requests and wizard.
+// The Classic store's root list, in the order of handling. Each Classic feature fills its own slot.
 import { classicStartupEpics } from './classic/classicInitializationEpics';
 import type { ClassicState } from './classicRootReducer';
 import { generalEpics } from './common/generalEpics';
 import { initializationEpics } from './link/initializationEpics';
 import { linkEpics, onFailureEpic } from './link/websocketEpics';
 import type { AppEpic } from './rootEpic';
+import { flattenSlots, type RootSlot, slot } from './rootSlots';
 
-export const classicRootEpics: readonly AppEpic<ClassicState>[] = [
-  ...initializationEpics,
-  ...classicStartupEpics,
-  ...linkEpics,
+type Slot = RootSlot<ClassicState>;
+
+export const classicRootSlots: readonly Slot[] = [
+  slot('initialization', ...initializationEpics),
+  slot('classic relay', ...classicStartupEpics),
+  slot('link', ...linkEpics),
+  slot('classic history'),
   // Classic failure handlers that know the failed request come later and show their own code.
-  onFailureEpic,
+  slot('failure', onFailureEpic),
+  slot('classic icons'),
+  slot('classic devices'),
+  slot('classic profiles'),
+  slot('classic language'),
+  slot('classic applications'),
+  slot('classic devices and firmware'),
+  slot('classic plugins'),
+  slot('classic user'),
+  slot('classic macros'),
+  slot('view switch'),
+  slot('wizard console requests'),
+  slot('wizard'),
   // The general state's own timer; its place among the others does not matter.
-  ...generalEpics,
+  slot('general state', ...generalEpics),
 ];
+
+export const classicRootEpics: readonly AppEpic<ClassicState>[] = flattenSlots(classicRootSlots);

@@ -1,16 +1,6 @@
 // The Exploded store's root list. Every action reaches the handlers in this order, so a handler
 // placed later sees what earlier ones have already emitted only after the current action has
-// passed it. The groups of features not built yet take their places when they come:
-//  1. initialization (main-process relay, WebSocket start, start-up), 2. Exploded start-up and
-//  UI ready, 3. the link, 4. devices, 5. profiles, 6. language; then user, applications, action
-//  tree, action image save, encoder and touch-button editor save, copy and paste, profile-action
-//  groups, profile actions, touch pages, action icons, toast auto-hide, plugin visibility,
-//  service state, view switch, workspaces, wizard console requests, wizard, encoder pages,
-//  control deselection, round pages, application profiles, device states, native applications,
-//  macro commands, macro adjustments, single actions, square pages, wheel templates, wheel pages,
-//  message centre, history, icon packs, sound packs, package update check, action colours, MIDI,
-//  icon editor image, add-on installation, marketplace, plugins, deep link, square-button and
-//  round-button editor save, crash telemetry.
+// passed it. Each feature fills its own slot.
 
 import { crashTelemetryEpic } from './common/crashTelemetryEpics';
 import { generalEpics } from './common/generalEpics';
@@ -26,20 +16,63 @@ import { deviceStateListEpics } from './profileModel/deviceStateListEpics';
 import { nativeApplicationListEpics } from './profileModel/nativeApplicationListEpics';
 import { profileEpics } from './profileModel/profileEpics';
 import type { AppEpic } from './rootEpic';
+import { flattenSlots, type RootSlot, slot } from './rootSlots';
 
-export const explodedRootEpics: readonly AppEpic<ExplodedState>[] = [
-  ...initializationEpics,
-  ...explodedStartupEpics,
-  ...linkEpics,
-  ...deviceEpics,
-  ...profileEpics,
-  ...applicationEpics,
-  ...toastEpics,
-  ...applicationProfileListEpics,
-  ...deviceStateListEpics,
-  ...nativeApplicationListEpics,
-  ...historyEpics,
+type Slot = RootSlot<ExplodedState>;
+
+export const explodedRootSlots: readonly Slot[] = [
+  slot('initialization', ...initializationEpics),
+  slot('exploded start-up and UI ready', ...explodedStartupEpics),
+  slot('link', ...linkEpics),
+  slot('devices', ...deviceEpics),
+  slot('profiles', ...profileEpics),
+  slot('language'),
+  slot('user'),
+  slot('applications', ...applicationEpics),
+  slot('action tree'),
+  slot('action image save'),
+  slot('encoder and touch-button editor save'),
+  slot('copy and paste'),
+  slot('profile-action groups'),
+  slot('profile actions'),
+  slot('touch pages'),
+  slot('action icons'),
+  slot('toast auto-hide', ...toastEpics),
+  slot('plugin visibility'),
+  slot('service state'),
+  slot('view switch'),
+  slot('workspaces'),
+  slot('wizard console requests'),
+  slot('wizard'),
+  slot('encoder pages'),
+  slot('control deselection'),
+  slot('round pages'),
+  slot('application-profile list', ...applicationProfileListEpics),
+  slot('device-state list', ...deviceStateListEpics),
+  slot('native-application list', ...nativeApplicationListEpics),
+  slot('macro commands'),
+  slot('macro adjustments'),
+  slot('single actions'),
+  slot('square pages'),
+  slot('wheel templates'),
+  slot('wheel pages'),
+  slot('message centre'),
+  slot('history', ...historyEpics),
+  slot('icon packs'),
+  slot('sound packs'),
+  slot('package update check'),
+  slot('action colours'),
+  slot('MIDI'),
+  slot('icon editor image'),
+  slot('add-on installation'),
+  slot('marketplace'),
+  slot('plugins'),
+  slot('deep link'),
+  slot('square-button editor save'),
+  slot('round-button editor save'),
+  slot('crash telemetry', crashTelemetryEpic),
   // The general state's own timer; its place among the others does not matter.
-  ...generalEpics,
-  crashTelemetryEpic,
+  slot('general state', ...generalEpics),
 ];
+
+export const explodedRootEpics: readonly AppEpic<ExplodedState>[] = flattenSlots(explodedRootSlots);
