@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceStateFilePathOf } from '../../app/utils/paths';
-import { HandlerRegistry } from './registry';
+import { HandlerRegistry, mutation } from './registry';
 import { serviceStateHandlers } from './requests/serviceState';
 import { Fixture, TestClient, upgradeOutcome } from './testSupport';
 
@@ -168,9 +168,9 @@ describe('control endpoint', () => {
     const registry = new HandlerRegistry([
       serviceStateHandlers,
       {
-        SetCurrentLanguage: (parameters, _options, _data, { dataSet }) => {
-          dataSet.serviceState.currentLanguage = String(parameters.language);
-        },
+        SetCurrentLanguage: mutation(({ model, parameters }) => {
+          model.serviceState.currentLanguage = parameters.text('language');
+        }),
       },
     ]);
     const { wsUrl, controlUrl } = await fixture.sim({ registry });
@@ -193,16 +193,16 @@ describe('control endpoint', () => {
     const registry = new HandlerRegistry([
       serviceStateHandlers,
       {
-        Disconnect: (_parameters, _options, _data, { dataSet }) => {
-          const [forge] = dataSet.serviceState.connectedDevices;
+        SetDeviceMode: mutation(({ model }) => {
+          const [forge] = model.serviceState.connectedDevices;
           if (forge !== undefined) forge.displayName = 'changed';
-          dataSet.serviceState.connectedDevices.pop();
-        },
+          model.serviceState.connectedDevices.pop();
+        }),
       },
     ]);
     const first = await fixture.sim({ registry });
     const second = await fixture.sim({ registry });
-    await (await fixture.client(first.wsUrl)).request({ id: 2, name: 'Disconnect' });
+    await (await fixture.client(first.wsUrl)).request({ id: 2, name: 'SetDeviceMode' });
 
     const reply = await (await fixture.client(second.wsUrl)).request(getServiceState);
     const { connectedDevices } = reply.data as { connectedDevices: Array<{ displayName: string }> };
