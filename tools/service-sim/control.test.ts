@@ -189,6 +189,26 @@ describe('control endpoint', () => {
     ]);
   });
 
+  it('starts with a named data set, resets to another by name and back to its own', async () => {
+    const { wsUrl, controlUrl, home } = await fixture.sim({ dataSet: 'german' });
+    const client = await fixture.client(wsUrl);
+    const stateFile = serviceStateFilePathOf({ home, platform: process.platform });
+    const languages = async () => {
+      const { data } = await client.request({ id: 2, name: 'GetServiceState' });
+      const written = JSON.parse(readFileSync(stateFile, 'utf8')) as typeof data;
+      expect(written).toEqual(data);
+      const { currentLanguage, supportedLanguages } = data as Record<string, unknown>;
+      return [currentLanguage, supportedLanguages];
+    };
+    const german = ['de-DE', ['en-US', 'de-DE']];
+    expect(await languages()).toEqual(german);
+
+    expect((await post(`${controlUrl}/reset`, { dataSet: 'default' })).status).toBe(200);
+    expect((await languages())[0]).toBe('en-US');
+    await post(`${controlUrl}/reset`, {});
+    expect(await languages()).toEqual(german);
+  });
+
   it('a change to one sim leaves another sim untouched', async () => {
     const registry = new HandlerRegistry([
       serviceStateHandlers,
@@ -224,6 +244,7 @@ describe('control endpoint', () => {
     ],
     ['POST', '/events', { 'Content-Type': 'text/plain' }, '{"name":"X"}', 415],
     ['POST', '/reset', {}, undefined, 415],
+    ['POST', '/reset', { 'Content-Type': 'application/json' }, '{"dataSet":"large"}', 400],
     ['POST', '/events', { 'Content-Type': 'application/json' }, '{"name":', 400],
     ['POST', '/events', { 'Content-Type': 'application/json' }, '["X"]', 400],
     ['POST', '/events', { 'Content-Type': 'application/json' }, '{"data":1}', 400],
