@@ -7,6 +7,13 @@ import { join } from 'node:path';
 import { WebSocket } from 'ws';
 import { type Ports, ServiceSim, type ServiceSimOptions } from './serviceSim';
 
+/** The key of the profile the Forge shows first in the default data set. */
+export const forgeDefault = {
+  deviceType: 'Vantrisel20',
+  applicationName: '@_defaultwin',
+  profileName: 'Default Profile',
+} as const;
+
 /** A frame as the sim sends it: a reply (errorCode and errorMessage set) or an event. */
 export interface Frame {
   id: number;

@@ -2,13 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { HandlerRegistry, mutation, query } from './registry';
 import { handlerTables } from './requests';
 import { firmwareStepMs } from './requests/devices';
-import { Fixture } from './testSupport';
+import { Fixture, forgeDefault } from './testSupport';
 
 const fixture = new Fixture();
 afterEach(() => fixture.dispose());
 
 const forge = { deviceType: 'Vantrisel20' };
-const forgeDefault = { ...forge, applicationName: '@_defaultwin', profileName: 'Default Profile' };
 
 /** The sim's own handlers, and test requests under names the sim does not answer yet. */
 const registry = new HandlerRegistry([

@@ -1,16 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { RequestName } from '../../../app/comms/requestName';
-import { Fixture } from '../testSupport';
+import { Fixture, forgeDefault } from '../testSupport';
 import { createDefaultRegistry } from '.';
 
 const fixture = new Fixture();
 afterEach(() => fixture.dispose());
-
-const forgeDefault = {
-  deviceType: 'Vantrisel20',
-  applicationName: '@_defaultwin',
-  profileName: 'Default Profile',
-};
 
 interface MutationCase {
   /** The request, given the id of the snapshot the test took before it. */
