@@ -2,16 +2,23 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-// The renderer: everything the main window loads, served from dist/renderer.
-export default defineConfig({
-  root: fileURLToPath(new URL('./app', import.meta.url)),
-  base: '/',
-  publicDir: false,
-  plugins: [react()],
-  build: {
-    outDir: fileURLToPath(new URL('./dist/renderer', import.meta.url)),
-    emptyOutDir: true,
-    target: 'chrome130',
-    sourcemap: true,
-  },
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// The renderer: everything the main window loads, served from dist/renderer. With the mode
+// "test-mount", the test mount page for the end-to-end tests instead: a page of its own, built
+// apart from the program's pages into dist/test-mount and served below /test-mount/.
+export default defineConfig(({ mode }) => {
+  const testMount = mode === 'test-mount';
+  return {
+    root: here(testMount ? './app/testMount' : './app'),
+    base: testMount ? '/test-mount/' : '/',
+    publicDir: false,
+    plugins: [react()],
+    build: {
+      outDir: here(testMount ? './dist/test-mount' : './dist/renderer'),
+      emptyOutDir: true,
+      target: 'chrome130',
+      sourcemap: true,
+    },
+  };
 });

@@ -155,6 +155,7 @@ async function main(args: readonly string[]): Promise<number> {
         headless: commandLine.headless,
         remoteDebuggingPort: commandLine.remoteDebuggingPort,
         rendererFolder: fileURLToPath(new URL('./renderer/', import.meta.url)),
+        testMountFolder: fileURLToPath(new URL('./test-mount/', import.meta.url)),
         snapshot,
         ipc,
         mainWindow: windowOptions,

@@ -229,3 +229,10 @@ export const BRIDGE_GLOBAL = '__vantriselShell';
 
 /** Origin the main window's page is served from (routed by the shell; no TCP port). */
 export const APP_ORIGIN = 'http://app.localhost';
+
+/**
+ * Below this path of the app origin the shell serves the test mount page, a build of its own that
+ * mounts one named component tree for the end-to-end tests. Only a program started with a DevTools
+ * port serves it (see `BridgeSnapshot.remoteDebugging`); otherwise the path does not exist.
+ */
+export const TEST_MOUNT_PATH = '/test-mount/';

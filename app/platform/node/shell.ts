@@ -32,6 +32,8 @@ export interface ShellOptions {
   /** 0 lets Chromium choose and write it to DevToolsActivePort in the profile folder. */
   remoteDebuggingPort: number | undefined;
   rendererFolder: string;
+  /** The test mount page's build, served only to a program run with a DevTools port. */
+  testMountFolder?: string;
   snapshot: BridgeSnapshot;
   ipc: IpcRegistry<ShellWindow>;
   /** How the main window opens: Chromium takes the size and place from its command line. */
@@ -133,6 +135,7 @@ export async function launchShell(options: ShellOptions): Promise<Shell> {
 
     const mainWindow = await attachAppWindow(page, {
       rendererFolder: options.rendererFolder,
+      testMountFolder: options.testMountFolder,
       snapshot: options.snapshot,
       ipc: options.ipc,
       logError,

@@ -1,9 +1,12 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { CONTENT_SECURITY_POLICY, resolveStaticPath, staticResponse } from './staticFiles';
+import { appOriginResponse, CONTENT_SECURITY_POLICY, resolveStaticPath } from './staticFiles';
 
 const root = '/srv/renderer';
+const mountRoot = '/srv/test-mount';
 const files: Record<string, string> = {
+  [path.join(mountRoot, 'index.html')]: '<!doctype html><title>mount</title>',
+  [path.join(mountRoot, 'assets', 'mount-1.js')]: 'export const mount = 1',
   [path.join(root, 'index.html')]: '<!doctype html>',
   [path.join(root, 'assets', 'index-1.js')]: 'export {}',
   [path.join(root, 'assets', 'index-1.css')]: 'body{}',
@@ -36,11 +39,51 @@ describe('serving the renderer build on the app origin', () => {
     ['/index.html%00.js', 403, 'text/plain; charset=utf-8', 'Forbidden'],
     ['/%E0%A4%A', 403, 'text/plain; charset=utf-8', 'Forbidden'],
   ])('%s gives %i %s', async (pathname, status, type, body) => {
-    const response = await staticResponse(root, `http://app.localhost${pathname}`, read);
+    const response = await appOriginResponse(
+      { renderer: root, testMount: { folder: mountRoot, served: true } },
+      `http://app.localhost${pathname}`,
+      read,
+    );
     expect(response.status).toBe(status);
     expect(response.headers['content-type']).toBe(type);
     expect(response.headers['content-security-policy']).toBe(CONTENT_SECURITY_POLICY);
     expect(String(response.body)).toBe(body);
+  });
+
+  it.each([
+    ['/test-mount/?tree=iconGallery', 200, '<!doctype html><title>mount</title>'],
+    ['/test-mount', 200, '<!doctype html><title>mount</title>'],
+    ['/test-mount/assets/mount-1.js', 200, 'export const mount = 1'],
+    ['/test-mount/index.js', 404, 'Not found'],
+    // Nothing of the renderer build is reachable below the mount path, nor the reverse.
+    ['/test-mount/assets/index-1.js', 404, 'Not found'],
+    ['/assets/mount-1.js', 404, 'Not found'],
+    ['/test-mount/%2e%2e%2fassets%2findex-1.js', 403, 'Forbidden'],
+  ])('with a DevTools port, %s gives %i', async (pathname, status, body) => {
+    const response = await appOriginResponse(
+      { renderer: root, testMount: { folder: mountRoot, served: true } },
+      `http://app.localhost${pathname}`,
+      read,
+    );
+    expect([response.status, String(response.body)]).toEqual([status, body]);
+  });
+
+  it.each([
+    ['/test-mount/'],
+    ['/test-mount'],
+    ['/test-mount/assets/mount-1.js'],
+    // Spelled another way the path is the renderer's, which has no such file.
+    ['/test%2Dmount/index.html'],
+    ['/Test-Mount/index.html'],
+  ])('without a DevTools port, %s is not found', async (pathname) => {
+    for (const testMount of [{ folder: mountRoot, served: false }, undefined]) {
+      const response = await appOriginResponse(
+        { renderer: root, testMount },
+        `http://app.localhost${pathname}`,
+        read,
+      );
+      expect([response.status, String(response.body)]).toEqual([404, 'Not found']);
+    }
   });
 
   it('keeps every resolved file inside the root', () => {

@@ -2,6 +2,7 @@
 // routing: no TCP port is opened, so nothing else on the machine can fetch them.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
+import { TEST_MOUNT_PATH } from '../bridge';
 
 export const CONTENT_SECURITY_POLICY =
   "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; connect-src 'self' ws://localhost:*; object-src 'none'; base-uri 'none'; frame-ancestors 'none'";
@@ -73,13 +74,13 @@ function plain(status: number, text: string): StaticResponse {
   };
 }
 
-/** The response to one request on the app origin; `read` rejects for a missing file. */
-export async function staticResponse(
+/** The response for one file below root; `read` rejects for a missing file. */
+async function fileResponse(
   root: string,
-  url: string,
-  read: (file: string) => Promise<Buffer> = (file) => readFile(file),
+  pathname: string,
+  read: (file: string) => Promise<Buffer>,
 ): Promise<StaticResponse> {
-  const resolution = resolveStaticPath(root, new URL(url).pathname);
+  const resolution = resolveStaticPath(root, pathname);
   if (resolution.kind === 'refused') return plain(403, 'Forbidden');
   let body: Buffer;
   try {
@@ -96,4 +97,30 @@ export async function staticResponse(
     },
     body,
   };
+}
+
+export interface AppFolders {
+  /** The renderer build: the program's pages. */
+  renderer: string;
+  /** The test mount page's build, served below TEST_MOUNT_PATH only while `served` holds. */
+  testMount?: { folder: string; served: boolean };
+}
+
+/**
+ * The response to one request on the app origin. The test mount page has a build folder of its
+ * own, outside the renderer's, so no spelling of a path reaches it through the renderer folder.
+ */
+export function appOriginResponse(
+  folders: AppFolders,
+  url: string,
+  read: (file: string) => Promise<Buffer> = (file) => readFile(file),
+): Promise<StaticResponse> {
+  const { pathname } = new URL(url);
+  const mountRoot = TEST_MOUNT_PATH.slice(0, -1);
+  if (pathname === mountRoot || pathname.startsWith(TEST_MOUNT_PATH)) {
+    const mount = folders.testMount;
+    if (!mount?.served) return Promise.resolve(plain(404, 'Not found'));
+    return fileResponse(mount.folder, pathname.slice(mountRoot.length), read);
+  }
+  return fileResponse(folders.renderer, pathname, read);
 }

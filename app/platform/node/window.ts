@@ -12,7 +12,7 @@ import type { IpcRegistry } from './ipc';
 import { type LogError, logToStderr } from './log';
 import { openExternal } from './openExternal';
 import { type BindingNames, type BindingResult, buildPageScript } from './pageScript';
-import { staticResponse } from './staticFiles';
+import { type AppFolders, appOriginResponse } from './staticFiles';
 import {
   type CdpSend,
   createWindowControl,
@@ -107,6 +107,8 @@ export interface ShellWindow {
 export interface AttachOptions {
   /** The renderer build: the app origin's files. */
   rendererFolder: string;
+  /** The test mount page's build; served only when the snapshot says remoteDebugging. */
+  testMountFolder?: string;
   snapshot: BridgeSnapshot;
   ipc: IpcRegistry<ShellWindow>;
   logError?: LogError;
@@ -136,6 +138,15 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
 
   const closed = new Promise<void>((resolve) => page.once('close', () => resolve()));
 
+  // The test mount page exists only for a program run with a DevTools port, the same gate as the
+  // store's test hooks: that port gives full control of the page already.
+  const folders: AppFolders = {
+    renderer: options.rendererFolder,
+    testMount: options.testMountFolder
+      ? { folder: options.testMountFolder, served: options.snapshot.remoteDebugging }
+      : undefined,
+  };
+
   await page.route(
     () => true,
     async (route) => {
@@ -143,7 +154,7 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
       try {
         const origin = originOf(request.url());
         if (origin === APP_ORIGIN) {
-          await route.fulfill(await staticResponse(options.rendererFolder, request.url()));
+          await route.fulfill(await appOriginResponse(folders, request.url()));
         } else if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
           // 'aborted' cancels the navigation without an error page: the program stays as it was.
           logError(`Refused to leave the program page for ${request.url()}`);
