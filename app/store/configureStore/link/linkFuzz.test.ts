@@ -85,7 +85,7 @@ it('survives every wrong frame, leaves the state alone for each rejected one and
   const random = randomFrom(seed);
   const socket = kit.sockets.last();
   const huge = 'h'.repeat(1024 * 1024);
-  const answered: { id: number; name: string }[] = [];
+  const answered: { id: number; name: RequestName }[] = [];
   let lastId = 500;
   const nextId = () => {
     lastId += 1;
