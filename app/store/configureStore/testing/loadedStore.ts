@@ -1,6 +1,7 @@
 // An Exploded store with its real root list, connected through a fake socket and showing a loaded
 // profile, as after start-up against a service; and the few moves a test makes as that service.
 import { start } from '../../../features/initialization/actions';
+import { replyFrame } from './profileModelTestSupport';
 import { serviceProfile } from './profileTestFixture';
 import { serviceStateRecord } from './serviceStateFixture';
 import { type LinkFakes, recordingExplodedStore } from './testDependencies';
@@ -34,14 +35,7 @@ export function withServiceMoves(kit: ReturnType<typeof recordingExplodedStore>)
     },
     writtenNames: () => kit.sockets.last().sent.map(({ name }) => name),
     answer(request, data) {
-      kit.sockets.last().receive({
-        id: request.id,
-        name: request.name,
-        failed: false,
-        errorCode: 0,
-        errorMessage: '',
-        data,
-      });
+      kit.sockets.last().receive(replyFrame(request, data));
     },
     frame: (frame) => kit.sockets.last().receive(frame),
     forget() {
