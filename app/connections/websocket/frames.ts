@@ -17,6 +17,7 @@ import {
   checkEventData,
   checkFailedFrame,
   checkReplyData,
+  type FrameEnvelope,
 } from '../../comms/schemas';
 
 /** Which request a frame answers: its id and its name. */
@@ -59,6 +60,16 @@ function rejected(frame: unknown, reason: string): FrameVerdict {
   };
 }
 
+/** A frame the service marks as failed. A frame without `failed` is taken as not failed. */
+export function isFailedFrame(frame: FrameEnvelope): boolean {
+  return frame.failed === true;
+}
+
+/** A frame that did not fail: the reply to a request, or an event when its id is 0. */
+export function isReplyFrame(frame: FrameEnvelope): boolean {
+  return !isFailedFrame(frame);
+}
+
 /**
  * What a frame is: an event (id 0, not failed), a failure (`failed` true) or a reply, each with
  * its data as checked; or rejected, with the reason.
@@ -69,18 +80,19 @@ export function checkFrame(frame: unknown): FrameVerdict {
   }
   const envelope = checkEnvelope(frame);
   if (!envelope.ok) return rejected(frame, envelope.reason);
-  const { id, name, failed, data } = envelope.value;
-  if (failed === true) {
-    const failure = checkFailedFrame(frame);
-    return failure.ok
-      ? { kind: 'failure', frame: failure.value as ServiceFailure }
-      : rejected(frame, failure.reason);
+  const { id, name, data } = envelope.value;
+  if (isReplyFrame(envelope.value)) {
+    // An event when its id is 0, which no request ever has.
+    const checked = id === 0 ? checkEventData(name, data) : checkReplyData(name, data);
+    if (!checked.ok) return rejected(frame, checked.reason);
+    return id === 0
+      ? { kind: 'event', frame: frame as ServiceEvent<string> }
+      : { kind: 'reply', frame: frame as ServiceReply };
   }
-  const checked = id === 0 ? checkEventData(name, data) : checkReplyData(name, data);
-  if (!checked.ok) return rejected(frame, checked.reason);
-  return id === 0
-    ? { kind: 'event', frame: frame as ServiceEvent<string> }
-    : { kind: 'reply', frame: frame as ServiceReply };
+  const failure = checkFailedFrame(frame);
+  return failure.ok
+    ? { kind: 'failure', frame: failure.value as ServiceFailure }
+    : rejected(frame, failure.reason);
 }
 
 /** The frame that the verdict says answers this request: same id, same name. */

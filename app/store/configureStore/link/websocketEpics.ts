@@ -174,19 +174,19 @@ export const disconnectFromServerEpic: AppEpic = (action$) =>
 
 type Received = ReturnType<typeof receive>;
 
+type VerdictOf<Kind extends FrameVerdict['kind']> = Extract<FrameVerdict, { kind: Kind }>;
+
 const verdictIs =
   <Kind extends FrameVerdict['kind']>(kind: Kind) =>
-  (action: Received): action is Received & { meta: { verdict: { kind: Kind } } } =>
+  (action: Received): action is Received & { meta: { verdict: VerdictOf<Kind> } } =>
     action.meta.verdict.kind === kind;
-
-type VerdictOf<Kind extends FrameVerdict['kind']> = Extract<FrameVerdict, { kind: Kind }>;
 
 export const receiveEventEpic: AppEpic = (action$, _state$, dependencies) =>
   action$.pipe(
     filter(receive.match),
     filter(verdictIs('event')),
     map(({ meta }) => {
-      const { frame } = meta.verdict as VerdictOf<'event'>;
+      const { frame } = meta.verdict;
       colorLogOf(dependencies)({ message: `Event ${frame.name}`, object: frame, color: 'cyan' });
       return processedIncomingMessage(frame);
     }),
@@ -202,11 +202,13 @@ export const receiveMessageFailureEpic: AppEpic = (action$, _state$, dependencie
   action$.pipe(
     filter(receive.match),
     filter(verdictIs('failure')),
-    map(({ meta }) => reportFailure((meta.verdict as VerdictOf<'failure'>).frame, dependencies)),
+    map(({ meta }) => reportFailure(meta.verdict.frame, dependencies)),
   );
 
-/** What ends a request's wait for its frame: its reply, nothing (a failure reports itself), or
- * the link's failure of a frame that names the request but could not be read. */
+/**
+ * What ends a request's wait for its frame: its reply, nothing (a failure reports itself), or the
+ * link's failure of a frame that names the request but could not be read.
+ */
 function answerOf(
   verdict: FrameVerdict,
   request: ServiceRequest,
@@ -281,7 +283,7 @@ export const rejectedFrameLogEpic: AppEpic = (action$, _state$, { log }) =>
     return action$.pipe(
       filter(receive.match),
       filter(verdictIs('rejected')),
-      tap(({ payload, meta }) => note(meta.verdict as VerdictOf<'rejected'>, payload)),
+      tap(({ payload, meta }) => note(meta.verdict, payload)),
       ignoreElements(),
     );
   });
