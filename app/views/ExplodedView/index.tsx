@@ -5,8 +5,9 @@ import { start } from '../../features/initialization/actions';
 import { createExplodedStore, installTestHooks } from '../../store/configureStore';
 import { testHooksEnabled, windowStoreDependencies } from '../storeDependencies';
 
-export const store = createExplodedStore(windowStoreDependencies());
-installTestHooks(store, testHooksEnabled());
+const dependencies = windowStoreDependencies();
+export const store = createExplodedStore(dependencies);
+installTestHooks(store, dependencies, testHooksEnabled());
 
 // Starts the connection to the service when first shown. The screens come with the view shell.
 function ExplodedViewRouter() {
