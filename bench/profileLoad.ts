@@ -27,9 +27,11 @@ export function largeProfileReplyText(id = 7): string {
     {
       name: profileName,
       displayName: profileName,
+      description: '',
       applicationName,
       deviceType: 'Vantrisel20',
       nativePluginName: 'DefaultWin',
+      profileFlags: 0,
     },
     {
       modes: [{ modeName: 'Default', homeWorkspaceName: 'Workspace 1', workspaces }],

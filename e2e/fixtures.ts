@@ -6,6 +6,7 @@ import { test as base } from '@playwright/test';
 import { appDataFolderOf } from '../app/utils/paths';
 import { startVirtualDisplay, type VirtualDisplay } from '../tools/launch/display';
 import {
+  type DataSetName,
   makeHome,
   type Program,
   removeHome,
@@ -30,6 +31,8 @@ interface Fixtures {
   headed: boolean;
   /** The private display's screen for headed runs, as Xvfb takes it: "1920x1080x24". */
   screenSize: string;
+  /** The simulated service's data set. */
+  dataSet: DataSetName;
   display: VirtualDisplay | undefined;
   home: string;
   sim: SimFixture;
@@ -40,6 +43,7 @@ export const test = base.extend<Fixtures>({
   userDataFiles: [{}, { option: true }],
   headed: [false, { option: true }],
   screenSize: ['1920x1080x24', { option: true }],
+  dataSet: ['default', { option: true }],
   display: async ({ headed, screenSize }, use) => {
     if (!headed) {
       await use(undefined);
@@ -60,9 +64,9 @@ export const test = base.extend<Fixtures>({
     await use(home);
     await removeHome(home);
   },
-  sim: async ({ home }, use) => {
+  sim: async ({ home, dataSet }, use) => {
     // The service's Temp folder must exist before the program starts: the program watches it.
-    const sim = await startSim(home);
+    const sim = await startSim(home, dataSet);
     await use(sim);
     await stopProcess(sim.proc);
   },

@@ -1,9 +1,11 @@
 // The demo: the simulated service on free ports with a temporary home, and the program in a window
 // against it until Ctrl+C. Without a display the program runs headless and the demo takes a
 // screenshot of its main window from outside, prints the picture's path and stops.
+// `node dist/demo.js --data-set NAME` picks the simulated service's data set.
 import { mkdtemp } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 import {
   makeHome,
   removeHome,
@@ -20,8 +22,9 @@ function hasDisplay(): boolean {
 }
 
 async function main(): Promise<number> {
+  const { values } = parseArgs({ options: { 'data-set': { type: 'string' } }, strict: true });
   const home = await makeHome();
-  const sim = await startSim(home);
+  const sim = await startSim(home, values['data-set']);
   const { restPort, wsPort, controlPort } = sim.ports;
   console.log(`simulated service: REST ${restPort}, WebSocket ${wsPort}, control ${controlPort}`);
   console.log(`home folder: ${home}`);

@@ -11,6 +11,12 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { APP_ORIGIN } from '../../app/platform/bridge';
 import { appDataFolderOf } from '../../app/utils/paths';
 
+/**
+ * A name of the simulated service's data-set table (dataSetVariants in tools/service-sim/dataSet.ts);
+ * the service refuses any other at its start or reset.
+ */
+export type DataSetName = string;
+
 // This module runs from source (tests) and bundled into dist/ (demo): find the checkout by its
 // package.json rather than by a fixed depth.
 function findRepoRoot(from: string): string {
@@ -91,8 +97,9 @@ export class SimControl {
     return this.call('POST', '/restart', options);
   }
 
-  reset(): Promise<unknown> {
-    return this.call('POST', '/reset', {});
+  /** A fresh data set: the named one, else the one the service started with. */
+  reset(dataSet?: DataSetName): Promise<unknown> {
+    return this.call('POST', '/reset', dataSet === undefined ? {} : { dataSet });
   }
 }
 
@@ -154,11 +161,17 @@ export async function makeHome(): Promise<string> {
   return mkdtemp(join(tmpdir(), 'vantrisel-home-'));
 }
 
+/** Starts the simulated service with the named data set ("default" when absent). */
 export async function startSim(
   home: string,
+  dataSet?: DataSetName,
 ): Promise<{ proc: Started; ports: SimPorts; control: SimControl }> {
   const proc = startProcess(
-    [simEntry, '--rest-port', '0', '--ws-port', '0', '--control-port', '0', '--home', home],
+    [
+      simEntry,
+      ...['--rest-port', '0', '--ws-port', '0', '--control-port', '0', '--home', home],
+      ...(dataSet === undefined ? [] : ['--data-set', dataSet]),
+    ],
     { ...process.env, HOME: home },
     { collectStdout: false },
   );

@@ -1,9 +1,16 @@
 // node dist/service-sim.js [--rest-port R] [--ws-port W] [--control-port C] [--home DIR]
+//   [--data-set NAME]
 // Prints one JSON line {"restPort","wsPort","controlPort"} on stdout once ready; logs go to stderr.
 
 import { parseArgs } from 'node:util';
+import { type DataSetName, dataSetNames, isDataSetName } from './dataSet';
 import { log } from './log';
 import { ServiceSim, type StartOptions } from './serviceSim';
+
+interface CommandLine {
+  start: StartOptions;
+  dataSet: DataSetName;
+}
 
 function portOf(option: string, text: string | undefined): number {
   if (text === undefined) return 0;
@@ -12,7 +19,13 @@ function portOf(option: string, text: string | undefined): number {
   return port;
 }
 
-function startOptionsOf(args: string[]): StartOptions {
+function dataSetOf(text: string | undefined): DataSetName {
+  if (text === undefined) return 'default';
+  if (!isDataSetName(text)) throw new Error(`--data-set must be one of ${dataSetNames.join(', ')}`);
+  return text;
+}
+
+function commandLineOf(args: string[]): CommandLine {
   const { values } = parseArgs({
     args,
     strict: true,
@@ -21,26 +34,30 @@ function startOptionsOf(args: string[]): StartOptions {
       'ws-port': { type: 'string' },
       'control-port': { type: 'string' },
       home: { type: 'string' },
+      'data-set': { type: 'string' },
     },
   });
   return {
-    restPort: portOf('rest-port', values['rest-port']),
-    wsPort: portOf('ws-port', values['ws-port']),
-    controlPort: portOf('control-port', values['control-port']),
-    ...(values.home === undefined ? {} : { home: values.home }),
+    start: {
+      restPort: portOf('rest-port', values['rest-port']),
+      wsPort: portOf('ws-port', values['ws-port']),
+      controlPort: portOf('control-port', values['control-port']),
+      ...(values.home === undefined ? {} : { home: values.home }),
+    },
+    dataSet: dataSetOf(values['data-set']),
   };
 }
 
 async function main(): Promise<void> {
-  let options: StartOptions;
+  let options: CommandLine;
   try {
-    options = startOptionsOf(process.argv.slice(2));
+    options = commandLineOf(process.argv.slice(2));
   } catch (error) {
     log(error instanceof Error ? error.message : String(error));
     process.exit(2);
   }
 
-  const sim = new ServiceSim();
+  const sim = new ServiceSim({ dataSet: options.dataSet });
   let stopping = false;
   const shutdown = (signal: string) => {
     if (stopping) return;
@@ -58,7 +75,7 @@ async function main(): Promise<void> {
   process.on('SIGTERM', () => shutdown('SIGTERM'));
 
   try {
-    const ports = await sim.start(options);
+    const ports = await sim.start(options.start);
     process.stdout.write(`${JSON.stringify(ports)}\n`);
   } catch (error) {
     log('could not start', error);

@@ -2,6 +2,12 @@ import { WebSocket } from 'ws';
 import { log } from './log';
 import type { EventRecord, ReplyRecord } from './protocol';
 
+/** The reply to one frame, and what to do once it is written (events that follow it). */
+export interface Answer {
+  reply: ReplyRecord;
+  afterwards?: () => void;
+}
+
 /** One open socket of the program, numbered from 1 in the order the sockets were accepted. */
 export class Connection {
   #tail: Promise<void> = Promise.resolve();
@@ -19,18 +25,18 @@ export class Connection {
    * leaves instead when both its job and the delay, counted from now, are done, so later replies
    * may overtake it.
    */
-  enqueue(job: () => Promise<ReplyRecord>, delayMs = 0): void {
+  enqueue(job: () => Promise<Answer>, delayMs = 0): void {
     const delay = delayMs > 0 ? this.#wait(delayMs) : undefined;
     const answered = this.#tail.then(job);
     this.#tail = answered.then(
-      (reply) => {
-        if (delay === undefined) this.send(reply);
+      (answer) => {
+        if (delay === undefined) this.#deliver(answer);
       },
       (error: unknown) => log(`answering on socket ${this.number} failed`, error),
     );
     if (delay !== undefined) {
       Promise.all([answered, delay]).then(
-        ([reply]) => this.send(reply),
+        ([answer]) => this.#deliver(answer),
         // Logged by the tail above.
         () => undefined,
       );
@@ -41,6 +47,11 @@ export class Connection {
   dispose(): void {
     for (const timer of this.#delays) clearTimeout(timer);
     this.#delays.clear();
+  }
+
+  #deliver({ reply, afterwards }: Answer): void {
+    this.send(reply);
+    afterwards?.();
   }
 
   #wait(ms: number): Promise<void> {

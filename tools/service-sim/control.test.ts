@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceStateFilePathOf } from '../../app/utils/paths';
-import { HandlerRegistry } from './registry';
+import { HandlerRegistry, mutation } from './registry';
 import { serviceStateHandlers } from './requests/serviceState';
 import { Fixture, TestClient, upgradeOutcome } from './testSupport';
 
@@ -168,9 +168,9 @@ describe('control endpoint', () => {
     const registry = new HandlerRegistry([
       serviceStateHandlers,
       {
-        SetCurrentLanguage: (parameters, _options, _data, { dataSet }) => {
-          dataSet.serviceState.currentLanguage = String(parameters.language);
-        },
+        SetCurrentLanguage: mutation(({ model, parameters }) => {
+          model.serviceState.currentLanguage = parameters.text('language');
+        }),
       },
     ]);
     const { wsUrl, controlUrl } = await fixture.sim({ registry });
@@ -189,20 +189,40 @@ describe('control endpoint', () => {
     ]);
   });
 
+  it('starts with a named data set, resets to another by name and back to its own', async () => {
+    const { wsUrl, controlUrl, home } = await fixture.sim({ dataSet: 'german' });
+    const client = await fixture.client(wsUrl);
+    const stateFile = serviceStateFilePathOf({ home, platform: process.platform });
+    const languages = async () => {
+      const { data } = await client.request({ id: 2, name: 'GetServiceState' });
+      const written = JSON.parse(readFileSync(stateFile, 'utf8')) as typeof data;
+      expect(written).toEqual(data);
+      const { currentLanguage, supportedLanguages } = data as Record<string, unknown>;
+      return [currentLanguage, supportedLanguages];
+    };
+    const german = ['de-DE', ['en-US', 'de-DE']];
+    expect(await languages()).toEqual(german);
+
+    expect((await post(`${controlUrl}/reset`, { dataSet: 'default' })).status).toBe(200);
+    expect((await languages())[0]).toBe('en-US');
+    await post(`${controlUrl}/reset`, {});
+    expect(await languages()).toEqual(german);
+  });
+
   it('a change to one sim leaves another sim untouched', async () => {
     const registry = new HandlerRegistry([
       serviceStateHandlers,
       {
-        Disconnect: (_parameters, _options, _data, { dataSet }) => {
-          const [forge] = dataSet.serviceState.connectedDevices;
+        SetDeviceMode: mutation(({ model }) => {
+          const [forge] = model.serviceState.connectedDevices;
           if (forge !== undefined) forge.displayName = 'changed';
-          dataSet.serviceState.connectedDevices.pop();
-        },
+          model.serviceState.connectedDevices.pop();
+        }),
       },
     ]);
     const first = await fixture.sim({ registry });
     const second = await fixture.sim({ registry });
-    await (await fixture.client(first.wsUrl)).request({ id: 2, name: 'Disconnect' });
+    await (await fixture.client(first.wsUrl)).request({ id: 2, name: 'SetDeviceMode' });
 
     const reply = await (await fixture.client(second.wsUrl)).request(getServiceState);
     const { connectedDevices } = reply.data as { connectedDevices: Array<{ displayName: string }> };
@@ -224,6 +244,7 @@ describe('control endpoint', () => {
     ],
     ['POST', '/events', { 'Content-Type': 'text/plain' }, '{"name":"X"}', 415],
     ['POST', '/reset', {}, undefined, 415],
+    ['POST', '/reset', { 'Content-Type': 'application/json' }, '{"dataSet":"large"}', 400],
     ['POST', '/events', { 'Content-Type': 'application/json' }, '{"name":', 400],
     ['POST', '/events', { 'Content-Type': 'application/json' }, '["X"]', 400],
     ['POST', '/events', { 'Content-Type': 'application/json' }, '{"data":1}', 400],

@@ -2,6 +2,7 @@
 // calls the same ControlApi that in-process users call on ServiceSim.
 
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+import { type DataSetName, dataSetNames, isDataSetName } from './dataSet';
 import { isJsonContentType, readBody, sendError, sendJson } from './httpJson';
 import { log } from './log';
 import { isJsonObject, type JsonObject } from './protocol';
@@ -36,7 +37,8 @@ export interface ControlApi {
   delay(name: string, ms: number): void;
   closeSockets(clean: boolean): Promise<number>;
   restart(options: RestartOptions): Promise<Ports>;
-  reset(): Promise<void>;
+  /** To the named data set, else to the one the sim started with. */
+  reset(dataSet?: DataSetName): Promise<void>;
   /** Plugs a known console in or out; whether that changed anything, undefined for an unknown one. */
   setDeviceConnected(deviceId: string, connected: boolean): boolean | undefined;
 }
@@ -123,8 +125,11 @@ export const controlRoutes: ReadonlyMap<string, ControlRoute> = new Map<string, 
     '/reset',
     {
       method: 'POST',
-      run: async (_body, api) => {
-        await api.reset();
+      run: async ({ dataSet }, api) => {
+        if (dataSet !== undefined && !isDataSetName(dataSet)) {
+          throw new BadBody(`dataSet must be one of ${dataSetNames.join(', ')}`);
+        }
+        await api.reset(dataSet);
         return { ok: true };
       },
     },

@@ -1,9 +1,24 @@
 // What the simulated service knows. Each sim instance and each reset builds the data set afresh,
 // sharing no object with an earlier one, so state changed through one sim never leaks into another.
+// A data set is frozen: it changes only by a transaction (transaction.ts), which makes the next one.
+//
+// The named data sets are one table, `dataSetVariants`: each entry changes a freshly built default
+// set, and a new set is one more entry.
 
-import { emptySnapshotStore, type ProfileDataStore, type SnapshotStore } from './profiles';
+import { freeze } from 'immer';
+import { type Addons, initialAddons } from './addons';
+import {
+  type ApplicationProfile,
+  createProfile,
+  defaultApplicationNameOf,
+  type SnapshotStore,
+  type StoredProfile,
+} from './profileModel';
+import { buildProfileContent, layoutOf, osPluginOf } from './profiles';
 
-export type DeviceType = 'Vantrisel20' | 'Vantrisel30' | 'Vantrisel40';
+/** The console types the sim knows: data of other types is refused. */
+export const deviceTypes = ['Vantrisel20', 'Vantrisel30', 'Vantrisel40'] as const;
+export type DeviceType = (typeof deviceTypes)[number];
 
 export interface Device {
   deviceId: string;
@@ -105,18 +120,6 @@ export interface Application {
   installationStatus: InstallationStatus;
 }
 
-export interface ApplicationProfile {
-  /** Unique among the profiles of one console type. */
-  name: string;
-  displayName: string;
-  description: string;
-  /** Null for a profile of the default application. */
-  applicationName: string | null;
-  deviceType: DeviceType;
-  nativePluginName: string;
-  profileFlags: number;
-}
-
 export interface NativeApplication {
   applicationName: string;
   displayName: string;
@@ -127,7 +130,7 @@ export interface NativeApplication {
   bundleName: string;
 }
 
-export interface DataSet {
+export interface DataSet extends Addons {
   serviceState: ServiceState;
   /** Every console the sim can connect; `serviceState.connectedDevices` holds those connected. */
   knownDevices: Device[];
@@ -135,12 +138,12 @@ export interface DataSet {
   firmwareOffers: Record<string, FirmwareOffer>;
   /** By lower-cased console type, as the service state's maps. */
   applications: PerDeviceType<Application[]>;
-  /** By lower-cased console type: the profiles of all its applications. */
-  applicationProfiles: PerDeviceType<ApplicationProfile[]>;
+  /** By lower-cased console type: the profiles of all its applications, in list order. */
+  profiles: PerDeviceType<StoredProfile[]>;
+  /** The serial of the profile made last; serials are never reused. */
+  lastProfileSerial: number;
   nativeApplications: { installed: NativeApplication[]; running: NativeApplication[] };
-  /** The full data of the listed profiles, made on first use (profiles.ts). */
-  profileData: ProfileDataStore;
-  /** Copies of profile data kept for undo, by snapshot id. */
+  /** Copies of profile records kept for undo, by snapshot id. */
   snapshots: SnapshotStore;
   /** Node's platform name: program names and the default application's name follow it. */
   platform: string;
@@ -151,10 +154,6 @@ export interface DataSetContext {
   webSocketPort: number;
   /** Node's platform name: the default application's name differs on macOS. */
   platform: string;
-}
-
-export function defaultApplicationNameOf(platform: string): string {
-  return platform === 'darwin' ? '@_defaultmac' : '@_defaultwin';
 }
 
 const devices: readonly Device[] = [
@@ -315,7 +314,7 @@ function applicationsOf(platform: string): Application[] {
 }
 
 function applicationProfilesOf(deviceType: DeviceType, platform: string): ApplicationProfile[] {
-  const osPlugin = platform === 'darwin' ? 'DefaultMac' : 'DefaultWin';
+  const osPlugin = osPluginOf(platform);
   const quillpad = programNameOf('quillpad', platform);
   const framesmith = programNameOf('framesmith', platform);
   return [
@@ -345,7 +344,7 @@ function perDeviceType<T>(value: T): PerDeviceType<T> {
   return Object.fromEntries(devices.map((device) => [device.name.toLowerCase(), value]));
 }
 
-export function createDataSet({ webSocketPort, platform }: DataSetContext): DataSet {
+function defaultDataSet({ webSocketPort, platform }: DataSetContext): DataSet {
   const applicationName = defaultApplicationNameOf(platform);
   const serviceState: ServiceState = {
     connectedDevices: devices.map((device) => ({ ...device })),
@@ -372,7 +371,7 @@ export function createDataSet({ webSocketPort, platform }: DataSetContext): Data
     isProduction: true,
     webSocketPort,
   };
-  return {
+  const dataSet: DataSet = {
     serviceState,
     knownDevices: devices.map((device) => ({ ...device })),
     firmwareOffers: Object.fromEntries(
@@ -381,12 +380,8 @@ export function createDataSet({ webSocketPort, platform }: DataSetContext): Data
     applications: Object.fromEntries(
       devices.map((device) => [device.name.toLowerCase(), applicationsOf(platform)]),
     ),
-    applicationProfiles: Object.fromEntries(
-      devices.map((device) => [
-        device.name.toLowerCase(),
-        applicationProfilesOf(device.name, platform),
-      ]),
-    ),
+    profiles: Object.fromEntries(devices.map((device) => [device.name.toLowerCase(), []])),
+    lastProfileSerial: 0,
     nativeApplications: {
       installed: [
         nativeApplicationOf(programs.quillpad, platform),
@@ -404,10 +399,44 @@ export function createDataSet({ webSocketPort, platform }: DataSetContext): Data
         nativeApplicationOf(programs.shellbox, platform),
       ],
     },
-    profileData: {},
-    snapshots: emptySnapshotStore(),
+    ...initialAddons(),
+    snapshots: { byId: {}, last: 0 },
     platform,
   };
+  for (const device of devices) {
+    for (const entry of applicationProfilesOf(device.name, platform)) {
+      createProfile(
+        dataSet,
+        entry,
+        buildProfileContent(device.name, layoutOf(entry.name), platform),
+      );
+    }
+  }
+  return dataSet;
+}
+
+/** Changes of the default data set, one per named set. */
+const dataSetVariants = {
+  default: () => {},
+  german: ({ serviceState }) => {
+    serviceState.currentLanguage = 'de-DE';
+    serviceState.supportedLanguages = ['en-US', 'de-DE'];
+  },
+} satisfies Record<string, (dataSet: DataSet) => void>;
+
+export type DataSetName = keyof typeof dataSetVariants;
+
+export const dataSetNames = Object.keys(dataSetVariants) as DataSetName[];
+
+export function isDataSetName(value: unknown): value is DataSetName {
+  return typeof value === 'string' && Object.hasOwn(dataSetVariants, value);
+}
+
+/** A fresh, frozen data set of that name. */
+export function createDataSet(context: DataSetContext, name: DataSetName = 'default'): DataSet {
+  const dataSet = defaultDataSet(context);
+  dataSetVariants[name](dataSet);
+  return freeze(dataSet, true);
 }
 
 /**

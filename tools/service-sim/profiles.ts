@@ -1,17 +1,23 @@
-// The full data of the profiles the sim knows, as GetProfileData sends it: one nested record per
-// profile with its layout modes, workspaces, pages, controls and action lists. Every profile of
-// the application profile lists has data, made from a layout of its own when the sim knows the
-// profile by name and from a plain one-workspace layout otherwise (profiles created while it runs).
+// The profiles of the data sets: the layouts the sim knows by profile name, and the making of a
+// profile record from a layout, with its layout modes, workspaces, pages, controls, action lists,
+// macros, colours and images. A profile the sim does not know by name gets a plain one-workspace
+// layout (profiles created while it runs).
 
-// A function of dataSet.ts, which imports this module back: used only once both have loaded.
+import type { DeviceType } from './dataSet';
 import {
+  type ActionInfo,
   type ApplicationProfile,
-  type DataSet,
-  type DeviceType,
-  defaultApplicationNameOf,
-} from './dataSet';
-
-export type ProfileRecord = Record<string, unknown>;
+  type ButtonPage,
+  type EncoderPage,
+  type LayoutMode,
+  type ProfileData,
+  type ProfileImages,
+  profileReply,
+  type TouchPage,
+  type WheelPage,
+  type Workspace,
+} from './profileModel';
+import type { JsonObject } from './protocol';
 
 /** What one workspace holds, by page name; names are unique within a profile. */
 export interface WorkspaceLayout {
@@ -179,7 +185,7 @@ const knownLayouts: Readonly<Record<string, ProfileLayout>> = {
   },
 };
 
-function plainLayout(profileName: string): ProfileLayout {
+export function plainLayout(profileName: string): ProfileLayout {
   return {
     modes: [
       {
@@ -205,7 +211,7 @@ function actionInfo(
   superGroupName: string,
   groupName: string,
   isCommand = true,
-): ProfileRecord {
+): ActionInfo {
   return {
     name,
     displayName,
@@ -223,22 +229,19 @@ function cycle<T>(list: readonly T[], index: number): T | undefined {
   return list.length === 0 ? undefined : list[index % list.length];
 }
 
-export interface ProfileIdentity {
-  name: string;
-  displayName: string;
-  applicationName: string;
-  deviceType: DeviceType;
-  nativePluginName: string;
+/** The layout the sim gives a profile of that name: its own when it knows one, else a plain one. */
+export function layoutOf(profileName: string): ProfileLayout {
+  return knownLayouts[profileName] ?? plainLayout(profileName);
 }
 
-/** One profile's record without images, shaped as the service sends it. */
-export function buildProfileData(
-  identity: ProfileIdentity,
+/** A profile's record made from a layout; only the Forge gets the wheel pages. */
+export function buildProfileContent(
+  deviceType: DeviceType,
   { modes, theme }: ProfileLayout,
   platform: string,
-): ProfileRecord {
+): ProfileData {
   const osPlugin = osPluginOf(platform);
-  const withWheel = identity.deviceType === 'Vantrisel20';
+  const withWheel = deviceType === 'Vantrisel20';
   const commands = [
     ...theme.shortcuts.map(shortcutAction),
     ...theme.macros.map(macroAction),
@@ -252,16 +255,18 @@ export function buildProfileData(
     return serial % 4 === 0 ? '' : (cycle(commands, serial) ?? '');
   };
 
-  const layoutModes = modes.map((mode) => {
-    const workspaces = mode.workspaces.map((workspace) => ({
-      name: workspace.name,
-      displayName: workspace.name,
-      touchPageNames: [...workspace.touchPages],
-      encoderPageNames: [...workspace.encoderPages],
-      wheelPageNames: withWheel ? [...(workspace.wheelPages ?? [])] : [],
-    }));
+  const layoutModes = modes.map((mode): LayoutMode => {
+    const workspaces = mode.workspaces.map(
+      (workspace): Workspace => ({
+        name: workspace.name,
+        displayName: workspace.name,
+        touchPageNames: [...workspace.touchPages],
+        encoderPageNames: [...workspace.encoderPages],
+        wheelPageNames: withWheel ? [...(workspace.wheelPages ?? [])] : [],
+      }),
+    );
     const touchPages = mode.workspaces.flatMap((workspace) =>
-      workspace.touchPages.map((page, pageIndex) => {
+      workspace.touchPages.map((page, pageIndex): TouchPage => {
         const next = workspace.touchPages[(pageIndex + 1) % workspace.touchPages.length] ?? page;
         return {
           name: page,
@@ -277,23 +282,27 @@ export function buildProfileData(
       }),
     );
     const encoderPages = mode.workspaces.flatMap((workspace) =>
-      workspace.encoderPages.map((page) => ({
-        name: page,
-        displayName: page,
-        controls: Array.from({ length: encoderCount }, (_, index) => ({
-          pressAction: command(),
-          rotateAction: index % 3 === 2 ? '' : (cycle(adjustments, index) ?? ''),
-        })),
-      })),
+      workspace.encoderPages.map(
+        (page): EncoderPage => ({
+          name: page,
+          displayName: page,
+          controls: Array.from({ length: encoderCount }, (_, index) => ({
+            pressAction: command(),
+            rotateAction: index % 3 === 2 ? '' : (cycle(adjustments, index) ?? ''),
+          })),
+        }),
+      ),
     );
     const wheelPages = withWheel
       ? mode.workspaces.flatMap((workspace) =>
-          (workspace.wheelPages ?? []).map((page) => ({
-            name: page,
-            displayName: page,
-            templateName: 'WheelToolGeneric2x2',
-            parameters: { actions: adjustments.join(','), adjustment: adjustments[0] ?? '' },
-          })),
+          (workspace.wheelPages ?? []).map(
+            (page): WheelPage => ({
+              name: page,
+              displayName: page,
+              templateName: 'WheelToolGeneric2x2',
+              parameters: { actions: adjustments.join(','), adjustment: adjustments[0] ?? '' },
+            }),
+          ),
         )
       : [];
     const linksOf = (
@@ -377,13 +386,22 @@ export function buildProfileData(
   const workspaceLinks = (modes[0]?.workspaces ?? []).map((workspace) =>
     workspaceLink(firstMode, workspace.name),
   );
+  const roundPage: ButtonPage = {
+    name: 'Round Buttons',
+    controls: Array.from({ length: roundButtonCount }, (_, index) => ({
+      // The first round buttons lead to the workspaces of the first mode.
+      pressAction: workspaceLinks[index] ?? command(),
+      fnPressAction: '',
+    })),
+  };
+  const squarePage: ButtonPage = {
+    name: 'Square Buttons',
+    controls: Array.from({ length: squareButtonCount }, () => ({
+      pressAction: command(),
+      fnPressAction: '',
+    })),
+  };
   return {
-    name: identity.name,
-    displayName: identity.displayName,
-    applicationName: identity.applicationName,
-    deviceType: identity.deviceType,
-    nativePluginName: identity.nativePluginName,
-    hasNativePlugin: identity.nativePluginName !== '',
     additionalNativePluginNames: [osPlugin],
     profileSettings: { midi: 'false', hiddenPluginNames: '' },
     actionColors: { ...theme.actionColors },
@@ -397,126 +415,40 @@ export function buildProfileData(
     macroAdjustments: [],
     dynamicButtonPages: [],
     dynamicEncoderPages: [],
-    layout: {
-      layoutModes,
-      roundPage: {
-        name: 'Round Buttons',
-        controls: Array.from({ length: roundButtonCount }, (_, index) => ({
-          // The first round buttons lead to the workspaces of the first mode.
-          pressAction: workspaceLinks[index] ?? command(),
-          fnPressAction: '',
-        })),
-      },
-      squarePage: {
-        name: 'Square Buttons',
-        controls: Array.from({ length: squareButtonCount }, () => ({
-          pressAction: command(),
-          fnPressAction: '',
-        })),
-      },
-    },
+    layout: { layoutModes, roundPage, squarePage },
+    images: imagesOf(layoutModes),
   };
 }
 
-/** Images of every action and wheel page of a profile record, as the reply with images adds them. */
-export function profileImages(profile: ProfileRecord): ProfileRecord {
-  const actionImages90: Record<string, string> = {};
-  const actionImages60: Record<string, string> = {};
-  const wheelImages: Record<string, string> = {};
-  const layout = profile.layout as { layoutModes: ProfileRecord[] };
-  for (const mode of layout.layoutModes) {
-    for (const page of mode.touchPages as { controls: { pressAction: string }[] }[]) {
-      for (const { pressAction } of page.controls)
-        if (pressAction) actionImages90[pressAction] = actionImage;
-    }
-    for (const page of mode.encoderPages as {
-      controls: { pressAction: string; rotateAction: string }[];
-    }[]) {
-      for (const { pressAction, rotateAction } of page.controls) {
-        if (pressAction) actionImages90[pressAction] = actionImage;
-        if (rotateAction) actionImages60[rotateAction] = actionImage;
+/** An image for every action on a touch or encoder page, and for every wheel page. */
+function imagesOf(layoutModes: readonly LayoutMode[]): ProfileImages {
+  const images: ProfileImages = { actionImages90: {}, actionImages60: {}, wheelImages: {} };
+  for (const mode of layoutModes) {
+    for (const page of mode.touchPages) {
+      for (const { pressAction } of page.controls) {
+        if (pressAction) images.actionImages90[pressAction] = actionImage;
       }
     }
-    for (const page of mode.wheelPages as { name: string }[]) wheelImages[page.name] = actionImage;
+    for (const page of mode.encoderPages) {
+      for (const { pressAction, rotateAction } of page.controls) {
+        if (pressAction) images.actionImages90[pressAction] = actionImage;
+        if (rotateAction) images.actionImages60[rotateAction] = actionImage;
+      }
+    }
+    for (const page of mode.wheelPages) images.wheelImages[page.name] = actionImage;
   }
-  return { actionImages90, actionImages60, wheelImages };
+  return images;
 }
 
-// ---------------------------------------------------------------------------------------------
-// The data set's profiles and snapshots
-
-/** By lower-cased console type, then profile name (unique per console type). */
-export type ProfileDataStore = Record<string, Record<string, ProfileRecord>>;
-
-export interface Snapshot {
-  deviceType: string;
-  profileName: string;
-  data: ProfileRecord;
-}
-
-export interface SnapshotStore {
-  byId: Record<string, Snapshot>;
-  /** The number of the last snapshot taken; ids are never reused. */
-  last: number;
-}
-
-export function emptySnapshotStore(): SnapshotStore {
-  return { byId: {}, last: 0 };
-}
-
-function identityOf(record: ApplicationProfile, dataSet: DataSet): ProfileIdentity {
-  return {
-    name: record.name,
-    displayName: record.displayName,
-    applicationName: record.applicationName ?? defaultApplicationNameOf(dataSet.platform),
-    deviceType: record.deviceType,
-    nativePluginName: record.nativePluginName,
-  };
-}
-
-/**
- * The data of a profile in the application profile lists, made on first use. Undefined when the
- * list has no such profile of that application; the profile of the default application may be
- * named with the default application's name or with none.
- */
-export function profileDataOf(
-  dataSet: DataSet,
-  deviceType: string,
-  applicationName: string,
-  profileName: string,
-): ProfileRecord | undefined {
-  const type = deviceType.toLowerCase();
-  const record = dataSet.applicationProfiles[type]?.find((profile) => profile.name === profileName);
-  if (record === undefined) return undefined;
-  const identity = identityOf(record, dataSet);
-  if (identity.applicationName !== applicationName) return undefined;
-  const store = profilesOfType(dataSet, type);
-  let data = store[profileName];
-  if (data === undefined) {
-    data = buildProfileData(
-      identity,
-      knownLayouts[profileName] ?? plainLayout(profileName),
-      dataSet.platform,
-    );
-    store[profileName] = data;
-  }
-  return data;
-}
-
-/** Replaces a profile's data whole, as a restore does. */
-export function replaceProfileData(
-  dataSet: DataSet,
-  deviceType: string,
-  profileName: string,
-  data: ProfileRecord,
-): void {
-  profilesOfType(dataSet, deviceType.toLowerCase())[profileName] = data;
-}
-
-function profilesOfType(dataSet: DataSet, type: string): Record<string, ProfileRecord> {
-  const found = dataSet.profileData[type];
-  if (found !== undefined) return found;
-  const made: Record<string, ProfileRecord> = {};
-  dataSet.profileData[type] = made;
-  return made;
+/** A GetProfileData reply's data without images, for a profile of that entry and layout. */
+export function buildProfileData(
+  entry: ApplicationProfile,
+  layout: ProfileLayout,
+  platform: string,
+): JsonObject {
+  return profileReply(
+    { entry, data: buildProfileContent(entry.deviceType, layout, platform) },
+    platform,
+    false,
+  );
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HandlerRegistry, RequestFailure } from './registry';
+import { HandlerRegistry, mutation, query, RequestFailure } from './registry';
 import { serviceStateHandlers } from './requests/serviceState';
 import { Fixture, upgradeOutcome } from './testSupport';
 
@@ -145,31 +145,28 @@ describe('WebSocket replies', () => {
     stderr.mockRestore();
   });
 
-  it('sends replies in request order when an earlier handler is slower', async () => {
+  it('answers in request order: data, refusals, crashes, bad frames and unknown names', async () => {
     const registry = new HandlerRegistry([
       serviceStateHandlers,
       {
-        Slow: async (parameters) => {
-          await new Promise((resolve) => setTimeout(resolve, Number(parameters.ms)));
-          return parameters.ms;
-        },
-        Refuse: () => {
+        GetMacro: query(({ parameters }) => parameters.values.ms),
+        LoginUser: query(() => {
           throw new RequestFailure(401, 'Sign-in refused');
-        },
-        Crash: () => {
+        }),
+        SendAppInsightsEvent: mutation(() => {
           throw new Error('boom');
-        },
+        }),
       },
     ]);
     const { wsUrl } = await fixture.sim({ registry });
     const client = await fixture.client(wsUrl);
 
-    client.send({ id: 2, name: 'Slow', parameters: { ms: 80 } });
+    client.send({ id: 2, name: 'GetMacro', parameters: { ms: 80 } });
     client.send({ ...getServiceState, id: 3 });
     client.send({ id: 4 });
-    client.send({ id: 5, name: 'Refuse' });
-    client.send({ id: 6, name: 'Slow', parameters: { ms: 10 } });
-    client.send({ id: 7, name: 'Crash' });
+    client.send({ id: 5, name: 'LoginUser' });
+    client.send({ id: 6, name: 'GetMacro', parameters: { ms: 10 } });
+    client.send({ id: 7, name: 'SendAppInsightsEvent' });
     client.send({ id: 8, name: 'Unknown' });
 
     const replies = [];

@@ -1,48 +1,84 @@
-// Request handlers, keyed by request name. Each family of requests lives in its own module under
-// requests/ and exports a HandlerTable; requests/index.ts lists the tables.
+// Request handlers: one small function per request name, over one data set.
+//
+// A request family is a module under requests/ exporting a HandlerTable (requests/index.ts lists
+// the tables; a name claimed twice is refused). Keys are RequestName values. An entry is a query,
+// which only reads, or a mutation, which runs in a transaction:
+//
+//   export const workspaceHandlers: HandlerTable = {
+//     SetHomeWorkspace: mutation(({ at }) => {
+//       at.mode().homeWorkspaceName = at.workspace().name;
+//     }),
+//     GetMacros: query(({ at }) => at.profile().data.macroCommands),
+//   };
+//
+// - `at` resolves the addressing parameters to records (address.ts), `parameters` reads the other
+//   fields (parameters.ts); both fail the request with the same 400/404 reply. A handler throws a
+//   RequestFailure for any other failed reply and returns the reply's data (undefined is null).
+// - A query sees the data set frozen: a stray write throws and the request fails.
+// - A mutation works on a draft copy of the whole data set; the copy replaces the data set only
+//   when the handler returns, so a failure leaves nothing of its edit behind. `emit` sends an event
+//   after the reply, only if the mutation was kept; `later` runs more work after a pause as a
+//   transaction of its own, dropped by a reset.
+// - Profile records hold all a snapshot brings back (profileModel.ts); what belongs to the service
+//   (consoles, plugins, packs, copied macros) sits beside them in the data set, out of snapshots.
+// - Handlers are synchronous.
 
+import type { RequestName } from '../../app/comms/requestName';
+import type { Address } from './address';
 import type { DataSet } from './dataSet';
+import type { ParameterReader } from './parameters';
 import type { JsonObject } from './protocol';
 
-export interface HandlerContext {
-  /** The sim's live state: handlers read and change it in place. */
-  readonly dataSet: DataSet;
+export { RequestFailure } from './parameters';
+
+export interface Call {
+  readonly name: RequestName;
+  readonly parameters: ParameterReader;
+  /** {} when the request left them out. */
+  readonly options: JsonObject;
+  readonly data: unknown;
   /** Connection number of the socket that sent the request, from 1. */
   readonly socket: number;
-  /** Sends an event to every open socket; returns how many it reached. */
-  pushEvent(name: string, data?: unknown): number;
+  /** Frozen for a query, the transaction's draft for a mutation. */
+  readonly model: DataSet;
+  readonly at: Address;
+  /** An event for every open socket, sent after the reply. */
+  emit(name: string, data?: unknown): void;
 }
 
-/**
- * Returns the reply's data (undefined is sent as null) or throws a RequestFailure for a failed
- * reply. `parameters` and `options` are {} when the request left them out.
- */
-export type RequestHandler = (
-  parameters: JsonObject,
-  options: JsonObject,
-  data: unknown,
-  context: HandlerContext,
-) => unknown;
-
-export type HandlerTable = Readonly<Record<string, RequestHandler>>;
-
-/** The typed failure a handler throws to answer with failed true and the given code and text. */
-export class RequestFailure extends Error {
-  constructor(
-    readonly errorCode: number,
-    readonly errorMessage: string,
-  ) {
-    super(`${errorCode}: ${errorMessage}`);
-    this.name = 'RequestFailure';
-  }
+/** A step of work that a mutation left for later. */
+export interface Step {
+  readonly model: DataSet;
+  emit(name: string, data?: unknown): void;
+  later(ms: number, work: (step: Step) => void): void;
 }
+
+export type MutationCall = Call & Pick<Step, 'later'>;
+
+export type HandlerKind = 'query' | 'mutation';
+
+export interface Handler {
+  readonly kind: HandlerKind;
+  readonly run: (call: MutationCall) => unknown;
+}
+
+export function query(run: (call: Call) => unknown): Handler {
+  return { kind: 'query', run };
+}
+
+export function mutation(run: (call: MutationCall) => unknown): Handler {
+  return { kind: 'mutation', run };
+}
+
+export type HandlerTable = { readonly [Name in RequestName]?: Handler };
 
 export class HandlerRegistry {
-  readonly #handlers = new Map<string, RequestHandler>();
+  readonly #handlers = new Map<string, Handler>();
 
   constructor(tables: readonly HandlerTable[]) {
     for (const table of tables) {
       for (const [name, handler] of Object.entries(table)) {
+        if (handler === undefined) continue;
         // Two modules claiming one request would silently shadow each other.
         if (this.#handlers.has(name)) throw new Error(`Request ${name} has two handlers`);
         this.#handlers.set(name, handler);
@@ -50,7 +86,14 @@ export class HandlerRegistry {
     }
   }
 
-  get(name: string): RequestHandler | undefined {
+  get(name: string): Handler | undefined {
     return this.#handlers.get(name);
+  }
+
+  /** The registered request names, of one kind when given. */
+  names(kind?: HandlerKind): string[] {
+    return [...this.#handlers]
+      .filter(([, handler]) => kind === undefined || handler.kind === kind)
+      .map(([name]) => name);
   }
 }

@@ -5,7 +5,7 @@ import { createServer, type Server } from 'node:http';
 import { homedir } from 'node:os';
 import type { WebSocket } from 'ws';
 import type { PathContext } from '../../app/utils/paths';
-import { Connection } from './connection';
+import { type Answer, Connection } from './connection';
 import {
   type ControlApi,
   createControlListener,
@@ -17,27 +17,29 @@ import {
   connectDevice,
   createDataSet,
   type DataSet,
+  type DataSetName,
   disconnectDevice,
   isKnownDevice,
 } from './dataSet';
 import { close, listen } from './httpJson';
 import { log } from './log';
+import { RequestFailure } from './parameters';
 import {
   badFrameErrorCode,
   eventRecord,
   failedReply,
   handlerCrashErrorCode,
-  type ReplyRecord,
   type RequestRecord,
   readFrame,
   successReply,
   unknownRequestErrorCode,
 } from './protocol';
-import { type HandlerContext, type HandlerRegistry, RequestFailure } from './registry';
+import type { HandlerRegistry } from './registry';
 import { createDefaultRegistry } from './requests';
 import { createRestListener } from './rest';
 import { closeSocket, openSocketServer, type SocketServer, terminateSocket } from './socketServer';
 import { removeStateFile, writeStateFile } from './stateFile';
+import { type Effects, runHandler, runStep, transact } from './transaction';
 
 export interface StartOptions {
   /** 0 or absent: a free port. */
@@ -53,6 +55,8 @@ export type { Ports } from './control';
 export interface ServiceSimOptions {
   /** The request handlers; every module listed in requests/index.ts when absent. */
   registry?: HandlerRegistry;
+  /** The data set to start with, and to go back to on a reset that names none; "default" when absent. */
+  dataSet?: DataSetName;
 }
 
 interface FailRule {
@@ -76,7 +80,10 @@ const newPortAttempts = 5;
 
 export class ServiceSim implements ControlApi {
   readonly #registry: HandlerRegistry;
+  readonly #dataSetName: DataSetName;
   #dataSet: DataSet;
+  /** Counts resets: work left for later by a mutation is dropped when a reset came between. */
+  #generation = 0;
   #requestLog: LoggedRequest[] = [];
   /** Per request name, the failures still to hand out, oldest first. */
   #failRules = new Map<string, FailRule[]>();
@@ -91,9 +98,10 @@ export class ServiceSim implements ControlApi {
   /** State-file writes and the final removal run one at a time, so a late write cannot outlive stop(). */
   #fileWork: Promise<void> = Promise.resolve();
 
-  constructor({ registry = createDefaultRegistry() }: ServiceSimOptions = {}) {
+  constructor({ registry = createDefaultRegistry(), dataSet = 'default' }: ServiceSimOptions = {}) {
     this.#registry = registry;
-    this.#dataSet = this.#freshDataSet(0);
+    this.#dataSetName = dataSet;
+    this.#dataSet = this.#freshDataSet(dataSet, 0);
   }
 
   /** Resolves once every endpoint listens and the service-state file is in place. */
@@ -115,7 +123,7 @@ export class ServiceSim implements ControlApi {
       undo.push(() => close(control));
 
       const ports = { restPort, wsPort: sockets.port, controlPort };
-      this.#dataSet.serviceState.webSocketPort = ports.wsPort;
+      this.#setWebSocketPort(ports.wsPort);
       this.#running = { paths, ports, sockets, webSocketDown: false, rest, control };
       await this.#writeStateFile();
       log(`listening: ${JSON.stringify(ports)}, home ${paths.home}`);
@@ -213,7 +221,7 @@ export class ServiceSim implements ControlApi {
     running.sockets = sockets;
     running.ports.wsPort = sockets.port;
     running.webSocketDown = false;
-    this.#dataSet.serviceState.webSocketPort = sockets.port;
+    this.#setWebSocketPort(sockets.port);
     await this.#writeStateFile();
     log(`restart: WebSocket back on ${sockets.port}`);
     return { ...running.ports };
@@ -234,24 +242,59 @@ export class ServiceSim implements ControlApi {
    */
   setDeviceConnected(deviceId: string, connected: boolean): boolean | undefined {
     if (!isKnownDevice(this.#dataSet, deviceId)) return undefined;
-    const changed = connected
-      ? connectDevice(this.#dataSet, deviceId)
-      : disconnectDevice(this.#dataSet, deviceId);
+    const changed = this.#commit((draft) =>
+      connected ? connectDevice(draft, deviceId) : disconnectDevice(draft, deviceId),
+    );
     if (changed) this.pushEvent(connected ? 'DeviceConnected' : 'DeviceDisconnected', deviceId);
     return changed;
   }
 
-  /** Back to a fresh data set, an empty request log and no rules; open sockets stay open. */
-  async reset(): Promise<void> {
-    this.#dataSet = this.#freshDataSet(this.#running?.ports.wsPort ?? 0);
+  /**
+   * Back to a fresh data set (the named one, else the one the sim started with), an empty request
+   * log and no rules; open sockets stay open.
+   */
+  async reset(dataSet: DataSetName = this.#dataSetName): Promise<void> {
+    this.#generation += 1;
+    this.#dataSet = this.#freshDataSet(dataSet, this.#running?.ports.wsPort ?? 0);
     this.#requestLog = [];
     this.#failRules.clear();
     this.#delayRules.clear();
     if (this.#running !== undefined) await this.#writeStateFile();
   }
 
-  #freshDataSet(webSocketPort: number): DataSet {
-    return createDataSet({ webSocketPort, platform: process.platform });
+  #freshDataSet(name: DataSetName, webSocketPort: number): DataSet {
+    return createDataSet({ webSocketPort, platform: process.platform }, name);
+  }
+
+  /** A change made by the sim itself rather than by a request. */
+  #commit<T>(change: (draft: DataSet) => T): T {
+    const { dataSet, result } = transact(this.#dataSet, change);
+    this.#dataSet = dataSet;
+    return result;
+  }
+
+  #setWebSocketPort(port: number): void {
+    this.#commit((draft) => {
+      draft.serviceState.webSocketPort = port;
+    });
+  }
+
+  /** Sends the events of a kept change and sets its later work going. */
+  #carryOut({ events, steps }: Effects): void {
+    for (const { name, data } of events) this.pushEvent(name, data);
+    const generation = this.#generation;
+    for (const { ms, work } of steps) {
+      setTimeout(() => {
+        if (generation !== this.#generation) return;
+        try {
+          const { dataSet, effects } = runStep(work, this.#dataSet);
+          this.#dataSet = dataSet;
+          this.#carryOut(effects);
+        } catch (error) {
+          log('work left by a request failed', error);
+        }
+      }, ms).unref();
+    }
   }
 
   #writeStateFile(): Promise<void> {
@@ -299,7 +342,7 @@ export class ServiceSim implements ControlApi {
           badFrameErrorCode,
           `Bad request: ${reading.problem}`,
         );
-        connection.enqueue(async () => reply);
+        connection.enqueue(async () => ({ reply }));
       }
       return;
     }
@@ -314,33 +357,25 @@ export class ServiceSim implements ControlApi {
     );
   }
 
-  async #answer(request: RequestRecord, socket: number, rule?: FailRule): Promise<ReplyRecord> {
+  async #answer(request: RequestRecord, socket: number, rule?: FailRule): Promise<Answer> {
     const { id, name } = request;
-    if (rule !== undefined) return failedReply(id, name, rule.errorCode, rule.errorMessage);
+    if (rule !== undefined)
+      return { reply: failedReply(id, name, rule.errorCode, rule.errorMessage) };
     const handler = this.#registry.get(name);
     if (handler === undefined) {
-      return failedReply(id, name, unknownRequestErrorCode, 'Unknown request');
+      return { reply: failedReply(id, name, unknownRequestErrorCode, 'Unknown request') };
     }
-    const context: HandlerContext = {
-      dataSet: this.#dataSet,
-      socket,
-      pushEvent: (eventName: string, eventData?: unknown) => this.pushEvent(eventName, eventData),
-    };
     try {
-      const data = await handler(
-        request.parameters ?? {},
-        request.options ?? {},
-        request.data,
-        context,
-      );
-      return successReply(request, data);
+      const { data, dataSet, effects } = runHandler(handler, request, this.#dataSet, socket);
+      this.#dataSet = dataSet;
+      return { reply: successReply(request, data), afterwards: () => this.#carryOut(effects) };
     } catch (error) {
       if (error instanceof RequestFailure) {
-        return failedReply(id, name, error.errorCode, error.errorMessage);
+        return { reply: failedReply(id, name, error.errorCode, error.errorMessage) };
       }
       log(`handler of ${name} (id ${id}) threw`, error);
       const message = error instanceof Error ? error.message : String(error);
-      return failedReply(id, name, handlerCrashErrorCode, message);
+      return { reply: failedReply(id, name, handlerCrashErrorCode, message) };
     }
   }
 }

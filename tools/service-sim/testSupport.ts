@@ -7,6 +7,13 @@ import { join } from 'node:path';
 import { WebSocket } from 'ws';
 import { type Ports, ServiceSim, type ServiceSimOptions } from './serviceSim';
 
+/** The key of the profile the Forge shows first in the default data set. */
+export const forgeDefault = {
+  deviceType: 'Vantrisel20',
+  applicationName: '@_defaultwin',
+  profileName: 'Default Profile',
+} as const;
+
 /** A frame as the sim sends it: a reply (errorCode and errorMessage set) or an event. */
 export interface Frame {
   id: number;
@@ -20,6 +27,7 @@ export interface Frame {
 export class TestClient {
   readonly #frames: Frame[] = [];
   readonly #waiters: Array<(frame: Frame) => void> = [];
+  #lastId = 1;
 
   private constructor(readonly socket: WebSocket) {
     socket.on('message', (raw) => {
@@ -58,6 +66,25 @@ export class TestClient {
   async request(frame: unknown): Promise<Frame> {
     this.send(frame);
     return this.next();
+  }
+
+  /**
+   * Sends a request under the next id and resolves with its reply; frames that arrive before it
+   * (events) stay queued for next().
+   */
+  async call(name: string, parameters?: object, data?: unknown): Promise<Frame> {
+    this.#lastId += 1;
+    const id = this.#lastId;
+    this.send({ id, name, parameters, data });
+    const passed: Frame[] = [];
+    for (;;) {
+      const frame = await this.next();
+      if (frame.id === id) {
+        this.#frames.unshift(...passed);
+        return frame;
+      }
+      passed.push(frame);
+    }
   }
 
   close(): Promise<void> {

@@ -1,20 +1,14 @@
 // The applications of each console type and the programs of the computer.
-import type { Application, DataSet, NativeApplication } from '../dataSet';
-import { type HandlerTable, RequestFailure } from '../registry';
-
-export function applicationsOfType(dataSet: DataSet, deviceType: unknown): Application[] {
-  const found =
-    typeof deviceType === 'string' ? dataSet.applications[deviceType.toLowerCase()] : undefined;
-  if (found === undefined) {
-    throw new RequestFailure(400, `Unknown device type: ${String(deviceType)}`);
-  }
-  return found;
-}
+import type { NativeApplication } from '../dataSet';
+import { isText, listOf } from '../parameters';
+import { ofType } from '../profileModel';
+import type { JsonObject } from '../protocol';
+import { type HandlerTable, mutation, query } from '../registry';
 
 function isVisibilityChange(value: unknown): value is { applicationName: string; enable: boolean } {
   if (typeof value !== 'object' || value === null) return false;
-  const { applicationName, enable } = value as Record<string, unknown>;
-  return typeof applicationName === 'string' && typeof enable === 'boolean';
+  const { applicationName, enable } = value as JsonObject;
+  return isText(applicationName) && typeof enable === 'boolean';
 }
 
 /** The last part of a path, with either separator. */
@@ -38,36 +32,31 @@ function describedProgram(path: string, platform: string): NativeApplication {
 }
 
 export const applicationHandlers: HandlerTable = {
-  GetApplicationList: ({ deviceType }, _options, _data, { dataSet }) =>
-    structuredClone(applicationsOfType(dataSet, deviceType)),
-  EnableApplicationList: ({ deviceType }, _options, data, { dataSet }) => {
-    const applications = applicationsOfType(dataSet, deviceType);
-    if (!Array.isArray(data) || !data.every(isVisibilityChange)) {
-      throw new RequestFailure(400, 'data must be a list of {applicationName, enable}');
-    }
-    for (const { applicationName, enable } of data) {
+  GetApplicationList: query(({ model, at }) => ofType(model.applications, at.deviceType())),
+  EnableApplicationList: mutation(({ model, at, data }) => {
+    const applications = ofType(model.applications, at.deviceType());
+    const changes = listOf('data', data, isVisibilityChange, 'a list of {applicationName, enable}');
+    for (const { applicationName, enable } of changes) {
       const application = applications.find(({ name }) => name === applicationName);
       if (application !== undefined) application.isEnabled = enable;
     }
-    return null;
-  },
-  GetNativeApplications: ({ deviceType, type }, _options, _data, { dataSet }) => {
-    applicationsOfType(dataSet, deviceType);
-    const { installed, running } = dataSet.nativeApplications;
-    if (type === 'running') return structuredClone(running);
-    if (type === 'both') return structuredClone([...installed, ...running]);
-    return structuredClone(installed);
-  },
-  GetNativeApplication: ({ deviceType, applicationPath }, _options, _data, { dataSet }) => {
-    applicationsOfType(dataSet, deviceType);
-    if (typeof applicationPath !== 'string' || applicationPath === '') {
-      throw new RequestFailure(400, 'applicationPath must be a non-empty text');
-    }
-    const { installed, running } = dataSet.nativeApplications;
+  }),
+  GetNativeApplications: query(({ model, at, parameters }) => {
+    at.deviceType();
+    const { installed, running } = model.nativeApplications;
+    const type = parameters.optionalText('type');
+    if (type === 'running') return running;
+    if (type === 'both') return [...installed, ...running];
+    return installed;
+  }),
+  GetNativeApplication: query(({ model, at, parameters }) => {
+    at.deviceType();
+    const applicationPath = parameters.name('applicationPath');
+    const { installed, running } = model.nativeApplications;
     const wanted = applicationPath.toLowerCase();
     const listed = [...installed, ...running].find(
       (program) => program.executeApplicationActionParameter.toLowerCase() === wanted,
     );
-    return structuredClone(listed ?? describedProgram(applicationPath, dataSet.platform));
-  },
+    return listed ?? describedProgram(applicationPath, model.platform);
+  }),
 };

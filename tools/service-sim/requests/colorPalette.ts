@@ -1,6 +1,6 @@
 // The palette of action colours: what the program stores per action (the console's LED value) and,
 // entry for entry, the colour shown on screen (0xRRGGBB).
-import type { HandlerTable } from '../registry';
+import { type HandlerTable, query } from '../registry';
 
 const palette: ReadonlyArray<readonly [normal: number, display: number]> = [
   [0xff0000, 0xe5484d],
@@ -15,8 +15,8 @@ const palette: ReadonlyArray<readonly [normal: number, display: number]> = [
 ];
 
 export const colorPaletteHandlers: HandlerTable = {
-  GetRgbColorPalette: () => ({
+  GetRgbColorPalette: query(() => ({
     normalColors: palette.map(([normal]) => normal),
     displayColors: palette.map(([, display]) => display),
-  }),
+  })),
 };

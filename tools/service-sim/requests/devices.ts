@@ -1,7 +1,8 @@
 // The consoles' settings and firmware. A firmware update runs on its own after its reply: progress
 // events, then the completion, and the console reports the new version from then on.
 import type { DataSet, Device } from '../dataSet';
-import { type HandlerContext, type HandlerTable, RequestFailure } from '../registry';
+import { parameterFailure, RequestFailure } from '../parameters';
+import { type HandlerTable, mutation, query, type Step } from '../registry';
 
 /** The pause between two progress events of a firmware update. */
 export const firmwareStepMs = 150;
@@ -21,11 +22,6 @@ function recordsOf(dataSet: DataSet, match: (device: Device) => boolean): Device
   ];
 }
 
-function text(value: unknown, field: string): string {
-  if (typeof value !== 'string') throw new RequestFailure(400, `${field} must be a text`);
-  return value;
-}
-
 function applySetting(device: Device, settingName: string, value: string): void {
   switch (settingName) {
     case 'setBacklightLevel':
@@ -43,62 +39,52 @@ function applySetting(device: Device, settingName: string, value: string): void 
   }
 }
 
-function runFirmwareUpdate(
-  dataSet: DataSet,
-  mcuId: string,
-  version: string,
-  { pushEvent }: HandlerContext,
-): void {
-  let step = 0;
-  const next = (): void => {
-    const progress = progressSteps[step];
-    step += 1;
+/** The update's step at `index` of progressSteps; past the last one, the completion. */
+function firmwareStep(mcuId: string, version: string, index: number) {
+  return ({ model, emit, later }: Step): void => {
+    const progress = progressSteps[index];
     if (progress !== undefined) {
       const [percentCompleted, statusMessage] = progress;
-      pushEvent('FirmwareUpdateProgress', { percentCompleted, statusMessage });
-      setTimeout(next, firmwareStepMs).unref();
+      emit('FirmwareUpdateProgress', { percentCompleted, statusMessage });
+      later(firmwareStepMs, firmwareStep(mcuId, version, index + 1));
       return;
     }
-    for (const device of recordsOf(dataSet, (record) => record.mcuId === mcuId)) {
+    for (const device of recordsOf(model, (record) => record.mcuId === mcuId)) {
       device.firmwareVersion = version;
     }
-    dataSet.firmwareOffers[mcuId] = {
-      deviceMcuId: mcuId,
-      availableUpdate: null,
-      forcedUpdate: null,
-    };
-    pushEvent('FirmwareUpdateCompleted', { success: true, errorMessage: '' });
+    model.firmwareOffers[mcuId] = { deviceMcuId: mcuId, availableUpdate: null, forcedUpdate: null };
+    emit('FirmwareUpdateCompleted', { success: true, errorMessage: '' });
   };
-  setTimeout(next, firmwareStepMs).unref();
 }
 
 export const deviceHandlers: HandlerTable = {
-  SetDeviceSettings: ({ deviceId, settingName, settingValue }, _options, _data, { dataSet }) => {
-    const id = text(deviceId, 'deviceId');
-    const records = recordsOf(dataSet, (device) => device.deviceId === id);
-    if (records.length === 0) throw new RequestFailure(404, `Unknown device ${id}`);
-    for (const device of records) {
-      applySetting(device, text(settingName, 'settingName'), text(settingValue, 'settingValue'));
+  SetDeviceSettings: mutation(({ model, parameters }) => {
+    const deviceId = parameters.text('deviceId');
+    const settingName = parameters.text('settingName');
+    const settingValue = parameters.text('settingValue');
+    const records = recordsOf(model, (device) => device.deviceId === deviceId);
+    if (records.length === 0) {
+      throw parameterFailure('deviceId', deviceId, { notIn: 'the known consoles' });
     }
-    return null;
-  },
-  IsFirmwareUpdateAvailable: ({ deviceMcuId }, _options, _data, { dataSet }) => {
-    const mcuId = text(deviceMcuId, 'deviceMcuId');
-    const offer = dataSet.firmwareOffers[mcuId];
-    if (offer === undefined) throw new RequestFailure(404, `Unknown console controller ${mcuId}`);
-    return structuredClone(offer);
-  },
-  StartFirmwareUpdate: ({ deviceMcuId }, _options, _data, context) => {
-    const { dataSet } = context;
-    const mcuId = text(deviceMcuId, 'deviceMcuId');
-    const connected = dataSet.serviceState.connectedDevices.some(
-      (device) => device.mcuId === mcuId,
-    );
-    if (!connected) throw new RequestFailure(404, `No connected console has controller ${mcuId}`);
-    const offer = dataSet.firmwareOffers[mcuId];
+    for (const device of records) applySetting(device, settingName, settingValue);
+  }),
+  IsFirmwareUpdateAvailable: query(({ model, parameters }) => {
+    const mcuId = parameters.text('deviceMcuId');
+    const offer = model.firmwareOffers[mcuId];
+    if (offer === undefined) {
+      throw parameterFailure('deviceMcuId', mcuId, { notIn: 'the known console controllers' });
+    }
+    return offer;
+  }),
+  StartFirmwareUpdate: mutation(({ model, parameters, later }) => {
+    const mcuId = parameters.text('deviceMcuId');
+    const connected = model.serviceState.connectedDevices.some((device) => device.mcuId === mcuId);
+    if (!connected) {
+      throw parameterFailure('deviceMcuId', mcuId, { notIn: 'the connected consoles' });
+    }
+    const offer = model.firmwareOffers[mcuId];
     const update = offer?.availableUpdate ?? offer?.forcedUpdate;
     if (!update) throw new RequestFailure(409, 'No firmware update is available');
-    runFirmwareUpdate(dataSet, mcuId, update.version, context);
-    return null;
-  },
+    later(firmwareStepMs, firmwareStep(mcuId, update.version, 0));
+  }),
 };

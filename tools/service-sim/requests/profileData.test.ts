@@ -1,14 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Fixture, type Frame } from '../testSupport';
+import { Fixture, type Frame, forgeDefault } from '../testSupport';
 
 const fixture = new Fixture();
 afterEach(() => fixture.dispose());
 
-const forgeDefault = {
-  deviceType: 'Vantrisel20',
-  applicationName: '@_defaultwin',
-  profileName: 'Default Profile',
-};
 const lumenWriting = {
   deviceType: 'Vantrisel30',
   applicationName: 'quillpad.exe',

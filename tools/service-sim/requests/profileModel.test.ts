@@ -229,6 +229,36 @@ describe('applications and their profiles', () => {
     });
   });
 
+  it('deletes a profile with its data: one made again under its name starts afresh', async () => {
+    const { request } = await started();
+    const writing = { ...forge, applicationName: 'quillpad.exe', profileName: 'Quillpad Writing' };
+    const modes = async () => {
+      const reply = await request('GetProfileData', { ...writing, includeImages: false });
+      const data = reply.data as { layout: { layoutModes: { modeName: string }[] } } | null;
+      return data?.layout.layoutModes.map(({ modeName }) => modeName) ?? reply.errorCode;
+    };
+    expect(await modes()).toEqual(['Writing', 'Focus']);
+    const snapshot = await request('CreateApplicationProfileSnapshot', writing);
+
+    await request('DeleteApplicationProfile', writing);
+    expect(await modes()).toBe(404);
+    const created = await request('CreateNewApplicationProfile', {
+      ...forge,
+      processOrBundleName: 'quillpad.exe',
+      applicationDisplayName: 'Quillpad',
+      profileDisplayName: 'Quillpad Writing',
+    });
+    expect(created.data).toBe('Quillpad Writing');
+    expect(await modes()).toEqual(['Default']);
+
+    // The snapshot belongs to the deleted profile and restores nothing into the new one.
+    const restore = await request('RestoreApplicationProfileSnapshot', {
+      snapshotId: snapshot.data,
+    });
+    expect(restore).toMatchObject({ failed: true, errorCode: 404 });
+    expect(await modes()).toEqual(['Default']);
+  });
+
   it('lists installed and running programs, and describes a picked program file', async () => {
     const { request } = await started();
     const programs = async (type: string) =>

@@ -1,5 +1,5 @@
-import type { HandlerTable } from '../registry';
+import { type HandlerTable, query } from '../registry';
 
 export const serviceStateHandlers: HandlerTable = {
-  GetServiceState: (_parameters, _options, _data, { dataSet }) => dataSet.serviceState,
+  GetServiceState: query(({ model }) => model.serviceState),
 };

@@ -1,42 +1,49 @@
-// Snapshots of profile data for undo: a copy taken, put back whole, and thrown away.
-import { replaceProfileData } from '../profiles';
-import { type HandlerTable, RequestFailure } from '../registry';
-import { addressedProfile } from './profileData';
+// Snapshots of profile records for undo: a copy taken, put back whole, and thrown away. A snapshot
+// holds the record only; the profile's list entry and what belongs to the service stay as they are.
+import { isAnything, listOf, parameterFailure } from '../parameters';
+import { profilesOf } from '../profileModel';
+import { type HandlerTable, mutation } from '../registry';
+import { settled } from '../transaction';
 
 export const snapshotHandlers: HandlerTable = {
-  CreateApplicationProfileSnapshot: (parameters, _options, _data, { dataSet }) => {
-    const data = structuredClone(addressedProfile(dataSet, parameters));
-    const { snapshots } = dataSet;
+  CreateApplicationProfileSnapshot: mutation(({ model, at }) => {
+    const { entry, serial, data } = at.profile();
+    const { snapshots } = model;
     snapshots.last += 1;
     const id = `snapshot-${snapshots.last}`;
+    // Data sets are frozen, so the snapshot shares the record as it stands instead of copying it.
     snapshots.byId[id] = {
-      deviceType: String(parameters.deviceType),
-      profileName: String(parameters.profileName),
-      data,
+      deviceType: entry.deviceType,
+      profileName: entry.name,
+      serial,
+      data: settled(data),
     };
     return id;
-  },
-  RestoreApplicationProfileSnapshot: ({ snapshotId }, _options, _data, { dataSet }) => {
-    const snapshot =
-      typeof snapshotId === 'string' ? dataSet.snapshots.byId[snapshotId] : undefined;
-    if (snapshot === undefined) throw new RequestFailure(404, `No snapshot ${String(snapshotId)}`);
-    // The snapshot stays until it is deleted: the program deletes it after the restore.
-    replaceProfileData(
-      dataSet,
-      snapshot.deviceType,
-      snapshot.profileName,
-      structuredClone(snapshot.data),
+  }),
+  RestoreApplicationProfileSnapshot: mutation(({ model, parameters }) => {
+    const snapshotId = parameters.name('snapshotId');
+    const snapshot = model.snapshots.byId[snapshotId];
+    if (snapshot === undefined) {
+      throw parameterFailure('snapshotId', snapshotId, { notIn: 'the snapshots' });
+    }
+    // By serial: a profile made after a deletion under the same name is another profile.
+    const stored = profilesOf(model, snapshot.deviceType).find(
+      (candidate) => candidate.serial === snapshot.serial,
     );
-    return null;
-  },
-  DeleteApplicationProfileSnapshots: (_parameters, _options, data, { dataSet }) => {
-    if (!Array.isArray(data)) throw new RequestFailure(400, 'data must be a list of snapshot ids');
+    if (stored === undefined) {
+      throw parameterFailure('snapshotId', snapshotId, {
+        notIn: 'the snapshots of the profiles that still exist',
+      });
+    }
+    // The snapshot stays until it is deleted: the program deletes it after the restore.
+    stored.data = settled(snapshot.data);
+  }),
+  DeleteApplicationProfileSnapshots: mutation(({ model, data }) => {
+    const ids = listOf('data', data, isAnything, 'a list of snapshot ids');
     // Ids it does not hold (deleted already, or never taken) are passed over.
-    for (const id of data) delete dataSet.snapshots.byId[String(id)];
-    return null;
-  },
-  DeleteAllApplicationProfileSnapshots: (_parameters, _options, _data, { dataSet }) => {
-    dataSet.snapshots.byId = {};
-    return null;
-  },
+    for (const id of ids) delete model.snapshots.byId[String(id)];
+  }),
+  DeleteAllApplicationProfileSnapshots: mutation(({ model }) => {
+    model.snapshots.byId = {};
+  }),
 };

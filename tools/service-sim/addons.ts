@@ -1,0 +1,121 @@
+// What the service keeps besides profiles and consoles: installed plugins, icon and sound packs,
+// and the clipboard of copied macros. It belongs to the data set, so a reset brings it back, and no
+// snapshot holds it.
+
+import type { PerDeviceType } from './dataSet';
+import type { MacroAdjustment, MacroCommand } from './profileModel';
+
+export interface Plugin {
+  name: string;
+  displayName: string;
+  version: string;
+  author: string;
+  isEnabled: boolean;
+  isNative: boolean;
+}
+
+export const libraryPackageTypes = ['iconLibrary', 'soundLibrary'] as const;
+export type LibraryPackageType = (typeof libraryPackageTypes)[number];
+
+export interface LibraryPackage {
+  libraryPackageInfo: {
+    name: string;
+    displayName: string;
+    version: string;
+    author: string;
+    isAvailableInMarketplace: boolean;
+  };
+  libraryPackageItems: Array<{ name: string; filePath: string }>;
+}
+
+export interface Addons {
+  /** By lower-cased console type. */
+  plugins: PerDeviceType<Plugin[]>;
+  /** By lower-cased console type: the native plugins its profiles may add. */
+  additionalNativePlugins: PerDeviceType<string[]>;
+  libraryPackages: Record<LibraryPackageType, LibraryPackage[]>;
+  /** The macros last copied, for pasting into any profile. */
+  macroClipboard: Array<MacroCommand | MacroAdjustment>;
+}
+
+function plugin(name: string, displayName: string, version: string, isNative = false): Plugin {
+  return { name, displayName, version, author: 'Vantrisel', isEnabled: true, isNative };
+}
+
+function pack(
+  folder: string,
+  name: string,
+  displayName: string,
+  version: string,
+  items: readonly string[],
+  extension: string,
+  isAvailableInMarketplace = true,
+): LibraryPackage {
+  return {
+    libraryPackageInfo: {
+      name,
+      displayName,
+      version,
+      author: 'Vantrisel',
+      isAvailableInMarketplace,
+    },
+    libraryPackageItems: items.map((item) => ({
+      name: item,
+      filePath: `${folder}/${name}/${item.toLowerCase().replaceAll(' ', '-')}.${extension}`,
+    })),
+  };
+}
+
+export function initialAddons(): Addons {
+  return {
+    plugins: {
+      vantrisel20: [
+        plugin('DefaultWin', 'Windows', '6.1.0', true),
+        plugin('PhotoStudio', 'Photo Studio', '3.2.1', true),
+        plugin('MediaControl', 'Media Control', '1.8.0'),
+      ],
+      vantrisel30: [
+        plugin('DefaultWin', 'Windows', '6.1.0', true),
+        plugin('MediaControl', 'Media Control', '1.8.0'),
+      ],
+      vantrisel40: [plugin('OverlayTools', 'Overlay Tools', '0.9.4')],
+    },
+    additionalNativePlugins: {
+      vantrisel20: ['PhotoStudio'],
+      vantrisel30: [],
+      vantrisel40: [],
+    },
+    libraryPackages: {
+      iconLibrary: [
+        pack(
+          'IconPacks',
+          'vantrisel-essentials',
+          'Essentials',
+          '1.4.0',
+          ['Play', 'Pause', 'Record', 'Mute', 'Volume Up'],
+          'png',
+        ),
+        pack(
+          'IconPacks',
+          'photo-tools',
+          'Photo Tools',
+          '2.0.1',
+          ['Crop', 'Brush', 'Eraser', 'Exposure'],
+          'png',
+        ),
+      ],
+      soundLibrary: [
+        pack(
+          'SoundPacks',
+          'studio-clicks',
+          'Studio Clicks',
+          '1.0.3',
+          ['Soft Click', 'Hard Click', 'Chime'],
+          'wav',
+          false,
+        ),
+      ],
+    },
+    macroClipboard: [],
+  };
+}
