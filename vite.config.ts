@@ -13,5 +13,7 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'chrome130',
     sourcemap: true,
+    // The eight text tables are compiled into the store's chunk, which is loaded from disk.
+    chunkSizeWarningLimit: 1500,
   },
 });
