@@ -19,6 +19,13 @@ export {
 } from './records';
 export * from './requestName';
 export * from './requests/applications';
+export * from './requests/imagesAndColors';
+export * from './requests/libraryPackages';
+export * from './requests/macros';
+export * from './requests/pages';
+export * from './requests/plugins';
+export * from './requests/profileActions';
 export * from './requests/profiles';
 export * from './requests/service';
 export * from './requests/snapshots';
+export * from './requests/workspaces';
