@@ -17,6 +17,7 @@ export {
   type ServiceReplyWithRequest,
   type ServiceRequest,
 } from './records';
+export * from './replyFields';
 export * from './requestName';
 export * from './requests/applications';
 export * from './requests/imagesAndColors';

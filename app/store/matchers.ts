@@ -8,6 +8,7 @@ import {
   type ServiceReplyWithRequest,
   type ServiceRequest,
 } from '../comms/messages';
+import type { ReplyData } from '../comms/schemas';
 import {
   processedIncomingMessage,
   processedMessageResponse,
@@ -66,6 +67,13 @@ export function replyWithDataPredicate<Name extends RequestName, Data = unknown>
   const isReply = replyPredicate<Name, Data>(name);
   return (action): action is ReplyAction<Name, Data> & { payload: { data: Data } } =>
     isReply(action) && action.payload.data !== null;
+}
+
+/** A successful reply whose `data` has the type that its schema checked at the boundary. */
+export function checkedReplyPredicate<Name extends RequestName>(
+  name: Name,
+): Predicate<ReplyAction<Name, ReplyData[Name]>> {
+  return replyPredicate<Name, ReplyData[Name]>(name);
 }
 
 export function failurePredicate<Name extends RequestName>(
@@ -130,9 +138,12 @@ export const isCreateProfileCommandReply = replyPredicate(R.CreateProfileCommand
 export const isCreateProfileAdjustmentReply = replyPredicate(R.CreateProfileAdjustment);
 export const isCreateProfileCommandGroupReply = replyPredicate(R.CreateProfileCommandGroup);
 export const isRenameProfileCommandGroupReply = replyPredicate(R.RenameProfileCommandGroup);
-export const isGetProfileActionReplyWithData = replyWithDataPredicate(R.GetProfileAction);
+export const isGetProfileActionReplyWithData = replyWithDataPredicate<
+  typeof R.GetProfileAction,
+  NonNullable<ReplyData[typeof R.GetProfileAction]>
+>(R.GetProfileAction);
 /** Also true when the service found no action (`data` null). */
-export const isGetProfileActionReply = replyPredicate(R.GetProfileAction);
+export const isGetProfileActionReply = checkedReplyPredicate(R.GetProfileAction);
 export const isModifyProfileCommandReply = replyPredicate(R.ModifyProfileCommand);
 export const isModifyProfileAdjustmentReply = replyPredicate(R.ModifyProfileAdjustment);
 export const isGetNativeApplicationReply = replyPredicate(R.GetNativeApplication);

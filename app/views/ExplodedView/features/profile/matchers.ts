@@ -1,6 +1,7 @@
 // Replies and events that the profile slices react to.
 import { EventName, RequestName } from '../../../../comms/messages';
 import {
+  checkedReplyPredicate,
   eventPredicate,
   isGetProfileDataReply,
   type Predicate,
@@ -19,7 +20,7 @@ export const isProfileDataReplyWithoutImages: Predicate<
   action.payload.originalRequest.parameters?.includeImages !== true;
 
 export const isGetProfileActionImagesReply = replyPredicate(RequestName.GetProfileActionImages);
-export const isGetAdditionalPluginActionsReply = replyPredicate(
+export const isGetAdditionalPluginActionsReply = checkedReplyPredicate(
   RequestName.GetAdditionalPluginActions,
 );
 export const isPluginInstallationFinishedEvent = eventPredicate(

@@ -4,7 +4,14 @@ import { createUndoableEntitySlice, recordPatches } from '../history/helpers';
 import { receiveNormalizedProfile, reorderPages } from '../profile/actions';
 import { isProfileChangeStart, loadedSelection, takeTable } from '../profile/load';
 import { PageType } from '../profile/types';
-import type { Workspace } from './types';
+import {
+  activateWorkspace,
+  deleteWorkspace,
+  modifyWorkspace,
+  receiveWorkspace,
+  syncWithDevice,
+} from './actions';
+import { DeviceSyncRequestType, type Workspace } from './types';
 
 export const workspacesAdapter = createEntityAdapter<Workspace, string>({
   selectId: (workspace) => workspace.name,
@@ -16,7 +23,11 @@ const pageListOf = {
   [PageType.Wheel]: 'wheelPageNames',
 } as const;
 
-/** Workspaces of the loaded profile; `current` is the one shown. */
+/**
+ * Workspaces of the loaded profile; `current` is the one shown. Creating, renaming and deleting a
+ * workspace is not undoable: those changes are plain. The page lists that page edits change are
+ * recorded under the edit's undo id.
+ */
 export const workspaceSlice = createUndoableEntitySlice({
   name: 'workspace',
   entityAdapter: workspacesAdapter,
@@ -27,9 +38,31 @@ export const workspaceSlice = createUndoableEntitySlice({
         takeTable(state, payload.entities.workspaces);
         state.current = loadedSelection(payload).workspaceName;
       })
+      // Not checked: the console is told the name, and a name the profile lacks shows nothing.
+      .addCase(activateWorkspace, (state, { payload }) => {
+        state.current = payload.workspaceName;
+      })
       .addCase(changeDeviceState, (state, { payload }) => {
         state.current =
           state.entities[payload.workspaceName] === undefined ? '' : payload.workspaceName;
+      })
+      .addCase(syncWithDevice, (state, { payload: { data } }) => {
+        if (data.requestType === DeviceSyncRequestType.ChangeWorkspace) {
+          state.current = data.workspaceName;
+        }
+      })
+      .addCase(modifyWorkspace, (state, { payload }) => {
+        workspacesAdapter.updateOne(state, {
+          id: payload.workspace.name,
+          changes: { displayName: payload.newWorkspaceDisplayName },
+        });
+      })
+      .addCase(deleteWorkspace, (state, { payload }) => {
+        workspacesAdapter.removeOne(state, payload.workspaceName);
+      })
+      .addCase(receiveWorkspace, (state, { payload: { workspace } }) => {
+        workspacesAdapter.addOne(state, workspace);
+        state.current = workspace.name;
       })
       .addCase(reorderPages, (state, { payload }) =>
         recordPatches(state, payload.undoId, (draft) => {
