@@ -164,7 +164,7 @@ class SnapshotGate {
     if (isCreateSnapshotReply(action)) {
       const undoId = this.#requests.get(action.payload.id);
       if (undoId !== undefined) {
-        return this.#answered(action.payload.id, undoId, state, action.payload.data as SnapshotId);
+        return this.#answered(action.payload.id, undoId, state, action.payload.data);
       }
       // An undo or redo snapshot: it releases what is queued under its id, and changes no order.
       const id = action.payload.originalRequest.options?.id;

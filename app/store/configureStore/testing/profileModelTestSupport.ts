@@ -2,7 +2,11 @@
 // test, the link's actions made by hand, and the requests those handlers sent.
 import { createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { ignoreElements, tap } from 'rxjs';
-import type { ServiceRequest } from '../../../comms/messages';
+import {
+  getServiceStateRequest,
+  type RequestName,
+  type ServiceRequest,
+} from '../../../comms/messages';
 import {
   processedIncomingMessage,
   processedMessageResponse,
@@ -51,6 +55,12 @@ export function storeWithEpics(epics: readonly AppEpic<ExplodedState>[]) {
       actions.length = 0;
     },
   };
+}
+
+/** A request of that name with no fields, for tests in which only the name and the id count. */
+export function requestNamed<Name extends RequestName>(name: Name) {
+  // Any builder draws the id from the one counter; only the name is another.
+  return { ...getServiceStateRequest(), name };
 }
 
 /** A successful reply frame to the request, as the service writes it. */

@@ -1,5 +1,4 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { SnapshotId } from '../../../../comms/messages';
 import { initializeData } from '../../../../features/initialization/actions';
 import { receiveNormalizedProfile } from '../profile/actions';
 import { abandonChange, redo, undo, write } from './actions';
@@ -58,7 +57,7 @@ export const historySlice = createSlice({
       .addMatcher(isUndoSnapshotReply, (state, { payload }) => {
         // The entry now owns the snapshot of the other side of its change.
         const id = payload.originalRequest.options?.id;
-        const snapshotId = payload.data as SnapshotId;
+        const snapshotId = payload.data;
         const inPast = state.past.find((entry) => entry.id === id);
         if (inPast !== undefined) inPast.snapshotId = snapshotId;
         const inFuture = state.future.find((entry) => entry.id === id);
