@@ -21,3 +21,9 @@ export const dispatchAfterSnapshotCreated = createAction<{ id: number; actions: 
 );
 /** An undo or redo whose restore can no longer come: undo and redo are offered again. */
 export const abandonChange = createAction('history/abandonChange');
+/**
+ * These edits leave the history for good (a dropped redo branch, the oldest beyond the limit, the
+ * whole history after a failed edit): their entries go, and every undoable slice forgets what it
+ * recorded under their undo ids.
+ */
+export const discard = createAction<{ ids: readonly number[] }>('history/discard');

@@ -1,13 +1,16 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { initializeData } from '../../../../features/initialization/actions';
 import { receiveNormalizedProfile } from '../profile/actions';
-import { abandonChange, redo, undo, write } from './actions';
+import { abandonChange, discard, redo, undo, write } from './actions';
 import {
   isRestoreApplicationProfileSnapshotFailure,
   isRestoreApplicationProfileSnapshotReply,
   isUndoSnapshotReply,
 } from './matchers';
 import type { HistoryEntry } from './types';
+
+/** The most entries the history keeps; the oldest leaves when a new one comes. */
+export const maxHistoryEntries = 100;
 
 export interface HistoryState {
   /** Oldest first; each entry's snapshot holds the profile as it was before the edit. */
@@ -46,6 +49,11 @@ export const historySlice = createSlice({
         // A restore still running keeps the flag: its reply clears it.
         state.past = [];
         state.future = [];
+      })
+      .addCase(discard, (state, { payload }) => {
+        const leaving = new Set(payload.ids);
+        state.past = state.past.filter(({ id }) => !leaving.has(id));
+        state.future = state.future.filter(({ id }) => !leaving.has(id));
       })
       .addCase(abandonChange, (state) => {
         state.changeInProgress = false;
