@@ -1,6 +1,7 @@
 // The undo mechanism of the profile-model slices. Each undoable change is applied through
 // `recordPatches`, which keeps its forward and inverse changes under the edit's undo id; undo and
 // redo apply those lists at once, so the screen follows before the service has restored anything.
+// Features build their edits with the helpers of `undoableEdits`, not with these directly.
 import {
   type ActionReducerMapBuilder,
   createSlice,
@@ -89,7 +90,7 @@ function withUndoReducers<State extends UndoRecords>(
  * indexes, so a replayed list can leave an id without its record or a record without its id: the
  * list is made to match the table again, keeping its order and appending what it lacks.
  */
-export function rebuildIds(state: Draft<EntityState<unknown, string>>): void {
+function rebuildIds(state: Draft<EntityState<unknown, string>>): void {
   const seen = new Set<string>();
   const ids: string[] = [];
   for (const id of state.ids) {
