@@ -1,6 +1,5 @@
 // Predicates that tell which reply, failure or event of the service a store action carries. The
 // link turns every frame into one of three actions; slices and handlers pick theirs by name.
-
 import {
   EventName,
   type ReplyData,

@@ -1,4 +1,4 @@
-import { createAction, createEntityAdapter, type UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createEntityAdapter, isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 import { filter, map } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { LinkErrorCode, RequestName, type ServiceRequest } from '../../../comms/messages';
@@ -63,18 +63,6 @@ const testPages = createUndoableEntitySlice({
   extraReducers: (builder) => {
     builder
       .addCase(
-        addPage,
-        recordedCase((draft, { payload }) => {
-          testPagesAdapter.addOne(draft, page(payload.name));
-        }),
-      )
-      .addCase(
-        createPage,
-        recordedCase((draft, { payload }) => {
-          testPagesAdapter.addOne(draft, page(payload.name));
-        }),
-      )
-      .addCase(
         removePage,
         recordedCase((draft, { payload }) => {
           testPagesAdapter.removeOne(draft, payload.name);
@@ -86,6 +74,12 @@ const testPages = createUndoableEntitySlice({
       .addCase(removedElsewhere, (state, { payload }) => {
         testPagesAdapter.removeOne(state, payload);
       })
+      .addMatcher(
+        isAnyOf(addPage, createPage),
+        recordedCase((draft, { payload }) => {
+          testPagesAdapter.addOne(draft, page(payload.name));
+        }),
+      )
       .addMatcher(
         isModifyTouchPageControlReply,
         recordedCase((draft, { payload }) => {
@@ -389,9 +383,9 @@ describe('the rules of the undo gate', () => {
         g.snapshotAnswered('S5');
         g.store.dispatch(addedElsewhere('T3'));
         g.store.dispatch(initiateUndo());
-        const { ids, entities } = g.pages();
-        expect([...ids].sort()).toEqual(['T1', 'T2', 'T3']);
-        expect(Object.keys(entities).sort()).toEqual(['T1', 'T2', 'T3']);
+        // The replayed list knows T1 and T2 only; T3, added since, is appended.
+        expect(g.pages().ids).toEqual(['T1', 'T2', 'T3']);
+        expect(Object.keys(g.pages().entities).sort()).toEqual(['T1', 'T2', 'T3']);
       },
     ],
     [

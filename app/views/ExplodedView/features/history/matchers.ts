@@ -65,8 +65,7 @@ export function hasUndoId(
   );
 }
 
-// The gate follows every request of an edit to its end, whatever its name.
-/** Any successful reply, whatever its name. */
+/** Any successful reply, whatever its name: the gate follows an edit's requests to their end. */
 export const isAnyReply: Predicate<ReplyAction> = (action): action is ReplyAction =>
   processedMessageResponse.match(action as UnknownAction);
 
