@@ -227,6 +227,9 @@ export interface FileWatchNotice extends FolderNotice {
 /** Name of the global through which the page reaches the bridge. */
 export const BRIDGE_GLOBAL = '__vantriselShell';
 
+/** Name of the page's function that delivers a message of the main process: (channel, payload). */
+export const DISPATCH_GLOBAL = `${BRIDGE_GLOBAL}Dispatch`;
+
 /** Origin the main window's page is served from (routed by the shell; no TCP port). */
 export const APP_ORIGIN = 'http://app.localhost';
 

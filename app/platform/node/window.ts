@@ -5,6 +5,7 @@ import {
   APP_ORIGIN,
   BRIDGE_GLOBAL,
   type BridgeSnapshot,
+  DISPATCH_GLOBAL,
   ShellChannel,
   type WindowState,
 } from '../bridge';
@@ -43,7 +44,6 @@ export const BINDING_NAMES: BindingNames = {
   openExternal: `${BRIDGE_GLOBAL}OpenExternal`,
   window: `${BRIDGE_GLOBAL}Window`,
 };
-export const DISPATCH_GLOBAL = `${BRIDGE_GLOBAL}Dispatch`;
 
 function escapeHtml(text: string): string {
   return text.replace(

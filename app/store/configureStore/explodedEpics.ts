@@ -7,6 +7,7 @@ import { generalEpics } from './common/generalEpics';
 import { toastEpics } from './common/toastEpics';
 import type { ExplodedState } from './explodedRootReducer';
 import { historyEpics } from './history/historyEpics';
+import { languageEpics } from './language/languageEpics';
 import { explodedStartupEpics, initializationEpics } from './link/initializationEpics';
 import { linkEpics } from './link/websocketEpics';
 import { applicationEpics } from './profileModel/applicationEpics';
@@ -26,7 +27,7 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('link', ...linkEpics),
   slot('devices', ...deviceEpics),
   slot('profiles', ...profileEpics),
-  slot('language'),
+  slot('language', ...languageEpics),
   slot('user'),
   slot('applications', ...applicationEpics),
   slot('action tree'),

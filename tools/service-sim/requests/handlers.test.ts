@@ -69,6 +69,7 @@ const mutations: Record<string, MutationCase> = {
     }),
   },
   StartFirmwareUpdate: { request: () => ({ parameters: { deviceMcuId: '0x3C2B88D041' } }) },
+  SetCurrentLanguage: { request: () => ({ parameters: { language: 'fr-FR' } }) },
 };
 
 describe('the registered handlers', () => {

@@ -6,6 +6,7 @@ import { applicationProfileHandlers } from './applicationProfiles';
 import { applicationHandlers } from './applications';
 import { colorPaletteHandlers } from './colorPalette';
 import { deviceHandlers } from './devices';
+import { languageHandlers } from './language';
 import { libraryPackageHandlers } from './libraryPackages';
 import { pluginHandlers } from './plugins';
 import { profileDataHandlers } from './profileData';
@@ -22,6 +23,7 @@ export const handlerTables: readonly HandlerTable[] = [
   applicationProfileHandlers,
   profileDataHandlers,
   snapshotHandlers,
+  languageHandlers,
 ];
 
 export function createDefaultRegistry(): HandlerRegistry {

@@ -35,13 +35,17 @@ export function storeWithEpics(epics: readonly AppEpic<ExplodedState>[]) {
       tap((action) => actions.push(action)),
       ignoreElements(),
     );
+  const recording = recordingDependencies();
   const store = buildStore<ExplodedState>(
     { reducer: patchableReducer, epics: [...epics, recorder], catchCrashes: false },
-    recordingDependencies().dependencies,
+    recording.dependencies,
   );
   return {
     store,
     actions,
+    dependencies: recording.dependencies,
+    /** The messages to the main process, in order. */
+    ipcSent: recording.sent,
     /** The requests sent, without their ids, which depend on the tests run before. */
     sent(): Omit<ServiceRequest, 'id'>[] {
       return actions.filter(sendMessage.match).map(({ payload: { id: _, ...request } }) => request);

@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { Language } from '../../../../features/language/dataTypes';
 import { isGetServiceStateReply } from '../../../../store/matchers';
 
 export interface LanguageState {
@@ -8,18 +9,30 @@ export interface LanguageState {
   supportedLanguages: string[];
 }
 
-const initialState: LanguageState = { currentLanguage: 'en-US', supportedLanguages: [] };
+const initialState: LanguageState = { currentLanguage: Language.enUS, supportedLanguages: [] };
 
-interface ServiceStateLanguages {
-  currentLanguage?: unknown;
-  supportedLanguages?: unknown;
+/**
+ * The languages a service state reports, each only when it has the right form. The codes are
+ * taken as they come: the service owns the language, so none is checked against the tables.
+ */
+export function languagesOfServiceState(data: unknown): Partial<LanguageState> {
+  const { currentLanguage, supportedLanguages } = (data ?? {}) as Record<string, unknown>;
+  return {
+    ...(typeof currentLanguage === 'string' ? { currentLanguage } : {}),
+    ...(Array.isArray(supportedLanguages)
+      ? {
+          supportedLanguages: supportedLanguages.filter(
+            (code): code is string => typeof code === 'string',
+          ),
+        }
+      : {}),
+  };
 }
 
 export const languageSlice = createSlice({
   name: 'language',
   initialState,
   reducers: {
-    /** Not checked against the supported list: the service owns the language. */
     setCurrentLanguage: (state, { payload }: PayloadAction<{ language: string }>) => {
       state.currentLanguage = payload.language;
     },
@@ -33,13 +46,7 @@ export const languageSlice = createSlice({
   extraReducers: (builder) => {
     // The slice takes the languages itself, so every handler of the same reply already sees them.
     builder.addMatcher(isGetServiceStateReply, (state, { payload }) => {
-      const data = payload.data as ServiceStateLanguages | null;
-      if (typeof data?.currentLanguage === 'string') state.currentLanguage = data.currentLanguage;
-      if (Array.isArray(data?.supportedLanguages)) {
-        state.supportedLanguages = data.supportedLanguages.filter(
-          (code): code is string => typeof code === 'string',
-        );
-      }
+      Object.assign(state, languagesOfServiceState(payload.data));
     });
   },
 });

@@ -1,0 +1,180 @@
+import type { TOptions } from 'i18next';
+import { describe, expect, it } from 'vitest';
+import { createTranslationInstance } from './setup';
+import { translationTables } from './tables';
+
+const instance = createTranslationInstance();
+
+function lookUp(language: string, key: string, options: TOptions = {}): string {
+  return instance.t(key, { ...options, lng: language });
+}
+
+function textOf(language: keyof typeof translationTables, path: string): string {
+  let node: unknown = translationTables[language];
+  for (const member of path.split('.')) node = (node as Record<string, unknown>)[member];
+  if (typeof node !== 'string') throw new Error(`${language} has no text ${path}`);
+  return node;
+}
+
+const count = (n: number) => ({ count: n });
+
+describe('looking a text up', () => {
+  it.each<[string, string, string, TOptions, string]>([
+    ['a language without a table falls back to English', 'sv-SE', 'generic.save', {}, 'Save'],
+    [
+      'a key that no table holds shows its path',
+      'de-DE',
+      'generic.noSuchText',
+      {},
+      'generic.noSuchText',
+    ],
+    [
+      'a group is no text',
+      'en-US',
+      'assetInstaller.installingHeader',
+      {},
+      'assetInstaller.installingHeader',
+    ],
+    ['a key the Finnish table lacks is English', 'fi-FI', 'menu.Language', {}, 'Language'],
+    [
+      'a context group member, with the value in place',
+      'en-US',
+      'assetInstaller.installingHeader.',
+      { context: 'SoundLibrary', displayName: 'Drums' },
+      'Installing Drums sound pack',
+    ],
+    [
+      'the member for no known type',
+      'en-US',
+      'assetInstaller.installingHeader.',
+      { context: 'None' },
+      'Installing add-on',
+    ],
+    [
+      'a context that the group lacks shows the key with its dot',
+      'en-US',
+      'assetInstaller.doYouWantToInstall.',
+      { context: 'None' },
+      'assetInstaller.doYouWantToInstall.',
+    ],
+    [
+      'a None member that names no add-on',
+      'en-US',
+      'assetInstaller.error.uninstallationFailedTextWithName.',
+      { context: 'None' },
+      'Unfortunately uninstallation of add-on failed.',
+    ],
+    [
+      'a context variant by suffix',
+      'en-US',
+      'profileSelection.dynamicActivation',
+      { context: 'on' },
+      'Dynamic mode ON',
+    ],
+    [
+      'the plain key of a suffix variant is no text',
+      'en-US',
+      'profileSelection.dynamicActivation',
+      {},
+      'profileSelection.dynamicActivation',
+    ],
+    ['English: one', 'en-US', 'actionsFiltering.keywordsWithCount', count(1), '1 keyword'],
+    ['English: none', 'en-US', 'actionsFiltering.keywordsWithCount', count(0), '0 keywords'],
+    ['English: several', 'en-US', 'actionsFiltering.keywordsWithCount', count(3), '3 keywords'],
+    [
+      'Russian has no plural texts',
+      'ru-RU',
+      'actionsFiltering.categoriesWithCount',
+      count(3),
+      '3 categories',
+    ],
+    [
+      'a nested lookup with both counts',
+      'en-US',
+      'actionsFiltering.byKeywordsAndCategories',
+      { keywords: 2, categories: 1 },
+      'by 2 keywords, 1 category',
+    ],
+    [
+      'a context member that the Japanese table lacks is English',
+      'ja-JP',
+      'actionsLibrary.editor.customAction.headerCreate.',
+      { context: 'Shortcut' },
+      'Create Shortcut Action',
+    ],
+    ['a controller number', 'en-US', 'midi.values.cc.64', {}, '64 - Hold on/off'],
+    ['no text for controller 0', 'en-US', 'midi.values.cc.0', {}, 'midi.values.cc.0'],
+    ['no text above 119', 'en-US', 'midi.values.cc.120', {}, 'midi.values.cc.120'],
+    [
+      'release notes of 5.2.1 exist',
+      'en-US',
+      'onboardingWizard.generic.whatsNew.5_2_1.content',
+      {},
+      textOf('en-US', 'onboardingWizard.generic.whatsNew.5_2_1.content'),
+    ],
+    [
+      'a value with markup goes in unchanged',
+      'en-US',
+      'assetInstaller.author',
+      { name: '<b>A & B</b>' },
+      'by <b>A & B</b>',
+    ],
+  ])('%s', (_, language, key, options, expected) => {
+    expect(lookUp(language, key, options)).toBe(expected);
+  });
+
+  it('shows Finnish for a key the Finnish table holds', () => {
+    expect(lookUp('fi-FI', 'menu.File')).toBe(textOf('fi-FI', 'menu.File'));
+    expect(lookUp('fi-FI', 'menu.File')).not.toBe('File');
+  });
+
+  it.each([
+    ['French takes the base text for 0 and 1', 'fr-FR', [0, 1], ''],
+    ['French takes the plural from 2', 'fr-FR', [2, 7], '_plural'],
+    ['Japanese has one form', 'ja-JP', [0, 1, 5], '_0'],
+    ['Korean has one form', 'ko-KR', [0, 1, 5], '_0'],
+    ['German takes the plural for 0', 'de-DE', [0, 2], '_plural'],
+  ] as const)('%s', (_, language, counts, suffix) => {
+    const text = textOf(language, `actionsFiltering.keywordsWithCount${suffix}`);
+    for (const n of counts) {
+      expect(lookUp(language, 'actionsFiltering.keywordsWithCount', count(n))).toBe(
+        text.replace('{{count}}', String(n)),
+      );
+    }
+  });
+
+  it('changes exactly the eleven texts of the test language', () => {
+    const changed: string[] = [];
+    const walk = (table: object, path: string[]) => {
+      for (const [member, value] of Object.entries(table)) {
+        const key = [...path, member].join('.');
+        if (typeof value === 'object') walk(value, [...path, member]);
+        else if (lookUp('xx-XX', key) !== lookUp('en-US', key)) changed.push(key);
+      }
+    };
+    walk(translationTables['en-US'], []);
+    expect(changed.sort()).toStrictEqual(
+      [
+        'settings.ui',
+        'error.generic',
+        'error.login',
+        'actions.global',
+        'actions.custom',
+        'actionsLibrary.header',
+        'actionsFiltering.pressAction',
+        'actionsFiltering.rotateAction',
+        'actionsFiltering.system',
+        'actionsFiltering.custom',
+        'actionsFiltering.keywords',
+      ].sort(),
+    );
+  });
+
+  it('follows a language switch of the instance', async () => {
+    const own = createTranslationInstance();
+    expect(own.language).toBe('en-US');
+    await own.changeLanguage('fi-FI');
+    expect(own.t('menu.File')).toBe(textOf('fi-FI', 'menu.File'));
+    expect(own.t('menu.Language')).toBe('Language');
+  });
+});

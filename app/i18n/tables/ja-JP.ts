@@ -1,0 +1,3 @@
+import type { TextTable } from './merge';
+
+export const jaJP: TextTable = {};

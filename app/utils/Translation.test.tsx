@@ -1,0 +1,88 @@
+// @vitest-environment jsdom
+
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { i18n } from '../i18n';
+import { Translation, type TranslationProps } from './Translation';
+
+declare global {
+  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
+  var markupRan: boolean | undefined;
+}
+
+beforeAll(() => {
+  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+let container: HTMLDivElement;
+let root: Root;
+
+beforeEach(async () => {
+  await i18n.changeLanguage('en-US');
+  container = document.createElement('div');
+  document.body.append(container);
+  root = createRoot(container);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+});
+
+function show(props: TranslationProps): string {
+  act(() => root.render(<Translation {...props} />));
+  return container.innerHTML;
+}
+
+describe('rich text of a key', () => {
+  it('renders the kept tags in place, with no element of its own around them', () => {
+    expect(
+      show({ i18nKey: 'assetManager.tooltip.crashedPlugin', interpolation: { name: 'Mixer' } }),
+    ).toBe('<p>Mixer plugin was deactivated because it crashed.</p>');
+  });
+
+  it('drops a tag outside the list and keeps its text', () => {
+    const html = show({ i18nKey: 'onboardingWizard.exploded.forge.squareButtons.content' });
+    expect(html).toMatch(/^<p>The <strong>square buttons<\/strong> /);
+    expect(html).not.toContain('sup');
+    expect(container.textContent).toContain('the 2nd action');
+  });
+
+  it('keeps lists and line breaks', () => {
+    expect(show({ i18nKey: 'onboardingWizard.generic.whatsNew.5_2_1.content' })).toMatch(
+      /^<ul><li>[^<]+<\/li><li>[^<]+<\/li><\/ul>$/,
+    );
+    expect(show({ i18nKey: 'settings.analyticsExplanation' })).toContain('<br><br>');
+  });
+
+  it('shows a key that no table holds as plain text', () => {
+    expect(show({ i18nKey: 'generic.noSuchText' })).toBe('generic.noSuchText');
+  });
+
+  it.each([
+    ['an image with a handler', '<img src=x onerror="globalThis.markupRan = true">', 'by '],
+    ['a script', '<script>globalThis.markupRan = true</script>', 'by '],
+    [
+      'attributes on a kept tag',
+      '<em style="color:red" onclick="go()">Studio</em>',
+      'by <em>Studio</em>',
+    ],
+    ['a link', '<a href="https://example.invalid">Studio</a>', 'by Studio'],
+  ])('leaves no element or attribute of a value: %s', async (_, name, expected) => {
+    globalThis.markupRan = false;
+    expect(show({ i18nKey: 'assetInstaller.author', interpolation: { name } })).toBe(expected);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(container.querySelector('img, script, a')).toBeNull();
+    expect(globalThis.markupRan).toBe(false);
+  });
+
+  it('renders again when the language changes', async () => {
+    show({ i18nKey: 'settings.ui' });
+    expect(container.textContent).toBe('User interface');
+    await act(async () => {
+      await i18n.changeLanguage('xx-XX');
+    });
+    expect(container.textContent).toBe('hahah');
+  });
+});
