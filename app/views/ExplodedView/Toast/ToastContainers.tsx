@@ -1,0 +1,77 @@
+// The two places toasts show: centred at the bottom, clear of the action panel, oldest at the top;
+// and at the top right below the header, newest at the top. Each draws into its own page element.
+import { createPortal } from 'react-dom';
+import { useSelector } from 'react-redux';
+import styled from 'styled-components';
+import { bottomToastRightOffset, headerHeight, titleBarHeight } from '../../../utils/constants';
+import { Column, HorizontalAlignment, Spacing } from '../ActionPanel/common/layout';
+import { selectBottomCenterToasts, selectTopRightToasts } from '../features/toast/selectors';
+import type { Toast } from '../features/toast/types';
+import { ResponsiveFontSize } from '../theme/fontSizes';
+import { ToastCard } from './ToastCard';
+
+export const bottomCenterToastRootId = 'toast-bottom-center-root';
+export const topRightToastRootId = 'toast-top-right-root';
+
+/** Toasts stack over the view and under the loading screen and modals. */
+export const toastZIndex = 900;
+
+const bottomWidthRem = 55;
+
+const BottomCenterArea = styled.div`
+  ${ResponsiveFontSize}
+  position: fixed;
+  z-index: ${toastZIndex};
+  bottom: 1.5rem;
+  width: ${bottomWidthRem}rem;
+  left: calc((100vw - ${bottomToastRightOffset}rem) / 2 - ${bottomWidthRem / 2}rem);
+`;
+
+const TopRightArea = styled.div`
+  ${ResponsiveFontSize}
+  position: fixed;
+  z-index: ${toastZIndex};
+  right: 0.5rem;
+  top: calc(${titleBarHeight}px + ${headerHeight}rem + 0.5rem);
+  width: 22.5rem;
+`;
+
+function Cards({
+  toasts,
+  alignment,
+}: {
+  toasts: readonly Toast[];
+  alignment: HorizontalAlignment;
+}) {
+  return (
+    <Column horizontal={alignment} margin={Spacing.Together}>
+      {toasts.map((toast) => (
+        <ToastCard key={toast.id} item={toast} />
+      ))}
+    </Column>
+  );
+}
+
+export function BottomCenterToastContainer() {
+  const toasts = useSelector(selectBottomCenterToasts);
+  const host = document.getElementById(bottomCenterToastRootId);
+  if (!host) return null;
+  return createPortal(
+    <BottomCenterArea data-toast-area="bottomCenter">
+      <Cards toasts={toasts} alignment={HorizontalAlignment.Center} />
+    </BottomCenterArea>,
+    host,
+  );
+}
+
+export function TopRightToastContainer() {
+  const toasts = useSelector(selectTopRightToasts);
+  const host = document.getElementById(topRightToastRootId);
+  if (!host) return null;
+  return createPortal(
+    <TopRightArea data-toast-area="topRight">
+      <Cards toasts={toasts} alignment={HorizontalAlignment.Right} />
+    </TopRightArea>,
+    host,
+  );
+}
