@@ -30,7 +30,9 @@ export function openInSystemBrowser(url: string): void {
   try {
     getBridge()
       .openExternal(url)
-      .catch((reason: unknown) => log('Opening a web address was refused', { url, reason: String(reason) }));
+      .catch((reason: unknown) =>
+        log('Opening a web address was refused', { url, reason: String(reason) }),
+      );
   } catch (reason) {
     log('Opening a web address failed', { url, reason: String(reason) });
   }

@@ -26,7 +26,11 @@ export const hideToastAfterItsDuration: AppEpic<{ toast: ToastState }> = (action
     filter(({ payload }) => state$.value.toast.visibleToasts.includes(payload)),
     mergeMap(({ payload }) =>
       timer(payload.duration ?? defaultToastDuration).pipe(
-        takeUntil(action$.pipe(filter((action) => hideToast.match(action) && action.payload === payload.id))),
+        takeUntil(
+          action$.pipe(
+            filter((action) => hideToast.match(action) && action.payload === payload.id),
+          ),
+        ),
         map(() => hideToast(payload.id)),
       ),
     ),

@@ -23,7 +23,11 @@ export function ModalControls({ primaryButton, secondaryButton, className }: Mod
           {secondaryButton.text}
         </GhostButton>
       ) : null}
-      <PrimaryButton type="button" onClick={primaryButton.onClick} disabled={primaryButton.disabled}>
+      <PrimaryButton
+        type="button"
+        onClick={primaryButton.onClick}
+        disabled={primaryButton.disabled}
+      >
         {primaryButton.text}
       </PrimaryButton>
     </Controls>

@@ -147,7 +147,11 @@ export function ModalFrame({
   }, []);
 
   const hasHeaderRow = hasCloseButton || header !== undefined;
-  const layout: Layout = !hasHeaderRow ? 'noHeader' : hasCloseButton ? 'headerAndClose' : 'headerOnly';
+  const layout: Layout = !hasHeaderRow
+    ? 'noHeader'
+    : hasCloseButton
+      ? 'headerAndClose'
+      : 'headerOnly';
   const { width, height } = modalBoxSize(size);
   return (
     <OuterLayer className={className}>

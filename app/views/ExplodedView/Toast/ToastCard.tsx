@@ -9,10 +9,10 @@ import { openInSystemBrowser } from '../../../components/_common/SiteLinks';
 import { CheckmarkIcon, CloseIcon, WarningIcon } from '../../../components/_common/SvgIcon';
 import { hideToast } from '../features/toast/actions';
 import {
+  ToastArea as Area,
   defaultToastDuration,
   type Toast,
   type ToastArea,
-  ToastArea as Area,
   ToastType,
 } from '../features/toast/types';
 import type { Theme } from '../theme/theme';

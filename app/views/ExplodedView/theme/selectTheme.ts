@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { selectIsCurrentDeviceVantrisel40 } from '../features/device/selectors';
-import { createTheme, type Theme, ThemeVariant } from './theme';
 import type { DeviceSliceState } from '../features/device/slice';
+import { createTheme, type Theme, ThemeVariant } from './theme';
 
 /**
  * The main screen's theme: Verdell while an Ostrel Deckpad is the current console, else Default.

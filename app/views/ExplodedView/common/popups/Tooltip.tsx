@@ -17,8 +17,8 @@ import {
   useRole,
 } from '@floating-ui/react';
 import {
-  cloneElement,
   type CSSProperties,
+  cloneElement,
   type ReactElement,
   type ReactNode,
   type Ref,

@@ -14,8 +14,8 @@ import {
   useTransitionStyles,
 } from '@floating-ui/react';
 import { type ReactNode, useId, useRef, useState } from 'react';
-import { ResponsiveFontSize } from '../../theme/fontSizes';
 import styled from 'styled-components';
+import { ResponsiveFontSize } from '../../theme/fontSizes';
 import { DropdownListbox } from './DropdownListbox';
 import {
   DropdownChevron,

@@ -89,6 +89,7 @@ export function SearchableDropdown<Data>({
   const [activeIndex, setActiveIndex] = useState<number | null>(null);
   const optionRefs = useRef<(HTMLElement | null)[]>([]);
   const searchField = useRef<HTMLInputElement | null>(null);
+  const selectedItem = useRef<HTMLDivElement | null>(null);
 
   // The owner is told through the callback the control was created with, for its whole life.
   const report = useRef(onSearchCallback).current;
@@ -146,7 +147,9 @@ export function SearchableDropdown<Data>({
     event.preventDefault();
     event.stopPropagation();
     if (disabled) return;
-    if (searchField.current?.contains(event.target as Node)) show();
+    const target = event.target as Node;
+    // The search field and the shown choice open the list; the rest of the control toggles it.
+    if (searchField.current?.contains(target) || selectedItem.current?.contains(target)) show();
     else toggle();
   };
 
@@ -176,14 +179,7 @@ export function SearchableDropdown<Data>({
         })}
       >
         {showSelected ? (
-          <div
-            onClick={(event) => {
-              event.stopPropagation();
-              if (!disabled) show();
-            }}
-          >
-            {highlighted ? renderSelectedItem(highlighted) : null}
-          </div>
+          <div ref={selectedItem}>{highlighted ? renderSelectedItem(highlighted) : null}</div>
         ) : (
           <SearchField
             innerRef={searchField}
