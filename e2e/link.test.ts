@@ -1,5 +1,7 @@
 // The link against the simulated service: the program connects from its command line, loads on
-// every socket opening, and follows the service through restarts on the same and on a new port.
+// every socket opening, follows the service through restarts on the same and on a new port, and
+// shrugs off frames it cannot read.
+import type { Page } from '@playwright/test';
 import { poll, type ReceivedRequest, type SimControl } from '../tools/launch/harness';
 import { expect, test } from './fixtures';
 
@@ -52,3 +54,67 @@ for (const samePort of [true, false]) {
     expect(shown(again)).toStrictEqual(startupRequests);
   });
 }
+
+interface Shown {
+  error: { hasFatalError: boolean };
+  device: { currentDeviceType: string };
+  profile: { current: string };
+  application: { current: string };
+  workspace: { current: string };
+  touchPage: { current: string };
+}
+
+function selection(page: Page) {
+  return page.evaluate(() => {
+    const state = (
+      window as unknown as { __testHooks: { getState(): Shown } }
+    ).__testHooks.getState();
+    return {
+      fatal: state.error.hasFatalError,
+      shown: [
+        state.device.currentDeviceType,
+        state.application.current,
+        state.profile.current,
+        state.workspace.current,
+        state.touchPage.current,
+      ],
+    };
+  });
+}
+
+test('frames it cannot read leave the program running on the same profile', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  await startupOfSocket(sim.control, 1);
+  await expect.poll(async () => (await selection(page)).shown[3]).toBe('Workspace 1');
+  const before = await selection(page);
+  expect(before.fatal).toBe(false);
+
+  await sim.control.frames([
+    null,
+    { id: 0, name: 'FirmwareUpdateProgress', failed: false, data: null },
+    { id: 0, name: 'FollowActiveApplicationModeChanged', failed: false, data: 'on' },
+    { id: 4321, name: 'GetServiceState', failed: false, errorCode: 0, errorMessage: '', data: 7 },
+  ]);
+  // Not JSON: the socket fails and the program connects again 2000 ms later.
+  await sim.control.frames(['{"id": 5, "name": ']);
+  await startupOfSocket(sim.control, 2);
+  await expect.poll(() => selection(page), { timeout: 15_000 }).toStrictEqual(before);
+
+  // A fresh round trip: the event makes the program ask for the service state, whose reply
+  // makes it ask about the first console's firmware.
+  const sentBefore = (await sim.control.requests()).length;
+  await sim.control.pushEvent('DeviceDisconnected');
+  const after = await poll(
+    async () => {
+      const names = (await sim.control.requests()).slice(sentBefore).map(({ name }) => name);
+      return names.includes('IsFirmwareUpdateAvailable') ? names : undefined;
+    },
+    15_000,
+    'the service state asked and answered',
+  );
+  expect(after.slice(0, 2)).toStrictEqual(['GetServiceState', 'IsFirmwareUpdateAvailable']);
+  expect((await selection(page)).fatal).toBe(false);
+});

@@ -21,8 +21,9 @@ interface Shown {
 }
 
 interface Hooks {
-  getState(): Shown;
+  getState(): Shown & { toast: { visibleToasts: { title: string }[] } };
   dispatch(action: unknown): unknown;
+  setRequestDeadlines(deadlines: { standardMs: number; longMs: number } | null): void;
 }
 
 function shown(page: Page) {
@@ -254,4 +255,48 @@ test('an edit made at once after an undo reaches the service after the restore',
     return history.past.length === 1 && history.future.length === 0;
   });
   await bothShow(page, wsPort, second);
+});
+
+test('an edit whose snapshot the service never answers is dropped, reloaded and reported', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  const before = (await loaded(page, sim.control)).length;
+  await page.evaluate(() =>
+    (window as unknown as { __testHooks: Hooks }).__testHooks.setRequestDeadlines({
+      standardMs: 1000,
+      longMs: 1000,
+    }),
+  );
+  // Answered long after the deadline, and then too late.
+  await sim.control.delay('CreateApplicationProfileSnapshot', 3000);
+  const edited = ['Touch Page 2', 'Touch Page 1', 'Touch Page 3'];
+  await dispatch(page, {
+    type: 'profile/reorderPages',
+    payload: { pageType: 'touch', newOrderPageNames: edited, undoId: 9021 },
+  });
+  expect(await storeOrder(page)).toEqual(edited);
+
+  await page.waitForFunction(() =>
+    (window as unknown as { __testHooks: Hooks }).__testHooks
+      .getState()
+      .toast.visibleToasts.some(({ title }) => title === 'error.changeNotSaved'),
+  );
+  await expect.poll(() => storeOrder(page)).toEqual(originalOrder);
+  const reload = await until(async () => {
+    const sent = await programRequests(sim.control, before);
+    const snapshotAt = sent.findIndex(({ name }) => name === 'CreateApplicationProfileSnapshot');
+    const loads = sent
+      .slice(snapshotAt)
+      .filter(({ name, parameters }) => name === 'GetProfileData' && !parameters?.includeImages);
+    return loads[0];
+  }, 'the profile loaded again');
+  expect(reload.parameters).toEqual({ ...forgeDefault, includeImages: false });
+
+  // Past the late snapshot reply: the dropped edit never reaches the service.
+  await new Promise((resolve) => setTimeout(resolve, 2500));
+  const names = (await programRequests(sim.control, before)).map(({ name }) => name);
+  expect(names).not.toContain('ChangeWorkspacePageOrder');
+  expect(await serviceOrder(sim.ports.wsPort)).toEqual(originalOrder);
 });

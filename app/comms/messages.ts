@@ -5,12 +5,14 @@ export * from './eventName';
 // The record helpers stay inside this folder: outside it, records come only from named builders.
 export {
   type JsonRecord,
+  LinkErrorCode,
   nextRequestId,
   type ProfileKey,
   type RequestFields,
   type RequestRecord,
   type ServiceEvent,
   type ServiceEventOf,
+  type ServiceFailure,
   type ServiceReply,
   type ServiceReplyWithRequest,
   type ServiceRequest,

@@ -37,15 +37,38 @@ export type RequestRecord<Name extends RequestName, Fields extends RequestFields
   name: Name;
 } & Fields;
 
+/** A successful reply. Its `data` is checked against the schema of its request name, if any. */
 export interface ServiceReply<Name extends RequestName = RequestName, Data = unknown> {
   id: number;
   name: Name;
-  failed: boolean;
-  /** Meaningful only when `failed`; 401 is a refused sign-in. */
-  errorCode: number;
-  errorMessage: string;
+  /** False or absent: a failed frame is a `ServiceFailure`. */
+  failed?: false;
+  /** Read only from a failed frame; a successful one may carry anything here. */
+  errorCode?: unknown;
+  errorMessage?: unknown;
   /** Null when the service had no result. */
-  data: Data | null;
+  data: Data;
+}
+
+/**
+ * Codes of the failures that the link makes itself, for a request whose reply never came in time
+ * or came in a form the program cannot read.
+ */
+export const LinkErrorCode = {
+  Timeout: 'timeout',
+  InvalidReply: 'invalidReply',
+} as const;
+export type LinkErrorCode = (typeof LinkErrorCode)[keyof typeof LinkErrorCode];
+
+/** A failed frame as received, or a failure that the link made for a request. */
+export interface ServiceFailure<Name extends RequestName = RequestName> {
+  id: number;
+  name: Name;
+  failed: true;
+  /** The service's error number (401 is a refused sign-in), or the link's own code. */
+  errorCode: number | LinkErrorCode;
+  errorMessage: string;
+  data?: unknown;
 }
 
 /** A successful reply as the store sees it: the request exactly as it was sent rides along. */
@@ -57,12 +80,12 @@ export interface ServiceReplyWithRequest<
 }
 
 /** Id 0 never answers a request: request ids start at 1. */
-export interface ServiceEvent<Name extends EventName = EventName, Data = unknown> {
+export interface ServiceEvent<Name extends string = EventName, Data = unknown> {
   id: 0;
   name: Name;
-  failed: false;
-  /** Absent from events that carry nothing. */
-  data?: Data;
+  failed?: false;
+  /** Checked against the schema of the event's name; absent from events that carry nothing. */
+  data: Data;
 }
 
 export type ServiceEventOf<Name extends EventName> = ServiceEvent<Name, EventData[Name]>;

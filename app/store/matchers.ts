@@ -4,7 +4,7 @@ import {
   EventName,
   RequestName,
   type ServiceEventOf,
-  type ServiceReply,
+  type ServiceFailure,
   type ServiceReplyWithRequest,
   type ServiceRequest,
 } from '../comms/messages';
@@ -29,7 +29,7 @@ export interface ReplyAction<Name extends RequestName = RequestName, Data = unkn
 /** A failed frame comes as received: without the request. */
 export interface FailureAction<Name extends RequestName = RequestName> {
   type: typeof LinkActionType.failure;
-  payload: ServiceReply<Name>;
+  payload: ServiceFailure<Name>;
 }
 
 export interface EventAction<Name extends EventName = EventName> {

@@ -75,6 +75,11 @@ export class SimControl {
     return this.call('POST', '/events', { name, data });
   }
 
+  /** Each frame written to every open socket as it is: a text unparsed, else as JSON. */
+  frames(frames: unknown[]): Promise<{ ok: true; sockets: number }> {
+    return this.call('POST', '/frames', { frames });
+  }
+
   failNext(name: string, errorCode: number, errorMessage: string): Promise<unknown> {
     return this.call('POST', '/fail', { name, errorCode, errorMessage });
   }

@@ -66,8 +66,13 @@ export class Connection {
 
   /** Writes the record when the socket is open; a record for a closed socket is dropped. */
   send(record: ReplyRecord | EventRecord): boolean {
+    return this.sendText(JSON.stringify(record));
+  }
+
+  /** Writes one text frame as it is, when the socket is open. */
+  sendText(text: string): boolean {
     if (this.socket.readyState !== WebSocket.OPEN) return false;
-    this.socket.send(JSON.stringify(record));
+    this.socket.send(text);
     return true;
   }
 }

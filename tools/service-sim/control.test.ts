@@ -60,6 +60,24 @@ describe('control endpoint', () => {
     }
   });
 
+  it('writes raw frames to every open socket as they are', async () => {
+    const { wsUrl, controlUrl } = await fixture.sim();
+    const clients = [await fixture.client(wsUrl), await fixture.client(wsUrl)];
+    const texts = clients.map((client) => {
+      const received: string[] = [];
+      client.socket.on('message', (raw) => received.push(String(raw)));
+      return received;
+    });
+
+    const frames = ['{"id": 3, "name": ', null, { id: 0, name: 'DeviceConnected', data: 7 }];
+    const response = await post(`${controlUrl}/frames`, { frames });
+
+    expect(await response.json()).toEqual({ ok: true, sockets: 2 });
+    const expected = ['{"id": 3, "name": ', 'null', '{"id":0,"name":"DeviceConnected","data":7}'];
+    await vi.waitFor(() => expect(texts).toEqual([expected, expected]));
+    expect((await post(`${controlUrl}/frames`, { frames: 'null' })).status).toBe(400);
+  });
+
   it('fails only the next request of the named kind', async () => {
     const { wsUrl, controlUrl } = await fixture.sim();
     const client = await fixture.client(wsUrl);

@@ -33,6 +33,11 @@ export interface Ports {
 export interface ControlApi {
   requests(): LoggedRequest[];
   pushEvent(name: string, data?: unknown): number;
+  /**
+   * Writes each frame to every open socket as it is: a text unparsed, any other JSON value as its
+   * JSON text. Returns how many sockets they reached.
+   */
+  pushFrames(frames: readonly unknown[]): number;
   failNext(name: string, errorCode: number, errorMessage: string): void;
   delay(name: string, ms: number): void;
   closeSockets(clean: boolean): Promise<number>;
@@ -58,6 +63,16 @@ export const controlRoutes: ReadonlyMap<string, ControlRoute> = new Map<string, 
     {
       method: 'POST',
       run: (body, api) => ({ ok: true, sockets: api.pushEvent(nameOf(body), body.data) }),
+    },
+  ],
+  [
+    '/frames',
+    {
+      method: 'POST',
+      run: (body, api) => {
+        if (!Array.isArray(body.frames)) throw new BadBody('frames must be a list');
+        return { ok: true, sockets: api.pushFrames(body.frames) };
+      },
     },
   ],
   [

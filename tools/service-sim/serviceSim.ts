@@ -162,6 +162,17 @@ export class ServiceSim implements ControlApi {
     return reached;
   }
 
+  pushFrames(frames: readonly unknown[]): number {
+    const texts = frames.map((frame) =>
+      typeof frame === 'string' ? frame : JSON.stringify(frame),
+    );
+    let reached = 0;
+    for (const connection of this.#connections) {
+      if (texts.every((text) => connection.sendText(text))) reached += 1;
+    }
+    return reached;
+  }
+
   /** The next request of that name, from any socket, gets a failed reply instead of its handler's. */
   failNext(name: string, errorCode: number, errorMessage: string): void {
     const rules = this.#failRules.get(name) ?? [];

@@ -24,6 +24,14 @@ export interface Frame {
   data?: unknown;
 }
 
+function parsedOrText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 export class TestClient {
   readonly #frames: Frame[] = [];
   readonly #waiters: Array<(frame: Frame) => void> = [];
@@ -31,7 +39,8 @@ export class TestClient {
 
   private constructor(readonly socket: WebSocket) {
     socket.on('message', (raw) => {
-      const frame = JSON.parse(String(raw)) as Frame;
+      // A text that is not JSON (the control endpoint can send one) is kept as it came.
+      const frame = parsedOrText(String(raw)) as Frame;
       const waiter = this.#waiters.shift();
       if (waiter === undefined) this.#frames.push(frame);
       else waiter(frame);

@@ -3,10 +3,11 @@
 import { createAction } from '@reduxjs/toolkit';
 import type {
   ServiceEvent,
-  ServiceReply,
+  ServiceFailure,
   ServiceReplyWithRequest,
   ServiceRequest,
 } from '../../comms/messages';
+import { checkFrame, type FrameVerdict } from './frames';
 import type { ServiceSocket } from './serviceSocket';
 import type { ConnectionTarget } from './target';
 
@@ -20,15 +21,32 @@ export const disconnect = createAction('websocket/disconnect');
 export const disconnected = createAction('websocket/disconnected');
 /** A new socket, dispatched before it opens: it becomes the current socket. */
 export const connectionReady = createAction<ServiceSocket>('websocket/connectionReady');
+export interface ReceivedFrameMeta {
+  /** The socket the frame came on: a reply answers only a request written on that socket. */
+  socket: ServiceSocket;
+  /** The frame as checked, made with the action, before any slice or handler sees it. */
+  verdict: FrameVerdict;
+}
+
 /** One parsed frame, any JSON value, as it came from the socket. */
-export const receive = createAction<unknown>('websocket/receive');
+export const receive = createAction(
+  'websocket/receive',
+  (frame: unknown, socket: ServiceSocket) => ({
+    payload: frame,
+    meta: { socket, verdict: checkFrame(frame) } satisfies ReceivedFrameMeta,
+  }),
+);
 export const sendMessage = createAction<ServiceRequest>('websocket/sendMessage');
 /** A successful reply to a request of this program, with the request as it was sent. */
 export const processedMessageResponse = createAction<ServiceReplyWithRequest>(
   'websocket/processedMessageResponse',
 );
-/** A failed frame exactly as received: no request rides along. Null when the frame was null. */
-export const receiveFailure = createAction<ServiceReply | null>('websocket/receiveFailure');
-export const processedIncomingMessage = createAction<ServiceEvent>(
+/**
+ * A failed frame exactly as received: no request rides along. Or the link's own failure of a
+ * request whose reply did not come in time or could not be read.
+ */
+export const receiveFailure = createAction<ServiceFailure>('websocket/receiveFailure');
+/** An event; its name may be one the program does not know, which then has no effect. */
+export const processedIncomingMessage = createAction<ServiceEvent<string>>(
   'websocket/processedIncomingMessage',
 );

@@ -17,7 +17,3 @@ export type Language = (typeof Language)[keyof typeof Language];
 
 /** The codes in their fixed order. */
 export const languages: readonly Language[] = Object.values(Language);
-
-export function isLanguage(code: unknown): code is Language {
-  return typeof code === 'string' && (languages as readonly string[]).includes(code);
-}

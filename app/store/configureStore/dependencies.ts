@@ -3,6 +3,10 @@
 // members may be left out in the window: they then come from the page's own WebSocket, the
 // bridge and the logger, looked up only when the link first needs them.
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import {
+  defaultRequestDeadlines,
+  type RequestDeadlines,
+} from '../../connections/websocket/deadlines';
 import type { WebSocketConstructor } from '../../connections/websocket/serviceSocket';
 import type { IpcListener, Ports, ShellBridge } from '../../platform/bridge';
 import { getBridge } from '../../platform/renderer/bridge';
@@ -32,6 +36,11 @@ export interface StoreDependencies {
   files?: ShellBridge['files'];
   /** [REST port, WebSocket port] of the command line; the bridge snapshot's when absent. */
   ports?: Ports;
+  /**
+   * How long a request waits for its reply; the link's own when absent. Read at every request,
+   * so tests may shorten it for the requests that follow.
+   */
+  requestDeadlines?: RequestDeadlines;
 }
 
 /** A thunk as the store's thunk middleware runs it: with the store's dependencies. */
@@ -56,4 +65,8 @@ export function userDataFilesOf(dependencies: StoreDependencies): ShellBridge['f
 
 export function portsOf(dependencies: StoreDependencies): Ports {
   return dependencies.ports !== undefined ? dependencies.ports : getBridge().snapshot.ports;
+}
+
+export function requestDeadlinesOf(dependencies: StoreDependencies): RequestDeadlines {
+  return dependencies.requestDeadlines ?? defaultRequestDeadlines;
 }

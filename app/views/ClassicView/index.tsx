@@ -5,8 +5,9 @@ import { start } from '../../features/initialization/actions';
 import { createClassicStore, installTestHooks } from '../../store/configureStore';
 import { testHooksEnabled, windowStoreDependencies } from '../storeDependencies';
 
-export const store = createClassicStore(windowStoreDependencies());
-installTestHooks(store, testHooksEnabled());
+const dependencies = windowStoreDependencies();
+export const store = createClassicStore(dependencies);
+installTestHooks(store, dependencies, testHooksEnabled());
 
 // Starts the connection to the service when first shown.
 function ClassicViewRouter() {

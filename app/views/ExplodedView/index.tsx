@@ -3,8 +3,9 @@ import { createExplodedStore, installTestHooks } from '../../store/configureStor
 import { testHooksEnabled, windowStoreDependencies } from '../storeDependencies';
 import { ExplodedViewRoot } from './ExplodedViewRoot';
 
-export const store = createExplodedStore(windowStoreDependencies());
-installTestHooks(store, testHooksEnabled());
+const dependencies = windowStoreDependencies();
+export const store = createExplodedStore(dependencies);
+installTestHooks(store, dependencies, testHooksEnabled());
 
 export default function ExplodedView() {
   return <ExplodedViewRoot store={store} />;

@@ -18,6 +18,8 @@ import {
   createApplicationProfileSnapshotRecord,
   deleteAllApplicationProfileSnapshotsRecord,
   deleteApplicationProfileSnapshotsRecord,
+  LinkErrorCode,
+  RequestName,
   restoreApplicationProfileSnapshotRecord,
   type SnapshotId,
 } from '../../../comms/messages';
@@ -47,8 +49,13 @@ import {
   selectLastFutureEntry,
   selectLastPastEntry,
 } from '../../../views/ExplodedView/features/history/selectors';
-import { receiveNormalizedProfile } from '../../../views/ExplodedView/features/profile/actions';
+import {
+  getProfileDataWithImages,
+  receiveNormalizedProfile,
+} from '../../../views/ExplodedView/features/profile/actions';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
+import { showBottomCenterToast } from '../../../views/ExplodedView/features/toast/actions';
+import { ToastType } from '../../../views/ExplodedView/features/toast/types';
 import type { ExplodedState } from '../explodedRootReducer';
 import type { AppEpic } from '../rootEpic';
 
@@ -56,6 +63,24 @@ type Epic = AppEpic<ExplodedState>;
 
 /** Undo and redo wait this long without another before the service's profile is captured. */
 export const undoSnapshotDelayMs = 100;
+
+export const changeNotSavedToastId = 'change-not-saved';
+
+/** The user learns that the store no longer shows what the service holds, and why it changes. */
+export function changeNotSavedToast() {
+  return showBottomCenterToast({
+    id: changeNotSavedToastId,
+    type: ToastType.Error,
+    translate: true,
+    title: 'error.changeNotSaved',
+  });
+}
+
+/** Requests of undo and redo: when the service leaves one unanswered, the profile is unknown. */
+const undoRequests: readonly string[] = [
+  RequestName.CreateApplicationProfileSnapshot,
+  RequestName.RestoreApplicationProfileSnapshot,
+];
 
 /** An undo id from its first action until every snapshot asked for it has been answered. */
 interface OpenEdit {
@@ -96,10 +121,16 @@ class SnapshotGate {
 
   handle(action: UnknownAction, state: ExplodedState): UnknownAction[] {
     if (initializeData.match(action)) {
-      // A snapshot asked on the socket that went is never answered; the profile loads afresh.
+      // A snapshot asked on the socket that went is never answered; the profile loads afresh,
+      // without the edits that were still on their way.
+      const lost = this.#holdsEdits();
       this.#reset();
       this.#changeWasRunning = state.history.changeInProgress;
-      return [];
+      return lost ? [changeNotSavedToast()] : [];
+    }
+    if (receiveFailure.match(action) && action.payload.errorCode === LinkErrorCode.Timeout) {
+      const given = this.#timedOut(action.payload, state);
+      if (given !== undefined) return given;
     }
     const out = this.#onAction(action, state);
     const changeRunning = state.history.changeInProgress;
@@ -121,7 +152,7 @@ class SnapshotGate {
     }
     if (processedMessageResponse.match(action) || receiveFailure.match(action)) {
       const { payload } = action;
-      if (payload !== null) this.#unanswered.delete(`${payload.name}#${payload.id}`);
+      this.#unanswered.delete(`${payload.name}#${payload.id}`);
     }
     if (hasUndoId(action)) return this.#edit(action.payload.undoId, state);
     if (dispatchAfterSnapshotCreated.match(action)) {
@@ -149,6 +180,32 @@ class SnapshotGate {
       return this.#answered(action.payload.id, undoId, state, undefined);
     }
     return [];
+  }
+
+  /**
+   * A snapshot, a released edit request or a restore that the service left unanswered: whether it
+   * was carried out is unknown, and the edits behind it would wait for ever. They are dropped and
+   * the profile is loaded again, so that the store shows what the service holds.
+   */
+  #timedOut(
+    { id, name }: { id: number; name: string },
+    state: ExplodedState,
+  ): UnknownAction[] | undefined {
+    const ours =
+      this.#requests.has(id) ||
+      this.#unanswered.has(`${name}#${id}`) ||
+      undoRequests.includes(name);
+    if (!ours) return undefined;
+    this.log('The service did not answer an edit in time: the edits on their way are dropped', {
+      name,
+      id,
+    });
+    this.#reset();
+    const key = selectCurrentProfileKey(state);
+    return [
+      ...(key.profileName === '' ? [] : [getProfileDataWithImages(key)]),
+      changeNotSavedToast(),
+    ];
   }
 
   #edit(undoId: number, state: ExplodedState): UnknownAction[] {
@@ -225,6 +282,10 @@ class SnapshotGate {
 
   #editPending(): boolean {
     return this.#open.size > 0 || this.#unanswered.size > 0;
+  }
+
+  #holdsEdits(): boolean {
+    return this.#editPending() || this.#queues.size > 0;
   }
 
   #snapshot(undoId: number, state: ExplodedState): UnknownAction {

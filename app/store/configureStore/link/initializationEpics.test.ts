@@ -5,6 +5,7 @@ import { serviceToolTarget } from '../../../connections/websocket/target';
 import { start, uiReady } from '../../../features/initialization/actions';
 import { IpcChannel } from '../../../utils/constants';
 import { setCurrentDeviceType } from '../../../views/ExplodedView/features/device/actions';
+import { serviceStateRecord } from '../testing/serviceStateFixture';
 import {
   recordingClassicStore,
   recordingExplodedStore,
@@ -146,7 +147,7 @@ describe('the Classic store', () => {
       failed: false,
       errorCode: 0,
       errorMessage: '',
-      data: { currentLanguage: 'de-DE' },
+      data: serviceStateRecord({ currentLanguage: 'de-DE' }),
     };
     kit.sockets.last().receive(reply);
     kit.sockets.last().receive({ id: 0, name: 'ApplicationListChanged', failed: false });
@@ -157,9 +158,7 @@ describe('the Classic store', () => {
     ]);
     expect(ofType(kit, 'ApplicationListChanged')[0]?.payload).toBeNull();
     expect(ofType(kit, 'DeviceConnected')[0]?.payload).toBe('VT20');
-    expect(kit.store.getState().serviceState.serviceState).toStrictEqual({
-      currentLanguage: 'de-DE',
-    });
+    expect(kit.store.getState().serviceState.serviceState).toStrictEqual(reply.data);
   });
 
   it('shows the general error for 10000 ms on every failure', () => {

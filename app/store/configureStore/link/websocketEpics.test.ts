@@ -9,6 +9,7 @@ import {
 import { getSocket } from '../../../connections/websocket/connection';
 import { serviceTarget } from '../../../connections/websocket/target';
 import { start } from '../../../features/initialization/actions';
+import { serviceStateRecord } from '../testing/serviceStateFixture';
 import { recordingExplodedStore, setUpLinkTests } from '../testing/testDependencies';
 
 type Kit = ReturnType<typeof recordingExplodedStore>;
@@ -167,13 +168,13 @@ describe('requests and replies', () => {
     kit.store.dispatch(sendMessage(state));
     expect(kit.sockets.last().sent).toStrictEqual([palette, state]);
 
-    kit.sockets.last().receive(reply(40, RequestName.GetServiceState, { softwareVersion: '6' }));
+    kit.sockets.last().receive(reply(40, RequestName.GetServiceState, serviceStateRecord()));
     kit.sockets.last().receive(reply(40, RequestName.GetRgbColorPalette));
     // Claimed by nobody: dropped without a log line.
     kit.sockets.last().receive(reply(41, RequestName.GetServiceState));
 
     expect(replies(kit).map(({ payload }) => payload)).toStrictEqual([
-      { ...reply(40, 'GetServiceState', { softwareVersion: '6' }), originalRequest: state },
+      { ...reply(40, 'GetServiceState', serviceStateRecord()), originalRequest: state },
       { ...reply(40, 'GetRgbColorPalette'), originalRequest: palette },
     ]);
     // The whole root list runs: a service-state reply sets off requests of its own.
@@ -222,8 +223,13 @@ describe('requests and replies', () => {
   it.each([
     ['an event', 'an event', { id: 0, name: 'DeviceConnected', failed: false, data: 'VT20' }],
     ['a frame without failed', 'an event', { id: 0, name: 'DeviceDisconnected' }],
-    ['null', 'a failure', null],
-    ['an event that failed', 'a failure', { id: 0, name: 'DeviceConnected', failed: true }],
+    ['null', 'nothing', null],
+    [
+      'an event that failed',
+      'a failure',
+      { id: 0, name: 'DeviceConnected', failed: true, errorCode: 1, errorMessage: 'x' },
+    ],
+    ['a failure without its code', 'nothing', { id: 0, name: 'DeviceConnected', failed: true }],
   ])('sorts %s as %s, never as a reply', (_, kind, frame) => {
     const kit = connectedStore();
     // A pending request of the same name must not claim an event.
@@ -233,7 +239,7 @@ describe('requests and replies', () => {
     const received = (type: string) => ofType(kit, type).map(({ payload }) => payload);
     const isEvent = kind === 'an event';
     expect(received('websocket/processedIncomingMessage')).toStrictEqual(isEvent ? [frame] : []);
-    expect(received('websocket/receiveFailure')).toStrictEqual(isEvent ? [] : [frame]);
+    expect(received('websocket/receiveFailure')).toStrictEqual(kind === 'a failure' ? [frame] : []);
     expect(replies(kit)).toStrictEqual([]);
     if (isEvent) {
       // Handlers of the event may log sends of their own after it.

@@ -11,6 +11,7 @@ import {
   finalize,
   ignoreElements,
   map,
+  merge,
   mergeMap,
   type Observable,
   of,
@@ -22,7 +23,7 @@ import {
   timer,
 } from 'rxjs';
 import { showErrorMessage } from '../../../actions/ac_general';
-import type { ServiceEvent, ServiceReply, ServiceRequest } from '../../../comms/messages';
+import { LinkErrorCode, type ServiceFailure, type ServiceRequest } from '../../../comms/messages';
 import {
   connect,
   connectionReady,
@@ -36,13 +37,13 @@ import {
   sendMessage,
 } from '../../../connections/websocket/actions';
 import { completeSocket, getSocket, setSocket } from '../../../connections/websocket/connection';
+import { requestDeadlineMs } from '../../../connections/websocket/deadlines';
 import {
   answers,
+  createRejectedFrameLog,
+  type FrameVerdict,
   failureLogLine,
-  frameFields,
-  isEventFrame,
-  isFailedFrame,
-  isReplyFrame,
+  linkFailure,
   loggableRequest,
 } from '../../../connections/websocket/frames';
 import { createServiceSocket } from '../../../connections/websocket/serviceSocket';
@@ -54,7 +55,12 @@ import {
   hideToast,
   showBottomCenterToast,
 } from '../../../views/ExplodedView/features/toast/actions';
-import { colorLogOf, type StoreDependencies, webSocketCtorOf } from '../dependencies';
+import {
+  colorLogOf,
+  requestDeadlinesOf,
+  type StoreDependencies,
+  webSocketCtorOf,
+} from '../dependencies';
 import type { AppEpic } from '../rootEpic';
 import {
   onInitializeWebSocket,
@@ -94,7 +100,7 @@ export const connectToServerEpic: AppEpic = (action$, _state$, dependencies) => 
       return concat(
         of(connectionReady(socket)),
         socket.frames$.pipe(
-          map((frame) => receive(frame)),
+          map((frame) => receive(frame, socket)),
           // Any failure, even an address the constructor refuses, is retried: this handler
           // never ends on a socket's error.
           catchError(() => timer(reconnectDelay).pipe(map(() => reconnect()))),
@@ -166,60 +172,121 @@ export const disconnectFromServerEpic: AppEpic = (action$) =>
     }),
   );
 
+type Received = ReturnType<typeof receive>;
+
+type VerdictOf<Kind extends FrameVerdict['kind']> = Extract<FrameVerdict, { kind: Kind }>;
+
+const verdictIs =
+  <Kind extends FrameVerdict['kind']>(kind: Kind) =>
+  (action: Received): action is Received & { meta: { verdict: VerdictOf<Kind> } } =>
+    action.meta.verdict.kind === kind;
+
 export const receiveEventEpic: AppEpic = (action$, _state$, dependencies) =>
   action$.pipe(
     filter(receive.match),
-    filter(({ payload }) => isEventFrame(payload)),
-    map(({ payload }) => {
-      colorLogOf(dependencies)({
-        message: `Event ${String(frameFields(payload).name)}`,
-        object: payload,
-        color: 'cyan',
-      });
-      return processedIncomingMessage(payload as ServiceEvent);
+    filter(verdictIs('event')),
+    map(({ meta }) => {
+      const { frame } = meta.verdict;
+      colorLogOf(dependencies)({ message: `Event ${frame.name}`, object: frame, color: 'cyan' });
+      return processedIncomingMessage(frame);
     }),
   );
+
+function reportFailure(failure: ServiceFailure, dependencies: StoreDependencies): UnknownAction {
+  colorLogOf(dependencies)({ message: failureLogLine(failure), object: failure, color: 'red' });
+  return receiveFailure(failure);
+}
 
 /** Every failed frame, claimed by a request or not. */
 export const receiveMessageFailureEpic: AppEpic = (action$, _state$, dependencies) =>
   action$.pipe(
     filter(receive.match),
-    filter(({ payload }) => isFailedFrame(payload)),
-    map(({ payload }) => {
-      colorLogOf(dependencies)({ message: failureLogLine(payload), object: payload, color: 'red' });
-      return receiveFailure(payload as ServiceReply | null);
-    }),
+    filter(verdictIs('failure')),
+    map(({ meta }) => reportFailure(meta.verdict.frame, dependencies)),
   );
 
 /**
- * One wait per request sent, for the frame with its id and its name. The wait ends at that frame
- * (a failure produces no reply here) or at the next reconnect, after which a late reply is
- * dropped without a word, as is every reply no wait claims.
+ * What ends a request's wait for its frame: its reply, nothing (a failure reports itself), or the
+ * link's failure of a frame that names the request but could not be read.
+ */
+function answerOf(
+  verdict: FrameVerdict,
+  request: ServiceRequest,
+  dependencies: StoreDependencies,
+): UnknownAction[] {
+  switch (verdict.kind) {
+    case 'reply':
+      colorLogOf(dependencies)({
+        message: `Received ${request.name}, id: ${request.id}`,
+        object: verdict.frame,
+        color: 'orange',
+      });
+      return [processedMessageResponse({ ...verdict.frame, originalRequest: request })];
+    case 'rejected':
+      return [
+        reportFailure(
+          linkFailure(request, LinkErrorCode.InvalidReply, `invalid reply: ${verdict.reason}`),
+          dependencies,
+        ),
+      ];
+    default:
+      return [];
+  }
+}
+
+/**
+ * One wait per request sent, for the frame with its id and its name on the socket it was written
+ * to. The wait ends at that frame, at its deadline (a failure of the request, "timeout"), or when
+ * its socket is replaced or closed by the program, after which a late reply is dropped without a
+ * word, as is every reply no wait claims. A reply that could not be read ends its request as a
+ * failure.
  */
 export const receiveMessageResponseEpic: AppEpic = (action$, _state$, dependencies) =>
   action$.pipe(
     filter(sendMessage.match),
-    mergeMap(({ payload: request }) =>
-      action$.pipe(
+    mergeMap(({ payload: request }) => {
+      // The socket that the send handler, next in the list, writes the request to.
+      const socket = getSocket();
+      const deadlineMs = requestDeadlineMs(request.name, requestDeadlinesOf(dependencies));
+      const answered$ = action$.pipe(
         filter(receive.match),
-        filter(({ payload }) => answers(payload, request)),
+        filter(({ meta }) => meta.socket === socket && answers(meta.verdict, request)),
+        map(({ meta }) => answerOf(meta.verdict, request, dependencies)),
+      );
+      const expired$ = timer(deadlineMs).pipe(
+        map(() => [
+          reportFailure(
+            linkFailure(request, LinkErrorCode.Timeout, `timeout: no reply in ${deadlineMs} ms`),
+            dependencies,
+          ),
+        ]),
+      );
+      const socketGone$ = action$.pipe(
+        filter(
+          (action) =>
+            isReconnectOrDisconnect(action) ||
+            (connectionReady.match(action) && action.payload !== socket),
+        ),
+      );
+      return merge(answered$, expired$).pipe(
         take(1),
-        filter(({ payload }) => isReplyFrame(payload)),
-        map(({ payload }) => {
-          colorLogOf(dependencies)({
-            message: `Received ${request.name}, id: ${request.id}`,
-            object: payload,
-            color: 'orange',
-          });
-          return processedMessageResponse({
-            ...(payload as ServiceReply),
-            originalRequest: request,
-          });
-        }),
-        takeUntil(action$.pipe(filter(reconnect.match))),
-      ),
-    ),
+        mergeMap((actions) => actions),
+        takeUntil(socketGone$),
+      );
+    }),
   );
+
+/** A rejected frame reaches nothing but the log, once a minute per name and reason. */
+export const rejectedFrameLogEpic: AppEpic = (action$, _state$, { log }) =>
+  defer(() => {
+    const note = createRejectedFrameLog(log);
+    return action$.pipe(
+      filter(receive.match),
+      filter(verdictIs('rejected')),
+      tap(({ payload, meta }) => note(meta.verdict, payload)),
+      ignoreElements(),
+    );
+  });
 
 function send(request: ServiceRequest, dependencies: StoreDependencies): void {
   colorLogOf(dependencies)({
@@ -262,5 +329,6 @@ export const linkEpics: readonly AppEpic[] = [
   receiveEventEpic,
   receiveMessageFailureEpic,
   receiveMessageResponseEpic,
+  rejectedFrameLogEpic,
   sendMessageEpic,
 ];

@@ -149,7 +149,6 @@ export const followDeviceState: Epic = (action$, state$) =>
     distinctUntilChanged((previous, next) => deepEqual(previous.payload, next.payload)),
     mergeMap(({ payload: { data } }) => {
       const state = state$.value;
-      if (data === undefined) return EMPTY;
       if (data.deviceType !== selectCurrentDeviceType(state)) return EMPTY;
       if (data.applicationName !== selectCurrentApplicationName(state)) return EMPTY;
       return of(changeDeviceState(data));

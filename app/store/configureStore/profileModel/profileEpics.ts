@@ -184,8 +184,14 @@ export const onApplicationProfileChanged: Epic = (action$, state$) =>
   action$.pipe(
     filter(isApplicationDefaultProfileChangedEvent),
     mergeMap(({ payload: { data } }) =>
-      data !== undefined && data.deviceType === selectCurrentDeviceType(state$.value)
-        ? of(changeCurrentProfile(data))
+      data.deviceType === selectCurrentDeviceType(state$.value)
+        ? of(
+            changeCurrentProfile({
+              deviceType: data.deviceType,
+              applicationName: data.applicationName ?? '',
+              profileName: data.profileName,
+            }),
+          )
         : EMPTY,
     ),
   );

@@ -57,14 +57,22 @@ export function storeWithEpics(epics: readonly AppEpic<ExplodedState>[]) {
   };
 }
 
-export function replyTo(request: ServiceRequest, data: unknown) {
-  return processedMessageResponse({
+/** A successful reply frame to the request, as the service writes it. */
+export function replyFrame(request: { id: number; name: string }, data: unknown) {
+  return {
     id: request.id,
     name: request.name,
-    failed: false,
+    failed: false as const,
     errorCode: 0,
     errorMessage: '',
     data,
+  };
+}
+
+export function replyTo(request: ServiceRequest, data: unknown) {
+  return processedMessageResponse({
+    ...replyFrame(request, data),
+    name: request.name,
     originalRequest: request,
   });
 }

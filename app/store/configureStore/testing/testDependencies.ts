@@ -2,9 +2,11 @@
 // that the test opens, feeds and breaks by hand, and a user data folder held in memory.
 
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { enablePatches } from 'immer';
 import { ignoreElements, tap } from 'rxjs';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { setSocket } from '../../../connections/websocket/connection';
+import type { RequestDeadlines } from '../../../connections/websocket/deadlines';
 import type { WebSocketConstructor } from '../../../connections/websocket/serviceSocket';
 import type { FolderListener, IpcListener, Ports, ShellBridge } from '../../../platform/bridge';
 import type { ColoredEntry } from '../../../utils/logger';
@@ -220,6 +222,8 @@ export interface RecordingDependencies {
 
 export interface LinkFakes {
   ports?: Ports;
+  /** Shorter waits for replies than the link's own. */
+  requestDeadlines?: RequestDeadlines;
   /** The folders that exist; `files` is made with them when not given. */
   folders?: readonly string[];
   files?: FakeFiles;
@@ -228,7 +232,12 @@ export interface LinkFakes {
 /** `storedSettings`: the settings file's content; null for a program that has none yet. */
 export function recordingDependencies(
   storedSettings: Record<string, unknown> | null = null,
-  { ports = [8001, 9001], folders = [], files = new FakeFiles(folders) }: LinkFakes = {},
+  {
+    ports = [8001, 9001],
+    folders = [],
+    files = new FakeFiles(folders),
+    requestDeadlines,
+  }: LinkFakes = {},
 ): RecordingDependencies {
   const sent: RecordingDependencies['sent'] = [];
   const logged: RecordingDependencies['logged'] = [];
@@ -259,6 +268,7 @@ export function recordingDependencies(
       WebSocketCtor: sockets.ctor,
       files,
       ports,
+      ...(requestDeadlines === undefined ? {} : { requestDeadlines }),
     },
     sent,
     logged,
@@ -287,6 +297,8 @@ export function recordingExplodedStore(
 ) {
   const recording = recordingDependencies(storedSettings, fakes);
   const actions: UnknownAction[] = [];
+  // As the window's store: the undo gate records patches.
+  enablePatches();
   const store = buildStore(
     {
       reducer: explodedRootReducer,

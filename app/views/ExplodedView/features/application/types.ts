@@ -1,5 +1,3 @@
-import type { DeviceType } from '../../../../store/dataTypes';
-
 /** Whether the service found the program of an application on this computer. */
 export const InstallationStatus = {
   Unknown: 'Unknown',
@@ -11,40 +9,13 @@ export const InstallationStatus = {
 } as const;
 export type InstallationStatus = (typeof InstallationStatus)[keyof typeof InstallationStatus];
 
-/** A program for which profiles exist, or the default application that stands for any program. */
-export interface Application {
-  name: string;
-  displayName: string;
-  /** Base64 PNG; absent or empty when the service has none. */
-  applicationIcon?: string | null;
-  defaultProfileName: string;
-  isEnabled: boolean;
-  installationStatus: InstallationStatus;
-}
-
-export interface ApplicationProfile {
-  name: string;
-  displayName: string;
-  description: string;
-  /** Null for a profile of the default application. */
-  applicationName: string | null;
-  deviceType: DeviceType;
-  nativePluginName: string;
-  /** Carried, not read. */
-  profileFlags?: unknown;
-}
-
-/** A program installed or running on the computer. It has no id field of its own. */
-export interface NativeApplication {
-  applicationName: string;
-  displayName: string;
-  icon?: string | null;
-  executeApplicationActionParameter: string;
-  /** The id on Windows. */
-  processName?: string;
-  /** The id on macOS. */
-  bundleName?: string;
-}
+// Applications, their profiles and the programs of the computer are checked by the link; their
+// types come from the schemas.
+export type {
+  ApplicationProfileRecord as ApplicationProfile,
+  ApplicationRecord as Application,
+  NativeApplicationRecord as NativeApplication,
+} from '../../../../comms/schemas';
 
 /** The names the editors use to act on applications. */
 export interface ApplicationNames {

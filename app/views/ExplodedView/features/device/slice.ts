@@ -114,12 +114,10 @@ export const deviceSlice = createSlice({
         state.firmwareUpdateCompleted = { success: false, errorMessage: payload.errorMessage };
       })
       .addMatcher(isFirmwareUpdateProgressEvent, (state, { payload }) => {
-        if (payload.data === undefined) return;
         state.fwPercentCompleted = payload.data.percentCompleted;
         state.fwStatusMessage = payload.data.statusMessage;
       })
       .addMatcher(isFirmwareUpdateCompletedEvent, (state, { payload }) => {
-        if (payload.data === undefined) return;
         const { success, errorMessage } = payload.data;
         state.fwPercentCompleted = success ? 100 : 0;
         state.firmwareUpdateCompleted = { success, errorMessage };

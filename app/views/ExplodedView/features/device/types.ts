@@ -1,4 +1,5 @@
 import type { DeviceStateChangedData } from '../../../../comms/messages';
+import type { FirmwareUpdateDescription } from '../../../../comms/schemas';
 import type { ConnectedDevice } from '../serviceState/types';
 
 /** A connected console, as the service state lists it. */
@@ -7,19 +8,8 @@ export type Device = ConnectedDevice;
 /** What a console shows: application, profile, mode, workspace and pages. */
 export type DeviceState = DeviceStateChangedData;
 
-/** An update on offer; the service may send more fields, which the updater passes on. */
-export interface FirmwareUpdateDescription {
-  version: string;
-  releaseInfo: string;
-  [field: string]: unknown;
-}
-
-/** The data of an IsFirmwareUpdateAvailable reply. Either update is null or absent when none. */
-export interface FirmwareUpdateData {
-  deviceMcuId: string;
-  availableUpdate?: FirmwareUpdateDescription | null;
-  forcedUpdate?: FirmwareUpdateDescription | null;
-}
+/** An update on offer, and an IsFirmwareUpdateAvailable reply; either update is null or absent. */
+export type { FirmwareUpdateData, FirmwareUpdateDescription } from '../../../../comms/schemas';
 
 export interface FirmwareUpdateOutcome {
   success: boolean;

@@ -10,6 +10,8 @@ import {
 
 type SnapshotReply = ReplyAction<typeof RequestName.CreateApplicationProfileSnapshot>;
 
+const linkActionPrefix = 'websocket/';
+
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0;
 }
@@ -36,12 +38,16 @@ export const isRestoreApplicationProfileSnapshotFailure = failurePredicate(
   RequestName.RestoreApplicationProfileSnapshot,
 );
 
-/** An action whose payload carries a non-zero undo id: an edit that can be undone. */
+/**
+ * An action whose payload carries a non-zero undo id: an edit that can be undone. The link's own
+ * actions carry the service's frames, whatever fields those hold, and are never an edit.
+ */
 export function hasUndoId(
   action: unknown,
 ): action is { type: string; payload: { undoId: number } } {
   if (typeof action !== 'object' || action === null) return false;
-  const { payload } = action as { payload?: unknown };
+  const { type, payload } = action as { type?: unknown; payload?: unknown };
+  if (typeof type === 'string' && type.startsWith(linkActionPrefix)) return false;
   return (
     typeof payload === 'object' &&
     payload !== null &&

@@ -67,7 +67,7 @@ export const profileSlice = createUndoableEntitySlice({
       .addMatcher(isPluginInstallationFinishedEvent, (state, { payload }) => {
         const profile = state.entities[state.current];
         const data = payload.data;
-        if (profile === undefined || data === undefined || data.errorCode !== 0) return;
+        if (profile === undefined || data.errorCode !== 0) return;
         const names = profile.additionalNativePluginNames ?? [];
         if (data.operation === 'Installation') {
           profile.additionalNativePluginNames = [...names, data.pluginName];

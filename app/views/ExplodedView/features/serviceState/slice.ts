@@ -66,7 +66,6 @@ export const serviceStateSlice = createSlice({
         state.serviceState = payload.data;
       })
       .addMatcher(isFollowActiveApplicationModeChanged, (state, { payload }) => {
-        if (payload.data === undefined) return;
         setFollow(state, payload.data.deviceType, payload.data.followActiveApplication);
       });
   },

@@ -61,7 +61,7 @@ export const userSlice = createSlice({
         state.personalDataConsent = data.personalDataConsent === true;
       })
       .addMatcher(isUserLoginStatusChangedEvent, (state, { payload }) => {
-        state.userInfo = (payload.data as UserInfo | null | undefined) ?? null;
+        state.userInfo = payload.data ?? null;
       })
       .addMatcher(
         isAnyOf(isLoginUserReply, isLoginUserFailure, isLogoutUserReply, isLogoutUserFailure),

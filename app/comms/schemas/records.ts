@@ -1,0 +1,247 @@
+// The records the service sends inside events and replies, as schemas. The types of these records
+// are inferred from the schemas, so what the store relies on is what the link has checked. Every
+// record keeps the fields it has beyond those listed: the program passes some records on whole.
+import { z } from 'zod';
+import type { AssetType, DeviceType } from '../../store/dataTypes';
+
+/**
+ * A text from a vocabulary of the program. Any text passes: a service newer than the program may
+ * send a value the program does not know, which then compares equal to none of the known ones.
+ */
+export function vocabularyText<T extends string>() {
+  return z.custom<T>((value) => typeof value === 'string', { message: 'expected a text' });
+}
+
+export const text = z.string();
+export const flag = z.boolean();
+export const count = z.number();
+export const wholeNumber = z.int();
+export const deviceTypeText = vocabularyText<DeviceType>();
+export const assetTypeText = vocabularyText<AssetType>();
+
+/** A record whose fields nothing reads one by one: it is kept or passed on whole. */
+export const openRecord = z.looseObject({});
+export type OpenRecord = z.infer<typeof openRecord>;
+
+/** A record of an entity table: its name is its id. */
+export const namedRecord = z.looseObject({ name: text });
+
+function listOf<T extends z.ZodType>(item: T) {
+  return z.array(item);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Consoles, users and the service state
+
+export const connectedDeviceSchema = z.looseObject({
+  deviceId: text,
+  name: deviceTypeText,
+  displayName: text,
+  serialNumber: text.optional(),
+  mcuId: text,
+  firmwareVersion: text.optional(),
+  backlightLevel: count.optional(),
+  backlightAvailable: flag.optional(),
+  midiEnabled: flag.optional(),
+  midiAvailable: flag.optional(),
+  vibrationWaveformIndex: count.optional(),
+  vibrationAvailable: flag.optional(),
+  flashDriveEnabled: flag.optional(),
+  flashDriveAvailable: flag.optional(),
+});
+export type ConnectedDevice = z.infer<typeof connectedDeviceSchema>;
+
+/** What a console shows; the data of DeviceStateChanged and an entry of the service state. */
+export const deviceStateSchema = z.looseObject({
+  deviceId: text,
+  deviceType: deviceTypeText,
+  applicationName: text,
+  profileName: text,
+  modeName: text,
+  workspaceName: text,
+  touchPageName: text,
+  encoderPageName: text,
+  wheelPageName: text,
+});
+export type DeviceStateRecord = z.infer<typeof deviceStateSchema>;
+
+export const userInfoSchema = z.looseObject({
+  firstName: text,
+  lastName: text,
+  email: text,
+  displayName: text,
+});
+export type UserInfo = z.infer<typeof userInfoSchema>;
+
+export const messageCenterSeveritySchema = z.enum(['Hint', 'Normal', 'Warning', 'Error']);
+export type MessageCenterSeverity = z.infer<typeof messageCenterSeveritySchema>;
+
+export const messageCenterItemSchema = z.looseObject({
+  name: text,
+  severity: messageCenterSeveritySchema,
+  title: text,
+  message: text,
+  supportUrl: text,
+});
+export type MessageCenterItem = z.infer<typeof messageCenterItemSchema>;
+
+export const softwareUpdateInfoSchema = z.looseObject({ version: text });
+
+/** Maps keyed by the lower-cased device type ("vantrisel20"). */
+const perDeviceType = <T extends z.ZodType>(value: T) => z.record(text, value);
+
+/** The data of a GetServiceState reply: the service describes itself and the consoles. */
+export const serviceStateRecordSchema = z.looseObject({
+  /** In the service's order; the first one's firmware update status is asked for. */
+  connectedDevices: listOf(connectedDeviceSchema),
+  deviceStates: listOf(deviceStateSchema),
+  followActiveApplications: perDeviceType(flag),
+  lastSeenApplications: perDeviceType(text),
+  // Carried, not read.
+  lockedApplications: perDeviceType(z.unknown()).optional(),
+  serviceModes: perDeviceType(z.unknown()).optional(),
+  lastSeenDevice: deviceTypeText.nullable(),
+  isBluetoothEnabled: flag,
+  pairedBluetoothDevices: listOf(text),
+  overlaySettings: z.looseObject({ isEnabled: flag }),
+  /** 0 external, 1 beta, 2 internal build. */
+  softwareType: count,
+  /** Dotted, four parts. */
+  softwareVersion: text,
+  softwareUpdateInfo: softwareUpdateInfoSchema.nullable(),
+  /** Null while nobody is signed in. */
+  userInfo: userInfoSchema.nullable(),
+  supportedLanguages: listOf(text),
+  currentLanguage: text,
+  telemetryEnabled: flag,
+  personalDataConsent: flag,
+  serviceAutoStartupEnabled: flag,
+  messageCenterItems: listOf(messageCenterItemSchema),
+  includePrereleases: flag.optional(),
+  isProduction: flag,
+  /** Read from the service-state file only. */
+  webSocketPort: wholeNumber.optional(),
+});
+export type ServiceStateRecord = z.infer<typeof serviceStateRecordSchema>;
+
+const firmwareUpdateSchema = z.looseObject({ version: text, releaseInfo: text });
+
+/** The data of an IsFirmwareUpdateAvailable reply. Either update is null or absent when none. */
+export const firmwareUpdateDataSchema = z.looseObject({
+  deviceMcuId: text,
+  availableUpdate: firmwareUpdateSchema.nullable().optional(),
+  forcedUpdate: firmwareUpdateSchema.nullable().optional(),
+});
+export type FirmwareUpdateData = z.infer<typeof firmwareUpdateDataSchema>;
+export type FirmwareUpdateDescription = z.infer<typeof firmwareUpdateSchema>;
+
+// ---------------------------------------------------------------------------------------------
+// Applications and profiles
+
+/** A program for which profiles exist, or the default application that stands for any program. */
+export const applicationSchema = z.looseObject({
+  name: text,
+  displayName: text,
+  /** Base64 PNG; absent or empty when the service has none. */
+  applicationIcon: text.nullable().optional(),
+  defaultProfileName: text,
+  isEnabled: flag,
+  installationStatus: text,
+});
+export type ApplicationRecord = z.infer<typeof applicationSchema>;
+
+export const applicationProfileSchema = z.looseObject({
+  name: text,
+  displayName: text,
+  description: text,
+  /** Null for a profile of the default application. */
+  applicationName: text.nullable(),
+  deviceType: deviceTypeText,
+  nativePluginName: text,
+  /** Carried, not read. */
+  profileFlags: z.unknown().optional(),
+});
+export type ApplicationProfileRecord = z.infer<typeof applicationProfileSchema>;
+
+/** A program installed or running on the computer. It has no id field of its own. */
+export const nativeApplicationSchema = z.looseObject({
+  applicationName: text,
+  displayName: text,
+  icon: text.nullable().optional(),
+  executeApplicationActionParameter: text,
+  /** The id on Windows. */
+  processName: text.optional(),
+  /** The id on macOS. */
+  bundleName: text.optional(),
+});
+export type NativeApplicationRecord = z.infer<typeof nativeApplicationSchema>;
+
+/** A template from which the user creates a profile action; its name is the table's key. */
+const profileActionTemplateSchema = z.looseObject({
+  name: text,
+  displayName: text.optional(),
+  description: text.optional(),
+  groupName: text.optional(),
+  superGroupName: text.optional(),
+  isCommand: flag.optional(),
+  profileActionType: text.optional(),
+});
+
+/** One plugin's lists; only the templates are read one by one. */
+export const pluginActionListsSchema = z.looseObject({
+  profileCommandTemplates: listOf(profileActionTemplateSchema).nullable().optional(),
+  profileAdjustmentTemplates: listOf(profileActionTemplateSchema).nullable().optional(),
+});
+
+/** Lists of named records, as the profile's tables are filled from them. */
+const namedList = listOf(namedRecord).nullable().optional();
+
+const pageSchema = z.looseObject({
+  name: text,
+  controls: listOf(openRecord).nullable().optional(),
+});
+const pageList = listOf(pageSchema).nullable().optional();
+
+const workspaceSchema = z.looseObject({
+  name: text,
+  touchPageNames: listOf(text).nullable().optional(),
+  encoderPageNames: listOf(text).nullable().optional(),
+  wheelPageNames: listOf(text).nullable().optional(),
+});
+
+const layoutModeSchema = z.looseObject({
+  modeName: text,
+  homeWorkspaceName: text.nullable().optional(),
+  workspaces: listOf(workspaceSchema).nullable().optional(),
+  touchPages: pageList,
+  encoderPages: pageList,
+  wheelPages: pageList,
+  dynamicButtonPages: namedList,
+  dynamicEncoderPages: namedList,
+  actions: openRecord.nullable().optional(),
+});
+
+/**
+ * The data of a GetProfileData reply, as far as the profile's tables are built from it: every
+ * record that becomes an entity has a text name, and every list the tables come from is a list.
+ */
+export const profileRecordSchema = z.looseObject({
+  name: text,
+  displayName: text,
+  /** The default application's name for its profiles. */
+  applicationName: text.nullable(),
+  deviceType: deviceTypeText,
+  macroCommands: namedList,
+  macroAdjustments: namedList,
+  dynamicButtonPages: namedList,
+  dynamicEncoderPages: namedList,
+  layout: z
+    .looseObject({
+      layoutModes: listOf(layoutModeSchema).nullable().optional(),
+      roundPage: pageSchema.nullable().optional(),
+      squarePage: pageSchema.nullable().optional(),
+    })
+    .nullable()
+    .optional(),
+});
+export type ProfileRecord = z.infer<typeof profileRecordSchema>;

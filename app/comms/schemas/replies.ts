@@ -1,0 +1,44 @@
+// The `data` of the replies the program reads, as a schema per request name. A reply whose data
+// fails its schema ends its request as a failure. Replies of other names are read for nothing but
+// their request, which rides along; they take any data.
+import { z } from 'zod';
+import { RequestName } from '../requestName';
+import {
+  applicationProfileSchema,
+  applicationSchema,
+  firmwareUpdateDataSchema,
+  nativeApplicationSchema,
+  pluginActionListsSchema,
+  profileRecordSchema,
+  serviceStateRecordSchema,
+  text,
+} from './records';
+
+/** The id the service gives a profile snapshot. */
+export const snapshotIdSchema = z.union([text, z.number()]);
+
+export const replyDataSchemas = {
+  [RequestName.GetServiceState]: serviceStateRecordSchema.nullable(),
+  [RequestName.GetApplicationList]: z.array(applicationSchema).nullable(),
+  [RequestName.GetApplicationProfileList]: z.array(applicationProfileSchema).nullable(),
+  [RequestName.GetNativeApplications]: z.array(nativeApplicationSchema).nullable(),
+  [RequestName.GetNativeApplication]: nativeApplicationSchema.nullable(),
+  [RequestName.GetProfileData]: profileRecordSchema.nullable(),
+  [RequestName.IsFirmwareUpdateAvailable]: firmwareUpdateDataSchema.nullable(),
+  [RequestName.CreateApplicationProfileSnapshot]: snapshotIdSchema,
+  /** Plugin name -> that plugin's lists. */
+  [RequestName.GetAdditionalPluginActions]: z
+    .record(text, pluginActionListsSchema.nullable())
+    .nullable(),
+  /** The name of the profile made for the new application. */
+  [RequestName.CreateNewApplicationProfile]: text.nullable(),
+} as const satisfies Partial<Record<RequestName, z.ZodType>>;
+
+export type CheckedReplyName = keyof typeof replyDataSchemas;
+
+/** The `data` of each reply as checked; `unknown` for the names without a schema yet. */
+export type ReplyData = {
+  [Name in RequestName]: Name extends CheckedReplyName
+    ? z.infer<(typeof replyDataSchemas)[Name]>
+    : unknown;
+};
