@@ -72,6 +72,8 @@ export function MainSplitter() {
   return (
     <SplitGroup
       orientation="horizontal"
+      // The gutter shows its own column-resize cursor.
+      disableCursor
       defaultLayout={sizes}
       onLayoutChanged={(layout, { isUserInteraction }) => {
         if (isUserInteraction) setSizes(layout);

@@ -5,8 +5,11 @@ const Circle = styled.span`
   display: inline-flex;
   align-items: center;
   justify-content: center;
+  flex: none;
+  width: fit-content;
   min-width: 2em;
   min-height: 2em;
+  padding: 0 0.25em;
   border-radius: 50%;
   font-size: 0.75em;
   font-weight: 500;
