@@ -119,7 +119,7 @@ export function FirmwareUpdateModal({
   });
 
   return (
-    <SharedDialog title={t('classicView.fwModal.firmwareUpdate')}>
+    <SharedDialog title={t('classicView.fwModal.firmwareUpdate')} width="80vh">
       <Heading>{shown.deviceModel}</Heading>
       <Line>
         <Translation i18nKey="classicView.fwModal.updateRequired" />

@@ -6,7 +6,8 @@ import styled from 'styled-components';
 import { bottomToastRightOffset, headerHeight, titleBarHeight } from '../../../utils/constants';
 import { Column, HorizontalAlignment, Spacing } from '../ActionPanel/common/layout';
 import { selectBottomCenterToasts, selectTopRightToasts } from '../features/toast/selectors';
-import type { Toast } from '../features/toast/types';
+import type { ToastState } from '../features/toast/slice';
+import { type Toast, ToastArea } from '../features/toast/types';
 import { ResponsiveFontSize } from '../theme/fontSizes';
 import { ToastCard } from './ToastCard';
 
@@ -36,42 +37,51 @@ const TopRightArea = styled.div`
   width: 22.5rem;
 `;
 
-function Cards({
-  toasts,
-  alignment,
-}: {
-  toasts: readonly Toast[];
+interface ContainerProps {
+  hostId: string;
+  area: ToastArea;
+  select: (state: { toast: ToastState }) => readonly Toast[];
+  Area: typeof BottomCenterArea;
   alignment: HorizontalAlignment;
-}) {
-  return (
-    <Column horizontal={alignment} margin={Spacing.Together}>
-      {toasts.map((toast) => (
-        <ToastCard key={toast.id} item={toast} />
-      ))}
-    </Column>
+}
+
+/** Draws the area's cards into its page element; nothing when the element is missing. */
+function ToastContainer({ hostId, area, select, Area, alignment }: ContainerProps) {
+  const toasts = useSelector(select);
+  const host = document.getElementById(hostId);
+  if (!host) return null;
+  return createPortal(
+    <Area data-toast-area={area}>
+      <Column horizontal={alignment} margin={Spacing.Together}>
+        {toasts.map((toast) => (
+          <ToastCard key={toast.id} item={toast} />
+        ))}
+      </Column>
+    </Area>,
+    host,
   );
 }
 
 export function BottomCenterToastContainer() {
-  const toasts = useSelector(selectBottomCenterToasts);
-  const host = document.getElementById(bottomCenterToastRootId);
-  if (!host) return null;
-  return createPortal(
-    <BottomCenterArea data-toast-area="bottomCenter">
-      <Cards toasts={toasts} alignment={HorizontalAlignment.Center} />
-    </BottomCenterArea>,
-    host,
+  return (
+    <ToastContainer
+      hostId={bottomCenterToastRootId}
+      area={ToastArea.BottomCenter}
+      select={selectBottomCenterToasts}
+      Area={BottomCenterArea}
+      alignment={HorizontalAlignment.Center}
+    />
   );
 }
 
 export function TopRightToastContainer() {
-  const toasts = useSelector(selectTopRightToasts);
-  const host = document.getElementById(topRightToastRootId);
-  if (!host) return null;
-  return createPortal(
-    <TopRightArea data-toast-area="topRight">
-      <Cards toasts={toasts} alignment={HorizontalAlignment.Right} />
-    </TopRightArea>,
-    host,
+  return (
+    <ToastContainer
+      hostId={topRightToastRootId}
+      area={ToastArea.TopRight}
+      select={selectTopRightToasts}
+      Area={TopRightArea}
+      alignment={HorizontalAlignment.Right}
+    />
   );
 }

@@ -2,6 +2,7 @@
 // ring and the whole label points at it, so a click on the ring or on the text selects.
 import type { ChangeEvent } from 'react';
 import styled from 'styled-components';
+import { CoveringNativeInput } from './nativeInput';
 import { BodyText } from './typography';
 
 export interface RadioButtonProps {
@@ -42,22 +43,12 @@ const Dot = styled.span<{ $checked: boolean }>`
       : 'width 0.2s ease-in, height 0.2s ease-in'};
 `;
 
-const Input = styled.input`
-  position: absolute;
-  inset: 0;
-  width: 100%;
-  height: 100%;
-  margin: 0;
-  opacity: 0;
-  cursor: pointer;
-`;
-
 export function RadioButton({ onChange, id, labelText, checked }: RadioButtonProps) {
   const inputId = `radioButton_${id}`;
   return (
     <Label htmlFor={inputId}>
       <Ring>
-        <Input type="radio" id={inputId} checked={checked} onChange={onChange} />
+        <CoveringNativeInput type="radio" id={inputId} checked={checked} onChange={onChange} />
         <Dot $checked={checked} />
       </Ring>
       {labelText ? <BodyText as="span">{labelText}</BodyText> : null}

@@ -1,5 +1,5 @@
-// The base button of the view and the two dialog buttons derived from it.
-import styled from 'styled-components';
+// The base button of the view, the colour rules its variants share, and the two dialog buttons.
+import styled, { css, type DefaultTheme } from 'styled-components';
 
 export const Button = styled.button`
   outline: none;
@@ -20,36 +20,41 @@ export const Button = styled.button`
   }
 `;
 
-/** The secondary action of dialogs. */
-export const GhostButton = styled(Button)`
-  min-width: 6.25em;
-  background-color: ${({ theme }) => theme.button.ghost.backgroundColor};
-  color: ${({ theme }) => theme.button.ghost.color};
+/** One colour group of the theme's `button` section. */
+interface ButtonColors {
+  backgroundColor: string;
+  color: string;
+  hover: { backgroundColor: string };
+  active?: { backgroundColor: string };
+  disabled?: { backgroundColor: string };
+}
+
+/** Background and text of a group, its hover while enabled, its pressed and disabled backgrounds. */
+export const buttonColors = (group: (theme: DefaultTheme) => ButtonColors) => css`
+  background-color: ${({ theme }) => group(theme).backgroundColor};
+  color: ${({ theme }) => group(theme).color};
 
   &:hover:not(:disabled) {
-    background-color: ${({ theme }) => theme.button.ghost.hover.backgroundColor};
+    background-color: ${({ theme }) => group(theme).hover.backgroundColor};
   }
 
   &:active:not(:disabled) {
-    background-color: ${({ theme }) => theme.button.ghost.active.backgroundColor};
+    background-color: ${({ theme }) => (group(theme).active ?? group(theme).hover).backgroundColor};
   }
+
+  &:disabled {
+    background-color: ${({ theme }) => (group(theme).disabled ?? group(theme)).backgroundColor};
+  }
+`;
+
+/** The secondary action of dialogs. */
+export const GhostButton = styled(Button)`
+  min-width: 6.25em;
+  ${buttonColors((theme) => theme.button.ghost)}
 `;
 
 /** The main action of dialogs. */
 export const PrimaryButton = styled(Button)`
   min-width: 6.25em;
-  background-color: ${({ theme }) => theme.button.primary.backgroundColor};
-  color: ${({ theme }) => theme.button.primary.color};
-
-  &:hover:not(:disabled) {
-    background-color: ${({ theme }) => theme.button.primary.hover.backgroundColor};
-  }
-
-  &:active:not(:disabled) {
-    background-color: ${({ theme }) => theme.button.primary.active.backgroundColor};
-  }
-
-  &:disabled {
-    background-color: ${({ theme }) => theme.button.primary.disabled.backgroundColor};
-  }
+  ${buttonColors((theme) => theme.button.primary)}
 `;

@@ -1,6 +1,6 @@
 // Style pieces the action panel shares with the rest of the view.
 import styled from 'styled-components';
-import { Button } from '../../theme/buttons';
+import { Button, buttonColors } from '../../theme/buttons';
 
 /** A compact icon button in the ghost colours: the close button of editor and modal frames. */
 export const GhostIconButton = styled(Button)`
@@ -10,14 +10,5 @@ export const GhostIconButton = styled(Button)`
   min-width: 0;
   height: auto;
   padding: 0;
-  background-color: ${({ theme }) => theme.button.ghost.backgroundColor};
-  color: ${({ theme }) => theme.button.ghost.color};
-
-  &:hover:not(:disabled) {
-    background-color: ${({ theme }) => theme.button.ghost.hover.backgroundColor};
-  }
-
-  &:active:not(:disabled) {
-    background-color: ${({ theme }) => theme.button.ghost.active.backgroundColor};
-  }
+  ${buttonColors((theme) => theme.button.ghost)}
 `;

@@ -2,6 +2,7 @@
 import type { ChangeEvent, InputHTMLAttributes } from 'react';
 import styled from 'styled-components';
 import { CheckmarkIcon } from '../../../../components/_common/SvgIcon';
+import { CoveringNativeInput } from '../../theme/nativeInput';
 
 export interface CheckboxProps
   extends Omit<InputHTMLAttributes<HTMLInputElement>, 'type' | 'onChange' | 'checked'> {
@@ -49,24 +50,10 @@ const Box = styled.span<{ $checked: boolean; $disabled: boolean }>`
   }
 `;
 
-const NativeBox = styled.input`
-  position: absolute;
-  inset: 0;
-  width: 100%;
-  height: 100%;
-  margin: 0;
-  opacity: 0;
-  cursor: pointer;
-
-  &:disabled {
-    cursor: default;
-  }
-`;
-
 export function Checkbox({ checked, disabled = false, onChange, ...rest }: CheckboxProps) {
   return (
     <Square>
-      <NativeBox
+      <CoveringNativeInput
         {...rest}
         type="checkbox"
         checked={checked}

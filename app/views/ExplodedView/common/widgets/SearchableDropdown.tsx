@@ -2,28 +2,11 @@
 // field opens it, a click elsewhere on the control (the chevron) toggles it, a click outside closes
 // it. Filtering is the owner's: it hears the typed text, debounced, and the empty text at once
 // when the list closes.
-import {
-  autoUpdate,
-  FloatingPortal,
-  offset,
-  useDismiss,
-  useFloating,
-  useInteractions,
-  useListNavigation,
-  useRole,
-  useTransitionStyles,
-} from '@floating-ui/react';
 import { type MouseEvent, type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { debounceTime, filter, Subject } from 'rxjs';
 import styled from 'styled-components';
-import { ResponsiveFontSize } from '../../theme/fontSizes';
-import { DropdownListbox } from './DropdownListbox';
-import {
-  DropdownChevron,
-  DropdownControl,
-  type DropdownItem,
-  dropdownListZIndex,
-} from './DropdownStyles';
+import { DropdownPopover, useDropdownPopover } from './DropdownListbox';
+import { DropdownChevron, DropdownControl, type DropdownItem } from './DropdownStyles';
 import { searchDebounceMs } from './SearchInput';
 import { TextInput } from './TextInput';
 
@@ -42,11 +25,6 @@ export interface SearchableDropdownProps<Data> {
   appendTo?: HTMLElement | null;
   missingItemIndication?: boolean;
 }
-
-const ListLayer = styled.div`
-  ${ResponsiveFontSize}
-  z-index: ${dropdownListZIndex};
-`;
 
 const SearchField = styled(TextInput)`
   width: 100%;
@@ -86,8 +64,6 @@ export function SearchableDropdown<Data>({
     setHighlightedId(selectedItemId ?? null);
   }
   const [search, setSearch] = useState('');
-  const [activeIndex, setActiveIndex] = useState<number | null>(null);
-  const optionRefs = useRef<(HTMLElement | null)[]>([]);
   const searchField = useRef<HTMLInputElement | null>(null);
   const selectedItem = useRef<HTMLDivElement | null>(null);
 
@@ -114,27 +90,13 @@ export function SearchableDropdown<Data>({
   };
   const toggle = () => (open ? hide() : show());
 
-  const { refs, floatingStyles, context } = useFloating({
+  const highlightedIndex = items.findIndex((item) => item.id === highlightedId);
+  const { setReference, getReferenceProps, popover } = useDropdownPopover({
     open,
     onOpenChange: (next) => (next ? show() : hide()),
-    placement: 'bottom',
-    middleware: [offset(10)],
-    whileElementsMounted: autoUpdate,
-  });
-  const highlightedIndex = items.findIndex((item) => item.id === highlightedId);
-  const { getReferenceProps, getFloatingProps, getItemProps } = useInteractions([
-    useDismiss(context),
-    useRole(context, { role: 'listbox' }),
-    useListNavigation(context, {
-      listRef: optionRefs,
-      activeIndex,
-      selectedIndex: highlightedIndex < 0 ? null : highlightedIndex,
-      onNavigate: setActiveIndex,
-      loop: true,
-    }),
-  ]);
-  const { isMounted, styles } = useTransitionStyles(context, {
-    initial: { opacity: 0, transform: 'scale(0.8)' },
+    highlightedIndex,
+    openOnClick: false,
+    matchWidth: false,
   });
 
   const choose = (itemId: string) => {
@@ -158,7 +120,7 @@ export function SearchableDropdown<Data>({
   return (
     <>
       <DropdownControl
-        ref={refs.setReference}
+        ref={setReference}
         id={id ?? generatedId}
         className={className}
         tabIndex={disabled ? -1 : 0}
@@ -195,23 +157,14 @@ export function SearchableDropdown<Data>({
         )}
         <DropdownChevron expanded={open} disabled={disabled} />
       </DropdownControl>
-      {isMounted ? (
-        <FloatingPortal root={appendTo ?? undefined}>
-          <ListLayer ref={refs.setFloating} style={floatingStyles}>
-            <DropdownListbox
-              items={items}
-              renderItem={renderItem}
-              highlightedId={highlightedId}
-              activeIndex={activeIndex}
-              optionRefs={optionRefs}
-              getFloatingProps={getFloatingProps}
-              getItemProps={getItemProps}
-              onChoose={choose}
-              style={styles}
-            />
-          </ListLayer>
-        </FloatingPortal>
-      ) : null}
+      <DropdownPopover
+        popover={popover}
+        items={items}
+        renderItem={renderItem}
+        highlightedId={highlightedId}
+        onChoose={choose}
+        appendTo={appendTo}
+      />
     </>
   );
 }

@@ -2,7 +2,7 @@
 // underlined link button.
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
 import styled from 'styled-components';
-import { Button } from '../../theme/buttons';
+import { Button, buttonColors } from '../../theme/buttons';
 
 export interface TriggerButtonProps
   extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'onClick' | 'children'> {
@@ -63,16 +63,7 @@ export function TriggerButton({
 
 export const SecondaryButton = styled(Button)`
   min-width: 6.25em;
-  background-color: ${({ theme }) => theme.button.secondary.backgroundColor};
-  color: ${({ theme }) => theme.button.secondary.color};
-
-  &:hover:not(:disabled) {
-    background-color: ${({ theme }) => theme.button.secondary.hover.backgroundColor};
-  }
-
-  &:active:not(:disabled) {
-    background-color: ${({ theme }) => theme.button.secondary.active.backgroundColor};
-  }
+  ${buttonColors((theme) => theme.button.secondary)}
 `;
 
 export const LinkButton = styled.button`
