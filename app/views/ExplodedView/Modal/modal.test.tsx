@@ -8,6 +8,7 @@ import { ModalControls } from './ModalControls';
 import { ModalFrame } from './ModalFrame';
 import { ModalRoot } from './ModalRoot';
 import { modalPropsOf } from './modalProps';
+import { ModalBackdrop, ModalBox, TopModalBackdrop } from './pieces';
 import { modalBoxSize } from './sizes';
 
 let host: HTMLElement;
@@ -129,6 +130,21 @@ describe('the modal frame', () => {
       '30em',
       '25em',
     ]);
+  });
+});
+
+describe('the frame pieces for modals that lay themselves out', () => {
+  it('stack the backdrop at 1001, the top backdrop at 9998 and the box at 1000 unless set', () => {
+    const { container } = render(
+      <>
+        <ModalBackdrop />
+        <TopModalBackdrop />
+        <ModalBox />
+        <ModalBox style={{ zIndex: 9999 }} />
+      </>,
+    );
+    const zIndexes = [...container.children].map((piece) => getComputedStyle(piece).zIndex);
+    expect(zIndexes).toStrictEqual(['1001', '9998', '1000', '9999']);
   });
 });
 

@@ -1,7 +1,7 @@
 // A choice among a few entries: the control shows the chosen one, a click opens the list below it.
 // The arrow keys move through the list and Enter picks, as a click does.
 import { type ReactNode, useId, useState } from 'react';
-import { DropdownPopover, useDropdownPopover } from './DropdownListbox';
+import { DropdownPopover, useDropdownPopover, useMarkedId } from './DropdownListbox';
 import {
   DropdownChevron,
   DropdownControl,
@@ -30,12 +30,7 @@ export function Dropdown<Data>({
 }: DropdownProps<Data>) {
   const generatedId = useId();
   const [open, setOpen] = useState(false);
-  const [selectedId, setSelectedId] = useState(selectedItemId ?? null);
-  const [followed, setFollowed] = useState(selectedItemId);
-  if (followed !== selectedItemId) {
-    setFollowed(selectedItemId);
-    setSelectedId(selectedItemId ?? null);
-  }
+  const [selectedId, setSelectedId] = useMarkedId(selectedItemId);
   const selectedIndex = items.findIndex((item) => item.id === selectedId);
   const { setReference, getReferenceProps, popover } = useDropdownPopover({
     open,

@@ -28,6 +28,17 @@ const ListLayer = styled.div`
   z-index: ${dropdownListZIndex};
 `;
 
+/** The marked entry: the owner's choice, and the user's own pick until the owner chooses again. */
+export function useMarkedId(selectedItemId: string | null | undefined) {
+  const [markedId, setMarkedId] = useState(selectedItemId ?? null);
+  const [followed, setFollowed] = useState(selectedItemId);
+  if (followed !== selectedItemId) {
+    setFollowed(selectedItemId);
+    setMarkedId(selectedItemId ?? null);
+  }
+  return [markedId, setMarkedId] as const;
+}
+
 export interface DropdownPopoverOptions {
   open: boolean;
   onOpenChange: (open: boolean) => void;

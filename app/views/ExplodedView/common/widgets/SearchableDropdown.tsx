@@ -5,7 +5,7 @@
 import { type MouseEvent, type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { debounceTime, filter, Subject } from 'rxjs';
 import styled from 'styled-components';
-import { DropdownPopover, useDropdownPopover } from './DropdownListbox';
+import { DropdownPopover, useDropdownPopover, useMarkedId } from './DropdownListbox';
 import { DropdownChevron, DropdownControl, type DropdownItem } from './DropdownStyles';
 import { searchDebounceMs } from './SearchInput';
 import { TextInput } from './TextInput';
@@ -57,12 +57,7 @@ export function SearchableDropdown<Data>({
 }: SearchableDropdownProps<Data>) {
   const generatedId = useId();
   const [open, setOpen] = useState(false);
-  const [highlightedId, setHighlightedId] = useState(selectedItemId ?? null);
-  const [followed, setFollowed] = useState(selectedItemId);
-  if (followed !== selectedItemId) {
-    setFollowed(selectedItemId);
-    setHighlightedId(selectedItemId ?? null);
-  }
+  const [highlightedId, setHighlightedId] = useMarkedId(selectedItemId);
   const [search, setSearch] = useState('');
   const searchField = useRef<HTMLInputElement | null>(null);
   const selectedItem = useRef<HTMLDivElement | null>(null);
