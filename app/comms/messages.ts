@@ -6,16 +6,18 @@ export * from './eventName';
 export {
   type JsonRecord,
   LinkErrorCode,
-  nextRequestId,
   type ProfileKey,
   type RequestFields,
   type RequestRecord,
+  requestUndoIdOf,
   type ServiceEvent,
   type ServiceEventOf,
   type ServiceFailure,
   type ServiceReply,
+  type ServiceReplyOf,
   type ServiceReplyWithRequest,
   type ServiceRequest,
+  undoIdOf,
 } from './records';
 export * from './replyFields';
 export * from './requestName';
@@ -30,3 +32,4 @@ export * from './requests/profiles';
 export * from './requests/service';
 export * from './requests/snapshots';
 export * from './requests/workspaces';
+export type { CheckedReplyName, ReplyData } from './schemas/replies';

@@ -13,6 +13,7 @@ import { nextUndoIdClassic } from './classicUndoIds';
 import * as catalogue from './messages';
 import {
   addAdditionalNativePluginRequest,
+  changeWorkspacePageOrderFromStateRequest,
   configurationUiReadyRecord,
   createApplicationProfileRequest,
   createApplicationProfileSnapshotRecord,
@@ -30,23 +31,27 @@ import {
   enableTelemetryRequest,
   exportApplicationProfileRequest,
   getAdditionalNativePluginsRequest,
+  getAllLibraryPackagesContentRequest,
   getApplicationDataRequest,
   getApplicationListRequest,
   getApplicationProfileListRequest,
   getNativeApplicationRequest,
   getNativeApplicationsRequest,
+  getPluginsRequest,
+  getProfileActionImagesOfStateRequest,
   getProfileDataFromStateRequest,
   getProfileDataRefreshRequest,
   getProfileDataRequest,
+  getRgbColorPaletteRequest,
   getServiceStateRequest,
   importApplicationProfileRequest,
   importNewApplicationProfileRequest,
   isFirmwareUpdateAvailableRequest,
+  LibraryPackageType,
   loginUserRequest,
   logoutUserRequest,
   modifyApplicationProfileRequest,
   NativeApplicationListType,
-  nextRequestId,
   type ProfileKey,
   parseApplicationProfileFileRequest,
   RequestName,
@@ -71,6 +76,7 @@ import {
   setProfileSettingRequest,
   startFirmwareUpdateRequest,
 } from './messages';
+import { nextRequestId } from './records';
 
 const lumen = DeviceType.VantriselLumen;
 const key: ProfileKey = { deviceType: lumen, applicationName: 'app', profileName: 'profile' };
@@ -564,6 +570,25 @@ const press = { controlIndex: 3, actionType: ActionType.PressAction, actionName:
 const lumenArgs = [lumen, 'app', 'profile'] as const;
 
 const workspaceCases: Case[] = [
+  [
+    'sends a new page order of the shown workspace as data, under the undo id',
+    () =>
+      changeWorkspacePageOrderFromStateRequest('encoder', ['E2', 'E1'], 12, {
+        ...shownWithPage,
+        workspaceName: 'Workspace 1',
+      }),
+    {
+      name: 'ChangeWorkspacePageOrder',
+      parameters: {
+        ...shown,
+        modeName: 'default',
+        workspaceName: 'Workspace 1',
+        pageType: 'encoder',
+      },
+      options: { undoId: 12 },
+      data: ['E2', 'E1'],
+    },
+  ],
   [
     'creates a workspace for the Classic view, not as the home one unless told',
     () => catalogue.createWorkspaceRequest(...lumenArgs, 'default', 'Mixing'),
@@ -1435,6 +1460,25 @@ const macroCases: Case[] = [
 
 const imageCases: Case[] = [
   [
+    'asks for the images of the names as given, in the shown profile unless told otherwise',
+    () =>
+      getProfileActionImagesOfStateRequest(
+        { imageSize: ImageWidth.Width60, actionNames: ['a', 'b', 'a'], profileName: 'other' },
+        shownWithPage,
+      ),
+    {
+      name: 'GetProfileActionImages',
+      parameters: { ...shown, profileName: 'other', imageSize: 'Width60' },
+      options: {},
+      data: ['a', 'b', 'a'],
+    },
+  ],
+  [
+    'asks for the colour palette with no fields',
+    getRgbColorPaletteRequest,
+    { name: 'GetRgbColorPalette' },
+  ],
+  [
     'sets an image without a file path: no path and undo id 0',
     () => catalogue.setProfileActionImageRequest(...lumenArgs, 'A___b', 'iVBOR'),
     {
@@ -1560,6 +1604,16 @@ const imageCases: Case[] = [
 const marketplacePackage = { packageId: 'pkg-1', packageVersionId: 'v-2' };
 
 const pluginAndPackCases: Case[] = [
+  [
+    "lists a console's plugins",
+    () => getPluginsRequest(lumen),
+    { name: 'GetPlugins', parameters: { deviceType: lumen } },
+  ],
+  [
+    'asks for every sound pack with its items',
+    () => getAllLibraryPackagesContentRequest(LibraryPackageType.SoundLibrary),
+    { name: 'GetAllLibraryPackagesContent', parameters: { libraryPackageType: 'soundLibrary' } },
+  ],
   [
     'switches a plugin on',
     () => catalogue.enablePluginRequest('Quill'),
@@ -1692,19 +1746,10 @@ describe('the second catalogue', () => {
     RequestName.GetProfileActionColor,
     RequestName.GetPluginsOld,
   ];
-  // TODO: the core's builders of these four join the cases once they are merged.
-  const elsewhere: RequestName[] = [
-    RequestName.ChangeWorkspacePageOrder,
-    RequestName.GetRgbColorPalette,
-    RequestName.GetPlugins,
-    RequestName.GetAllLibraryPackagesContent,
-  ];
 
   it('has a case for each of its 82 requests that the program builds', () => {
     expect(family).toHaveLength(82);
-    const missing = family.filter(
-      (name) => !covered.includes(name) && !unbuilt.includes(name) && !elsewhere.includes(name),
-    );
+    const missing = family.filter((name) => !covered.includes(name) && !unbuilt.includes(name));
     expect(missing).toEqual([]);
     expect(covered.filter((name) => unbuilt.includes(name))).toEqual([]);
   });

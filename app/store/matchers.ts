@@ -2,13 +2,13 @@
 // link turns every frame into one of three actions; slices and handlers pick theirs by name.
 import {
   EventName,
+  type ReplyData,
   RequestName,
   type ServiceEventOf,
   type ServiceFailure,
   type ServiceReplyWithRequest,
   type ServiceRequest,
 } from '../comms/messages';
-import type { ReplyData } from '../comms/schemas';
 import {
   processedIncomingMessage,
   processedMessageResponse,
@@ -22,7 +22,8 @@ export const LinkActionType = {
   event: processedIncomingMessage.type,
 } as const;
 
-export interface ReplyAction<Name extends RequestName = RequestName, Data = unknown> {
+/** A successful reply; its `data` is typed by the schema of its request name, where one exists. */
+export interface ReplyAction<Name extends RequestName = RequestName, Data = ReplyData[Name]> {
   type: typeof LinkActionType.reply;
   payload: ServiceReplyWithRequest<ServiceRequest<Name>, Data>;
 }
@@ -53,27 +54,18 @@ function hasTypeAndName(action: unknown, type: string, name: string): boolean {
 }
 
 /** A successful reply to a request of that name. A failed reply never is one. */
-export function replyPredicate<Name extends RequestName, Data = unknown>(
-  name: Name,
-): Predicate<ReplyAction<Name, Data>> {
-  return (action): action is ReplyAction<Name, Data> =>
+export function replyPredicate<Name extends RequestName>(name: Name): Predicate<ReplyAction<Name>> {
+  return (action): action is ReplyAction<Name> =>
     hasTypeAndName(action, LinkActionType.reply, name);
 }
 
 /** A successful reply of that name whose `data` holds a result. */
-export function replyWithDataPredicate<Name extends RequestName, Data = unknown>(
+export function replyWithDataPredicate<Name extends RequestName>(
   name: Name,
-): Predicate<ReplyAction<Name, Data> & { payload: { data: Data } }> {
-  const isReply = replyPredicate<Name, Data>(name);
-  return (action): action is ReplyAction<Name, Data> & { payload: { data: Data } } =>
+): Predicate<ReplyAction<Name, NonNullable<ReplyData[Name]>>> {
+  const isReply = replyPredicate(name);
+  return (action): action is ReplyAction<Name, NonNullable<ReplyData[Name]>> =>
     isReply(action) && action.payload.data !== null;
-}
-
-/** A successful reply whose `data` has the type that its schema checked at the boundary. */
-export function checkedReplyPredicate<Name extends RequestName>(
-  name: Name,
-): Predicate<ReplyAction<Name, ReplyData[Name]>> {
-  return replyPredicate<Name, ReplyData[Name]>(name);
 }
 
 export function failurePredicate<Name extends RequestName>(
@@ -138,12 +130,9 @@ export const isCreateProfileCommandReply = replyPredicate(R.CreateProfileCommand
 export const isCreateProfileAdjustmentReply = replyPredicate(R.CreateProfileAdjustment);
 export const isCreateProfileCommandGroupReply = replyPredicate(R.CreateProfileCommandGroup);
 export const isRenameProfileCommandGroupReply = replyPredicate(R.RenameProfileCommandGroup);
-export const isGetProfileActionReplyWithData = replyWithDataPredicate<
-  typeof R.GetProfileAction,
-  NonNullable<ReplyData[typeof R.GetProfileAction]>
->(R.GetProfileAction);
+export const isGetProfileActionReplyWithData = replyWithDataPredicate(R.GetProfileAction);
 /** Also true when the service found no action (`data` null). */
-export const isGetProfileActionReply = checkedReplyPredicate(R.GetProfileAction);
+export const isGetProfileActionReply = replyPredicate(R.GetProfileAction);
 export const isModifyProfileCommandReply = replyPredicate(R.ModifyProfileCommand);
 export const isModifyProfileAdjustmentReply = replyPredicate(R.ModifyProfileAdjustment);
 export const isGetNativeApplicationReply = replyPredicate(R.GetNativeApplication);

@@ -1,6 +1,7 @@
-// Action images and colours of a profile. Images travel as bare Base64 PNG texts.
+// Action images and colours of a profile, and the service's colour palette. Images travel as bare
+// Base64 PNG texts.
 import type { ImageWidth } from '../../store/dataTypes';
-import { buildRequest, type ProfileKey, profileKeyOf } from '../records';
+import { buildRequest, type ProfileKey, profileKeyOf, withoutAbsent } from '../records';
 import { RequestName } from '../requestName';
 
 const R = RequestName;
@@ -62,6 +63,24 @@ export function getProfileActionImagesRequest(
     parameters: { deviceType, applicationName, profileName, imageSize },
     options: {},
     data: uniqueNames(actionNames),
+  });
+}
+
+export interface ProfileActionImagesArguments extends Partial<ProfileKey> {
+  imageSize: ImageWidth;
+  /** Sent as given: a name used on two controls is asked for twice. */
+  actionNames: readonly string[];
+}
+
+/** The images of the named actions; key fields left out are those of `selection`. */
+export function getProfileActionImagesOfStateRequest(
+  { imageSize, actionNames, ...key }: ProfileActionImagesArguments,
+  selection: ProfileKey,
+) {
+  return buildRequest(R.GetProfileActionImages, {
+    parameters: { ...profileKeyOf({ ...selection, ...withoutAbsent(key) }), imageSize },
+    options: {},
+    data: [...actionNames],
   });
 }
 
@@ -160,4 +179,9 @@ export function deleteProfileActionColorRequest(
     parameters: { ...profileKeyOf(selection), actionName },
     options: { undoId },
   });
+}
+
+/** The palette offered for touch buttons; the request has no fields. */
+export function getRgbColorPaletteRequest() {
+  return buildRequest(R.GetRgbColorPalette, {});
 }

@@ -15,6 +15,11 @@ export function getLibraryPackageListRequest(libraryPackageType: LibraryPackageT
   return buildRequest(R.GetLibraryPackageList, { parameters: { libraryPackageType } });
 }
 
+/** Every pack of that kind with its items. */
+export function getAllLibraryPackagesContentRequest(libraryPackageType: LibraryPackageType) {
+  return buildRequest(R.GetAllLibraryPackagesContent, { parameters: { libraryPackageType } });
+}
+
 function libraryPackageContentRequest(
   libraryPackageType: LibraryPackageType,
   libraryPackageName: string,

@@ -5,6 +5,10 @@ import { RequestName } from '../requestName';
 
 const R = RequestName;
 
+export function getPluginsRequest(deviceType: DeviceType) {
+  return buildRequest(R.GetPlugins, { parameters: { deviceType } });
+}
+
 /** Its reply leads to a restart of the service. */
 export function enablePluginRequest(pluginName: string) {
   return buildRequest(R.EnablePlugin, { parameters: { pluginName } });

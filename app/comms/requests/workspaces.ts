@@ -7,6 +7,14 @@ import { workspaceLinkName } from '../../utils/name.utlis';
 import { buildRequest, type ProfileKey, profileKeyOf } from '../records';
 import { RequestName } from '../requestName';
 
+/** The page kinds whose order a workspace keeps, as the service names them. */
+export const PageType = {
+  Touch: 'touch',
+  Encoder: 'encoder',
+  Wheel: 'wheel',
+} as const;
+export type PageType = (typeof PageType)[keyof typeof PageType];
+
 /** A profile key with the layout mode shown (lower case, as every request names it). */
 export type ModeSelection = ProfileKey & { modeName: string };
 
@@ -203,5 +211,24 @@ export function setHomeWorkspaceRequest(
 export function setHomeWorkspaceRecord({ modeName, workspaceName, ...key }: WorkspaceSelection) {
   return buildRequest(RequestName.SetHomeWorkspace, {
     parameters: { ...profileKeyOf(key), modeName, workspaceName },
+  });
+}
+
+/** `order`: every page name of that kind in the workspace, in the new order. */
+export function changeWorkspacePageOrderFromStateRequest(
+  pageType: PageType,
+  order: readonly string[],
+  undoId: number,
+  selection: WorkspaceSelection,
+) {
+  return buildRequest(RequestName.ChangeWorkspacePageOrder, {
+    parameters: {
+      ...profileKeyOf(selection),
+      modeName: selection.modeName,
+      workspaceName: selection.workspaceName,
+      pageType,
+    },
+    options: { undoId },
+    data: [...order],
   });
 }

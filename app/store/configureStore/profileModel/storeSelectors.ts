@@ -1,5 +1,5 @@
 // Selectors that read several feature slices at once.
-import type { ShownSelection } from '../../../comms/messages';
+import type { ShownSelection, WorkspaceSelection } from '../../../comms/messages';
 import {
   selectCurrentEncoderPageEntity,
   selectCurrentEncoderPageName,
@@ -25,12 +25,19 @@ export function encoderPageActionNames(
     .filter((name) => name !== '');
 }
 
-/** Everything the view shows, as the request builders from the state take it. */
-export function selectShownSelection(state: ExplodedState): ShownSelection {
+/** The shown profile, layout mode and workspace: the address of a workspace's requests. */
+export function selectCurrentWorkspaceSelection(state: ExplodedState): WorkspaceSelection {
   return {
     ...selectCurrentProfileKey(state),
     modeName: selectCurrentModeName(state),
     workspaceName: selectCurrentWorkspaceName(state),
+  };
+}
+
+/** Everything the view shows, as the request builders from the state take it. */
+export function selectShownSelection(state: ExplodedState): ShownSelection {
+  return {
+    ...selectCurrentWorkspaceSelection(state),
     workspaceDisplayName: selectCurrentWorkspaceDisplayName(state),
     touchPageName: selectCurrentTouchPageName(state),
     encoderPageName: selectCurrentEncoderPageName(state),

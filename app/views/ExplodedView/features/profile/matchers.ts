@@ -1,7 +1,6 @@
 // Replies and events that the profile slices react to.
 import { EventName, RequestName } from '../../../../comms/messages';
 import {
-  checkedReplyPredicate,
   eventPredicate,
   isGetProfileDataReply,
   type Predicate,
@@ -20,7 +19,7 @@ export const isProfileDataReplyWithoutImages: Predicate<
   action.payload.originalRequest.parameters?.includeImages !== true;
 
 export const isGetProfileActionImagesReply = replyPredicate(RequestName.GetProfileActionImages);
-export const isGetAdditionalPluginActionsReply = checkedReplyPredicate(
+export const isGetAdditionalPluginActionsReply = replyPredicate(
   RequestName.GetAdditionalPluginActions,
 );
 export const isPluginInstallationFinishedEvent = eventPredicate(

@@ -1,7 +1,7 @@
 // Replies of the touch-page requests that the layout slices react to.
 import { RequestName } from '../../../../comms/messages';
-import { checkedReplyPredicate, replyPredicate } from '../../../../store/matchers';
+import { replyPredicate } from '../../../../store/matchers';
 
-export const isCreateTouchPageReply = checkedReplyPredicate(RequestName.CreateTouchPage);
+export const isCreateTouchPageReply = replyPredicate(RequestName.CreateTouchPage);
 export const isDeleteTouchPageReply = replyPredicate(RequestName.DeleteTouchPage);
-export const isModifyTouchPageReply = checkedReplyPredicate(RequestName.ModifyTouchPage);
+export const isModifyTouchPageReply = replyPredicate(RequestName.ModifyTouchPage);

@@ -1,13 +1,8 @@
 // Replies and events that the workspace slice and handlers react to.
 import { EventName, RequestName } from '../../../../comms/messages';
-import {
-  checkedReplyPredicate,
-  eventPredicate,
-  failurePredicate,
-  replyPredicate,
-} from '../../../../store/matchers';
+import { eventPredicate, failurePredicate, replyPredicate } from '../../../../store/matchers';
 
-export const isCreateWorkspaceReply = checkedReplyPredicate(RequestName.CreateWorkspace);
+export const isCreateWorkspaceReply = replyPredicate(RequestName.CreateWorkspace);
 export const isCreateWorkspaceFailure = failurePredicate(RequestName.CreateWorkspace);
 export const isSetHomeWorkspaceReply = replyPredicate(RequestName.SetHomeWorkspace);
 export const isDeleteWorkspaceReply = replyPredicate(RequestName.DeleteWorkspace);
