@@ -1,7 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { describe, expect, it } from 'vitest';
+import { enablePatches } from 'immer';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   createGetMacroMessage,
+  createTouchPageFromStateRequest,
+  deleteTouchPageFromStateRequest,
   deleteWorkspaceFromStateRequest,
   getAdditionalPluginActionsRequest,
   getMacrosRequest,
@@ -13,6 +16,7 @@ import { normalizeProfile } from '../../../../store/configureStore/profileModel/
 import { replyTo } from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { DeviceType } from '../../../../store/dataTypes';
 import { changeDeviceState } from '../device/actions';
+import { redo, undo } from '../history/actions';
 import { receiveNormalizedProfile } from '../profile/actions';
 import { activateWorkspace, receiveWorkspace, syncWithDevice } from '../workspace/actions';
 import {
@@ -21,6 +25,8 @@ import {
   selectRootLayoutModes,
 } from './selectors';
 import { modeSlice } from './slice';
+
+beforeAll(() => enablePatches());
 
 const key = {
   deviceType: DeviceType.VantriselForge,
@@ -207,5 +213,43 @@ describe("the current mode's lists of stored actions", () => {
       },
       Media: { pluginCommands: ['Media___play'] },
     });
+  });
+});
+
+describe('page links of page edits', () => {
+  const workspace = {
+    ...key,
+    modeName: 'writing',
+    workspaceName: 'ws-1',
+    workspaceDisplayName: '',
+  };
+  const entry = { id: 7, snapshotId: 'S' };
+  const touchLinks = (...actions: UnknownAction[]) => writing(...actions)?.actions?.touchPageLinks;
+
+  it('lists the link of a created page under the edit, and undoing the creation drops it', () => {
+    const create = reply(
+      createTouchPageFromStateRequest({ displayName: 'Keys', undoId: 7 }, workspace),
+      {
+        name: 'tp-9',
+        displayName: 'Keys',
+      },
+    );
+    const added = ['tp-link-of-ws-2', '$@Generic___@ChangeTouchPage___writing|ws-1|tp-9'];
+    expect(touchLinks(create)).toEqual(added);
+    expect(touchLinks(create, undo(entry))).toEqual(['tp-link-of-ws-2']);
+    expect(touchLinks(create, undo(entry), redo(entry))).toEqual(added);
+  });
+
+  it("drops a deleted page's link, and undoing the deletion lists it again", () => {
+    const deleted = reply(
+      deleteTouchPageFromStateRequest(
+        { pageName: 'tp-2', undoId: 7 },
+        workspace,
+        'tp-link-of-ws-2',
+      ),
+      null,
+    );
+    expect(touchLinks(deleted)).toEqual([]);
+    expect(touchLinks(deleted, undo(entry))).toEqual(['tp-link-of-ws-2']);
   });
 });

@@ -12,11 +12,15 @@ import {
 } from '../../../../utils/name.utlis';
 import { macroRecordActionName } from '../action/slice.utils';
 import { changeDeviceState } from '../device/actions';
+import { isCreateEncoderPageReply, isDeleteEncoderPageReply } from '../encoderPage/matchers';
 import { createUndoableEntitySlice } from '../history/helpers';
+import { recordedCase } from '../history/undoableEdits';
 import { isGetMacroReply, isGetMacrosReply } from '../macroCommand/matchers';
 import { receiveNormalizedProfile } from '../profile/actions';
 import { isProfileChangeStart, loadedSelection, takeTable } from '../profile/load';
 import { isGetAdditionalPluginActionsReply } from '../profile/matchers';
+import { isCreateTouchPageReply, isDeleteTouchPageReply } from '../touchPage/matchers';
+import { isCreateWheelPageReply, isDeleteWheelPageReply } from '../wheelPage/matchers';
 import { activateWorkspace, receiveWorkspace, syncWithDevice } from '../workspace/actions';
 import { isDeleteWorkspaceReply, isSetHomeWorkspaceReply } from '../workspace/matchers';
 import { DeviceSyncRequestType } from '../workspace/types';
@@ -44,6 +48,12 @@ type ModeTable = { entities: Record<string, Draft<LayoutMode>> };
 function modeOf(state: ModeTable, modeName: string | undefined): Draft<LayoutMode> | undefined {
   return modeName === undefined ? undefined : state.entities[modeName.toLowerCase()];
 }
+
+const pageLinkReplies = [
+  ['touchPageLinks', touchPageLinkName, isCreateTouchPageReply, isDeleteTouchPageReply],
+  ['encoderPageLinks', encoderPageLinkName, isCreateEncoderPageReply, isDeleteEncoderPageReply],
+  ['wheelPageLinks', wheelPageLinkName, isCreateWheelPageReply, isDeleteWheelPageReply],
+] as const;
 
 const pluginListNames = [
   'pluginCommands',
@@ -165,6 +175,29 @@ export const modeSlice = createUndoableEntitySlice({
       .addMatcher(isProfileChangeStart, (state) => {
         state.current = '';
       });
+    // The page links that page edits add and remove are recorded under the edit's undo id.
+    for (const [list, link, isCreated, isDeleted] of pageLinkReplies) {
+      builder
+        .addMatcher(
+          isCreated,
+          recordedCase((draft, { payload }) => {
+            const mode = modeOf(draft, requestText(payload, 'parameters', 'modeName'));
+            const workspaceName = requestText(payload, 'parameters', 'workspaceName');
+            if (mode === undefined || !workspaceName || payload.data === null) return;
+            const target = { modeName: mode.modeName, workspaceName, pageName: payload.data.name };
+            append(mode, list, [link(target)]);
+          }),
+        )
+        .addMatcher(
+          isDeleted,
+          recordedCase((draft, { payload }) => {
+            const mode = modeOf(draft, requestText(payload, 'parameters', 'modeName'));
+            if (mode?.actions?.[list] === undefined) return;
+            const link = requestText(payload, 'options', 'associatedAction');
+            mode.actions[list] = remove(mode.actions[list], link);
+          }),
+        );
+    }
   },
 });
 

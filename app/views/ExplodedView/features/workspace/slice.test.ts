@@ -1,7 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { describe, expect, it } from 'vitest';
+import { enablePatches } from 'immer';
+import { beforeAll, describe, expect, it } from 'vitest';
+import {
+  createEncoderPageFromStateRequest,
+  deleteEncoderPageFromStateRequest,
+} from '../../../../comms/messages';
 import { normalizeProfile } from '../../../../store/configureStore/profileModel/normalization';
+import { replyTo } from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { DeviceType } from '../../../../store/dataTypes';
+import { undo } from '../history/actions';
 import { modeSlice } from '../mode/slice';
 import { receiveNormalizedProfile } from '../profile/actions';
 import {
@@ -22,6 +29,8 @@ import {
 import { workspaceSlice } from './slice';
 import type { Workspace } from './types';
 import { findHomeWorkspace, findHomeWorkspaceName } from './utils';
+
+beforeAll(() => enablePatches());
 
 const space = (name: string, displayName = name): Workspace => ({
   name,
@@ -130,5 +139,35 @@ describe('the workspace shown and the table', () => {
     );
     expect(state.workspace.ids).toEqual(['ws-2', 'ws-3']);
     expect(state.workspace.current).toBe('ws-3');
+  });
+});
+
+describe("a workspace's page lists", () => {
+  const workspace = {
+    deviceType: DeviceType.VantriselForge,
+    applicationName: 'quill.exe',
+    profileName: 'P1',
+    modeName: 'writing',
+    workspaceName: 'ws-1',
+    workspaceDisplayName: 'ws-1',
+  };
+  const created = replyTo(
+    createEncoderPageFromStateRequest({ displayName: 'Dials', undoId: 7 }, workspace),
+    { name: 'ep-9', displayName: 'Dials' },
+  );
+  const deleted = replyTo(
+    deleteEncoderPageFromStateRequest({ pageName: 'ep-9', undoId: 8 }, workspace),
+    null,
+  );
+  const lists = (...actions: UnknownAction[]) => {
+    const ws = view(...actions).workspace.entities['ws-1'];
+    return [ws?.encoderPageNames, ws?.wheelPageNames];
+  };
+
+  it('follow the page replies under their edits, and their undo', () => {
+    expect(lists(created)).toEqual([['ep-9'], []]);
+    expect(lists(created, undo({ id: 7, snapshotId: 'S' }))).toEqual([[], []]);
+    expect(lists(created, deleted)).toEqual([[], []]);
+    expect(lists(created, deleted, undo({ id: 8, snapshotId: 'T' }))).toEqual([['ep-9'], []]);
   });
 });

@@ -1,10 +1,14 @@
 import { createEntityAdapter } from '@reduxjs/toolkit';
+import { requestText } from '../../../../comms/messages';
 import { changeDeviceState } from '../device/actions';
+import { isCreateEncoderPageReply, isDeleteEncoderPageReply } from '../encoderPage/matchers';
 import { createUndoableEntitySlice } from '../history/helpers';
 import { recordedCase } from '../history/undoableEdits';
 import { receiveNormalizedProfile, reorderPages } from '../profile/actions';
 import { isProfileChangeStart, loadedSelection, takeTable } from '../profile/load';
 import { PageType } from '../profile/types';
+import { isCreateTouchPageReply, isDeleteTouchPageReply } from '../touchPage/matchers';
+import { isCreateWheelPageReply, isDeleteWheelPageReply } from '../wheelPage/matchers';
 import {
   activateWorkspace,
   deleteWorkspace,
@@ -13,6 +17,13 @@ import {
   syncWithDevice,
 } from './actions';
 import { DeviceSyncRequestType, type Workspace } from './types';
+
+/** The page list of a workspace that each kind's create and delete replies change. */
+const pageReplies = [
+  ['touchPageNames', isCreateTouchPageReply, isDeleteTouchPageReply],
+  ['encoderPageNames', isCreateEncoderPageReply, isDeleteEncoderPageReply],
+  ['wheelPageNames', isCreateWheelPageReply, isDeleteWheelPageReply],
+] as const;
 
 export const workspacesAdapter = createEntityAdapter<Workspace, string>({
   selectId: (workspace) => workspace.name,
@@ -77,6 +88,30 @@ export const workspaceSlice = createUndoableEntitySlice({
       .addMatcher(isProfileChangeStart, (state) => {
         state.current = '';
       });
+    for (const [list, isCreated, isDeleted] of pageReplies) {
+      builder
+        .addMatcher(
+          isCreated,
+          recordedCase((draft, { payload }) => {
+            const workspace =
+              draft.entities[requestText(payload, 'parameters', 'workspaceName') ?? ''];
+            if (workspace !== undefined && payload.data !== null) {
+              workspace[list] = [...(workspace[list] ?? []), payload.data.name];
+            }
+          }),
+        )
+        .addMatcher(
+          isDeleted,
+          recordedCase((draft, { payload }) => {
+            const workspace =
+              draft.entities[requestText(payload, 'parameters', 'workspaceName') ?? ''];
+            const pageName = requestText(payload, 'parameters', 'pageName');
+            if (workspace !== undefined) {
+              workspace[list] = (workspace[list] ?? []).filter((name) => name !== pageName);
+            }
+          }),
+        );
+    }
   },
 });
 
