@@ -56,7 +56,9 @@ function withControl(currentControl: SelectedControl | null) {
 
 describe('finding a link action', () => {
   const state = actionState([
+    '$@Generic___@ChangeTouchPage___writing|ws-2|Drafting',
     '$@Generic___@ChangeWorkspace___writing|ws-1',
+    '$@Generic___@ChangeWorkspace___writing|Drafting',
     '$@Generic___@ChangeEncoderPage___focus|ws-1|p-1',
     '$@Generic___@ChangeTouchPage___writing|ws-1|p-1',
   ]);
@@ -65,8 +67,9 @@ describe('finding a link action', () => {
     [['ws-1'], '$@Generic___@ChangeWorkspace___writing|ws-1'],
     [['ws-1', 'p-1'], '$@Generic___@ChangeEncoderPage___focus|ws-1|p-1'],
     [['ws-2'], undefined],
-    [['s-1'], '$@Generic___@ChangeWorkspace___writing|ws-1'],
-  ])('for %j finds the first name in table order ending with them', (parts, found) => {
+    [['s-1'], undefined],
+    [['Drafting'], '$@Generic___@ChangeWorkspace___writing|Drafting'],
+  ])('for %j finds the first link in table order whose target ends with them', (parts, found) => {
     expect(findLinkActionName(state, parts)).toBe(found);
   });
 });

@@ -3,7 +3,7 @@
 import type { Update } from '@reduxjs/toolkit';
 import type { MacroRecord } from '../../../../comms/schemas';
 import { i18n } from '../../../../i18n';
-import { MacroStepType } from '../../../../store/dataTypes';
+import { actionNameSeparator, MacroStepType } from '../../../../store/dataTypes';
 import { macroActionName, macroAdjustmentActionName } from '../../../../utils/actions';
 import type { ActionInfo } from './types';
 
@@ -32,19 +32,25 @@ export function macroActionRecord(macro: MacroRecord): ActionInfo {
   return { ...macro, name: macroRecordActionName(macro) };
 }
 
-/** Link names end in their target's names joined by "|". */
+/** Link names end in their target: the mode and the workspace, and the page, joined by "|". */
 const linkTargetSeparator = '|';
 
 /**
  * The first name, in table order, that ends with the parts joined by "|": [workspace] finds the
- * workspace's link, [workspace, page] a page's link of any kind and any mode.
+ * workspace's link, [workspace, page] a page's link of any kind and any mode. Only a whole target
+ * counts, a mode followed by exactly those parts: a workspace "s-1" does not take the link of
+ * "ws-1", nor a workspace the link of a page of its name.
  */
 export function linkActionNameIn(
   names: readonly string[],
   parts: readonly string[],
 ): string | undefined {
-  const ending = parts.join(linkTargetSeparator);
-  return names.find((name) => name.endsWith(ending));
+  const ending = linkTargetSeparator + parts.join(linkTargetSeparator);
+  return names.find((name) => {
+    if (!name.endsWith(ending)) return false;
+    const target = name.slice(name.lastIndexOf(actionNameSeparator) + actionNameSeparator.length);
+    return target.split(linkTargetSeparator).length === parts.length + 1;
+  });
 }
 
 const templateTextKeys: Partial<Record<string, readonly [name: string, description: string]>> = {
