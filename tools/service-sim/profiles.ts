@@ -205,7 +205,7 @@ export function plainLayout(profileName: string): ProfileLayout {
   };
 }
 
-function actionInfo(
+export function actionInfo(
   name: string,
   displayName: string,
   superGroupName: string,

@@ -153,7 +153,8 @@ export function createMacroAdjustmentRequest(
   });
 }
 
-export function modifyMacroCommandRequest(
+/** The first positional arguments of the custom action editor's two modify builders. */
+type ClassicModifyHead = [
   deviceType: DeviceType,
   applicationName: string,
   profileName: string,
@@ -163,56 +164,47 @@ export function modifyMacroCommandRequest(
   groupName: string,
   supportedOs: OperatingSystem,
   supportedModes: string[],
-  actions: string[],
-  superGroupName: string,
-  icon: MacroIcon,
-) {
-  return buildRequest(R.ModifyMacroCommand, {
+];
+
+/** The macro addressed by those arguments, its texts, and the arguments after them. */
+function splitModifyHead<Rest extends unknown[]>(args: [...ClassicModifyHead, ...Rest]) {
+  const [deviceType, applicationName, profileName, macroName, ...more] = args;
+  const [displayName, description, groupName, supportedOs, supportedModes, ...rest] = more;
+  return {
     parameters: { deviceType, applicationName, profileName, macroName },
-    data: {
-      displayName,
-      description,
-      groupName,
-      superGroupName,
-      supportedOs,
-      supportedModes,
-      actions,
-    },
+    texts: { displayName, description, groupName, supportedOs, supportedModes },
+    rest: rest as unknown as Rest,
+  };
+}
+
+export function modifyMacroCommandRequest(
+  ...args: [...ClassicModifyHead, actions: string[], superGroupName: string, icon: MacroIcon]
+) {
+  const { parameters, texts, rest } = splitModifyHead(args);
+  const [actions, superGroupName, icon] = rest;
+  return buildRequest(R.ModifyMacroCommand, {
+    parameters,
+    data: { ...texts, superGroupName, actions },
     options: { icon },
   });
 }
 
 export function modifyMacroAdjustmentRequest(
-  deviceType: DeviceType,
-  applicationName: string,
-  profileName: string,
-  macroName: string,
-  displayName: string,
-  description: string,
-  groupName: string,
-  supportedOs: OperatingSystem,
-  supportedModes: string[],
-  actionsBefore: string[],
-  actionsLeft: string[],
-  actionsRight: string[],
-  actionsReset: string[],
-  icon: MacroIcon,
-  superGroupName: string,
+  ...args: [
+    ...ClassicModifyHead,
+    actionsBefore: string[],
+    actionsLeft: string[],
+    actionsRight: string[],
+    actionsReset: string[],
+    icon: MacroIcon,
+    superGroupName: string,
+  ]
 ) {
+  const { parameters, texts, rest } = splitModifyHead(args);
+  const [actionsBefore, actionsLeft, actionsRight, actionsReset, icon, superGroupName] = rest;
   return buildRequest(R.ModifyMacroAdjustment, {
-    parameters: { deviceType, applicationName, profileName, macroName },
-    data: {
-      displayName,
-      description,
-      groupName,
-      superGroupName,
-      supportedOs,
-      supportedModes,
-      actionsBefore,
-      actionsLeft,
-      actionsRight,
-      actionsReset,
-    },
+    parameters,
+    data: { ...texts, superGroupName, actionsBefore, actionsLeft, actionsRight, actionsReset },
     options: { icon },
   });
 }

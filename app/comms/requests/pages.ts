@@ -52,14 +52,21 @@ function pageAddress({ modeName, workspaceName, ...key }: WorkspaceSelection, pa
   return { ...profileKeyOf(key), modeName, workspaceName, pageName };
 }
 
-function classicWorkspace(
+/** The first five positional arguments of the Classic view's builders of workspace pages. */
+type ClassicWorkspaceHead = [
   deviceType: DeviceType,
   applicationName: string,
   profileName: string,
   modeName: string,
   workspaceName: string,
-): WorkspaceSelection {
-  return { deviceType, applicationName, profileName, modeName, workspaceName };
+];
+
+/** The workspace that a Classic builder's first arguments name, and the arguments after them. */
+function splitHead<Rest extends unknown[]>(
+  args: [...ClassicWorkspaceHead, ...Rest],
+): [WorkspaceSelection, Rest] {
+  const [deviceType, applicationName, profileName, modeName, workspaceName, ...rest] = args;
+  return [{ deviceType, applicationName, profileName, modeName, workspaceName }, rest as Rest];
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -78,41 +85,15 @@ function createPage(
   });
 }
 
-export function createTouchPageRequest(
-  deviceType: DeviceType,
-  applicationName: string,
-  profileName: string,
-  modeName: string,
-  workspaceName: string,
-  displayName: string,
-) {
-  const workspace = classicWorkspace(
-    deviceType,
-    applicationName,
-    profileName,
-    modeName,
-    workspaceName,
-  );
-  return createPage('touch', workspace, displayName, nextUndoIdClassic(), '');
+function classicPageCreator(kind: 'touch' | 'encoder') {
+  return (...args: [...ClassicWorkspaceHead, displayName: string]) => {
+    const [workspace, [displayName]] = splitHead(args);
+    return createPage(kind, workspace, displayName, nextUndoIdClassic(), '');
+  };
 }
 
-export function createEncoderPageRequest(
-  deviceType: DeviceType,
-  applicationName: string,
-  profileName: string,
-  modeName: string,
-  workspaceName: string,
-  displayName: string,
-) {
-  const workspace = classicWorkspace(
-    deviceType,
-    applicationName,
-    profileName,
-    modeName,
-    workspaceName,
-  );
-  return createPage('encoder', workspace, displayName, nextUndoIdClassic(), '');
-}
+export const createTouchPageRequest = classicPageCreator('touch');
+export const createEncoderPageRequest = classicPageCreator('encoder');
 
 /** The new page's link action is filed under the workspace's display name. */
 export type CreatePageSelection = WorkspaceSelection & Pick<ShownSelection, 'workspaceDisplayName'>;
@@ -149,21 +130,9 @@ function createWheelPage(
 }
 
 export function createWheelPageRequest(
-  deviceType: DeviceType,
-  applicationName: string,
-  profileName: string,
-  modeName: string,
-  workspaceName: string,
-  templateName: WheelToolTemplate,
-  displayName: string,
+  ...args: [...ClassicWorkspaceHead, templateName: WheelToolTemplate, displayName: string]
 ) {
-  const workspace = classicWorkspace(
-    deviceType,
-    applicationName,
-    profileName,
-    modeName,
-    workspaceName,
-  );
+  const [workspace, [templateName, displayName]] = splitHead(args);
   return createWheelPage(workspace, { templateName, displayName, undoId: nextUndoIdClassic() }, '');
 }
 
@@ -194,81 +163,16 @@ function deletePage(
   });
 }
 
-function deleteClassicPage(
-  kind: WorkspacePageKind,
-  deviceType: DeviceType,
-  applicationName: string,
-  profileName: string,
-  modeName: string,
-  workspaceName: string,
-  pageName: string,
-) {
-  const workspace = classicWorkspace(
-    deviceType,
-    applicationName,
-    profileName,
-    modeName,
-    workspaceName,
-  );
-  return deletePage(kind, workspace, pageName, nextUndoIdClassic(), '');
+function classicPageDeleter(kind: WorkspacePageKind) {
+  return (...args: [...ClassicWorkspaceHead, pageName: string]) => {
+    const [workspace, [pageName]] = splitHead(args);
+    return deletePage(kind, workspace, pageName, nextUndoIdClassic(), '');
+  };
 }
 
-export function deleteTouchPageRequest(
-  deviceType: DeviceType,
-  applicationName: string,
-  profileName: string,
-  modeName: string,
-  workspaceName: string,
-  pageName: string,
-) {
-  return deleteClassicPage(
-    'touch',
-    deviceType,
-    applicationName,
-    profileName,
-    modeName,
-    workspaceName,
-    pageName,
-  );
-}
-
-export function deleteEncoderPageRequest(
-  deviceType: DeviceType,
-  applicationName: string,
-  profileName: string,
-  modeName: string,
-  workspaceName: string,
-  pageName: string,
-) {
-  return deleteClassicPage(
-    'encoder',
-    deviceType,
-    applicationName,
-    profileName,
-    modeName,
-    workspaceName,
-    pageName,
-  );
-}
-
-export function deleteWheelPageRequest(
-  deviceType: DeviceType,
-  applicationName: string,
-  profileName: string,
-  modeName: string,
-  workspaceName: string,
-  pageName: string,
-) {
-  return deleteClassicPage(
-    'wheel',
-    deviceType,
-    applicationName,
-    profileName,
-    modeName,
-    workspaceName,
-    pageName,
-  );
-}
+export const deleteTouchPageRequest = classicPageDeleter('touch');
+export const deleteEncoderPageRequest = classicPageDeleter('encoder');
+export const deleteWheelPageRequest = classicPageDeleter('wheel');
 
 function deletePageFromState(
   kind: WorkspacePageKind,
@@ -371,7 +275,7 @@ export interface ControlSlot {
 }
 
 function modifyPageControl(
-  name: typeof R.ModifyTouchPageControl | typeof R.ModifyEncoderPageControl,
+  name: ControlPageName,
   workspace: WorkspaceSelection,
   pageName: string,
   { controlIndex, actionType, actionName }: ControlSlot,
@@ -381,55 +285,25 @@ function modifyPageControl(
   });
 }
 
-export function modifyTouchPageControlRequest(
-  deviceType: DeviceType,
-  applicationName: string,
-  profileName: string,
-  modeName: string,
-  workspaceName: string,
-  pageName: string,
-  controlIndex: number,
-  actionType: ActionType,
-  actionName: string,
-) {
-  const workspace = classicWorkspace(
-    deviceType,
-    applicationName,
-    profileName,
-    modeName,
-    workspaceName,
-  );
-  return modifyPageControl(R.ModifyTouchPageControl, workspace, pageName, {
-    controlIndex,
-    actionType,
-    actionName,
-  });
+type ControlPageName = typeof R.ModifyTouchPageControl | typeof R.ModifyEncoderPageControl;
+
+function classicControlModifier(name: ControlPageName) {
+  return (
+    ...args: [
+      ...ClassicWorkspaceHead,
+      pageName: string,
+      controlIndex: number,
+      actionType: ActionType,
+      actionName: string,
+    ]
+  ) => {
+    const [workspace, [pageName, controlIndex, actionType, actionName]] = splitHead(args);
+    return modifyPageControl(name, workspace, pageName, { controlIndex, actionType, actionName });
+  };
 }
 
-export function modifyEncoderPageControlRequest(
-  deviceType: DeviceType,
-  applicationName: string,
-  profileName: string,
-  modeName: string,
-  workspaceName: string,
-  pageName: string,
-  controlIndex: number,
-  actionType: ActionType,
-  actionName: string,
-) {
-  const workspace = classicWorkspace(
-    deviceType,
-    applicationName,
-    profileName,
-    modeName,
-    workspaceName,
-  );
-  return modifyPageControl(R.ModifyEncoderPageControl, workspace, pageName, {
-    controlIndex,
-    actionType,
-    actionName,
-  });
-}
+export const modifyTouchPageControlRequest = classicControlModifier(R.ModifyTouchPageControl);
+export const modifyEncoderPageControlRequest = classicControlModifier(R.ModifyEncoderPageControl);
 
 export interface TouchControlArguments extends ControlSlot {
   pageName?: string;
@@ -467,7 +341,7 @@ export function modifyEncoderPageControlFromStateRequest(
 
 /** Round and square buttons belong to the mode, not to a workspace or a page. */
 function modifyButtonControl(
-  name: typeof R.ModifyRoundPageControl | typeof R.ModifySquarePageControl,
+  name: ButtonPageName,
   { modeName, ...key }: ModeSelection,
   { controlIndex, actionType, actionName }: ControlSlot,
 ) {
@@ -476,37 +350,27 @@ function modifyButtonControl(
   });
 }
 
-export function modifyRoundPageControlRequest(
-  deviceType: DeviceType,
-  applicationName: string,
-  profileName: string,
-  modeName: string,
-  controlIndex: number,
-  actionType: ActionType,
-  actionName: string,
-) {
-  return modifyButtonControl(
-    R.ModifyRoundPageControl,
-    { deviceType, applicationName, profileName, modeName },
-    { controlIndex, actionType, actionName },
-  );
+type ButtonPageName = typeof R.ModifyRoundPageControl | typeof R.ModifySquarePageControl;
+
+function classicButtonModifier(name: ButtonPageName) {
+  return (
+    deviceType: DeviceType,
+    applicationName: string,
+    profileName: string,
+    modeName: string,
+    controlIndex: number,
+    actionType: ActionType,
+    actionName: string,
+  ) =>
+    modifyButtonControl(
+      name,
+      { deviceType, applicationName, profileName, modeName },
+      { controlIndex, actionType, actionName },
+    );
 }
 
-export function modifySquarePageControlRequest(
-  deviceType: DeviceType,
-  applicationName: string,
-  profileName: string,
-  modeName: string,
-  controlIndex: number,
-  actionType: ActionType,
-  actionName: string,
-) {
-  return modifyButtonControl(
-    R.ModifySquarePageControl,
-    { deviceType, applicationName, profileName, modeName },
-    { controlIndex, actionType, actionName },
-  );
-}
+export const modifyRoundPageControlRequest = classicButtonModifier(R.ModifyRoundPageControl);
+export const modifySquarePageControlRequest = classicButtonModifier(R.ModifySquarePageControl);
 
 export function modifyRoundPageControlFromStateRequest(
   slot: ControlSlot,
@@ -528,48 +392,22 @@ export function modifySquarePageControlFromStateRequest(
 /** The wheel handlers set "Actions" (the adjustments in the list) and "Adjustment" (the default). */
 export type WheelPageParameterName = 'Actions' | 'Adjustment';
 
-/** Not recorded for undo. */
-export function modifyWheelPageParameterRequest(
-  deviceType: DeviceType,
-  applicationName: string,
-  profileName: string,
-  modeName: string,
-  workspaceName: string,
+type WheelParameterArguments = [
+  ...ClassicWorkspaceHead,
   pageName: string,
   parameterName: WheelPageParameterName,
   parameterValue: string,
-) {
-  return modifyWheelPageParameterUndoableRequest(
-    deviceType,
-    applicationName,
-    profileName,
-    modeName,
-    workspaceName,
-    pageName,
-    parameterName,
-    parameterValue,
-    0,
-  );
+];
+
+/** Not recorded for undo. */
+export function modifyWheelPageParameterRequest(...args: WheelParameterArguments) {
+  return modifyWheelPageParameterUndoableRequest(...args, 0);
 }
 
 export function modifyWheelPageParameterUndoableRequest(
-  deviceType: DeviceType,
-  applicationName: string,
-  profileName: string,
-  modeName: string,
-  workspaceName: string,
-  pageName: string,
-  parameterName: WheelPageParameterName,
-  parameterValue: string,
-  undoId: number,
+  ...args: [...WheelParameterArguments, undoId: number]
 ) {
-  const workspace = classicWorkspace(
-    deviceType,
-    applicationName,
-    profileName,
-    modeName,
-    workspaceName,
-  );
+  const [workspace, [pageName, parameterName, parameterValue, undoId]] = splitHead(args);
   return buildRequest(R.ModifyWheelPageParameter, {
     parameters: { ...pageAddress(workspace, pageName), parameterName, parameterValue },
     options: { undoId },

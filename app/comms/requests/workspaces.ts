@@ -141,43 +141,12 @@ export interface ChangeWorkspaceNames {
   wheelPageName?: string;
 }
 
-/**
- * An empty text counts as given. Only the Forge has a wheel, so only there does a missing wheel
- * page become the one shown.
- */
-export function changeWorkspaceFromStateRequest(
-  names: ChangeWorkspaceNames,
-  selection: ShownSelection,
-) {
-  const deviceType = names.deviceType ?? selection.deviceType;
-  const shownWheelPage = deviceType === DeviceTypes.VantriselForge ? selection.wheelPageName : '';
-  return buildRequest(RequestName.ChangeWorkspace, {
-    parameters: {
-      deviceType,
-      applicationName: names.applicationName ?? selection.applicationName,
-      profileName: names.profileName ?? selection.profileName,
-      modeName: names.modeName ?? selection.modeName,
-      workspaceName: names.workspaceName ?? selection.workspaceName,
-      encoderPageName: names.encoderPageName ?? selection.encoderPageName,
-      touchPageName: names.touchPageName ?? selection.touchPageName,
-      wheelPageName: names.wheelPageName ?? shownWheelPage,
-    },
-  });
-}
-
 /** What a console asked to be shown, echoed back field for field. */
 export type DeviceSyncNames = Required<ChangeWorkspaceNames>;
 
-export function changeWorkspaceFromDeviceSyncRequest({
-  deviceType,
-  applicationName,
-  profileName,
-  modeName,
-  workspaceName,
-  encoderPageName,
-  touchPageName,
-  wheelPageName,
-}: DeviceSyncNames) {
+function changeWorkspaceRecord(names: DeviceSyncNames) {
+  const { deviceType, applicationName, profileName, modeName, workspaceName } = names;
+  const { encoderPageName, touchPageName, wheelPageName } = names;
   return buildRequest(RequestName.ChangeWorkspace, {
     parameters: {
       deviceType,
@@ -190,6 +159,33 @@ export function changeWorkspaceFromDeviceSyncRequest({
       wheelPageName,
     },
   });
+}
+
+/**
+ * An empty text counts as given. Only the Forge has a wheel, so only there does a missing wheel
+ * page become the one shown.
+ */
+export function changeWorkspaceFromStateRequest(
+  names: ChangeWorkspaceNames,
+  selection: ShownSelection,
+) {
+  const deviceType = names.deviceType ?? selection.deviceType;
+  const shownWheelPage = deviceType === DeviceTypes.VantriselForge ? selection.wheelPageName : '';
+  return changeWorkspaceRecord({
+    deviceType,
+    applicationName: names.applicationName ?? selection.applicationName,
+    profileName: names.profileName ?? selection.profileName,
+    modeName: names.modeName ?? selection.modeName,
+    workspaceName: names.workspaceName ?? selection.workspaceName,
+    encoderPageName: names.encoderPageName ?? selection.encoderPageName,
+    touchPageName: names.touchPageName ?? selection.touchPageName,
+    wheelPageName: names.wheelPageName ?? shownWheelPage,
+  });
+}
+
+/** The event's other fields (its request type among them) stay out. */
+export function changeWorkspaceFromDeviceSyncRequest(names: DeviceSyncNames) {
+  return changeWorkspaceRecord(names);
 }
 
 export function setHomeWorkspaceRequest(

@@ -4,7 +4,6 @@
 import type { DataSet } from '../dataSet';
 import { parameterFailure } from '../parameters';
 import type {
-  ActionInfo,
   EncoderPage,
   LayoutMode,
   ProfileData,
@@ -14,6 +13,7 @@ import type {
   Workspace,
 } from '../profileModel';
 import {
+  actionInfo,
   encoderCount,
   encoderPageLink,
   touchButtonCount,
@@ -41,20 +41,6 @@ function takenNames({ layout }: ProfileData): Set<string> {
       ...mode.wheelPages.map(({ name }) => name),
     ]),
   );
-}
-
-function linkInfo(name: string, displayName: string, groupName: string, superGroupName: string) {
-  return {
-    name,
-    displayName,
-    description: '',
-    groupName,
-    superGroupName,
-    isCommand: true,
-    actionParameter: '',
-    resetCommandName: '',
-    showAsSingleAction: false,
-  } satisfies ActionInfo;
 }
 
 function createWorkspace(
@@ -103,24 +89,18 @@ function createWorkspace(
   mode.touchPages.push(touch);
   mode.encoderPages.push(encoder);
   mode.wheelPages.push(...wheels);
-  const pageLinkInfo = (link: typeof touchPageLink, page: { name: string; displayName: string }) =>
-    linkInfo(link(modeName, name, page.name), page.displayName, displayName, '');
+  const pageLinkInfo = (
+    link: typeof touchPageLink,
+    page: { name: string; displayName: string },
+    superGroupName: string,
+  ) => actionInfo(link(modeName, name, page.name), page.displayName, superGroupName, displayName);
   actions.workspaceLinks.push(
-    linkInfo(workspaceLink(modeName, name), displayName, modeName, 'Workspace Links'),
+    actionInfo(workspaceLink(modeName, name), displayName, 'Workspace Links', modeName),
   );
-  actions.touchPageLinks.push({
-    ...pageLinkInfo(touchPageLink, touch),
-    superGroupName: 'Touch Page Links',
-  });
-  actions.encoderPageLinks.push({
-    ...pageLinkInfo(encoderPageLink, encoder),
-    superGroupName: 'Encoder Page Links',
-  });
+  actions.touchPageLinks.push(pageLinkInfo(touchPageLink, touch, 'Touch Page Links'));
+  actions.encoderPageLinks.push(pageLinkInfo(encoderPageLink, encoder, 'Encoder Page Links'));
   actions.wheelPageLinks.push(
-    ...wheels.map((page) => ({
-      ...pageLinkInfo(wheelPageLink, page),
-      superGroupName: 'Wheel Page Links',
-    })),
+    ...wheels.map((page) => pageLinkInfo(wheelPageLink, page, 'Wheel Page Links')),
   );
   return { ...workspace, touchPages: [touch], encoderPages: [encoder], wheelPages: wheels };
 }
