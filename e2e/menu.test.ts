@@ -1,0 +1,189 @@
+// The application menu as the user meets it: popped up by the title bar's request, walked with the
+// mouse and the keys, its choices run by the main process; and its accelerators in a real window.
+import type { Locator, Page } from '@playwright/test';
+import { poll, type SimControl } from '../tools/launch/harness';
+import { expect, test } from './fixtures';
+
+interface Hooks {
+  getState(): {
+    language: { currentLanguage: string };
+    general: { settingModalOpen: boolean };
+    history: { past: unknown[] };
+    profile: { current: string };
+  };
+  dispatch(action: unknown): unknown;
+}
+
+const hooksReady = (page: Page) => page.waitForFunction(() => '__testHooks' in window);
+
+/** What the Exploded title bar's menu button sends. */
+const requestMenu = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __vantriselShell: { ipc: { send(channel: string): void } } }
+    ).__vantriselShell.ipc.send('OPEN_WINDOWS_MENU'),
+  );
+
+const popup = (page: Page): Locator => page.getByRole('menu').first();
+
+/** A menu holds exactly these items, by their names, in this order. */
+async function expectItems(menu: Locator, names: string[]): Promise<void> {
+  await expect(menu.locator(':scope > [role^="menuitem"]')).toHaveCount(names.length);
+  await expect(menu).toMatchAriaSnapshot(
+    ['- menu:', ...names.map((name) => `  - menuitem "${name}"`)].join('\n'),
+  );
+}
+
+async function requestsNamed(control: SimControl, name: string) {
+  return (await control.requests()).filter((request) => request.name === name);
+}
+
+test('the popup opens under the menu button with the Exploded menus', async ({ program }) => {
+  const { page } = program;
+  await hooksReady(page);
+  await requestMenu(page);
+  await expectItems(popup(page), ['File', 'Edit', 'View', 'Language', 'Help']);
+  const box = await popup(page).boundingBox();
+  expect(box && [Math.round(box.x), Math.round(box.y)]).toEqual([23, 19]);
+
+  // Submenus open on hover; the radio of the current language is checked.
+  await page.getByRole('menuitem', { name: 'Language' }).hover();
+  await expect(page.getByRole('menuitemradio', { name: 'English' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByRole('menuitemradio')).toHaveCount(8);
+  await page.screenshot({ path: test.info().outputPath('menu-language.png') });
+
+  // Help: a separator-free list whose Plugins item is drawn disabled and does nothing.
+  await page.getByRole('menuitem', { name: 'Help' }).hover();
+  await expect(page.getByRole('menuitemradio')).toHaveCount(0);
+  const plugins = page.getByRole('menuitem', { name: 'Plugins' });
+  await expect(plugins).toHaveAttribute('aria-disabled', 'true');
+  // Forced: the click must reach an item that reports itself disabled.
+  await plugins.click({ force: true });
+  await expect(plugins).toBeVisible();
+
+  // File has its separator between Settings and Close.
+  await page.getByRole('menuitem', { name: 'File' }).hover();
+  const file = page.getByRole('menu').nth(1);
+  await expect(file).toMatchAriaSnapshot(`
+    - menu:
+      - menuitem "Settings"
+      - separator
+      - menuitem "Close Window"
+  `);
+
+  // A press outside closes it.
+  await page.mouse.click(700, 400);
+  await expect(page.getByRole('menu')).toHaveCount(0);
+});
+
+test('every item is reached with the keys, and Escape closes level by level', async ({
+  program,
+}) => {
+  const { page } = program;
+  await hooksReady(page);
+  await requestMenu(page);
+  await expect(popup(page)).toBeFocused();
+  const { keyboard } = page;
+  await keyboard.press('ArrowDown');
+  await expect(page.getByRole('menuitem', { name: 'File' })).toBeFocused();
+  await keyboard.press('ArrowUp');
+  await expect(page.getByRole('menuitem', { name: 'Help' })).toBeFocused();
+  await keyboard.press('ArrowRight');
+  await expect(page.getByRole('menuitem', { name: 'Support' })).toBeFocused();
+  // Down skips the disabled Plugins and wraps to the first item.
+  for (const name of ['Legal', 'Video Tutorials', 'Support']) {
+    await keyboard.press('ArrowDown');
+    await expect(page.getByRole('menuitem', { name })).toBeFocused();
+  }
+  await keyboard.press('Escape');
+  await expect(page.getByRole('menuitem', { name: 'Help' })).toBeFocused();
+  await expect(page.getByRole('menu')).toHaveCount(1);
+  await keyboard.press('ArrowUp');
+  await keyboard.press('Enter');
+  await expect(page.getByRole('menuitemradio', { name: 'English' })).toBeFocused();
+  await keyboard.press('ArrowLeft');
+  await expect(page.getByRole('menuitem', { name: 'Language' })).toBeFocused();
+  await keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+});
+
+test('Settings chosen in the popup opens the settings', async ({ program }) => {
+  const { page } = program;
+  await hooksReady(page);
+  await requestMenu(page);
+  await page.getByRole('menuitem', { name: 'File' }).hover();
+  await page.getByRole('menuitem', { name: 'Settings' }).click();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __testHooks: Hooks }).__testHooks.getState().general
+        .settingModalOpen,
+  );
+});
+
+test('a language chosen in the popup goes to the service, and the next popup is in it', async ({
+  program,
+  sim,
+}) => {
+  const { page } = program;
+  await hooksReady(page);
+  await requestMenu(page);
+  await page.getByRole('menuitem', { name: 'Language' }).click();
+  await page.getByRole('menuitemradio', { name: 'Deutsch' }).click();
+  await expect(page.getByRole('menu')).toHaveCount(0);
+
+  const [sent] = await poll(
+    async () => {
+      const found = await requestsNamed(sim.control, 'SetCurrentLanguage');
+      return found.length > 0 ? found : undefined;
+    },
+    15_000,
+    'SetCurrentLanguage',
+  );
+  expect(sent?.parameters).toEqual({ language: 'de-DE' });
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __testHooks: Hooks }).__testHooks.getState().language
+        .currentLanguage === 'de-DE',
+  );
+
+  // The main process hears of the change after the store; the popup shows what it has then.
+  await expect(async () => {
+    await requestMenu(page);
+    await expect(popup(page).getByRole('menuitem', { name: 'Datei' })).toBeVisible({
+      timeout: 500,
+    });
+  }).toPass();
+  await expectItems(popup(page), ['Datei', 'Bearbeiten', 'Ansicht', 'Sprache', 'Hilfe']);
+  await page.getByRole('menuitem', { name: 'Sprache' }).hover();
+  await expect(page.getByRole('menuitemradio', { name: 'Deutsch' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByRole('menuitemradio', { name: 'English' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  await page.screenshot({ path: test.info().outputPath('menu-german.png') });
+
+  // The service changes the language while the popup is open; it stays as it was drawn, and a
+  // second request shows the new menu, every submenu closed.
+  await page.mouse.move(700, 400);
+  await sim.control.pushEvent('CurrentLanguageChanged', { language: 'fr-FR' });
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __testHooks: Hooks }).__testHooks.getState().language
+        .currentLanguage === 'fr-FR',
+  );
+  await expect(popup(page).getByRole('menuitem', { name: 'Datei' })).toBeVisible();
+  await expect(async () => {
+    await requestMenu(page);
+    await expect(popup(page).getByRole('menuitem', { name: 'Fichier' })).toBeVisible({
+      timeout: 500,
+    });
+  }).toPass();
+  await expect(page.getByRole('menu')).toHaveCount(1);
+});
