@@ -8,6 +8,7 @@ interface Hooks {
   getState(): {
     language: { currentLanguage: string };
     general: { settingModalOpen: boolean };
+    modal: { visibleModals: { template: string }[] };
     history: { past: unknown[] };
     profile: { current: string };
   };
@@ -33,6 +34,9 @@ async function expectItems(menu: Locator, names: string[]): Promise<void> {
     ['- menu:', ...names.map((name) => `  - menuitem "${name}"`)].join('\n'),
   );
 }
+
+const storeState = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.getState());
 
 async function requestsNamed(control: SimControl, name: string) {
   return (await control.requests()).filter((request) => request.name === name);
@@ -110,18 +114,21 @@ test('every item is reached with the keys, and Escape closes level by level', as
   await expect(page.getByRole('menu')).toHaveCount(0);
 });
 
-test('Settings chosen in the popup opens the settings', async ({ program }) => {
+test('Settings and About chosen in the popup open their dialogs', async ({ program }) => {
   const { page } = program;
   await hooksReady(page);
-  await requestMenu(page);
-  await page.getByRole('menuitem', { name: 'File' }).hover();
-  await page.getByRole('menuitem', { name: 'Settings' }).click();
-  await expect(page.getByRole('menu')).toHaveCount(0);
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __testHooks: Hooks }).__testHooks.getState().general
-        .settingModalOpen,
-  );
+  for (const name of ['Settings', 'About']) {
+    await requestMenu(page);
+    await page.getByRole('menuitem', { name: 'File' }).hover();
+    await page.getByRole('menuitem', { name }).click();
+    await expect(page.getByRole('menu')).toHaveCount(0);
+  }
+  await expect
+    .poll(async () => {
+      const { general, modal } = await storeState(page);
+      return [general.settingModalOpen, modal.visibleModals.map(({ template }) => template)];
+    })
+    .toEqual([true, ['About']]);
 });
 
 test('a language chosen in the popup goes to the service, and the next popup is in it', async ({
@@ -186,4 +193,92 @@ test('a language chosen in the popup goes to the service, and the next popup is 
     });
   }).toPass();
   await expect(page.getByRole('menu')).toHaveCount(1);
+});
+
+/** Two text fields for the editing keys; no screen of the program has one yet. */
+async function addTextFields(page: Page): Promise<[Locator, Locator]> {
+  await page.evaluate(() => {
+    for (const id of ['first-field', 'second-field']) {
+      const field = document.createElement('input');
+      field.id = id;
+      field.setAttribute('aria-label', id);
+      document.body.append(field);
+    }
+  });
+  return [page.getByLabel('first-field'), page.getByLabel('second-field')];
+}
+
+test.describe('in a real window', () => {
+  test.use({ headed: true });
+
+  test('Ctrl+P opens the settings', async ({ program }) => {
+    const { page } = program;
+    await hooksReady(page);
+    await page.keyboard.press('Control+P');
+    await expect.poll(async () => (await storeState(page)).general.settingModalOpen).toBe(true);
+  });
+
+  test("Ctrl+Z in a text field undoes the last edit at the service, not the field's typing", async ({
+    program,
+    sim,
+  }) => {
+    const { page } = program;
+    await hooksReady(page);
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __testHooks: Hooks }).__testHooks.getState().profile.current ===
+        'Default Profile',
+    );
+    await page.evaluate(() =>
+      (window as unknown as { __testHooks: Hooks }).__testHooks.dispatch({
+        type: 'profile/reorderPages',
+        payload: {
+          pageType: 'touch',
+          newOrderPageNames: ['Touch Page 2', 'Touch Page 1', 'Touch Page 3'],
+          undoId: 9001,
+        },
+      }),
+    );
+    await expect.poll(async () => (await storeState(page)).history.past.length).toBe(1);
+    await expect
+      .poll(async () => (await requestsNamed(sim.control, 'ChangeWorkspacePageOrder')).length)
+      .toBe(1);
+
+    const [field] = await addTextFields(page);
+    await field.click();
+    await page.keyboard.type('abc');
+    await page.keyboard.press('Control+Z');
+    await expect
+      .poll(
+        async () => (await requestsNamed(sim.control, 'RestoreApplicationProfileSnapshot')).length,
+      )
+      .toBe(1);
+    await expect.poll(async () => (await storeState(page)).history.past.length).toBe(0);
+    await expect(field).toHaveValue('abc');
+  });
+
+  test("Ctrl+C and Ctrl+V stay the text field's, and the menu's Copy and Paste do the same", async ({
+    program,
+  }) => {
+    const { page } = program;
+    await hooksReady(page);
+    const [first, second] = await addTextFields(page);
+    await first.fill('by keys');
+    await first.press('Control+A');
+    await first.press('Control+C');
+    await second.click();
+    await page.keyboard.press('Control+V');
+    await expect(second).toHaveValue('by keys');
+
+    await first.fill('by menu');
+    await first.selectText();
+    await requestMenu(page);
+    await page.getByRole('menuitem', { name: 'Edit' }).hover();
+    await page.getByRole('menuitem', { name: 'Copy' }).click();
+    await second.fill('');
+    await requestMenu(page);
+    await page.getByRole('menuitem', { name: 'Edit' }).hover();
+    await page.getByRole('menuitem', { name: 'Paste' }).click();
+    await expect(second).toHaveValue('by menu');
+  });
 });
