@@ -1,7 +1,9 @@
 // The application menu as the user meets it: popped up by the title bar's request, walked with the
 // mouse and the keys, its choices run by the main process; and its accelerators in a real window.
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { delimiter, join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { poll, type SimControl } from '../tools/launch/harness';
+import { poll, type SimControl, startProgram, stopProcess } from '../tools/launch/harness';
 import { expect, test } from './fixtures';
 
 interface Hooks {
@@ -280,5 +282,47 @@ test.describe('in a real window', () => {
     await page.getByRole('menuitem', { name: 'Edit' }).hover();
     await page.getByRole('menuitem', { name: 'Paste' }).click();
     await expect(second).toHaveValue('by menu');
+  });
+});
+
+test.describe('with the Help addresses set', () => {
+  test.use({
+    userDataFiles: {
+      'shell_settings.json': JSON.stringify({
+        supportUrl: 'https://support.example/help?a=1&b=$(x)',
+      }),
+    },
+  });
+
+  test("Support opens its address in the system's browser, Legal nothing", async ({
+    home,
+    sim,
+  }) => {
+    // An opener in place of the system's that writes down what it was given.
+    const bin = join(home, 'bin');
+    const record = join(home, 'opened.txt');
+    await mkdir(bin);
+    const opener = process.platform === 'darwin' ? 'open' : 'xdg-open';
+    await writeFile(join(bin, opener), `#!/bin/sh\nprintf '%s\\n' "$#" "$@" >> '${record}'\n`, {
+      mode: 0o755,
+    });
+    const program = await startProgram(home, [sim.ports.restPort, sim.ports.wsPort], {
+      env: { PATH: `${bin}${delimiter}${process.env.PATH ?? ''}` },
+    });
+    try {
+      const { page } = program;
+      await hooksReady(page);
+      for (const name of ['Legal', 'Support']) {
+        await requestMenu(page);
+        await page.getByRole('menuitem', { name: 'Help' }).hover();
+        await page.getByRole('menuitem', { name }).click();
+      }
+      await expect
+        .poll(() => readFile(record, 'utf8').catch(() => ''))
+        .toBe('1\nhttps://support.example/help?a=1&b=$(x)\n');
+    } finally {
+      await program.browser.close().catch(() => {});
+      await stopProcess(program.proc);
+    }
   });
 });
