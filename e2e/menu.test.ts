@@ -133,6 +133,49 @@ test('Settings and About chosen in the popup open their dialogs', async ({ progr
     .toEqual([true, ['About']]);
 });
 
+test('page zoom from the View menu lasts across a reload, and so does the menu', async ({
+  program,
+}) => {
+  const { page } = program;
+  const zoom = () => page.evaluate(() => document.documentElement.style.zoom);
+  const chooseFromView = async (name: string) => {
+    await requestMenu(page);
+    await page.getByRole('menuitem', { name: 'View' }).hover();
+    await page.getByRole('menuitem', { name }).click();
+  };
+  await hooksReady(page);
+  await chooseFromView('Zoom In');
+  await chooseFromView('Zoom In');
+  await expect.poll(zoom).toBe('1.25');
+  await page.reload();
+  await hooksReady(page);
+  await expect.poll(zoom).toBe('1.25');
+  await chooseFromView('Zoom Out');
+  await expect.poll(zoom).toBe('1.1');
+  await chooseFromView('Actual Size');
+  await expect.poll(zoom).toBe('');
+});
+
+test.describe('in the Classic view', () => {
+  test.use({ userDataFiles: { 'UI_settings.json': '{"useClassicView": true}' } });
+
+  test('the popup shows the Classic menus', async ({ program }) => {
+    const { page } = program;
+    await hooksReady(page);
+    await requestMenu(page);
+    await expectItems(popup(page), [
+      'VantriselConfig',
+      'Edit',
+      'View',
+      'Language',
+      'Window',
+      'Help',
+    ]);
+    await page.getByRole('menuitem', { name: 'Edit' }).hover();
+    await expect(page.getByRole('menuitem', { name: 'New custom press action' })).toBeVisible();
+  });
+});
+
 test('a language chosen in the popup goes to the service, and the next popup is in it', async ({
   program,
   sim,

@@ -70,13 +70,15 @@ function keyOf(name: string): string | null {
 
 /** The chord of an accelerator on platform (Node's platform name), or null when it is not one. */
 export function parseAccelerator(accelerator: string, platform: string): KeyChord | null {
-  // "CommandOrControl+-" and "Ctrl++" end in the key itself; the key is what follows the last
-  // separating "+".
-  const match = /^(.*?)\+?([^+]+|\+)$/.exec(accelerator.trim());
-  if (!match) return null;
-  const [, modifierText = '', keyText = ''] = match;
+  // Parts are joined by "+"; the key "+" itself is written "Plus", or as a last "+" ("Ctrl++").
+  const text = accelerator.trim();
+  const plusKey = text === '+' || text.endsWith('++');
+  const parts = (plusKey ? text.slice(0, -1) : text).split('+');
+  const keyText = plusKey ? '+' : (parts.pop() ?? '');
+  if (plusKey) parts.pop();
+  if (parts.some((part) => part === '')) return null;
   const chord: KeyChord = { ctrl: false, alt: false, shift: false, meta: false, key: '' };
-  for (const name of modifierText === '' ? [] : modifierText.split('+')) {
+  for (const name of parts) {
     const modifier = modifierOf(name, platform);
     if (!modifier || chord[modifier]) return null;
     chord[modifier] = true;
