@@ -4,10 +4,10 @@ import {
   getServiceStateRequest,
   InputEventType,
   NativeApplicationListType,
-  nextRequestId,
   RequestName,
+  undoIdOf,
 } from './messages';
-import { buildRequest } from './records';
+import { buildRequest, nextRequestId } from './records';
 
 describe('vocabulary', () => {
   it('names 134 requests, each by its own name but RestartConfigurationUI', () => {
@@ -48,18 +48,18 @@ describe('vocabulary', () => {
 
 describe('request ids', () => {
   // A fresh module instance has a counter that nothing has touched yet.
-  const freshMessages = async () => {
+  const freshModules = async () => {
     vi.resetModules();
-    return import('./messages');
+    return { messages: await import('./messages'), records: await import('./records') };
   };
 
   it('starts at 2, reaches 10000, then wraps to 1 and 2', async () => {
-    const messages = await freshMessages();
-    expect(messages.nextRequestId()).toBe(2);
-    for (let id = 3; id < 10000; id++) messages.nextRequestId();
-    expect(messages.nextRequestId()).toBe(10000);
+    const { messages, records } = await freshModules();
+    expect(records.nextRequestId()).toBe(2);
+    for (let id = 3; id < 10000; id++) records.nextRequestId();
+    expect(records.nextRequestId()).toBe(10000);
     expect(messages.getServiceStateRequest().id).toBe(1);
-    expect(messages.nextRequestId()).toBe(2);
+    expect(records.nextRequestId()).toBe(2);
   });
 
   it('spends an id on a record that is built and never sent', () => {
@@ -68,7 +68,7 @@ describe('request ids', () => {
     expect(getServiceStateRequest().id).toBe(first.id + 2);
   });
 
-  it('shares one counter between the builders and direct callers of nextRequestId', () => {
+  it('gives every builder its id from the one counter', () => {
     const id = nextRequestId();
     expect(getServiceStateRequest().id).toBe(id + 1);
     expect(nextRequestId()).toBe(id + 2);
@@ -90,5 +90,18 @@ describe('request records', () => {
       parameters: { kept: null },
       options: {},
     });
+  });
+});
+
+describe('the undo id of a reply', () => {
+  it.each<[string, Record<string, unknown> | undefined, number]>([
+    ['an edit', { undoId: 7 }, 7],
+    ['a request with undo id 0', { undoId: 0 }, 0],
+    ['a request without options', undefined, 0],
+    ['an undo id that is no whole positive number', { undoId: '7' }, 0],
+    ['a snapshot, whose options carry the undo id as `id`', { id: 7 }, 0],
+  ])('is read from the request of %s', (_, options, expected) => {
+    const originalRequest = { id: 3, name: RequestName.ChangeWorkspacePageOrder, options };
+    expect(undoIdOf({ originalRequest })).toBe(expected);
   });
 });

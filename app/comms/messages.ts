@@ -6,19 +6,26 @@ export * from './eventName';
 export {
   type JsonRecord,
   LinkErrorCode,
-  nextRequestId,
   type ProfileKey,
   type RequestFields,
   type RequestRecord,
+  requestUndoIdOf,
   type ServiceEvent,
   type ServiceEventOf,
   type ServiceFailure,
   type ServiceReply,
+  type ServiceReplyOf,
   type ServiceReplyWithRequest,
   type ServiceRequest,
+  undoIdOf,
 } from './records';
 export * from './requestName';
 export * from './requests/applications';
+export * from './requests/imagesAndColors';
+export * from './requests/libraryPackages';
+export * from './requests/plugins';
 export * from './requests/profiles';
 export * from './requests/service';
 export * from './requests/snapshots';
+export * from './requests/workspaces';
+export type { CheckedReplyName, ReplyData } from './schemas/replies';

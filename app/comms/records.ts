@@ -3,6 +3,7 @@ import type { DeviceType } from '../store/dataTypes';
 import { createIdCounter } from '../utils/utils';
 import type { EventData, EventName } from './eventName';
 import type { RequestName } from './requestName';
+import type { ReplyData } from './schemas/replies';
 
 /** What a request acts on, besides the addressing fields. */
 export type JsonRecord = Readonly<Record<string, unknown>>;
@@ -79,6 +80,26 @@ export interface ServiceReplyWithRequest<
   originalRequest: Request;
 }
 
+/** A successful reply to a request of that name, its data as its schema gives it. */
+export type ServiceReplyOf<Name extends RequestName> = ServiceReplyWithRequest<
+  ServiceRequest<Name>,
+  ReplyData[Name]
+>;
+
+/**
+ * The undo id an edit's request was sent under, read back from the reply's request: the slices
+ * record the reply's change under it. 0 when the request belongs to no undoable edit.
+ */
+export function undoIdOf(reply: { originalRequest: Pick<ServiceRequest, 'options'> }): number {
+  return requestUndoIdOf(reply.originalRequest);
+}
+
+/** `options.undoId` of a request when it is a real undo id, else 0. */
+export function requestUndoIdOf(request: Pick<ServiceRequest, 'options'>): number {
+  const undoId = request.options?.undoId;
+  return typeof undoId === 'number' && Number.isInteger(undoId) && undoId > 0 ? undoId : 0;
+}
+
 /** Id 0 never answers a request: request ids start at 1. */
 export interface ServiceEvent<Name extends string = EventName, Data = unknown> {
   id: 0;
@@ -106,9 +127,9 @@ export function profileKeyOf({ deviceType, applicationName, profileName }: Profi
 }
 
 /**
- * The id of the next request: 2, 3 ... 10000, then 1, 2 ... One counter serves the whole window,
- * so every record, also those that handlers build themselves, must take its id here. An id is
- * spent when the record is built, sent or not.
+ * The id of the next request: 2, 3 ... 10000, then 1, 2 ... One counter serves the whole window;
+ * only `buildRequest` draws from it, so every record comes from a named builder. An id is spent
+ * when the record is built, sent or not.
  */
 export const nextRequestId: () => number = createIdCounter();
 

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { DeviceDisplay, DeviceMode, DeviceType, ProfileSettingName } from '../store/dataTypes';
+import {
+  DeviceDisplay,
+  DeviceMode,
+  DeviceType,
+  ImageWidth,
+  ProfileSettingName,
+} from '../store/dataTypes';
 import {
   addAdditionalNativePluginRequest,
+  changeWorkspacePageOrderFromStateRequest,
   configurationUiReadyRecord,
   createApplicationProfileRequest,
   createApplicationProfileSnapshotRecord,
@@ -19,23 +26,27 @@ import {
   enableTelemetryRequest,
   exportApplicationProfileRequest,
   getAdditionalNativePluginsRequest,
+  getAllLibraryPackagesContentRequest,
   getApplicationDataRequest,
   getApplicationListRequest,
   getApplicationProfileListRequest,
   getNativeApplicationRequest,
   getNativeApplicationsRequest,
+  getPluginsRequest,
+  getProfileActionImagesOfStateRequest,
   getProfileDataFromStateRequest,
   getProfileDataRefreshRequest,
   getProfileDataRequest,
+  getRgbColorPaletteRequest,
   getServiceStateRequest,
   importApplicationProfileRequest,
   importNewApplicationProfileRequest,
   isFirmwareUpdateAvailableRequest,
+  LibraryPackageType,
   loginUserRequest,
   logoutUserRequest,
   modifyApplicationProfileRequest,
   NativeApplicationListType,
-  nextRequestId,
   type ProfileKey,
   parseApplicationProfileFileRequest,
   removeAdditionalNativePluginRequest,
@@ -59,6 +70,7 @@ import {
   setProfileSettingRequest,
   startFirmwareUpdateRequest,
 } from './messages';
+import { nextRequestId } from './records';
 
 const lumen = DeviceType.VantriselLumen;
 const key: ProfileKey = { deviceType: lumen, applicationName: 'app', profileName: 'profile' };
@@ -535,11 +547,71 @@ const profileCases: Case[] = [
   ],
 ];
 
+const workspaceCases: Case[] = [
+  [
+    'sends a new page order of the shown workspace as data, under the undo id',
+    () =>
+      changeWorkspacePageOrderFromStateRequest('encoder', ['E2', 'E1'], 12, {
+        ...shownWithPage,
+        workspaceName: 'Workspace 1',
+      }),
+    {
+      name: 'ChangeWorkspacePageOrder',
+      parameters: {
+        ...shown,
+        modeName: 'default',
+        workspaceName: 'Workspace 1',
+        pageType: 'encoder',
+      },
+      options: { undoId: 12 },
+      data: ['E2', 'E1'],
+    },
+  ],
+];
+
+const imageAndColourCases: Case[] = [
+  [
+    'asks for the images of the names as given, in the shown profile unless told otherwise',
+    () =>
+      getProfileActionImagesOfStateRequest(
+        { imageSize: ImageWidth.Width60, actionNames: ['a', 'b', 'a'], profileName: 'other' },
+        shownWithPage,
+      ),
+    {
+      name: 'GetProfileActionImages',
+      parameters: { ...shown, profileName: 'other', imageSize: 'Width60' },
+      options: {},
+      data: ['a', 'b', 'a'],
+    },
+  ],
+  [
+    'asks for the colour palette with no fields',
+    getRgbColorPaletteRequest,
+    { name: 'GetRgbColorPalette' },
+  ],
+];
+
+const pluginAndPackCases: Case[] = [
+  [
+    "lists a console's plugins",
+    () => getPluginsRequest(lumen),
+    { name: 'GetPlugins', parameters: { deviceType: lumen } },
+  ],
+  [
+    'asks for every sound pack with its items',
+    () => getAllLibraryPackagesContentRequest(LibraryPackageType.SoundLibrary),
+    { name: 'GetAllLibraryPackagesContent', parameters: { libraryPackageType: 'soundLibrary' } },
+  ],
+];
+
 describe.each([
   ['profile snapshots', snapshotCases],
   ['service, consoles, settings and user', serviceCases],
   ['applications', applicationCases],
   ['profiles', profileCases],
+  ['workspaces', workspaceCases],
+  ['images and colours', imageAndColourCases],
+  ['plugins and packs', pluginAndPackCases],
 ])('requests of %s', (_family, cases) => {
   it.each(cases)('%s', (_behaviour, build, expected) => {
     const previousId = nextRequestId();

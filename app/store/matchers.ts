@@ -2,6 +2,7 @@
 // link turns every frame into one of three actions; slices and handlers pick theirs by name.
 import {
   EventName,
+  type ReplyData,
   RequestName,
   type ServiceEventOf,
   type ServiceFailure,
@@ -21,7 +22,8 @@ export const LinkActionType = {
   event: processedIncomingMessage.type,
 } as const;
 
-export interface ReplyAction<Name extends RequestName = RequestName, Data = unknown> {
+/** A successful reply; its `data` is typed by the schema of its request name, where one exists. */
+export interface ReplyAction<Name extends RequestName = RequestName, Data = ReplyData[Name]> {
   type: typeof LinkActionType.reply;
   payload: ServiceReplyWithRequest<ServiceRequest<Name>, Data>;
 }
@@ -52,19 +54,17 @@ function hasTypeAndName(action: unknown, type: string, name: string): boolean {
 }
 
 /** A successful reply to a request of that name. A failed reply never is one. */
-export function replyPredicate<Name extends RequestName, Data = unknown>(
-  name: Name,
-): Predicate<ReplyAction<Name, Data>> {
-  return (action): action is ReplyAction<Name, Data> =>
+export function replyPredicate<Name extends RequestName>(name: Name): Predicate<ReplyAction<Name>> {
+  return (action): action is ReplyAction<Name> =>
     hasTypeAndName(action, LinkActionType.reply, name);
 }
 
 /** A successful reply of that name whose `data` holds a result. */
-export function replyWithDataPredicate<Name extends RequestName, Data = unknown>(
+export function replyWithDataPredicate<Name extends RequestName>(
   name: Name,
-): Predicate<ReplyAction<Name, Data> & { payload: { data: Data } }> {
-  const isReply = replyPredicate<Name, Data>(name);
-  return (action): action is ReplyAction<Name, Data> & { payload: { data: Data } } =>
+): Predicate<ReplyAction<Name, NonNullable<ReplyData[Name]>>> {
+  const isReply = replyPredicate(name);
+  return (action): action is ReplyAction<Name, NonNullable<ReplyData[Name]>> =>
     isReply(action) && action.payload.data !== null;
 }
 

@@ -7,6 +7,7 @@ type TreeModule = Promise<{ default: ComponentType }>;
 
 export const testMountTrees = {
   iconGallery: () => import('./trees/IconGallery'),
+  viewWidgets: () => import('./trees/ViewWidgets'),
 } satisfies Record<string, () => TreeModule>;
 
 export type TestMountTrees = Readonly<Record<string, () => TreeModule>>;

@@ -422,6 +422,10 @@ const dataSetVariants = {
     serviceState.currentLanguage = 'de-DE';
     serviceState.supportedLanguages = ['en-US', 'de-DE'];
   },
+  // A newer version of the program is on offer: the main screen announces it.
+  'update-offered': ({ serviceState }) => {
+    serviceState.softwareUpdateInfo = { version: '6.2.0.0' };
+  },
 } satisfies Record<string, (dataSet: DataSet) => void>;
 
 export type DataSetName = keyof typeof dataSetVariants;

@@ -11,7 +11,7 @@
 // Filter and clip ids come from useId: two icons of a kind on one page must not share one element.
 import { type ReactNode, useId } from 'react';
 
-interface IconProps {
+export interface IconProps {
   className?: string;
 }
 

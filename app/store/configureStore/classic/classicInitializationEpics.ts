@@ -4,10 +4,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { filter, map, mergeMap } from 'rxjs';
 import {
   getAdditionalNativePluginsRequest,
+  getPluginsRequest,
   getServiceStateRequest,
-  nextRequestId,
-  RequestName,
-  type ServiceRequest,
 } from '../../../comms/messages';
 import {
   processedIncomingMessage,
@@ -20,14 +18,6 @@ import type { AppEpic } from '../rootEpic';
 
 /** The two consoles that the Classic view configures. */
 const classicDeviceTypes = [DeviceType.VantriselLumen, DeviceType.VantriselForge] as const;
-
-function getPluginsRecord(deviceType: DeviceType) {
-  return {
-    id: nextRequestId(),
-    name: RequestName.GetPlugins,
-    parameters: { deviceType },
-  } satisfies ServiceRequest;
-}
 
 /** An event without data reaches the reducers with payload null. */
 export const forwardEventToReducersEpic: AppEpic = (action$) =>
@@ -54,7 +44,7 @@ export const switchToSimpleMode: AppEpic = (action$) =>
     mergeMap(() =>
       [
         getServiceStateRequest(),
-        ...classicDeviceTypes.map(getPluginsRecord),
+        ...classicDeviceTypes.map(getPluginsRequest),
         ...classicDeviceTypes.map(getAdditionalNativePluginsRequest),
       ].map((request) => sendMessage(request)),
     ),

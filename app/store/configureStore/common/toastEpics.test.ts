@@ -64,4 +64,33 @@ describe('toast auto-hide', () => {
     vi.advanceTimersByTime(10000);
     expect(visibleIds(store)).toStrictEqual([]);
   });
+
+  it('gives a toast closed and shown again under the same id its own full time', () => {
+    const store = createExplodedStore(recordingDependencies().dependencies);
+    const toast = { id: 'again', type: 'info', title: 'Device connected' } as const;
+
+    store.dispatch(showBottomCenterToast(toast));
+    vi.advanceTimersByTime(4000);
+    store.dispatch(hideToast('again'));
+    store.dispatch(showBottomCenterToast(toast));
+    vi.advanceTimersByTime(6000);
+    expect(visibleIds(store)).toStrictEqual(['again']);
+
+    vi.advanceTimersByTime(4000);
+    expect(visibleIds(store)).toStrictEqual([]);
+  });
+
+  it('starts no wait for a repeat ignored while its id is visible', () => {
+    const store = createExplodedStore(recordingDependencies().dependencies);
+    const toast = { id: 'lost', type: 'error', title: 'x' } as const;
+
+    store.dispatch(showBottomCenterToast(toast));
+    vi.advanceTimersByTime(5000);
+    store.dispatch(showBottomCenterToast({ ...toast, duration: 2000 }));
+    vi.advanceTimersByTime(2000);
+    expect(visibleIds(store)).toStrictEqual(['lost']);
+
+    vi.advanceTimersByTime(3000);
+    expect(visibleIds(store)).toStrictEqual([]);
+  });
 });

@@ -1,7 +1,9 @@
-import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createEntityAdapter, isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import { filter, map } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { ServiceRequest } from '../../../comms/messages';
-import { sendMessage } from '../../../connections/websocket/actions';
+import { LinkErrorCode, RequestName, type ServiceRequest } from '../../../comms/messages';
+import { receiveFailure, sendMessage } from '../../../connections/websocket/actions';
+import { linkFailure } from '../../../connections/websocket/frames';
 import { initializeData } from '../../../features/initialization/actions';
 import {
   dispatchAfterSnapshotCreated,
@@ -9,8 +11,27 @@ import {
   initiateUndo,
   write,
 } from '../../../views/ExplodedView/features/history/actions';
-import { receiveNormalizedProfile } from '../../../views/ExplodedView/features/profile/actions';
-import { failureOf, patchState, replyTo, storeWithEpics } from '../testing/profileModelTestSupport';
+import { createUndoableEntitySlice } from '../../../views/ExplodedView/features/history/helpers';
+import {
+  createUndoableAction,
+  gatedSend,
+  recordedCase,
+} from '../../../views/ExplodedView/features/history/undoableEdits';
+import {
+  receiveNormalizedProfile,
+  reorderPages,
+} from '../../../views/ExplodedView/features/profile/actions';
+import { isModifyTouchPageControlReply } from '../../matchers';
+import type { ExplodedState } from '../explodedRootReducer';
+import { onReorderPageSendMessagesToServiceEpic } from '../profileModel/profileEpics';
+import type { AppEpic } from '../rootEpic';
+import {
+  failureOf,
+  patchState,
+  replyTo,
+  requestNamed,
+  storeWithEpics,
+} from '../testing/profileModelTestSupport';
 import { historyEpics, undoSnapshotDelayMs } from './historyEpics';
 
 /** Any action with an undo id is an edit. */
@@ -20,8 +41,76 @@ const request = (label: string) =>
   sendMessage({ id: 1, name: 'ModifyTouchPageControl', data: label });
 const key = { deviceType: 'Vantrisel20', applicationName: 'app.exe', profileName: 'P1' };
 
+// A feature of the test's own, built on the edit helpers as every undoable feature is.
+interface TestPage {
+  name: string;
+  displayName: string;
+}
+const testPagesAdapter = createEntityAdapter<TestPage, string>({ selectId: ({ name }) => name });
+const addPage = createUndoableAction<{ name: string }>('testPages/add');
+const removePage = createUndoableAction<{ name: string }>('testPages/remove');
+/** Added on the service and named by its reply. */
+const createPage = createUndoableAction<{ name: string }>('testPages/create');
+/** Changes that come from elsewhere: never recorded. */
+const addedElsewhere = createAction<string>('testPages/addedElsewhere');
+const removedElsewhere = createAction<string>('testPages/removedElsewhere');
+const page = (name: string): TestPage => ({ name, displayName: '' });
+
+const testPages = createUndoableEntitySlice({
+  name: 'testPages',
+  entityAdapter: testPagesAdapter,
+  defaultState: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(
+        removePage,
+        recordedCase((draft, { payload }) => {
+          testPagesAdapter.removeOne(draft, payload.name);
+        }),
+      )
+      .addCase(addedElsewhere, (state, { payload }) => {
+        testPagesAdapter.addOne(state, page(payload));
+      })
+      .addCase(removedElsewhere, (state, { payload }) => {
+        testPagesAdapter.removeOne(state, payload);
+      })
+      .addMatcher(
+        isAnyOf(addPage, createPage),
+        recordedCase((draft, { payload }) => {
+          testPagesAdapter.addOne(draft, page(payload.name));
+        }),
+      )
+      .addMatcher(
+        isModifyTouchPageControlReply,
+        recordedCase((draft, { payload }) => {
+          const named = draft.entities[String(payload.originalRequest.parameters?.pageName)];
+          if (named !== undefined) named.displayName = String(payload.data);
+        }),
+      );
+  },
+});
+type TestPagesState = ReturnType<typeof testPages.getInitialState>;
+
+/** The page's request for the service to name it. */
+const pageRequest = (name: string, options?: Record<string, unknown>) => ({
+  ...requestNamed(RequestName.ModifyTouchPageControl),
+  parameters: { pageName: name },
+  ...(options === undefined ? {} : { options }),
+});
+
+const onCreatePage: AppEpic<ExplodedState> = (action$) =>
+  action$.pipe(
+    filter(createPage.match),
+    map(({ payload }) => gatedSend(payload.undoId, pageRequest(payload.name))),
+  );
+
 function gate() {
-  const harness = storeWithEpics(historyEpics);
+  const harness = storeWithEpics(
+    [...historyEpics, onCreatePage, onReorderPageSendMessagesToServiceEpic],
+    {
+      testPages: testPages.reducer as (state: unknown, action: UnknownAction) => unknown,
+    },
+  );
   harness.store.dispatch(
     patchState({
       device: { currentDeviceType: 'Vantrisel20' },
@@ -54,12 +143,289 @@ function gate() {
       dispatchAfterSnapshotCreated({ id: undoId, actions: labels.map(request) }),
     );
   };
-  return { ...harness, requests, trace, snapshots, lastOf, history, editWith };
+  const pages = () =>
+    (harness.store.getState() as ExplodedState & { testPages: TestPagesState }).testPages;
+  /** The last snapshot asked for, answered with that snapshot id. */
+  const snapshotAnswered = (snapshotId: string) =>
+    harness.store.dispatch(replyTo(lastOf('CreateApplicationProfileSnapshot'), snapshotId));
+  /** The last request of that name, answered. */
+  const answered = (name: string, data: unknown = null) =>
+    harness.store.dispatch(replyTo(lastOf(name), data));
+  const undos = () => harness.actions.filter(({ type }) => type === 'history/undo').length;
+  return {
+    ...harness,
+    requests,
+    trace,
+    snapshots,
+    lastOf,
+    history,
+    editWith,
+    pages,
+    snapshotAnswered,
+    answered,
+    undos,
+  };
 }
+type Gate = ReturnType<typeof gate>;
+
+/** Workspace W of the shown profile, its touch pages in this order. */
+const withWorkspace = (touchPageNames: string[]) =>
+  patchState({
+    modes: { current: 'default' },
+    workspace: {
+      ids: ['W'],
+      entities: {
+        W: {
+          name: 'W',
+          displayName: 'W',
+          touchPageNames,
+          encoderPageNames: [],
+          wheelPageNames: [],
+        },
+      },
+      current: 'W',
+    },
+  });
+const touchOrder = (g: Gate) => g.store.getState().workspace.entities.W?.touchPageNames;
+const reorder = (newOrderPageNames: string[], undoId?: number) =>
+  reorderPages({
+    pageType: 'touch',
+    newOrderPageNames,
+    ...(undoId === undefined ? {} : { undoId }),
+  });
+const entries = (...ids: number[]) => ids.map((id) => ({ id, snapshotId: `S${id}` }));
+/** Recorded changes under each undo id, as an undoable slice keeps them. */
+const records = (...ids: number[]) =>
+  Object.fromEntries(
+    ids.map((id) => [id, [{ op: 'replace' as const, path: ['current'], value: `W${id}` }]]),
+  );
 
 const snapshot = (id: number, snapshotId?: string) =>
   `CreateApplicationProfileSnapshot ${JSON.stringify(snapshotId ? { id, snapshotId } : { id })}`;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe('the rules of the undo gate', () => {
+  const rules: [string, (g: Gate) => void][] = [
+    [
+      '1: requests queued after the last snapshot reply, or under a fresh undo id, open their edit and leave',
+      (g) => {
+        g.editWith(5, 'edit');
+        g.snapshotAnswered('S5');
+        g.store.dispatch(dispatchAfterSnapshotCreated({ id: 5, actions: [request('late')] }));
+        g.store.dispatch(dispatchAfterSnapshotCreated({ id: 8, actions: [request('fresh')] }));
+        expect(g.trace()).toEqual([snapshot(5), 'edit', snapshot(5)]);
+        g.snapshotAnswered('S5b');
+        g.snapshotAnswered('S8');
+        expect(g.trace()).toEqual([snapshot(5), 'edit', snapshot(5), 'late', snapshot(8), 'fresh']);
+        expect(g.history().past).toEqual([
+          { id: 5, snapshotId: 'S5' },
+          { id: 8, snapshotId: 'S8' },
+        ]);
+      },
+    ],
+    [
+      '2: an undo id already in the history gets no second entry, so one undo takes it back once',
+      (g) => {
+        g.store.dispatch(withWorkspace(['A', 'B', 'C']));
+        g.store.dispatch(reorder(['B', 'A', 'C'], 5));
+        g.snapshotAnswered('S1');
+        g.answered('ChangeWorkspacePageOrder');
+        // A further part of the same edit, after its entry was written.
+        g.store.dispatch(reorder(['C', 'B', 'A'], 5));
+        g.snapshotAnswered('S2');
+        g.answered('ChangeWorkspacePageOrder');
+        expect(g.history().past).toEqual([{ id: 5, snapshotId: 'S1' }]);
+        g.store.dispatch(initiateUndo());
+        expect(touchOrder(g)).toEqual(['A', 'B', 'C']);
+        expect(g.history().past).toEqual([]);
+      },
+    ],
+    [
+      '3: a failed edit snapshot still sends the edit; the history and its snapshots and records go',
+      (g) => {
+        g.store.dispatch(withWorkspace(['A', 'B', 'C']));
+        g.store.dispatch(
+          patchState({
+            history: { past: entries(1, 2), future: entries(3) },
+            workspace: { patches: records(1, 2, 3), inversePatches: records(1, 2, 3) },
+          }),
+        );
+        g.store.dispatch(reorder(['B', 'A', 'C'], 7));
+        g.store.dispatch(failureOf(g.lastOf('CreateApplicationProfileSnapshot'), 'disk full'));
+        expect(g.trace()).toEqual([
+          snapshot(7),
+          'DeleteApplicationProfileSnapshots ["S1","S2","S3"]',
+          'ChangeWorkspacePageOrder {"undoId":7}',
+        ]);
+        expect(g.history()).toMatchObject({ past: [], future: [] });
+        const { patches, inversePatches } = g.store.getState().workspace;
+        expect([patches, inversePatches]).toEqual([{}, {}]);
+        expect(touchOrder(g)).toEqual(['B', 'A', 'C']);
+      },
+    ],
+    [
+      '4: a request sent at once under an undo id holds undo and redo until it is answered',
+      (g) => {
+        g.store.dispatch(patchState({ history: { past: entries(5), future: entries(9) } }));
+        g.store.dispatch(sendMessage(pageRequest('T1', { undoId: 5 })));
+        g.store.dispatch(initiateUndo());
+        g.store.dispatch(initiateRedo());
+        expect(g.undos()).toBe(0);
+        expect(g.actions.some(({ type }) => type === 'history/redo')).toBe(false);
+        g.answered('ModifyTouchPageControl');
+        g.store.dispatch(initiateUndo());
+        expect(g.undos()).toBe(1);
+      },
+    ],
+    [
+      '4: ... or until its deadline, which drops what is on its way and loads the profile again',
+      (g) => {
+        g.store.dispatch(patchState({ history: { past: entries(5) } }));
+        g.store.dispatch(sendMessage(pageRequest('T1', { undoId: 5 })));
+        const late = g.lastOf('ModifyTouchPageControl');
+        g.store.dispatch(
+          receiveFailure(linkFailure(late, LinkErrorCode.Timeout, 'timeout: no reply in 30000 ms')),
+        );
+        expect(g.actions.map(({ type }) => type)).toContain('profile/getProfileDataWithImages');
+        expect(g.store.getState().toast.visibleToasts.map(({ title }) => title)).toEqual([
+          'error.changeNotSaved',
+        ]);
+        g.store.dispatch(initiateUndo());
+        expect(g.undos()).toBe(1);
+      },
+    ],
+    [
+      '5: an edit keeps the profile of its first action; a profile load cancels what still waits',
+      (g) => {
+        g.editWith(5, 'edit 5');
+        g.editWith(6, 'edit 6');
+        g.editWith(7, 'edit 7');
+        g.store.dispatch(patchState({ profile: { current: 'P2' } }));
+        g.snapshotAnswered('S5');
+        expect(g.lastOf('CreateApplicationProfileSnapshot')).toMatchObject({
+          parameters: key,
+          options: { id: 6 },
+        });
+        g.store.dispatch(receiveNormalizedProfile({ entities: {}, result: 'P2' }));
+        g.snapshotAnswered('S6');
+        expect(g.trace().filter((line) => line.startsWith('edit'))).toEqual(['edit 5']);
+        expect(g.snapshots()).toHaveLength(2);
+        expect(g.history().past).toEqual([]);
+        expect(g.store.getState().toast.visibleToasts.map(({ title }) => title)).toEqual([
+          'error.changeNotSaved',
+        ]);
+      },
+    ],
+    [
+      '6: a dropped redo branch and the oldest entry beyond 100 leave with their records and snapshots',
+      (g) => {
+        const past = entries(...Array.from({ length: 100 }, (_, i) => i + 100));
+        g.store.dispatch(
+          patchState({
+            history: { past, future: entries(3) },
+            workspace: { patches: records(3, 100, 101), inversePatches: records(3, 100, 101) },
+          }),
+        );
+        g.editWith(300, 'edit 300');
+        g.snapshotAnswered('S300');
+        expect(g.lastOf('DeleteApplicationProfileSnapshots').data).toEqual(['S3', 'S100']);
+        expect(g.history().past).toHaveLength(100);
+        expect(g.history().past[0]?.id).toBe(101);
+        expect(g.history().past.at(-1)).toEqual({ id: 300, snapshotId: 'S300' });
+        expect(Object.keys(g.store.getState().workspace.patches)).toEqual(['101']);
+      },
+    ],
+    [
+      '6: an undo id that comes round again meets no records of an edit that has left',
+      (g) => {
+        g.store.dispatch(withWorkspace(['A', 'B', 'C']));
+        g.store.dispatch(addedElsewhere('T1'));
+        g.store.dispatch(reorder(['B', 'A', 'C'], 5));
+        g.snapshotAnswered('S1');
+        g.answered('ChangeWorkspacePageOrder');
+        g.store.dispatch(
+          dispatchAfterSnapshotCreated({
+            id: 6,
+            actions: [sendMessage(pageRequest('T1', { undoId: 6 }))],
+          }),
+        );
+        g.store.dispatch(failureOf(g.lastOf('CreateApplicationProfileSnapshot'), 'busy'));
+        // Answered once edit 6 is gone: nothing can replay what the reply recorded.
+        g.answered('ModifyTouchPageControl', 'Named late');
+        expect(g.pages().entities.T1?.displayName).toBe('Named late');
+        expect(g.pages().patches).toEqual({});
+
+        g.store.dispatch(reorder(['C', 'B', 'A'], 5));
+        g.snapshotAnswered('S2');
+        g.answered('ChangeWorkspacePageOrder');
+        g.store.dispatch(initiateUndo());
+        expect(touchOrder(g)).toEqual(['B', 'A', 'C']);
+      },
+    ],
+    [
+      '7: recorded add, unrecorded delete, undo: no id without its record',
+      (g) => {
+        g.store.dispatch(addedElsewhere('T1'));
+        g.store.dispatch(addPage({ name: 'T2', undoId: 5 }));
+        g.snapshotAnswered('S5');
+        g.store.dispatch(removedElsewhere('T1'));
+        g.store.dispatch(initiateUndo());
+        expect(g.pages().entities).toEqual({});
+        expect(g.pages().ids).toEqual([]);
+      },
+    ],
+    [
+      '7: recorded delete, unrecorded add, undo: every record listed once',
+      (g) => {
+        g.store.dispatch(addedElsewhere('T1'));
+        g.store.dispatch(addedElsewhere('T2'));
+        g.store.dispatch(removePage({ name: 'T1', undoId: 5 }));
+        g.snapshotAnswered('S5');
+        g.store.dispatch(addedElsewhere('T3'));
+        g.store.dispatch(initiateUndo());
+        // The replayed list knows T1 and T2 only; T3, added since, is appended.
+        expect(g.pages().ids).toEqual(['T1', 'T2', 'T3']);
+        expect(Object.keys(g.pages().entities).sort()).toEqual(['T1', 'T2', 'T3']);
+      },
+    ],
+    [
+      '8: the page reorder: a fresh undo id, recorded, sent under it after the snapshot, undone',
+      (g) => {
+        g.store.dispatch(withWorkspace(['A', 'B', 'C']));
+        const action = reorder(['C', 'A', 'B']);
+        const { undoId } = action.payload;
+        expect(undoId).toBeGreaterThan(0);
+        g.store.dispatch(action);
+        expect(touchOrder(g)).toEqual(['C', 'A', 'B']);
+        expect(g.trace()).toEqual([snapshot(undoId)]);
+        g.snapshotAnswered('S0');
+        expect(g.lastOf('ChangeWorkspacePageOrder')).toMatchObject({
+          parameters: { ...key, modeName: 'default', workspaceName: 'W', pageType: 'touch' },
+          options: { undoId },
+          data: ['C', 'A', 'B'],
+        });
+        g.answered('ChangeWorkspacePageOrder');
+        g.store.dispatch(initiateUndo());
+        expect(touchOrder(g)).toEqual(['A', 'B', 'C']);
+      },
+    ],
+    [
+      "8: a reply recorded under its request's undo id is taken back with the edit",
+      (g) => {
+        g.store.dispatch(createPage({ name: 'T9' }));
+        g.snapshotAnswered('S0');
+        const sent = g.lastOf('ModifyTouchPageControl');
+        expect(sent.options?.undoId).toBe(g.history().past[0]?.id);
+        g.answered('ModifyTouchPageControl', 'Page nine');
+        expect(g.pages().entities.T9?.displayName).toBe('Page nine');
+        g.store.dispatch(initiateUndo());
+        expect(g.pages()).toMatchObject({ ids: [], entities: {} });
+      },
+    ],
+  ];
+
+  it.each(rules)('%s', (_, run) => run(gate()));
+});
 
 describe('the gate of one edit', () => {
   it('asks for a snapshot of the shown profile and releases the requests after its reply', () => {
@@ -91,22 +457,6 @@ describe('the gate of one edit', () => {
     g.store.dispatch(replyTo(g.lastOf('CreateApplicationProfileSnapshot'), 'S7'));
     expect(g.lastOf('DeleteApplicationProfileSnapshots').data).toEqual(['S3', 'S2']);
     expect(g.history()).toMatchObject({ past: [{ id: 7, snapshotId: 'S7' }], future: [] });
-  });
-
-  it('keeps what is queued without an edit of that id', () => {
-    const g = gate();
-    g.store.dispatch(dispatchAfterSnapshotCreated({ id: 4, actions: [request('orphan')] }));
-    g.editWith(5, 'mine');
-    g.store.dispatch(replyTo(g.lastOf('CreateApplicationProfileSnapshot'), 'S5'));
-    expect(g.trace()).toEqual([snapshot(5), 'mine']);
-  });
-
-  it('releases the requests of an edit whose snapshot failed, without an entry', () => {
-    const g = gate();
-    g.editWith(5, 'change');
-    g.store.dispatch(failureOf(g.lastOf('CreateApplicationProfileSnapshot'), 'disk full'));
-    expect(g.trace()).toEqual([snapshot(5), 'change']);
-    expect(g.history().past).toEqual([]);
   });
 });
 

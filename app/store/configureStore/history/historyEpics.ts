@@ -18,19 +18,18 @@ import {
   createApplicationProfileSnapshotRecord,
   deleteAllApplicationProfileSnapshotsRecord,
   deleteApplicationProfileSnapshotsRecord,
-  LinkErrorCode,
+  type ProfileKey,
   RequestName,
+  requestUndoIdOf,
   restoreApplicationProfileSnapshotRecord,
   type SnapshotId,
+  undoIdOf,
 } from '../../../comms/messages';
-import {
-  processedMessageResponse,
-  receiveFailure,
-  sendMessage,
-} from '../../../connections/websocket/actions';
+import { sendMessage } from '../../../connections/websocket/actions';
 import { initializeData } from '../../../features/initialization/actions';
 import {
   abandonChange,
+  discard,
   dispatchAfterSnapshotCreated,
   initiateRedo,
   initiateUndo,
@@ -40,15 +39,20 @@ import {
 } from '../../../views/ExplodedView/features/history/actions';
 import {
   hasUndoId,
+  isAnyReply,
+  isAnyReplyOrFailure,
   isCreateSnapshotFailure,
   isCreateSnapshotReply,
   isRestoreApplicationProfileSnapshotReply,
+  isTimeoutFailure,
   isUndoSnapshotReply,
 } from '../../../views/ExplodedView/features/history/matchers';
 import {
   selectLastFutureEntry,
   selectLastPastEntry,
 } from '../../../views/ExplodedView/features/history/selectors';
+import { maxHistoryEntries } from '../../../views/ExplodedView/features/history/slice';
+import type { HistoryEntry } from '../../../views/ExplodedView/features/history/types';
 import {
   getProfileDataWithImages,
   receiveNormalizedProfile,
@@ -88,20 +92,24 @@ interface OpenEdit {
   outstanding: number;
   /** Snapshots not sent yet, because an earlier edit is still open. */
   held: number;
+  /** The profile the edit was made in: each of its snapshots is of this one. */
+  key: ProfileKey;
 }
+
+const requestKey = ({ name, id }: { name: string; id: number }) => `${name}#${id}`;
 
 /**
  * The gate between the store's edits and the service. Edits are serialised: the snapshot of an
  * edit is asked for only once every earlier edit's requests have left, since a snapshot taken
  * before them would lack their changes and its restore would take them back on the service while
  * the store still shows them. The actions of one gesture share an undo id and are not held behind
- * one another.
+ * one another; requests queued for an undo id with no snapshot outstanding open that edit again.
  *
  * Undo and redo take turns with the edits. An edit made while an undo or redo runs is held until
  * its restore is answered (or the undo or redo has failed or been given up), since its requests
  * would otherwise reach the service before the restore and be overwritten by it. And no undo or
- * redo starts while an edit still has a snapshot out or released requests unanswered: the
- * service's profile and the edit's recorded changes are not complete before then.
+ * redo starts while an edit still has a snapshot out or requests unanswered: the service's
+ * profile and the edit's recorded changes are not complete before then.
  */
 class SnapshotGate {
   /** Actions waiting for their undo id's snapshot. */
@@ -112,7 +120,7 @@ class SnapshotGate {
   readonly #requests = new Map<number, number>();
   /** Undo ids whose history entry the next successful snapshot reply writes. */
   readonly #awaitingEntry = new Set<number>();
-  /** Released requests not answered yet, as "name#id": replies are matched by both. */
+  /** Requests of edits not answered yet, by `requestKey`: replies are matched by both. */
   readonly #unanswered = new Set<string>();
   /** Whether an undo or redo was running after the previous action. */
   #changeWasRunning = false;
@@ -128,7 +136,7 @@ class SnapshotGate {
       this.#changeWasRunning = state.history.changeInProgress;
       return lost ? [changeNotSavedToast()] : [];
     }
-    if (receiveFailure.match(action) && action.payload.errorCode === LinkErrorCode.Timeout) {
+    if (isTimeoutFailure(action)) {
       const given = this.#timedOut(action.payload, state);
       if (given !== undefined) return given;
     }
@@ -150,21 +158,19 @@ class SnapshotGate {
       const entry = selectLastFutureEntry(state);
       return entry === undefined ? [] : [redo(entry)];
     }
-    if (processedMessageResponse.match(action) || receiveFailure.match(action)) {
-      const { payload } = action;
-      this.#unanswered.delete(`${payload.name}#${payload.id}`);
-    }
-    if (hasUndoId(action)) return this.#edit(action.payload.undoId, state);
-    if (dispatchAfterSnapshotCreated.match(action)) {
-      const queue = this.#queues.get(action.payload.id) ?? [];
-      queue.push(...action.payload.actions);
-      this.#queues.set(action.payload.id, queue);
+    if (isAnyReplyOrFailure(action)) this.#unanswered.delete(requestKey(action.payload));
+    if (sendMessage.match(action) && requestUndoIdOf(action.payload) !== 0) {
+      // Also a request an edit sends at once: its reply completes what the edit recorded.
+      this.#unanswered.add(requestKey(action.payload));
       return [];
     }
+    if (receiveNormalizedProfile.match(action)) return this.#profileLoaded();
+    if (hasUndoId(action)) return this.#edit(action.payload.undoId, state);
+    if (dispatchAfterSnapshotCreated.match(action)) return this.#enqueue(action.payload, state);
     if (isCreateSnapshotReply(action)) {
       const undoId = this.#requests.get(action.payload.id);
       if (undoId !== undefined) {
-        return this.#answered(action.payload.id, undoId, state, action.payload.data as SnapshotId);
+        return this.#answered(action.payload.id, undoId, state, action.payload.data);
       }
       // An undo or redo snapshot: it releases what is queued under its id, and changes no order.
       const id = action.payload.originalRequest.options?.id;
@@ -173,19 +179,23 @@ class SnapshotGate {
     if (isCreateSnapshotFailure(action)) {
       const undoId = this.#requests.get(action.payload.id);
       if (undoId === undefined) return [];
-      this.log('Snapshot of an edit failed: its requests leave without an undo step', {
+      this.log('Snapshot of an edit failed: its requests leave, and undo starts afresh', {
         undoId,
         errorMessage: action.payload.errorMessage,
       });
-      return this.#answered(action.payload.id, undoId, state, undefined);
+      return [
+        ...this.#forgetHistory(undoId, state),
+        ...this.#answered(action.payload.id, undoId, state),
+      ];
     }
+    if (isAnyReply(action)) return this.#recordedTooLate(undoIdOf(action.payload), state);
     return [];
   }
 
   /**
-   * A snapshot, a released edit request or a restore that the service left unanswered: whether it
-   * was carried out is unknown, and the edits behind it would wait for ever. They are dropped and
-   * the profile is loaded again, so that the store shows what the service holds.
+   * A snapshot, a request of an edit or a restore that the service left unanswered: whether it was
+   * carried out is unknown, and the edits behind it would wait for ever. They are dropped and the
+   * profile is loaded again, so that the store shows what the service holds.
    */
   #timedOut(
     { id, name }: { id: number; name: string },
@@ -193,7 +203,7 @@ class SnapshotGate {
   ): UnknownAction[] | undefined {
     const ours =
       this.#requests.has(id) ||
-      this.#unanswered.has(`${name}#${id}`) ||
+      this.#unanswered.has(requestKey({ name, id })) ||
       undoRequests.includes(name);
     if (!ours) return undefined;
     this.log('The service did not answer an edit in time: the edits on their way are dropped', {
@@ -208,11 +218,25 @@ class SnapshotGate {
     ];
   }
 
+  /**
+   * Another profile is shown, or the same one afresh, without the edits still waiting: their
+   * requests would change what the store no longer shows, so they are not sent.
+   */
+  #profileLoaded(): UnknownAction[] {
+    const lost = this.#queues.size > 0;
+    if (lost) this.log('A profile load drops the edits still waiting for their snapshot');
+    this.#queues.clear();
+    this.#open.clear();
+    this.#requests.clear();
+    this.#awaitingEntry.clear();
+    return lost ? [changeNotSavedToast()] : [];
+  }
+
   #edit(undoId: number, state: ExplodedState): UnknownAction[] {
     this.#awaitingEntry.add(undoId);
     let edit = this.#open.get(undoId);
     if (edit === undefined) {
-      edit = { outstanding: 0, held: 0 };
+      edit = { outstanding: 0, held: 0, key: selectCurrentProfileKey(state) };
       this.#open.set(undoId, edit);
     }
     if (this.#open.keys().next().value !== undoId || state.history.changeInProgress) {
@@ -220,7 +244,20 @@ class SnapshotGate {
       return [];
     }
     edit.outstanding += 1;
-    return [this.#snapshot(undoId, state)];
+    return [this.#snapshot(undoId, edit)];
+  }
+
+  /** Queued for an undo id with no snapshot on its way, the actions would never leave. */
+  #enqueue(
+    { id, actions }: { id: number; actions: UnknownAction[] },
+    state: ExplodedState,
+  ): UnknownAction[] {
+    if (!id) return [...actions];
+    const out = this.#open.has(id) ? [] : this.#edit(id, state);
+    const queue = this.#queues.get(id) ?? [];
+    queue.push(...actions);
+    this.#queues.set(id, queue);
+    return out;
   }
 
   /** A successful reply brings the snapshot's id; a failure brings none. */
@@ -228,18 +265,14 @@ class SnapshotGate {
     requestId: number,
     undoId: number,
     state: ExplodedState,
-    snapshotId: SnapshotId | undefined,
+    snapshotId?: SnapshotId,
   ): UnknownAction[] {
     this.#requests.delete(requestId);
     const out: UnknownAction[] = [];
-    if (snapshotId !== undefined && this.#awaitingEntry.delete(undoId)) {
-      const future = state.history.future;
-      out.push(write({ id: undoId, snapshotId }));
-      // A new edit drops the redo branch, and with it the snapshots that only it referenced.
-      if (future.length > 0) {
-        const ids = future.map((entry) => entry.snapshotId);
-        out.push(sendMessage(deleteApplicationProfileSnapshotsRecord(ids)));
-      }
+    // One entry per undo id: a second one would take the same recorded changes back twice.
+    const known = [...state.history.past, ...state.history.future].some(({ id }) => id === undoId);
+    if (snapshotId !== undefined && this.#awaitingEntry.delete(undoId) && !known) {
+      out.push(write({ id: undoId, snapshotId }), ...this.#makeRoom(state));
     }
     out.push(...this.#release(undoId));
     const edit = this.#open.get(undoId);
@@ -254,6 +287,50 @@ class SnapshotGate {
     return out;
   }
 
+  /**
+   * A new entry drops the redo branch and, beyond the limit, the oldest entries, with the
+   * snapshots and recorded changes that only they referenced.
+   */
+  #makeRoom(state: ExplodedState): UnknownAction[] {
+    const { past, future } = state.history;
+    const overflow = Math.max(0, past.length + 1 - maxHistoryEntries);
+    return this.#drop([...future, ...past.slice(0, overflow)]);
+  }
+
+  /**
+   * The service kept no snapshot of the edit's start, yet gets its requests: every older snapshot
+   * would restore a profile from before this edit while the store keeps it. The history starts
+   * afresh, and the failed edit, which can never be undone, keeps no records either.
+   */
+  #forgetHistory(undoId: number, state: ExplodedState): UnknownAction[] {
+    this.#awaitingEntry.delete(undoId);
+    const { past, future } = state.history;
+    return this.#drop([...past, ...future], undoId);
+  }
+
+  /** The entries leave the history: their records go and their snapshots are deleted. */
+  #drop(entries: readonly HistoryEntry[], ...alsoForget: number[]): UnknownAction[] {
+    const ids = [...new Set([...alsoForget, ...entries.map(({ id }) => id)])];
+    const out: UnknownAction[] = ids.length > 0 ? [discard({ ids })] : [];
+    if (entries.length > 0) {
+      const snapshotIds = entries.map(({ snapshotId }) => snapshotId);
+      out.push(sendMessage(deleteApplicationProfileSnapshotsRecord(snapshotIds)));
+    }
+    return out;
+  }
+
+  /**
+   * A reply recorded under an undo id that is in no entry and no open edit any more (the edit
+   * failed, or its entry has left the history): nothing can replay that record, and a later edit
+   * whose undo id comes round again must not find it.
+   */
+  #recordedTooLate(undoId: number, state: ExplodedState): UnknownAction[] {
+    if (undoId === 0 || this.#open.has(undoId)) return [];
+    const { past, future } = state.history;
+    const live = [...past, ...future].some(({ id }) => id === undoId);
+    return live ? [] : [discard({ ids: [undoId] })];
+  }
+
   /** The next open edit asks for the snapshots it was holding. */
   #advance(state: ExplodedState): UnknownAction[] {
     if (state.history.changeInProgress) return [];
@@ -263,7 +340,7 @@ class SnapshotGate {
     const out: UnknownAction[] = [];
     for (; edit.held > 0; edit.held -= 1) {
       edit.outstanding += 1;
-      out.push(this.#snapshot(undoId, state));
+      out.push(this.#snapshot(undoId, edit));
     }
     return out;
   }
@@ -273,9 +350,7 @@ class SnapshotGate {
     if (queue === undefined) return [];
     this.#queues.delete(undoId);
     for (const action of queue) {
-      if (sendMessage.match(action)) {
-        this.#unanswered.add(`${action.payload.name}#${action.payload.id}`);
-      }
+      if (sendMessage.match(action)) this.#unanswered.add(requestKey(action.payload));
     }
     return queue;
   }
@@ -288,11 +363,8 @@ class SnapshotGate {
     return this.#editPending() || this.#queues.size > 0;
   }
 
-  #snapshot(undoId: number, state: ExplodedState): UnknownAction {
-    const request = createApplicationProfileSnapshotRecord(
-      { id: undoId },
-      selectCurrentProfileKey(state),
-    );
+  #snapshot(undoId: number, edit: OpenEdit): UnknownAction {
+    const request = createApplicationProfileSnapshotRecord({ id: undoId }, edit.key);
     this.#requests.set(request.id, undoId);
     return sendMessage(request);
   }

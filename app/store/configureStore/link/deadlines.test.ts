@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { getServiceStateRequest, nextRequestId, RequestName } from '../../../comms/messages';
+import { getServiceStateRequest, RequestName } from '../../../comms/messages';
 import { connect, sendMessage } from '../../../connections/websocket/actions';
 import { serviceTarget } from '../../../connections/websocket/target';
 import { start } from '../../../features/initialization/actions';
 import { initiateUndo } from '../../../views/ExplodedView/features/history/actions';
 import { reorderPages } from '../../../views/ExplodedView/features/profile/actions';
 import { type LoadedKit, loadedExplodedStore } from '../testing/loadedStore';
+import { requestNamed } from '../testing/profileModelTestSupport';
 import { serviceProfile } from '../testing/profileTestFixture';
 import { serviceStateRecord } from '../testing/serviceStateFixture';
 import { recordingExplodedStore, setUpLinkTests } from '../testing/testDependencies';
@@ -26,7 +27,7 @@ describe('the deadline of a request', () => {
     [RequestName.GetProfileData, 60_000],
   ])('%s unanswered ends as a timeout failure after %i ms; a late reply is dropped', (name, ms) => {
     const kit = loadedExplodedStore();
-    const request = { id: nextRequestId(), name, options: {} };
+    const request = requestNamed(name);
     kit.store.dispatch(sendMessage(request));
     const failures = () =>
       ofType(kit, 'websocket/receiveFailure').filter(
@@ -82,7 +83,7 @@ describe('waits belong to their socket', () => {
 
     // The service comes back on a new port; meanwhile the ids run round to the delayed one's.
     kit.store.dispatch(connect(serviceTarget(9100)));
-    while (nextRequestId() !== delayed.id - 1);
+    while (getServiceStateRequest().id !== delayed.id - 1);
     kit.sockets.last().open();
     const again = kit.sockets.last().sent.find(({ name }) => name === 'GetServiceState');
     expect(again?.id).toBe(delayed.id);

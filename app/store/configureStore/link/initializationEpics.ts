@@ -9,10 +9,10 @@ import {
 } from '../../../actions/ac_general';
 import {
   configurationUiReadyRecord,
+  getAllLibraryPackagesContentRequest,
+  getRgbColorPaletteRequest,
   getServiceStateRequest,
-  nextRequestId,
-  RequestName,
-  type ServiceRequest,
+  LibraryPackageType,
 } from '../../../comms/messages';
 import { connect, sendMessage } from '../../../connections/websocket/actions';
 import { serviceTarget } from '../../../connections/websocket/target';
@@ -77,18 +77,6 @@ export const onStartEpic: AppEpic = (action$, _state$, dependencies) =>
     }),
   );
 
-function getAllLibraryPackagesContentRecord(libraryPackageType: 'iconLibrary' | 'soundLibrary') {
-  return {
-    id: nextRequestId(),
-    name: RequestName.GetAllLibraryPackagesContent,
-    parameters: { libraryPackageType },
-  } satisfies ServiceRequest;
-}
-
-function getRgbColorPaletteRecord() {
-  return { id: nextRequestId(), name: RequestName.GetRgbColorPalette } satisfies ServiceRequest;
-}
-
 /** The Exploded view's first requests after every socket opening, in this order. */
 export const initializeExplodedView: AppEpic = (action$) =>
   action$.pipe(
@@ -96,9 +84,9 @@ export const initializeExplodedView: AppEpic = (action$) =>
     mergeMap(() =>
       [
         getServiceStateRequest(),
-        getAllLibraryPackagesContentRecord('iconLibrary'),
-        getAllLibraryPackagesContentRecord('soundLibrary'),
-        getRgbColorPaletteRecord(),
+        getAllLibraryPackagesContentRequest(LibraryPackageType.IconLibrary),
+        getAllLibraryPackagesContentRequest(LibraryPackageType.SoundLibrary),
+        getRgbColorPaletteRequest(),
       ].map((request) => sendMessage(request)),
     ),
   );

@@ -29,7 +29,6 @@ import {
   selectApplicationByName,
   selectCurrentApplicationName,
 } from '../../../views/ExplodedView/features/application/selectors';
-import type { Application } from '../../../views/ExplodedView/features/application/types';
 import { selectAllApplicationProfiles } from '../../../views/ExplodedView/features/applicationProfile/selectors';
 import {
   setCurrentDeviceType,
@@ -63,9 +62,7 @@ export const receiveApplications: Epic = (action$) =>
   action$.pipe(
     filter(isGetApplicationListReply),
     map(({ payload }) =>
-      receiveNormalizedApplications(
-        normalizeList(payload.data as Application[] | null, applicationsSchema),
-      ),
+      receiveNormalizedApplications(normalizeList(payload.data, applicationsSchema)),
     ),
   );
 

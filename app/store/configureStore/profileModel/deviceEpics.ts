@@ -18,6 +18,7 @@ import {
 import {
   getServiceStateRequest,
   isFirmwareUpdateAvailableRequest,
+  type RequestName,
   startFirmwareUpdateRequest,
 } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
@@ -63,8 +64,10 @@ const neverChosenOnConnection: readonly DeviceType[] = [
   DeviceType.VantriselClassic,
 ];
 
-function serviceStateOf({ payload }: ReplyAction): Partial<ServiceStateRecord> {
-  return (payload.data as ServiceStateRecord | null) ?? {};
+function serviceStateOf({
+  payload,
+}: ReplyAction<typeof RequestName.GetServiceState>): Partial<ServiceStateRecord> {
+  return payload.data ?? {};
 }
 
 function deepEqual(a: unknown, b: unknown): boolean {

@@ -1,7 +1,6 @@
 // The console states mirror each service state.
 import { filter, map } from 'rxjs';
 import { receiveNormalizedDeviceStates } from '../../../views/ExplodedView/features/deviceState/actions';
-import type { ServiceStateRecord } from '../../../views/ExplodedView/features/serviceState/types';
 import { isGetServiceStateReply } from '../../matchers';
 import type { AppEpic } from '../rootEpic';
 import { deviceStatesSchema, normalizeList } from './normalization';
@@ -10,12 +9,7 @@ export const receiveDeviceStates: AppEpic = (action$) =>
   action$.pipe(
     filter(isGetServiceStateReply),
     map(({ payload }) =>
-      receiveNormalizedDeviceStates(
-        normalizeList(
-          (payload.data as ServiceStateRecord | null)?.deviceStates,
-          deviceStatesSchema,
-        ),
-      ),
+      receiveNormalizedDeviceStates(normalizeList(payload.data?.deviceStates, deviceStatesSchema)),
     ),
   );
 

@@ -3,7 +3,6 @@ import { filter, map } from 'rxjs';
 import { currentPlatform } from '../../../utils/platform';
 import { isMac } from '../../../utils/utils';
 import { receiveNormalizedNativeApplications } from '../../../views/ExplodedView/features/application/actions';
-import type { NativeApplication } from '../../../views/ExplodedView/features/application/types';
 import { isGetNativeApplicationsReply } from '../../matchers';
 import type { AppEpic } from '../rootEpic';
 import { nativeApplicationsSchemaFor, normalizeList } from './normalization';
@@ -14,9 +13,7 @@ export function receiveNativeApplicationsFor(platform: string): AppEpic {
     action$.pipe(
       filter(isGetNativeApplicationsReply),
       map(({ payload }) =>
-        receiveNormalizedNativeApplications(
-          normalizeList(payload.data as NativeApplication[] | null, schema),
-        ),
+        receiveNormalizedNativeApplications(normalizeList(payload.data, schema)),
       ),
     );
 }

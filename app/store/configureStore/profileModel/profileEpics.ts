@@ -15,13 +15,13 @@ import {
   takeUntil,
 } from 'rxjs';
 import {
+  changeWorkspacePageOrderFromStateRequest,
   getApplicationListRequest,
   getApplicationProfileListRequest,
+  getProfileActionImagesOfStateRequest,
   getProfileDataFromStateRequest,
-  nextRequestId,
   type ProfileKey,
-  RequestName,
-  type ServiceRequest,
+  type RequestName,
 } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
 import { initializeData, uiReady } from '../../../features/initialization/actions';
@@ -33,8 +33,7 @@ import {
 } from '../../../views/ExplodedView/features/device/actions';
 import { selectCurrentDeviceType } from '../../../views/ExplodedView/features/device/selectors';
 import type { Device } from '../../../views/ExplodedView/features/device/types';
-import { dispatchAfterSnapshotCreated } from '../../../views/ExplodedView/features/history/actions';
-import { selectCurrentModeName } from '../../../views/ExplodedView/features/mode/selectors';
+import { gatedSend } from '../../../views/ExplodedView/features/history/undoableEdits';
 import {
   changeCurrentProfile,
   getProfileDataWithImages,
@@ -53,7 +52,6 @@ import {
 import type { ProfileLoadTarget } from '../../../views/ExplodedView/features/profile/types';
 import type { ServiceStateRecord } from '../../../views/ExplodedView/features/serviceState/types';
 import { selectCurrentTouchPageEntity } from '../../../views/ExplodedView/features/touchPage/selectors';
-import { selectCurrentWorkspaceName } from '../../../views/ExplodedView/features/workspace/selectors';
 import { finishWizard } from '../../../views/OnboardingWizard/features/wizard/actions';
 import { selectWizardVisible } from '../../../views/OnboardingWizard/features/wizard/selectors';
 import { DeviceType, defaultApplicationName, ImageWidth } from '../../dataTypes';
@@ -69,7 +67,7 @@ import { sendChangeWorkspace } from '../common/browserWindowActions';
 import type { ExplodedState } from '../explodedRootReducer';
 import type { AppEpic } from '../rootEpic';
 import { normalizeProfile } from './normalization';
-import { encoderPageActionNames } from './storeSelectors';
+import { encoderPageActionNames, selectCurrentWorkspaceSelection } from './storeSelectors';
 
 type Epic = AppEpic<ExplodedState>;
 
@@ -82,12 +80,16 @@ const notConfigured: readonly DeviceType[] = [
 
 const isInitialChoiceTrigger = isAnyOf(initializeData, isDeviceConnectedEvent);
 
-function applicationsOf({ payload }: ReplyAction): Application[] {
-  return Array.isArray(payload.data) ? (payload.data as Application[]) : [];
+function applicationsOf({
+  payload,
+}: ReplyAction<typeof RequestName.GetApplicationList>): readonly Application[] {
+  return payload.data ?? [];
 }
 
-function serviceStateOf({ payload }: ReplyAction): Partial<ServiceStateRecord> {
-  return (payload.data as Partial<ServiceStateRecord> | null) ?? {};
+function serviceStateOf({
+  payload,
+}: ReplyAction<typeof RequestName.GetServiceState>): Partial<ServiceStateRecord> {
+  return payload.data ?? {};
 }
 
 const next = <A>(action$: Observable<UnknownAction>, predicate: (action: unknown) => action is A) =>
@@ -272,17 +274,6 @@ export const onGetProfileData: Epic = (action$, _state$, { log }) =>
     }),
   );
 
-function profileActionImagesRecord(key: ProfileKey, imageSize: ImageWidth, names: string[]) {
-  // A name used on two controls is asked for twice, as the pages list it.
-  return {
-    id: nextRequestId(),
-    name: RequestName.GetProfileActionImages,
-    parameters: { ...key, imageSize },
-    options: {},
-    data: names,
-  } satisfies ServiceRequest;
-}
-
 /** Once the profile is stored: the images of what the shown touch and encoder pages hold. */
 export const onGetProfileDataWithImagesReceivedGetProfileActionImages: Epic = (action$, state$) =>
   action$.pipe(
@@ -303,11 +294,12 @@ export const onGetProfileDataWithImagesReceivedGetProfileActionImages: Epic = (a
         ),
         ...encoderPageActionNames(state, false),
       ].filter((name) => name !== '');
+      // A name used on two controls is asked for twice, as the pages list it.
+      const images = (imageSize: ImageWidth, actionNames: string[]) =>
+        sendMessage(getProfileActionImagesOfStateRequest({ ...key, imageSize, actionNames }, key));
       return of(
-        sendMessage(profileActionImagesRecord(key, ImageWidth.Width90, pressed)),
-        sendMessage(
-          profileActionImagesRecord(key, ImageWidth.Width60, encoderPageActionNames(state, true)),
-        ),
+        images(ImageWidth.Width90, pressed),
+        images(ImageWidth.Width60, encoderPageActionNames(state, true)),
       );
     }),
   );
@@ -342,22 +334,17 @@ export const onDisableWizardSynchronizeDevice: Epic = (action$) =>
 export const onReorderPageSendMessagesToServiceEpic: Epic = (action$, state$) =>
   action$.pipe(
     filter(reorderPages.match),
-    map(({ payload: { pageType, newOrderPageNames, undoId } }) => {
-      const state = state$.value;
-      const request = {
-        id: nextRequestId(),
-        name: RequestName.ChangeWorkspacePageOrder,
-        parameters: {
-          ...selectCurrentProfileKey(state),
-          modeName: selectCurrentModeName(state),
-          workspaceName: selectCurrentWorkspaceName(state),
+    map(({ payload: { pageType, newOrderPageNames, undoId } }) =>
+      gatedSend(
+        undoId,
+        changeWorkspacePageOrderFromStateRequest(
           pageType,
-        },
-        options: { undoId },
-        data: newOrderPageNames,
-      } satisfies ServiceRequest;
-      return dispatchAfterSnapshotCreated({ id: undoId, actions: [sendMessage(request)] });
-    }),
+          newOrderPageNames,
+          undoId,
+          selectCurrentWorkspaceSelection(state$.value),
+        ),
+      ),
+    ),
   );
 
 export const profileEpics: readonly Epic[] = [

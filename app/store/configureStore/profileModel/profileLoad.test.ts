@@ -5,7 +5,6 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import {
   createApplicationProfileRequest,
   getProfileDataRequest,
-  nextRequestId,
   RequestName,
 } from '../../../comms/messages';
 import { changeDeviceState } from '../../../views/ExplodedView/features/device/actions';
@@ -20,7 +19,7 @@ import {
 } from '../../../views/ExplodedView/features/profile/actions';
 import { selectCurrentTouchPageName } from '../../../views/ExplodedView/features/touchPage/selectors';
 import { type ExplodedState, explodedRootReducer } from '../explodedRootReducer';
-import { replyTo } from '../testing/profileModelTestSupport';
+import { replyTo, requestNamed } from '../testing/profileModelTestSupport';
 import { serviceProfile } from '../testing/profileTestFixture';
 import { normalizeProfile } from './normalization';
 import { encoderPageActionNames } from './storeSelectors';
@@ -129,8 +128,7 @@ describe('after a profile load', () => {
 });
 
 describe('before a load', () => {
-  const reply = (name: RequestName, data: unknown = {}) =>
-    replyTo({ id: nextRequestId(), name }, data);
+  const reply = (name: RequestName, data: unknown = {}) => replyTo(requestNamed(name), data);
 
   it.each<[string, UnknownAction, string, string]>([
     ['showing a profile', showCurrentProfile({ profileName: 'P2', applicationName: '' }), '', ''],

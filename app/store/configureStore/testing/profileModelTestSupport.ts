@@ -1,8 +1,13 @@
 // Tests of the profile model's handlers: a store with the real reducers and only the handlers under
 // test, the link's actions made by hand, and the requests those handlers sent.
 import { createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { enablePatches } from 'immer';
 import { ignoreElements, tap } from 'rxjs';
-import type { ServiceRequest } from '../../../comms/messages';
+import {
+  getServiceStateRequest,
+  type RequestName,
+  type ServiceRequest,
+} from '../../../comms/messages';
 import {
   processedIncomingMessage,
   processedMessageResponse,
@@ -28,7 +33,16 @@ const patchableReducer: Reducer<ExplodedState, UnknownAction> = (state, action) 
   return next as ExplodedState;
 };
 
-export function storeWithEpics(epics: readonly AppEpic<ExplodedState>[]) {
+/**
+ * A store with the real reducers, the given handlers and a recorder of every action. Slices of the
+ * test's own may ride along under keys of their own; no handler reads them.
+ */
+export function storeWithEpics(
+  epics: readonly AppEpic<ExplodedState>[],
+  ownSlices: Readonly<Record<string, Reducer<unknown, UnknownAction>>> = {},
+) {
+  // As the Exploded store does: the undoable slices record patches.
+  enablePatches();
   const actions: UnknownAction[] = [];
   const recorder: AppEpic<ExplodedState> = (action$) =>
     action$.pipe(
@@ -36,8 +50,21 @@ export function storeWithEpics(epics: readonly AppEpic<ExplodedState>[]) {
       ignoreElements(),
     );
   const recording = recordingDependencies();
+  const ownKeys = Object.keys(ownSlices);
+  const reducer: Reducer<ExplodedState, UnknownAction> = (state, action) => {
+    if (ownKeys.length === 0) return patchableReducer(state, action);
+    const entries = Object.entries(state ?? {});
+    const root = Object.fromEntries(entries.filter(([key]) => !ownKeys.includes(key)));
+    const next: Record<string, unknown> = {
+      ...patchableReducer(state === undefined ? undefined : (root as ExplodedState), action),
+    };
+    for (const key of ownKeys) {
+      next[key] = ownSlices[key]?.((state as Record<string, unknown> | undefined)?.[key], action);
+    }
+    return next as ExplodedState;
+  };
   const store = buildStore<ExplodedState>(
-    { reducer: patchableReducer, epics: [...epics, recorder], catchCrashes: false },
+    { reducer, epics: [...epics, recorder], catchCrashes: false },
     recording.dependencies,
   );
   return {
@@ -55,6 +82,12 @@ export function storeWithEpics(epics: readonly AppEpic<ExplodedState>[]) {
       actions.length = 0;
     },
   };
+}
+
+/** A request of that name with no fields, for tests in which only the name and the id count. */
+export function requestNamed<Name extends RequestName>(name: Name) {
+  // Any builder draws the id from the one counter; only the name is another.
+  return { ...getServiceStateRequest(), name };
 }
 
 /** A successful reply frame to the request, as the service writes it. */

@@ -32,7 +32,7 @@ export const applicationSlice = createSlice({
     builder.addMatcher(isGetProfileDataReply, (state, { payload }) => {
       // The reply with images only adds the images of the profile already shown.
       if (payload.originalRequest.parameters?.includeImages === true) return;
-      const data = payload.data as { applicationName?: unknown } | null;
+      const data = payload.data;
       if (typeof data?.applicationName === 'string') state.current = data.applicationName;
     });
   },

@@ -96,7 +96,7 @@ export const deviceSlice = createSlice({
         state.currentDeviceType = DeviceType.Unknown;
       })
       .addMatcher(isIsFirmwareUpdateAvailableReply, (state, { payload }) => {
-        const data = payload.data as FirmwareUpdateData | null;
+        const data = payload.data;
         if (data === null) return;
         state.firmwareUpdateData[data.deviceMcuId] = data;
         // A forced update alone is shown by the settings window, not pushed at the user.

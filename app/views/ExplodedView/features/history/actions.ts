@@ -14,10 +14,17 @@ export const redo = createAction<HistoryEntry>('history/redo');
 /**
  * The requests of an undoable edit: they leave once the service has taken the snapshot of the
  * profile as it was before them. Dispatched while the edit's own action is handled, so the queue
- * entry exists before the snapshot reply can arrive.
+ * entry exists before the snapshot reply can arrive; one that comes when no snapshot of its undo
+ * id is on its way opens the edit again. Features make it with `gatedSend`.
  */
 export const dispatchAfterSnapshotCreated = createAction<{ id: number; actions: UnknownAction[] }>(
   'history/dispatchAfterSnapshotCreated',
 );
 /** An undo or redo whose restore can no longer come: undo and redo are offered again. */
 export const abandonChange = createAction('history/abandonChange');
+/**
+ * These edits leave the history for good (a dropped redo branch, the oldest beyond the limit, the
+ * whole history after a failed edit): their entries go, and every undoable slice forgets what it
+ * recorded under their undo ids.
+ */
+export const discard = createAction<{ ids: readonly number[] }>('history/discard');

@@ -1,6 +1,7 @@
 // The undo mechanism of the profile-model slices. Each undoable change is applied through
 // `recordPatches`, which keeps its forward and inverse changes under the edit's undo id; undo and
 // redo apply those lists at once, so the screen follows before the service has restored anything.
+// Features build their edits with the helpers of `undoableEdits`, not with these directly.
 import {
   type ActionReducerMapBuilder,
   createSlice,
@@ -12,7 +13,7 @@ import {
 import { applyPatches, current, type Draft, isDraft, produce, produceWithPatches } from 'immer';
 import { createIdCounter } from '../../../../utils/utils';
 import { isProfileDataReplyWithoutImages } from '../profile/matchers';
-import { redo, undo } from './actions';
+import { discard, redo, undo } from './actions';
 import type { Undoable, UndoRecords } from './types';
 
 /** The undo id of the next edit: 2, 3 ... 10000, then 1, 2 ... Never 0, which marks no edit. */
@@ -49,27 +50,58 @@ function emptyUndoRecords(): UndoRecords {
 
 /**
  * Undo and redo first, so the slice's own reducers never see them; then the slice's reducers; the
- * records are dropped by the reply that replaces the profile, so no edit reaches across a load.
- * Patches stay after they were applied: one undo id can go back and forth any number of times.
+ * records are dropped by the reply that replaces the profile, so no edit reaches across a load,
+ * and by `history/discard` for the edits that leave the history. Patches stay after they were
+ * applied: one undo id can go back and forth any number of times.
  */
 function withUndoReducers<State extends UndoRecords>(
   builder: ActionReducerMapBuilder<State>,
-  extraReducers?: (builder: ActionReducerMapBuilder<State>) => void,
+  extraReducers: ((builder: ActionReducerMapBuilder<State>) => void) | undefined,
+  afterReplay: (state: Draft<State>) => void,
 ): void {
   builder
     .addCase(undo, (state, { payload }) => {
       const list = state.inversePatches[payload.id];
-      if (list !== undefined) applyPatches(state, list);
+      if (list === undefined) return;
+      applyPatches(state, list);
+      afterReplay(state);
     })
     .addCase(redo, (state, { payload }) => {
       const list = state.patches[payload.id];
-      if (list !== undefined) applyPatches(state, list);
+      if (list === undefined) return;
+      applyPatches(state, list);
+      afterReplay(state);
+    })
+    .addCase(discard, (state, { payload }) => {
+      for (const id of payload.ids) {
+        delete state.patches[id];
+        delete state.inversePatches[id];
+      }
     });
   extraReducers?.(builder);
   builder.addMatcher(isProfileDataReplyWithoutImages, (state) => {
     state.patches = {};
     state.inversePatches = {};
   });
+}
+
+/**
+ * Patches address `ids` by index. Records added or removed outside the edit (unrecorded) shift the
+ * indexes, so a replayed list can leave an id without its record or a record without its id: the
+ * list is made to match the table again, keeping its order and appending what it lacks.
+ */
+function rebuildIds(state: Draft<EntityState<unknown, string>>): void {
+  const seen = new Set<string>();
+  const ids: string[] = [];
+  for (const id of state.ids) {
+    if (id !== undefined && Object.hasOwn(state.entities, id) && !seen.has(id)) {
+      seen.add(id);
+      ids.push(id);
+    }
+  }
+  for (const id of Object.keys(state.entities)) if (!seen.has(id)) ids.push(id);
+  const same = ids.length === state.ids.length && ids.every((id, i) => state.ids[i] === id);
+  if (!same) state.ids = ids;
 }
 
 export interface UndoableSliceOptions<
@@ -81,6 +113,8 @@ export interface UndoableSliceOptions<
   defaultState: State;
   reducers?: ValidateSliceCaseReducers<Undoable<State>, CaseReducers>;
   extraReducers?: (builder: ActionReducerMapBuilder<Undoable<State>>) => void;
+  /** Runs after an undo or redo has replayed a list. */
+  afterReplay?: (state: Draft<Undoable<State>>) => void;
 }
 
 /** A plain slice whose state is `defaultState` with empty undo records. */
@@ -93,14 +127,17 @@ export function createUndoableSlice<
   defaultState,
   reducers,
   extraReducers,
+  afterReplay,
 }: UndoableSliceOptions<State, CaseReducers, Name>) {
   return createSlice({
     name,
     initialState: (): Undoable<State> => ({ ...defaultState, ...emptyUndoRecords() }),
     reducers: reducers ?? ({} as ValidateSliceCaseReducers<Undoable<State>, CaseReducers>),
-    extraReducers: (builder) => withUndoReducers(builder, extraReducers),
+    extraReducers: (builder) => withUndoReducers(builder, extraReducers, afterReplay ?? noop),
   });
 }
+
+function noop(): void {}
 
 export interface UndoableEntitySliceOptions<
   Entity,
@@ -109,7 +146,7 @@ export interface UndoableEntitySliceOptions<
   Name extends string,
 > extends Omit<
     UndoableSliceOptions<EntityState<Entity, string> & Extra, CaseReducers, Name>,
-    'defaultState'
+    'defaultState' | 'afterReplay'
   > {
   entityAdapter: EntityAdapter<Entity, string>;
   defaultState: Extra;
@@ -131,5 +168,6 @@ export function createUndoableEntitySlice<
   return createUndoableSlice<EntityState<Entity, string> & Extra, CaseReducers, Name>({
     ...options,
     defaultState: entityAdapter.getInitialState(defaultState),
+    afterReplay: (state) => rebuildIds(state as Draft<EntityState<unknown, string>>),
   });
 }

@@ -1,6 +1,16 @@
 // What the undo gate recognises: undoable actions and the replies and failures of snapshots.
-import { deleteApplicationProfileSnapshotsRecord, RequestName } from '../../../../comms/messages';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import {
+  deleteApplicationProfileSnapshotsRecord,
+  LinkErrorCode,
+  RequestName,
+} from '../../../../comms/messages';
+import {
+  processedMessageResponse,
+  receiveFailure,
+} from '../../../../connections/websocket/actions';
+import {
+  type FailureAction,
   failurePredicate,
   isCreateApplicationProfileSnapshotReply,
   type Predicate,
@@ -54,5 +64,20 @@ export function hasUndoId(
     present((payload as { undoId?: unknown }).undoId)
   );
 }
+
+/** Any successful reply, whatever its name: the gate follows an edit's requests to their end. */
+export const isAnyReply: Predicate<ReplyAction> = (action): action is ReplyAction =>
+  processedMessageResponse.match(action as UnknownAction);
+
+/** Any successful reply or failure: the end of some request's wait. */
+export const isAnyReplyOrFailure: Predicate<ReplyAction | FailureAction> = (
+  action,
+): action is ReplyAction | FailureAction =>
+  isAnyReply(action) || receiveFailure.match(action as UnknownAction);
+
+/** The link's failure of a request that the service left unanswered past its deadline. */
+export const isTimeoutFailure: Predicate<FailureAction> = (action): action is FailureAction =>
+  receiveFailure.match(action as UnknownAction) &&
+  (action as FailureAction).payload.errorCode === LinkErrorCode.Timeout;
 
 export const deleteApplicationProfileSnapshotsRequest = deleteApplicationProfileSnapshotsRecord;

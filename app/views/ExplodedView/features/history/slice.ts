@@ -1,14 +1,16 @@
 import { createSlice } from '@reduxjs/toolkit';
-import type { SnapshotId } from '../../../../comms/messages';
 import { initializeData } from '../../../../features/initialization/actions';
 import { receiveNormalizedProfile } from '../profile/actions';
-import { abandonChange, redo, undo, write } from './actions';
+import { abandonChange, discard, redo, undo, write } from './actions';
 import {
   isRestoreApplicationProfileSnapshotFailure,
   isRestoreApplicationProfileSnapshotReply,
   isUndoSnapshotReply,
 } from './matchers';
 import type { HistoryEntry } from './types';
+
+/** The most entries the history keeps; the oldest leaves when a new one comes. */
+export const maxHistoryEntries = 100;
 
 export interface HistoryState {
   /** Oldest first; each entry's snapshot holds the profile as it was before the edit. */
@@ -48,6 +50,11 @@ export const historySlice = createSlice({
         state.past = [];
         state.future = [];
       })
+      .addCase(discard, (state, { payload }) => {
+        const leaving = new Set(payload.ids);
+        state.past = state.past.filter(({ id }) => !leaving.has(id));
+        state.future = state.future.filter(({ id }) => !leaving.has(id));
+      })
       .addCase(abandonChange, (state) => {
         state.changeInProgress = false;
       })
@@ -58,7 +65,7 @@ export const historySlice = createSlice({
       .addMatcher(isUndoSnapshotReply, (state, { payload }) => {
         // The entry now owns the snapshot of the other side of its change.
         const id = payload.originalRequest.options?.id;
-        const snapshotId = payload.data as SnapshotId;
+        const snapshotId = payload.data;
         const inPast = state.past.find((entry) => entry.id === id);
         if (inPast !== undefined) inPast.snapshotId = snapshotId;
         const inFuture = state.future.find((entry) => entry.id === id);

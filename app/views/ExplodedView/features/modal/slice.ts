@@ -17,7 +17,9 @@ export const modalSlice = createSlice({
       if (state.visibleModals.some((modal) => modal.template === payload.template)) return;
       state.visibleModals.push(payload);
     },
+    /** Closing a template that is not open leaves the state object as it was. */
     closeModal: (state, { payload }: PayloadAction<ModalTemplate>) => {
+      if (!state.visibleModals.some((modal) => modal.template === payload)) return;
       state.visibleModals = state.visibleModals.filter((modal) => modal.template !== payload);
     },
   },

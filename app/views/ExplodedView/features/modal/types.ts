@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** A modal is opened and closed by its template; the value is what the store holds. */
 export const ModalTemplate = {
   ExitPreviewConfirmation: 'exitPreviewConfirmation',
@@ -24,12 +26,102 @@ export const ModalTemplate = {
 } as const;
 export type ModalTemplate = (typeof ModalTemplate)[keyof typeof ModalTemplate];
 
-/**
- * A modal to open: its template and the template's own fields, some at the top level, some under
- * `data`. Payloads may hold callbacks, so the modal list is not serialisable.
- */
-export interface ModalPayload {
-  template: ModalTemplate;
-  data?: Record<string, unknown>;
-  [field: string]: unknown;
+/** The size of a modal's box, in em of the popup font. */
+export const ModalSize = {
+  Dynamic: 'Dynamic',
+  Tiny: 'tiny',
+  Small: 'small',
+  SmallTall: 'smallTall',
+  SmallTaller: 'smallTaller',
+  ThinTall: 'thinTall',
+  Medium: 'medium',
+  MediumTall: 'mediumTall',
+  Large: 'large',
+  FullScreen: 'fullScreen',
+} as const;
+export type ModalSize = (typeof ModalSize)[keyof typeof ModalSize];
+
+/** A header and a text, both already translated. */
+interface HeaderAndText {
+  header: string;
+  text: string;
 }
+
+/**
+ * The fields each template carries, at the top level of the payload or under `data`, as its
+ * component receives them.
+ */
+export interface ModalFields {
+  [ModalTemplate.ExitPreviewConfirmation]: Record<never, never>;
+  [ModalTemplate.TelemetryConsent]: Record<never, never>;
+  [ModalTemplate.AddWheelPage]: Record<never, never>;
+  [ModalTemplate.ActionEditorExitConfirmation]: { onExit: () => void };
+  [ModalTemplate.ProfileEditor]: { data: { applicationName: string } };
+  [ModalTemplate.ApplicationEditor]: Record<never, never>;
+  [ModalTemplate.AddProfile]: {
+    data: { applicationName: string; createDefaultProfile: boolean };
+  };
+  /** A parsed profile file with its file name. */
+  [ModalTemplate.AddApplication]: { data: Record<string, unknown> & { fileName?: string } };
+  [ModalTemplate.WorkspaceCreator]: { data?: { workspaceToModify?: unknown } };
+  [ModalTemplate.IconEditor]: {
+    data: {
+      action: unknown;
+      initialFile?: unknown;
+      onChangeDetected?: (...args: never[]) => void;
+      onDelete?: () => void;
+      onClose?: () => void;
+      defaultIcon?: string;
+    };
+  };
+  [ModalTemplate.SwitchUi]: Record<never, never>;
+  [ModalTemplate.About]: Record<never, never>;
+  [ModalTemplate.AssetManager]: { onExit?: () => void };
+  [ModalTemplate.IconBrowser]: {
+    onCancelClick: () => void;
+    onSaveClick: (...args: never[]) => void;
+  };
+  [ModalTemplate.ConfirmationModal]: {
+    header: ReactNode;
+    text: string;
+    onConfirmation: () => void;
+  };
+  [ModalTemplate.BlockingModal]: { data: { header: string; content: ReactNode } };
+  [ModalTemplate.AssetInstallation]: Record<never, never>;
+  [ModalTemplate.Error]: { data: HeaderAndText };
+  [ModalTemplate.Notification]: { data: HeaderAndText };
+  [ModalTemplate.LoginPrompt]: { deepLinkUrl: string };
+}
+
+/** A modal to open. Payloads may hold callbacks, so the modal list is not serialisable. */
+export type ModalPayload = {
+  [T in ModalTemplate]: { template: T } & ModalFields[T];
+}[ModalTemplate];
+
+export type ModalPayloadOf<T extends ModalTemplate> = Extract<ModalPayload, { template: T }>;
+
+export function isModalOfTemplate<T extends ModalTemplate>(template: T) {
+  return (item: ModalPayload): item is ModalPayloadOf<T> => item.template === template;
+}
+
+// One predicate for each template that has a component; the other two draw nothing.
+export const isActionEditorExitConfirmationModal = isModalOfTemplate(
+  ModalTemplate.ActionEditorExitConfirmation,
+);
+export const isProfileEditorModal = isModalOfTemplate(ModalTemplate.ProfileEditor);
+export const isApplicationEditorModal = isModalOfTemplate(ModalTemplate.ApplicationEditor);
+export const isAddProfileModal = isModalOfTemplate(ModalTemplate.AddProfile);
+export const isAddApplicationModal = isModalOfTemplate(ModalTemplate.AddApplication);
+export const isIconEditorModal = isModalOfTemplate(ModalTemplate.IconEditor);
+export const isSwitchUiModal = isModalOfTemplate(ModalTemplate.SwitchUi);
+export const isWorkspaceCreatorModal = isModalOfTemplate(ModalTemplate.WorkspaceCreator);
+export const isAddWheelPageModal = isModalOfTemplate(ModalTemplate.AddWheelPage);
+export const isAboutModal = isModalOfTemplate(ModalTemplate.About);
+export const isAssetManagerModal = isModalOfTemplate(ModalTemplate.AssetManager);
+export const isIconBrowserModal = isModalOfTemplate(ModalTemplate.IconBrowser);
+export const isConfirmationModal = isModalOfTemplate(ModalTemplate.ConfirmationModal);
+export const isBlockingModal = isModalOfTemplate(ModalTemplate.BlockingModal);
+export const isAssetInstallationModal = isModalOfTemplate(ModalTemplate.AssetInstallation);
+export const isErrorModal = isModalOfTemplate(ModalTemplate.Error);
+export const isNotificationModal = isModalOfTemplate(ModalTemplate.Notification);
+export const isLoginPromptModal = isModalOfTemplate(ModalTemplate.LoginPrompt);

@@ -45,7 +45,7 @@ export function createNativeApplicationSlice(mac: boolean) {
           state.replaceOnNextList = false;
         })
         .addMatcher(isGetNativeApplicationReply, (state, { payload }) => {
-          const record = payload.data as NativeApplication | null;
+          const record = payload.data;
           if (record === null) return;
           // A program already listed keeps its record, but still becomes the chosen one.
           adapter.addOne(state, record);

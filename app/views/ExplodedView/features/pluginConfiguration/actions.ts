@@ -1,10 +1,10 @@
 // The plugin-visibility editor's changes of the shown profile. Each carries the undo id of the
 // user's gesture; the profile slice records them under it.
-import { createAction } from '@reduxjs/toolkit';
+import { createUndoableAction } from '../history/undoableEdits';
 
 /** The plugins the action library offers for this profile, and those it hides. */
-export const setPlugins = createAction<{ visible: string[]; hidden: string[]; undoId: number }>(
+export const setPlugins = createUndoableAction<{ visible: string[]; hidden: string[] }>(
   'pluginConfiguration/setPlugins',
 );
-export const enableMidi = createAction<{ undoId: number }>('pluginConfiguration/enableMidi');
-export const disableMidi = createAction<{ undoId: number }>('pluginConfiguration/disableMidi');
+export const enableMidi = createUndoableAction<object>('pluginConfiguration/enableMidi');
+export const disableMidi = createUndoableAction<object>('pluginConfiguration/disableMidi');

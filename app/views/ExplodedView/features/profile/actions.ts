@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { NormalizedProfile } from '../../../../store/configureStore/profileModel/normalization';
 import type { DeviceType } from '../../../../store/dataTypes';
-import { nextUndoId } from '../history/helpers';
+import { createUndoableAction } from '../history/undoableEdits';
 import type { PageType, ProfileLoadTarget } from './types';
 
 /** Load that profile of that console type. */
@@ -41,9 +41,7 @@ export const setDefaultProfile = createAction<{ profileName: string; application
 );
 
 /** The user dropped a page at another place of the page strip: an undoable edit. */
-export const reorderPages = createAction(
-  'profile/reorderPages',
-  (payload: { pageType: PageType; newOrderPageNames: string[] }) => ({
-    payload: { ...payload, undoId: nextUndoId() },
-  }),
-);
+export const reorderPages = createUndoableAction<{
+  pageType: PageType;
+  newOrderPageNames: string[];
+}>('profile/reorderPages');

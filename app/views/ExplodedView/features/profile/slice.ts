@@ -2,7 +2,8 @@ import { createEntityAdapter } from '@reduxjs/toolkit';
 import { initializeData } from '../../../../features/initialization/actions';
 import { ProfileSettingName } from '../../../../store/dataTypes';
 import { platformPluginName } from '../../../../utils/utils';
-import { createUndoableEntitySlice, recordPatches } from '../history/helpers';
+import { createUndoableEntitySlice } from '../history/helpers';
+import { recordedCase } from '../history/undoableEdits';
 import { disableMidi, enableMidi, setPlugins } from '../pluginConfiguration/actions';
 import {
   clearCurrentProfile,
@@ -43,8 +44,9 @@ export const profileSlice = createUndoableEntitySlice({
         const profile = state.entities[payload.profileName];
         if (profile !== undefined) profile.displayName = payload.newDisplayName;
       })
-      .addCase(setPlugins, (state, { payload }) =>
-        recordPatches(state, payload.undoId, (draft) => {
+      .addCase(
+        setPlugins,
+        recordedCase((draft, { payload }) => {
           const profile = draft.entities[draft.current];
           if (profile === undefined) return;
           profile.additionalNativePluginNames = [platformPluginName, ...payload.visible];
@@ -54,15 +56,13 @@ export const profileSlice = createUndoableEntitySlice({
           };
         }),
       )
-      .addCase(enableMidi, (state, { payload }) =>
-        recordPatches(state, payload.undoId, (draft) =>
-          setMidi(draft.entities[draft.current], true),
-        ),
+      .addCase(
+        enableMidi,
+        recordedCase((draft) => setMidi(draft.entities[draft.current], true)),
       )
-      .addCase(disableMidi, (state, { payload }) =>
-        recordPatches(state, payload.undoId, (draft) =>
-          setMidi(draft.entities[draft.current], false),
-        ),
+      .addCase(
+        disableMidi,
+        recordedCase((draft) => setMidi(draft.entities[draft.current], false)),
       )
       .addMatcher(isPluginInstallationFinishedEvent, (state, { payload }) => {
         const profile = state.entities[state.current];

@@ -34,9 +34,4 @@ export interface ProfileLoadTarget {
 }
 
 /** The page kinds whose order the page strip changes. */
-export const PageType = {
-  Touch: 'touch',
-  Encoder: 'encoder',
-  Wheel: 'wheel',
-} as const;
-export type PageType = (typeof PageType)[keyof typeof PageType];
+export { PageType } from '../../../../comms/messages';

@@ -1,8 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
-import { nextRequestId, RequestName } from '../../../../comms/messages';
+import { RequestName } from '../../../../comms/messages';
 import { normalizeProfile } from '../../../../store/configureStore/profileModel/normalization';
-import { replyTo } from '../../../../store/configureStore/testing/profileModelTestSupport';
+import {
+  replyTo,
+  requestNamed,
+} from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { osPluginName } from '../../../../store/dataTypes';
 import { receiveNormalizedProfile } from '../profile/actions';
 import {
@@ -46,7 +49,7 @@ function loadedWith(templates: ProfileActionTemplate[]) {
 }
 
 const pluginActionsReply = (data: unknown) =>
-  replyTo({ id: nextRequestId(), name: RequestName.GetAdditionalPluginActions }, data);
+  replyTo(requestNamed(RequestName.GetAdditionalPluginActions), data);
 
 const reduce = (...actions: UnknownAction[]) =>
   actions.reduce(profileActionTemplateSlice.reducer, getInitialProfileActionTemplateState());

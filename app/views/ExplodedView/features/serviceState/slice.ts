@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { EventName, RequestName } from '../../../../comms/messages';
 import { connect, disconnect } from '../../../../connections/websocket/actions';
 import type { DeviceType } from '../../../../store/dataTypes';
-import { eventPredicate, replyPredicate } from '../../../../store/matchers';
+import { isGetServiceStateReply } from '../../../../store/matchers';
+import { isFollowActiveApplicationModeChangedEvent } from './matchers';
 import { ServiceOnlineState, type ServiceStateRecord } from './types';
 
 export { ServiceOnlineState } from './types';
@@ -12,14 +12,6 @@ export interface ServiceStateSliceState {
   serviceState: ServiceStateRecord | null;
   serviceOnlineState: ServiceOnlineState;
 }
-
-// The record is taken as the service sends it; only the fields named in its type are read.
-const isServiceStateReply = replyPredicate<typeof RequestName.GetServiceState, ServiceStateRecord>(
-  RequestName.GetServiceState,
-);
-const isFollowActiveApplicationModeChanged = eventPredicate(
-  EventName.FollowActiveApplicationModeChanged,
-);
 
 export function getInitialServiceState(): ServiceStateSliceState {
   return { serviceState: null, serviceOnlineState: ServiceOnlineState.Offline };
@@ -62,10 +54,10 @@ export const serviceStateSlice = createSlice({
       .addCase(disconnect, (state) => {
         state.serviceOnlineState = ServiceOnlineState.Restarting;
       })
-      .addMatcher(isServiceStateReply, (state, { payload }) => {
+      .addMatcher(isGetServiceStateReply, (state, { payload }) => {
         state.serviceState = payload.data;
       })
-      .addMatcher(isFollowActiveApplicationModeChanged, (state, { payload }) => {
+      .addMatcher(isFollowActiveApplicationModeChangedEvent, (state, { payload }) => {
         setFollow(state, payload.data.deviceType, payload.data.followActiveApplication);
       });
   },

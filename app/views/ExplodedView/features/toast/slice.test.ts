@@ -35,7 +35,7 @@ describe('the toast slice', () => {
       ],
     };
     expect(ids(toastSlice.reducer(state, hideToast('x')).visibleToasts)).toStrictEqual(['y']);
-    expect(toastSlice.reducer(state, hideToast('none')).visibleToasts).toHaveLength(3);
+    expect(toastSlice.reducer(state, hideToast('none'))).toBe(state);
   });
 
   it('lists bottom-centre toasts oldest first and top-right toasts newest first', () => {

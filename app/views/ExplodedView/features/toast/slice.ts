@@ -40,7 +40,9 @@ export const toastSlice = createSlice({
         payload: { ...withId(toast), area: ToastArea.TopRight },
       }),
     },
+    /** Hiding an id that is not shown leaves the state object as it was. */
     hideToast: (state, { payload }: PayloadAction<string>) => {
+      if (!state.visibleToasts.some((toast) => toast.id === payload)) return;
       state.visibleToasts = state.visibleToasts.filter((toast) => toast.id !== payload);
     },
   },

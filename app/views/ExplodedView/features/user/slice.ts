@@ -2,7 +2,6 @@ import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import { RequestName } from '../../../../comms/messages';
 import { sendMessage } from '../../../../connections/websocket/actions';
 import {
-  failurePredicate,
   isEnableTelemetryReply,
   isGetServiceStateReply,
   isLoginUserFailure,
@@ -11,7 +10,8 @@ import {
   isSetPersonalDataConsentReply,
   isUserLoginStatusChangedEvent,
 } from '../../../../store/matchers';
-import type { ServiceStateRecord, UserInfo } from '../serviceState/types';
+import type { UserInfo } from '../serviceState/types';
+import { isLogoutUserFailure } from './matchers';
 
 export interface UserState {
   userInfo: UserInfo | null;
@@ -32,7 +32,6 @@ export function getInitialUserState(): UserState {
   };
 }
 
-const isLogoutUserFailure = failurePredicate(RequestName.LogoutUser);
 const signInRequests: readonly string[] = [RequestName.LoginUser, RequestName.LogoutUser];
 
 function requestedEnable(request: { parameters?: Readonly<Record<string, unknown>> }): boolean {
@@ -54,7 +53,7 @@ export const userSlice = createSlice({
         if (signInRequests.includes(payload.name)) state.waitingToLogInOut = true;
       })
       .addMatcher(isGetServiceStateReply, (state, { payload }) => {
-        const data = payload.data as Partial<ServiceStateRecord> | null;
+        const data = payload.data;
         if (data === null) return;
         state.userInfo = data.userInfo ?? null;
         state.telemetryEnabled = data.telemetryEnabled === true;

@@ -1,6 +1,7 @@
 import { createEntityAdapter } from '@reduxjs/toolkit';
 import { changeDeviceState } from '../device/actions';
-import { createUndoableEntitySlice, recordPatches } from '../history/helpers';
+import { createUndoableEntitySlice } from '../history/helpers';
+import { recordedCase } from '../history/undoableEdits';
 import { receiveNormalizedProfile, reorderPages } from '../profile/actions';
 import { isProfileChangeStart, loadedSelection, takeTable } from '../profile/load';
 import { PageType } from '../profile/types';
@@ -31,8 +32,9 @@ export const workspaceSlice = createUndoableEntitySlice({
         state.current =
           state.entities[payload.workspaceName] === undefined ? '' : payload.workspaceName;
       })
-      .addCase(reorderPages, (state, { payload }) =>
-        recordPatches(state, payload.undoId, (draft) => {
+      .addCase(
+        reorderPages,
+        recordedCase((draft, { payload }) => {
           const workspace = draft.entities[draft.current];
           if (workspace !== undefined) {
             workspace[pageListOf[payload.pageType]] = [...payload.newOrderPageNames];

@@ -1,0 +1,212 @@
+// The firmware dialog: versions, the install button, progress and outcome. Pure presentation: the
+// view that shows it owns the state and talks to the service.
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import styled from 'styled-components';
+import { useKeyDown } from '../../utils/hooks';
+import { Translation } from '../../utils/Translation';
+import { DialogButton, DialogButtons, DialogLink, SharedDialog } from '../_common/SharedDialog';
+import { openInSystemBrowser, SiteLinks } from '../_common/SiteLinks';
+
+export interface FirmwareDialogData {
+  deviceModel: string;
+  deviceMcuId: string;
+  currentVersion: string;
+  newVersion: string;
+  releaseInfo: string;
+}
+
+export interface FirmwareUpdateOutcome {
+  success: boolean;
+  errorMessage?: string;
+}
+
+export interface FirmwareUpdateModalProps {
+  data?: FirmwareDialogData | null;
+  fwUpgradeProgress: number;
+  firmwareUpdateCompleted: FirmwareUpdateOutcome | null;
+  fwStatusMessage: string;
+  onClickInstall: () => void;
+  onClickDone: () => void;
+  onClickCancel: () => void;
+}
+
+const emptyData: FirmwareDialogData = {
+  deviceModel: '',
+  deviceMcuId: '',
+  currentVersion: '',
+  newVersion: '',
+  releaseInfo: '',
+};
+
+const isEmpty = (data: FirmwareDialogData | null | undefined) =>
+  !data || Object.values(data).every((value) => value === '');
+
+const Heading = styled.h3`
+  margin: 0;
+  font-size: var(--fontSizeVHLarge);
+  font-weight: 400;
+`;
+
+const Line = styled.p`
+  margin: 0;
+`;
+
+const Note = styled.span`
+  color: var(--purple);
+  font-weight: 500;
+`;
+
+const InstallRow = styled.div`
+  display: flex;
+  align-items: center;
+  gap: 2vh;
+`;
+
+const Track = styled.div`
+  display: flex;
+  align-items: center;
+  gap: 1vh;
+`;
+
+const Bar = styled.div`
+  flex: 1;
+  height: 1vh;
+  border-radius: 0.5vh;
+  background: var(--black25);
+  overflow: hidden;
+`;
+
+const Filled = styled.div<{ $percent: number }>`
+  height: 100%;
+  width: ${({ $percent }) => $percent}%;
+  background: ${({ $percent }) => ($percent === 100 ? 'hsla(165, 87%, 54%, 1)' : 'var(--purple)')};
+  transition: width 0.2s;
+`;
+
+export function Progress({ percentage }: { percentage?: number }) {
+  const percent = percentage && percentage > 0 ? Math.min(100, percentage) : 0;
+  return (
+    <Track>
+      <Bar role="progressbar" aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100}>
+        <Filled $percent={percent} />
+      </Bar>
+      <span>{`${percent}%`}</span>
+    </Track>
+  );
+}
+
+export function FirmwareUpdateModal({
+  data,
+  fwUpgradeProgress,
+  firmwareUpdateCompleted,
+  fwStatusMessage,
+  onClickInstall,
+  onClickDone,
+  onClickCancel,
+}: FirmwareUpdateModalProps) {
+  const { t } = useTranslation();
+  // The last record that said anything: a later drawing without one keeps showing it.
+  const [shown, setShown] = useState(emptyData);
+  if (!isEmpty(data) && data && data !== shown) setShown(data);
+
+  const success = firmwareUpdateCompleted?.success === true;
+  const failed = firmwareUpdateCompleted?.success === false;
+  const idle = fwUpgradeProgress === 0;
+  const installing = fwUpgradeProgress > 0 && fwUpgradeProgress < 100;
+  useKeyDown('Enter', () => {
+    if (success) onClickDone();
+  });
+
+  return (
+    <SharedDialog title={t('classicView.fwModal.firmwareUpdate')} width="80vh">
+      <Heading>{shown.deviceModel}</Heading>
+      <Line>
+        <Translation i18nKey="classicView.fwModal.updateRequired" />
+      </Line>
+      <Line>
+        <Translation i18nKey="classicView.fwModal.currentVersion" />: {shown.currentVersion}
+      </Line>
+      <Line>
+        <Translation i18nKey="classicView.fwModal.newVersion" />: {shown.newVersion}
+      </Line>
+      <Line>
+        <Note>
+          <Translation i18nKey="classicView.fwModal.note" />
+        </Note>
+        {'\u00a0'}
+        <Translation i18nKey="classicView.fwModal.deviceRestartsMultipleTimes" />
+      </Line>
+      <Line>
+        <Translation i18nKey="classicView.fwModal.updateDuration" />
+      </Line>
+      <InstallRow>
+        <DialogButton type="button" $primary disabled={!idle} onClick={onClickInstall}>
+          {t(success ? 'classicView.fwModal.updatedButton' : 'classicView.fwModal.updateButton')}
+        </DialogButton>
+        {installing ? (
+          <Note>
+            <Translation i18nKey="classicView.fwModal.doNotDisconnect" />
+          </Note>
+        ) : null}
+      </InstallRow>
+      <Progress percentage={success ? 100 : fwUpgradeProgress} />
+      {fwStatusMessage !== '' && !success ? <Line>({fwStatusMessage})</Line> : null}
+      {failed ? (
+        <>
+          <Line>
+            <Note>
+              <Translation i18nKey="classicView.fwModal.updateFailed" />
+            </Note>
+            :{'\u00a0'}
+            <Translation i18nKey="classicView.fwModal.firmwareReverted" />
+          </Line>
+          <Line>
+            <Note>
+              <Translation i18nKey="classicView.fwModal.pressUpdateToRetry" />
+            </Note>
+          </Line>
+          <Line>
+            <Note>
+              <Translation i18nKey="classicView.fwModal.note" />
+            </Note>{' '}
+            <Translation i18nKey="classicView.fwModal.reconnectDevice" />
+          </Line>
+          <Line>
+            <Translation i18nKey="classicView.fwModal.pressUpdateToRetry" />
+          </Line>
+        </>
+      ) : null}
+      {success ? (
+        <>
+          <Line>
+            <Note>
+              <Translation i18nKey="classicView.fwModal.updateSuccessful" />
+            </Note>
+          </Line>
+          <Line>
+            <Translation i18nKey="classicView.fwModal.openInstructions" /> (
+            <DialogLink
+              type="button"
+              onClick={() => openInSystemBrowser(SiteLinks.firmwareSupportLink)}
+            >
+              {t('classicView.fwModal.clickHere')}
+            </DialogLink>
+            ).
+          </Line>
+          <Line>
+            <Translation i18nKey="classicView.fwModal.pressDoneToExit" />
+          </Line>
+        </>
+      ) : null}
+      <DialogButtons>
+        <DialogButton type="button" $primary disabled={!success} onClick={onClickDone}>
+          {t('classicView.doneButton')}
+        </DialogButton>
+        <DialogButton type="button" disabled={success || !idle} onClick={onClickCancel}>
+          {t('classicView.cancelButton')}
+        </DialogButton>
+      </DialogButtons>
+    </SharedDialog>
+  );
+}

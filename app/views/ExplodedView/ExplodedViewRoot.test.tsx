@@ -1,0 +1,64 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { storeWithEpics } from '../../store/configureStore/testing/profileModelTestSupport';
+import { ExplodedViewRoot, ExplodedViewRoutes } from './ExplodedViewRoot';
+import { fatalError, internalError } from './features/error/actions';
+import { cleanup, dispatchIn, render } from './testing/render';
+
+beforeAll(() => {
+  // The splitter measures its panes; the test document lays nothing out.
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+});
+afterEach(cleanup);
+
+const shown = () =>
+  document.querySelector('[data-qe-id="main_screen"]')
+    ? 'main screen'
+    : document.querySelector('[data-qe-id="onboarding_wizard"]')
+      ? 'wizard'
+      : 'nothing';
+
+describe('the view router', () => {
+  it.each([
+    ['/', 'main screen'],
+    ['/classic', 'main screen'],
+    ['/exploded', 'main screen'],
+    ['/explodedview', 'main screen'],
+    ['/onboarding-wizard', 'wizard'],
+    ['/onboarding-wizard/generic/salutation', 'wizard'],
+    ['/onboarding-wizard/arc', 'wizard'],
+  ])('takes %s to the %s', (location, screen) => {
+    render(<ExplodedViewRoutes initialLocation={location} />);
+    expect(shown()).toBe(screen);
+  });
+});
+
+describe('the view root', () => {
+  it('starts the connection once and draws nothing after a fatal error, while the store runs on', () => {
+    const { store, actions } = storeWithEpics([]);
+    const container = document.createElement('div');
+    document.body.append(container);
+    const root = createRoot(container);
+    act(() => root.render(<ExplodedViewRoot store={store} />));
+    expect(shown()).toBe('main screen');
+
+    const before = store.getState();
+    dispatchIn(store, internalError('inconsistent editor data'));
+    expect(store.getState()).toBe(before);
+
+    dispatchIn(store, fatalError({ message: 'boom', stack: '', action: { type: 'x' } }));
+    expect(container.innerHTML).toBe('');
+    dispatchIn(store, { type: 'loadingScreen/hideLoadingScreen' });
+    expect(store.getState()).toMatchObject({ loadingScreen: { loadingScreenVisible: false } });
+    expect(container.innerHTML).toBe('');
+    expect(actions.filter(({ type }) => type === 'initialization/start')).toHaveLength(1);
+    act(() => root.unmount());
+    container.remove();
+  });
+});

@@ -1,0 +1,116 @@
+// The two update dialogs of the main screen: the new-version notice and the firmware dialog. The
+// firmware dialog wins: the notice never shows while it is open.
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { openFirmwareUpdate, setLastCheckedSoftwareVersion } from '../../../actions/ac_general';
+import { FirmwareUpdateModal } from '../../../components/FirmwareUpdateModal/FirmwareUpdateModal';
+import { SoftwareUpdateModal } from '../../../components/SoftwareUpdateModal/SoftwareUpdateModal';
+import { selectFirmwareUpdateMcuId } from '../../../reducers/generalSelectors';
+import type { ExplodedDispatch, ExplodedState } from '../../../store/configureStore';
+import { uiSettingsStore } from '../../../utils/settings';
+import { isVersionNewer } from '../../../utils/utils';
+import { setFirmwareUdpateOpen, updateFirmware } from '../features/device/actions';
+import {
+  selectCurrentDeviceType,
+  selectFirmwarePercentCompleted,
+  selectFirmwareStatusMessage,
+  selectFirmwareUpdateCompleted,
+  selectFirmwareUpdaterOpened,
+  selectMcuFirmwareUpdateInfo,
+  selectSupportedDevices,
+} from '../features/device/selectors';
+import { selectSoftwareUpdateInfo } from '../features/serviceState/selectors';
+
+/** The pending value of a box ticked and then unticked: the notice comes back next time. */
+export const noCheckedVersion = '0.0.0.0';
+
+/** The do-not-show box is ticked while the pending value names a version. */
+export const isDoNotShowTicked = (pending: string): boolean =>
+  pending !== '' && pending !== noCheckedVersion;
+
+/** A click on the box: it ticks to the offered version and unticks to "0.0.0.0". */
+export const toggledPendingValue = (pending: string, offeredVersion: string): string =>
+  isDoNotShowTicked(pending) ? noCheckedVersion : offeredVersion;
+
+export function SoftwareUpdateNotice() {
+  const dispatch = useDispatch<ExplodedDispatch>();
+  const updateInfo = useSelector(selectSoftwareUpdateInfo);
+  const firmwareOpen = useSelector(selectFirmwareUpdaterOpened);
+  // Empty until read after the first drawing, so the notice cannot flash on the first frame.
+  const [lastChecked, setLastChecked] = useState('');
+  const [closed, setClosed] = useState(false);
+  const [pending, setPending] = useState('');
+  useEffect(() => {
+    setLastChecked(uiSettingsStore().get('lastCheckedSoftwareVersion'));
+  }, []);
+
+  const offered = updateInfo?.version ?? '';
+  const shown =
+    !closed && !!updateInfo && isVersionNewer(offered, lastChecked) === true && !firmwareOpen;
+  if (!shown) return null;
+  return (
+    <SoftwareUpdateModal
+      versionNumber={offered}
+      doNotShowChecked={isDoNotShowTicked(pending)}
+      doNotShowCheckedClicked={() => setPending(toggledPendingValue(pending, offered))}
+      closeClicked={() => {
+        setClosed(true);
+        if (pending !== '') dispatch(setLastCheckedSoftwareVersion(pending));
+      }}
+    />
+  );
+}
+
+/**
+ * The console the firmware dialog is about: the one the settings window asked for while that
+ * request stands, else the console of the current device type.
+ */
+function useFirmwareDevice() {
+  const devices = useSelector(selectSupportedDevices);
+  const currentDeviceType = useSelector(selectCurrentDeviceType);
+  const requestedMcuId = useSelector(selectFirmwareUpdateMcuId);
+  if (requestedMcuId !== null) {
+    const requested = devices.find((device) => device.mcuId === requestedMcuId);
+    if (requested) return { device: requested, requested: true };
+  }
+  return {
+    device: devices.find((device) => device.name === currentDeviceType),
+    requested: requestedMcuId !== null,
+  };
+}
+
+export function FirmwareUpdateDialog() {
+  const dispatch = useDispatch();
+  const open = useSelector(selectFirmwareUpdaterOpened);
+  const { device, requested } = useFirmwareDevice();
+  const mcuId = device?.mcuId ?? '';
+  const offer = useSelector((state: ExplodedState) => selectMcuFirmwareUpdateInfo(state, mcuId));
+  const progress = useSelector(selectFirmwarePercentCompleted);
+  const completed = useSelector(selectFirmwareUpdateCompleted);
+  const statusMessage = useSelector(selectFirmwareStatusMessage);
+  if (!open) return null;
+
+  const close = () => {
+    dispatch(setFirmwareUdpateOpen(false));
+    if (requested) dispatch(openFirmwareUpdate(null));
+  };
+  return (
+    <FirmwareUpdateModal
+      data={{
+        deviceModel: device?.displayName ?? '',
+        deviceMcuId: mcuId,
+        currentVersion: device?.firmwareVersion ?? '',
+        newVersion: offer?.updateInfo.version ?? '',
+        releaseInfo: offer?.updateInfo.releaseInfo ?? '',
+      }}
+      fwUpgradeProgress={progress}
+      firmwareUpdateCompleted={completed}
+      fwStatusMessage={statusMessage}
+      onClickInstall={() => {
+        if (mcuId !== '') dispatch(updateFirmware({ mcuId }));
+      }}
+      onClickDone={close}
+      onClickCancel={close}
+    />
+  );
+}

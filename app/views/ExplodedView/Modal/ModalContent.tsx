@@ -1,0 +1,21 @@
+// Draws the component of a modal's template with the fields of its payload. A template draws
+// nothing until its component is registered here (the two preview and consent templates never do).
+import type { ComponentType } from 'react';
+import type { ModalPayload, ModalTemplate } from '../features/modal/types';
+import { modalPropsOf } from './modalProps';
+
+// biome-ignore lint/suspicious/noExplicitAny: each component takes its own template's fields
+export type ModalComponents = Partial<Record<ModalTemplate, ComponentType<any>>>;
+
+export const modalComponents: ModalComponents = {};
+
+export function ModalContent({
+  item,
+  components = modalComponents,
+}: {
+  item: ModalPayload;
+  components?: ModalComponents;
+}) {
+  const Component = components[item.template];
+  return Component ? <Component {...modalPropsOf(item)} /> : null;
+}

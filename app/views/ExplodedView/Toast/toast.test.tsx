@@ -1,0 +1,153 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BRIDGE_GLOBAL } from '../../../platform/bridge';
+import { configureLogger } from '../../../utils/logger';
+import { showBottomCenterToast, showTopRightToast } from '../features/toast/actions';
+import type { ToastInput } from '../features/toast/types';
+import { advance, cleanup, click, dispatchIn, render, settle } from '../testing/render';
+import { BottomCenterToastContainer, TopRightToastContainer } from './ToastContainers';
+
+const hosts = ['toast-bottom-center-root', 'toast-top-right-root'];
+const openExternal = vi.fn<(url: string) => Promise<void>>();
+
+beforeEach(() => {
+  for (const id of hosts) {
+    const host = document.createElement('div');
+    host.id = id;
+    document.body.append(host);
+  }
+  (window as unknown as Record<string, unknown>)[BRIDGE_GLOBAL] = { openExternal };
+  openExternal.mockReset().mockResolvedValue(undefined);
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  cleanup();
+  for (const id of hosts) document.getElementById(id)?.remove();
+  delete (window as unknown as Record<string, unknown>)[BRIDGE_GLOBAL];
+  vi.useRealTimers();
+});
+
+function containers() {
+  return render(
+    <>
+      <BottomCenterToastContainer />
+      <TopRightToastContainer />
+    </>,
+  );
+}
+
+const cards = (area: string) =>
+  [...document.querySelectorAll(`[data-toast-area="${area}"] [data-toast-id]`)] as HTMLElement[];
+const titles = (area: string) => cards(area).map((card) => card.querySelector('h3')?.textContent);
+
+const info = (id: string, fields: Partial<ToastInput> = {}): Omit<ToastInput, 'area'> => ({
+  id,
+  type: 'info',
+  title: id,
+  ...fields,
+});
+
+describe('the toast containers', () => {
+  it('show bottom-centre toasts oldest at the top and top-right ones newest at the top', () => {
+    const { store } = containers();
+    for (const id of ['1', '2', '3']) {
+      dispatchIn(store, showBottomCenterToast(info(`b${id}`)));
+      dispatchIn(store, showTopRightToast(info(`t${id}`)));
+    }
+    expect(titles('bottomCenter')).toStrictEqual(['b1', 'b2', 'b3']);
+    expect(titles('topRight')).toStrictEqual(['t3', 't2', 't1']);
+  });
+
+  it('stack at 900 in areas of their own width', () => {
+    containers();
+    const bottom = document.querySelector('[data-toast-area="bottomCenter"]') as Element;
+    const top = document.querySelector('[data-toast-area="topRight"]') as Element;
+    const style = (element: Element, keys: string[]) => {
+      const computed = getComputedStyle(element);
+      return Object.fromEntries(keys.map((key) => [key, computed.getPropertyValue(key)]));
+    };
+    expect(style(bottom, ['z-index', 'bottom', 'width'])).toStrictEqual({
+      'z-index': '900',
+      bottom: '1.5rem',
+      width: '55rem',
+    });
+    expect(style(top, ['z-index', 'right', 'width'])).toStrictEqual({
+      'z-index': '900',
+      right: '0.5rem',
+      width: '22.5rem',
+    });
+  });
+});
+
+describe('a toast card', () => {
+  it.each([
+    [
+      'a key-like title unchanged without translation',
+      { title: 'notification.deviceConnected.title' },
+      'notification.deviceConnected.title',
+    ],
+    [
+      'the text of its key with translation',
+      { title: 'notification.deviceConnected.title', translate: true },
+      'Device connected',
+    ],
+  ])('shows %s', (_, fields, shown) => {
+    const { store } = containers();
+    dispatchIn(store, showBottomCenterToast(info('x', fields)));
+    expect(titles('bottomCenter')).toStrictEqual([shown]);
+  });
+
+  it.each([
+    ['error', true],
+    ['warning', true],
+    ['success', true],
+    ['info', false],
+  ] as const)('of type %s has a type icon: %s', (type, hasIcon) => {
+    const { store } = containers();
+    dispatchIn(store, showBottomCenterToast(info('x', { type })));
+    const [card] = cards('bottomCenter');
+    expect(card?.querySelectorAll('svg')).toHaveLength(hasIcon ? 2 : 1);
+  });
+
+  it('starts fading 350 ms before its own duration ends; one that needs action never does', () => {
+    const { store } = containers();
+    dispatchIn(store, showBottomCenterToast(info('long', { duration: 15000 })));
+    dispatchIn(store, showBottomCenterToast(info('stays', { requireAction: true })));
+    advance(14649, vi);
+    expect(cards('bottomCenter').map((card) => card.hasAttribute('data-leaving'))).toStrictEqual([
+      false,
+      false,
+    ]);
+    advance(1, vi);
+    expect(cards('bottomCenter').map((card) => card.hasAttribute('data-leaving'))).toStrictEqual([
+      true,
+      false,
+    ]);
+  });
+
+  it('is closed by its close button, also when it needs action', () => {
+    const { store } = containers();
+    dispatchIn(store, showBottomCenterToast(info('stays', { requireAction: true })));
+    click(cards('bottomCenter')[0]?.querySelector('button[aria-label="Close"]') as Element);
+    expect(cards('bottomCenter')).toHaveLength(0);
+  });
+
+  it('opens its support address through the shell, unchanged, and logs a refusal', async () => {
+    const lines: string[] = [];
+    configureLogger({ logging: true, tracing: false, append: (line) => lines.push(line) });
+    const { store } = containers();
+    openExternal.mockRejectedValueOnce(new Error('Only http and https addresses are opened'));
+    dispatchIn(
+      store,
+      showBottomCenterToast(info('mc', { translate: true, supportUrl: 'file:///etc/passwd' })),
+    );
+    const details = [...document.querySelectorAll('button')].find(
+      (button) => button.textContent === 'More details',
+    ) as HTMLButtonElement;
+    click(details);
+    await settle();
+    expect(openExternal).toHaveBeenCalledWith('file:///etc/passwd');
+    expect(lines.join('\n')).toContain('Opening a web address was refused');
+    configureLogger(null);
+  });
+});

@@ -1,0 +1,82 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { advance, cleanup, hover, render, settle, unhover } from '../../testing/render';
+import { arrowStyle, Tooltip, type TooltipProps } from './Tooltip';
+
+const tooltip = () => document.querySelector('[role="tooltip"]');
+
+function renderTooltip(props: Partial<TooltipProps> = {}) {
+  const { container } = render(
+    <Tooltip content="Next page" {...props}>
+      <button type="button">anchor</button>
+    </Tooltip>,
+  );
+  return container.querySelector('button') as HTMLButtonElement;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe('Tooltip', () => {
+  it.each([
+    ['by default shows and hides after 500 ms', undefined, 500, 500],
+    ['with [300, 0] shows after 300 ms and hides at once', [300, 0] as const, 300, 0],
+  ])('%s', async (_, timeout, showAfter, hideAfter) => {
+    const anchor = renderTooltip({ timeout });
+    hover(anchor);
+    advance(showAfter - 1, vi);
+    expect(tooltip()).toBeNull();
+    advance(1, vi);
+    await settle();
+    expect(tooltip()?.textContent).toBe('Next page');
+
+    unhover(anchor);
+    if (hideAfter > 0) {
+      advance(hideAfter - 1, vi);
+      expect(tooltip()).not.toBeNull();
+      advance(1, vi);
+    }
+    expect(tooltip()).toBeNull();
+  });
+
+  it('is at most 20 em wide and shows an element content unchanged', async () => {
+    const anchor = renderTooltip({ content: <strong>icons</strong>, timeout: 0 });
+    hover(anchor);
+    await settle();
+    expect(tooltip()?.querySelector('strong')?.textContent).toBe('icons');
+    expect(getComputedStyle(tooltip() as Element).maxWidth).toBe('20em');
+  });
+
+  it('goes when the named scrolling element scrolls', async () => {
+    const area = document.createElement('div');
+    area.id = 'touchScreen';
+    document.body.append(area);
+    const anchor = renderTooltip({ scrollingElementId: 'touchScreen', timeout: 0 });
+    hover(anchor);
+    await settle();
+    expect(tooltip()).not.toBeNull();
+    act(() => {
+      area.dispatchEvent(new Event('scroll'));
+    });
+    expect(tooltip()).toBeNull();
+    area.remove();
+  });
+});
+
+describe('the tooltip arrow', () => {
+  it.each([
+    ['bottom', 'top', 45, { x: 12 }, 'left'],
+    ['top', 'bottom', 225, { x: 12 }, 'left'],
+    ['left', 'right', 135, { y: 12 }, 'top'],
+    ['right', 'left', -45, { y: 12 }, 'top'],
+  ] as const)('for "%s" sits beyond the %s edge', (placement, edge, turn, along, axis) => {
+    const style = arrowStyle(placement, along);
+    expect(style[edge]).toBe('-0.2em');
+    expect(style.transform).toBe(`rotate(${turn}deg)`);
+    expect(style[axis]).toBe(12);
+  });
+});

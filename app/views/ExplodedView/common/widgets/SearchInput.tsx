@@ -1,0 +1,118 @@
+// The search field of the action panel and its lists. Typing shows at once; the owner hears the
+// text 200 ms after the last change. While it holds text the field pulses and its button clears.
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { debounceTime, Subject } from 'rxjs';
+import styled, { css, keyframes } from 'styled-components';
+import { CloseIcon, SearchIcon } from '../../../../components/_common/SvgIcon';
+import { usePrevious } from '../../../../utils/hooks';
+import { excludeFromResetControlGroupOnDocumentClickClassName } from '../../DeviceView/constants';
+import { TextInput } from './TextInput';
+
+export const searchDebounceMs = 200;
+
+export interface SearchInputProps {
+  setSearchTerm: (text: string) => void;
+  searchTerm: string;
+  autoFocus?: boolean;
+}
+
+const pulse = keyframes`
+  0%, 100% { box-shadow: 0 0 0 0.2em var(--pulse-bright); }
+  50% { box-shadow: 0 0 0 0.2em var(--pulse-dim); }
+`;
+
+const Frame = styled.div<{ $active: boolean }>`
+  position: relative;
+  display: flex;
+  align-items: center;
+  border-radius: 0.25em;
+  --pulse-bright: ${({ theme }) => theme.actionPanel.search.pulseBrightColor};
+  --pulse-dim: ${({ theme }) => theme.actionPanel.search.pulseDimColor};
+  background-color: ${({ $active, theme }) =>
+    $active ? theme.textInput.backgroundColor : theme.actionPanel.search.inactiveBackgroundColor};
+  ${({ $active }) =>
+    $active &&
+    css`
+      animation: ${pulse} 2s infinite;
+    `}
+`;
+
+const Field = styled(TextInput)`
+  height: 3em;
+  background: transparent;
+  padding-right: 3em;
+`;
+
+const ClearButton = styled.button<{ $active: boolean }>`
+  position: absolute;
+  right: 0.75em;
+  display: flex;
+  align-items: center;
+  padding: 0;
+  border: none;
+  background: none;
+  cursor: ${({ $active }) => ($active ? 'pointer' : 'default')};
+  fill: ${({ theme }) => theme.actionPanel.search.iconColor};
+
+  & .clear-icon {
+    width: 2em;
+    height: 2em;
+  }
+
+  & .search-icon {
+    width: ${({ theme }) => theme.size.iconBase};
+    height: ${({ theme }) => theme.size.iconBase};
+  }
+`;
+
+export function SearchInput({ setSearchTerm, searchTerm, autoFocus }: SearchInputProps) {
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+  const typed = useRef(new Subject<string>());
+
+  useEffect(() => {
+    const subscription = typed.current
+      .pipe(debounceTime(searchDebounceMs))
+      .subscribe((value) => setSearchTerm(value));
+    return () => subscription.unsubscribe();
+  }, [setSearchTerm]);
+
+  const change = (value: string) => {
+    setText(value);
+    typed.current.next(value);
+  };
+
+  // The owner emptied its term (a filter reset, say): the field follows, through the same stream.
+  const previousTerm = usePrevious(searchTerm);
+  useEffect(() => {
+    if (searchTerm !== previousTerm && searchTerm === '' && text !== '') change('');
+  });
+
+  const active = text !== '';
+  return (
+    <Frame $active={active}>
+      <Field
+        value={text}
+        placeholder={t('generic.search')}
+        autoFocus={autoFocus}
+        onChangeCallback={change}
+      />
+      <ClearButton
+        type="button"
+        $active={active}
+        disabled={!active}
+        aria-label={t('generic.reset')}
+        onClick={() => change('')}
+      >
+        {active ? (
+          <CloseIcon
+            className={`clear-icon ${excludeFromResetControlGroupOnDocumentClickClassName}`}
+          />
+        ) : (
+          <SearchIcon className="search-icon" />
+        )}
+      </ClearButton>
+    </Frame>
+  );
+}
