@@ -376,9 +376,14 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
     setState: (state) => control.setState(state),
     setMinimumSize: (size) => control.setMinimumSize(size),
     async focus() {
-      // Headless Chromium brings a minimised window to the front without restoring it.
-      if ((await control.read()).state === 'minimized') await control.setState('normal');
-      await page.bringToFront();
+      try {
+        // Headless Chromium brings a minimised window to the front without restoring it.
+        if ((await control.read()).state === 'minimized') await control.setState('normal');
+        await page.bringToFront();
+      } catch (error) {
+        // A window closed meanwhile (the user may close it while it starts) has no focus to get.
+        if (!page.isClosed()) throw error;
+      }
     },
     get focused() {
       return focused;
