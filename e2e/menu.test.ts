@@ -29,6 +29,13 @@ const requestMenu = (page: Page) =>
 
 const popup = (page: Page): Locator => page.getByRole('menu').first();
 
+/** Pops the menu up and chooses an item of one of its menus with the mouse. */
+async function chooseFromMenu(page: Page, menu: string, item: string): Promise<void> {
+  await requestMenu(page);
+  await page.getByRole('menuitem', { name: menu }).hover();
+  await page.getByRole('menuitem', { name: item }).click();
+}
+
 /** A menu holds exactly these items, by their names, in this order. */
 async function expectItems(menu: Locator, names: string[]): Promise<void> {
   await expect(menu.locator(':scope > [role^="menuitem"]')).toHaveCount(names.length);
@@ -120,9 +127,7 @@ test('Settings and About chosen in the popup open their dialogs', async ({ progr
   const { page } = program;
   await hooksReady(page);
   for (const name of ['Settings', 'About']) {
-    await requestMenu(page);
-    await page.getByRole('menuitem', { name: 'File' }).hover();
-    await page.getByRole('menuitem', { name }).click();
+    await chooseFromMenu(page, 'File', name);
     await expect(page.getByRole('menu')).toHaveCount(0);
   }
   await expect
@@ -138,11 +143,7 @@ test('page zoom from the View menu lasts across a reload, and so does the menu',
 }) => {
   const { page } = program;
   const zoom = () => page.evaluate(() => document.documentElement.style.zoom);
-  const chooseFromView = async (name: string) => {
-    await requestMenu(page);
-    await page.getByRole('menuitem', { name: 'View' }).hover();
-    await page.getByRole('menuitem', { name }).click();
-  };
+  const chooseFromView = (name: string) => chooseFromMenu(page, 'View', name);
   await hooksReady(page);
   await chooseFromView('Zoom In');
   await chooseFromView('Zoom In');
@@ -317,13 +318,9 @@ test.describe('in a real window', () => {
 
     await first.fill('by menu');
     await first.selectText();
-    await requestMenu(page);
-    await page.getByRole('menuitem', { name: 'Edit' }).hover();
-    await page.getByRole('menuitem', { name: 'Copy' }).click();
+    await chooseFromMenu(page, 'Edit', 'Copy');
     await second.fill('');
-    await requestMenu(page);
-    await page.getByRole('menuitem', { name: 'Edit' }).hover();
-    await page.getByRole('menuitem', { name: 'Paste' }).click();
+    await chooseFromMenu(page, 'Edit', 'Paste');
     await expect(second).toHaveValue('by menu');
   });
 });
@@ -355,11 +352,7 @@ test.describe('with the Help addresses set', () => {
     try {
       const { page } = program;
       await hooksReady(page);
-      for (const name of ['Legal', 'Support']) {
-        await requestMenu(page);
-        await page.getByRole('menuitem', { name: 'Help' }).hover();
-        await page.getByRole('menuitem', { name }).click();
-      }
+      for (const name of ['Legal', 'Support']) await chooseFromMenu(page, 'Help', name);
       await expect
         .poll(() => readFile(record, 'utf8').catch(() => ''))
         .toBe('1\nhttps://support.example/help?a=1&b=$(x)\n');

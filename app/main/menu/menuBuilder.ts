@@ -110,26 +110,20 @@ export class MenuBuilder<W extends MenuWindow> {
         }
         this.languageQueue = this.languageQueue.then(() => this.applyMenuLanguages(parsed.data));
       }),
-      ipc.on(ShellChannel.menuItemChosen, (payload, { window }) => {
-        if (!fromMainWindow(window, ShellChannel.menuItemChosen)) return;
-        const parsed = chosenSchema.safeParse(payload);
-        const item = parsed.success ? itemById(this.menu, parsed.data.id) : null;
-        if (!item) {
-          log('A chosen menu item that the menu cannot run was dropped', { payload });
-          return;
-        }
-        void this.options.runItem(item, window);
-      }),
-      ipc.on(ShellChannel.menuAccelerator, (payload, { window }) => {
-        if (!fromMainWindow(window, ShellChannel.menuAccelerator)) return;
-        const parsed = acceleratorSchema.safeParse(payload);
-        const item = parsed.success ? itemByAccelerator(this.menu, parsed.data.accelerator) : null;
-        if (!item) {
-          log('An accelerator that no menu item runs was dropped', { payload });
-          return;
-        }
-        void this.options.runItem(item, window);
-      }),
+      // What the page reports names an item of the menu current now; anything else is dropped.
+      ...(
+        [
+          [ShellChannel.menuItemChosen, (p: unknown) => this.chosenItem(p)],
+          [ShellChannel.menuAccelerator, (p: unknown) => this.acceleratorItem(p)],
+        ] as const
+      ).map(([channel, itemOf]) =>
+        ipc.on(channel, (payload, { window }) => {
+          if (!fromMainWindow(window, channel)) return;
+          const item = itemOf(payload);
+          if (item) void this.options.runItem(item, window);
+          else log('A menu report that no item of the menu runs was dropped', { channel, payload });
+        }),
+      ),
     ];
   }
 
@@ -142,6 +136,16 @@ export class MenuBuilder<W extends MenuWindow> {
   detach(): void {
     for (const remove of this.removers) remove();
     this.removers = [];
+  }
+
+  private chosenItem(payload: unknown): MenuTemplateItem | null {
+    const parsed = chosenSchema.safeParse(payload);
+    return parsed.success ? itemById(this.menu, parsed.data.id) : null;
+  }
+
+  private acceleratorItem(payload: unknown): MenuTemplateItem | null {
+    const parsed = acceleratorSchema.safeParse(payload);
+    return parsed.success ? itemByAccelerator(this.menu, parsed.data.accelerator) : null;
   }
 
   private show(): void {
