@@ -48,5 +48,6 @@ export function shortcutStyle(enabled: boolean): CSSProperties {
 export const separatorStyle: CSSProperties = {
   height: 1,
   margin: '4px 0',
+  border: 'none',
   background: '#3a3a3a',
 };

@@ -53,7 +53,8 @@ export class MenuBuilder<W extends MenuWindow> {
   languages: readonly string[];
   currentLanguage: string | null;
   private readonly options: MenuBuilderOptions<W>;
-  private removers: Array<() => void> = [];
+  // The listeners are registered once and last for the process.
+  private listening = false;
   // Language messages are handled one after the other: each waits for its translation switch.
   private languageQueue: Promise<void> = Promise.resolve();
 
@@ -89,53 +90,46 @@ export class MenuBuilder<W extends MenuWindow> {
   /** Makes the menu the window's and starts answering the window's menu messages. */
   attach(): void {
     this.show();
-    if (this.removers.length > 0) return;
+    if (this.listening) return;
+    this.listening = true;
     const { ipc, log } = this.options;
     const fromMainWindow = (window: W, channel: string): boolean => {
       if (window === this.mainWindow) return true;
       log('A menu message from another window than the main window was dropped', { channel });
       return false;
     };
-    this.removers = [
-      ipc.on(IpcChannel.OPEN_WINDOWS_MENU, (_payload, { window }) => {
-        if (!fromMainWindow(window, IpcChannel.OPEN_WINDOWS_MENU)) return;
-        void this.mainWindow.popupMenu(menuPopupPoint);
-      }),
-      ipc.on(IpcChannel.SET_MENU_LANGUAGES, (payload, { window }) => {
-        if (!fromMainWindow(window, IpcChannel.SET_MENU_LANGUAGES)) return;
-        const parsed = menuLanguagesSchema.safeParse(payload);
-        if (!parsed.success) {
-          log('SET_MENU_LANGUAGES without a list of languages was dropped', { payload });
-          return;
-        }
-        this.languageQueue = this.languageQueue.then(() => this.applyMenuLanguages(parsed.data));
-      }),
-      // What the page reports names an item of the menu current now; anything else is dropped.
-      ...(
-        [
-          [ShellChannel.menuItemChosen, (p: unknown) => this.chosenItem(p)],
-          [ShellChannel.menuAccelerator, (p: unknown) => this.acceleratorItem(p)],
-        ] as const
-      ).map(([channel, itemOf]) =>
-        ipc.on(channel, (payload, { window }) => {
-          if (!fromMainWindow(window, channel)) return;
-          const item = itemOf(payload);
-          if (item) void this.options.runItem(item, window);
-          else log('A menu report that no item of the menu runs was dropped', { channel, payload });
-        }),
-      ),
-    ];
+    ipc.on(IpcChannel.OPEN_WINDOWS_MENU, (_payload, { window }) => {
+      if (!fromMainWindow(window, IpcChannel.OPEN_WINDOWS_MENU)) return;
+      void this.mainWindow.popupMenu(menuPopupPoint);
+    });
+    ipc.on(IpcChannel.SET_MENU_LANGUAGES, (payload, { window }) => {
+      if (!fromMainWindow(window, IpcChannel.SET_MENU_LANGUAGES)) return;
+      const parsed = menuLanguagesSchema.safeParse(payload);
+      if (!parsed.success) {
+        log('SET_MENU_LANGUAGES without a list of languages was dropped', { payload });
+        return;
+      }
+      this.languageQueue = this.languageQueue.then(() => this.applyMenuLanguages(parsed.data));
+    });
+    // What the page reports names an item of the menu current now; anything else is dropped.
+    const reports = [
+      [ShellChannel.menuItemChosen, (payload: unknown) => this.chosenItem(payload)],
+      [ShellChannel.menuAccelerator, (payload: unknown) => this.acceleratorItem(payload)],
+    ] as const;
+    for (const [channel, itemOf] of reports) {
+      ipc.on(channel, (payload, { window }) => {
+        if (!fromMainWindow(window, channel)) return;
+        const item = itemOf(payload);
+        if (item) void this.options.runItem(item, window);
+        else log('A menu report that no item of the menu runs was dropped', { channel, payload });
+      });
+    }
   }
 
   /** Builds the menu anew from the current values and gives it to the window again. */
   refresh(): void {
     this.menu = this.template();
     this.show();
-  }
-
-  detach(): void {
-    for (const remove of this.removers) remove();
-    this.removers = [];
   }
 
   private chosenItem(payload: unknown): MenuTemplateItem | null {

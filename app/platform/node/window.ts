@@ -115,7 +115,6 @@ export interface ShellWindow {
   popupMenu(at: { x: number; y: number }): Promise<boolean>;
   /** Page zoom in the browser's steps, kept across the documents the window loads. */
   zoom(change: ZoomChange): Promise<void>;
-  readonly zoomFactor: number;
 }
 
 export interface AttachOptions {
@@ -403,9 +402,6 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
     async zoom(change) {
       zoomFactor = nextZoomFactor(zoomFactor, change);
       await applyZoom();
-    },
-    get zoomFactor() {
-      return zoomFactor;
     },
   };
 
