@@ -16,6 +16,7 @@ import { registerDialogServices } from '../platform/node/dialogServices';
 import { registerFileServices } from '../platform/node/fileServices';
 import { createIpcRegistry } from '../platform/node/ipc';
 import { mainLogHost } from '../platform/node/logFile';
+import { openExternal } from '../platform/node/openExternal';
 import { settingsFileBackend } from '../platform/node/settingsFile';
 import { browserProfileFolderOf, launchShell } from '../platform/node/shell';
 import { registerShellServices } from '../platform/node/shellServices';
@@ -36,9 +37,12 @@ import { isClassicView } from '../utils/utils';
 import { parseCommandLine } from './commandLine';
 import { startConfigurationMode } from './configurationMode';
 import { registerFatalErrorRecords } from './fatalError';
+import { menuI18n } from './i18n';
 import { createMainWindow } from './mainWindow';
+import { MenuBuilder } from './menu/menuBuilder';
+import { createMenuItemRunner, helpPagesOf } from './menu/menuCommands';
 import { registerRelay } from './relay';
-import { readIniServiceState } from './serviceState';
+import { menuLanguagesOf, readIniServiceState } from './serviceState';
 import { createStoreActionSender } from './storeActions';
 import { createWindowStateMemory, fileStorage, windowStateFilePathOf } from './windowStateMemory';
 
@@ -82,10 +86,11 @@ async function main(args: readonly string[]): Promise<number> {
   }
 
   const settingsFile = shellSettingsFilePathOf(ctx);
+  const shellSettings = readShellSettings(settingsFile);
   const lookup = findChromium({
     pathVariable: process.env.PATH,
     platform: process.platform,
-    settings: readShellSettings(settingsFile),
+    settings: shellSettings,
     isExecutableFile,
   });
   if (!lookup.found) {
@@ -141,12 +146,31 @@ async function main(args: readonly string[]): Promise<number> {
     sender,
   );
 
+  const runMenuItem = createMenuItemRunner({
+    sender,
+    mainWindow: () => mainWindow,
+    helpPages: helpPagesOf(shellSettings),
+    openExternal: (url) => openExternal(url),
+    log,
+  });
   const shell = await createMainWindow({
     view,
     memory: createWindowStateMemory(fileStorage(windowStateFilePathOf(ctx))),
     sender,
     adopt: (window) => {
       mainWindow = window;
+    },
+    attachMenu: (window) => {
+      new MenuBuilder({
+        mainWindow: window,
+        view,
+        ...menuLanguagesOf(iniServiceState),
+        platform: process.platform,
+        i18n: menuI18n,
+        ipc,
+        runItem: runMenuItem,
+        log,
+      }).attach();
     },
     launch: (windowOptions, prepare) =>
       launchShell({

@@ -222,6 +222,8 @@ export interface ProgramOptions {
   display?: string;
   /** Arguments after the two ports. */
   extraArgs?: string[];
+  /** Variables to set in the program's environment besides HOME. */
+  env?: NodeJS.ProcessEnv;
 }
 
 /** The file in which Chromium names its DevTools port; one per browser profile. */
@@ -251,7 +253,7 @@ export async function startProgram(
       ...(options.display ? [] : ['--headless']),
       '--remote-debugging-port=0',
     ],
-    options.display ? { DISPLAY: options.display } : {},
+    { ...options.env, ...(options.display ? { DISPLAY: options.display } : {}) },
   );
   const cdpPort = await poll(
     async () => {

@@ -10,6 +10,11 @@ export const CHROMIUM_COMMANDS = ['chromium', 'chromium-browser', 'google-chrome
 /** The shell's own settings: kept apart from the UI settings file so that keeps only its own keys. */
 export interface ShellSettings {
   browserPath?: unknown;
+  /** Web addresses of the Help menu's pages; unset or empty opens nothing. */
+  userGuidesUrl?: unknown;
+  supportUrl?: unknown;
+  legalUrl?: unknown;
+  videoTutorialsUrl?: unknown;
 }
 
 export function shellSettingsFilePathOf(ctx: PathContext): string {
