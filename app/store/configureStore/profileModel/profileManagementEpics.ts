@@ -43,8 +43,12 @@ import {
   applicationNameOrDefault,
   selectCurrentProfileName,
 } from '../../../views/ExplodedView/features/profile/selectors';
-import { showBottomCenterToast } from '../../../views/ExplodedView/features/toast/actions';
-import { ToastType } from '../../../views/ExplodedView/features/toast/types';
+import {
+  exportFailedToast,
+  exportSucceededToast,
+  importFailedToast,
+  importSucceededToast,
+} from '../../../views/ExplodedView/features/profile/toasts';
 import { defaultApplicationName } from '../../dataTypes';
 import {
   isCreateApplicationProfileReply,
@@ -67,30 +71,6 @@ import { profileDataRequest } from './profileEpics';
 type Epic = AppEpic<ExplodedState>;
 
 const send = sendMessage;
-
-/** The texts of the outcome of an import or export: bottom centre, translated. */
-function outcomeToast(
-  operation: 'import' | 'export',
-  outcome: 'succeeded' | 'failed',
-  type: ToastType,
-  requireAction: boolean,
-) {
-  return showBottomCenterToast({
-    title: `notification.${operation}.title`,
-    content: `notification.${operation}.${outcome}`,
-    type,
-    translate: true,
-    requireAction,
-  });
-}
-
-export const exportSucceededToast = () =>
-  outcomeToast('export', 'succeeded', ToastType.Success, false);
-/** The dialog gave neither a path nor a cancel: nothing was asked of the service. */
-export const exportNotStartedToast = () => outcomeToast('export', 'failed', ToastType.Info, false);
-const exportFailedToast = () => outcomeToast('export', 'failed', ToastType.Warning, true);
-const importSucceededToast = () => outcomeToast('import', 'succeeded', ToastType.Success, false);
-const importFailedToast = () => outcomeToast('import', 'failed', ToastType.Warning, true);
 
 /**
  * The new profile's images, then the service makes it the default: its answer, the event
