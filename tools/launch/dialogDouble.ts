@@ -37,7 +37,8 @@ export async function installDialogDouble(home: string): Promise<DialogDouble> {
   const program = join(binFolder, programName);
   await writeFile(program, script(process.execPath));
   await chmod(program, 0o755);
-  const answer = (value: unknown) => writeFile(join(binFolder, 'answer.json'), JSON.stringify(value));
+  const answer = (value: unknown) =>
+    writeFile(join(binFolder, 'answer.json'), JSON.stringify(value));
   return {
     binFolder,
     choose: (...paths) => answer({ paths }),
