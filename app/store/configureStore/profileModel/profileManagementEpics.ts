@@ -84,13 +84,19 @@ function showMadeProfile(key: ProfileKey) {
   ];
 }
 
+/** The profile a reply made: the console type and application of its request, the reply's name. */
 function madeProfileKey(
+  state: ExplodedState,
   parameters: Readonly<Record<string, unknown>> | undefined,
   profileName: string,
 ): ProfileKey {
+  const { deviceType, applicationName } = parameters ?? {};
   return {
-    deviceType: parameters?.deviceType as ProfileKey['deviceType'],
-    applicationName: String(parameters?.applicationName ?? ''),
+    deviceType:
+      typeof deviceType === 'string'
+        ? (deviceType as ProfileKey['deviceType'])
+        : selectCurrentDeviceType(state),
+    applicationName: typeof applicationName === 'string' ? applicationName : '',
     profileName,
   };
 }
@@ -109,11 +115,15 @@ export const onCreateNewProfile: Epic = (action$, state$) =>
   );
 
 /** The slices have forgotten the shown mode, workspace and pages on this reply. */
-export const onCreateApplicationProfile: Epic = (action$) =>
+export const onCreateApplicationProfile: Epic = (action$, state$) =>
   action$.pipe(
     filter(isCreateApplicationProfileReply),
     mergeMap(({ payload }) =>
-      of(...showMadeProfile(madeProfileKey(payload.originalRequest.parameters, payload.data))),
+      of(
+        ...showMadeProfile(
+          madeProfileKey(state$.value, payload.originalRequest.parameters, payload.data),
+        ),
+      ),
     ),
   );
 
@@ -133,11 +143,15 @@ export const onDuplicateApplicationProfile: Epic = (action$, state$) =>
     ),
   );
 
-export const onDuplicateApplicationProfileSuccess: Epic = (action$) =>
+export const onDuplicateApplicationProfileSuccess: Epic = (action$, state$) =>
   action$.pipe(
     filter(isDuplicateApplicationProfileReply),
     mergeMap(({ payload }) =>
-      of(...showMadeProfile(madeProfileKey(payload.originalRequest.parameters, payload.data))),
+      of(
+        ...showMadeProfile(
+          madeProfileKey(state$.value, payload.originalRequest.parameters, payload.data),
+        ),
+      ),
     ),
   );
 

@@ -1,6 +1,6 @@
 // The user's choices about the service: following the active application, the application shown
 // while following is off, automatic start; and what follows an overlay change or a restart.
-import { filter, map, mergeMap, of, take } from 'rxjs';
+import { EMPTY, filter, map, mergeMap, of, take } from 'rxjs';
 import {
   enableServiceAutoStartupRecord,
   getServiceStateRequest,
@@ -48,12 +48,16 @@ export const onSetDynamicMode: Epic = (action$, state$) =>
 export const onSetFollowActiveApplicationModeReply: Epic = (action$) =>
   action$.pipe(
     filter(isSetFollowActiveApplicationModeReply),
-    map(({ payload: { originalRequest } }) =>
-      setFollowActiveApplications({
-        enable: originalRequest.parameters?.enable === true,
-        deviceType: originalRequest.parameters?.deviceType as DeviceType,
-      }),
-    ),
+    mergeMap(({ payload: { originalRequest } }) => {
+      const { deviceType, enable } = originalRequest.parameters ?? {};
+      if (typeof deviceType !== 'string') return EMPTY;
+      return of(
+        setFollowActiveApplications({
+          enable: enable === true,
+          deviceType: deviceType as DeviceType,
+        }),
+      );
+    }),
   );
 
 /** The service hears of the application first; then its default profile is loaded. */
