@@ -14,10 +14,7 @@ import {
   modifyApplicationProfileRequest,
   parseApplicationProfileFileRequest,
 } from '../../../comms/messages';
-import type {
-  Application,
-  ApplicationProfile,
-} from '../../../views/ExplodedView/features/application/types';
+import type { Application } from '../../../views/ExplodedView/features/application/types';
 import { openModal } from '../../../views/ExplodedView/features/modal/actions';
 import {
   addDefaultProfile,
@@ -37,6 +34,7 @@ import {
 import { showBottomCenterToast } from '../../../views/ExplodedView/features/toast/actions';
 import { defaultApplicationName } from '../../dataTypes';
 import type { ExplodedState } from '../explodedRootReducer';
+import { applicationProfileRecord, applicationRecord } from '../testing/applicationFixture';
 import { failureOf, patchState, replyTo, storeWithEpics } from '../testing/profileModelTestSupport';
 import { serviceProfile } from '../testing/profileTestFixture';
 import { applicationEpics } from './applicationEpics';
@@ -48,22 +46,9 @@ beforeAll(() => enablePatches());
 
 const forge = 'Vantrisel20' as const;
 
-const listed = (name: string, applicationName: string | null): ApplicationProfile => ({
-  name,
-  displayName: `${name} shown`,
-  description: '',
-  applicationName,
-  deviceType: forge,
-  nativePluginName: 'x',
-});
-
-const application = (name: string, defaultProfileName: string): Application => ({
-  name,
-  displayName: name,
-  defaultProfileName,
-  isEnabled: true,
-  installationStatus: 'Installed',
-});
+const listed = (name: string, applicationName: string | null) =>
+  applicationProfileRecord(name, applicationName, `${name} shown`);
+const application = applicationRecord;
 
 /** The Forge shows profile P1 of quill.exe, whose second profile is P2. */
 function shown(

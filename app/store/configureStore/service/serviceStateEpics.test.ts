@@ -16,6 +16,7 @@ import {
 } from '../../../views/ExplodedView/features/serviceState/actions';
 import { selectFollowActiveApplicationEnabled } from '../../../views/ExplodedView/features/serviceState/selectors';
 import { applicationEpics } from '../profileModel/applicationEpics';
+import { applicationRecord } from '../testing/applicationFixture';
 import { patchState, replyTo, storeWithEpics } from '../testing/profileModelTestSupport';
 import { serviceStateRecord } from '../testing/serviceStateFixture';
 import { serviceStateEpics } from './serviceStateEpics';
@@ -28,13 +29,7 @@ function configured(currentApplication: string) {
   store.dispatch(replyTo(getServiceStateRequest(), serviceStateRecord()));
   store.dispatch(
     replyTo(getApplicationListRequest({ deviceType: forge }), [
-      {
-        name: 'quill.exe',
-        displayName: 'Quill',
-        defaultProfileName: 'Quill Writing',
-        isEnabled: true,
-        installationStatus: 'Installed',
-      },
+      applicationRecord('quill.exe', 'Quill Writing'),
     ]),
   );
   store.dispatch(
