@@ -1,9 +1,10 @@
 // Playwright fixtures: every test gets a fresh home folder, its own simulated service and its own
 // program process; all of it is torn down after the test, whatever the test did to it.
 import { mkdir, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
+import { delimiter, dirname, join } from 'node:path';
 import { test as base } from '@playwright/test';
 import { appDataFolderOf } from '../app/utils/paths';
+import { type DialogDouble, installDialogDouble } from '../tools/launch/dialogDouble';
 import { startVirtualDisplay, type VirtualDisplay } from '../tools/launch/display';
 import {
   type DataSetName,
@@ -33,6 +34,9 @@ interface Fixtures {
   screenSize: string;
   /** The simulated service's data set. */
   dataSet: DataSetName;
+  /** The program shows its file dialogs through the stand-in `dialogs` (needs a display). */
+  dialogDouble: boolean;
+  dialogs: DialogDouble;
   display: VirtualDisplay | undefined;
   home: string;
   sim: SimFixture;
@@ -44,6 +48,10 @@ export const test = base.extend<Fixtures>({
   headed: [false, { option: true }],
   screenSize: ['1920x1080x24', { option: true }],
   dataSet: ['default', { option: true }],
+  dialogDouble: [false, { option: true }],
+  dialogs: async ({ home }, use) => {
+    await use(await installDialogDouble(home));
+  },
   display: async ({ headed, screenSize }, use) => {
     if (!headed) {
       await use(undefined);
@@ -70,9 +78,12 @@ export const test = base.extend<Fixtures>({
     await use(sim);
     await stopProcess(sim.proc);
   },
-  program: async ({ home, sim, display }, use) => {
+  program: async ({ home, sim, display, dialogDouble, dialogs }, use) => {
     const program = await startProgram(home, [sim.ports.restPort, sim.ports.wsPort], {
       display: display?.display,
+      ...(dialogDouble
+        ? { env: { PATH: `${dialogs.binFolder}${delimiter}${process.env.PATH ?? ''}` } }
+        : {}),
     });
     await use(program);
     await program.browser.close().catch(() => {});

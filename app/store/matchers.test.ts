@@ -53,10 +53,18 @@ const table: [string, Kind, string][] = [
   ['isChangeWorkspaceReply', 'reply', 'ChangeWorkspace'],
   ['isPluginStatusChangedEvent', 'event', 'PluginStatusChanged'],
   ['isCreateApplicationProfileSnapshotReply', 'reply', 'CreateApplicationProfileSnapshot'],
+  ['isMessageCenterItemAddedEvent', 'event', 'MessageCenterItemAdded'],
+  ['isGetWheelPageTemplatesReply', 'reply', 'GetWheelPageTemplates'],
+  ['isApplicationDataChangedEvent', 'event', 'ApplicationDataChanged'],
 ];
 
+/** Takes a reply and an undo id rather than a store action. */
+const notActionPredicates = ['isClassicSnapshotReplyFor'];
+
 const predicates = matchers as unknown as Record<string, (action: unknown) => boolean>;
-const predicateNames = Object.keys(matchers).filter((key) => /^is[A-Z]/.test(key));
+const predicateNames = Object.keys(matchers).filter(
+  (key) => /^is[A-Z]/.test(key) && !notActionPredicates.includes(key),
+);
 
 const reply = (name: string, data: unknown = { any: 1 }) => ({
   type: 'websocket/processedMessageResponse',
@@ -121,5 +129,29 @@ describe('reply and event matchers', () => {
     for (const [predicateName] of replyPredicates) {
       expect(predicates[predicateName]?.(action)).toBe(false);
     }
+  });
+});
+
+describe('the Classic snapshot reply of an edit', () => {
+  const snapshotReply = (name: string, options?: Record<string, unknown>) => ({
+    name,
+    originalRequest: { id: 7, name, ...(options === undefined ? {} : { options }) },
+  });
+
+  it.each([
+    [
+      'the snapshot of that undo id',
+      snapshotReply('CreateApplicationProfileSnapshot', { undoId: 5 }),
+      true,
+    ],
+    [
+      'one of another undo id',
+      snapshotReply('CreateApplicationProfileSnapshot', { undoId: 6 }),
+      false,
+    ],
+    ['one without options', snapshotReply('CreateApplicationProfileSnapshot'), false],
+    ['another reply with that undo id', snapshotReply('ModifyTouchPage', { undoId: 5 }), false],
+  ])('is %s', (_, replyPayload, expected) => {
+    expect(matchers.isClassicSnapshotReplyFor(replyPayload, 5)).toBe(expected);
   });
 });

@@ -142,3 +142,19 @@ export const isPluginStatusChangedEvent = eventPredicate(E.PluginStatusChanged);
 export const isCreateApplicationProfileSnapshotReply = replyPredicate(
   R.CreateApplicationProfileSnapshot,
 );
+export const isMessageCenterItemAddedEvent = eventPredicate(E.MessageCenterItemAdded);
+export const isGetWheelPageTemplatesReply = replyPredicate(R.GetWheelPageTemplates);
+
+// The Classic view's handlers read these.
+export const isApplicationDataChangedEvent = eventPredicate(E.ApplicationDataChanged);
+
+/** The snapshot the Classic view asked for before the edit that carries that undo id. */
+export function isClassicSnapshotReplyFor(
+  reply: { name: string; originalRequest?: { options?: Readonly<Record<string, unknown>> } },
+  undoId: number,
+): boolean {
+  return (
+    reply.name === R.CreateApplicationProfileSnapshot &&
+    reply.originalRequest?.options?.undoId === undoId
+  );
+}

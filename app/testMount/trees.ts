@@ -7,6 +7,7 @@ type TreeModule = Promise<{ default: ComponentType }>;
 
 export const testMountTrees = {
   iconGallery: () => import('./trees/IconGallery'),
+  profileFiles: () => import('./trees/ProfileFiles'),
   viewWidgets: () => import('./trees/ViewWidgets'),
 } satisfies Record<string, () => TreeModule>;
 

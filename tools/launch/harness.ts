@@ -80,6 +80,17 @@ export class SimControl {
     return this.call('POST', '/frames', { frames });
   }
 
+  /** A new notice for the user: held in the service state and pushed as MessageCenterItemAdded. */
+  addMessageCenterItem(item: {
+    name: string;
+    severity: string;
+    title: string;
+    message: string;
+    supportUrl?: string;
+  }): Promise<{ ok: true; sockets: number }> {
+    return this.call('POST', '/message-centre', { item });
+  }
+
   failNext(name: string, errorCode: number, errorMessage: string): Promise<unknown> {
     return this.call('POST', '/fail', { name, errorCode, errorMessage });
   }

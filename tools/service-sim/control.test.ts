@@ -279,6 +279,20 @@ describe('control endpoint', () => {
       '{"samePort":true,"downMs":1.5}',
       400,
     ],
+    [
+      'POST',
+      '/message-centre',
+      { 'Content-Type': 'application/json' },
+      '{"item":{"name":"n","severity":"Severe","title":"T","message":"M"}}',
+      400,
+    ],
+    [
+      'POST',
+      '/message-centre',
+      { 'Content-Type': 'application/json' },
+      '{"item":{"name":"","severity":"Hint","title":"T","message":"M"}}',
+      400,
+    ],
     ['GET', '/nothing', {}, undefined, 404],
     ['GET', '/events', {}, undefined, 405],
   ])('%s %s with %j and body %s: %i', async (method, path, headers, body, status) => {

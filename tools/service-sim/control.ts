@@ -2,7 +2,7 @@
 // calls the same ControlApi that in-process users call on ServiceSim.
 
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
-import { type DataSetName, dataSetNames, isDataSetName } from './dataSet';
+import { type DataSetName, dataSetNames, isDataSetName, type MessageCenterItem } from './dataSet';
 import { isJsonContentType, readBody, sendError, sendJson } from './httpJson';
 import { log } from './log';
 import { isJsonObject, type JsonObject } from './protocol';
@@ -46,6 +46,8 @@ export interface ControlApi {
   reset(dataSet?: DataSetName): Promise<void>;
   /** Plugs a known console in or out; whether that changed anything, undefined for an unknown one. */
   setDeviceConnected(deviceId: string, connected: boolean): boolean | undefined;
+  /** A new notice for the user: held in the service state and pushed as MessageCenterItemAdded. */
+  addMessageCenterItem(item: MessageCenterItem): number;
 }
 
 interface ControlRoute {
@@ -137,6 +139,16 @@ export const controlRoutes: ReadonlyMap<string, ControlRoute> = new Map<string, 
     },
   ],
   [
+    '/message-centre',
+    {
+      method: 'POST',
+      run: ({ item }, api) => ({
+        ok: true,
+        sockets: api.addMessageCenterItem(messageItemOf(item)),
+      }),
+    },
+  ],
+  [
     '/reset',
     {
       method: 'POST',
@@ -157,6 +169,21 @@ function durationOf(body: JsonObject, field: string): number {
     throw new BadBody(`${field} must be a whole number of milliseconds, 0 or more`);
   }
   return value as number;
+}
+
+const severities: readonly string[] = ['Hint', 'Normal', 'Warning', 'Error'];
+
+function messageItemOf(value: unknown): MessageCenterItem {
+  if (!isJsonObject(value)) throw new BadBody('item must be an object');
+  const { name, severity, title, message, supportUrl = '' } = value;
+  const texts = [name, title, message, supportUrl];
+  if (!texts.every((text) => typeof text === 'string') || name === '') {
+    throw new BadBody('item needs the texts name (not empty), title, message and supportUrl');
+  }
+  if (typeof severity !== 'string' || !severities.includes(severity)) {
+    throw new BadBody(`item.severity must be one of ${severities.join(', ')}`);
+  }
+  return value as unknown as MessageCenterItem;
 }
 
 function nameOf(body: JsonObject): string {

@@ -147,6 +147,8 @@ export interface DataSet extends Addons {
   snapshots: SnapshotStore;
   /** Node's platform name: program names and the default application's name follow it. */
   platform: string;
+  /** The sign-in fails as an account the service refuses would (401). */
+  loginRefused: boolean;
 }
 
 export interface DataSetContext {
@@ -402,6 +404,7 @@ function defaultDataSet({ webSocketPort, platform }: DataSetContext): DataSet {
     ...initialAddons(),
     snapshots: { byId: {}, last: 0 },
     platform,
+    loginRefused: false,
   };
   for (const device of devices) {
     for (const entry of applicationProfilesOf(device.name, platform)) {
@@ -425,6 +428,28 @@ const dataSetVariants = {
   // A newer version of the program is on offer: the main screen announces it.
   'update-offered': ({ serviceState }) => {
     serviceState.softwareUpdateInfo = { version: '6.2.0.0' };
+  },
+  // The service holds two notices for the user, the one with a page to read more.
+  notices: ({ serviceState }) => {
+    serviceState.messageCenterItems = [
+      {
+        name: 'notice-firmware',
+        severity: 'Warning',
+        title: 'Firmware update interrupted',
+        message: 'Reconnect the Vantrisel Lumen and start the update again.',
+        supportUrl: 'https://support.example.com/firmware',
+      },
+      {
+        name: 'notice-tips',
+        severity: 'Hint',
+        title: 'Tip of the day',
+        message: 'Hold a touch button to preview its page.',
+        supportUrl: '',
+      },
+    ];
+  },
+  'login-refused': (dataSet) => {
+    dataSet.loginRefused = true;
   },
 } satisfies Record<string, (dataSet: DataSet) => void>;
 

@@ -452,3 +452,34 @@ export function buildProfileData(
     false,
   );
 }
+
+/** A profile's record with every control, macro, colour and image taken out: a new empty profile. */
+export function withoutAssignments(data: ProfileData): ProfileData {
+  const clearedButtons = (page: ButtonPage): ButtonPage => ({
+    ...page,
+    controls: page.controls.map(() => ({ pressAction: '', fnPressAction: '' })),
+  });
+  return {
+    ...data,
+    actionColors: {},
+    macroCommands: [],
+    macroAdjustments: [],
+    layout: {
+      layoutModes: data.layout.layoutModes.map((mode) => ({
+        ...mode,
+        touchPages: mode.touchPages.map((page) => ({
+          ...page,
+          controls: page.controls.map(() => ({ pressAction: '' })),
+        })),
+        encoderPages: mode.encoderPages.map((page) => ({
+          ...page,
+          controls: page.controls.map(() => ({ pressAction: '', rotateAction: '' })),
+        })),
+        wheelPages: mode.wheelPages.map((page) => ({ ...page, parameters: {} })),
+      })),
+      roundPage: clearedButtons(data.layout.roundPage),
+      squarePage: clearedButtons(data.layout.squarePage),
+    },
+    images: { actionImages90: {}, actionImages60: {}, wheelImages: {} },
+  };
+}

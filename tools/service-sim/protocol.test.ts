@@ -147,7 +147,7 @@ describe('WebSocket replies', () => {
 
   it('answers in request order: data, refusals, crashes, bad frames and unknown names', async () => {
     const registry = new HandlerRegistry([
-      serviceStateHandlers,
+      { GetServiceState: serviceStateHandlers.GetServiceState },
       {
         GetMacro: query(({ parameters }) => parameters.values.ms),
         LoginUser: query(() => {

@@ -19,6 +19,8 @@
 //   when the handler returns, so a failure leaves nothing of its edit behind. `emit` sends an event
 //   after the reply, only if the mutation was kept; `later` runs more work after a pause as a
 //   transaction of its own, dropped by a reset.
+// - `files` reads and writes files inside the sim's home folder (profile exports and imports); a
+//   write is not undone when the mutation fails after it, so a handler writes last.
 // - Profile records hold all a snapshot brings back (profileModel.ts); what belongs to the service
 //   (consoles, plugins, packs, copied macros) sits beside them in the data set, out of snapshots.
 // - Handlers are synchronous.
@@ -26,6 +28,7 @@
 import type { RequestName } from '../../app/comms/requestName';
 import type { Address } from './address';
 import type { DataSet } from './dataSet';
+import type { HomeFiles } from './homeFiles';
 import type { ParameterReader } from './parameters';
 import type { JsonObject } from './protocol';
 
@@ -42,6 +45,8 @@ export interface Call {
   /** Frozen for a query, the transaction's draft for a mutation. */
   readonly model: DataSet;
   readonly at: Address;
+  /** Files inside the sim's home folder; the only files a handler touches. */
+  readonly files: HomeFiles;
   /** An event for every open socket, sent after the reply. */
   emit(name: string, data?: unknown): void;
 }

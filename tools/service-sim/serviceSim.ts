@@ -20,7 +20,9 @@ import {
   type DataSetName,
   disconnectDevice,
   isKnownDevice,
+  type MessageCenterItem,
 } from './dataSet';
+import { homeFiles } from './homeFiles';
 import { close, listen } from './httpJson';
 import { log } from './log';
 import { RequestFailure } from './parameters';
@@ -260,6 +262,13 @@ export class ServiceSim implements ControlApi {
     return changed;
   }
 
+  addMessageCenterItem(item: MessageCenterItem): number {
+    this.#commit((draft) => {
+      draft.serviceState.messageCenterItems.push({ ...item });
+    });
+    return this.pushEvent('MessageCenterItemAdded', item);
+  }
+
   /**
    * Back to a fresh data set (the named one, else the one the sim started with), an empty request
    * log and no rules; open sockets stay open.
@@ -377,7 +386,8 @@ export class ServiceSim implements ControlApi {
       return { reply: failedReply(id, name, unknownRequestErrorCode, 'Unknown request') };
     }
     try {
-      const { data, dataSet, effects } = runHandler(handler, request, this.#dataSet, socket);
+      const files = homeFiles(this.#running?.paths.home);
+      const { data, dataSet, effects } = runHandler(handler, request, this.#dataSet, socket, files);
       this.#dataSet = dataSet;
       return { reply: successReply(request, data), afterwards: () => this.#carryOut(effects) };
     } catch (error) {

@@ -6,6 +6,7 @@ import { current, type Draft, isDraft, produce } from 'immer';
 import type { RequestName } from '../../app/comms/requestName';
 import { Address } from './address';
 import type { DataSet } from './dataSet';
+import type { HomeFiles } from './homeFiles';
 import { ParameterReader } from './parameters';
 import type { RequestRecord } from './protocol';
 import type { Handler, MutationCall, Step } from './registry';
@@ -85,6 +86,7 @@ export function runHandler(
   request: RequestRecord,
   dataSet: DataSet,
   socket: number,
+  files: HomeFiles,
 ): Outcome {
   const { effects, emit, later } = effectsRecorder();
   const parameters = new ParameterReader(request.parameters ?? {});
@@ -96,6 +98,7 @@ export function runHandler(
     socket,
     model,
     at: new Address(model, parameters),
+    files,
     emit,
     later,
   });

@@ -76,12 +76,16 @@ export type UserInfo = z.infer<typeof userInfoSchema>;
 export const messageCenterSeveritySchema = z.enum(['Hint', 'Normal', 'Warning', 'Error']);
 export type MessageCenterSeverity = z.infer<typeof messageCenterSeveritySchema>;
 
+/**
+ * A severity the program does not know shows as a hint, and an item may come without an address:
+ * neither makes the item, or the service state that holds it, unreadable.
+ */
 export const messageCenterItemSchema = z.looseObject({
   name: text,
-  severity: messageCenterSeveritySchema,
+  severity: vocabularyText<MessageCenterSeverity>(),
   title: text,
   message: text,
-  supportUrl: text,
+  supportUrl: text.nullish(),
 });
 export type MessageCenterItem = z.infer<typeof messageCenterItemSchema>;
 
@@ -162,6 +166,17 @@ export const applicationProfileSchema = z.looseObject({
   profileFlags: z.unknown().optional(),
 });
 export type ApplicationProfileRecord = z.infer<typeof applicationProfileSchema>;
+
+/** The profile a profile file holds, as the service reads it before an import. */
+export const parsedProfileFileSchema = z.looseObject({
+  /** Null for a profile of the default application. */
+  applicationName: text.nullable(),
+  displayName: text,
+  description: text,
+  hasNativePlugin: flag,
+  nativePluginName: text,
+});
+export type ParsedProfileFile = z.infer<typeof parsedProfileFileSchema>;
 
 /** A program installed or running on the computer. It has no id field of its own. */
 export const nativeApplicationSchema = z.looseObject({

@@ -12,6 +12,7 @@ import {
   macroRecordSchema,
   nativeApplicationSchema,
   pageNamesSchema,
+  parsedProfileFileSchema,
   pluginActionListsSchema,
   profileRecordSchema,
   serviceStateRecordSchema,
@@ -39,6 +40,12 @@ export const replyDataSchemas = {
     .nullable(),
   /** The name of the profile made for the new application. */
   [RequestName.CreateNewApplicationProfile]: text.nullable(),
+  /** Each the name of the profile made. */
+  [RequestName.CreateApplicationProfile]: text,
+  [RequestName.DuplicateApplicationProfile]: text,
+  [RequestName.ImportApplicationProfile]: text,
+  [RequestName.ImportNewApplicationProfile]: text,
+  [RequestName.ParseApplicationProfileFile]: parsedProfileFileSchema,
   [RequestName.CreateWorkspace]: createdWorkspaceSchema.nullable(),
   [RequestName.CreateTouchPage]: pageNamesSchema.nullable(),
   [RequestName.CreateEncoderPage]: pageNamesSchema.nullable(),

@@ -5,7 +5,10 @@ import { describe, expect, it } from 'vitest';
 import { ShellChannel } from '../bridge';
 import {
   type DialogKind,
+  dialogCommandFor,
+  osascriptCommand,
   parseDialogRequest,
+  powerShellCommand,
   registerDialogServices,
   type SpawnProcess,
   zenityArguments,
@@ -72,22 +75,119 @@ describe('zenity arguments of a file dialog', () => {
   });
 });
 
+const hostile = 'Import "it"; $(rm -rf ~) `whoami` \' & del *';
+
+describe('the macOS and Windows forms of a file dialog', () => {
+  it.each<[string, DialogKind, unknown, string[]]>([
+    [
+      'an open dialog of two profile types',
+      'open',
+      {
+        title: 'Import',
+        message: hostile,
+        defaultPath: '/Users/ann/Desktop/',
+        filters: [{ name: 'Profiles', extensions: ['vp4', 'vp5', '../x'] }],
+      },
+      ['open', hostile, '/Users/ann/Desktop/', '', '', 'vp4', 'vp5'],
+    ],
+    [
+      'a save dialog proposing a file in a folder',
+      'save',
+      { title: hostile, defaultPath: '/Users/ann/Desktop/Writing.vp5' },
+      ['save', hostile, '/Users/ann/Desktop/', 'Writing.vp5', ''],
+    ],
+    ['several files', 'open', { properties: ['multiSelections'] }, ['open', '', '', '', '1']],
+    ['a folder', 'open', { properties: ['openDirectory'] }, ['folder', '', '', '', '']],
+  ])(
+    'osascript, %s: the values follow the fixed script, one argument each',
+    (_, kind, options, values) => {
+      const { command, args, env } = osascriptCommand(kind, parseDialogRequest(options));
+      expect(command).toBe('osascript');
+      expect(env).toBeUndefined();
+      expect(args.slice(0, 3)).toEqual(['-l', 'JavaScript', '-e']);
+      expect(args.slice(4)).toEqual(values);
+      expect(args[3]).not.toContain('rm -rf');
+    },
+  );
+
+  it.each<[string, DialogKind, unknown, Record<string, string>]>([
+    [
+      'an open dialog',
+      'open',
+      {
+        title: hostile,
+        defaultPath: 'C:\\Users\\ann\\Desktop\\',
+        filters: [
+          { name: 'Profiles|x', extensions: ['vp4', 'vp5', 'a;b'] },
+          { name: 'All', extensions: ['*'] },
+          { name: 'None', extensions: [] },
+        ],
+        properties: ['multiSelections'],
+      },
+      {
+        DIALOG_KIND: 'open',
+        DIALOG_TITLE: hostile,
+        DIALOG_PATH: 'C:\\Users\\ann\\Desktop\\',
+        DIALOG_FILTER: 'Profiles x|*.vp4;*.vp5|All|*.*',
+        DIALOG_MANY: '1',
+      },
+    ],
+    [
+      'a save dialog',
+      'save',
+      { filters: [{ name: 'Profiles', extensions: ['vp5'] }] },
+      {
+        DIALOG_KIND: 'save',
+        DIALOG_TITLE: '',
+        DIALOG_PATH: '',
+        DIALOG_FILTER: 'Profiles|*.vp5',
+        DIALOG_MANY: '',
+      },
+    ],
+  ])('PowerShell, %s: a fixed script, the values in its environment', (_, kind, options, env) => {
+    const command = powerShellCommand(kind, parseDialogRequest(options));
+    const other = powerShellCommand('open', parseDialogRequest({}));
+    expect(command.command).toBe('powershell.exe');
+    expect(command.args).toEqual(other.args);
+    expect(command.args.slice(0, 4)).toEqual([
+      '-NoProfile',
+      '-NonInteractive',
+      '-Sta',
+      '-EncodedCommand',
+    ]);
+    expect(Buffer.from(command.args[4] ?? '', 'base64').toString('utf16le')).toContain(
+      'System.Windows.Forms',
+    );
+    expect(command.env).toEqual(env);
+  });
+
+  it.each([
+    ['win32', 'powershell.exe'],
+    ['darwin', 'osascript'],
+    ['linux', 'zenity'],
+  ] as const)('%s shows its dialogs with %s', (platform, program) => {
+    expect(dialogCommandFor(platform)('open', parseDialogRequest({})).command).toBe(program);
+  });
+});
+
 interface FakeChild {
   args: string[];
+  env: NodeJS.ProcessEnv | undefined;
   /** Writes the output and ends the process with the code. */
   exit(code: number | null, output?: string): void;
   fail(message: string): void;
 }
 
-function fakeZenity() {
+function fakeDialogProgram(program: string) {
   const children: FakeChild[] = [];
-  const spawnProcess: SpawnProcess = (command, args) => {
-    expect(command).toBe('zenity');
+  const spawnProcess: SpawnProcess = (command, args, options) => {
+    expect(command).toBe(program);
     const child = new EventEmitter() as EventEmitter & { stdout: PassThrough; stderr: PassThrough };
     child.stdout = new PassThrough();
     child.stderr = new PassThrough();
     children.push({
       args,
+      env: options.env,
       exit(code, output = '') {
         child.stdout.end(output);
         child.stdout.once('end', () => child.emit('close', code, null));
@@ -102,10 +202,12 @@ function fakeZenity() {
   return { children, spawnProcess };
 }
 
-function setup(env: NodeJS.ProcessEnv = { DISPLAY: ':99' }) {
-  const zenity = fakeZenity();
+function setup(env: NodeJS.ProcessEnv = { DISPLAY: ':99' }, platform: NodeJS.Platform = 'linux') {
+  const zenity = fakeDialogProgram(
+    dialogCommandFor(platform)('open', parseDialogRequest({})).command,
+  );
   const ipc = createIpcRegistry<object>(() => {});
-  registerDialogServices(ipc, { spawnProcess: zenity.spawnProcess, env });
+  registerDialogServices(ipc, { spawnProcess: zenity.spawnProcess, env, platform });
   const window = {};
   const open = (options: unknown, from: object = window) =>
     ipc.invoke(ShellChannel.dialogsShowOpen, options, { window: from });
@@ -180,6 +282,22 @@ describe('the file dialogs of a window', () => {
       message: expect.stringMatching(/no display/),
     });
     expect(children).toEqual([]);
+  });
+
+  it('on Windows needs no display and hands the script its values beside the environment', async () => {
+    const { save, child, started } = setup({ PATH: 'C:\\Windows' }, 'win32');
+    const answer = save({ title: 'Export' });
+    await started();
+    expect(child(0).env).toMatchObject({
+      PATH: 'C:\\Windows',
+      DIALOG_KIND: 'save',
+      DIALOG_TITLE: 'Export',
+    });
+    child(0).exit(0, 'C:\\Users\\ann\\Writing.vp5\r\n');
+    expect(await answer).toEqual({
+      ok: true,
+      value: { canceled: false, filePath: 'C:\\Users\\ann\\Writing.vp5' },
+    });
   });
 
   it('refuses a second dialog while the window shows one, but not in another window', async () => {

@@ -1,7 +1,10 @@
 // The Classic store's root list, in the order of handling. Each Classic feature fills its own slot.
+import { classicDeviceEpics } from './classic/classicDeviceEpics';
 import { classicStartupEpics } from './classic/classicInitializationEpics';
 import type { ClassicState } from './classicRootReducer';
 import { generalEpics } from './common/generalEpics';
+import { switchUiEpic } from './common/viewSwitchEpics';
+import { wizardDeviceEpics, wizardEpics } from './common/wizardEpics';
 import { initializationEpics } from './link/initializationEpics';
 import { linkEpics, onFailureEpic } from './link/websocketEpics';
 import type { AppEpic } from './rootEpic';
@@ -17,7 +20,7 @@ export const classicRootSlots: readonly Slot[] = [
   // Classic failure handlers that know the failed request come later and show their own code.
   slot('failure', onFailureEpic),
   slot('classic icons'),
-  slot('classic devices'),
+  slot('classic devices', ...classicDeviceEpics),
   slot('classic profiles'),
   slot('classic language'),
   slot('classic applications'),
@@ -25,9 +28,9 @@ export const classicRootSlots: readonly Slot[] = [
   slot('classic plugins'),
   slot('classic user'),
   slot('classic macros'),
-  slot('view switch'),
-  slot('wizard console requests'),
-  slot('wizard'),
+  slot('view switch', switchUiEpic),
+  slot('wizard console requests', ...wizardDeviceEpics),
+  slot('wizard', ...wizardEpics),
   // The general state's own timer; its place among the others does not matter.
   slot('general state', ...generalEpics),
 ];

@@ -4,7 +4,10 @@
 
 import { crashTelemetryEpic } from './common/crashTelemetryEpics';
 import { generalEpics } from './common/generalEpics';
+import { libraryPackageUpdateCheckEpic } from './common/libraryPackageUpdateCheckEpics';
 import { toastEpics } from './common/toastEpics';
+import { switchUiEpic } from './common/viewSwitchEpics';
+import { wizardDeviceEpics, wizardEpics } from './common/wizardEpics';
 import type { ExplodedState } from './explodedRootReducer';
 import { historyEpics } from './history/historyEpics';
 import { languageEpics } from './language/languageEpics';
@@ -16,9 +19,13 @@ import { deviceEpics } from './profileModel/deviceEpics';
 import { deviceStateListEpics } from './profileModel/deviceStateListEpics';
 import { nativeApplicationListEpics } from './profileModel/nativeApplicationListEpics';
 import { profileEpics } from './profileModel/profileEpics';
+import { profileManagementEpics } from './profileModel/profileManagementEpics';
 import { workspaceEpics } from './profileModel/workspaceEpics';
 import type { AppEpic } from './rootEpic';
 import { flattenSlots, type RootSlot, slot } from './rootSlots';
+import { messageCenterEpics } from './service/messageCenterEpics';
+import { serviceStateEpics } from './service/serviceStateEpics';
+import { userEpics } from './service/userEpics';
 
 type Slot = RootSlot<ExplodedState>;
 
@@ -27,9 +34,9 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('exploded start-up and UI ready', ...explodedStartupEpics),
   slot('link', ...linkEpics),
   slot('devices', ...deviceEpics),
-  slot('profiles', ...profileEpics),
+  slot('profiles', ...profileEpics, ...profileManagementEpics),
   slot('language', ...languageEpics),
-  slot('user'),
+  slot('user', ...userEpics),
   slot('applications', ...applicationEpics),
   slot('action tree'),
   slot('action image save'),
@@ -41,11 +48,11 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('action icons'),
   slot('toast auto-hide', ...toastEpics),
   slot('plugin visibility'),
-  slot('service state'),
-  slot('view switch'),
+  slot('service state', ...serviceStateEpics),
+  slot('view switch', switchUiEpic),
   slot('workspaces', ...workspaceEpics),
-  slot('wizard console requests'),
-  slot('wizard'),
+  slot('wizard console requests', ...wizardDeviceEpics),
+  slot('wizard', ...wizardEpics),
   slot('encoder pages'),
   slot('control deselection'),
   slot('round pages'),
@@ -58,11 +65,11 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('square pages'),
   slot('wheel templates'),
   slot('wheel pages'),
-  slot('message centre'),
+  slot('message centre', ...messageCenterEpics),
   slot('history', ...historyEpics),
   slot('icon packs'),
   slot('sound packs'),
-  slot('package update check'),
+  slot('package update check', libraryPackageUpdateCheckEpic),
   slot('action colours'),
   slot('MIDI'),
   slot('icon editor image'),

@@ -57,6 +57,18 @@ function firmwareStep(mcuId: string, version: string, index: number) {
   };
 }
 
+/** A console the service knows; a request naming another fails. */
+function knownDevice(dataSet: DataSet, deviceId: string): Device {
+  const device = recordsOf(dataSet, (record) => record.deviceId === deviceId)[0];
+  if (device === undefined) {
+    throw parameterFailure('deviceId', deviceId, { notIn: 'the known consoles' });
+  }
+  return device;
+}
+
+const deviceModes = ['Normal', 'Simple', 'Wizard'] as const;
+const displayTypes = ['touch', 'left', 'right', 'wheel', 'touchDirect', 'touchWheel'] as const;
+
 export const deviceHandlers: HandlerTable = {
   SetDeviceSettings: mutation(({ model, parameters }) => {
     const deviceId = parameters.text('deviceId');
@@ -67,6 +79,23 @@ export const deviceHandlers: HandlerTable = {
       throw parameterFailure('deviceId', deviceId, { notIn: 'the known consoles' });
     }
     for (const device of records) applySetting(device, settingName, settingValue);
+  }),
+  /** The service's mode for the console's type: the wizard hands it back with "Normal". */
+  SetDeviceMode: mutation(({ model, parameters }) => {
+    const device = knownDevice(model, parameters.text('deviceId'));
+    model.serviceState.serviceModes[device.name.toLowerCase()] = parameters.oneOf(
+      'deviceMode',
+      deviceModes,
+    );
+  }),
+  /** The display takes bare Base64 PNG; a data URL is refused as the console would garble it. */
+  SetDeviceDisplayImage: query(({ model, parameters }) => {
+    knownDevice(model, parameters.text('deviceId'));
+    parameters.oneOf('displayType', displayTypes);
+    const image = parameters.name('image');
+    if (image.startsWith('data:')) {
+      throw parameterFailure('image', image.slice(0, 30), { expected: 'bare Base64 PNG' });
+    }
   }),
   IsFirmwareUpdateAvailable: query(({ model, parameters }) => {
     const mcuId = parameters.text('deviceMcuId');

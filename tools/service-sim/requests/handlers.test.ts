@@ -1,6 +1,8 @@
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RequestName } from '../../../app/comms/requestName';
-import { Fixture, forgeDefault } from '../testSupport';
+import type { DataSetName } from '../dataSet';
+import { Fixture, forgeDefault, type TestClient } from '../testSupport';
 import { createDefaultRegistry } from '.';
 
 const fixture = new Fixture();
@@ -9,12 +11,31 @@ afterEach(() => fixture.dispose());
 const workspace1 = { ...forgeDefault, modeName: 'default', workspaceName: 'Workspace 1' };
 
 interface MutationCase {
-  /** The request, given the id of the snapshot the test took before it. */
-  request: (snapshotId: string) => { parameters?: object; data?: unknown };
+  /** The request, given the id of the snapshot the test took before it and the sim's home. */
+  request: (snapshotId: string, home: string) => { parameters?: object; data?: unknown };
+  /** Made ready before the snapshot is taken. */
+  prepare?: (client: TestClient, home: string) => Promise<void>;
+  dataSet?: DataSetName;
   /** The request changes the snapshotted profile, so the test sees the restore undo it. */
   changesProfile?: true;
   /** The request removes the snapshot itself. */
   removesSnapshot?: true;
+}
+
+const quillpadWriting = {
+  ...forgeDefault,
+  applicationName: 'quillpad.exe',
+  profileName: 'Quillpad Writing',
+};
+
+/** A profile file in the sim's home, written by the sim itself. */
+async function exportedFile(client: TestClient, home: string): Promise<void> {
+  const reply = await client.call('ExportApplicationProfile', {
+    ...quillpadWriting,
+    fileName: join(home, 'Writing.vp5'),
+    overwrite: true,
+  });
+  expect(reply.failed).toBe(false);
 }
 
 /** One case per mutating handler, each a request that succeeds. */
@@ -93,6 +114,71 @@ const mutations: Record<string, MutationCase> = {
     request: () => ({ parameters: { ...workspace1, workspaceName: 'Workspace 2' } }),
     changesProfile: true,
   },
+  CreateApplicationProfile: {
+    request: () => ({
+      parameters: {
+        deviceType: 'Vantrisel20',
+        applicationName: 'quillpad.exe',
+        profileDisplayName: 'Quillpad Notes',
+        isEmptyProfile: true,
+      },
+    }),
+  },
+  DuplicateApplicationProfile: {
+    request: () => ({ parameters: { ...forgeDefault, displayName: 'Default Profile Copy' } }),
+  },
+  ModifyApplicationProfile: {
+    // A rename changes the list entry, which no snapshot holds: another profile is renamed.
+    request: () => ({
+      parameters: { ...quillpadWriting, displayName: 'Drafts', description: 'mine' },
+    }),
+  },
+  SetDefaultApplicationProfile: {
+    request: () => ({ parameters: { ...quillpadWriting, profileName: 'Quillpad Review' } }),
+  },
+  ImportApplicationProfile: {
+    prepare: exportedFile,
+    request: (_, home) => ({
+      parameters: {
+        deviceType: 'Vantrisel20',
+        applicationName: 'quillpad.exe',
+        profileDisplayName: 'Imported',
+        fileName: join(home, 'Writing.vp5'),
+      },
+    }),
+  },
+  ImportNewApplicationProfile: {
+    prepare: exportedFile,
+    request: (_, home) => ({
+      parameters: {
+        deviceType: 'Vantrisel20',
+        processOrBundleName: 'inkwell.exe',
+        applicationDisplayName: 'Inkwell',
+        profileDisplayName: 'Imported',
+        fileName: join(home, 'Writing.vp5'),
+      },
+    }),
+  },
+  SetFollowActiveApplicationMode: {
+    request: () => ({
+      parameters: { deviceType: 'Vantrisel20', enable: false, currentApplicationName: '' },
+    }),
+  },
+  SetCurrentApplication: {
+    request: () => ({ parameters: { deviceType: 'Vantrisel20', applicationName: 'quillpad.exe' } }),
+  },
+  SetOverlaySettings: { request: () => ({ data: { isEnabled: false } }) },
+  EnableServiceAutoStartup: { request: () => ({ parameters: { enable: false } }) },
+  LoginUser: { request: () => ({ parameters: { userName: '', password: '' } }) },
+  LogoutUser: { request: () => ({}) },
+  EnableTelemetry: { request: () => ({ parameters: { enable: true } }) },
+  RemoveMessageCenterItem: {
+    dataSet: 'notices',
+    request: () => ({ parameters: { messageName: 'notice-tips' } }),
+  },
+  SetDeviceMode: {
+    request: () => ({ parameters: { deviceId: 'VT20-7F3A19C2', deviceMode: 'Normal' } }),
+  },
   ChangeWorkspace: {
     request: () => ({
       parameters: {
@@ -122,9 +208,10 @@ describe('the registered handlers', () => {
 
   it.each(Object.entries(mutations))(
     '%s: a snapshot taken before it restores the profile data',
-    async (name, { request, changesProfile, removesSnapshot }) => {
-      const { wsUrl } = await fixture.sim();
+    async (name, { request, prepare, dataSet, changesProfile, removesSnapshot }) => {
+      const { wsUrl, home } = await fixture.sim(dataSet === undefined ? {} : { dataSet });
       const client = await fixture.client(wsUrl);
+      await prepare?.(client, home);
       const profile = async () => {
         const reply = await client.call('GetProfileData', { ...forgeDefault, includeImages: true });
         expect(reply.failed).toBe(false);
@@ -134,7 +221,7 @@ describe('the registered handlers', () => {
       const snapshotId = (await client.call('CreateApplicationProfileSnapshot', forgeDefault))
         .data as string;
 
-      const { parameters, data } = request(snapshotId);
+      const { parameters, data } = request(snapshotId, home);
       expect(await client.call(name, parameters, data)).toMatchObject({ failed: false });
       if (changesProfile) expect(await profile()).not.toEqual(before);
 

@@ -10,6 +10,7 @@ import { languageHandlers } from './language';
 import { libraryPackageHandlers } from './libraryPackages';
 import { pluginHandlers } from './plugins';
 import { profileDataHandlers } from './profileData';
+import { profileFileHandlers } from './profileFiles';
 import { serviceStateHandlers } from './serviceState';
 import { snapshotHandlers } from './snapshots';
 import { storedActionHandlers } from './storedActions';
@@ -24,6 +25,7 @@ export const handlerTables: readonly HandlerTable[] = [
   applicationHandlers,
   applicationProfileHandlers,
   profileDataHandlers,
+  profileFileHandlers,
   snapshotHandlers,
   languageHandlers,
   workspaceHandlers,

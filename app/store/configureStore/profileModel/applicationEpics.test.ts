@@ -15,10 +15,6 @@ import {
   getNativeApplication,
   getNativeApplications,
 } from '../../../views/ExplodedView/features/application/actions';
-import type {
-  Application,
-  ApplicationProfile,
-} from '../../../views/ExplodedView/features/application/types';
 import {
   setCurrentDeviceType,
   setCurrentDeviceTypeInit,
@@ -29,6 +25,7 @@ import {
 } from '../../../views/ExplodedView/features/profile/actions';
 import { defaultApplicationName } from '../../dataTypes';
 import type { AppEpic } from '../rootEpic';
+import { applicationProfileRecord, applicationRecord } from '../testing/applicationFixture';
 import {
   patchState,
   replyTo,
@@ -39,22 +36,8 @@ import { applicationEpics, requestNativeApplicationsFor } from './applicationEpi
 import { applicationProfileListEpics } from './applicationProfileListEpics';
 import { nativeApplicationListEpics } from './nativeApplicationListEpics';
 
-const application = (name: string, defaultProfileName = `${name} default`): Application => ({
-  name,
-  displayName: name,
-  defaultProfileName,
-  isEnabled: true,
-  installationStatus: 'Installed',
-});
-
-const profile = (name: string, applicationName: string | null): ApplicationProfile => ({
-  name,
-  displayName: name,
-  description: '',
-  applicationName,
-  deviceType: 'Vantrisel20',
-  nativePluginName: 'x',
-});
+const application = applicationRecord;
+const profile = applicationProfileRecord;
 
 /** A Forge configured, its lists known, the quill application shown. */
 function configured(epics: readonly AppEpic[] = []) {

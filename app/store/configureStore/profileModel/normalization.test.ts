@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   devicesSchema,
+  iconLibrariesSchema,
   nativeApplicationsSchemaFor,
   normalizeList,
   normalizeProfile,
@@ -240,6 +241,24 @@ describe('flattening a list', () => {
   ])('keys native applications on %s, lower-cased', (_, mac, list, expected) => {
     expect(normalizeList(list, nativeApplicationsSchemaFor(mac)).entities).toStrictEqual({
       nativeApplications: expected,
+    });
+  });
+});
+
+describe('flattening icon packs', () => {
+  it('keys a pack by its package name and its icons by file, the pack keeping their files', () => {
+    const star = { filePath: '/packs/basic/star.png', name: 'Star' };
+    const moon = { filePath: '/packs/basic/moon.png', name: 'Moon' };
+    const pack = {
+      libraryPackageInfo: { name: 'basic', version: '1.0', isAvailableInMarketplace: true },
+      libraryPackageItems: [star, moon],
+    };
+    expect(normalizeList([pack], iconLibrariesSchema)).toStrictEqual({
+      entities: {
+        iconLibraries: { basic: { ...pack, libraryPackageItems: [star.filePath, moon.filePath] } },
+        icons: { [star.filePath]: star, [moon.filePath]: moon },
+      },
+      result: ['basic'],
     });
   });
 });

@@ -263,3 +263,19 @@ export function nativeApplicationIdOf(
 export function nativeApplicationsSchemaFor(mac: boolean) {
   return entity('nativeApplications', (record) => nativeApplicationIdOf(record, mac));
 }
+
+// ---------------------------------------------------------------------------------------------
+// Icon packs
+
+/** An icon of a pack, known by its file. */
+export const iconsSchema = entity('icons', byField('filePath'));
+
+/**
+ * A GetAllLibraryPackagesContent entry: a pack named by its package information, its items the
+ * pack's icons.
+ */
+export const iconLibrariesSchema = entity(
+  'iconLibraries',
+  ({ libraryPackageInfo }) => String(isRecord(libraryPackageInfo) ? libraryPackageInfo.name : ''),
+  [['libraryPackageItems', listOf(iconsSchema)]],
+);

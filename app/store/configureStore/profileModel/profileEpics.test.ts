@@ -24,6 +24,7 @@ import { finishWizard, startWizard } from '../../../views/OnboardingWizard/featu
 import { defaultApplicationName } from '../../dataTypes';
 import { historyEpics } from '../history/historyEpics';
 import { onUiReady } from '../link/initializationEpics';
+import { applicationRecord } from '../testing/applicationFixture';
 import {
   patchState,
   replyTo,
@@ -37,13 +38,7 @@ beforeAll(() => enablePatches());
 
 const forge = 'Vantrisel20' as const;
 
-const application = (name: string, defaultProfileName: string): Application => ({
-  name,
-  displayName: name,
-  defaultProfileName,
-  isEnabled: true,
-  installationStatus: 'Installed',
-});
+const application = applicationRecord;
 
 const applications = [
   application(defaultApplicationName, 'Default Profile'),

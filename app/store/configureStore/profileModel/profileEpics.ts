@@ -222,8 +222,8 @@ export const onShowCurrentProfile: Epic = (action$, state$) =>
     ),
   );
 
-/** Empty names stand for the current ones. */
-function profileDataRequest(
+/** GetProfileData for those names; empty names stand for the current ones. */
+export function profileDataRequest(
   state: ExplodedState,
   { deviceType, applicationName, profileName }: Partial<ProfileKey>,
   includeImages: boolean,

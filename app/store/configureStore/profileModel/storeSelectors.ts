@@ -1,5 +1,6 @@
 // Selectors that read several feature slices at once.
 import type { ShownSelection, WorkspaceSelection } from '../../../comms/messages';
+import { selectActionEntities } from '../../../views/ExplodedView/features/action/selectors';
 import {
   selectCurrentEncoderPageEntity,
   selectCurrentEncoderPageName,
@@ -43,4 +44,37 @@ export function selectShownSelection(state: ExplodedState): ShownSelection {
     encoderPageName: selectCurrentEncoderPageName(state),
     wheelPageName: selectCurrentWheelPageName(state),
   };
+}
+
+/**
+ * A name for a new group: `name` itself while no action's group contains it (ignoring case), else
+ * `name` and " (n)", n counting those actions. A count can land on a group already there ("A" and
+ * "A (2)" give 2): then the next number whose name no group has.
+ */
+export function selectUniqueGroupName(state: Pick<ExplodedState, 'action'>, name: string): string {
+  const groups = Object.values(selectActionEntities(state)).map(({ groupName }) =>
+    (groupName ?? '').toLowerCase(),
+  );
+  const wanted = name.toLowerCase();
+  const count = groups.filter((group) => group.includes(wanted)).length;
+  if (count === 0) return name;
+  const taken = new Set(groups);
+  let number = count;
+  while (taken.has(`${wanted} (${number})`)) number += 1;
+  return `${name} (${number})`;
+}
+
+/**
+ * For each id in order: the `value` of the table's record under it, with the changed record's
+ * fields laid over it; ids that give no value are left out.
+ */
+export function mergedRecordValues<Value>(
+  ids: readonly string[],
+  table: Readonly<Record<string, { value?: Value } | undefined>>,
+  changes: Readonly<Record<string, { value?: Value } | undefined>>,
+): Value[] {
+  return ids.flatMap((id) => {
+    const { value } = { ...table[id], ...changes[id] };
+    return value === undefined || value === null ? [] : [value];
+  });
 }

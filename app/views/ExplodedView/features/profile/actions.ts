@@ -29,6 +29,57 @@ export const clearCurrentProfile = createAction<{ deviceType: DeviceType }>(
   'profile/clearCurrentProfile',
 );
 
+/** The shown profile was deleted: once the applications are listed again, show what is left. */
+export const getProfileDataAfterDeletion = createAction<{
+  deviceType: DeviceType;
+  applicationName: string;
+}>('profile/getProfileDataAfterDeletion');
+
+/** A new profile of the application: with the default assignments, or empty. */
+export const addDefaultProfile = createAction<{
+  applicationName: string;
+  profileDisplayName: string;
+  isEmptyProfile: boolean;
+}>('profile/addDefaultProfile');
+
+export const duplicateProfile = createAction<{
+  applicationName: string;
+  /** The profile copied. */
+  profileName: string;
+  /** The copy's display name. */
+  profileDisplayName: string;
+  description?: string;
+}>('profile/duplicateProfile');
+
+export const deleteProfile = createAction<{ profileName: string; applicationName: string }>(
+  'profile/deleteProfile',
+);
+
+/** `fileName`: the path chosen in the save dialog; the service writes the file. */
+export const exportProfile = createAction<{
+  fileName: string;
+  profileName: string;
+  applicationName: string;
+}>('profile/exportProfile');
+
+/** `path`: the profile file chosen in the open dialog; the service reads it. */
+export const importProfile = createAction<{ path: string }>('profile/importProfile');
+
+/** Import the file's profile into an application the service lists. */
+export const importApplicationProfile = createAction<{
+  profileDisplayName: string;
+  applicationName: string;
+  fileName: string;
+}>('profile/importApplicationProfile');
+
+/** Import the file's profile for a program the service does not list yet. */
+export const importNewApplicationProfile = createAction<{
+  profileDisplayName: string;
+  fileName: string;
+  applicationDisplayName: string;
+  processOrBundleName: string;
+}>('profile/importNewApplicationProfile');
+
 export const renameProfile = createAction<{
   profileName: string;
   newDisplayName: string;

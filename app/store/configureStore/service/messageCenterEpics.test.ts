@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+import { getServiceStateRequest } from '../../../comms/messages';
+import { sendMessage } from '../../../connections/websocket/actions';
+import { initializeData, start } from '../../../features/initialization/actions';
+import { hideLoadingScreen } from '../../../views/ExplodedView/features/loadingScreen/actions';
+import { showToast } from '../../../views/ExplodedView/features/toast/actions';
+import { withServiceMoves } from '../testing/loadedStore';
+import { replyTo, serviceEvent, storeWithEpics } from '../testing/profileModelTestSupport';
+import { serviceStateRecord } from '../testing/serviceStateFixture';
+import { recordingExplodedStore, setUpLinkTests } from '../testing/testDependencies';
+import { messageCenterEpics } from './messageCenterEpics';
+
+const warning = {
+  name: 'n-1',
+  severity: 'Warning',
+  title: 'Firmware update interrupted',
+  message: 'Reconnect the console.',
+  supportUrl: 'https://support.example.com/firmware',
+} as const;
+const hint = {
+  name: 'n-2',
+  severity: 'Hint',
+  title: 'Tip',
+  message: 'Hold a button.',
+  supportUrl: '',
+};
+
+const withItems = (items: object[]) =>
+  replyTo(getServiceStateRequest(), serviceStateRecord({ messageCenterItems: items as never }));
+
+/** What the handlers dispatched: toasts and requests, in order. */
+function shownAndSent(actions: readonly { type: string; payload?: unknown }[]) {
+  return actions.flatMap((action): Record<string, unknown>[] => {
+    if (showToast.match(action)) {
+      const { id: _, ...toast } = action.payload;
+      return [toast];
+    }
+    if (sendMessage.match(action))
+      return [{ sent: action.payload.name, ...action.payload.parameters }];
+    return [];
+  });
+}
+
+describe('notices of the service', () => {
+  it("shows the first service state's items once the loading screen goes, each then removed", () => {
+    const { store, actions } = storeWithEpics(messageCenterEpics);
+    store.dispatch(initializeData());
+    store.dispatch(withItems([warning, hint]));
+    expect(shownAndSent(actions)).toEqual([]);
+
+    store.dispatch(hideLoadingScreen());
+    expect(shownAndSent(actions)).toStrictEqual([
+      {
+        area: 'bottomCenter',
+        title: warning.title,
+        content: warning.message,
+        translate: false,
+        supportUrl: warning.supportUrl,
+        type: 'warning',
+        requireAction: true,
+      },
+      { sent: 'RemoveMessageCenterItem', messageName: 'n-1' },
+      {
+        area: 'bottomCenter',
+        title: hint.title,
+        content: hint.message,
+        translate: false,
+        type: 'info',
+        requireAction: false,
+      },
+      { sent: 'RemoveMessageCenterItem', messageName: 'n-2' },
+    ]);
+  });
+
+  it('shows nothing of a later service state on the same connection', () => {
+    const { store, actions } = storeWithEpics(messageCenterEpics);
+    store.dispatch(initializeData());
+    store.dispatch(withItems([]));
+    store.dispatch(withItems([warning]));
+    store.dispatch(hideLoadingScreen());
+    expect(shownAndSent(actions)).toEqual([]);
+  });
+
+  it.each([
+    ['an error: stays until closed', { ...warning, severity: 'Error' }, 'error', true],
+    ['a severity of its own: a hint', { ...hint, severity: 'Urgent' }, 'info', false],
+  ])('shows a pushed item at once and removes it: %s', (_, item, type, requireAction) => {
+    const { store, actions } = storeWithEpics(messageCenterEpics);
+    store.dispatch(serviceEvent('MessageCenterItemAdded', item));
+    expect(shownAndSent(actions)).toMatchObject([
+      { title: item.title, type, requireAction },
+      { sent: 'RemoveMessageCenterItem', messageName: item.name },
+    ]);
+  });
+});
+
+describe('notices as the service sends them', () => {
+  setUpLinkTests();
+
+  it('takes an item without an address or with a severity it does not know', () => {
+    const kit = withServiceMoves(recordingExplodedStore());
+    kit.store.dispatch(start());
+    kit.sockets.last().open();
+    const { supportUrl: _, ...withoutAddress } = warning;
+    kit.answer(
+      kit.written('GetServiceState'),
+      serviceStateRecord({
+        messageCenterItems: [{ ...withoutAddress, severity: 'Critical' }] as never,
+      }),
+    );
+    kit.store.dispatch(hideLoadingScreen());
+
+    expect(kit.written('RemoveMessageCenterItem')).toMatchObject({
+      parameters: { messageName: 'n-1' },
+    });
+    const toast = kit.store
+      .getState()
+      .toast.visibleToasts.find(({ title }) => title === warning.title);
+    expect(toast).toMatchObject({ content: warning.message, type: 'info' });
+    expect(toast).not.toHaveProperty('supportUrl');
+  });
+});

@@ -1,0 +1,128 @@
+// Signing in and out through the service, the prompt to sign in, and the usage-data consent.
+import { EMPTY, filter, map, mergeMap, of, take, takeUntil } from 'rxjs';
+import {
+  enableTelemetryRequest,
+  loginUserRequest,
+  logoutUserRequest,
+} from '../../../comms/messages';
+import { sendMessage } from '../../../connections/websocket/actions';
+import { initializeData } from '../../../features/initialization/actions';
+import { hideLoadingScreen } from '../../../views/ExplodedView/features/loadingScreen/actions';
+import {
+  hideToast,
+  showBottomCenterToast,
+} from '../../../views/ExplodedView/features/toast/actions';
+import { ToastType } from '../../../views/ExplodedView/features/toast/types';
+import { giveConsent, login, logout } from '../../../views/ExplodedView/features/user/actions';
+import { selectUserInfo } from '../../../views/ExplodedView/features/user/selectors';
+import { finishWizard, startWizard } from '../../../views/OnboardingWizard/features/wizard/actions';
+import {
+  isGetServiceStateReply,
+  isLoginUserFailure,
+  isUserLoginStatusChangedEvent,
+  type ReplyAction,
+} from '../../matchers';
+import type { ExplodedState } from '../explodedRootReducer';
+import type { AppEpic } from '../rootEpic';
+
+type Epic = AppEpic<ExplodedState>;
+
+/** The prompt shown at connection: one id, so it never shows twice at once. */
+export const initialLoginToastId = 'init_login_toast_id';
+
+function userToast(title: string, type: ToastType, id?: string) {
+  return showBottomCenterToast({
+    ...(id === undefined ? {} : { id }),
+    title,
+    type,
+    translate: true,
+    requireAction: false,
+  });
+}
+
+const isSignedOutServiceState = (action: unknown): action is ReplyAction<'GetServiceState'> =>
+  isGetServiceStateReply(action) && action.payload.data?.userInfo === null;
+
+/**
+ * Signed out at connection: the prompt shows when the loading screen goes, once, and not at all
+ * when another bottom-centre toast came first. A wait begun for one connection runs to its end.
+ */
+export const onInitializeDataPromptLogin: Epic = (action$) =>
+  action$.pipe(
+    filter(initializeData.match),
+    mergeMap(() =>
+      action$.pipe(
+        filter(isSignedOutServiceState),
+        take(1),
+        mergeMap(() =>
+          action$.pipe(
+            filter(hideLoadingScreen.match),
+            map(() => userToast('notification.pleaseLogin', ToastType.Info, initialLoginToastId)),
+            takeUntil(action$.pipe(filter(showBottomCenterToast.match))),
+          ),
+        ),
+      ),
+    ),
+  );
+
+export const onFinishWizardPromptLogin: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(finishWizard.match),
+    mergeMap(() =>
+      selectUserInfo(state$.value) === null
+        ? of(userToast('notification.pleaseLogin', ToastType.Info))
+        : EMPTY,
+    ),
+  );
+
+export const onStartWizardHideLoginPrompt: Epic = (action$) =>
+  action$.pipe(
+    filter(startWizard.match),
+    map(() => hideToast(initialLoginToastId)),
+  );
+
+export const onUserLoginStatusChanged: Epic = (action$) =>
+  action$.pipe(
+    filter(isUserLoginStatusChangedEvent),
+    map(({ payload: { data } }) =>
+      data === null || data === undefined
+        ? userToast('notification.logoutSuccessful.title', ToastType.Success)
+        : userToast('notification.loginSuccessful.title', ToastType.Success),
+    ),
+  );
+
+/** The service opens its own sign-in page; the program sends no name and no password. */
+export const onLogin: Epic = (action$) =>
+  action$.pipe(
+    filter(login.match),
+    map(() => sendMessage(loginUserRequest('', ''))),
+  );
+
+export const onLogout: Epic = (action$) =>
+  action$.pipe(
+    filter(logout.match),
+    map(() => sendMessage(logoutUserRequest())),
+  );
+
+export const onGiveConsent: Epic = (action$) =>
+  action$.pipe(
+    filter(giveConsent.match),
+    map(({ payload }) => sendMessage(enableTelemetryRequest(payload))),
+  );
+
+export const onLoginFailure: Epic = (action$) =>
+  action$.pipe(
+    filter(isLoginUserFailure),
+    map(() => userToast('notification.loginFailed.title', ToastType.Warning)),
+  );
+
+export const userEpics: readonly Epic[] = [
+  onInitializeDataPromptLogin,
+  onFinishWizardPromptLogin,
+  onStartWizardHideLoginPrompt,
+  onUserLoginStatusChanged,
+  onLogin,
+  onLogout,
+  onGiveConsent,
+  onLoginFailure,
+];
