@@ -7,6 +7,7 @@ import {
   actionRecordSchema,
   applicationProfileSchema,
   applicationSchema,
+  createdPageSchema,
   createdWorkspaceSchema,
   firmwareUpdateDataSchema,
   macroRecordSchema,
@@ -40,8 +41,9 @@ export const replyDataSchemas = {
   /** The name of the profile made for the new application. */
   [RequestName.CreateNewApplicationProfile]: text.nullable(),
   [RequestName.CreateWorkspace]: createdWorkspaceSchema.nullable(),
-  [RequestName.CreateTouchPage]: pageNamesSchema.nullable(),
-  [RequestName.CreateEncoderPage]: pageNamesSchema.nullable(),
+  /** The new page with its empty slots. */
+  [RequestName.CreateTouchPage]: createdPageSchema.nullable(),
+  [RequestName.CreateEncoderPage]: createdPageSchema.nullable(),
   [RequestName.CreateWheelPage]: pageNamesSchema.nullable(),
   /** The page with its new display name. */
   [RequestName.ModifyTouchPage]: renamedPageSchema.nullable(),

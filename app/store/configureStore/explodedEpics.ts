@@ -5,6 +5,7 @@
 import { crashTelemetryEpic } from './common/crashTelemetryEpics';
 import { generalEpics } from './common/generalEpics';
 import { toastEpics } from './common/toastEpics';
+import { unselectControlOnPageChangeEpics } from './common/unselectControlOnPageChangeEpics';
 import type { ExplodedState } from './explodedRootReducer';
 import { historyEpics } from './history/historyEpics';
 import { languageEpics } from './language/languageEpics';
@@ -12,10 +13,13 @@ import { explodedStartupEpics, initializationEpics } from './link/initialization
 import { linkEpics } from './link/websocketEpics';
 import { applicationEpics } from './profileModel/applicationEpics';
 import { applicationProfileListEpics } from './profileModel/applicationProfileListEpics';
+import { roundPageEpics, squarePageEpics } from './profileModel/buttonPageEpics';
 import { deviceEpics } from './profileModel/deviceEpics';
 import { deviceStateListEpics } from './profileModel/deviceStateListEpics';
+import { encoderPageEpics } from './profileModel/encoderPageEpics';
 import { nativeApplicationListEpics } from './profileModel/nativeApplicationListEpics';
 import { profileEpics } from './profileModel/profileEpics';
+import { touchPageEpics } from './profileModel/touchPageEpics';
 import { workspaceEpics } from './profileModel/workspaceEpics';
 import type { AppEpic } from './rootEpic';
 import { flattenSlots, type RootSlot, slot } from './rootSlots';
@@ -37,7 +41,7 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('copy and paste'),
   slot('profile-action groups'),
   slot('profile actions'),
-  slot('touch pages'),
+  slot('touch pages', ...touchPageEpics),
   slot('action icons'),
   slot('toast auto-hide', ...toastEpics),
   slot('plugin visibility'),
@@ -46,16 +50,16 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('workspaces', ...workspaceEpics),
   slot('wizard console requests'),
   slot('wizard'),
-  slot('encoder pages'),
-  slot('control deselection'),
-  slot('round pages'),
+  slot('encoder pages', ...encoderPageEpics),
+  slot('control deselection', ...unselectControlOnPageChangeEpics),
+  slot('round pages', ...roundPageEpics),
   slot('application-profile list', ...applicationProfileListEpics),
   slot('device-state list', ...deviceStateListEpics),
   slot('native-application list', ...nativeApplicationListEpics),
   slot('macro commands'),
   slot('macro adjustments'),
   slot('single actions'),
-  slot('square pages'),
+  slot('square pages', ...squarePageEpics),
   slot('wheel templates'),
   slot('wheel pages'),
   slot('message centre'),

@@ -1,6 +1,10 @@
-import type { ControlPage } from '../touchPage/types';
+import { createSelector } from '@reduxjs/toolkit';
+import { pagesOfNames } from '../touchPage/selectors';
+import type { ControlAssignment, ControlPage } from '../touchPage/types';
 import type { WorkspaceSliceState } from '../workspace/slice';
 import type { EncoderPageSliceState } from './slice';
+
+const noPages: string[] = [];
 
 interface WithEncoderPages {
   encoderPage: EncoderPageSliceState;
@@ -9,7 +13,13 @@ interface WithEncoderPages {
 
 /** The current workspace's encoder pages in the order shown; [] without a workspace. */
 export const selectWorkspaceEncoderPageNames = (state: WithEncoderPages): string[] =>
-  state.workspace.entities[state.workspace.current]?.encoderPageNames ?? [];
+  state.workspace.entities[state.workspace.current]?.encoderPageNames ?? noPages;
+
+/** Those pages in that order; a name without a page is passed over. */
+export const selectWorkspaceEncoderPages = createSelector(
+  [selectWorkspaceEncoderPageNames, (state: WithEncoderPages) => state.encoderPage.entities],
+  pagesOfNames,
+);
 
 /** The page shown: the slice's own choice, else the workspace's first page. */
 export const selectCurrentEncoderPageName = (state: WithEncoderPages): string =>
@@ -21,3 +31,9 @@ export const selectCurrentEncoderPageEntity = (
   const name = selectCurrentEncoderPageName(state);
   return name === '' ? undefined : state.encoderPage.entities[name];
 };
+
+/** One dial of a page; none when the page or the dial is missing. */
+export const selectEncoderPageControl = (
+  state: Pick<WithEncoderPages, 'encoderPage'>,
+  { pageName, controlIndex }: { pageName: string; controlIndex: number },
+): ControlAssignment | undefined => state.encoderPage.entities[pageName]?.controls?.[controlIndex];
