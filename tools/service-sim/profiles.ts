@@ -57,6 +57,12 @@ export const encoderCount = 6;
 export const roundButtonCount = 8;
 export const squareButtonCount = 12;
 
+/** The controls of a new page: every slot empty. */
+export const emptyTouchControls = () =>
+  Array.from({ length: touchButtonCount }, () => ({ pressAction: '' }));
+export const emptyEncoderControls = () =>
+  Array.from({ length: encoderCount }, () => ({ pressAction: '', rotateAction: '' }));
+
 /** A 1 x 1 opaque PNG: an image that every decoder takes, standing for each action's image. */
 export const actionImage =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';

@@ -8,6 +8,7 @@ import { colorPaletteHandlers } from './colorPalette';
 import { deviceHandlers } from './devices';
 import { languageHandlers } from './language';
 import { libraryPackageHandlers } from './libraryPackages';
+import { pageHandlers } from './pages';
 import { pluginHandlers } from './plugins';
 import { profileDataHandlers } from './profileData';
 import { serviceStateHandlers } from './serviceState';
@@ -27,6 +28,7 @@ export const handlerTables: readonly HandlerTable[] = [
   snapshotHandlers,
   languageHandlers,
   workspaceHandlers,
+  pageHandlers,
   storedActionHandlers,
 ];
 
