@@ -21,9 +21,16 @@ export const selectWorkspaceEncoderPages = createSelector(
   pagesOfNames,
 );
 
-/** The page shown: the slice's own choice, else the workspace's first page. */
+/**
+ * The page shown: the slice's own choice, else the workspace's first page. A page deleted a moment
+ * ago is still in the workspace's list until the service has answered; the first page left is.
+ */
 export const selectCurrentEncoderPageName = (state: WithEncoderPages): string =>
-  state.encoderPage.current || (selectWorkspaceEncoderPageNames(state)[0] ?? '');
+  state.encoderPage.current ||
+  (selectWorkspaceEncoderPageNames(state).find((name) =>
+    Object.hasOwn(state.encoderPage.entities, name),
+  ) ??
+    '');
 
 export const selectCurrentEncoderPageEntity = (
   state: WithEncoderPages,

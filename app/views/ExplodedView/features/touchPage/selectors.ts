@@ -32,9 +32,16 @@ export const selectWorkspaceTouchPages = createSelector(
   pagesOfNames,
 );
 
-/** The page shown: the slice's own choice, else the workspace's first page. */
+/**
+ * The page shown: the slice's own choice, else the workspace's first page. A page deleted a moment
+ * ago is still in the workspace's list until the service has answered; the first page left is.
+ */
 export const selectCurrentTouchPageName = (state: WithTouchPages): string =>
-  state.touchPage.current || (selectWorkspaceTouchPageNames(state)[0] ?? '');
+  state.touchPage.current ||
+  (selectWorkspaceTouchPageNames(state).find((name) =>
+    Object.hasOwn(state.touchPage.entities, name),
+  ) ??
+    '');
 
 export const selectCurrentTouchPageEntity = (state: WithTouchPages): ControlPage | undefined => {
   const name = selectCurrentTouchPageName(state);
