@@ -1,6 +1,7 @@
 // Profile "P1" with pages large enough for drops between controls: the home workspace "Headings"
 // shows touch page "T3" and encoder page "E2"; the link to touch page "T4" stands on a control of
-// every kind; adjustment "Zoom" has a reset command, "Pan" an empty one.
+// every kind; adjustment "Zoom" has a reset command (on a button of "T4" and a dial of "E3"),
+// "Pan" an empty one.
 import { serviceProfile } from './profileTestFixture';
 
 export const link = (kind: string, target: string) => `$@Generic___@${kind}___${target}`;
@@ -51,7 +52,7 @@ export function pagesProfile() {
               displayName: 'Three',
               controls: touch('A0', 'A1', 'A2', 'A3', 'A4', 'A5', t4Link, ''),
             },
-            { name: 'T4', displayName: 'Four', controls: touch('B0', 'B1', '', '') },
+            { name: 'T4', displayName: 'Four', controls: touch('B0', 'B1', 'ZoomReset', '') },
           ],
           encoderPages: [
             { name: 'E1', displayName: 'One', controls: dials(['P0', 'Scroll']) },
@@ -67,7 +68,7 @@ export function pagesProfile() {
                 [t4Link, ''],
               ),
             },
-            { name: 'E3', displayName: 'Three', controls: dials(['', ''], ['', '']) },
+            { name: 'E3', displayName: 'Three', controls: dials(['ZoomReset', ''], ['', '']) },
           ],
           wheelPages: [],
           actions: {
