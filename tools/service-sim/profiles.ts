@@ -254,6 +254,8 @@ export function buildProfileContent(
     typeTextAction('Kind regards'),
   ];
   const adjustments = theme.adjustments.map((name) => `${osPlugin}___${name}`);
+  // The first adjustment has a command that resets it, which goes onto a dial with it.
+  const resetCommands = adjustments.slice(0, 1).map((name) => `${name}Reset`);
   let serial = 0;
   const command = () => {
     serial += 1;
@@ -366,10 +368,12 @@ export function buildProfileContent(
           [osPlugin]: {
             pluginCommands: [
               actionInfo(`${osPlugin}___MediaPlayPause`, 'Play / Pause', '', 'Media'),
+              ...resetCommands.map((name) => actionInfo(name, 'Reset', '', 'System')),
             ],
-            pluginAdjustments: adjustments.map((name) =>
-              actionInfo(name, name.split('___').at(-1) ?? name, '', 'System', false),
-            ),
+            pluginAdjustments: adjustments.map((name, index) => ({
+              ...actionInfo(name, name.split('___').at(-1) ?? name, '', 'System', false),
+              resetCommandName: resetCommands[index] ?? '',
+            })),
             profileCommandTemplates: [
               {
                 ...actionInfo(`${osPlugin}___@OpenFolder`, 'Open folder', '', 'Files'),
