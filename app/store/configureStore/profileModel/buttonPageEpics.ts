@@ -1,12 +1,10 @@
 // The profile's round and square buttons through the service: drops and unassignments, each edit's
 // requests behind the undo gate. The buttons belong to the mode, so no workspace or page is named.
 import { isAnyOf } from '@reduxjs/toolkit';
-import { filter, map } from 'rxjs';
 import {
   modifyRoundPageControlFromStateRequest,
   modifySquarePageControlFromStateRequest,
 } from '../../../comms/messages';
-import { gatedSend } from '../../../views/ExplodedView/features/history/undoableEdits';
 import {
   assignRoundPage,
   unassignRoundPage,
@@ -19,43 +17,29 @@ import {
 import { ControlKind } from '../../../views/ExplodedView/features/touchPage/dropRule';
 import type { ExplodedState } from '../explodedRootReducer';
 import type { AppEpic } from '../rootEpic';
-import { dropEpic } from './pageEditEpics';
-import { selectShownSelection } from './storeSelectors';
+import { dropEpic, unassignEpic } from './pageEditEpics';
 
 type Epic = AppEpic<ExplodedState>;
 
 export const onAssignRoundPage: Epic = dropEpic(ControlKind.Round, assignRoundPage);
 
 /** Both slots' removals: the request names the slot the card's button stands for. */
-export const onUnassignRoundPage: Epic = (action$, state$) =>
-  action$.pipe(
-    filter(isAnyOf(unassignRoundPage, unassignRoundPageFn)),
-    map(({ payload: { controlIndex, actionType, undoId } }) =>
-      gatedSend(
-        undoId,
-        modifyRoundPageControlFromStateRequest(
-          { controlIndex, actionType, actionName: '' },
-          selectShownSelection(state$.value),
-        ),
-      ),
-    ),
-  );
+export const onUnassignRoundPage: Epic = unassignEpic(
+  isAnyOf(unassignRoundPage, unassignRoundPageFn),
+  ({ controlIndex, actionType }, selection) =>
+    modifyRoundPageControlFromStateRequest({ controlIndex, actionType, actionName: '' }, selection),
+);
 
 export const onAssignSquareButton: Epic = dropEpic(ControlKind.Square, assignSquareButton);
 
-export const onUnassignSquareButton: Epic = (action$, state$) =>
-  action$.pipe(
-    filter(unassignSquareButton.match),
-    map(({ payload: { controlIndex, actionType, undoId } }) =>
-      gatedSend(
-        undoId,
-        modifySquarePageControlFromStateRequest(
-          { controlIndex, actionType, actionName: '' },
-          selectShownSelection(state$.value),
-        ),
-      ),
+export const onUnassignSquareButton: Epic = unassignEpic(
+  unassignSquareButton.match,
+  ({ controlIndex, actionType }, selection) =>
+    modifySquarePageControlFromStateRequest(
+      { controlIndex, actionType, actionName: '' },
+      selection,
     ),
-  );
+);
 
 export const roundPageEpics: readonly Epic[] = [onAssignRoundPage, onUnassignRoundPage];
 export const squarePageEpics: readonly Epic[] = [onAssignSquareButton, onUnassignSquareButton];

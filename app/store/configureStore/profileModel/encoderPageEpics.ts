@@ -28,7 +28,6 @@ import {
   selectCurrentEncoderPageName,
   selectEncoderPageControl,
 } from '../../../views/ExplodedView/features/encoderPage/selectors';
-import { gatedSend } from '../../../views/ExplodedView/features/history/undoableEdits';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import { ControlKind } from '../../../views/ExplodedView/features/touchPage/dropRule';
 import { selectCurrentWorkspaceName } from '../../../views/ExplodedView/features/workspace/selectors';
@@ -36,8 +35,7 @@ import { ActionType, DragSource, ImageWidth } from '../../dataTypes';
 import { sendChangeWorkspace } from '../common/browserWindowActions';
 import type { ExplodedState } from '../explodedRootReducer';
 import type { AppEpic } from '../rootEpic';
-import { dropEpic, pageChangeQuietMs, workspacePageEditEpics } from './pageEditEpics';
-import { selectShownSelection } from './storeSelectors';
+import { dropEpic, pageChangeQuietMs, unassignEpic, workspacePageEditEpics } from './pageEditEpics';
 
 type Epic = AppEpic<ExplodedState>;
 
@@ -128,19 +126,14 @@ export const onAssignEncoderPage: Epic = dropEpic(ControlKind.Encoder, assignEnc
   follow: resetCommandDrop,
 });
 
-export const onUnassignEncoderPage: Epic = (action$, state$) =>
-  action$.pipe(
-    filter(unassignEncoderPage.match),
-    map(({ payload: { controlIndex, actionType, undoId } }) =>
-      gatedSend(
-        undoId,
-        modifyEncoderPageControlFromStateRequest(
-          { controlIndex, actionType, actionName: '' },
-          selectShownSelection(state$.value),
-        ),
-      ),
+export const onUnassignEncoderPage: Epic = unassignEpic(
+  unassignEncoderPage.match,
+  ({ controlIndex, actionType }, selection) =>
+    modifyEncoderPageControlFromStateRequest(
+      { controlIndex, actionType, actionName: '' },
+      selection,
     ),
-  );
+);
 
 export const encoderPageEpics: readonly Epic[] = [
   onChangeEncoderPage,

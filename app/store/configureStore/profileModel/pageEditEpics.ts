@@ -95,6 +95,20 @@ export function dropEpic<Payload extends DropPayload>(
     );
 }
 
+/** An unassignment: the slot's request with the empty name, behind the gate. */
+export function unassignEpic<Payload extends { undoId: number }>(
+  isUnassign: (action: unknown) => action is UnknownAction & { payload: Payload },
+  requestOf: (payload: Payload, selection: ShownSelection) => ServiceRequest,
+): Epic {
+  return (action$, state$) =>
+    action$.pipe(
+      filter(isUnassign),
+      map(({ payload }) =>
+        gatedSend(payload.undoId, requestOf(payload, selectShownSelection(state$.value))),
+      ),
+    );
+}
+
 type CreateReplyName = typeof RequestName.CreateTouchPage | typeof RequestName.CreateEncoderPage;
 type ModifyReplyName = typeof RequestName.ModifyTouchPage | typeof RequestName.ModifyEncoderPage;
 

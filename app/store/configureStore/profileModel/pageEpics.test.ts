@@ -26,11 +26,11 @@ import {
   renameTouchPage,
   unassignTouchPage,
 } from '../../../views/ExplodedView/features/touchPage/actions';
-import { ActionType, type DragItem, DragSource } from '../../dataTypes';
+import { ActionType, DragSource } from '../../dataTypes';
 import type { ExplodedState } from '../explodedRootReducer';
 import { undoSnapshotDelayMs } from '../history/historyEpics';
 import { type LoadedKit, loadedExplodedStore } from '../testing/loadedStore';
-import { link, pagesProfile, t4Link } from '../testing/pagesTestFixture';
+import { dragged, fromLibrary, link, pagesProfile, t4Link } from '../testing/pagesTestFixture';
 
 const P = ActionType.PressAction;
 const F = ActionType.FnPressAction;
@@ -46,15 +46,6 @@ afterEach(() => {
 function loaded(): LoadedKit {
   return loadedExplodedStore({}, pagesProfile());
 }
-
-const item = (draggedFrom: DragSource, id: string, type: ActionType, index?: number): DragItem => ({
-  id,
-  type,
-  draggedFrom,
-  ...(index === undefined ? {} : { index }),
-});
-const library = (id: string, type: ActionType = P) =>
-  item(DragSource.ActionsLibraryPluginActions, id, type);
 
 type PageKind = 'touchPage' | 'encoderPage' | 'roundPage' | 'squarePage';
 
@@ -99,7 +90,7 @@ describe('a drop onto a control', () => {
     const kit = loaded();
     kit.store.dispatch(
       assignTouchPage({
-        dragItem: item(DragSource.TouchButton, 'A2', P, 2),
+        dragItem: dragged(DragSource.TouchButton, 'A2', P, 2),
         dropIndex: 5,
         dropId: 'A5',
       }),
@@ -131,7 +122,7 @@ describe('a drop onto a control', () => {
     const kit = loaded();
     const before = kit.store.getState();
     const action = assignTouchPage({
-      dragItem: item(DragSource.TouchButton, 'A2', P, 2),
+      dragItem: dragged(DragSource.TouchButton, 'A2', P, 2),
       dropIndex: 5,
       dropId: 'A2',
     });
@@ -151,14 +142,14 @@ describe('a drop onto a control', () => {
   const crossKinds: DropCase[] = [
     [
       'a library item replaces with one request and leaves its source',
-      assignTouchPage({ dragItem: library('L'), dropIndex: 5, dropId: 'A5' }),
+      assignTouchPage({ dragItem: fromLibrary('L'), dropIndex: 5, dropId: 'A5' }),
       [['ModifyTouchPageControl', 5, P, 'L']],
       [['touchPage', 'T3', 5, { pressAction: 'L' }]],
     ],
     [
       "a dial's press action onto a touch button takes the button's action to that dial",
       assignTouchPage({
-        dragItem: item(DragSource.Encoder, 'D3', P, 3),
+        dragItem: dragged(DragSource.Encoder, 'D3', P, 3),
         dropIndex: 1,
         dropId: 'A1',
       }),
@@ -174,7 +165,7 @@ describe('a drop onto a control', () => {
     [
       "a square button's Fn action onto a touch button gives its Fn slot the button's action",
       assignTouchPage({
-        dragItem: item(DragSource.SquareButton, 'G2', F, 2),
+        dragItem: dragged(DragSource.SquareButton, 'G2', F, 2),
         dropIndex: 1,
         dropId: 'A1',
       }),
@@ -187,7 +178,7 @@ describe('a drop onto a control', () => {
     [
       "a round button's press action onto a square button's Fn slot sends the round one second",
       assignSquareButton({
-        dragItem: item(DragSource.RoundButton, 'R3', P, 3),
+        dragItem: dragged(DragSource.RoundButton, 'R3', P, 3),
         dropIndex: 0,
         dropId: 'G0',
         actionType: F,
@@ -204,7 +195,7 @@ describe('a drop onto a control', () => {
     [
       "round button 3's press action onto its own Fn slot swaps the two, the Fn slot first",
       assignRoundPage({
-        dragItem: item(DragSource.RoundButton, 'R3', P, 3),
+        dragItem: dragged(DragSource.RoundButton, 'R3', P, 3),
         dropIndex: 3,
         dropId: 'RF3',
         actionType: F,
@@ -218,7 +209,7 @@ describe('a drop onto a control', () => {
     [
       "round button 3's Fn action onto round button 5 names the Fn slot second",
       assignRoundPage({
-        dragItem: item(DragSource.RoundButton, 'RF3', F, 3),
+        dragItem: dragged(DragSource.RoundButton, 'RF3', F, 3),
         dropIndex: 5,
         dropId: 'R5',
         actionType: P,
@@ -247,7 +238,7 @@ describe('a drop onto a control', () => {
   it('names the mode but no workspace or page for round and square buttons', () => {
     const kit = loaded();
     kit.store.dispatch(
-      assignRoundPage({ dragItem: library('L'), dropIndex: 2, dropId: 'R2', actionType: P }),
+      assignRoundPage({ dragItem: fromLibrary('L'), dropIndex: 2, dropId: 'R2', actionType: P }),
     );
     snapshotTaken(kit);
     expect(kit.written('ModifyRoundPageControl').parameters).toEqual({
@@ -326,7 +317,7 @@ describe('after the current page was deleted', () => {
     kit.answer(kit.written('DeleteTouchPage'), null);
     kit.forget();
 
-    kit.store.dispatch(assignTouchPage({ dragItem: library('L'), dropIndex: 2, dropId: '' }));
+    kit.store.dispatch(assignTouchPage({ dragItem: fromLibrary('L'), dropIndex: 2, dropId: '' }));
     kit.store.dispatch(unassignTouchPage({ controlIndex: 1 }));
     expect(
       kit.store.getState().touchPage.entities.T4?.controls.map(({ pressAction }) => pressAction),
@@ -499,7 +490,7 @@ describe('a drop onto a dial', () => {
     const kit = loaded();
     const before = kit.store.getState().encoderPage;
     kit.store.dispatch(
-      assignEncoderPage({ dragItem: library(''), dropIndex: 2, dropId: 'D2', actionType: P }),
+      assignEncoderPage({ dragItem: fromLibrary(''), dropIndex: 2, dropId: 'D2', actionType: P }),
     );
     expect(kit.store.getState().encoderPage).toBe(before);
     expect(kit.writtenNames()).toEqual([]);
@@ -517,7 +508,7 @@ describe('a drop onto a dial', () => {
     const kit = loaded();
     kit.store.dispatch(
       assignEncoderPage({
-        dragItem: library(id, actionType),
+        dragItem: fromLibrary(id, actionType),
         dropIndex: 3,
         dropId: '',
         actionType,
@@ -534,7 +525,7 @@ describe('a drop onto a dial', () => {
     const kit = loaded();
     kit.store.dispatch(
       assignEncoderPage({
-        dragItem: library(adjustment, R),
+        dragItem: fromLibrary(adjustment, R),
         dropIndex: 3,
         dropId: '',
         actionType: R,
@@ -552,7 +543,7 @@ describe('a drop onto a dial', () => {
     const kit = loaded();
     kit.store.dispatch(
       assignEncoderPage({
-        dragItem: library('Zoom', R),
+        dragItem: fromLibrary('Zoom', R),
         dropIndex: 2,
         dropId: 'Pan',
         actionType: R,
@@ -587,7 +578,7 @@ describe('a drop onto a dial', () => {
     const kit = loaded();
     kit.store.dispatch(
       assignEncoderPage({
-        dragItem: item(DragSource.Encoder, 'Zoom', R, 1),
+        dragItem: dragged(DragSource.Encoder, 'Zoom', R, 1),
         dropIndex: 4,
         dropId: 'Tilt',
         actionType: R,

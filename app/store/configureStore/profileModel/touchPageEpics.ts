@@ -8,7 +8,6 @@ import {
   modifyTouchPageFromStateRequest,
 } from '../../../comms/messages';
 import { touchPageLinkName } from '../../../utils/name.utlis';
-import { gatedSend } from '../../../views/ExplodedView/features/history/undoableEdits';
 import {
   addTouchPage,
   assignTouchPage,
@@ -28,8 +27,7 @@ import { ActionType } from '../../dataTypes';
 import { sendChangeWorkspace } from '../common/browserWindowActions';
 import type { ExplodedState } from '../explodedRootReducer';
 import type { AppEpic } from '../rootEpic';
-import { dropEpic, pageChangeQuietMs, workspacePageEditEpics } from './pageEditEpics';
-import { selectShownSelection } from './storeSelectors';
+import { dropEpic, pageChangeQuietMs, unassignEpic, workspacePageEditEpics } from './pageEditEpics';
 
 type Epic = AppEpic<ExplodedState>;
 
@@ -67,19 +65,14 @@ const touchPageEditEpics = workspacePageEditEpics({
 /** A drop onto a touch button asks for no image: the button's image comes with its action. */
 export const onAssignTouchPage: Epic = dropEpic(ControlKind.Touch, assignTouchPage);
 
-export const onUnassignTouchPage: Epic = (action$, state$) =>
-  action$.pipe(
-    filter(unassignTouchPage.match),
-    map(({ payload: { controlIndex, pageName, undoId } }) =>
-      gatedSend(
-        undoId,
-        modifyTouchPageControlFromStateRequest(
-          { controlIndex, actionType: ActionType.PressAction, actionName: '', pageName },
-          selectShownSelection(state$.value),
-        ),
-      ),
+export const onUnassignTouchPage: Epic = unassignEpic(
+  unassignTouchPage.match,
+  ({ controlIndex, pageName }, selection) =>
+    modifyTouchPageControlFromStateRequest(
+      { controlIndex, actionType: ActionType.PressAction, actionName: '', pageName },
+      selection,
     ),
-  );
+);
 
 export const touchPageEpics: readonly Epic[] = [
   onChangeTouchPage,

@@ -2,7 +2,19 @@
 // shows touch page "T3" and encoder page "E2"; the link to touch page "T4" stands on a control of
 // every kind; adjustment "Zoom" has a reset command (on a button of "T4" and a dial of "E3"),
 // "Pan" an empty one.
+import { ActionType, type DragItem, DragSource } from '../../dataTypes';
 import { serviceProfile } from './profileTestFixture';
+
+/** What a drag carries from a control (with its index) or from elsewhere (without). */
+export const dragged = (
+  draggedFrom: DragSource,
+  id: string,
+  type: ActionType,
+  index?: number,
+): DragItem => ({ id, type, draggedFrom, ...(index === undefined ? {} : { index }) });
+
+export const fromLibrary = (id: string, type: ActionType = ActionType.PressAction) =>
+  dragged(DragSource.ActionsLibraryPluginActions, id, type);
 
 export const link = (kind: string, target: string) => `$@Generic___@${kind}___${target}`;
 export const t4Link = link('ChangeTouchPage', 'Writing|Headings|T4');

@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ActionType, type DragItem, DragSource } from '../../../../store/dataTypes';
+import { dragged, fromLibrary } from '../../../../store/configureStore/testing/pagesTestFixture';
+import { ActionType, DragSource } from '../../../../store/dataTypes';
 import { ControlKind, type DropPayload, dropWrites } from './dropRule';
 
 const P = ActionType.PressAction;
 const F = ActionType.FnPressAction;
 const R = ActionType.RotateAction;
-
-const from = (draggedFrom: DragSource, id: string, type: ActionType, index?: number): DragItem => ({
-  id,
-  type,
-  draggedFrom,
-  ...(index === undefined ? {} : { index }),
-});
-const library = (id: string, type: ActionType = P) =>
-  from(DragSource.ActionsLibraryPluginActions, id, type);
 
 type Case = [string, ControlKind, DropPayload, [ControlKind, number, ActionType, string][]];
 
@@ -21,7 +13,7 @@ const cases: Case[] = [
   [
     'touch button 2 onto touch button 5 swaps them, the target first',
     ControlKind.Touch,
-    { dragItem: from(DragSource.TouchButton, 'A2', P, 2), dropIndex: 5, dropId: 'A5' },
+    { dragItem: dragged(DragSource.TouchButton, 'A2', P, 2), dropIndex: 5, dropId: 'A5' },
     [
       ['touch', 5, P, 'A2'],
       ['touch', 2, P, 'A5'],
@@ -30,20 +22,20 @@ const cases: Case[] = [
   [
     'the action the slot holds changes nothing',
     ControlKind.Touch,
-    { dragItem: from(DragSource.TouchButton, 'A2', P, 2), dropIndex: 5, dropId: 'A2' },
+    { dragItem: dragged(DragSource.TouchButton, 'A2', P, 2), dropIndex: 5, dropId: 'A2' },
     [],
   ],
   [
     'a library item replaces and leaves its source',
     ControlKind.Touch,
-    { dragItem: library('L'), dropIndex: 5, dropId: 'A5' },
+    { dragItem: fromLibrary('L'), dropIndex: 5, dropId: 'A5' },
     [['touch', 5, P, 'L']],
   ],
   [
     'a wheel slot is copied from, never emptied',
     ControlKind.Encoder,
     {
-      dragItem: from(DragSource.WheelEditor, 'W', R, 1),
+      dragItem: dragged(DragSource.WheelEditor, 'W', R, 1),
       dropIndex: 0,
       dropId: '',
       actionType: R,
@@ -53,7 +45,7 @@ const cases: Case[] = [
   [
     "a dial's press action onto a touch button takes the button's action to the dial",
     ControlKind.Touch,
-    { dragItem: from(DragSource.Encoder, 'D3', P, 3), dropIndex: 1, dropId: 'A1' },
+    { dragItem: dragged(DragSource.Encoder, 'D3', P, 3), dropIndex: 1, dropId: 'A1' },
     [
       ['touch', 1, P, 'D3'],
       ['encoder', 3, P, 'A1'],
@@ -62,7 +54,7 @@ const cases: Case[] = [
   [
     "a square button's Fn action onto a touch button gives its Fn slot the button's action",
     ControlKind.Touch,
-    { dragItem: from(DragSource.SquareButton, 'SF', F, 2), dropIndex: 1, dropId: 'A1' },
+    { dragItem: dragged(DragSource.SquareButton, 'SF', F, 2), dropIndex: 1, dropId: 'A1' },
     [
       ['touch', 1, P, 'SF'],
       ['square', 2, F, 'A1'],
@@ -72,7 +64,7 @@ const cases: Case[] = [
     "a round button's press action onto a square button's Fn slot",
     ControlKind.Square,
     {
-      dragItem: from(DragSource.RoundButton, 'RP', P, 3),
+      dragItem: dragged(DragSource.RoundButton, 'RP', P, 3),
       dropIndex: 0,
       dropId: 'SF',
       actionType: F,
@@ -86,7 +78,7 @@ const cases: Case[] = [
     "round button 3's press action onto its own Fn slot swaps the two",
     ControlKind.Round,
     {
-      dragItem: from(DragSource.RoundButton, 'RP', P, 3),
+      dragItem: dragged(DragSource.RoundButton, 'RP', P, 3),
       dropIndex: 3,
       dropId: 'RF',
       actionType: F,
@@ -100,7 +92,7 @@ const cases: Case[] = [
     "round button 3's Fn action onto round button 5's press slot",
     ControlKind.Round,
     {
-      dragItem: from(DragSource.RoundButton, 'RF', F, 3),
+      dragItem: dragged(DragSource.RoundButton, 'RF', F, 3),
       dropIndex: 5,
       dropId: 'R5',
       actionType: P,
@@ -114,7 +106,7 @@ const cases: Case[] = [
     "dial 1's adjustment onto dial 4's rotate slot swaps the rotations",
     ControlKind.Encoder,
     {
-      dragItem: from(DragSource.Encoder, 'Zoom', R, 1),
+      dragItem: dragged(DragSource.Encoder, 'Zoom', R, 1),
       dropIndex: 4,
       dropId: 'Pan',
       actionType: R,
@@ -127,14 +119,14 @@ const cases: Case[] = [
   [
     "an empty press action from the library leaves a dial's press slot",
     ControlKind.Encoder,
-    { dragItem: library(''), dropIndex: 4, dropId: 'D4', actionType: P },
+    { dragItem: fromLibrary(''), dropIndex: 4, dropId: 'D4', actionType: P },
     [],
   ],
   [
     "an empty press action from another dial still gives that dial the target's action",
     ControlKind.Encoder,
     {
-      dragItem: from(DragSource.Encoder, '', P, 1),
+      dragItem: dragged(DragSource.Encoder, '', P, 1),
       dropIndex: 4,
       dropId: 'D4',
       actionType: P,
@@ -145,7 +137,7 @@ const cases: Case[] = [
     'a touch button empties into nothing: its former action goes to the source',
     ControlKind.Round,
     {
-      dragItem: from(DragSource.TouchButton, 'T', P, 7),
+      dragItem: dragged(DragSource.TouchButton, 'T', P, 7),
       dropIndex: 2,
       dropId: '',
       actionType: P,
@@ -158,7 +150,7 @@ const cases: Case[] = [
   [
     'a slot the target kind lacks takes nothing',
     ControlKind.Square,
-    { dragItem: library('L', R), dropIndex: 2, dropId: '', actionType: R },
+    { dragItem: fromLibrary('L', R), dropIndex: 2, dropId: '', actionType: R },
     [],
   ],
 ];

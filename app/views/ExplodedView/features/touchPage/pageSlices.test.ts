@@ -9,12 +9,16 @@ import {
   explodedRootReducer,
 } from '../../../../store/configureStore/explodedRootReducer';
 import { normalizeProfile } from '../../../../store/configureStore/profileModel/normalization';
-import { pagesProfile, t4Link } from '../../../../store/configureStore/testing/pagesTestFixture';
+import {
+  fromLibrary,
+  pagesProfile,
+  t4Link,
+} from '../../../../store/configureStore/testing/pagesTestFixture';
 import {
   replyTo,
   requestNamed,
 } from '../../../../store/configureStore/testing/profileModelTestSupport';
-import { ActionType, DragSource } from '../../../../store/dataTypes';
+import { ActionType } from '../../../../store/dataTypes';
 import { assign, unassign } from '../copyPaste/actions';
 import { deleteCustomAdjustment, deleteCustomCommand } from '../customAction/actions';
 import { receiveNormalizedProfile } from '../profile/actions';
@@ -162,11 +166,7 @@ it('round buttons change nothing before a profile is loaded', () => {
   const state = reduce(
     empty,
     assignRoundPage({
-      dragItem: {
-        id: 'L',
-        type: ActionType.PressAction,
-        draggedFrom: DragSource.ActionsLibraryPluginActions,
-      },
+      dragItem: fromLibrary('L'),
       dropIndex: 2,
       dropId: '',
       actionType: ActionType.PressAction,
