@@ -112,6 +112,8 @@ function resetCommandDrop(drop: EncoderDrop, state: ExplodedState) {
       actionType: ActionType.PressAction,
     });
   }
+  // No control gives the command, so the drop's own `dropId` serves only to tell a drop that
+  // changes nothing, which the rotation's former action never is for a command.
   return assignEncoderPage({
     dragItem: { ...press, draggedFrom: dragItem.draggedFrom },
     dropIndex,
