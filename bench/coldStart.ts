@@ -16,9 +16,11 @@ import {
   removeHome,
   type Started,
   startProgramProcess,
+  startSim,
   stopProcess,
   withTimeout,
 } from '../tools/launch/harness';
+import { DROP_TURNS, DROP_WARM_UP, dropToWireExpression } from './dropToWire';
 import { LOAD_EVENT_END_EXPRESSION } from './pageTiming';
 import { LARGE_PROFILE, largeProfileReplyText, profileLoadExpression } from './profileLoad';
 
@@ -329,6 +331,52 @@ async function runProfileLoadFigure(): Promise<void> {
   );
 }
 
+/** One program against the simulated service in one home, both sides measured in its page. */
+async function measureDrops(): Promise<{ drop: number[]; baseline: number[] }> {
+  const home = await makeHome();
+  liveHomes.add(home);
+  const started: Started[] = [];
+  try {
+    const sim = await startSim(home);
+    started.push(sim.proc);
+    const program = startProgramProcess(home, [
+      String(sim.ports.restPort),
+      String(sim.ports.wsPort),
+      '--headless',
+      '--remote-debugging-port=0',
+    ]);
+    started.push(program);
+    for (const process of started) liveProcesses.add(process);
+    const url = await programPageUrl(home, program);
+    const value = await withTimeout(
+      evaluateInPage(url, dropToWireExpression(sim.ports.wsPort, DROP_TURNS)),
+      RUN_TIMEOUT_MS,
+      'the drops',
+    );
+    return value as { drop: number[]; baseline: number[] };
+  } finally {
+    for (const process of started.reverse()) {
+      await stopProcess(process);
+      liveProcesses.delete(process);
+    }
+    await reapBrowser(home);
+    await removeHome(home);
+    liveHomes.delete(home);
+  }
+}
+
+async function runDropFigure(): Promise<void> {
+  const { drop, baseline } = await measureDrops();
+  const a = median(drop.slice(DROP_WARM_UP));
+  const b = median(baseline.slice(DROP_WARM_UP));
+  console.log(
+    `drop to ModifyTouchPageControl on the wire (drop / two round trips and a frame): ${(a / b).toFixed(2)}`,
+  );
+  console.error(
+    `  medians of ${DROP_TURNS - DROP_WARM_UP} turns: drop ${a.toFixed(1)} ms, baseline ${b.toFixed(1)} ms`,
+  );
+}
+
 async function cleanUp(): Promise<void> {
   await Promise.all([...liveProcesses].map((started) => stopProcess(started)));
   await Promise.all([...liveHomes].map((home) => reapBrowser(home).then(() => removeHome(home))));
@@ -349,6 +397,7 @@ async function main(): Promise<void> {
   }
   for (const figure of FIGURES) await runFigure(figure);
   await runProfileLoadFigure();
+  await runDropFigure();
 }
 
 main().then(

@@ -235,6 +235,24 @@ export const DragSource = {
 } as const;
 export type DragSource = (typeof DragSource)[keyof typeof DragSource];
 
+/**
+ * What a drag of an action carries: from a control or a wheel slot of the console picture, or from
+ * a leaf of the action library. A control with an empty slot offers no drag.
+ */
+export interface DragItem {
+  /** The action name. */
+  id: string;
+  /** The slot it comes from: "PressAction", "FnPressAction" or "RotateAction". */
+  type: ActionType;
+  draggedFrom: DragSource;
+  /** The control index of the source; only on items dragged from a control or a wheel slot. */
+  index?: number;
+  /** Only on library leaves. */
+  groupName?: string;
+  /** Only on profile-action templates, which open the create editor instead of being assigned. */
+  profileActionData?: Record<string, unknown>;
+}
+
 /** Templates of a wheel page (`templateName` of CreateWheelPage), in the order they are offered. */
 export const WheelToolTemplate = {
   WheelToolGeneric1x1: 'WheelToolGeneric1x1',

@@ -83,12 +83,16 @@ export interface ButtonControl {
 export interface TouchPage {
   name: string;
   displayName: string;
+  /** Set by a rename; absent until then. */
+  description?: string;
   controls: TouchControl[];
 }
 
 export interface EncoderPage {
   name: string;
   displayName: string;
+  /** Set by a rename; absent until then. */
+  description?: string;
   controls: EncoderControl[];
 }
 

@@ -57,6 +57,12 @@ export const encoderCount = 6;
 export const roundButtonCount = 8;
 export const squareButtonCount = 12;
 
+/** The controls of a new page: every slot empty. */
+export const emptyTouchControls = () =>
+  Array.from({ length: touchButtonCount }, () => ({ pressAction: '' }));
+export const emptyEncoderControls = () =>
+  Array.from({ length: encoderCount }, () => ({ pressAction: '', rotateAction: '' }));
+
 /** A 1 x 1 opaque PNG: an image that every decoder takes, standing for each action's image. */
 export const actionImage =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -248,6 +254,8 @@ export function buildProfileContent(
     typeTextAction('Kind regards'),
   ];
   const adjustments = theme.adjustments.map((name) => `${osPlugin}___${name}`);
+  // The first adjustment has a command that resets it, which goes onto a dial with it.
+  const resetCommands = adjustments.slice(0, 1).map((name) => `${name}Reset`);
   let serial = 0;
   const command = () => {
     serial += 1;
@@ -360,10 +368,12 @@ export function buildProfileContent(
           [osPlugin]: {
             pluginCommands: [
               actionInfo(`${osPlugin}___MediaPlayPause`, 'Play / Pause', '', 'Media'),
+              ...resetCommands.map((name) => actionInfo(name, 'Reset', '', 'System')),
             ],
-            pluginAdjustments: adjustments.map((name) =>
-              actionInfo(name, name.split('___').at(-1) ?? name, '', 'System', false),
-            ),
+            pluginAdjustments: adjustments.map((name, index) => ({
+              ...actionInfo(name, name.split('___').at(-1) ?? name, '', 'System', false),
+              resetCommandName: resetCommands[index] ?? '',
+            })),
             profileCommandTemplates: [
               {
                 ...actionInfo(`${osPlugin}___@OpenFolder`, 'Open folder', '', 'Files'),

@@ -249,23 +249,33 @@ export const pluginActionListsSchema = z.looseObject({
 export const pageNamesSchema = z.looseObject({ name: text, displayName: text.optional() });
 export type PageNames = z.infer<typeof pageNamesSchema>;
 
+/** The slots of one control of a page: an action name each, "" for none. */
+export const controlSlotsSchema = z.looseObject({
+  pressAction: text.optional(),
+  rotateAction: text.optional(),
+  fnPressAction: text.optional(),
+});
+
+const controlList = listOf(controlSlotsSchema).nullable().optional();
+
+/** A page the service made, with its controls (wheel pages have none). */
+export const createdPageSchema = pageNamesSchema.extend({ controls: controlList });
+export type CreatedPage = z.infer<typeof createdPageSchema>;
+
 /** The workspace a CreateWorkspace request made, with its new pages in order. */
 export const createdWorkspaceSchema = z.looseObject({
   name: text,
   displayName: text.optional(),
-  touchPages: listOf(pageNamesSchema).nullable().optional(),
-  encoderPages: listOf(pageNamesSchema).nullable().optional(),
-  wheelPages: listOf(pageNamesSchema).nullable().optional(),
+  touchPages: listOf(createdPageSchema).nullable().optional(),
+  encoderPages: listOf(createdPageSchema).nullable().optional(),
+  wheelPages: listOf(createdPageSchema).nullable().optional(),
 });
 export type CreatedWorkspace = z.infer<typeof createdWorkspaceSchema>;
 
 /** Lists of named records, as the profile's tables are filled from them. */
 const namedList = listOf(namedRecord).nullable().optional();
 
-const pageSchema = z.looseObject({
-  name: text,
-  controls: listOf(openRecord).nullable().optional(),
-});
+const pageSchema = z.looseObject({ name: text, controls: controlList });
 const pageList = listOf(pageSchema).nullable().optional();
 
 const workspaceSchema = z.looseObject({

@@ -7,6 +7,7 @@ import {
   actionRecordSchema,
   applicationProfileSchema,
   applicationSchema,
+  createdPageSchema,
   createdWorkspaceSchema,
   firmwareUpdateDataSchema,
   macroRecordSchema,
@@ -47,8 +48,9 @@ export const replyDataSchemas = {
   [RequestName.ImportNewApplicationProfile]: text,
   [RequestName.ParseApplicationProfileFile]: parsedProfileFileSchema,
   [RequestName.CreateWorkspace]: createdWorkspaceSchema.nullable(),
-  [RequestName.CreateTouchPage]: pageNamesSchema.nullable(),
-  [RequestName.CreateEncoderPage]: pageNamesSchema.nullable(),
+  /** The new page with its empty slots. */
+  [RequestName.CreateTouchPage]: createdPageSchema.nullable(),
+  [RequestName.CreateEncoderPage]: createdPageSchema.nullable(),
   [RequestName.CreateWheelPage]: pageNamesSchema.nullable(),
   /** The page with its new display name. */
   [RequestName.ModifyTouchPage]: renamedPageSchema.nullable(),

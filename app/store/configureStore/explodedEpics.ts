@@ -6,6 +6,7 @@ import { crashTelemetryEpic } from './common/crashTelemetryEpics';
 import { generalEpics } from './common/generalEpics';
 import { libraryPackageUpdateCheckEpic } from './common/libraryPackageUpdateCheckEpics';
 import { toastEpics } from './common/toastEpics';
+import { unselectControlOnPageChangeEpics } from './common/unselectControlOnPageChangeEpics';
 import { switchUiEpic } from './common/viewSwitchEpics';
 import { wizardDeviceEpics, wizardEpics } from './common/wizardEpics';
 import type { ExplodedState } from './explodedRootReducer';
@@ -15,11 +16,14 @@ import { explodedStartupEpics, initializationEpics } from './link/initialization
 import { linkEpics } from './link/websocketEpics';
 import { applicationEpics } from './profileModel/applicationEpics';
 import { applicationProfileListEpics } from './profileModel/applicationProfileListEpics';
+import { roundPageEpics, squarePageEpics } from './profileModel/buttonPageEpics';
 import { deviceEpics } from './profileModel/deviceEpics';
 import { deviceStateListEpics } from './profileModel/deviceStateListEpics';
+import { encoderPageEpics } from './profileModel/encoderPageEpics';
 import { nativeApplicationListEpics } from './profileModel/nativeApplicationListEpics';
 import { profileEpics } from './profileModel/profileEpics';
 import { profileManagementEpics } from './profileModel/profileManagementEpics';
+import { touchPageEpics } from './profileModel/touchPageEpics';
 import { workspaceEpics } from './profileModel/workspaceEpics';
 import type { AppEpic } from './rootEpic';
 import { flattenSlots, type RootSlot, slot } from './rootSlots';
@@ -44,7 +48,7 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('copy and paste'),
   slot('profile-action groups'),
   slot('profile actions'),
-  slot('touch pages'),
+  slot('touch pages', ...touchPageEpics),
   slot('action icons'),
   slot('toast auto-hide', ...toastEpics),
   slot('plugin visibility'),
@@ -53,16 +57,16 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('workspaces', ...workspaceEpics),
   slot('wizard console requests', ...wizardDeviceEpics),
   slot('wizard', ...wizardEpics),
-  slot('encoder pages'),
-  slot('control deselection'),
-  slot('round pages'),
+  slot('encoder pages', ...encoderPageEpics),
+  slot('control deselection', ...unselectControlOnPageChangeEpics),
+  slot('round pages', ...roundPageEpics),
   slot('application-profile list', ...applicationProfileListEpics),
   slot('device-state list', ...deviceStateListEpics),
   slot('native-application list', ...nativeApplicationListEpics),
   slot('macro commands'),
   slot('macro adjustments'),
   slot('single actions'),
-  slot('square pages'),
+  slot('square pages', ...squarePageEpics),
   slot('wheel templates'),
   slot('wheel pages'),
   slot('message centre', ...messageCenterEpics),

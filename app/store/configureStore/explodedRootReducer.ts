@@ -52,6 +52,7 @@ import { workspaceSlice } from '../../views/ExplodedView/features/workspace/slic
 import { wizardSlice } from '../../views/OnboardingWizard/features/wizard/slice';
 import { browserWindowSlice } from './common/browserWindowSlice';
 import { dataSlice } from './common/dataSlice';
+import { withShownPages } from './profileModel/shownPages';
 
 export const explodedReducers = {
   general: generalReducer,
@@ -107,6 +108,6 @@ export const explodedReducers = {
   error: errorSlice.reducer,
 };
 
-export const explodedRootReducer = combineReducers(explodedReducers);
+export const explodedRootReducer = withShownPages(combineReducers(explodedReducers));
 
 export type ExplodedState = ReturnType<typeof explodedRootReducer>;

@@ -9,6 +9,8 @@ const fixture = new Fixture();
 afterEach(() => fixture.dispose());
 
 const workspace1 = { ...forgeDefault, modeName: 'default', workspaceName: 'Workspace 1' };
+const touchPage1 = { ...workspace1, pageName: 'Touch Page 1' };
+const encoderPage1 = { ...workspace1, pageName: 'Encoder Page 1' };
 
 interface MutationCase {
   /** The request, given the id of the snapshot the test took before it and the sim's home. */
@@ -178,6 +180,75 @@ const mutations: Record<string, MutationCase> = {
   },
   SetDeviceMode: {
     request: () => ({ parameters: { deviceId: 'VT20-7F3A19C2', deviceMode: 'Normal' } }),
+  },
+  CreateTouchPage: {
+    request: () => ({ parameters: { ...workspace1, displayName: 'Mixing' } }),
+    changesProfile: true,
+  },
+  CreateEncoderPage: {
+    request: () => ({ parameters: { ...workspace1, displayName: 'Mixing' } }),
+    changesProfile: true,
+  },
+  ModifyTouchPage: {
+    request: () => ({
+      parameters: { ...touchPage1, displayName: 'First', description: '' },
+    }),
+    changesProfile: true,
+  },
+  ModifyEncoderPage: {
+    request: () => ({
+      parameters: { ...encoderPage1, displayName: 'First', description: '' },
+    }),
+    changesProfile: true,
+  },
+  DeleteTouchPage: {
+    request: () => ({ parameters: { ...workspace1, pageName: 'Touch Page 2' } }),
+    changesProfile: true,
+  },
+  DeleteEncoderPage: {
+    request: () => ({ parameters: encoderPage1 }),
+    changesProfile: true,
+  },
+  ModifyTouchPageControl: {
+    request: () => ({
+      parameters: { ...touchPage1, controlIndex: 3, actionType: 'PressAction', actionName: '' },
+    }),
+    changesProfile: true,
+  },
+  ModifyEncoderPageControl: {
+    request: () => ({
+      parameters: {
+        ...encoderPage1,
+        controlIndex: 1,
+        actionType: 'RotateAction',
+        actionName: 'x',
+      },
+    }),
+    changesProfile: true,
+  },
+  ModifyRoundPageControl: {
+    request: () => ({
+      parameters: {
+        ...forgeDefault,
+        modeName: 'default',
+        controlIndex: 4,
+        actionType: 'FnPressAction',
+        actionName: 'x',
+      },
+    }),
+    changesProfile: true,
+  },
+  ModifySquarePageControl: {
+    request: () => ({
+      parameters: {
+        ...forgeDefault,
+        modeName: 'default',
+        controlIndex: 2,
+        actionType: 'PressAction',
+        actionName: 'x',
+      },
+    }),
+    changesProfile: true,
   },
   ChangeWorkspace: {
     request: () => ({

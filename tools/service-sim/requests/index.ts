@@ -8,6 +8,7 @@ import { colorPaletteHandlers } from './colorPalette';
 import { deviceHandlers } from './devices';
 import { languageHandlers } from './language';
 import { libraryPackageHandlers } from './libraryPackages';
+import { pageHandlers } from './pages';
 import { pluginHandlers } from './plugins';
 import { profileDataHandlers } from './profileData';
 import { profileFileHandlers } from './profileFiles';
@@ -29,6 +30,7 @@ export const handlerTables: readonly HandlerTable[] = [
   snapshotHandlers,
   languageHandlers,
   workspaceHandlers,
+  pageHandlers,
   storedActionHandlers,
 ];
 

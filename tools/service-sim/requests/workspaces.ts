@@ -14,9 +14,9 @@ import type {
 } from '../profileModel';
 import {
   actionInfo,
-  encoderCount,
+  emptyEncoderControls,
+  emptyTouchControls,
   encoderPageLink,
-  touchButtonCount,
   touchPageLink,
   wheelPageLink,
   workspaceLink,
@@ -24,7 +24,7 @@ import {
 import { type HandlerTable, mutation, query } from '../registry';
 
 /** The wanted name, else with " (n)" after it, free among the taken ones. */
-function freeName(wanted: string, taken: ReadonlySet<string>): string {
+export function freeName(wanted: string, taken: ReadonlySet<string>): string {
   if (!taken.has(wanted)) return wanted;
   let n = 1;
   while (taken.has(`${wanted} (${n})`)) n += 1;
@@ -32,7 +32,7 @@ function freeName(wanted: string, taken: ReadonlySet<string>): string {
 }
 
 /** Workspace and page names are unique within a profile, across its modes. */
-function takenNames({ layout }: ProfileData): Set<string> {
+export function takenNames({ layout }: ProfileData): Set<string> {
   return new Set(
     layout.layoutModes.flatMap((mode) => [
       ...mode.workspaces.map(({ name }) => name),
@@ -59,12 +59,12 @@ function createWorkspace(
   const touch: TouchPage = {
     name: pageName('Keys'),
     displayName: 'Keys',
-    controls: Array.from({ length: touchButtonCount }, () => ({ pressAction: '' })),
+    controls: emptyTouchControls(),
   };
   const encoder: EncoderPage = {
     name: pageName('Dials'),
     displayName: 'Dials',
-    controls: Array.from({ length: encoderCount }, () => ({ pressAction: '', rotateAction: '' })),
+    controls: emptyEncoderControls(),
   };
   const wheels: WheelPage[] =
     profile.entry.deviceType === 'Vantrisel20'
@@ -105,9 +105,13 @@ function createWorkspace(
   return { ...workspace, touchPages: [touch], encoderPages: [encoder], wheelPages: wheels };
 }
 
-/** Every control slot of the profile that holds one of the names becomes empty. */
-function blankSlots({ layout }: ProfileData, names: ReadonlySet<string>): void {
-  const blank = (name: string) => (names.has(name) ? '' : name);
+/**
+ * Every control slot of the profile that holds one of the names becomes empty. Links are compared
+ * without regard to case: the program names the mode of a link in lower case.
+ */
+export function blankSlots({ layout }: ProfileData, names: ReadonlySet<string>): void {
+  const wanted = new Set([...names].map((name) => name.toLowerCase()));
+  const blank = (name: string) => (wanted.has(name.toLowerCase()) ? '' : name);
   for (const mode of layout.layoutModes) {
     for (const page of mode.touchPages) {
       for (const control of page.controls) control.pressAction = blank(control.pressAction);

@@ -61,8 +61,14 @@ export const shownDeviceState = {
   wheelPageName: '',
 } as const;
 
-/** Started, connected, the service state answered and the profile without images stored. */
-export function loadedExplodedStore(fakes: LinkFakes = {}): LoadedKit {
+/**
+ * Started, connected, the service state answered and the profile without images stored: "P1" as
+ * the service sends it, by default the small one of the profile fixture.
+ */
+export function loadedExplodedStore(
+  fakes: LinkFakes = {},
+  profile: object = serviceProfile(),
+): LoadedKit {
   const kit = withServiceMoves(recordingExplodedStore(null, fakes));
   kit.store.dispatch(start());
   kit.sockets.last().open();
@@ -70,7 +76,7 @@ export function loadedExplodedStore(fakes: LinkFakes = {}): LoadedKit {
     kit.written('GetServiceState'),
     serviceStateRecord({ deviceStates: [{ ...shownDeviceState }] }),
   );
-  kit.answer(kit.written('GetProfileData'), serviceProfile());
+  kit.answer(kit.written('GetProfileData'), profile);
   if (kit.store.getState().profile.current !== 'P1') throw new Error('The profile did not load');
   kit.forget();
   return kit;

@@ -4,7 +4,7 @@
 // kept as it is) and upsert (a record already held takes the new fields over its own).
 import { createEntityAdapter, createSlice, isAnyOf } from '@reduxjs/toolkit';
 import { requestText } from '../../../../comms/messages';
-import type { ActionRecord, PageNames } from '../../../../comms/schemas';
+import type { PageNames } from '../../../../comms/schemas';
 import { MacroStepType } from '../../../../store/dataTypes';
 import { isGetProfileActionReplyWithData } from '../../../../store/matchers';
 import {
@@ -52,7 +52,12 @@ import {
   isDeleteWorkspaceReply,
   isModifyWorkspaceReply,
 } from '../workspace/matchers';
-import { groupRenameChanges, linkActionNameIn, macroActionRecord } from './slice.utils';
+import {
+  groupRenameChanges,
+  linkActionNameIn,
+  macroActionRecord,
+  modifiedActionRecord,
+} from './slice.utils';
 import { type ActionInfo, LinkSuperGroup } from './types';
 
 export * from './selectors';
@@ -92,12 +97,6 @@ type PageKind = keyof typeof pageLinks;
 function pageLinkRecord(kind: PageKind, target: PageLinkTarget, page: PageNames, group: string) {
   const { link, superGroup } = pageLinks[kind];
   return linkRecord(link(target), page.displayName, group, superGroup);
-}
-
-/** The reply's record of a modify: from a list, its first adjustment (the reset command follows). */
-function modifiedRecord(data: ActionRecord | ActionRecord[]): ActionRecord | undefined {
-  if (!Array.isArray(data)) return data;
-  return data.find((record) => record.isCommand === false) ?? data[0];
 }
 
 function renameRecord(state: ActionSliceState, name: string | undefined, displayName: string) {
@@ -174,7 +173,7 @@ export const actionSlice = createSlice({
         const { data } = payload;
         const originalName = requestText(payload, 'options', 'originalName');
         if (requestText(payload, 'options', 'operation') === 'modify' && originalName) {
-          const record = modifiedRecord(data);
+          const record = modifiedActionRecord(data);
           if (record === undefined || state.entities[originalName] === undefined) return;
           const { name, displayName, actionParameter, resetCommandName } = record;
           actionsAdapter.updateOne(state, {

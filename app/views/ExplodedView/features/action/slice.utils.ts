@@ -1,7 +1,7 @@
 // Pure helpers of the action table: group renames, the table key of a macro, the texts of the
 // add-action templates, and the rule by which a page or workspace finds its link action.
 import type { Update } from '@reduxjs/toolkit';
-import type { MacroRecord } from '../../../../comms/schemas';
+import type { ActionRecord, MacroRecord } from '../../../../comms/schemas';
 import { i18n } from '../../../../i18n';
 import { actionNameSeparator, MacroStepType } from '../../../../store/dataTypes';
 import { macroActionName, macroAdjustmentActionName } from '../../../../utils/actions';
@@ -30,6 +30,14 @@ export function macroRecordActionName(
 /** The record a macro's reply puts into the table, under its action name. */
 export function macroActionRecord(macro: MacroRecord): ActionInfo {
   return { ...macro, name: macroRecordActionName(macro) };
+}
+
+/** The reply's record of a modify: from a list, its first adjustment (the reset command follows). */
+export function modifiedActionRecord(
+  data: ActionRecord | ActionRecord[],
+): ActionRecord | undefined {
+  if (!Array.isArray(data)) return data;
+  return data.find((record) => record.isCommand === false) ?? data[0];
 }
 
 /** Link names end in their target: the mode and the workspace, and the page, joined by "|". */

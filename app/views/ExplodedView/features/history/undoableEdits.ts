@@ -35,9 +35,28 @@ export type UndoablePayload<Payload> = Payload & { undoId: number };
 export function createUndoableAction<Payload extends object, Type extends string = string>(
   type: Type,
 ) {
-  return createAction(type, (payload: Payload & { undoId?: number }) => ({
-    payload: { ...payload, undoId: payload.undoId || nextUndoId() } as UndoablePayload<Payload>,
-  }));
+  return createUndoableActionWith(type, (payload: Payload & { undoId?: number }) => payload);
+}
+
+/**
+ * The same for a creator that takes its own arguments: `toPayload` makes the payload of them.
+ * `isEdit` tells an action that changes nothing, such as a drop of the action a slot already
+ * holds: it gets undo id 0, so it takes no snapshot and leaves no step in the history.
+ */
+export function createUndoableActionWith<
+  Args extends unknown[],
+  Payload extends object,
+  Type extends string = string,
+>(
+  type: Type,
+  toPayload: (...args: Args) => Payload & { undoId?: number },
+  isEdit: (payload: Payload) => boolean = () => true,
+) {
+  return createAction(type, (...args: Args) => {
+    const payload = toPayload(...args);
+    const undoId = isEdit(payload) ? payload.undoId || nextUndoId() : 0;
+    return { payload: { ...payload, undoId } as UndoablePayload<Payload> };
+  });
 }
 
 /**

@@ -1,12 +1,7 @@
 import type { ControlPage } from '../touchPage/types';
-import type { roundPageSlice } from './slice';
-
-type RoundPageSliceState = ReturnType<typeof roundPageSlice.getInitialState>;
+import { firstPage, type RoundPageSliceState } from './slice';
 
 /** The profile's one page of round buttons; none before a profile is loaded. */
 export const selectRoundPageEntity = (state: {
   roundPage: RoundPageSliceState;
-}): ControlPage | undefined => {
-  const [name] = state.roundPage.ids;
-  return name === undefined ? undefined : state.roundPage.entities[name];
-};
+}): ControlPage | undefined => firstPage(state.roundPage);

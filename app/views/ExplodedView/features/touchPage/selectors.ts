@@ -1,6 +1,21 @@
-import type { ControlPage } from '../touchPage/types';
+import { createSelector } from '@reduxjs/toolkit';
 import type { WorkspaceSliceState } from '../workspace/slice';
 import type { TouchPageSliceState } from './slice';
+import type { ControlPage } from './types';
+
+/** The pages of the names, in their order; names without a page are passed over. */
+export function pagesOfNames(
+  names: readonly string[],
+  entities: Readonly<Record<string, ControlPage>>,
+): ControlPage[] {
+  return names.flatMap((name) => {
+    const page = entities[name];
+    return page === undefined ? [] : [page];
+  });
+}
+
+/** One empty list, so that selectors built on it keep their result. */
+const noPages: string[] = [];
 
 interface WithTouchPages {
   touchPage: TouchPageSliceState;
@@ -9,11 +24,24 @@ interface WithTouchPages {
 
 /** The current workspace's touch pages in the order shown; [] without a workspace. */
 export const selectWorkspaceTouchPageNames = (state: WithTouchPages): string[] =>
-  state.workspace.entities[state.workspace.current]?.touchPageNames ?? [];
+  state.workspace.entities[state.workspace.current]?.touchPageNames ?? noPages;
 
-/** The page shown: the slice's own choice, else the workspace's first page. */
+/** Those pages in that order; a name without a page is passed over. */
+export const selectWorkspaceTouchPages = createSelector(
+  [selectWorkspaceTouchPageNames, (state: WithTouchPages) => state.touchPage.entities],
+  pagesOfNames,
+);
+
+/**
+ * The page shown: the slice's own choice, else the workspace's first page. A page deleted a moment
+ * ago is still in the workspace's list until the service has answered; the first page left is.
+ */
 export const selectCurrentTouchPageName = (state: WithTouchPages): string =>
-  state.touchPage.current || (selectWorkspaceTouchPageNames(state)[0] ?? '');
+  state.touchPage.current ||
+  (selectWorkspaceTouchPageNames(state).find((name) =>
+    Object.hasOwn(state.touchPage.entities, name),
+  ) ??
+    '');
 
 export const selectCurrentTouchPageEntity = (state: WithTouchPages): ControlPage | undefined => {
   const name = selectCurrentTouchPageName(state);

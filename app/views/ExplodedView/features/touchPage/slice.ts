@@ -1,15 +1,31 @@
-import { createEntityAdapter } from '@reduxjs/toolkit';
+import { createEntityAdapter, type UnknownAction } from '@reduxjs/toolkit';
+import { assign as assignCopiedMacro, unassign as unassignCutMacro } from '../copyPaste/actions';
 import { changeDeviceState } from '../device/actions';
 import { createUndoableEntitySlice } from '../history/helpers';
+import { recordedCase } from '../history/undoableEdits';
 import { receiveNormalizedProfile } from '../profile/actions';
 import { isProfileChangeStart, loadedSelection, takeTable } from '../profile/load';
-import type { ControlPage } from '../touchPage/types';
+import { deleteTouchPage, renameTouchPage, unassignTouchPage } from './actions';
+import { ControlKind } from './dropRule';
+import { isCreateTouchPageReply } from './matchers';
+import { addPageSlotRules, type PageTable, setSlot } from './pageSlots';
+import type { ControlPage, ShownPagesMeta } from './types';
+import { addWorkspacePageRules } from './workspacePages';
 
 export const touchPagesAdapter = createEntityAdapter<ControlPage, string>({
   selectId: (page) => page.name,
 });
 
-/** Touch pages of the loaded profile; an empty `current` means the workspace's first page. */
+/** The page the view shows: the root reducer names it; an empty `current` alone does not. */
+function shownTouchPage(state: PageTable & { current: string }, action: UnknownAction) {
+  const { shownPages } = (action as { meta?: ShownPagesMeta }).meta ?? {};
+  return state.entities[shownPages?.touchPageName ?? state.current];
+}
+
+/**
+ * Touch pages of the loaded profile; an empty `current` means the workspace's first page. Edits
+ * of pages and buttons are recorded for undo; what other features change in them is not.
+ */
 export const touchPageSlice = createUndoableEntitySlice({
   name: 'touchPage',
   entityAdapter: touchPagesAdapter,
@@ -23,9 +39,40 @@ export const touchPageSlice = createUndoableEntitySlice({
       .addCase(changeDeviceState, (state, { payload }) => {
         state.current = payload.touchPageName;
       })
-      .addMatcher(isProfileChangeStart, (state) => {
-        state.current = '';
+      .addCase(
+        unassignTouchPage,
+        recordedCase((draft, action) => {
+          const { controlIndex, pageName } = action.payload;
+          const page =
+            pageName === undefined ? shownTouchPage(draft, action) : draft.entities[pageName];
+          setSlot(page, controlIndex, 'pressAction', '');
+        }),
+      )
+      .addCase(unassignCutMacro, (state, { payload }) => {
+        setSlot(state.entities[payload.pageName], payload.controlIndex, 'pressAction', '');
+      })
+      .addCase(assignCopiedMacro, (state, action) => {
+        const { controlIndex, dropId } = action.payload;
+        setSlot(shownTouchPage(state, action), controlIndex, 'pressAction', dropId ?? '');
       });
+    addWorkspacePageRules(builder, {
+      pageField: 'touchPageName',
+      createdPages: 'touchPages',
+      isCreateReply: isCreateTouchPageReply,
+      isRename: renameTouchPage.match,
+      isDelete: deleteTouchPage.match,
+    });
+    addPageSlotRules(builder, {
+      kind: ControlKind.Touch,
+      slots: ['pressAction'],
+      shownPage: shownTouchPage,
+      blanksAdjustments: true,
+      blanksResetCommand: false,
+      renamesFromLists: true,
+    });
+    builder.addMatcher(isProfileChangeStart, (state) => {
+      state.current = '';
+    });
   },
 });
 

@@ -14,3 +14,17 @@ export interface ControlPage {
 }
 
 export type TouchPage = ControlPage;
+
+/**
+ * The pages the view shows, as the root reducer hands them to the page slices with the edits that
+ * name no page: an empty `current` stands for the workspace's first page, which only the
+ * workspace knows.
+ */
+export interface ShownPages {
+  touchPageName: string;
+  encoderPageName: string;
+}
+
+export interface ShownPagesMeta {
+  shownPages?: ShownPages;
+}

@@ -1,0 +1,45 @@
+// The profile's round and square buttons through the service: drops and unassignments, each edit's
+// requests behind the undo gate. The buttons belong to the mode, so no workspace or page is named.
+import { isAnyOf } from '@reduxjs/toolkit';
+import {
+  modifyRoundPageControlFromStateRequest,
+  modifySquarePageControlFromStateRequest,
+} from '../../../comms/messages';
+import {
+  assignRoundPage,
+  unassignRoundPage,
+  unassignRoundPageFn,
+} from '../../../views/ExplodedView/features/roundPage/actions';
+import {
+  assignSquareButton,
+  unassignSquareButton,
+} from '../../../views/ExplodedView/features/squarePage/actions';
+import { ControlKind } from '../../../views/ExplodedView/features/touchPage/dropRule';
+import type { ExplodedState } from '../explodedRootReducer';
+import type { AppEpic } from '../rootEpic';
+import { dropEpic, unassignEpic } from './pageEditEpics';
+
+type Epic = AppEpic<ExplodedState>;
+
+export const onAssignRoundPage: Epic = dropEpic(ControlKind.Round, assignRoundPage);
+
+/** Both slots' removals: the request names the slot the card's button stands for. */
+export const onUnassignRoundPage: Epic = unassignEpic(
+  isAnyOf(unassignRoundPage, unassignRoundPageFn),
+  ({ controlIndex, actionType }, selection) =>
+    modifyRoundPageControlFromStateRequest({ controlIndex, actionType, actionName: '' }, selection),
+);
+
+export const onAssignSquareButton: Epic = dropEpic(ControlKind.Square, assignSquareButton);
+
+export const onUnassignSquareButton: Epic = unassignEpic(
+  unassignSquareButton.match,
+  ({ controlIndex, actionType }, selection) =>
+    modifySquarePageControlFromStateRequest(
+      { controlIndex, actionType, actionName: '' },
+      selection,
+    ),
+);
+
+export const roundPageEpics: readonly Epic[] = [onAssignRoundPage, onUnassignRoundPage];
+export const squarePageEpics: readonly Epic[] = [onAssignSquareButton, onUnassignSquareButton];

@@ -1,0 +1,25 @@
+// What the round buttons of the console picture and their card do to the profile's round page.
+import type { ActionType } from '../../../../store/dataTypes';
+import { createUndoableActionWith } from '../history/undoableEdits';
+import { ControlKind, type DropPayload, dropWrites } from '../touchPage/dropRule';
+
+/** A drop on a round button's press or Fn press slot; the type is spelled so. */
+export const assignRoundPage = createUndoableActionWith(
+  'ruondPage/assign',
+  (drop: DropPayload & { actionType: ActionType; undoId?: number }) => drop,
+  (drop) => dropWrites(ControlKind.Round, drop).length > 0,
+);
+
+const unassignArguments = (controlIndex: number, actionType: ActionType) => ({
+  controlIndex,
+  actionType,
+});
+
+/** Empties the press slot. */
+export const unassignRoundPage = createUndoableActionWith('roundPage/unassign', unassignArguments);
+
+/** Empties the Fn press slot. */
+export const unassignRoundPageFn = createUndoableActionWith(
+  'roundPage/unassignFn',
+  unassignArguments,
+);

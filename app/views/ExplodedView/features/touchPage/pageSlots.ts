@@ -1,0 +1,161 @@
+// What the four page slices of controls (touch, encoder, round and square) do alike to the slots of
+// their pages: the writes of a drop, and the blanking or renaming of an action wherever a slot
+// holds it. Each slice adds these rules with the slots its controls have and the page it writes.
+import { type ActionReducerMapBuilder, isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import { requestText, type ServiceReplyWithRequest } from '../../../../comms/messages';
+import { isGetProfileActionReplyWithData } from '../../../../store/matchers';
+import { modifiedActionRecord } from '../action/slice.utils';
+import { assign as assignCopiedMacro } from '../copyPaste/actions';
+import { deleteCustomAdjustment, deleteCustomCommand } from '../customAction/actions';
+import { assignEncoderPage, unassignEncoderPage } from '../encoderPage/actions';
+import { isDeleteEncoderPageReply } from '../encoderPage/matchers';
+import type { UndoRecords } from '../history/types';
+import { recordedCase } from '../history/undoableEdits';
+import { deleteProfileAction } from '../profileAction/actions';
+import { assignRoundPage } from '../roundPage/actions';
+import { assignSquareButton } from '../squarePage/actions';
+import { isDeleteWheelPageReply } from '../wheelPage/matchers';
+import { isDeleteWorkspaceReply } from '../workspace/matchers';
+import { assignTouchPage, unassignTouchPage } from './actions';
+import { ControlKind, type DropPayload, dropWrites, type SlotName } from './dropRule';
+import { isDeleteTouchPageReply } from './matchers';
+import type { ControlPage } from './types';
+
+/** A page table as the page slices hold it. */
+export interface PageTable {
+  ids: string[];
+  entities: Record<string, ControlPage>;
+}
+
+/** A control that the page lacks is left alone: nothing is added for it. */
+export function setSlot(
+  page: ControlPage | undefined,
+  index: number,
+  slot: SlotName,
+  actionName: string,
+): void {
+  const control = page?.controls?.[index];
+  if (control !== undefined) control[slot] = actionName;
+}
+
+/** Every slot of these kinds that holds one of the names becomes `replacement` ("" empties it). */
+export function replaceInSlots(
+  table: PageTable,
+  slots: readonly SlotName[],
+  names: ReadonlySet<string>,
+  replacement = '',
+): void {
+  for (const page of Object.values(table.entities)) {
+    for (const control of page.controls ?? []) {
+      for (const slot of slots) {
+        const name = control[slot];
+        if (name !== undefined && names.has(name)) control[slot] = replacement;
+      }
+    }
+  }
+}
+
+const dropActions = [
+  [assignTouchPage, ControlKind.Touch],
+  [assignEncoderPage, ControlKind.Encoder],
+  [assignRoundPage, ControlKind.Round],
+  [assignSquareButton, ControlKind.Square],
+] as const;
+
+type DropAction = UnknownAction & { payload: DropPayload & { undoId: number } };
+
+const isDrop = isAnyOf(...dropActions.map(([creator]) => creator)) as (
+  action: unknown,
+) => action is DropAction;
+
+function targetOf(action: DropAction): ControlKind {
+  const found = dropActions.find(([creator]) => creator.type === action.type);
+  return found?.[1] ?? ControlKind.Touch;
+}
+
+/**
+ * Edits of a control that name no page: they act on the page shown, which the root reducer names
+ * in their `meta` for the slices (`ShownPages`).
+ */
+export const isEditOfShownPage = isAnyOf(
+  isDrop,
+  unassignTouchPage,
+  unassignEncoderPage,
+  assignCopiedMacro,
+);
+
+const isPageDeleteReply = isAnyOf(
+  isDeleteTouchPageReply,
+  isDeleteEncoderPageReply,
+  isDeleteWheelPageReply,
+);
+
+export interface PageSlotRules<State> {
+  kind: ControlKind;
+  /** The slots of a control of this kind. */
+  slots: readonly SlotName[];
+  /** The page that an edit naming no page writes: the one shown, or the profile's one page. */
+  shownPage: (state: State, action: UnknownAction) => ControlPage | undefined;
+  /** A deleted adjustment is blanked too. */
+  blanksAdjustments: boolean;
+  /** A deleted profile action's reset command is blanked with it. */
+  blanksResetCommand: boolean;
+  /** A renamed action's reply may list the adjustment with its reset command. */
+  renamesFromLists: boolean;
+}
+
+/**
+ * Drops of every kind, each slice writing the slots of its own kind; the blanking of deleted
+ * actions and links, and the renaming of a modified profile action. Matchers only, so a slice adds
+ * its own cases before these.
+ */
+export function addPageSlotRules<State extends PageTable & UndoRecords>(
+  builder: ActionReducerMapBuilder<State>,
+  rules: PageSlotRules<State>,
+): void {
+  const { kind, slots } = rules;
+  const asTable = (state: unknown) => state as PageTable;
+  const blank = (state: unknown, names: (string | undefined)[]) => {
+    const present = names.filter((name): name is string => !!name);
+    if (present.length > 0) replaceInSlots(asTable(state), slots, new Set(present));
+  };
+  builder
+    .addMatcher(
+      isDrop,
+      recordedCase<State, DropAction>((draft, action) => {
+        const page = rules.shownPage(draft as State, action);
+        for (const { kind: written, index, slot, actionName } of dropWrites(
+          targetOf(action),
+          action.payload,
+        )) {
+          if (written === kind) setSlot(page, index, slot, actionName);
+        }
+      }),
+    )
+    .addMatcher(isAnyOf(deleteCustomCommand, deleteCustomAdjustment), (state, action) => {
+      if (rules.blanksAdjustments || deleteCustomCommand.match(action)) {
+        blank(state, [action.payload.name]);
+      }
+    })
+    .addMatcher(deleteProfileAction.match, (state, { payload }) => {
+      blank(state, [payload.name, rules.blanksResetCommand ? payload.resetName : undefined]);
+    })
+    .addMatcher(isGetProfileActionReplyWithData, (state, { payload }) => {
+      const originalName = requestText(payload, 'options', 'originalName');
+      if (requestText(payload, 'options', 'operation') !== 'modify' || !originalName) return;
+      if (Array.isArray(payload.data) && !rules.renamesFromLists) return;
+      const record = modifiedActionRecord(payload.data);
+      if (record !== undefined) {
+        replaceInSlots(asTable(state), slots, new Set([originalName]), record.name);
+      }
+    })
+    // Part of the page deletion's undo step; a deleted workspace's link is not undoable.
+    .addMatcher(
+      isAnyOf(isPageDeleteReply, isDeleteWorkspaceReply),
+      recordedCase<State, { payload: Pick<ServiceReplyWithRequest, 'originalRequest'> }>(
+        (draft, { payload }) => {
+          blank(draft, [requestText(payload, 'options', 'associatedAction')]);
+        },
+      ),
+    );
+}
