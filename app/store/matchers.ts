@@ -142,3 +142,14 @@ export const isPluginStatusChangedEvent = eventPredicate(E.PluginStatusChanged);
 export const isCreateApplicationProfileSnapshotReply = replyPredicate(
   R.CreateApplicationProfileSnapshot,
 );
+
+/**
+ * An action of another feature known by its type alone, for a reaction to it before its creator
+ * is built; the payload is as that feature dispatches it.
+ */
+export function actionOfType<Payload = undefined>(
+  type: string,
+): Predicate<{ type: string; payload: Payload }> {
+  return (action): action is { type: string; payload: Payload } =>
+    typeof action === 'object' && action !== null && (action as { type?: unknown }).type === type;
+}

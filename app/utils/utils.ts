@@ -458,3 +458,12 @@ export function timeStamp(at: Date = new Date()): string {
     pad(at.getMilliseconds(), 4),
   ].join('-');
 }
+
+/**
+ * A default name from a base text: the base, or the base and in parentheses how many of the
+ * texts contain it, in any case. A count, not a search for a free name: it can repeat a name.
+ */
+export function countedDefaultName(base: string, texts: readonly string[]): string {
+  const count = texts.filter((text) => containsIgnoringCase(text, base)).length;
+  return count === 0 ? base : `${base} (${count})`;
+}

@@ -13,6 +13,7 @@ import {
   nativeApplicationSchema,
   pageNamesSchema,
   pluginActionListsSchema,
+  pluginInfoSchema,
   profileRecordSchema,
   serviceStateRecordSchema,
   text,
@@ -47,6 +48,7 @@ export const replyDataSchemas = {
   [RequestName.ModifyTouchPage]: renamedPageSchema.nullable(),
   [RequestName.ModifyEncoderPage]: renamedPageSchema.nullable(),
   [RequestName.ModifyWheelPage]: renamedPageSchema.nullable(),
+  [RequestName.GetPlugins]: z.array(pluginInfoSchema).nullable(),
   [RequestName.GetMacro]: macroRecordSchema.nullable(),
   [RequestName.GetMacros]: z.array(macroRecordSchema).nullable(),
   /** One action, or an adjustment with its reset command. */
