@@ -93,6 +93,10 @@ const mutations: Record<string, MutationCase> = {
     request: () => ({ parameters: { ...workspace1, workspaceName: 'Workspace 2' } }),
     changesProfile: true,
   },
+  DeleteMacroGroup: {
+    request: () => ({ parameters: { ...forgeDefault, groupName: 'G1' } }),
+    changesProfile: true,
+  },
   ChangeWorkspace: {
     request: () => ({
       parameters: {
