@@ -148,7 +148,7 @@ describe('the variants of the editor data', () => {
       ],
     ],
   ] as [string, (data: EditorData | null) => boolean, string[]][])(
-    '%s holds for %j',
+    '%s holds for its own variants alone',
     (_name, predicate, expected) => {
       expect(accepted(predicate)).toEqual(expected);
       expect(predicate(null)).toBe(false);
