@@ -282,6 +282,7 @@ describe('the plugin tree', () => {
     // An ungrouped plugin action stands at the top level without being listed.
     expect(nodes.Photo?.children).toEqual([]);
     expect(nodes.Photo___Crop).toMatchObject({ isRoot: true, rootParentId: 'Photo' });
+    expect(mapActionsToTreeIds(nodes).Photo___Crop).toBeUndefined();
   });
 
   it('leaves out a primary plugin that is the platform’s', () => {
