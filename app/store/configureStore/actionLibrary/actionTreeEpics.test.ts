@@ -8,9 +8,12 @@ import {
 import { selectActionTreeNodeById } from '../../../views/ExplodedView/ActionPanel/ActionTree/selectors';
 import { activateEditor } from '../../../views/ExplodedView/ActionPanel/Editor/slice';
 import { deleteCustomGroup } from '../../../views/ExplodedView/features/customGroup/actions';
-import { receiveNormalizedProfile } from '../../../views/ExplodedView/features/profile/actions';
-import { normalizeProfile } from '../profileModel/normalization';
-import { patchState, replyTo, storeWithEpics } from '../testing/profileModelTestSupport';
+import {
+  loadedProfile,
+  patchState,
+  replyTo,
+  storeWithEpics,
+} from '../testing/profileModelTestSupport';
 import { actionTreeEpics, scrollIntoViewDelayMs } from './actionTreeEpics';
 
 const key = { deviceType: 'Vantrisel20', applicationName: 'quill.exe', profileName: 'P1' } as const;
@@ -19,28 +22,22 @@ const m1 = '$@Generic___@Macro___m1';
 function harness() {
   const h = storeWithEpics(actionTreeEpics);
   h.store.dispatch(
-    receiveNormalizedProfile(
-      normalizeProfile({
-        name: 'P1',
-        displayName: 'P1',
-        applicationName: 'quill.exe',
-        deviceType: 'Vantrisel20',
-        macroCommands: [
-          { name: 'm1', isCommand: true },
-          { name: 'p', isCommand: true, displayName: '___GROUP___', groupName: 'G1' },
-        ],
-        layout: {
-          layoutModes: [
-            {
-              modeName: 'm',
-              actions: {
-                userCommands: [{ name: m1, superGroupName: '@macro', groupName: 'G1' }],
-              },
+    loadedProfile({
+      macroCommands: [
+        { name: 'm1', isCommand: true },
+        { name: 'p', isCommand: true, displayName: '___GROUP___', groupName: 'G1' },
+      ],
+      layout: {
+        layoutModes: [
+          {
+            modeName: 'm',
+            actions: {
+              userCommands: [{ name: m1, superGroupName: '@macro', groupName: 'G1' }],
             },
-          ],
-        },
-      }),
-    ),
+          },
+        ],
+      },
+    }),
   );
   h.store.dispatch(
     patchState({

@@ -9,11 +9,12 @@ import {
   type ExplodedState,
   explodedRootReducer,
 } from '../../../../store/configureStore/explodedRootReducer';
-import { normalizeProfile } from '../../../../store/configureStore/profileModel/normalization';
-import { replyTo } from '../../../../store/configureStore/testing/profileModelTestSupport';
+import {
+  loadedProfile,
+  replyTo,
+} from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { osPluginName } from '../../../../store/dataTypes';
 import { deleteCustomCommand } from '../../features/customAction/actions';
-import { receiveNormalizedProfile } from '../../features/profile/actions';
 import { activateEditor, closeEditor } from '../Editor/slice';
 import { DragOriginType } from './ActionEditor/types';
 import {
@@ -73,10 +74,6 @@ const modeActions = {
 };
 
 const profile = {
-  name: 'P1',
-  displayName: 'P1',
-  applicationName: 'quill.exe',
-  deviceType: 'Vantrisel20',
   additionalNativePluginNames: ['DefaultWin', 'Media'],
   macroCommands: [
     { name: 's1', isCommand: true, showAsSingleAction: true },
@@ -99,7 +96,7 @@ const plugins = replyTo(getPluginsRequest('Vantrisel20'), [
 ]);
 
 function stateAfter(...actions: UnknownAction[]): ExplodedState {
-  const state = [receiveNormalizedProfile(normalizeProfile(profile)), plugins, ...actions].reduce(
+  const state = [loadedProfile(profile), plugins, ...actions].reduce(
     explodedRootReducer,
     explodedRootReducer(undefined, { type: 'test/start' }),
   );

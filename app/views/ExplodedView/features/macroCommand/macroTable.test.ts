@@ -1,15 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { createGetMacroMessage, getMacrosRequest } from '../../../../comms/messages';
-import { normalizeProfile } from '../../../../store/configureStore/profileModel/normalization';
-import { replyTo } from '../../../../store/configureStore/testing/profileModelTestSupport';
+import {
+  loadedProfile,
+  replyTo,
+} from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { MacroStepType } from '../../../../store/dataTypes';
 import { deleteCustomAdjustment, deleteCustomCommand } from '../customAction/actions';
 import { deleteCustomGroup } from '../customGroup/actions';
 import { renameMacroGroup } from '../macro/actions';
 import { macroAdjustmentSlice } from '../macroAdjustment/slice';
 import { deleteMidiGroup, renameMidiGroup } from '../midi/actions';
-import { receiveNormalizedProfile } from '../profile/actions';
 import { renameMacroCommand } from './actions';
 import {
   selectMacroCommandByActionName,
@@ -40,18 +41,8 @@ const adjustment = (name: string, fields: Partial<MacroFields> = {}) => ({
   isCommand: false,
 });
 
-function loaded(commands: object[], adjustments: object[] = []) {
-  return receiveNormalizedProfile(
-    normalizeProfile({
-      name: 'P1',
-      displayName: 'P1',
-      applicationName: 'quill.exe',
-      deviceType: 'Vantrisel20',
-      macroCommands: commands,
-      macroAdjustments: adjustments,
-    }),
-  );
-}
+const loaded = (commands: object[], adjustments: object[] = []) =>
+  loadedProfile({ macroCommands: commands, macroAdjustments: adjustments });
 
 const tables = (...actions: UnknownAction[]) => ({
   macroCommand: actions.reduce(macroCommandSlice.reducer, macroCommandSlice.getInitialState()),

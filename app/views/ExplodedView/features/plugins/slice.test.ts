@@ -1,9 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { getPluginsRequest } from '../../../../comms/messages';
-import { normalizeProfile } from '../../../../store/configureStore/profileModel/normalization';
-import { replyTo } from '../../../../store/configureStore/testing/profileModelTestSupport';
-import { receiveNormalizedProfile } from '../profile/actions';
+import {
+  loadedProfile,
+  replyTo,
+} from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { profileSlice } from '../profile/slice';
 import {
   pluginSlice,
@@ -20,18 +21,9 @@ const additional = (name: string, fields: object = {}) => ({
   ...fields,
 });
 
-function stateOf(profile: object, ...actions: UnknownAction[]) {
-  const load = receiveNormalizedProfile(
-    normalizeProfile({
-      name: 'P1',
-      displayName: 'P1',
-      applicationName: 'a',
-      deviceType: 'Vantrisel20',
-      ...profile,
-    }),
-  );
+function stateOf(profile: Record<string, unknown>, ...actions: UnknownAction[]) {
   return {
-    profile: profileSlice.reducer(undefined, load),
+    profile: profileSlice.reducer(undefined, loadedProfile(profile)),
     plugin: actions.reduce(pluginSlice.reducer, pluginSlice.getInitialState()),
   };
 }
