@@ -158,3 +158,14 @@ export function isClassicSnapshotReplyFor(
     reply.originalRequest?.options?.undoId === undoId
   );
 }
+
+/**
+ * An action of another feature known by its type alone, for a reaction to it before its creator
+ * is built; the payload is as that feature dispatches it.
+ */
+export function actionOfType<Payload = undefined>(
+  type: string,
+): Predicate<{ type: string; payload: Payload }> {
+  return (action): action is { type: string; payload: Payload } =>
+    typeof action === 'object' && action !== null && (action as { type?: unknown }).type === type;
+}

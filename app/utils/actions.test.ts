@@ -8,6 +8,7 @@ import {
   isWheelPageLink,
   isWorkspaceLink,
   lastActionNamePart,
+  lastNamePart,
   macroActionName,
   macroAdjustmentActionName,
   macroStepTypeOf,
@@ -63,6 +64,18 @@ describe('lastActionNamePart', () => {
     [undefined, ''],
   ])('of %s is "%s"', (name, expected) => {
     expect(lastActionNamePart(name)).toBe(expected);
+  });
+});
+
+describe('lastNamePart', () => {
+  it.each([
+    ['$@Generic___@Macro___Edit___More', 'More'],
+    ['Plugin___Action', 'Action'],
+    ['NoSeparator', 'NoSeparator'],
+    ['Trailing___', ''],
+    [undefined, ''],
+  ])('of %s is "%s"', (name, expected) => {
+    expect(lastNamePart(name)).toBe(expected);
   });
 });
 

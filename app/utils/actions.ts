@@ -60,6 +60,13 @@ export function lastActionNamePart(name: MaybeText): string {
   return parts.length === 3 ? (parts[2] ?? '') : '';
 }
 
+/** The text after the last separator; the whole name when it holds none. */
+export function lastNamePart(name: MaybeText): string {
+  if (!name) return '';
+  const at = name.lastIndexOf(actionNameSeparator);
+  return at < 0 ? name : name.slice(at + actionNameSeparator.length);
+}
+
 /** Everything after the first separator: a plugin name loses its plugin part, nothing more. */
 export function textAfterFirstSeparator(name: MaybeText): string {
   if (!name) return '';
@@ -108,13 +115,27 @@ export function isStepComplete(name: MaybeText): boolean {
 }
 
 /**
- * The groups that a `groupName` names, outermost first. A name with an escaped separator is one
- * group whose own name contains the separator; it is shown without the escapes.
+ * The segments of a group path, outermost first, as stored: a name with an escaped separator is
+ * one segment whose own name contains the separator, kept escaped.
  */
-export function groupPathOf(groupName: MaybeText): string[] {
+export function splitGroupPath(groupName: MaybeText): string[] {
   if (!groupName) return [];
-  if (groupName.includes(escapedGroupPathSeparator)) {
-    return [groupName.split(escapedGroupPathSeparator).join(groupPathSeparator)];
-  }
+  if (groupName.includes(escapedGroupPathSeparator)) return [groupName];
   return groupName.split(groupPathSeparator);
+}
+
+/** One group's own name as stored: every separator in it escaped. */
+export function escapeGroupName(text: string): string {
+  return text.split(groupPathSeparator).join(escapedGroupPathSeparator);
+}
+
+/** A stored group name as shown: null for none; an escaped name loses every backslash. */
+export function unescapeGroupName(text: MaybeText): string | null {
+  if (!text) return null;
+  return text.includes(escapedGroupPathSeparator) ? text.replaceAll('\\', '') : text;
+}
+
+/** The groups that a `groupName` names, outermost first, as shown. */
+export function groupPathOf(groupName: MaybeText): string[] {
+  return splitGroupPath(groupName).map((segment) => unescapeGroupName(segment) ?? '');
 }

@@ -44,3 +44,9 @@ export async function copyElementHtmlToClipboard(ref: {
     log('Copying to the clipboard failed', { reason: String(error) });
   }
 }
+
+/** Brings the page's element of that id into view, smoothly; nothing when there is none. */
+export function scrollElementIntoView(elementId: string): void {
+  if (typeof document === 'undefined') return;
+  document.getElementById(elementId)?.scrollIntoView({ behavior: 'smooth' });
+}

@@ -265,6 +265,15 @@ export function containsIgnoringCase(text: string, term: string): boolean {
   return text.toLowerCase().includes(term.toLowerCase());
 }
 
+/**
+ * A default name from a base text: the base, or the base and in parentheses how many of the
+ * texts contain it, in any case. A count, not a search for a free name: it can repeat a name.
+ */
+export function countedDefaultName(base: string, texts: readonly string[]): string {
+  const count = texts.filter((text) => containsIgnoringCase(text, base)).length;
+  return count === 0 ? base : `${base} (${count})`;
+}
+
 /** The whole number after the last "_" ("row_12" gives 12); NaN when none is written there. */
 export function numberAfterLastUnderscore(text: string): number {
   return Number.parseInt(text.slice(text.lastIndexOf('_') + 1), 10);

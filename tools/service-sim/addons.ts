@@ -12,6 +12,8 @@ export interface Plugin {
   author: string;
   isEnabled: boolean;
   isNative: boolean;
+  /** A profile may add it beside its native plugin. */
+  isAdditionalPlugin: boolean;
 }
 
 export const libraryPackageTypes = ['iconLibrary', 'soundLibrary'] as const;
@@ -39,7 +41,15 @@ export interface Addons {
 }
 
 function plugin(name: string, displayName: string, version: string, isNative = false): Plugin {
-  return { name, displayName, version, author: 'Vantrisel', isEnabled: true, isNative };
+  return {
+    name,
+    displayName,
+    version,
+    author: 'Vantrisel',
+    isEnabled: true,
+    isNative,
+    isAdditionalPlugin: true,
+  };
 }
 
 function pack(

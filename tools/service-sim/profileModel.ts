@@ -138,14 +138,19 @@ export interface LayoutMode {
 
 export interface MacroCommand {
   name: string;
+  /** "___GROUP___" on a group placeholder. */
+  displayName?: string;
   isCommand: true;
   groupName: string;
   superGroupName: string;
+  /** One step shown as a plain action. */
+  showAsSingleAction?: boolean;
   actions: string[];
 }
 
 export interface MacroAdjustment {
   name: string;
+  displayName?: string;
   isCommand: false;
   groupName: string;
   superGroupName: string;

@@ -10,6 +10,8 @@ import {
   type ButtonPage,
   type EncoderPage,
   type LayoutMode,
+  type MacroAdjustment,
+  type MacroCommand,
   type ProfileData,
   type ProfileImages,
   profileReply,
@@ -70,6 +72,7 @@ export const actionImage =
 const generic = '$@Generic';
 export const shortcutAction = (keys: string) => `${generic}___@KeyboardShortcut___${keys}`;
 export const macroAction = (name: string) => `${generic}___@Macro___${name}`;
+export const macroAdjustmentAction = (name: string) => `${generic}___@MacroAdjustment___${name}`;
 const typeTextAction = (text: string) => `${generic}___@TypeText___${text}`;
 export const touchPageLink = (mode: string, workspace: string, page: string) =>
   `${generic}___@ChangeTouchPage___${mode}|${workspace}|${page}`;
@@ -240,6 +243,92 @@ export function layoutOf(profileName: string): ProfileLayout {
   return knownLayouts[profileName] ?? plainLayout(profileName);
 }
 
+/**
+ * What the action library shows beside the theme's actions: a nested desktop group, the page
+ * navigation actions, a custom group with a macro and an empty group's placeholder, a single
+ * action, a MIDI command and a dial adjustment. Each macro is listed in the mode's actions too.
+ */
+function libraryExamples(osPlugin: string) {
+  const macroCommands: MacroCommand[] = [
+    {
+      name: 'g1-placeholder',
+      displayName: '___GROUP___',
+      isCommand: true,
+      groupName: 'G1',
+      superGroupName: '',
+      actions: [],
+    },
+    {
+      name: 'm1',
+      displayName: 'First macro',
+      isCommand: true,
+      groupName: 'G1',
+      superGroupName: '@macro',
+      actions: [shortcutAction('Ctrl+Shift+S'), `${generic}___@Sleep___250`],
+    },
+    {
+      name: 's1',
+      displayName: 'Copy',
+      isCommand: true,
+      groupName: '',
+      superGroupName: '@macro',
+      showAsSingleAction: true,
+      actions: [shortcutAction('Ctrl+C')],
+    },
+    {
+      name: 'midi1',
+      displayName: 'Note C4',
+      isCommand: true,
+      groupName: '',
+      superGroupName: 'midi',
+      actions: [`${generic}___@MidiNotePlay___1_60_100_200`],
+    },
+  ];
+  const macroAdjustments: MacroAdjustment[] = [
+    {
+      name: 'adj1',
+      displayName: 'Zoom dial',
+      isCommand: false,
+      groupName: '',
+      superGroupName: '@macro',
+      actionsBefore: [],
+      actionsLeft: [shortcutAction('Ctrl+-')],
+      actionsRight: [shortcutAction('Ctrl+=')],
+      actionsReset: [],
+    },
+  ];
+  const listed = (macro: MacroCommand): ActionInfo => ({
+    ...actionInfo(
+      macroAction(macro.name),
+      macro.displayName ?? macro.name,
+      macro.superGroupName,
+      macro.groupName,
+    ),
+    showAsSingleAction: macro.showAsSingleAction === true,
+  });
+  const navigation = (part: string, displayName: string) =>
+    actionInfo(`${generic}___${part}`, displayName, 'Device Navigation', 'Device Navigation');
+  return {
+    macroCommands,
+    macroAdjustments,
+    userCommands: macroCommands.map(listed),
+    userAdjustments: macroAdjustments.map((macro) =>
+      actionInfo(
+        macroAdjustmentAction(macro.name),
+        macro.displayName ?? macro.name,
+        macro.superGroupName,
+        macro.groupName,
+        false,
+      ),
+    ),
+    pluginCommands: [
+      actionInfo(`${osPlugin}___VolumeMute`, 'Mute', '@desktop', 'Media###Volume'),
+      navigation('@NextTouchPage', 'Next touch page'),
+      navigation('@PreviousTouchPage', 'Previous touch page'),
+    ],
+  };
+}
+
 /** A profile's record made from a layout; only the Forge gets the wheel pages. */
 export function buildProfileContent(
   deviceType: DeviceType,
@@ -247,6 +336,7 @@ export function buildProfileContent(
   platform: string,
 ): ProfileData {
   const osPlugin = osPluginOf(platform);
+  const examples = libraryExamples(osPlugin);
   const withWheel = deviceType === 'Vantrisel20';
   const commands = [
     ...theme.shortcuts.map(shortcutAction),
@@ -358,10 +448,13 @@ export function buildProfileContent(
             mode.modeName,
           ),
         ),
-        userCommands: theme.shortcuts.map((keys) =>
-          actionInfo(shortcutAction(keys), keys, '@desktop', 'Shortcuts'),
-        ),
-        userAdjustments: [],
+        userCommands: [
+          ...theme.shortcuts.map((keys) =>
+            actionInfo(shortcutAction(keys), keys, '@desktop', 'Shortcuts'),
+          ),
+          ...examples.userCommands,
+        ],
+        userAdjustments: examples.userAdjustments,
         profileCommands: [actionInfo(typeTextAction('Kind regards'), 'Kind regards', '@macro', '')],
         profileAdjustments: [],
         pluginActions: {
@@ -369,6 +462,7 @@ export function buildProfileContent(
             pluginCommands: [
               actionInfo(`${osPlugin}___MediaPlayPause`, 'Play / Pause', '', 'Media'),
               ...resetCommands.map((name) => actionInfo(name, 'Reset', '', 'System')),
+              ...examples.pluginCommands,
             ],
             pluginAdjustments: adjustments.map((name, index) => ({
               ...actionInfo(name, name.split('___').at(-1) ?? name, '', 'System', false),
@@ -415,14 +509,19 @@ export function buildProfileContent(
     additionalNativePluginNames: [osPlugin],
     profileSettings: { midi: 'false', hiddenPluginNames: '' },
     actionColors: { ...theme.actionColors },
-    macroCommands: theme.macros.map((name) => ({
-      name,
-      isCommand: true,
-      groupName: 'Macros',
-      superGroupName: '@macro',
-      actions: [shortcutAction(theme.shortcuts[0] ?? 'Ctrl+S'), `${generic}___@Sleep___100`],
-    })),
-    macroAdjustments: [],
+    macroCommands: [
+      ...theme.macros.map(
+        (name): MacroCommand => ({
+          name,
+          isCommand: true,
+          groupName: 'Macros',
+          superGroupName: '@macro',
+          actions: [shortcutAction(theme.shortcuts[0] ?? 'Ctrl+S'), `${generic}___@Sleep___100`],
+        }),
+      ),
+      ...examples.macroCommands,
+    ],
+    macroAdjustments: examples.macroAdjustments,
     dynamicButtonPages: [],
     dynamicEncoderPages: [],
     layout: { layoutModes, roundPage, squarePage },

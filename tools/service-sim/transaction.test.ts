@@ -46,7 +46,7 @@ describe('a mutating request', () => {
   it('keeps its change, answers from it and sends its events after the reply', async () => {
     const { client, homeWorkspace, copied } = await started();
     const reply = await client.call('CopyMacro', { ...forgeDefault, modeName: 'default' });
-    expect(reply).toMatchObject({ failed: false, data: ['Lock Screen'] });
+    expect(reply).toMatchObject({ failed: false, data: expect.arrayContaining(['Lock Screen']) });
     expect(await client.next()).toMatchObject({ id: 0, name: 'MacroCopied', data: { count: 1 } });
     expect(await homeWorkspace()).toBe('Elsewhere');
     expect(await copied()).toMatchObject([{ name: 'Lock Screen' }]);

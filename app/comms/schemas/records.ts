@@ -245,6 +245,20 @@ export const pluginActionListsSchema = z.looseObject({
   profileAdjustmentTemplates: listOf(profileActionTemplateSchema).nullable().optional(),
 });
 
+/** An installed plugin of the console type asked for; the pictures are Base64 PNG. */
+export const pluginInfoSchema = z.looseObject({
+  name: text,
+  displayName: text.optional(),
+  version: text.optional(),
+  /** The plugins a profile may add beside its native one. */
+  isAdditionalPlugin: flag.optional(),
+  icon16x16: text.nullable().optional(),
+  icon32x32: text.nullable().optional(),
+  icon48x48: text.nullable().optional(),
+  icon256x256: text.nullable().optional(),
+});
+export type PluginInfo = z.infer<typeof pluginInfoSchema>;
+
 /** A page a create request made, or a renamed page: its name and its display name. */
 export const pageNamesSchema = z.looseObject({ name: text, displayName: text.optional() });
 export type PageNames = z.infer<typeof pageNamesSchema>;

@@ -15,6 +15,7 @@ import {
   pageNamesSchema,
   parsedProfileFileSchema,
   pluginActionListsSchema,
+  pluginInfoSchema,
   profileRecordSchema,
   serviceStateRecordSchema,
   text,
@@ -56,6 +57,7 @@ export const replyDataSchemas = {
   [RequestName.ModifyTouchPage]: renamedPageSchema.nullable(),
   [RequestName.ModifyEncoderPage]: renamedPageSchema.nullable(),
   [RequestName.ModifyWheelPage]: renamedPageSchema.nullable(),
+  [RequestName.GetPlugins]: z.array(pluginInfoSchema).nullable(),
   [RequestName.GetMacro]: macroRecordSchema.nullable(),
   [RequestName.GetMacros]: z.array(macroRecordSchema).nullable(),
   /** One action, or an adjustment with its reset command. */

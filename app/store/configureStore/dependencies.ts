@@ -10,6 +10,7 @@ import {
 import type { WebSocketConstructor } from '../../connections/websocket/serviceSocket';
 import type { IpcListener, Ports, ShellBridge } from '../../platform/bridge';
 import { getBridge } from '../../platform/renderer/bridge';
+import { scrollElementIntoView } from '../../utils/dom';
 import { type ColoredEntry, logWithColor } from '../../utils/logger';
 import type { UiSettings, UiSettingsKey } from '../../utils/settings';
 
@@ -41,6 +42,8 @@ export interface StoreDependencies {
    * so tests may shorten it for the requests that follow.
    */
   requestDeadlines?: RequestDeadlines;
+  /** Brings the page's element of that id into view, smoothly; the window's document when absent. */
+  scrollIntoView?(elementId: string): void;
 }
 
 /** A thunk as the store's thunk middleware runs it: with the store's dependencies. */
@@ -69,4 +72,8 @@ export function portsOf(dependencies: StoreDependencies): Ports {
 
 export function requestDeadlinesOf(dependencies: StoreDependencies): RequestDeadlines {
   return dependencies.requestDeadlines ?? defaultRequestDeadlines;
+}
+
+export function scrollIntoViewOf(dependencies: StoreDependencies): (elementId: string) => void {
+  return dependencies.scrollIntoView ?? scrollElementIntoView;
 }

@@ -2,6 +2,7 @@
 // placed later sees what earlier ones have already emitted only after the current action has
 // passed it. Each feature fills its own slot.
 
+import { actionTreeEpics } from './actionLibrary/actionTreeEpics';
 import { crashTelemetryEpic } from './common/crashTelemetryEpics';
 import { generalEpics } from './common/generalEpics';
 import { libraryPackageUpdateCheckEpic } from './common/libraryPackageUpdateCheckEpics';
@@ -42,7 +43,7 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('language', ...languageEpics),
   slot('user', ...userEpics),
   slot('applications', ...applicationEpics),
-  slot('action tree'),
+  slot('action tree', ...actionTreeEpics),
   slot('action image save'),
   slot('encoder and touch-button editor save'),
   slot('copy and paste'),

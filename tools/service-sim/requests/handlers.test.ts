@@ -250,6 +250,10 @@ const mutations: Record<string, MutationCase> = {
     }),
     changesProfile: true,
   },
+  DeleteMacroGroup: {
+    request: () => ({ parameters: { ...forgeDefault, groupName: 'G1' } }),
+    changesProfile: true,
+  },
   ChangeWorkspace: {
     request: () => ({
       parameters: {

@@ -1,8 +1,12 @@
 // What a profile stores besides its layout, read back one by one: its macros and its profile
-// actions (the plugin actions it keeps with a parameter value of their own).
+// actions (the plugin actions it keeps with a parameter value of their own); and its custom
+// groups, deleted by name.
 import { isText, listOf, parameterFailure } from '../parameters';
 import type { ActionInfo, ProfileData } from '../profileModel';
-import { type HandlerTable, query } from '../registry';
+import { macroAction } from '../profiles';
+import { type HandlerTable, mutation, query } from '../registry';
+
+const groupPlaceholderName = '___GROUP___';
 
 function macroOf(data: ProfileData, macroName: string) {
   const found = [...data.macroCommands, ...data.macroAdjustments].find(
@@ -27,7 +31,33 @@ function profileActionOf(data: ProfileData, actionName: string): ActionInfo | Ac
   return reset === undefined ? adjustment : [adjustment, reset];
 }
 
+/**
+ * A group is a placeholder macro and the macros filed under it. The library deletes only empty
+ * groups: the placeholder goes, from the macros and from every mode's list.
+ */
+function deleteGroup(data: ProfileData, groupName: string): void {
+  if (!data.macroCommands.some((macro) => macro.groupName === groupName)) {
+    throw parameterFailure('groupName', groupName, { notIn: 'the groups of the profile' });
+  }
+  const placeholders = new Set(
+    data.macroCommands
+      .filter(
+        (macro) => macro.groupName === groupName && macro.displayName === groupPlaceholderName,
+      )
+      .map(({ name }) => macroAction(name)),
+  );
+  data.macroCommands = data.macroCommands.filter(
+    (macro) => !placeholders.has(macroAction(macro.name)),
+  );
+  for (const { actions } of data.layout.layoutModes) {
+    actions.userCommands = actions.userCommands.filter(({ name }) => !placeholders.has(name));
+  }
+}
+
 export const storedActionHandlers: HandlerTable = {
+  DeleteMacroGroup: mutation(({ at, parameters }) => {
+    deleteGroup(at.profile().data, parameters.text('groupName'));
+  }),
   GetMacro: query(({ at, parameters }) => macroOf(at.profile().data, parameters.name('macroName'))),
   GetMacros: query(({ at, data }) => {
     const profile = at.profile();

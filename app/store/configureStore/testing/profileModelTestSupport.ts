@@ -14,8 +14,10 @@ import {
   receiveFailure,
   sendMessage,
 } from '../../../connections/websocket/actions';
+import { receiveNormalizedProfile } from '../../../views/ExplodedView/features/profile/actions';
 import { buildStore } from '../createStore';
 import { type ExplodedState, explodedRootReducer } from '../explodedRootReducer';
+import { normalizeProfile } from '../profileModel/normalization';
 import type { AppEpic } from '../rootEpic';
 import { recordingDependencies } from './testDependencies';
 
@@ -128,4 +130,17 @@ export function serviceEvent(name: string, data?: unknown) {
     failed: false,
     ...(data === undefined ? {} : { data }),
   } as Parameters<typeof processedIncomingMessage>[0]);
+}
+
+/** The load of a bare profile "P1" of quill.exe on the Forge, with the given fields. */
+export function loadedProfile(fields: Record<string, unknown> = {}) {
+  return receiveNormalizedProfile(
+    normalizeProfile({
+      name: 'P1',
+      displayName: 'P1',
+      applicationName: 'quill.exe',
+      deviceType: 'Vantrisel20',
+      ...fields,
+    }),
+  );
 }

@@ -106,10 +106,11 @@ describe("the selected control's action", () => {
 });
 
 describe('the add-action templates', () => {
-  it('come in their order, opening a program only on Windows', () => {
+  it('come in their order, opening a program everywhere but on macOS', () => {
     const order = ['Shortcut', 'Url', 'Sound', 'Text', 'Macro', 'MacroAdjustment', 'Run'];
     const midi = ['MidiCommand', 'MidiAdjustment'];
     expect(addActionTemplatesFor('darwin').map(({ name }) => name)).toEqual([...order, ...midi]);
+    expect(addActionTemplatesFor('linux')).toEqual(addActionTemplatesFor('win32'));
     const windows = addActionTemplatesFor('win32');
     expect(windows.map(({ name }) => name)).toEqual([
       'Shortcut',

@@ -14,11 +14,12 @@ import {
   modifyWorkspaceFromStateRequest,
   type ServiceRequest,
 } from '../../../../comms/messages';
-import { normalizeProfile } from '../../../../store/configureStore/profileModel/normalization';
-import { replyTo } from '../../../../store/configureStore/testing/profileModelTestSupport';
+import {
+  loadedProfile,
+  replyTo,
+} from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { DeviceType, WheelToolTemplate } from '../../../../store/dataTypes';
 import { renameMacroGroup } from '../macro/actions';
-import { receiveNormalizedProfile } from '../profile/actions';
 import { deleteProfileAction, renameProfileActionGroup } from '../profileAction/actions';
 import { modifyWorkspace } from '../workspace/actions';
 import { actionSlice } from './slice';
@@ -37,17 +38,8 @@ const shown = {
 };
 const link = (kind: string, target: string) => `$@Generic___@${kind}___${target}`;
 
-function loaded(actions: Record<string, unknown>) {
-  return receiveNormalizedProfile(
-    normalizeProfile({
-      name: 'P1',
-      displayName: 'P1',
-      applicationName: 'quill.exe',
-      deviceType: 'Vantrisel20',
-      layout: { layoutModes: [{ modeName: 'Writing', workspaces: [], actions }] },
-    }),
-  );
-}
+const loaded = (actions: Record<string, unknown>) =>
+  loadedProfile({ layout: { layoutModes: [{ modeName: 'Writing', workspaces: [], actions }] } });
 
 const reduce = (...actions: UnknownAction[]) =>
   actions.reduce(actionSlice.reducer, actionSlice.getInitialState());

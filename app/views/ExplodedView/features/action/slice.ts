@@ -15,6 +15,7 @@ import {
   workspaceLinkName,
 } from '../../../../utils/name.utlis';
 import { currentPlatform } from '../../../../utils/platform';
+import { isMac } from '../../../../utils/utils';
 import { deleteCustomAdjustment, deleteCustomCommand } from '../customAction/actions';
 import { deleteCustomGroup } from '../customGroup/actions';
 import {
@@ -269,8 +270,9 @@ export const actionSlice = createSlice({
 });
 
 /**
- * The add-action entries of the action library, in the order it offers them: a program can be
- * opened only on Windows.
+ * The add-action entries of the action library, in the order it offers them: a program of the
+ * computer's list can be opened everywhere but on macOS (Linux, where the program is developed,
+ * takes the Windows side).
  */
 export function addActionTemplatesFor(platform: string): ActionInfo[] {
   const entry = (name: string, isCommand: boolean, templateId: string): ActionInfo => ({
@@ -284,7 +286,7 @@ export function addActionTemplatesFor(platform: string): ActionInfo[] {
   const macro = '@macro';
   return [
     entry(MacroStepType.Shortcut, true, macro),
-    ...(platform === 'win32' ? [entry(MacroStepType.App, true, macro)] : []),
+    ...(isMac(platform) ? [] : [entry(MacroStepType.App, true, macro)]),
     entry(MacroStepType.Url, true, macro),
     entry(MacroStepType.Sound, true, macro),
     entry(MacroStepType.Text, true, macro),

@@ -5,6 +5,7 @@ import type { ActionRecord, MacroRecord } from '../../../../comms/schemas';
 import { i18n } from '../../../../i18n';
 import { actionNameSeparator, MacroStepType } from '../../../../store/dataTypes';
 import { macroActionName, macroAdjustmentActionName } from '../../../../utils/actions';
+import { hasFullActionName, isMacroCommandRecord } from '../macroCommand/utils';
 import type { ActionInfo } from './types';
 
 /** A change for every record filed exactly under the old group; subgroups keep theirs. */
@@ -23,8 +24,9 @@ export function macroRecordActionName(
   macro: Pick<MacroRecord, 'name' | 'isCommand'> | null | undefined,
 ): string {
   if (!macro) return '';
-  if (macro.name.startsWith('$')) return macro.name;
-  return macro.isCommand ? macroActionName(macro.name) : macroAdjustmentActionName(macro.name);
+  const { name } = macro;
+  if (hasFullActionName(macro)) return name;
+  return isMacroCommandRecord(macro) ? macroActionName(name) : macroAdjustmentActionName(name);
 }
 
 /** The record a macro's reply puts into the table, under its action name. */

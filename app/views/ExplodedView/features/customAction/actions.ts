@@ -1,6 +1,14 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { NamedAction } from '../action/types';
 
-/** A custom macro removed in the library; the action table drops its record at once. */
-export const deleteCustomCommand = createAction<NamedAction>('customAction/deleteCommand');
-export const deleteCustomAdjustment = createAction<NamedAction>('customAction/deleteAdjustment');
+/** A node of the library removed, by its node id and its full action name. */
+export interface NodeRemoval extends NamedAction {
+  nodeId: string;
+}
+
+/**
+ * A custom macro removed in the library (a single action or a group placeholder too); the tables
+ * drop its record at once.
+ */
+export const deleteCustomCommand = createAction<NodeRemoval>('customAction/deleteCommand');
+export const deleteCustomAdjustment = createAction<NodeRemoval>('customAction/deleteAdjustment');

@@ -1,25 +1,17 @@
-import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
-import { receiveNormalizedProfile } from '../profile/actions';
-import { takeTable } from '../profile/load';
+import { deleteCustomAdjustment } from '../customAction/actions';
+import { createMacroTableSlice } from '../macroCommand/macroTable';
+import { isGetMacroAdjustmentReply } from '../macroCommand/matchers';
+import { renameMacroAdjustment } from './actions';
 
-/** A macro of the loaded profile; the macro editors read its further fields. */
-export interface Macro {
-  name: string;
-  [field: string]: unknown;
-}
+export * from './selectors';
 
-export const macroAdjustmentsAdapter = createEntityAdapter<Macro, string>({
-  selectId: (macro) => macro.name,
-});
-
-/** Macro adjustments of the loaded profile, keyed by name. */
-export const macroAdjustmentSlice = createSlice({
+/** Macro adjustments of the loaded profile, keyed by bare name. */
+export const macroAdjustmentSlice = createMacroTableSlice({
   name: 'macroAdjustment',
-  initialState: () => macroAdjustmentsAdapter.getInitialState(),
-  reducers: {},
-  extraReducers: (builder) => {
-    builder.addCase(receiveNormalizedProfile, (state, { payload }) => {
-      takeTable(state, payload.entities.macroAdjustments);
-    });
-  },
+  table: 'macroAdjustments',
+  isCommand: false,
+  deleted: deleteCustomAdjustment.match,
+  renamed: renameMacroAdjustment.match,
+  isRead: isGetMacroAdjustmentReply,
+  groupDeletions: [],
 });

@@ -1,25 +1,19 @@
-import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
-import { receiveNormalizedProfile } from '../profile/actions';
-import { takeTable } from '../profile/load';
+import { deleteCustomCommand } from '../customAction/actions';
+import { deleteCustomGroup } from '../customGroup/actions';
+import { deleteMidiGroup } from '../midi/actions';
+import { renameMacroCommand } from './actions';
+import { createMacroTableSlice } from './macroTable';
+import { isGetMacroCommandReply } from './matchers';
 
-/** A macro of the loaded profile; the macro editors read its further fields. */
-export interface Macro {
-  name: string;
-  [field: string]: unknown;
-}
+export * from './selectors';
 
-export const macroCommandsAdapter = createEntityAdapter<Macro, string>({
-  selectId: (macro) => macro.name,
-});
-
-/** Macro commands of the loaded profile, keyed by name. */
-export const macroCommandSlice = createSlice({
+/** Macro commands of the loaded profile, keyed by bare name; group placeholders among them. */
+export const macroCommandSlice = createMacroTableSlice({
   name: 'macroCommand',
-  initialState: () => macroCommandsAdapter.getInitialState(),
-  reducers: {},
-  extraReducers: (builder) => {
-    builder.addCase(receiveNormalizedProfile, (state, { payload }) => {
-      takeTable(state, payload.entities.macroCommands);
-    });
-  },
+  table: 'macroCommands',
+  isCommand: true,
+  deleted: deleteCustomCommand.match,
+  renamed: renameMacroCommand.match,
+  isRead: isGetMacroCommandReply,
+  groupDeletions: [deleteCustomGroup.match, deleteMidiGroup.match],
 });

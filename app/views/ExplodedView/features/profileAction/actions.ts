@@ -3,10 +3,10 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { GroupRename, NamedAction } from '../action/types';
 
-/** An adjustment goes with its reset command. */
-export const deleteProfileAction = createAction<NamedAction & { resetName?: string }>(
-  'profileAction/delete',
-);
+/** An adjustment goes with its reset command. `nodeId`: its library node, the name when absent. */
+export const deleteProfileAction = createAction<
+  NamedAction & { resetName?: string; nodeId?: string }
+>('profileAction/delete');
 export const renameProfileAction = createAction<NamedAction & { displayName: string }>(
   'profileAction/rename',
 );

@@ -27,4 +27,6 @@ export interface ProfileActionTemplateEntry {
   name: string;
   isProfileActionTemplate: true;
   templateId: string;
+  /** An entry of the action library's lists, beside records that carry more fields. */
+  [field: string]: unknown;
 }
