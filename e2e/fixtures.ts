@@ -16,6 +16,7 @@ import {
   startProgram,
   startSim,
   stopProcess,
+  writeMarketplaceSettings,
 } from '../tools/launch/harness';
 
 export interface SimFixture {
@@ -71,6 +72,7 @@ export const test = base.extend<Fixtures>({
     await stopProcess(sim.proc);
   },
   program: async ({ home, sim, display }, use) => {
+    await writeMarketplaceSettings(home, sim.ports.marketPort);
     const program = await startProgram(home, [sim.ports.restPort, sim.ports.wsPort], {
       display: display?.display,
     });

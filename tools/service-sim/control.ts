@@ -5,7 +5,9 @@ import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http
 import { type DataSetName, dataSetNames, isDataSetName } from './dataSet';
 import { isJsonContentType, readBody, sendError, sendJson } from './httpJson';
 import { log } from './log';
+import type { SiteRequest, SiteState } from './marketplaceSite';
 import { isJsonObject, type JsonObject } from './protocol';
+import type { RestSwitches } from './rest';
 
 export interface LoggedRequest {
   name: string;
@@ -28,6 +30,8 @@ export interface Ports {
   restPort: number;
   wsPort: number;
   controlPort: number;
+  /** The marketplace site's, on 127.0.0.1. */
+  marketPort: number;
 }
 
 export interface ControlApi {
@@ -46,6 +50,9 @@ export interface ControlApi {
   reset(dataSet?: DataSetName): Promise<void>;
   /** Plugs a known console in or out; whether that changed anything, undefined for an unknown one. */
   setDeviceConnected(deviceId: string, connected: boolean): boolean | undefined;
+  setRest(change: Partial<RestSwitches>): Promise<RestSwitches>;
+  setMarketplace(change: Partial<SiteState>): SiteState;
+  marketplaceRequests(): SiteRequest[];
 }
 
 interface ControlRoute {
@@ -137,6 +144,34 @@ export const controlRoutes: ReadonlyMap<string, ControlRoute> = new Map<string, 
     },
   ],
   [
+    '/rest',
+    {
+      method: 'POST',
+      run: (body, api) => {
+        const change: Partial<RestSwitches> = {};
+        for (const field of ['ipv4', 'ipv6'] as const) {
+          const value = body[field];
+          if (value === undefined) continue;
+          if (typeof value !== 'boolean') throw new BadBody(`${field} must be true or false`);
+          change[field] = value;
+        }
+        if (body.failStatus !== undefined) change.failStatus = errorStatusOf(body, 'failStatus');
+        return api.setRest(change);
+      },
+    },
+  ],
+  [
+    '/marketplace',
+    {
+      method: 'POST',
+      run: (body, api) =>
+        api.setMarketplace(
+          body.errorStatus === undefined ? {} : { errorStatus: errorStatusOf(body, 'errorStatus') },
+        ),
+    },
+  ],
+  ['/marketplace/requests', { method: 'GET', run: (_body, api) => api.marketplaceRequests() }],
+  [
     '/reset',
     {
       method: 'POST',
@@ -155,6 +190,16 @@ function durationOf(body: JsonObject, field: string): number {
   const value = body[field];
   if (!Number.isInteger(value) || (value as number) < 0) {
     throw new BadBody(`${field} must be a whole number of milliseconds, 0 or more`);
+  }
+  return value as number;
+}
+
+/** An HTTP error status (400 to 599), or null for none. */
+function errorStatusOf(body: JsonObject, field: string): number | null {
+  const value = body[field];
+  if (value === null) return null;
+  if (!Number.isInteger(value) || (value as number) < 400 || (value as number) > 599) {
+    throw new BadBody(`${field} must be an HTTP error status (400 to 599) or null`);
   }
   return value as number;
 }

@@ -7,6 +7,7 @@
 
 import { freeze } from 'immer';
 import { type Addons, initialAddons } from './addons';
+import { initialLegacyService, type LegacyService } from './legacy';
 import {
   type ApplicationProfile,
   createProfile,
@@ -147,6 +148,8 @@ export interface DataSet extends Addons {
   snapshots: SnapshotStore;
   /** Node's platform name: program names and the default application's name follow it. */
   platform: string;
+  /** The two oldest consoles, which the REST interface serves. */
+  legacy: LegacyService;
 }
 
 export interface DataSetContext {
@@ -402,6 +405,7 @@ function defaultDataSet({ webSocketPort, platform }: DataSetContext): DataSet {
     ...initialAddons(),
     snapshots: { byId: {}, last: 0 },
     platform,
+    legacy: initialLegacyService(),
   };
   for (const device of devices) {
     for (const entry of applicationProfilesOf(device.name, platform)) {
@@ -425,6 +429,15 @@ const dataSetVariants = {
   // A newer version of the program is on offer: the main screen announces it.
   'update-offered': ({ serviceState }) => {
     serviceState.softwareUpdateInfo = { version: '6.2.0.0' };
+  },
+  // The user asked for pre-release content of the marketplace.
+  preview: ({ serviceState }) => {
+    serviceState.includePrereleases = true;
+  },
+  // A service of the staging deployment that wants pre-release content.
+  'staging-preview': ({ serviceState }) => {
+    serviceState.isProduction = false;
+    serviceState.includePrereleases = true;
   },
 } satisfies Record<string, (dataSet: DataSet) => void>;
 

@@ -16,6 +16,7 @@ import type {
   WindowOperation,
   WindowReportKind,
 } from '../bridge';
+import type { RestHttpRequest, RestHttpResponse } from '../../utils/serviceRest';
 import { createChannelHub } from './channelHub';
 import { shouldPreventKeyDefault } from './keyGuard';
 
@@ -352,6 +353,12 @@ export function installBridge(
         fileCall(config.shellChannels.filesExists, path) as Promise<boolean>,
       list: (folder: string) =>
         fileCall(config.shellChannels.filesList, folder) as Promise<string[]>,
+    }),
+    rest: Object.freeze({
+      request: async (request: RestHttpRequest) =>
+        unwrap(
+          await call(config.bindings.invoke, config.shellChannels.restRequest, request),
+        ) as RestHttpResponse,
     }),
     dialogs: Object.freeze({
       showOpenDialog: async (options: OpenDialogOptions) =>
