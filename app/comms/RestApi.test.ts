@@ -116,7 +116,8 @@ function clientWith(replies: Partial<Record<string, RestHttpResponse | Error>>) 
       if (reply instanceof Error) throw reply;
       return reply;
     },
-    (message, object) => lines.push(object === undefined ? message : `${message} ${JSON.stringify(object)}`),
+    (message, object) =>
+      lines.push(object === undefined ? message : `${message} ${JSON.stringify(object)}`),
   );
   return { rest, requests, lines };
 }

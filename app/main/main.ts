@@ -16,6 +16,7 @@ import { registerDialogServices } from '../platform/node/dialogServices';
 import { registerFileServices } from '../platform/node/fileServices';
 import { createIpcRegistry } from '../platform/node/ipc';
 import { mainLogHost } from '../platform/node/logFile';
+import { registerRestServices } from '../platform/node/restServices';
 import { settingsFileBackend } from '../platform/node/settingsFile';
 import { browserProfileFolderOf, launchShell } from '../platform/node/shell';
 import { registerShellServices } from '../platform/node/shellServices';
@@ -37,6 +38,12 @@ import { parseCommandLine } from './commandLine';
 import { startConfigurationMode } from './configurationMode';
 import { registerFatalErrorRecords } from './fatalError';
 import { createMainWindow } from './mainWindow';
+import { marketplaceSettingsOf } from './marketplaceSettings';
+import {
+  createMarketplaceWindows,
+  type MarketplaceWindows,
+  registerMarketplaceOpening,
+} from './marketplaceWindow';
 import { registerRelay } from './relay';
 import { readIniServiceState } from './serviceState';
 import { createStoreActionSender } from './storeActions';
@@ -82,10 +89,11 @@ async function main(args: readonly string[]): Promise<number> {
   }
 
   const settingsFile = shellSettingsFilePathOf(ctx);
+  const shellSettings = readShellSettings(settingsFile);
   const lookup = findChromium({
     pathVariable: process.env.PATH,
     platform: process.platform,
-    settings: readShellSettings(settingsFile),
+    settings: shellSettings,
     isExecutableFile,
   });
   if (!lookup.found) {
@@ -97,6 +105,11 @@ async function main(args: readonly string[]): Promise<number> {
   }
   if (lookup.settingProblem) {
     console.error(`Ignoring browserPath in ${settingsFile}: ${lookup.settingProblem}.`);
+  }
+
+  const marketplaceSettings = marketplaceSettingsOf(shellSettings);
+  for (const problem of marketplaceSettings.problems) {
+    console.error(`Ignoring a marketplace setting in ${settingsFile}: ${problem}.`);
   }
 
   const noDisplay = displayProblem(commandLine.headless, process.platform, process.env);
@@ -121,6 +134,7 @@ async function main(args: readonly string[]): Promise<number> {
     commandLine.ports,
     ctx,
     commandLine.remoteDebuggingPort !== undefined,
+    marketplaceSettings.sites,
   );
   registerShellServices(ipc, ctx, uiSettingsStore(), () => ({
     isMainWindow: true,
@@ -129,21 +143,28 @@ async function main(args: readonly string[]): Promise<number> {
   registerFileServices(ipc, ctx);
   registerDialogServices(ipc);
   registerFatalErrorRecords(ipc, ctx);
+  registerRestServices(ipc, (window) => window === mainWindow);
   ipc.handle(IpcChannel.GET_INI_SERVICE_STATE, () => iniServiceState);
   const sender = createStoreActionSender(() => mainWindow);
-  registerRelay(
+  let marketplace: MarketplaceWindows | null = null;
+  const relay = registerRelay(
     ipc,
     {
       isMainWindow: (window) => window === mainWindow,
-      // The marketplace window is not part of the program yet: nothing is relayed to it.
-      currentMarketplacePage: () => null,
+      currentMarketplacePage: () => marketplace?.currentPage() ?? null,
     },
     sender,
   );
+  registerMarketplaceOpening(
+    ipc,
+    (window) => window === mainWindow,
+    () => marketplace,
+  );
 
+  const memory = createWindowStateMemory(fileStorage(windowStateFilePathOf(ctx)));
   const shell = await createMainWindow({
     view,
-    memory: createWindowStateMemory(fileStorage(windowStateFilePathOf(ctx))),
+    memory,
     sender,
     adopt: (window) => {
       mainWindow = window;
@@ -163,6 +184,15 @@ async function main(args: readonly string[]): Promise<number> {
       }),
   });
   reportDeveloperToolsExtension(ctx);
+  marketplace = createMarketplaceWindows({
+    factoryEnvironment: { view, memory },
+    openWindow: () => shell.openWindow(),
+    focusMainWindow: () => shell.mainWindow.focus(),
+    fromPage: (page, channel, payload) => relay.fromMarketplace(page, channel, payload),
+    previewSecret: marketplaceSettings.previewSecret,
+    devtoolsAllowed: () => existsSync(markerFilePathOf(ctx, 'enabledevtools')),
+    platform: process.platform,
+  });
 
   const end = await shell.ended;
   if (end.reason === 'crashed') console.error(end.message);

@@ -147,7 +147,11 @@ export function initialLegacyService(): LegacyService {
         firmwareVersion: '2.7.5',
         hasCustomMode: false,
         controls: [
-          ...controls(['Button1', 'Button2', 'Button3', 'Button4', 'Button5', 'Button6'], 'button', false),
+          ...controls(
+            ['Button1', 'Button2', 'Button3', 'Button4', 'Button5', 'Button6'],
+            'button',
+            false,
+          ),
           ...controls(['Dial'], 'encoder', false),
         ],
       },

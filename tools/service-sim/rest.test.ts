@@ -41,33 +41,65 @@ describe('the REST resources', () => {
     ['application/version', false, '6.1.0.20110'],
     ['application/options/disablewhennoactiveplugin', false, false],
     ['application/updateavailable', false, { updateAvailable: false }],
-    ['devices', false, [
-      { name: 'vantrisel15', displayName: 'Vantrisel Arc' },
-      { name: 'vantrisel10', displayName: 'Vantrisel Prime' },
-    ]],
-    ['devices/@lastseen', false, expect.objectContaining({ name: 'vantrisel15', deviceType: 'Vantrisel15' })],
-    ['plugins', true, [
-      expect.objectContaining({ name: 'PhotoStudio', version: '3.2.1', isEnabled: true }),
-      expect.objectContaining({ name: 'MediaControl', isEnabled: false }),
-    ]],
+    [
+      'devices',
+      false,
+      [
+        { name: 'vantrisel15', displayName: 'Vantrisel Arc' },
+        { name: 'vantrisel10', displayName: 'Vantrisel Prime' },
+      ],
+    ],
+    [
+      'devices/@lastseen',
+      false,
+      expect.objectContaining({ name: 'vantrisel15', deviceType: 'Vantrisel15' }),
+    ],
+    [
+      'plugins',
+      true,
+      [
+        expect.objectContaining({ name: 'PhotoStudio', version: '3.2.1', isEnabled: true }),
+        expect.objectContaining({ name: 'MediaControl', isEnabled: false }),
+      ],
+    ],
     ['plugins/@current', false, expect.objectContaining({ name: 'PhotoStudio' })],
     ['plugins/MediaControl/isenabled', false, false],
-    ['plugins/PhotoStudio/modes', true, [
-      { name: 'Editing', displayName: 'Editing', subModes: ['Basic', 'Detail'] },
-      { name: 'Library', displayName: 'Library', subModes: ['Grid'] },
-    ]],
+    [
+      'plugins/PhotoStudio/modes',
+      true,
+      [
+        { name: 'Editing', displayName: 'Editing', subModes: ['Basic', 'Detail'] },
+        { name: 'Library', displayName: 'Library', subModes: ['Grid'] },
+      ],
+    ],
     ['plugins/PhotoStudio/modes/@current', false, { name: 'Editing', displayName: 'Editing' }],
-    ['plugins/PhotoStudio/modes/Editing/submodes/@current', false, { name: 'Basic', displayName: 'Basic' }],
-    ['plugins/PhotoStudio/modes/Editing/submodes/Basic/customizable?modifiers=CustomMode%2CFunction', false, [
-      'Button1', 'Button2', 'Button3', 'Button4', 'Fn', 'Encoder1', 'Encoder2', 'Encoder3',
-    ]],
-    [controlActionsPaths({ ...arc, deviceControlName: 'Encoder2' }, false)[1], false, [
-      { actionName: 'Exposure' }, { actionName: 'Contrast' }, { actionName: 'Zoom' },
-    ]],
-    [controlActionPath(true, { ...arc, controlName: 'Button1' }, false), false, { actionName: 'Undo' }],
+    [
+      'plugins/PhotoStudio/modes/Editing/submodes/@current',
+      false,
+      { name: 'Basic', displayName: 'Basic' },
+    ],
+    [
+      'plugins/PhotoStudio/modes/Editing/submodes/Basic/customizable?modifiers=CustomMode%2CFunction',
+      false,
+      ['Button1', 'Button2', 'Button3', 'Button4', 'Fn', 'Encoder1', 'Encoder2', 'Encoder3'],
+    ],
+    [
+      controlActionsPaths({ ...arc, deviceControlName: 'Encoder2' }, false)[1],
+      false,
+      [{ actionName: 'Exposure' }, { actionName: 'Contrast' }, { actionName: 'Zoom' }],
+    ],
+    [
+      controlActionPath(true, { ...arc, controlName: 'Button1' }, false),
+      false,
+      { actionName: 'Undo' },
+    ],
     [controlActionPath(true, { ...arc, controlName: 'Button1' }, true), false, { actionName: '' }],
     [parameterValuesPath('PhotoStudio', 'Apply Preset'), false, ['Warm', 'Cool', 'Soft']],
-    [parameterGroupsPath('PhotoStudio', 'Apply Preset'), false, ['Colour Presets', 'Black & White']],
+    [
+      parameterGroupsPath('PhotoStudio', 'Apply Preset'),
+      false,
+      ['Colour Presets', 'Black & White'],
+    ],
     [parameterGroupPath('PhotoStudio', 'Apply Preset', 'Black & White'), false, ['Soft']],
   ] as const)('GET %s answers as the client expects', async (path, details, expected) => {
     const { rest, port } = await client();
@@ -94,19 +126,35 @@ describe('the REST resources', () => {
     const { rest, port } = await client();
     await rest.probeServiceHost(port);
     const file = '/home/user/Profiles & more/#1 photo.zip';
-    await rest.restPut(profileExportPath('vantrisel15', ['PhotoStudio', 'MediaControl'], file), port, '');
+    await rest.restPut(
+      profileExportPath('vantrisel15', ['PhotoStudio', 'MediaControl'], file),
+      port,
+      '',
+    );
     expect(await rest.restGet(profilePluginsPath('vantrisel15', file), port)).toEqual([
       'PhotoStudio',
       'MediaControl',
     ]);
-    expect(await rest.restGet(profileImportPath('Vantrisel15', ['MediaControl'], file), port)).toBe(1);
-    expect(await rest.restGet(profileImportPath('Vantrisel15', ['MediaControl'], `${file}x`), port)).toBe(0);
+    expect(await rest.restGet(profileImportPath('Vantrisel15', ['MediaControl'], file), port)).toBe(
+      1,
+    );
+    expect(
+      await rest.restGet(profileImportPath('Vantrisel15', ['MediaControl'], `${file}x`), port),
+    ).toBe(0);
   });
 
   it.each([
-    ['a control the layer does not have', controlActionPath(true, { ...arc, deviceName: 'vantrisel10', controlName: 'Button1' }, true), 404],
+    [
+      'a control the layer does not have',
+      controlActionPath(true, { ...arc, deviceName: 'vantrisel10', controlName: 'Button1' }, true),
+      404,
+    ],
     ['an unknown plugin', 'plugins/Nothing/modes', 404],
-    ['an encoder asked as a button', controlActionPath(true, { ...arc, controlName: 'Encoder1' }, false), 400],
+    [
+      'an encoder asked as a button',
+      controlActionPath(true, { ...arc, controlName: 'Encoder1' }, false),
+      400,
+    ],
     ['an unknown resource', 'nothing/here', 404],
   ])('refuses %s', async (_case, path, status) => {
     const { rest, port } = await client();

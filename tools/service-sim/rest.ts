@@ -179,7 +179,9 @@ const layoutRoutes = (kind: ControlKind): RestRoute[] => [
         else {
           legacy.assignments[key] = {
             actionName: actionName as string,
-            ...(actionParameter === undefined ? {} : { actionParameter: actionParameter as string }),
+            ...(actionParameter === undefined
+              ? {}
+              : { actionParameter: actionParameter as string }),
           };
         }
       });
@@ -284,7 +286,8 @@ export const restRoutes: readonly RestRoute[] = [
     pattern: 'plugins/:plugin/modes/:mode/submodes/:submode/customizable',
     run: ({ legacy, params, query }) => {
       subModeOf(pluginOf(legacy, params.plugin ?? ''), params.mode ?? '', params.submode ?? '');
-      const modifier = normalModifier(required(query, 'modifiers')) ?? badRequest('Unknown modifier');
+      const modifier =
+        normalModifier(required(query, 'modifiers')) ?? badRequest('Unknown modifier');
       // The layer of the console last seen: the console the Classic view configures.
       return layerControls(deviceOf(legacy, legacy.lastSeenDevice), modifier).map(
         (control) => control.name,

@@ -7,6 +7,7 @@ import {
   applicationProfileSchema,
   applicationSchema,
   firmwareUpdateDataSchema,
+  iconLibrariesSchema,
   nativeApplicationSchema,
   pluginActionListsSchema,
   profileRecordSchema,
@@ -32,6 +33,7 @@ export const replyDataSchemas = {
     .nullable(),
   /** The name of the profile made for the new application. */
   [RequestName.CreateNewApplicationProfile]: text.nullable(),
+  [RequestName.GetAllLibraryPackagesContent]: iconLibrariesSchema.nullable(),
 } as const satisfies Partial<Record<RequestName, z.ZodType>>;
 
 export type CheckedReplyName = keyof typeof replyDataSchemas;

@@ -9,7 +9,10 @@ describe('what a window may ask of the REST interface', () => {
   it.each([
     [request, 'http://127.0.0.1:8001/api/plugins/?details=true'],
     [{ ...request, host: '[::1]', path: 'devices' }, 'http://[::1]:8001/api/devices'],
-    [{ ...request, method: 'PUT', host: 'localhost', body: 'true' }, 'http://localhost:8001/api/plugins/?details=true'],
+    [
+      { ...request, method: 'PUT', host: 'localhost', body: 'true' },
+      'http://localhost:8001/api/plugins/?details=true',
+    ],
   ])('%j goes to %s', (payload, url) => {
     expect(checkedRestRequest(payload).url.href).toBe(url);
   });
