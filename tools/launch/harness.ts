@@ -121,13 +121,21 @@ export class SimControl {
     return this.call('POST', '/rest', change);
   }
 
-  /** What the marketplace site answers to HEAD: an error status, or null for 200. */
-  marketplace(errorStatus: number | null): Promise<unknown> {
-    return this.call('POST', '/marketplace', { errorStatus });
+  /**
+   * The marketplace site: what it answers to HEAD (an error status, or null for 200), and whether
+   * its port is open at all.
+   */
+  marketplace(change: { errorStatus?: number | null; reachable?: boolean }): Promise<unknown> {
+    return this.call('POST', '/marketplace', change);
   }
 
   marketplaceRequests(): Promise<SiteRequest[]> {
     return this.call('GET', '/marketplace/requests');
+  }
+
+  /** Plugs a console of the data set in or out; the service tells the program with an event. */
+  setDevice(deviceId: string, connected: boolean): Promise<{ ok: true; changed: boolean }> {
+    return this.call('POST', '/devices', { deviceId, connected });
   }
 
   /** A fresh data set: the named one, else the one the service started with. */
@@ -272,6 +280,8 @@ export interface ProgramOptions {
   display?: string;
   /** Arguments after the two ports. */
   extraArgs?: string[];
+  /** Further environment of the program's process. */
+  env?: NodeJS.ProcessEnv;
 }
 
 /** The file in which Chromium names its DevTools port; one per browser profile. */
@@ -301,7 +311,7 @@ export async function startProgram(
       ...(options.display ? [] : ['--headless']),
       '--remote-debugging-port=0',
     ],
-    options.display ? { DISPLAY: options.display } : {},
+    { ...options.env, ...(options.display ? { DISPLAY: options.display } : {}) },
   );
   const cdpPort = await poll(
     async () => {

@@ -51,7 +51,7 @@ export interface ControlApi {
   /** Plugs a known console in or out; whether that changed anything, undefined for an unknown one. */
   setDeviceConnected(deviceId: string, connected: boolean): boolean | undefined;
   setRest(change: Partial<RestSwitches>): Promise<RestSwitches>;
-  setMarketplace(change: Partial<SiteState>): SiteState;
+  setMarketplace(change: Partial<SiteState>): Promise<SiteState>;
   marketplaceRequests(): SiteRequest[];
 }
 
@@ -164,10 +164,16 @@ export const controlRoutes: ReadonlyMap<string, ControlRoute> = new Map<string, 
     '/marketplace',
     {
       method: 'POST',
-      run: (body, api) =>
-        api.setMarketplace(
-          body.errorStatus === undefined ? {} : { errorStatus: errorStatusOf(body, 'errorStatus') },
-        ),
+      run: (body, api) => {
+        const change: Partial<SiteState> = {};
+        if (body.errorStatus !== undefined) change.errorStatus = errorStatusOf(body, 'errorStatus');
+        if (body.reachable !== undefined) {
+          if (typeof body.reachable !== 'boolean')
+            throw new BadBody('reachable must be true or false');
+          change.reachable = body.reachable;
+        }
+        return api.setMarketplace(change);
+      },
     },
   ],
   ['/marketplace/requests', { method: 'GET', run: (_body, api) => api.marketplaceRequests() }],

@@ -20,7 +20,11 @@ export interface SiteRequest {
 export interface SiteState {
   /** What HEAD answers instead of 200; null for 200. */
   errorStatus: number | null;
+  /** False: the site's port is closed, so every connection is refused. */
+  reachable: boolean;
 }
+
+const normalState: SiteState = { errorStatus: null, reachable: true };
 
 /** An asset the page offers: what its buttons pass to the bridge. */
 const offers = {
@@ -122,7 +126,7 @@ const framePage = `<!doctype html><html><head><meta charset="utf-8"><title>Payme
 export class MarketplaceSite {
   #server: Server | undefined;
   #port = 0;
-  #state: SiteState = { errorStatus: null };
+  #state: SiteState = { ...normalState };
   #requests: SiteRequest[] = [];
 
   get port(): number {
@@ -146,8 +150,10 @@ export class MarketplaceSite {
     this.#server = undefined;
   }
 
-  set(change: Partial<SiteState>): SiteState {
+  async set(change: Partial<SiteState>): Promise<SiteState> {
     this.#state = { ...this.#state, ...change };
+    if (this.#state.reachable && this.#server === undefined) await this.start(this.#port);
+    else if (!this.#state.reachable) await this.stop();
     log(`marketplace site: ${JSON.stringify(this.#state)}`);
     return { ...this.#state };
   }
@@ -157,8 +163,8 @@ export class MarketplaceSite {
     return this.#requests.map((request) => ({ ...request }));
   }
 
-  reset(): void {
-    this.#state = { errorStatus: null };
+  async reset(): Promise<void> {
+    await this.set(normalState);
     this.#requests = [];
   }
 

@@ -206,7 +206,7 @@ export class ServiceSim implements ControlApi {
   }
 
   /** Until reset: what the marketplace site answers to HEAD. */
-  setMarketplace(change: Partial<SiteState>): SiteState {
+  setMarketplace(change: Partial<SiteState>): Promise<SiteState> {
     const running = this.#running;
     if (running === undefined) throw new Error('The sim is not started');
     return running.site.set(change);
@@ -299,7 +299,7 @@ export class ServiceSim implements ControlApi {
     this.#failRules.clear();
     this.#delayRules.clear();
     if (this.#running !== undefined) {
-      this.#running.site.reset();
+      await this.#running.site.reset();
       await this.#running.rest.set(normalRestSwitches);
       await this.#writeStateFile();
     }
