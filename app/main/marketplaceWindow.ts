@@ -93,6 +93,15 @@ export function openingAddress(
   }
 }
 
+/** The offline page as the marketplace page's bridge gets it. */
+export function marketplaceOfflinePage() {
+  return {
+    render: renderOfflineError.toString(),
+    style: offlineErrorStyle,
+    texts: offlineErrorTexts,
+  };
+}
+
 const deepLinkPrefix = 'vantrisel://install/';
 
 export type NewWindowRule = { open: 'browser' | 'system' | null; focusMainWindow: boolean };
@@ -183,11 +192,7 @@ export function createMarketplaceWindows(host: MarketplaceHost): MarketplaceWind
             host.platform === 'darwin'
               ? MarketplaceOperatingSystem.Mac
               : MarketplaceOperatingSystem.Windows,
-          offlinePage: {
-            render: renderOfflineError.toString(),
-            style: offlineErrorStyle,
-            texts: offlineErrorTexts,
-          },
+          offlinePage: marketplaceOfflinePage(),
           onMessage: (channel, payload) => {
             const page = shown?.market === opened ? shown.page : null;
             if (page) host.fromPage(page, channel, payload);

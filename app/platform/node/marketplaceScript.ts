@@ -85,7 +85,7 @@ export function installMarketplaceBridge(
   if (window.top !== window) return;
   const { channels } = config;
   // Taken now: the site's scripts run later and may replace the page's own.
-  const pageFetch = window.fetch.bind(window);
+  const pageFetch = typeof window.fetch === 'function' ? window.fetch.bind(window) : null;
   const report = (error: unknown): void => console.error(error);
 
   const call = (
@@ -178,6 +178,7 @@ export function installMarketplaceBridge(
     if (!origin || origin === 'null') return false;
     const address = new URL(origin);
     address.searchParams.set('date', new Date().toISOString());
+    if (pageFetch === null) return false;
     try {
       const response = await pageFetch(address.href, {
         method: 'HEAD',
