@@ -6,7 +6,7 @@ import {
   buildMarketplaceScript,
   type MarketplaceScriptConfig,
 } from '../platform/node/marketplaceScript';
-import { IpcChannel } from '../utils/constants';
+import { marketplaceScriptChannels } from '../platform/node/marketplaceWindow';
 import { marketplaceOfflinePage } from './marketplaceWindow';
 
 interface TestElement {
@@ -45,20 +45,7 @@ const config: MarketplaceScriptConfig = {
   operatingSystem: 'Win',
   allowDevtools: false,
   probeTimeoutMs: 1000,
-  channels: {
-    SET_INSTALLED_ASSETS: IpcChannel.SET_INSTALLED_ASSETS,
-    ADD_INSTALLED_ASSET: IpcChannel.ADD_INSTALLED_ASSET,
-    REMOVE_INSTALLED_ASSET: IpcChannel.REMOVE_INSTALLED_ASSET,
-    INSTALLATION_STARTED: IpcChannel.INSTALLATION_STARTED,
-    INSTALLATION_FINISHED: IpcChannel.INSTALLATION_FINISHED,
-    UNINSTALLATION_STARTED: IpcChannel.UNINSTALLATION_STARTED,
-    REQUEST_INSTALLED_ASSETS: IpcChannel.REQUEST_INSTALLED_ASSETS,
-    INSTALL: IpcChannel.INSTALL,
-    UNINSTALL_PLUGIN: IpcChannel.UNINSTALL_PLUGIN,
-    UNINSTALL_ICON_PACK: IpcChannel.UNINSTALL_ICON_PACK,
-    UNINSTALL_SOUND_PACK: IpcChannel.UNINSTALL_SOUND_PACK,
-    RELOAD_MARKETPLACE: IpcChannel.RELOAD_MARKETPLACE,
-  },
+  channels: marketplaceScriptChannels,
 };
 
 const script = buildMarketplaceScript(config, marketplaceOfflinePage());

@@ -70,7 +70,8 @@ function originOf(url: string): string | null {
   }
 }
 
-const scriptChannels: MarketplaceScriptConfig['channels'] = {
+/** The channels the page's bridge listens and sends on. */
+export const marketplaceScriptChannels: MarketplaceScriptConfig['channels'] = {
   SET_INSTALLED_ASSETS: IpcChannel.SET_INSTALLED_ASSETS,
   ADD_INSTALLED_ASSET: IpcChannel.ADD_INSTALLED_ASSET,
   REMOVE_INSTALLED_ASSET: IpcChannel.REMOVE_INSTALLED_ASSET,
@@ -183,7 +184,7 @@ export async function attachMarketplaceWindow(
             operatingSystem: options.operatingSystem,
             allowDevtools: opening.allowDevtools,
             probeTimeoutMs: 10_000,
-            channels: scriptChannels,
+            channels: marketplaceScriptChannels,
           },
           options.offlinePage,
         ),
