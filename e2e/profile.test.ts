@@ -1,9 +1,9 @@
 // The shown profile against the simulated service: the two-pass load, edits held behind the
 // service's snapshot, and undo and redo that put the service's profile back as the store shows it.
 import type { Page } from '@playwright/test';
-import { WebSocket } from 'ws';
 import { poll, type ReceivedRequest, type SimControl } from '../tools/launch/harness';
 import { expect, test } from './fixtures';
+import { askService } from './serviceSocket';
 
 const defaultApplication = process.platform === 'darwin' ? '@_defaultmac' : '@_defaultwin';
 const forgeDefault = {
@@ -64,32 +64,17 @@ async function loaded(page: Page, control: SimControl): Promise<ReceivedRequest[
 
 /** The Forge profile's touch page order of Workspace 1 as the service holds it. */
 async function serviceOrder(wsPort: number): Promise<string[]> {
-  const socket = new WebSocket(`ws://127.0.0.1:${wsPort}/configui3`);
-  try {
-    await new Promise((resolve, reject) => {
-      socket.once('open', resolve);
-      socket.once('error', reject);
-    });
-    const reply = await new Promise<{ data: unknown }>((resolve) => {
-      socket.once('message', (raw) => resolve(JSON.parse(String(raw))));
-      socket.send(
-        JSON.stringify({
-          id: 1,
-          name: 'GetProfileData',
-          parameters: { ...forgeDefault, includeImages: false },
-        }),
-      );
-    });
-    const data = reply.data as {
-      layout: { layoutModes: { workspaces: { name: string; touchPageNames: string[] }[] }[] };
-    };
-    const workspace = data.layout.layoutModes[0]?.workspaces.find(
-      ({ name }) => name === 'Workspace 1',
-    );
-    return workspace?.touchPageNames ?? [];
-  } finally {
-    socket.close();
-  }
+  const reply = await askService(wsPort, 'GetProfileData', {
+    ...forgeDefault,
+    includeImages: false,
+  });
+  const data = reply.data as {
+    layout: { layoutModes: { workspaces: { name: string; touchPageNames: string[] }[] }[] };
+  };
+  const workspace = data.layout.layoutModes[0]?.workspaces.find(
+    ({ name }) => name === 'Workspace 1',
+  );
+  return workspace?.touchPageNames ?? [];
 }
 
 async function storeOrder(page: Page): Promise<string[]> {

@@ -1,6 +1,8 @@
 // The renderer entry's component: renders nothing at first, then decides the view once from the
-// UI settings and loads only that view's code.
+// UI settings and loads only that view's code. The application menu is the window's, whichever
+// view it shows.
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { AppMenu } from '../components/AppMenu/AppMenu';
 import { log } from '../utils/logger';
 import { AppRoute } from '../utils/routes';
 import { isExplodedView } from '../utils/utils';
@@ -17,10 +19,14 @@ export function Entry() {
     setRoute(chosen);
   }, []);
 
-  if (route === null) return null;
   return (
-    <Suspense fallback={<div />}>
-      {route === AppRoute.Exploded ? <ExplodedView /> : <ClassicView />}
-    </Suspense>
+    <>
+      <AppMenu />
+      {route === null ? null : (
+        <Suspense fallback={<div />}>
+          {route === AppRoute.Exploded ? <ExplodedView /> : <ClassicView />}
+        </Suspense>
+      )}
+    </>
   );
 }

@@ -19,11 +19,15 @@ export {
   type ServiceRequest,
   undoIdOf,
 } from './records';
+export * from './replyFields';
 export * from './requestName';
 export * from './requests/applications';
 export * from './requests/imagesAndColors';
 export * from './requests/libraryPackages';
+export * from './requests/macros';
+export * from './requests/pages';
 export * from './requests/plugins';
+export * from './requests/profileActions';
 export * from './requests/profiles';
 export * from './requests/service';
 export * from './requests/snapshots';

@@ -16,6 +16,7 @@ import { registerDialogServices } from '../platform/node/dialogServices';
 import { registerFileServices } from '../platform/node/fileServices';
 import { createIpcRegistry } from '../platform/node/ipc';
 import { mainLogHost } from '../platform/node/logFile';
+import { openExternal } from '../platform/node/openExternal';
 import { registerRestServices } from '../platform/node/restServices';
 import { settingsFileBackend } from '../platform/node/settingsFile';
 import { browserProfileFolderOf, launchShell } from '../platform/node/shell';
@@ -37,6 +38,7 @@ import { isClassicView } from '../utils/utils';
 import { parseCommandLine } from './commandLine';
 import { startConfigurationMode } from './configurationMode';
 import { registerFatalErrorRecords } from './fatalError';
+import { menuI18n } from './i18n';
 import { createMainWindow } from './mainWindow';
 import { marketplaceSettingsOf } from './marketplaceSettings';
 import {
@@ -44,8 +46,10 @@ import {
   type MarketplaceWindows,
   registerMarketplaceOpening,
 } from './marketplaceWindow';
+import { MenuBuilder } from './menu/menuBuilder';
+import { createMenuItemRunner, helpPagesOf } from './menu/menuCommands';
 import { registerRelay } from './relay';
-import { readIniServiceState } from './serviceState';
+import { menuLanguagesOf, readIniServiceState } from './serviceState';
 import { createStoreActionSender } from './storeActions';
 import { createWindowStateMemory, fileStorage, windowStateFilePathOf } from './windowStateMemory';
 
@@ -162,12 +166,31 @@ async function main(args: readonly string[]): Promise<number> {
   );
 
   const memory = createWindowStateMemory(fileStorage(windowStateFilePathOf(ctx)));
+  const runMenuItem = createMenuItemRunner({
+    sender,
+    mainWindow: () => mainWindow,
+    helpPages: helpPagesOf(shellSettings),
+    openExternal: (url) => openExternal(url),
+    log,
+  });
   const shell = await createMainWindow({
     view,
     memory,
     sender,
     adopt: (window) => {
       mainWindow = window;
+    },
+    attachMenu: (window) => {
+      new MenuBuilder({
+        mainWindow: window,
+        view,
+        ...menuLanguagesOf(iniServiceState),
+        platform: process.platform,
+        i18n: menuI18n,
+        ipc,
+        runItem: runMenuItem,
+        log,
+      }).attach();
     },
     launch: (windowOptions, prepare) =>
       launchShell({

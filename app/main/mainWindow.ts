@@ -1,5 +1,5 @@
 // The main window: made by the window factory with the view's dimensions, its bounds remembered,
-// and its focus told to the window's store.
+// its focus told to the window's store, and the application menu attached.
 import type { Shell } from '../platform/node/shell';
 import type { ShellWindow, WindowOptions } from '../platform/node/window';
 import type { AppRoute } from '../utils/routes';
@@ -16,6 +16,8 @@ export interface MainWindowEnvironment {
   sender: StoreActionSender;
   /** Called as soon as the window exists, before its page loads. */
   adopt(window: ShellWindow): void;
+  /** Builds and attaches the application menu, once the window's page has loaded. */
+  attachMenu(window: ShellWindow): void;
   logError?: (message: string, error?: unknown) => void;
 }
 
@@ -36,6 +38,7 @@ export async function createMainWindow(env: MainWindowEnvironment): Promise<Shel
         });
         await prepare(window);
       });
+      env.attachMenu(launched.mainWindow);
       return { shell: launched, window: launched.mainWindow };
     },
   );

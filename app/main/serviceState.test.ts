@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { configureLogger } from '../utils/logger';
-import { readIniServiceState } from './serviceState';
+import { menuLanguagesOf, readIniServiceState } from './serviceState';
 
 afterEach(() => configureLogger(null));
 
@@ -32,5 +32,24 @@ describe('the service state read at start', () => {
     expect(lines).toHaveLength(logged);
     for (const line of lines)
       expect(line).toContain(' Reading iniServiceState from a file failed: ');
+  });
+});
+
+describe("the menu's languages from the state", () => {
+  it.each([
+    { state: null, languages: [], current: 'en-US' },
+    {
+      state: { supportedLanguages: ['en-US', 'de-DE'], currentLanguage: 'de-DE' },
+      languages: ['en-US', 'de-DE'],
+      current: 'de-DE',
+    },
+    {
+      state: { supportedLanguages: ['fr-FR', 7, null], currentLanguage: 3 },
+      languages: ['fr-FR'],
+      current: 'en-US',
+    },
+    { state: { supportedLanguages: 'en-US' }, languages: [], current: 'en-US' },
+  ])('$state gives $languages and $current', ({ state, languages, current }) => {
+    expect(menuLanguagesOf(state)).toEqual({ languages, currentLanguage: current });
   });
 });

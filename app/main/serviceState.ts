@@ -1,6 +1,7 @@
 // The service-state file as the main process reads it: once, at start, for the languages of the
 // application menu. The main window follows the file on its own.
 import { readFileSync } from 'node:fs';
+import { Language } from '../features/language/dataTypes';
 import { log } from '../utils/logger';
 
 /** The fields this process uses; the file holds the whole service-state record. */
@@ -44,4 +45,22 @@ export function readIniServiceState(
 
 function errorObject(error: unknown): unknown {
   return error instanceof Error ? { name: error.name, message: error.message } : error;
+}
+
+/**
+ * The menu's languages from the record: its `supportedLanguages` (the texts among them) and its
+ * `currentLanguage`; no languages and en-US without a record.
+ */
+export function menuLanguagesOf(state: IniServiceState | null): {
+  languages: string[];
+  currentLanguage: string;
+} {
+  const supported = state?.supportedLanguages;
+  const current = state?.currentLanguage;
+  return {
+    languages: Array.isArray(supported)
+      ? supported.filter((code): code is string => typeof code === 'string')
+      : [],
+    currentLanguage: typeof current === 'string' ? current : Language.enUS,
+  };
 }

@@ -111,6 +111,53 @@ export interface SaveDialogResult {
   filePath?: string;
 }
 
+/**
+ * The modifiers and the key of an accelerator on the platform it runs on. `key` is lower case for
+ * letters ("z"), the character for digits and punctuation ("0", "+", "-"), and the KeyboardEvent
+ * key name for the others ("F5", "ArrowUp", "Enter").
+ */
+export interface KeyChord {
+  ctrl: boolean;
+  alt: boolean;
+  shift: boolean;
+  meta: boolean;
+  key: string;
+}
+
+/** One item of the application menu as the page draws it. */
+export interface MenuViewItem {
+  /** Names the item when the page reports it chosen. */
+  id: string;
+  type: 'normal' | 'separator' | 'submenu' | 'radio' | 'checkbox';
+  label: string;
+  /** The accelerator as the platform writes it ("Ctrl+P"); drawn beside the label. */
+  acceleratorLabel?: string;
+  enabled: boolean;
+  checked: boolean;
+  submenu?: MenuViewItem[];
+}
+
+/** A key press the page reports instead of handling it: the item's accelerator and its keys. */
+export interface MenuAccelerator {
+  accelerator: string;
+  chord: KeyChord;
+}
+
+/** The window's application menu. There is no native menu: the page draws it when asked. */
+export interface MenuView {
+  items: MenuViewItem[];
+  accelerators: MenuAccelerator[];
+}
+
+/**
+ * Payload of `ShellChannel.menuShow`: the window's current menu, and where to pop it up (in the
+ * window's content, pixels from its top left corner) or null when it only replaces the menu.
+ */
+export interface MenuShowMessage {
+  menu: MenuView;
+  popup: { x: number; y: number } | null;
+}
+
 /** What the main window's page sees of the main process. */
 export interface ShellBridge {
   readonly snapshot: BridgeSnapshot;
@@ -128,6 +175,17 @@ export interface ShellBridge {
   readonly window: WindowOperations;
   /** Hands an http or https address to the system's browser; anything else is refused. */
   openExternal(url: string): Promise<void>;
+  /**
+   * The application menu. The page keeps the menu it was last sent, draws it when a message says
+   * where, and reports the item the user chose and the accelerators the user pressed; the main
+   * process runs them.
+   */
+  readonly menu: {
+    /** Every menu message, the ones sent before the first listener included. */
+    onShow(listener: (message: MenuShowMessage) => void): () => void;
+    choose(id: string): void;
+    reportAccelerator(accelerator: string): void;
+  };
   /**
    * The UI settings file. The page's view (and `snapshot.uiSettings`) changes at once; the main
    * process writes the file, atomically, in the order of the calls.
@@ -206,6 +264,12 @@ export const ShellChannel = {
   /** main -> page: the window became maximised (true) or stopped being so (false). */
   windowMaximized: 'shell:window.maximized',
   restRequest: 'shell:rest.request',
+  /** main -> page: a `MenuShowMessage`. */
+  menuShow: 'shell:menu.show',
+  /** page -> main: {id} of the menu item the user chose. */
+  menuItemChosen: 'shell:menu.itemChosen',
+  /** page -> main: {accelerator} the user pressed. */
+  menuAccelerator: 'shell:menu.accelerator',
 } as const;
 
 /** What the page asks of its own window through the window binding. */

@@ -280,7 +280,7 @@ export interface ProgramOptions {
   display?: string;
   /** Arguments after the two ports. */
   extraArgs?: string[];
-  /** Further environment of the program's process. */
+  /** Variables to set in the program's environment besides HOME. */
   env?: NodeJS.ProcessEnv;
 }
 

@@ -110,6 +110,8 @@ export interface ButtonPage {
 export interface Workspace {
   name: string;
   displayName: string;
+  /** Set by a rename; absent until then. */
+  description?: string;
   touchPageNames: string[];
   encoderPageNames: string[];
   wheelPageNames: string[];

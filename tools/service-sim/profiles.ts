@@ -65,13 +65,13 @@ const generic = '$@Generic';
 export const shortcutAction = (keys: string) => `${generic}___@KeyboardShortcut___${keys}`;
 export const macroAction = (name: string) => `${generic}___@Macro___${name}`;
 const typeTextAction = (text: string) => `${generic}___@TypeText___${text}`;
-const touchPageLink = (mode: string, workspace: string, page: string) =>
+export const touchPageLink = (mode: string, workspace: string, page: string) =>
   `${generic}___@ChangeTouchPage___${mode}|${workspace}|${page}`;
-const encoderPageLink = (mode: string, workspace: string, page: string) =>
+export const encoderPageLink = (mode: string, workspace: string, page: string) =>
   `${generic}___@ChangeEncoderPage___${mode}|${workspace}|${page}`;
-const wheelPageLink = (mode: string, workspace: string, page: string) =>
+export const wheelPageLink = (mode: string, workspace: string, page: string) =>
   `${generic}___@ChangeWheelPage___${mode}|${workspace}|${page}`;
-const workspaceLink = (mode: string, workspace: string) =>
+export const workspaceLink = (mode: string, workspace: string) =>
   `${generic}___@ChangeWorkspace___${mode}|${workspace}`;
 
 export function osPluginOf(platform: string): string {
@@ -205,7 +205,7 @@ export function plainLayout(profileName: string): ProfileLayout {
   };
 }
 
-function actionInfo(
+export function actionInfo(
   name: string,
   displayName: string,
   superGroupName: string,

@@ -187,11 +187,62 @@ const profileActionTemplateSchema = z.looseObject({
   profileActionType: text.optional(),
 });
 
-/** One plugin's lists; only the templates are read one by one. */
+// ---------------------------------------------------------------------------------------------
+// Actions, macros and the layout's new pieces
+
+/** An action as the action table keeps it for display: a plugin action, a profile action, a link. */
+export const actionRecordSchema = z.looseObject({
+  name: text,
+  displayName: text.optional(),
+  description: text.optional(),
+  /** A group path, its parts joined by "###". */
+  groupName: text.optional(),
+  superGroupName: text.optional(),
+  /** True for press commands, false for rotation adjustments. */
+  isCommand: flag.optional(),
+  actionParameter: text.optional(),
+  resetCommandName: text.optional(),
+  showAsSingleAction: flag.optional(),
+});
+export type ActionRecord = z.infer<typeof actionRecordSchema>;
+
+/** A macro of the profile; `isCommand` tells a command from an adjustment. */
+export const macroRecordSchema = z.looseObject({
+  name: text,
+  isCommand: flag,
+  displayName: text.optional(),
+  description: text.optional(),
+  groupName: text.optional(),
+  superGroupName: text.optional(),
+  actions: listOf(text).optional(),
+  actionsBefore: listOf(text).optional(),
+  actionsLeft: listOf(text).optional(),
+  actionsRight: listOf(text).optional(),
+  actionsReset: listOf(text).optional(),
+});
+export type MacroRecord = z.infer<typeof macroRecordSchema>;
+
+/** One plugin's lists; the templates and the plugin's own actions are read one by one. */
 export const pluginActionListsSchema = z.looseObject({
+  pluginCommands: listOf(actionRecordSchema).nullable().optional(),
+  pluginAdjustments: listOf(actionRecordSchema).nullable().optional(),
   profileCommandTemplates: listOf(profileActionTemplateSchema).nullable().optional(),
   profileAdjustmentTemplates: listOf(profileActionTemplateSchema).nullable().optional(),
 });
+
+/** A page a create request made, or a renamed page: its name and its display name. */
+export const pageNamesSchema = z.looseObject({ name: text, displayName: text.optional() });
+export type PageNames = z.infer<typeof pageNamesSchema>;
+
+/** The workspace a CreateWorkspace request made, with its new pages in order. */
+export const createdWorkspaceSchema = z.looseObject({
+  name: text,
+  displayName: text.optional(),
+  touchPages: listOf(pageNamesSchema).nullable().optional(),
+  encoderPages: listOf(pageNamesSchema).nullable().optional(),
+  wheelPages: listOf(pageNamesSchema).nullable().optional(),
+});
+export type CreatedWorkspace = z.infer<typeof createdWorkspaceSchema>;
 
 /** Lists of named records, as the profile's tables are filled from them. */
 const namedList = listOf(namedRecord).nullable().optional();

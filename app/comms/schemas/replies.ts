@@ -4,11 +4,15 @@
 import { z } from 'zod';
 import { RequestName } from '../requestName';
 import {
+  actionRecordSchema,
   applicationProfileSchema,
   applicationSchema,
+  createdWorkspaceSchema,
   firmwareUpdateDataSchema,
   iconLibrariesSchema,
+  macroRecordSchema,
   nativeApplicationSchema,
+  pageNamesSchema,
   pluginActionListsSchema,
   profileRecordSchema,
   serviceStateRecordSchema,
@@ -17,6 +21,9 @@ import {
 
 /** The id the service gives a profile snapshot. */
 export const snapshotIdSchema = z.union([text, z.number()]);
+
+/** Only the new display name is read. */
+const renamedPageSchema = z.looseObject({ displayName: text });
 
 export const replyDataSchemas = {
   [RequestName.GetServiceState]: serviceStateRecordSchema.nullable(),
@@ -34,6 +41,20 @@ export const replyDataSchemas = {
   /** The name of the profile made for the new application. */
   [RequestName.CreateNewApplicationProfile]: text.nullable(),
   [RequestName.GetAllLibraryPackagesContent]: iconLibrariesSchema.nullable(),
+  [RequestName.CreateWorkspace]: createdWorkspaceSchema.nullable(),
+  [RequestName.CreateTouchPage]: pageNamesSchema.nullable(),
+  [RequestName.CreateEncoderPage]: pageNamesSchema.nullable(),
+  [RequestName.CreateWheelPage]: pageNamesSchema.nullable(),
+  /** The page with its new display name. */
+  [RequestName.ModifyTouchPage]: renamedPageSchema.nullable(),
+  [RequestName.ModifyEncoderPage]: renamedPageSchema.nullable(),
+  [RequestName.ModifyWheelPage]: renamedPageSchema.nullable(),
+  [RequestName.GetMacro]: macroRecordSchema.nullable(),
+  [RequestName.GetMacros]: z.array(macroRecordSchema).nullable(),
+  /** One action, or an adjustment with its reset command. */
+  [RequestName.GetProfileAction]: z
+    .union([actionRecordSchema, z.array(actionRecordSchema)])
+    .nullable(),
 } as const satisfies Partial<Record<RequestName, z.ZodType>>;
 
 export type CheckedReplyName = keyof typeof replyDataSchemas;

@@ -14,6 +14,11 @@ export interface ShellSettings {
   marketplaceSites?: unknown;
   /** The marketplace's preview access value; a secret, never logged. */
   marketplacePreviewSecret?: unknown;
+  /** Web addresses of the Help menu's pages; unset or empty opens nothing. */
+  userGuidesUrl?: unknown;
+  supportUrl?: unknown;
+  legalUrl?: unknown;
+  videoTutorialsUrl?: unknown;
 }
 
 export function shellSettingsFilePathOf(ctx: PathContext): string {

@@ -124,6 +124,37 @@ describe('the init script of a program window', () => {
     expect(sent).toEqual([['note', { n: 1 }]]);
   });
 
+  it('hands the page its menu, kept until it listens, and reports choices and accelerators', async () => {
+    const sent: unknown[] = [];
+    const { window, runAsync } = pageAt('http://app.localhost/', {
+      __send: async (channel: unknown, payload: unknown): Promise<BindingResult> => {
+        sent.push([channel, payload]);
+        return { ok: true };
+      },
+    });
+    const menu = { items: [], accelerators: [] };
+    (window.__shellDispatch as (c: string, p: unknown) => void)(ShellChannel.menuShow, {
+      menu,
+      popup: null,
+    });
+    expect(
+      await runAsync(`(async () => {
+        const got = [];
+        window.__shell.menu.onShow((message) => got.push(message.popup));
+        window.__shellDispatch('${ShellChannel.menuShow}', { menu: ${JSON.stringify(menu)}, popup: { x: 23, y: 19 } });
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        window.__shell.menu.choose('aboutItem');
+        window.__shell.menu.reportAccelerator('CommandOrControl+Z');
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        return { got, frozen: Object.isFrozen(window.__shell.menu) };
+      })()`),
+    ).toEqual({ got: [null, { x: 23, y: 19 }], frozen: true });
+    expect(sent).toEqual([
+      [ShellChannel.menuItemChosen, { id: 'aboutItem' }],
+      [ShellChannel.menuAccelerator, { accelerator: 'CommandOrControl+Z' }],
+    ]);
+  });
+
   it('shows a settings write at once and hands it to the main process', async () => {
     const invoked: unknown[] = [];
     const { runAsync } = pageAt('http://app.localhost/', {

@@ -9,6 +9,7 @@ import type {
   FileWatchNotice,
   FolderListener,
   IpcListener,
+  MenuShowMessage,
   OpenDialogOptions,
   OpenDialogResult,
   SaveDialogOptions,
@@ -395,6 +396,26 @@ export function installBridge(
         unwrap(
           await call(config.bindings.invoke, config.shellChannels.dialogsShowSave, options ?? {}),
         ) as SaveDialogResult,
+    }),
+    menu: Object.freeze({
+      onShow(listener: (message: MenuShowMessage) => void): () => void {
+        if (typeof listener !== 'function') throw new TypeError('A menu listener is a function');
+        return hub.subscribe(config.shellChannels.menuShow, (payload) =>
+          listener(payload as MenuShowMessage),
+        );
+      },
+      choose(id: string): void {
+        call(config.bindings.send, config.shellChannels.menuItemChosen, { id: String(id) })
+          .then(unwrap)
+          .catch(report);
+      },
+      reportAccelerator(accelerator: string): void {
+        call(config.bindings.send, config.shellChannels.menuAccelerator, {
+          accelerator: String(accelerator),
+        })
+          .then(unwrap)
+          .catch(report);
+      },
     }),
     async openExternal(url: string): Promise<void> {
       // Checked again in the main process; refusing here saves the round trip.

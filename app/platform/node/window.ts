@@ -6,11 +6,14 @@ import {
   BRIDGE_GLOBAL,
   type BridgeSnapshot,
   DISPATCH_GLOBAL,
+  type MenuShowMessage,
+  type MenuView,
   ShellChannel,
   type WindowState,
 } from '../bridge';
 import type { IpcRegistry } from './ipc';
 import { type LogError, logToStderr } from './log';
+import { nextZoomFactor, type ZoomChange } from './menuRoles';
 import { openExternal } from './openExternal';
 import { type BindingNames, type BindingResult, buildPageScript } from './pageScript';
 import { type AppFolders, appOriginResponse } from './staticFiles';
@@ -108,6 +111,16 @@ export interface ShellWindow extends ChromiumWindow {
   readonly focused: boolean;
   /** Focus gained (true) and lost (false), in order; only changes are reported. */
   onFocusChange(listener: (focused: boolean) => void): () => void;
+
+  /**
+   * The window's application menu, kept for the window's life and given to every document the
+   * window loads; the page draws it only when `popupMenu` asks. null: no menu.
+   */
+  setApplicationMenu(menu: MenuView | null): void;
+  /** Pops the application menu up at a point of the content area; false when there is none. */
+  popupMenu(at: { x: number; y: number }): Promise<boolean>;
+  /** Page zoom in the browser's steps, kept across the documents the window loads. */
+  zoom(change: ZoomChange): Promise<void>;
 }
 
 export interface WindowControls {
@@ -157,9 +170,14 @@ export async function attachWindowControls(
     setState: (state) => control.setState(state),
     setMinimumSize: (size) => control.setMinimumSize(size),
     async focus() {
-      // Headless Chromium brings a minimised window to the front without restoring it.
-      if ((await control.read()).state === 'minimized') await control.setState('normal');
-      await page.bringToFront();
+      try {
+        // Headless Chromium brings a minimised window to the front without restoring it.
+        if ((await control.read()).state === 'minimized') await control.setState('normal');
+        await page.bringToFront();
+      } catch (error) {
+        // A window closed meanwhile (the user may close it while it starts) has no focus to get.
+        if (!page.isClosed()) throw error;
+      }
     },
     onBoundsChange: (listener) => control.onChange(listener),
   };
@@ -354,6 +372,28 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
     }),
   });
 
+  let applicationMenu: MenuView | null = null;
+  let zoomFactor = 1;
+  const sendMenu = (popup: MenuShowMessage['popup']): Promise<boolean> => {
+    if (!applicationMenu) return Promise.resolve(false);
+    const message: MenuShowMessage = { menu: applicationMenu, popup };
+    return shellWindow.emit(ShellChannel.menuShow, message);
+  };
+  // The page zooms by scaling its root element: Chromium's own zoom cannot be set from outside.
+  const applyZoom = async (): Promise<void> => {
+    const value = zoomFactor === 1 ? '' : String(zoomFactor);
+    await page.evaluate(`document.documentElement.style.zoom = ${JSON.stringify(value)}`);
+  };
+  // Each document starts without the menu and unzoomed.
+  page.on('domcontentloaded', () => {
+    void sendMenu(null);
+    if (zoomFactor !== 1) {
+      applyZoom().catch((error: unknown) => {
+        if (!page.isClosed()) logError('The page zoom could not be restored:', error);
+      });
+    }
+  });
+
   shellWindow = {
     ...controls.window,
     async emit(channel, payload) {
@@ -381,6 +421,15 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
       return () => {
         focusListeners.delete(listener);
       };
+    },
+    setApplicationMenu(menu) {
+      applicationMenu = menu;
+      void sendMenu(null);
+    },
+    popupMenu: (at) => sendMenu({ x: at.x, y: at.y }),
+    async zoom(change) {
+      zoomFactor = nextZoomFactor(zoomFactor, change);
+      await applyZoom();
     },
   };
 

@@ -17,6 +17,7 @@ import { deviceEpics } from './profileModel/deviceEpics';
 import { deviceStateListEpics } from './profileModel/deviceStateListEpics';
 import { nativeApplicationListEpics } from './profileModel/nativeApplicationListEpics';
 import { profileEpics } from './profileModel/profileEpics';
+import { workspaceEpics } from './profileModel/workspaceEpics';
 import type { AppEpic } from './rootEpic';
 import { flattenSlots, type RootSlot, slot } from './rootSlots';
 
@@ -43,7 +44,7 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('plugin visibility'),
   slot('service state'),
   slot('view switch'),
-  slot('workspaces'),
+  slot('workspaces', ...workspaceEpics),
   slot('wizard console requests'),
   slot('wizard'),
   slot('encoder pages'),

@@ -6,6 +6,8 @@ import { createDefaultRegistry } from '.';
 const fixture = new Fixture();
 afterEach(() => fixture.dispose());
 
+const workspace1 = { ...forgeDefault, modeName: 'default', workspaceName: 'Workspace 1' };
+
 interface MutationCase {
   /** The request, given the id of the snapshot the test took before it. */
   request: (snapshotId: string) => { parameters?: object; data?: unknown };
@@ -73,6 +75,38 @@ const mutations: Record<string, MutationCase> = {
   DeleteLibraryPackage: {
     request: () => ({
       parameters: { libraryPackageType: 'iconLibrary', libraryPackageName: 'photo-tools' },
+    }),
+  },
+  CreateWorkspace: {
+    request: () => ({
+      parameters: { ...forgeDefault, modeName: 'default', displayName: 'Mixing' },
+    }),
+    changesProfile: true,
+  },
+  ModifyWorkspace: {
+    request: () => ({
+      parameters: {
+        ...workspace1,
+        displayName: 'First',
+        description: 'renamed',
+      },
+    }),
+    changesProfile: true,
+  },
+  DeleteWorkspace: { request: () => ({ parameters: workspace1 }), changesProfile: true },
+  SetHomeWorkspace: {
+    request: () => ({ parameters: { ...workspace1, workspaceName: 'Workspace 2' } }),
+    changesProfile: true,
+  },
+  ChangeWorkspace: {
+    request: () => ({
+      parameters: {
+        ...workspace1,
+        workspaceName: 'Workspace 2',
+        touchPageName: 'Touch Page 4',
+        encoderPageName: '',
+        wheelPageName: 'Wheel Page 2',
+      },
     }),
   },
 };

@@ -12,6 +12,8 @@ import { pluginHandlers } from './plugins';
 import { profileDataHandlers } from './profileData';
 import { serviceStateHandlers } from './serviceState';
 import { snapshotHandlers } from './snapshots';
+import { storedActionHandlers } from './storedActions';
+import { workspaceHandlers } from './workspaces';
 
 export const handlerTables: readonly HandlerTable[] = [
   serviceStateHandlers,
@@ -24,6 +26,8 @@ export const handlerTables: readonly HandlerTable[] = [
   profileDataHandlers,
   snapshotHandlers,
   languageHandlers,
+  workspaceHandlers,
+  storedActionHandlers,
 ];
 
 export function createDefaultRegistry(): HandlerRegistry {

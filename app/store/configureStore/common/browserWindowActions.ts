@@ -1,18 +1,12 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { ChangeWorkspaceNames } from '../../../comms/messages';
 
-/** The names the console is asked to show; each one left out is the view's current one. */
-export interface ChangeWorkspaceNames {
-  deviceType?: string;
-  applicationName?: string;
-  profileName?: string;
-  modeName?: string;
-  workspaceName?: string;
-  encoderPageName?: string;
-  touchPageName?: string;
-  wheelPageName?: string;
-}
+export type { ChangeWorkspaceNames } from '../../../comms/messages';
 
-/** Asks the console to show what the view shows; no slice changes on it. */
+/**
+ * Asks the console to show what the view shows, each name left out being the current one. No
+ * slice changes on it; it goes out only while the window has the focus (workspace handlers).
+ */
 export const sendChangeWorkspace = createAction<ChangeWorkspaceNames | undefined>(
   'browserWindow/sendChangeWorkspace',
 );

@@ -1,9 +1,17 @@
 // Selectors that read several feature slices at once.
-import type { WorkspaceSelection } from '../../../comms/messages';
-import { selectCurrentEncoderPageEntity } from '../../../views/ExplodedView/features/encoderPage/selectors';
+import type { ShownSelection, WorkspaceSelection } from '../../../comms/messages';
+import {
+  selectCurrentEncoderPageEntity,
+  selectCurrentEncoderPageName,
+} from '../../../views/ExplodedView/features/encoderPage/selectors';
 import { selectCurrentModeName } from '../../../views/ExplodedView/features/mode/selectors';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
-import { selectCurrentWorkspaceName } from '../../../views/ExplodedView/features/workspace/selectors';
+import { selectCurrentTouchPageName } from '../../../views/ExplodedView/features/touchPage/selectors';
+import { selectCurrentWheelPageName } from '../../../views/ExplodedView/features/wheelPage/selectors';
+import {
+  selectCurrentWorkspaceDisplayName,
+  selectCurrentWorkspaceName,
+} from '../../../views/ExplodedView/features/workspace/selectors';
 import type { ExplodedState } from '../explodedRootReducer';
 
 /** The current encoder page's rotate actions, or its press actions, in control order; no empties. */
@@ -23,5 +31,16 @@ export function selectCurrentWorkspaceSelection(state: ExplodedState): Workspace
     ...selectCurrentProfileKey(state),
     modeName: selectCurrentModeName(state),
     workspaceName: selectCurrentWorkspaceName(state),
+  };
+}
+
+/** Everything the view shows, as the request builders from the state take it. */
+export function selectShownSelection(state: ExplodedState): ShownSelection {
+  return {
+    ...selectCurrentWorkspaceSelection(state),
+    workspaceDisplayName: selectCurrentWorkspaceDisplayName(state),
+    touchPageName: selectCurrentTouchPageName(state),
+    encoderPageName: selectCurrentEncoderPageName(state),
+    wheelPageName: selectCurrentWheelPageName(state),
   };
 }

@@ -1,5 +1,5 @@
 /** A plugin's action lists in a layout mode, by action name. */
-export interface PluginActionNames {
+export interface PluginActionLists {
   pluginCommands?: string[];
   pluginAdjustments?: string[];
   profileCommandTemplates?: string[];
@@ -16,7 +16,7 @@ export interface ModeActionLists {
   userAdjustments?: string[];
   profileCommands?: string[];
   profileAdjustments?: string[];
-  pluginActions?: Record<string, PluginActionNames>;
+  pluginActions?: Record<string, PluginActionLists>;
 }
 
 /** A layout mode as the mode table holds it: its pages and workspaces by name. */

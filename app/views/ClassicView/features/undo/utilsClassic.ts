@@ -1,0 +1,1 @@
+export { nextUndoIdClassic } from '../../../../comms/classicUndoIds';

@@ -1,0 +1,6 @@
+import { createAction } from '@reduxjs/toolkit';
+import type { NamedAction } from '../action/types';
+
+export const renameMacroCommand = createAction<NamedAction & { displayName: string }>(
+  'macroCommand/rename',
+);
