@@ -387,6 +387,10 @@ test.describe('in a real window', () => {
     await expect(market).toHaveURL(`${site(sim)}/?type=iconPack`);
     await expect.poll(() => windowState(market)).toBe('normal');
     await expect.poll(() => focusedInStore(program.page)).toBe(false);
+
+    // A removal goes on in the main window, which comes forward for it.
+    await market.getByRole('button', { name: 'Uninstall Essentials' }).click();
+    await expect.poll(() => focusedInStore(program.page)).toBe(true);
   });
 
   test('the developer-tools marker counts at each opening', async ({

@@ -22,11 +22,15 @@ afterEach(() => fixture.dispose());
 async function client() {
   const started = await fixture.sim();
   const lines: string[] = [];
+  const hosts: string[] = [];
   const rest = createRestClient(
-    (request) => performRestRequest(request),
+    (request) => {
+      hosts.push(request.host);
+      return performRestRequest(request);
+    },
     (message) => lines.push(message),
   );
-  return { ...started, rest, lines, port: started.ports.restPort };
+  return { ...started, rest, lines, hosts, port: started.ports.restPort };
 }
 
 const arc = {
@@ -165,9 +169,10 @@ describe('the REST resources', () => {
 
 describe('the search for the service address', () => {
   it('takes 127.0.0.1 when it answers, and asks nothing else', async () => {
-    const { rest, port, lines } = await client();
+    const { rest, port, lines, hosts } = await client();
     expect(await rest.probeServiceHost(port)).toBe('127.0.0.1');
     expect(lines).toEqual(['Start Url Test', 'Using ipv4']);
+    expect(hosts).toEqual(['127.0.0.1']);
   });
 
   it('takes [::1] when 127.0.0.1 refuses', async () => {
