@@ -1,6 +1,10 @@
 // The icon-pack and sound-pack tables share their form: entries keyed by pack name, filled from
 // the GetAllLibraryPackagesContent reply of their kind, which comes after every connection.
-import { createEntityAdapter, type EntityState } from '@reduxjs/toolkit';
+import {
+  type ActionReducerMapBuilder,
+  createEntityAdapter,
+  type EntityState,
+} from '@reduxjs/toolkit';
 import type { LibraryPackageType } from '../comms/messages';
 import { RequestName } from '../comms/messages';
 import type { LibraryPackageRecord } from '../comms/schemas';
@@ -28,4 +32,14 @@ export function libraryContentReplyPredicate(type: LibraryPackageType) {
   ): action is ReplyAction<typeof RequestName.GetAllLibraryPackagesContent> =>
     isContentReply(action) &&
     isLibraryPackageType(action.payload.originalRequest.parameters?.libraryPackageType, type);
+}
+
+/** The table's extra reducers: each content reply of its kind replaces the table. */
+export function filledByContentReplies(type: LibraryPackageType) {
+  const isReply = libraryContentReplyPredicate(type);
+  return <State extends LibraryPackageTable>(builder: ActionReducerMapBuilder<State>): void => {
+    builder.addMatcher(isReply, (state, { payload }) => {
+      libraryPackageAdapter.setAll(state as LibraryPackageTable, payload.data ?? []);
+    });
+  };
 }

@@ -1,9 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { LibraryPackageType } from '../../../../comms/messages';
-import {
-  libraryContentReplyPredicate,
-  libraryPackageAdapter,
-} from '../../../../store/libraryPackages';
+import { filledByContentReplies, libraryPackageAdapter } from '../../../../store/libraryPackages';
 
 /** Installed icon packs, keyed by pack name. */
 export const iconLibrarySlice = createSlice({
@@ -15,12 +12,5 @@ export const iconLibrarySlice = createSlice({
     browserHidden: false,
   }),
   reducers: {},
-  extraReducers: (builder) => {
-    builder.addMatcher(
-      libraryContentReplyPredicate(LibraryPackageType.IconLibrary),
-      (state, { payload }) => {
-        libraryPackageAdapter.setAll(state, payload.data ?? []);
-      },
-    );
-  },
+  extraReducers: filledByContentReplies(LibraryPackageType.IconLibrary),
 });

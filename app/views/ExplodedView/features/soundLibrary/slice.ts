@@ -1,9 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { LibraryPackageType } from '../../../../comms/messages';
-import {
-  libraryContentReplyPredicate,
-  libraryPackageAdapter,
-} from '../../../../store/libraryPackages';
+import { filledByContentReplies, libraryPackageAdapter } from '../../../../store/libraryPackages';
 
 /** Installed sound packs, keyed by pack name. */
 export const soundLibrarySlice = createSlice({
@@ -15,12 +12,5 @@ export const soundLibrarySlice = createSlice({
     browserHidden: false,
   }),
   reducers: {},
-  extraReducers: (builder) => {
-    builder.addMatcher(
-      libraryContentReplyPredicate(LibraryPackageType.SoundLibrary),
-      (state, { payload }) => {
-        libraryPackageAdapter.setAll(state, payload.data ?? []);
-      },
-    );
-  },
+  extraReducers: filledByContentReplies(LibraryPackageType.SoundLibrary),
 });
