@@ -1,6 +1,6 @@
 // Consoles plugged in and out at the simulated service while the program shows one.
 import type { Page } from '@playwright/test';
-import { poll, type ReceivedRequest } from '../tools/launch/harness';
+import { poll, type ReceivedRequest, type SimControl } from '../tools/launch/harness';
 import { expect, test } from './fixtures';
 
 const lumen = 'VT30-2B88D041';
@@ -15,13 +15,8 @@ interface Hooks {
 }
 
 /** Plugs a console of the sim's data set in or out; the sim tells the program with an event. */
-async function plug(controlPort: number, deviceId: string, connected: boolean): Promise<void> {
-  const response = await fetch(`http://127.0.0.1:${controlPort}/devices`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ deviceId, connected }),
-  });
-  expect(await response.json()).toEqual({ ok: true, changed: true });
+async function plug(control: SimControl, deviceId: string, connected: boolean): Promise<void> {
+  expect(await control.setDevice(deviceId, connected)).toEqual({ ok: true, changed: true });
 }
 
 interface Wanted {
@@ -51,11 +46,11 @@ test('a Lumen connected while a Forge is shown becomes the configured console', 
   // The sim starts with every console connected, the Forge first.
   await devicesBecome(page, { currentDeviceType: 'Vantrisel20', lumenAt: 'listed' });
   // Out first, so that plugging it in is a connection the service state did not know.
-  await plug(sim.ports.controlPort, lumen, false);
+  await plug(sim.control, lumen, false);
   await devicesBecome(page, { currentDeviceType: 'Vantrisel20', lumenAt: 'absent' });
 
   const before = (await sim.control.requests()).length;
-  await plug(sim.ports.controlPort, lumen, true);
+  await plug(sim.control, lumen, true);
 
   const asked = await poll(
     async () => {

@@ -1,6 +1,7 @@
 // Playwright fixtures: every test gets a fresh home folder, its own simulated service and its own
 // program process; all of it is torn down after the test, whatever the test did to it.
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
 import { test as base } from '@playwright/test';
 import { appDataFolderOf } from '../app/utils/paths';
@@ -17,12 +18,19 @@ import {
   startProgram,
   startSim,
   stopProcess,
+  writeMarketplaceSettings,
 } from '../tools/launch/harness';
 
 export interface SimFixture {
   ports: SimPorts;
   control: SimControl;
   proc: Started;
+}
+
+/** Stands in for the system's opener of addresses: records each address instead of opening it. */
+export interface SystemOpener {
+  /** The addresses handed to the system, in order. */
+  opened(): Promise<string[]>;
 }
 
 interface Fixtures {
@@ -40,6 +48,7 @@ interface Fixtures {
   display: VirtualDisplay | undefined;
   home: string;
   sim: SimFixture;
+  systemOpener: SystemOpener & { folder: string };
   program: Program;
 }
 
@@ -78,12 +87,30 @@ export const test = base.extend<Fixtures>({
     await use(sim);
     await stopProcess(sim.proc);
   },
-  program: async ({ home, sim, display, dialogDouble, dialogs }, use) => {
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern.
+  systemOpener: async ({}, use) => {
+    const folder = await mkdtemp(join(tmpdir(), 'vantrisel-opener-'));
+    const record = join(folder, 'opened.txt');
+    await writeFile(join(folder, 'xdg-open'), `#!/bin/sh\nprintf '%s\\n' "$1" >> '${record}'\n`, {
+      mode: 0o755,
+    });
+    const opened = async () =>
+      (await readFile(record, 'utf8').catch(() => '')).split('\n').filter((line) => line !== '');
+    await use({ folder, opened });
+    await rm(folder, { recursive: true, force: true });
+  },
+  program: async ({ home, sim, display, systemOpener, dialogDouble, dialogs }, use) => {
+    await writeMarketplaceSettings(home, sim.ports.marketPort);
+    // No test hands an address to the real system: the recording opener comes first on PATH, and
+    // the dialog stand-in before it when a test asks for one.
+    const path = [
+      ...(dialogDouble ? [dialogs.binFolder] : []),
+      systemOpener.folder,
+      process.env.PATH ?? '',
+    ].join(delimiter);
     const program = await startProgram(home, [sim.ports.restPort, sim.ports.wsPort], {
       display: display?.display,
-      ...(dialogDouble
-        ? { env: { PATH: `${dialogs.binFolder}${delimiter}${process.env.PATH ?? ''}` } }
-        : {}),
+      env: { PATH: path },
     });
     await use(program);
     await program.browser.close().catch(() => {});

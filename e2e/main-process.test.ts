@@ -1,9 +1,8 @@
 // The main process as the user and the service meet it: the command line, the single running
 // instance, what it reads at start, and what it tells the main window's store.
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import type { ShellBridge } from '../app/platform/bridge';
 import {
@@ -22,12 +21,16 @@ import {
   withTimeout,
 } from '../tools/launch/harness';
 import { expect, test } from './fixtures';
+import {
+  devToolsOpen,
+  focusedInStore,
+  hasXdotool,
+  pressOnDisplay,
+  setWindowState,
+  windowState,
+} from './windows';
 
 const ctxOf = (home: string) => ({ home, platform: process.platform });
-
-interface Hooks {
-  getState(): { browserWindow: { focused: boolean } };
-}
 
 const bridgeCall = <T>(page: Page, call: (bridge: ShellBridge) => Promise<T> | T) =>
   page.evaluate(`(${call.toString()})(window.__vantriselShell)`) as Promise<T>;
@@ -38,27 +41,6 @@ async function mainLogText(home: string): Promise<string> {
   const texts = await Promise.all(names.map((name) => readFile(join(folder, name), 'utf8')));
   return texts.join('\n');
 }
-
-async function windowState(page: Page): Promise<string> {
-  const cdp = await page.context().newCDPSession(page);
-  const { windowId } = await cdp.send('Browser.getWindowForTarget');
-  const { bounds } = await cdp.send('Browser.getWindowBounds', { windowId });
-  await cdp.detach();
-  return bounds.windowState ?? 'normal';
-}
-
-async function setWindowState(page: Page, windowState: 'minimized' | 'normal'): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const { windowId } = await cdp.send('Browser.getWindowForTarget');
-  await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState } });
-  await cdp.detach();
-}
-
-const focusedInStore = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __testHooks?: Hooks }).__testHooks?.getState().browserWindow.focused,
-  );
 
 test.describe('without the two ports', () => {
   test('it starts the service configuration mode, logs the failure to start it here, and quits without a window', async () => {
@@ -192,19 +174,6 @@ test.describe('in a real window', () => {
   });
 });
 
-const hasXdotool = (process.env.PATH ?? '')
-  .split(delimiter)
-  .some((folder) => folder !== '' && existsSync(join(folder, 'xdotool')));
-
-async function devToolsOpen(page: Page): Promise<boolean> {
-  const browser = page.context().browser();
-  if (!browser) throw new Error('not attached to the browser');
-  const cdp = await browser.newBrowserCDPSession();
-  const { targetInfos } = await cdp.send('Target.getTargets');
-  await cdp.detach();
-  return targetInfos.some((target) => target.url.startsWith('devtools://'));
-}
-
 for (const { marker, opens } of [
   { marker: true, opens: true },
   { marker: false, opens: false },
@@ -218,10 +187,7 @@ for (const { marker, opens } of [
       display,
     }) => {
       await program.page.waitForFunction(() => '__testHooks' in window);
-      // Keys sent over DevTools reach only the page; the browser's own shortcuts need real ones.
-      execFileSync('xdotool', ['key', '--clearmodifiers', 'ctrl+shift+i'], {
-        env: { ...process.env, DISPLAY: display?.display },
-      });
+      pressOnDisplay(display?.display, 'ctrl+shift+i');
       if (opens) await expect.poll(() => devToolsOpen(program.page)).toBe(true);
       else {
         await program.page.waitForTimeout(1500);

@@ -112,12 +112,7 @@ test('a console the service reports connected shows "Device connected" at the bo
   const { page } = program;
   await mainScreenReady(page);
   const lumen = 'VT30-2B88D041';
-  const plug = (connected: boolean) =>
-    fetch(`http://127.0.0.1:${sim.ports.controlPort}/devices`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ deviceId: lumen, connected }),
-    });
+  const plug = (connected: boolean) => sim.control.setDevice(lumen, connected);
   await plug(false);
   await expect.poll(async () => (await state(page)).device.ids.includes(lumen)).toBe(false);
 

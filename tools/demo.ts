@@ -14,6 +14,7 @@ import {
   startProgramProcess,
   startSim,
   stopProcess,
+  writeMarketplaceSettings,
 } from './launch/harness';
 
 function hasDisplay(): boolean {
@@ -25,8 +26,11 @@ async function main(): Promise<number> {
   const { values } = parseArgs({ options: { 'data-set': { type: 'string' } }, strict: true });
   const home = await makeHome();
   const sim = await startSim(home, values['data-set']);
-  const { restPort, wsPort, controlPort } = sim.ports;
-  console.log(`simulated service: REST ${restPort}, WebSocket ${wsPort}, control ${controlPort}`);
+  const { restPort, wsPort, controlPort, marketPort } = sim.ports;
+  console.log(
+    `simulated service: REST ${restPort}, WebSocket ${wsPort}, control ${controlPort}, marketplace site ${marketPort}`,
+  );
+  await writeMarketplaceSettings(home, marketPort);
   console.log(`home folder: ${home}`);
   const running: Started[] = [sim.proc];
   const stopAll = async () => {

@@ -17,6 +17,7 @@ import { registerFileServices } from '../platform/node/fileServices';
 import { createIpcRegistry } from '../platform/node/ipc';
 import { mainLogHost } from '../platform/node/logFile';
 import { openExternal } from '../platform/node/openExternal';
+import { registerRestServices } from '../platform/node/restServices';
 import { settingsFileBackend } from '../platform/node/settingsFile';
 import { browserProfileFolderOf, launchShell } from '../platform/node/shell';
 import { registerShellServices } from '../platform/node/shellServices';
@@ -39,6 +40,12 @@ import { startConfigurationMode } from './configurationMode';
 import { registerFatalErrorRecords } from './fatalError';
 import { menuI18n } from './i18n';
 import { createMainWindow } from './mainWindow';
+import { marketplaceSettingsOf } from './marketplaceSettings';
+import {
+  createMarketplaceWindows,
+  type MarketplaceWindows,
+  registerMarketplaceOpening,
+} from './marketplaceWindow';
 import { MenuBuilder } from './menu/menuBuilder';
 import { createMenuItemRunner, helpPagesOf } from './menu/menuCommands';
 import { registerRelay } from './relay';
@@ -104,6 +111,11 @@ async function main(args: readonly string[]): Promise<number> {
     console.error(`Ignoring browserPath in ${settingsFile}: ${lookup.settingProblem}.`);
   }
 
+  const marketplaceSettings = marketplaceSettingsOf(shellSettings);
+  for (const problem of marketplaceSettings.problems) {
+    console.error(`Ignoring a marketplace setting in ${settingsFile}: ${problem}.`);
+  }
+
   const noDisplay = displayProblem(commandLine.headless, process.platform, process.env);
   if (noDisplay) {
     console.error(noDisplay);
@@ -126,6 +138,7 @@ async function main(args: readonly string[]): Promise<number> {
     commandLine.ports,
     ctx,
     commandLine.remoteDebuggingPort !== undefined,
+    marketplaceSettings.sites,
   );
   registerShellServices(ipc, ctx, uiSettingsStore(), () => ({
     isMainWindow: true,
@@ -134,18 +147,25 @@ async function main(args: readonly string[]): Promise<number> {
   registerFileServices(ipc, ctx);
   registerDialogServices(ipc);
   registerFatalErrorRecords(ipc, ctx);
+  registerRestServices(ipc, (window) => window === mainWindow);
   ipc.handle(IpcChannel.GET_INI_SERVICE_STATE, () => iniServiceState);
   const sender = createStoreActionSender(() => mainWindow);
-  registerRelay(
+  let marketplace: MarketplaceWindows | null = null;
+  const relay = registerRelay(
     ipc,
     {
       isMainWindow: (window) => window === mainWindow,
-      // The marketplace window is not part of the program yet: nothing is relayed to it.
-      currentMarketplacePage: () => null,
+      currentMarketplacePage: () => marketplace?.currentPage() ?? null,
     },
     sender,
   );
+  registerMarketplaceOpening(
+    ipc,
+    (window) => window === mainWindow,
+    () => marketplace,
+  );
 
+  const memory = createWindowStateMemory(fileStorage(windowStateFilePathOf(ctx)));
   const runMenuItem = createMenuItemRunner({
     sender,
     mainWindow: () => mainWindow,
@@ -155,7 +175,7 @@ async function main(args: readonly string[]): Promise<number> {
   });
   const shell = await createMainWindow({
     view,
-    memory: createWindowStateMemory(fileStorage(windowStateFilePathOf(ctx))),
+    memory,
     sender,
     adopt: (window) => {
       mainWindow = window;
@@ -187,6 +207,15 @@ async function main(args: readonly string[]): Promise<number> {
       }),
   });
   reportDeveloperToolsExtension(ctx);
+  marketplace = createMarketplaceWindows({
+    factoryEnvironment: { view, memory },
+    openWindow: () => shell.openWindow(),
+    focusMainWindow: () => shell.mainWindow.focus(),
+    fromPage: (page, channel, payload) => relay.fromMarketplace(page, channel, payload),
+    previewSecret: marketplaceSettings.previewSecret,
+    devtoolsAllowed: () => existsSync(markerFilePathOf(ctx, 'enabledevtools')),
+    platform: process.platform,
+  });
 
   const end = await shell.ended;
   if (end.reason === 'crashed') console.error(end.message);

@@ -85,6 +85,7 @@ function setUp() {
     url: () => url,
     emit: (channel, payload) => events.push(['page', channel, payload]),
     reload: () => events.push(['reload']),
+    showsFailedLoadPage: () => url.startsWith('chrome-error://'),
   });
   let current: MarketplacePage | null = null;
   const ipc = createIpcRegistry<string>();
@@ -144,6 +145,16 @@ describe('the relay between the main window and the marketplace page', () => {
     open(shop);
     relay.fromMarketplace(shop, 'RELOAD_MARKETPLACE', undefined);
     expect(events).toEqual([['reload']]);
+  });
+
+  it("takes only the reload from the browser's page of a failed load", async () => {
+    const { relay, page, open, events, sender } = setUp();
+    const failed = page('https://market.example', 'chrome-error://chromewebdata/');
+    open(failed);
+    relay.fromMarketplace(failed, 'UNINSTALL_ICON_PACK', 'pack-1');
+    relay.fromMarketplace(failed, 'RELOAD_MARKETPLACE', undefined);
+    await sender.dispatch({ type: 'probe' });
+    expect(events).toEqual([['reload'], ['main', 'DISPATCH_STORE_ACTION', { type: 'probe' }]]);
   });
 
   it("passes the main window's installation news on under the page's names, only from the main window", () => {

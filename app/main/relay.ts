@@ -16,6 +16,8 @@ export interface MarketplacePage {
   url(): string;
   emit(channel: string, payload?: unknown): unknown;
   reload(): unknown;
+  /** The browser shows its own page of a failed load, which has no origin. */
+  showsFailedLoadPage(): boolean;
 }
 
 export interface RelayHost<W> {
@@ -120,7 +122,10 @@ export function registerRelay<W>(
         return;
       }
       const shown = originOf(page.url());
-      if (shown !== page.origin) {
+      // The offline page shown over the browser's page of a failed load asks for a reload.
+      const reloadFromFailedLoad =
+        channel === IpcChannel.RELOAD_MARKETPLACE && page.showsFailedLoadPage();
+      if (shown !== page.origin && !reloadFromFailedLoad) {
         log('A marketplace message from a page off the marketplace site was dropped', {
           channel,
           origin: shown,

@@ -5,7 +5,7 @@
 // which Chromium does not know the size of; only the window manager does, and it shrinks a new
 // window that does not fit its screen with the frame. So the first guess is the largest size the
 // window can have, and where the window manager had to shrink it, its fitted size stands.
-import type { ShellWindow, WindowOptions } from '../platform/node/window';
+import type { ChromiumWindow, WindowOptions } from '../platform/node/window';
 import type { ScreenArea, Size, WindowBounds } from '../platform/node/windowControl';
 import { AppRoute } from '../utils/routes';
 import { keepAspectRatio } from './aspectRatio';
@@ -27,9 +27,9 @@ export interface WindowRequest {
 export type WindowSettings = Pick<WindowOptions, 'title' | 'backgroundColor'>;
 
 /** Opens a window with Chromium's start options; `prepare` runs before its page loads. */
-export type WindowOpener<T extends { window: ShellWindow }> = (
+export type WindowOpener<T extends { window: ChromiumWindow }> = (
   options: WindowOptions,
-  prepare: (window: ShellWindow) => Promise<void>,
+  prepare: (window: ChromiumWindow) => Promise<void>,
 ) => Promise<T>;
 
 export interface FactoryEnvironment {
@@ -83,14 +83,14 @@ function resolve(dimensions: WindowRequest['dimensions'], workArea: Size): Windo
 
 export class WindowFactory {
   /** The window this factory made last. */
-  window: ShellWindow | null = null;
+  window: ChromiumWindow | null = null;
 
   constructor(
     readonly settings: WindowSettings,
     private readonly env: FactoryEnvironment,
   ) {}
 
-  async createWindow<T extends { window: ShellWindow }>(
+  async createWindow<T extends { window: ChromiumWindow }>(
     request: WindowRequest,
     open: WindowOpener<T>,
   ): Promise<T> {

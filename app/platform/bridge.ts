@@ -1,5 +1,6 @@
 // The contract between the main process and the main window's page. Types and constants only:
 // both sides import this module, so it may not reach for Node or DOM APIs.
+import type { RestHttpRequest, RestHttpResponse } from '../utils/serviceRest';
 
 /** [REST port, WebSocket port] as parsed from the command line; null when not given. */
 export type Ports = [number | null, number | null] | null;
@@ -26,6 +27,8 @@ export interface BridgeSnapshot {
   markers: MarkerFlags;
   /** The program was started with a DevTools port (tests and the demo only). */
   remoteDebugging: boolean;
+  /** The marketplace site's base address by environment ("Production" -> "https://..."). */
+  marketplaceSites: Readonly<Record<string, string>>;
 }
 
 export type IpcListener = (payload: unknown) => void;
@@ -227,6 +230,15 @@ export interface ShellBridge {
     list(folder: string): Promise<string[]>;
   };
   /**
+   * A request to the service's REST interface on this computer. The main process makes it and
+   * refuses, by rejecting with a message that starts with "Refused:", any other host, a path
+   * outside "/api/" or a method other than GET and PUT. Resolves with any status; rejects when no
+   * reply came.
+   */
+  readonly rest: {
+    request(request: RestHttpRequest): Promise<RestHttpResponse>;
+  };
+  /**
    * The system's file dialogs. Cancelling resolves with `canceled` true; a dialog that cannot be
    * shown (no dialog program, no display) or a second one while the window shows one rejects.
    */
@@ -251,6 +263,7 @@ export const ShellChannel = {
   dialogsShowSave: 'shell:dialogs.showSave',
   /** main -> page: the window became maximised (true) or stopped being so (false). */
   windowMaximized: 'shell:window.maximized',
+  restRequest: 'shell:rest.request',
   /** main -> page: a `MenuShowMessage`. */
   menuShow: 'shell:menu.show',
   /** page -> main: {id} of the menu item the user chose. */
@@ -303,3 +316,6 @@ export const APP_ORIGIN = 'http://app.localhost';
  * port serves it (see `BridgeSnapshot.remoteDebugging`); otherwise the path does not exist.
  */
 export const TEST_MOUNT_PATH = '/test-mount/';
+
+/** The one global of the marketplace page: the site's way to the program. */
+export const MARKETPLACE_API_GLOBAL = '__VANTRISEL_API';

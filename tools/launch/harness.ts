@@ -2,7 +2,7 @@
 // service and the real program, each as its own process, the program attached to over DevTools.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -37,6 +37,20 @@ export interface SimPorts {
   restPort: number;
   wsPort: number;
   controlPort: number;
+  /** The simulated marketplace site's, on 127.0.0.1. */
+  marketPort: number;
+}
+
+export interface RestSwitches {
+  ipv4: boolean;
+  ipv6: boolean;
+  failStatus: number | null;
+}
+
+export interface SiteRequest {
+  method: string;
+  url: string;
+  cookie: string;
 }
 
 export interface ReceivedRequest {
@@ -113,6 +127,28 @@ export class SimControl {
     return this.call('POST', '/restart', options);
   }
 
+  /** Refuses or opens the REST listeners of 127.0.0.1 and [::1], or fails every REST request. */
+  rest(change: Partial<RestSwitches>): Promise<RestSwitches> {
+    return this.call('POST', '/rest', change);
+  }
+
+  /**
+   * The marketplace site: what it answers to HEAD (an error status, or null for 200), and whether
+   * its port is open at all.
+   */
+  marketplace(change: { errorStatus?: number | null; reachable?: boolean }): Promise<unknown> {
+    return this.call('POST', '/marketplace', change);
+  }
+
+  marketplaceRequests(): Promise<SiteRequest[]> {
+    return this.call('GET', '/marketplace/requests');
+  }
+
+  /** Plugs a console of the data set in or out; the service tells the program with an event. */
+  setDevice(deviceId: string, connected: boolean): Promise<{ ok: true; changed: boolean }> {
+    return this.call('POST', '/devices', { deviceId, connected });
+  }
+
   /** A fresh data set: the named one, else the one the service started with. */
   reset(dataSet?: DataSetName): Promise<unknown> {
     return this.call('POST', '/reset', dataSet === undefined ? {} : { dataSet });
@@ -171,6 +207,28 @@ export async function stopProcess(started: Started, graceMs = 3000): Promise<voi
     } catch {}
     await started.exited;
   }
+}
+
+/** The preview access value the tests and the demo configure: 43 characters of Base64. */
+export const testPreviewSecret = 'dGVzdC1wcmV2aWV3LWFjY2Vzcy12YWx1ZS0wMDAwMD=';
+
+/**
+ * Points every marketplace environment of the program's shell settings at the simulated site and
+ * sets the preview access value, keeping what the file held already.
+ */
+export async function writeMarketplaceSettings(home: string, marketPort: number): Promise<void> {
+  const file = join(appDataFolderOf({ home, platform: process.platform }), 'shell_settings.json');
+  const stored = await readFile(file, 'utf8')
+    .then((text) => JSON.parse(text) as Record<string, unknown>)
+    .catch(() => ({}));
+  const site = `http://127.0.0.1:${marketPort}`;
+  const settings = {
+    ...stored,
+    marketplaceSites: { Dev: site, Latest: site, Staging: site, Production: site },
+    marketplacePreviewSecret: testPreviewSecret,
+  };
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, JSON.stringify(settings, null, 2));
 }
 
 export async function makeHome(): Promise<string> {

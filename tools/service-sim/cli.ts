@@ -1,6 +1,8 @@
 // node dist/service-sim.js [--rest-port R] [--ws-port W] [--control-port C] [--home DIR]
 //   [--data-set NAME]
-// Prints one JSON line {"restPort","wsPort","controlPort"} on stdout once ready; logs go to stderr.
+//   [--market-port M]
+// Prints one JSON line {"restPort","wsPort","controlPort","marketPort"} on stdout once ready; logs
+// go to stderr.
 
 import { parseArgs } from 'node:util';
 import { type DataSetName, dataSetNames, isDataSetName } from './dataSet';
@@ -33,6 +35,7 @@ function commandLineOf(args: string[]): CommandLine {
       'rest-port': { type: 'string' },
       'ws-port': { type: 'string' },
       'control-port': { type: 'string' },
+      'market-port': { type: 'string' },
       home: { type: 'string' },
       'data-set': { type: 'string' },
     },
@@ -42,6 +45,7 @@ function commandLineOf(args: string[]): CommandLine {
       restPort: portOf('rest-port', values['rest-port']),
       wsPort: portOf('ws-port', values['ws-port']),
       controlPort: portOf('control-port', values['control-port']),
+      marketPort: portOf('market-port', values['market-port']),
       ...(values.home === undefined ? {} : { home: values.home }),
     },
     dataSet: dataSetOf(values['data-set']),

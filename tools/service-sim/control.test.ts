@@ -293,6 +293,10 @@ describe('control endpoint', () => {
       '{"item":{"name":"","severity":"Hint","title":"T","message":"M"}}',
       400,
     ],
+    ['POST', '/rest', { 'Content-Type': 'application/json' }, '{"ipv4":"no"}', 400],
+    ['POST', '/rest', { 'Content-Type': 'application/json' }, '{"failStatus":200}', 400],
+    ['POST', '/marketplace', { 'Content-Type': 'application/json' }, '{"errorStatus":302}', 400],
+    ['POST', '/marketplace', { 'Content-Type': 'application/json' }, '{"reachable":1}', 400],
     ['GET', '/nothing', {}, undefined, 404],
     ['GET', '/events', {}, undefined, 405],
   ])('%s %s with %j and body %s: %i', async (method, path, headers, body, status) => {

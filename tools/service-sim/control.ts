@@ -5,7 +5,9 @@ import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http
 import { type DataSetName, dataSetNames, isDataSetName, type MessageCenterItem } from './dataSet';
 import { isJsonContentType, readBody, sendError, sendJson } from './httpJson';
 import { log } from './log';
+import type { SiteRequest, SiteState } from './marketplaceSite';
 import { isJsonObject, type JsonObject } from './protocol';
+import type { RestSwitches } from './rest';
 
 export interface LoggedRequest {
   name: string;
@@ -28,6 +30,8 @@ export interface Ports {
   restPort: number;
   wsPort: number;
   controlPort: number;
+  /** The marketplace site's, on 127.0.0.1. */
+  marketPort: number;
 }
 
 export interface ControlApi {
@@ -48,6 +52,9 @@ export interface ControlApi {
   setDeviceConnected(deviceId: string, connected: boolean): boolean | undefined;
   /** A new notice for the user: held in the service state and pushed as MessageCenterItemAdded. */
   addMessageCenterItem(item: MessageCenterItem): number;
+  setRest(change: Partial<RestSwitches>): Promise<RestSwitches>;
+  setMarketplace(change: Partial<SiteState>): Promise<SiteState>;
+  marketplaceRequests(): SiteRequest[];
 }
 
 interface ControlRoute {
@@ -149,6 +156,40 @@ export const controlRoutes: ReadonlyMap<string, ControlRoute> = new Map<string, 
     },
   ],
   [
+    '/rest',
+    {
+      method: 'POST',
+      run: (body, api) => {
+        const change: Partial<RestSwitches> = {};
+        for (const field of ['ipv4', 'ipv6'] as const) {
+          const value = body[field];
+          if (value === undefined) continue;
+          if (typeof value !== 'boolean') throw new BadBody(`${field} must be true or false`);
+          change[field] = value;
+        }
+        if (body.failStatus !== undefined) change.failStatus = errorStatusOf(body, 'failStatus');
+        return api.setRest(change);
+      },
+    },
+  ],
+  [
+    '/marketplace',
+    {
+      method: 'POST',
+      run: (body, api) => {
+        const change: Partial<SiteState> = {};
+        if (body.errorStatus !== undefined) change.errorStatus = errorStatusOf(body, 'errorStatus');
+        if (body.reachable !== undefined) {
+          if (typeof body.reachable !== 'boolean')
+            throw new BadBody('reachable must be true or false');
+          change.reachable = body.reachable;
+        }
+        return api.setMarketplace(change);
+      },
+    },
+  ],
+  ['/marketplace/requests', { method: 'GET', run: (_body, api) => api.marketplaceRequests() }],
+  [
     '/reset',
     {
       method: 'POST',
@@ -184,6 +225,16 @@ function messageItemOf(value: unknown): MessageCenterItem {
     throw new BadBody(`item.severity must be one of ${severities.join(', ')}`);
   }
   return value as unknown as MessageCenterItem;
+}
+
+/** An HTTP error status (400 to 599), or null for none. */
+function errorStatusOf(body: JsonObject, field: string): number | null {
+  const value = body[field];
+  if (value === null) return null;
+  if (!Number.isInteger(value) || (value as number) < 400 || (value as number) > 599) {
+    throw new BadBody(`${field} must be an HTTP error status (400 to 599) or null`);
+  }
+  return value as number;
 }
 
 function nameOf(body: JsonObject): string {

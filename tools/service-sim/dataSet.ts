@@ -7,6 +7,7 @@
 
 import { freeze } from 'immer';
 import { type Addons, initialAddons } from './addons';
+import { initialLegacyService, type LegacyService } from './legacy';
 import {
   type ApplicationProfile,
   createProfile,
@@ -149,6 +150,8 @@ export interface DataSet extends Addons {
   platform: string;
   /** The sign-in fails as an account the service refuses would (401). */
   loginRefused: boolean;
+  /** The two oldest consoles, which the REST interface serves. */
+  legacy: LegacyService;
 }
 
 export interface DataSetContext {
@@ -405,6 +408,7 @@ function defaultDataSet({ webSocketPort, platform }: DataSetContext): DataSet {
     snapshots: { byId: {}, last: 0 },
     platform,
     loginRefused: false,
+    legacy: initialLegacyService(),
   };
   for (const device of devices) {
     for (const entry of applicationProfilesOf(device.name, platform)) {
@@ -450,6 +454,15 @@ const dataSetVariants = {
   },
   'login-refused': (dataSet) => {
     dataSet.loginRefused = true;
+  },
+  // The user asked for pre-release content of the marketplace.
+  preview: ({ serviceState }) => {
+    serviceState.includePrereleases = true;
+  },
+  // A service of the staging deployment that wants pre-release content.
+  'staging-preview': ({ serviceState }) => {
+    serviceState.isProduction = false;
+    serviceState.includePrereleases = true;
   },
 } satisfies Record<string, (dataSet: DataSet) => void>;
 

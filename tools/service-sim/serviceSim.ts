@@ -25,6 +25,7 @@ import {
 import { homeFiles } from './homeFiles';
 import { close, listen } from './httpJson';
 import { log } from './log';
+import { MarketplaceSite, type SiteRequest, type SiteState } from './marketplaceSite';
 import { RequestFailure } from './parameters';
 import {
   badFrameErrorCode,
@@ -38,7 +39,7 @@ import {
 } from './protocol';
 import type { HandlerRegistry } from './registry';
 import { createDefaultRegistry } from './requests';
-import { createRestListener } from './rest';
+import { normalRestSwitches, RestEndpoint, type RestSwitches } from './rest';
 import { closeSocket, openSocketServer, type SocketServer, terminateSocket } from './socketServer';
 import { removeStateFile, writeStateFile } from './stateFile';
 import { type Effects, runHandler, runStep, transact } from './transaction';
@@ -48,6 +49,7 @@ export interface StartOptions {
   restPort?: number;
   wsPort?: number;
   controlPort?: number;
+  marketPort?: number;
   /** The home folder whose user data folder receives the service-state file; os.homedir() when absent. */
   home?: string;
 }
@@ -73,8 +75,9 @@ interface Running {
   sockets: SocketServer;
   /** Between the listeners going down in a restart and their return: the state file stays away. */
   webSocketDown: boolean;
-  rest: Server;
+  rest: RestEndpoint;
   control: Server;
+  site: MarketplaceSite;
 }
 
 const loopback = '127.0.0.1';
@@ -117,16 +120,22 @@ export class ServiceSim implements ControlApi {
     try {
       const sockets = await this.#openSockets(options.wsPort ?? 0);
       undo.push(() => sockets.close());
-      const rest = createServer(createRestListener({ dataSet: () => this.#dataSet }));
-      const restPort = await listen(rest, options.restPort ?? 0, loopback);
-      undo.push(() => close(rest));
+      const rest = new RestEndpoint({
+        dataSet: () => this.#dataSet,
+        commit: (change) => this.#commit(change),
+      });
+      const restPort = await rest.start(options.restPort ?? 0);
+      undo.push(() => rest.stop());
       const control = createServer(createControlListener(this));
       const controlPort = await listen(control, options.controlPort ?? 0, loopback);
       undo.push(() => close(control));
+      const site = new MarketplaceSite();
+      const marketPort = await site.start(options.marketPort ?? 0);
+      undo.push(() => site.stop());
 
-      const ports = { restPort, wsPort: sockets.port, controlPort };
+      const ports = { restPort, wsPort: sockets.port, controlPort, marketPort };
       this.#setWebSocketPort(ports.wsPort);
-      this.#running = { paths, ports, sockets, webSocketDown: false, rest, control };
+      this.#running = { paths, ports, sockets, webSocketDown: false, rest, control, site };
       await this.#writeStateFile();
       log(`listening: ${JSON.stringify(ports)}, home ${paths.home}`);
       return { ...ports };
@@ -146,7 +155,7 @@ export class ServiceSim implements ControlApi {
     this.#running = undefined;
     await this.#queueFileWork(() => removeStateFile(running.paths));
     await running.sockets.close();
-    await Promise.all([close(running.rest), close(running.control)]);
+    await Promise.all([running.rest.stop(), close(running.control), running.site.stop()]);
     this.#connections.clear();
     log('stopped');
   }
@@ -189,6 +198,25 @@ export class ServiceSim implements ControlApi {
   delay(name: string, ms: number): void {
     if (ms > 0) this.#delayRules.set(name, ms);
     else this.#delayRules.delete(name);
+  }
+
+  /** Refuses or opens the REST listeners, or makes every REST request fail; until reset. */
+  setRest(change: Partial<RestSwitches>): Promise<RestSwitches> {
+    const running = this.#running;
+    if (running === undefined) throw new Error('The sim is not started');
+    return running.rest.set(change);
+  }
+
+  /** Until reset: what the marketplace site answers to HEAD. */
+  setMarketplace(change: Partial<SiteState>): Promise<SiteState> {
+    const running = this.#running;
+    if (running === undefined) throw new Error('The sim is not started');
+    return running.site.set(change);
+  }
+
+  /** What the marketplace site was asked since the start or the last reset. */
+  marketplaceRequests(): SiteRequest[] {
+    return this.#running?.site.requests() ?? [];
   }
 
   /** Closes every open socket, with a close frame (1000) or, unclean, by dropping it; returns how many. */
@@ -279,7 +307,11 @@ export class ServiceSim implements ControlApi {
     this.#requestLog = [];
     this.#failRules.clear();
     this.#delayRules.clear();
-    if (this.#running !== undefined) await this.#writeStateFile();
+    if (this.#running !== undefined) {
+      await this.#running.site.reset();
+      await this.#running.rest.set(normalRestSwitches);
+      await this.#writeStateFile();
+    }
   }
 
   #freshDataSet(name: DataSetName, webSocketPort: number): DataSet {

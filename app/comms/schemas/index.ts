@@ -8,6 +8,7 @@ import { replyDataSchemas } from './replies';
 export * from './events';
 export * from './records';
 export * from './replies';
+export * from './rest';
 
 /** Longer than any name of the vocabulary; a longer one is no name of this protocol. */
 export const maxFrameNameLength = 200;

@@ -335,3 +335,26 @@ export const profileRecordSchema = z.looseObject({
     .optional(),
 });
 export type ProfileRecord = z.infer<typeof profileRecordSchema>;
+
+// ---------------------------------------------------------------------------------------------
+// Icon packs and sound packs
+
+/** What a pack is: the entry's key is its `name`. */
+export const libraryPackageInfoSchema = z.looseObject({
+  name: text,
+  version: text,
+  displayName: text.optional(),
+  isAvailableInMarketplace: flag.optional(),
+});
+
+/** One item of a pack: an icon or a sound file, known by its path. */
+export const libraryPackageItemSchema = z.looseObject({ filePath: text });
+
+export const libraryPackageSchema = z.looseObject({
+  libraryPackageInfo: libraryPackageInfoSchema,
+  libraryPackageItems: listOf(libraryPackageItemSchema).nullable().optional(),
+});
+export type LibraryPackageRecord = z.infer<typeof libraryPackageSchema>;
+
+/** The data of a GetAllLibraryPackagesContent reply, of icon packs and sound packs alike. */
+export const iconLibrariesSchema = listOf(libraryPackageSchema);

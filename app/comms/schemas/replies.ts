@@ -10,6 +10,7 @@ import {
   createdPageSchema,
   createdWorkspaceSchema,
   firmwareUpdateDataSchema,
+  iconLibrariesSchema,
   macroRecordSchema,
   nativeApplicationSchema,
   pageNamesSchema,
@@ -48,6 +49,7 @@ export const replyDataSchemas = {
   [RequestName.ImportApplicationProfile]: text,
   [RequestName.ImportNewApplicationProfile]: text,
   [RequestName.ParseApplicationProfileFile]: parsedProfileFileSchema,
+  [RequestName.GetAllLibraryPackagesContent]: iconLibrariesSchema.nullable(),
   [RequestName.CreateWorkspace]: createdWorkspaceSchema.nullable(),
   /** The new page with its empty slots. */
   [RequestName.CreateTouchPage]: createdPageSchema.nullable(),

@@ -10,6 +10,10 @@ export const CHROMIUM_COMMANDS = ['chromium', 'chromium-browser', 'google-chrome
 /** The shell's own settings: kept apart from the UI settings file so that keeps only its own keys. */
 export interface ShellSettings {
   browserPath?: unknown;
+  /** The marketplace site's base address by environment ("Production": "https://..."). */
+  marketplaceSites?: unknown;
+  /** The marketplace's preview access value; a secret, never logged. */
+  marketplacePreviewSecret?: unknown;
   /** Web addresses of the Help menu's pages; unset or empty opens nothing. */
   userGuidesUrl?: unknown;
   supportUrl?: unknown;

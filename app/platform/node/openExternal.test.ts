@@ -32,4 +32,13 @@ describe('opening an address in the system browser', () => {
   ])('refuses %j', (url) => {
     expect(() => openCommandFor(url, 'linux')).toThrow();
   });
+
+  it("opens the program's own scheme only where the caller allows it", () => {
+    const deepLink = 'vantrisel://install/plugin/com.maker.lights';
+    expect(() => openCommandFor(deepLink, 'linux')).toThrow(/not vantrisel:/);
+    expect(openCommandFor(deepLink, 'linux', ['https:', 'vantrisel:'])).toEqual({
+      command: 'xdg-open',
+      args: [deepLink],
+    });
+  });
 });

@@ -1,5 +1,6 @@
-// Handing a web address to the system's browser. The address goes as one argument of an argument
-// vector, never through a shell, and only http and https are accepted.
+// Handing an address to the system: web addresses to its browser, the program's own scheme to the
+// application registered for it. The address goes as one argument of an argument vector, never
+// through a shell, and only the schemes the caller names are accepted (http and https unless told).
 import { spawn } from 'node:child_process';
 
 export interface OpenCommand {
@@ -7,16 +8,24 @@ export interface OpenCommand {
   args: string[];
 }
 
-/** The command that opens url on platform; throws for anything but an http or https address. */
-export function openCommandFor(url: string, platform: NodeJS.Platform): OpenCommand {
+export const webSchemes: readonly string[] = ['http:', 'https:'];
+
+/** The command that opens url on platform; throws for an address of another scheme. */
+export function openCommandFor(
+  url: string,
+  platform: NodeJS.Platform,
+  schemes: readonly string[] = webSchemes,
+): OpenCommand {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
     throw new Error(`Not a web address: ${url}`);
   }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
-    throw new Error(`Only http and https addresses are opened, not ${parsed.protocol}`);
+  if (!schemes.includes(parsed.protocol)) {
+    throw new Error(
+      `Only ${schemes.map((scheme) => scheme.slice(0, -1)).join(' and ')} addresses are opened, not ${parsed.protocol}`,
+    );
   }
   // The normalised form: spaces and quotes are percent-encoded, so no opener can split it.
   const href = parsed.href;
@@ -36,8 +45,9 @@ export function openCommandFor(url: string, platform: NodeJS.Platform): OpenComm
 export function openExternal(
   url: string,
   platform: NodeJS.Platform = process.platform,
+  schemes: readonly string[] = webSchemes,
 ): Promise<void> {
-  const { command, args } = openCommandFor(url, platform);
+  const { command, args } = openCommandFor(url, platform, schemes);
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { detached: true, stdio: 'ignore' });
     child.once('error', (error) =>

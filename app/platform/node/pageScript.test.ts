@@ -27,6 +27,7 @@ const snapshot: BridgeSnapshot = {
   uiSettings: { language: { code: 'en-US' } },
   markers: { enablelogs: false, enabletraces: false, enabledevtools: false },
   remoteDebugging: false,
+  marketplaceSites: {},
 };
 const config: PageScriptConfig = {
   appOrigin: 'http://app.localhost',

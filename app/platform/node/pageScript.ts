@@ -2,6 +2,8 @@
 // against browser behaviour a desktop window must not have, and the bridge global. The functions
 // below run inside the page and are sent there as source text, so each uses nothing but its
 // parameters and the page's globals; the types describe just the part of the DOM they touch.
+
+import type { RestHttpRequest, RestHttpResponse } from '../../utils/serviceRest';
 import type {
   BridgeSnapshot,
   FileWatchNotice,
@@ -84,7 +86,7 @@ type PageFunction = (...args: unknown[]) => Promise<unknown>;
 interface PageWindow {
   readonly top: unknown;
   readonly document: { hasFocus(): boolean };
-  readonly location: { readonly origin: string };
+  readonly location: { readonly origin: string; readonly href: string };
   open: (...args: unknown[]) => unknown;
   addEventListener(type: string, listener: (event: never) => void, capture: boolean): void;
   reportError?(error: unknown): void;
@@ -96,10 +98,15 @@ declare const console: { error(...data: unknown[]): void };
 declare function queueMicrotask(task: () => void): void;
 declare function setTimeout(task: () => void, ms: number): unknown;
 
-/** Runs in every frame: keys, context menu, page-made windows and stray file drops. */
+/**
+ * Runs in every frame: keys, context menu, page-made windows and stray file drops. A page never
+ * opens a window: with `openElsewhere` each attempt's address goes there instead (the shell hands
+ * it to the system), else it is dropped.
+ */
 export function installPageGuards(
   allowDevtools: boolean,
   preventKeyDefault: typeof shouldPreventKeyDefault,
+  openElsewhere: ((url: string) => void) | null = null,
 ): void {
   const elementOf = (event: PageEvent): PageElement | null => {
     const target = event.composedPath()[0] ?? event.target;
@@ -133,7 +140,21 @@ export function installPageGuards(
   window.addEventListener('contextmenu', (event: PageEvent) => event.preventDefault(), true);
 
   // Only the shell opens windows.
-  window.open = () => null;
+  const absolute = (url: unknown): string | null => {
+    try {
+      return new URL(String(url), window.location.href).href;
+    } catch {
+      return null;
+    }
+  };
+  const handOver = (url: unknown): void => {
+    const address = absolute(url);
+    if (openElsewhere && address !== null) openElsewhere(address);
+  };
+  window.open = (url?: unknown) => {
+    if (url !== undefined && url !== '') handOver(url);
+    return null;
+  };
   const linkOf = (event: PageEvent): PageElement | null =>
     elementOf(event)?.closest?.('a[href], area[href]') ?? null;
   const leavesThisWindow = (target: string | null | undefined): boolean =>
@@ -144,7 +165,10 @@ export function installPageGuards(
       const link = linkOf(event);
       if (!link) return;
       const modified = event.ctrlKey || event.shiftKey || event.metaKey || event.altKey;
-      if (modified || leavesThisWindow(link.getAttribute?.('target'))) event.preventDefault();
+      if (modified || leavesThisWindow(link.getAttribute?.('target'))) {
+        event.preventDefault();
+        handOver(link.getAttribute?.('href'));
+      }
     },
     true,
   );
@@ -152,7 +176,10 @@ export function installPageGuards(
   window.addEventListener(
     'auxclick',
     (event: PageMouseEvent) => {
-      if (linkOf(event)) event.preventDefault();
+      const link = linkOf(event);
+      if (!link) return;
+      event.preventDefault();
+      if (event.button === 1) handOver(link.getAttribute?.('href'));
     },
     true,
   );
@@ -353,6 +380,12 @@ export function installBridge(
         fileCall(config.shellChannels.filesExists, path) as Promise<boolean>,
       list: (folder: string) =>
         fileCall(config.shellChannels.filesList, folder) as Promise<string[]>,
+    }),
+    rest: Object.freeze({
+      request: async (request: RestHttpRequest) =>
+        unwrap(
+          await call(config.bindings.invoke, config.shellChannels.restRequest, request),
+        ) as RestHttpResponse,
     }),
     dialogs: Object.freeze({
       showOpenDialog: async (options: OpenDialogOptions) =>

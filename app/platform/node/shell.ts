@@ -1,5 +1,6 @@
 // Starting Chromium as the program's desktop shell and following it to its end: closing the main
 // window ends the program normally, a crash of the browser or of the page ends it as a failure.
+import { randomUUID } from 'node:crypto';
 import { mkdir } from 'node:fs/promises';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { appDataFolderOf, type PathContext, pathSeparator } from '../../utils/paths';
@@ -49,6 +50,11 @@ export type ShellEnd =
 export interface Shell {
   readonly context: BrowserContext;
   readonly mainWindow: ShellWindow;
+  /**
+   * Opens a second bare app window (no tabs, no address bar) as a popup of the main window, on
+   * about:blank; the window takes the main window's bounds until it is given its own.
+   */
+  openWindow(): Promise<Page>;
   /** Settles once: the main window closed, or the browser or the page crashed. */
   readonly ended: Promise<ShellEnd>;
   /** Closes every window and the browser; safe to call when they are gone already. */
@@ -98,13 +104,33 @@ export async function launchShell(options: ShellOptions): Promise<Shell> {
     const page = context.pages()[0];
     if (!page) throw new Error('Chromium started without its app window');
 
-    // Only the layer opens windows; anything else a page managed to open is closed again.
+    // Only the layer opens windows; anything else a page managed to open is closed again. The
+    // layer's own are told apart by the address they open on, which names a one-time token.
     const ownPages = new Set<Page>([page]);
+    const expected = new Map<string, (opened: Page) => void>();
     context.on('page', (opened) => {
       if (ownPages.has(opened)) return;
+      const adopt = expected.get(tokenOf(opened.url()));
+      if (adopt) {
+        ownPages.add(opened);
+        opened.once('close', () => ownPages.delete(opened));
+        adopt(opened);
+        return;
+      }
       logError(`Closed a window the shell did not open: ${opened.url()}`);
       void opened.close().catch(() => {});
     });
+
+    const openWindow = async (): Promise<Page> => {
+      const token = randomUUID();
+      const opened = new Promise<Page>((resolve) => expected.set(token, resolve));
+      try {
+        await openPopup(context, page, `${popupAddress}#${token}`);
+        return await withDeadline(opened, popupDeadlineMs, 'The new window did not open');
+      } finally {
+        expected.delete(token);
+      }
+    };
 
     let settle: (end: ShellEnd) => void = () => {};
     let settled = false;
@@ -141,9 +167,50 @@ export async function launchShell(options: ShellOptions): Promise<Shell> {
       logError,
       beforeLoad: options.prepareMainWindow,
     });
-    return { context, mainWindow, ended, close };
+    return { context, mainWindow, ended, close, openWindow };
   } catch (error) {
     await close();
     throw error;
+  }
+}
+
+const popupAddress = 'about:blank';
+const popupDeadlineMs = 10_000;
+
+function tokenOf(url: string): string {
+  const hash = url.indexOf('#');
+  return url.startsWith(popupAddress) && hash >= 0 ? url.slice(hash + 1) : '';
+}
+
+function withDeadline<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(message)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * window.open from the opener, in a scripting world of the shell's own: the page's window.open is
+ * replaced by the guards, the world's is the browser's. The user gesture passes the popup
+ * blocker; "noopener" keeps the new window's page from reaching the opener.
+ */
+async function openPopup(context: BrowserContext, opener: Page, address: string): Promise<void> {
+  const cdp = await context.newCDPSession(opener);
+  try {
+    const { frameTree } = (await cdp.send('Page.getFrameTree')) as {
+      frameTree: { frame: { id: string } };
+    };
+    const { executionContextId } = (await cdp.send('Page.createIsolatedWorld', {
+      frameId: frameTree.frame.id,
+      worldName: 'vantrisel-shell',
+    })) as { executionContextId: number };
+    await cdp.send('Runtime.evaluate', {
+      expression: `void window.open(${JSON.stringify(address)}, '_blank', 'popup,noopener')`,
+      contextId: executionContextId,
+      userGesture: true,
+    });
+  } finally {
+    await cdp.detach().catch(() => {});
   }
 }

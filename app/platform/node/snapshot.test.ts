@@ -3,6 +3,7 @@ import { readSnapshot } from './snapshot';
 
 const ctx = { home: '/home/ann', platform: 'linux' };
 const folder = '/home/ann/.local/share/Vantrisel';
+const sites = { Production: 'https://shop.example' };
 
 function filesWith(contents: Record<string, string>) {
   return {
@@ -21,7 +22,7 @@ describe('the snapshot given to the page', () => {
       [`${folder}/UI_settings.json`]: '{"useClassicView":true}',
       [`${folder}/enabledevtools`]: '',
     });
-    expect(readSnapshot([5000, null], ctx, true, files)).toEqual({
+    expect(readSnapshot([5000, null], ctx, true, sites, files)).toEqual({
       ports: [5000, null],
       platform: 'linux',
       homeFolder: '/home/ann',
@@ -29,6 +30,7 @@ describe('the snapshot given to the page', () => {
       uiSettings: { useClassicView: true },
       markers: { enablelogs: false, enabletraces: false, enabledevtools: true },
       remoteDebugging: true,
+      marketplaceSites: sites,
     });
   });
 
@@ -39,6 +41,6 @@ describe('the snapshot given to the page', () => {
     ['null', 'null'],
   ])('reads a UI settings file that is %s as no settings', (_name, text) => {
     const files = filesWith(text === undefined ? {} : { [`${folder}/UI_settings.json`]: text });
-    expect(readSnapshot([1, 2], ctx, false, files).uiSettings).toEqual({});
+    expect(readSnapshot([1, 2], ctx, false, sites, files).uiSettings).toEqual({});
   });
 });

@@ -38,6 +38,7 @@ export function readSnapshot(
   ports: Ports,
   ctx: PathContext,
   remoteDebugging: boolean,
+  marketplaceSites: Readonly<Record<string, string>>,
   files: SnapshotFileAccess = nodeFiles,
 ): BridgeSnapshot {
   const marker = (name: MarkerName) => files.exists(markerFilePathOf(ctx, name));
@@ -53,5 +54,6 @@ export function readSnapshot(
       enabledevtools: marker('enabledevtools'),
     },
     remoteDebugging,
+    marketplaceSites,
   };
 }

@@ -25,6 +25,7 @@ import {
   type Size,
   type WindowBounds,
   type WindowChange,
+  type WindowControl,
 } from './windowControl';
 
 export interface WindowOptions {
@@ -72,16 +73,12 @@ export function appWindowSwitches(options: WindowOptions): string[] {
   return switches;
 }
 
-export interface ShellWindow {
+/** A Chromium window as the layer drives it: its size, place and state, its focus and its end. */
+export interface ChromiumWindow {
   readonly page: Page;
   /** Settles when the window has closed, however that happened. */
   readonly closed: Promise<void>;
   isClosed(): boolean;
-  /**
-   * Delivers a message to the page's ipc.on listeners of channel. Resolves true once the page took
-   * it, false when the page has no bridge (not loaded, or gone); never rejects.
-   */
-  emit(channel: string, payload?: unknown): Promise<boolean>;
   close(): Promise<void>;
 
   /** The displays as Chromium sees them (headless: one virtual 800 x 600 screen). */
@@ -96,15 +93,24 @@ export interface ShellWindow {
   setMinimumSize(size: Size | null): void;
   /** Restores a minimised window and brings the window to the front with the keyboard focus. */
   focus(): Promise<void>;
-  /** Whether the window has the keyboard focus, as last reported. */
-  readonly focused: boolean;
-  /** Focus gained (true) and lost (false), in order; only changes are reported. */
-  onFocusChange(listener: (focused: boolean) => void): () => void;
   /**
    * Moves, resizes and state changes, each reported once the window is at rest (within about two
    * tenths of a second). The first report after attaching carries every flag.
    */
   onBoundsChange(listener: (change: WindowChange) => void): () => void;
+}
+
+/** A window that shows a page of the program. */
+export interface ShellWindow extends ChromiumWindow {
+  /**
+   * Delivers a message to the page's ipc.on listeners of channel. Resolves true once the page took
+   * it, false when the page has no bridge (not loaded, or gone); never rejects.
+   */
+  emit(channel: string, payload?: unknown): Promise<boolean>;
+  /** Whether the window has the keyboard focus, as last reported. */
+  readonly focused: boolean;
+  /** Focus gained (true) and lost (false), in order; only changes are reported. */
+  onFocusChange(listener: (focused: boolean) => void): () => void;
 
   /**
    * The window's application menu, kept for the window's life and given to every document the
@@ -115,6 +121,67 @@ export interface ShellWindow {
   popupMenu(at: { x: number; y: number }): Promise<boolean>;
   /** Page zoom in the browser's steps, kept across the documents the window loads. */
   zoom(change: ZoomChange): Promise<void>;
+}
+
+export interface WindowControls {
+  window: ChromiumWindow;
+  control: WindowControl;
+  /** The page's CDP session. */
+  send: CdpSend;
+}
+
+/** Takes over the window of `page`: its bounds are polled from now until it closes. */
+export async function attachWindowControls(
+  page: Page,
+  options: { pollMs?: number; logError: LogError },
+): Promise<WindowControls> {
+  const closed = new Promise<void>((resolve) => page.once('close', () => resolve()));
+  const cdp = await page.context().newCDPSession(page);
+  const send: CdpSend = (method, params) =>
+    cdp.send(method as Parameters<typeof cdp.send>[0], params as never);
+  const control = await createWindowControl(send, {
+    pollMs: options.pollMs,
+    logError: options.logError,
+  });
+  void closed.then(() => control.stop());
+  const window: ChromiumWindow = {
+    page,
+    closed,
+    isClosed: () => page.isClosed(),
+    async close() {
+      // window.close() from the page is ignored in an app window; closing the page is what works.
+      await page.close({ runBeforeUnload: false }).catch(() => {});
+    },
+    async screens() {
+      try {
+        return await readScreens(send);
+      } catch {
+        // Older Chromium: the page's own screen, which is the one the window is on.
+        const [x, y, width, height] = (await page.evaluate(
+          '[screen.availLeft, screen.availTop, screen.availWidth, screen.availHeight]',
+        )) as number[];
+        const workArea = { x: x ?? 0, y: y ?? 0, width: width ?? 0, height: height ?? 0 };
+        return [{ bounds: workArea, workArea, primary: true }];
+      }
+    },
+    getBounds: async () => (await control.read()).bounds,
+    getState: async () => (await control.read()).state,
+    setBounds: (bounds) => control.setBounds(bounds),
+    setState: (state) => control.setState(state),
+    setMinimumSize: (size) => control.setMinimumSize(size),
+    async focus() {
+      try {
+        // Headless Chromium brings a minimised window to the front without restoring it.
+        if ((await control.read()).state === 'minimized') await control.setState('normal');
+        await page.bringToFront();
+      } catch (error) {
+        // A window closed meanwhile (the user may close it while it starts) has no focus to get.
+        if (!page.isClosed()) throw error;
+      }
+    },
+    onBoundsChange: (listener) => control.onChange(listener),
+  };
+  return { window, control, send };
 }
 
 export interface AttachOptions {
@@ -148,8 +215,6 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
   const logError = options.logError ?? logToStderr;
   const platform = options.platform ?? process.platform;
   const ipc = options.ipc;
-
-  const closed = new Promise<void>((resolve) => page.once('close', () => resolve()));
 
   // The test mount page exists only for a program run with a DevTools port, the same gate as the
   // store's test hooks: that port gives full control of the page already.
@@ -192,11 +257,8 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
 
   let shellWindow: ShellWindow;
 
-  const cdp = await page.context().newCDPSession(page);
-  const send: CdpSend = (method, params) =>
-    cdp.send(method as Parameters<typeof cdp.send>[0], params as never);
-  const control = await createWindowControl(send, { pollMs: options.pollMs, logError });
-  void closed.then(() => control.stop());
+  const controls = await attachWindowControls(page, { pollMs: options.pollMs, logError });
+  const { control, send } = controls;
 
   let focused = true;
   const focusListeners = new Set<(focused: boolean) => void>();
@@ -333,9 +395,7 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
   });
 
   shellWindow = {
-    page,
-    closed,
-    isClosed: () => page.isClosed(),
+    ...controls.window,
     async emit(channel, payload) {
       try {
         return await page.evaluate(
@@ -353,37 +413,6 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
         return false;
       }
     },
-    async close() {
-      // window.close() from the page is ignored in an app window; closing the page is what works.
-      await page.close({ runBeforeUnload: false }).catch(() => {});
-    },
-    async screens() {
-      try {
-        return await readScreens(send);
-      } catch {
-        // Older Chromium: the page's own screen, which is the one the window is on.
-        const [x, y, width, height] = (await page.evaluate(
-          '[screen.availLeft, screen.availTop, screen.availWidth, screen.availHeight]',
-        )) as number[];
-        const workArea = { x: x ?? 0, y: y ?? 0, width: width ?? 0, height: height ?? 0 };
-        return [{ bounds: workArea, workArea, primary: true }];
-      }
-    },
-    getBounds: async () => (await control.read()).bounds,
-    getState: async () => (await control.read()).state,
-    setBounds: (bounds) => control.setBounds(bounds),
-    setState: (state) => control.setState(state),
-    setMinimumSize: (size) => control.setMinimumSize(size),
-    async focus() {
-      try {
-        // Headless Chromium brings a minimised window to the front without restoring it.
-        if ((await control.read()).state === 'minimized') await control.setState('normal');
-        await page.bringToFront();
-      } catch (error) {
-        // A window closed meanwhile (the user may close it while it starts) has no focus to get.
-        if (!page.isClosed()) throw error;
-      }
-    },
     get focused() {
       return focused;
     },
@@ -393,7 +422,6 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
         focusListeners.delete(listener);
       };
     },
-    onBoundsChange: (listener) => control.onChange(listener),
     setApplicationMenu(menu) {
       applicationMenu = menu;
       void sendMenu(null);

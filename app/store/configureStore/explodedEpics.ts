@@ -15,6 +15,7 @@ import { historyEpics } from './history/historyEpics';
 import { languageEpics } from './language/languageEpics';
 import { explodedStartupEpics, initializationEpics } from './link/initializationEpics';
 import { linkEpics } from './link/websocketEpics';
+import { marketplaceEpics } from './marketplace/marketplaceEpics';
 import { applicationEpics } from './profileModel/applicationEpics';
 import { applicationProfileListEpics } from './profileModel/applicationProfileListEpics';
 import { roundPageEpics, squarePageEpics } from './profileModel/buttonPageEpics';
@@ -79,7 +80,7 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('MIDI'),
   slot('icon editor image'),
   slot('add-on installation'),
-  slot('marketplace'),
+  slot('marketplace', ...marketplaceEpics),
   slot('plugins'),
   slot('deep link'),
   slot('square-button editor save'),

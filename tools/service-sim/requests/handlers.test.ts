@@ -95,6 +95,11 @@ const mutations: Record<string, MutationCase> = {
   },
   StartFirmwareUpdate: { request: () => ({ parameters: { deviceMcuId: '0x3C2B88D041' } }) },
   SetCurrentLanguage: { request: () => ({ parameters: { language: 'fr-FR' } }) },
+  DeleteLibraryPackage: {
+    request: () => ({
+      parameters: { libraryPackageType: 'iconLibrary', libraryPackageName: 'photo-tools' },
+    }),
+  },
   CreateWorkspace: {
     request: () => ({
       parameters: { ...forgeDefault, modeName: 'default', displayName: 'Mixing' },

@@ -1,9 +1,16 @@
-import { createPlaceholderSlice, emptyTable } from '../../../../store/placeholderSlice';
+import { createSlice } from '@reduxjs/toolkit';
+import { LibraryPackageType } from '../../../../comms/messages';
+import { filledByContentReplies, libraryPackageAdapter } from '../../../../store/libraryPackages';
 
 /** Installed sound packs, keyed by pack name. */
-export const soundLibrarySlice = createPlaceholderSlice('soundLibrary', {
-  ...emptyTable(),
-  searchTerm: '',
-  selectedSoundLibraryId: '',
-  browserHidden: false,
+export const soundLibrarySlice = createSlice({
+  name: 'soundLibrary',
+  initialState: () => ({
+    ...libraryPackageAdapter.getInitialState(),
+    searchTerm: '',
+    selectedSoundLibraryId: '',
+    browserHidden: false,
+  }),
+  reducers: {},
+  extraReducers: filledByContentReplies(LibraryPackageType.SoundLibrary),
 });

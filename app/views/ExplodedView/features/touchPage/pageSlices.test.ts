@@ -55,7 +55,11 @@ describe('an action that leaves the profile', () => {
     reply('GetProfileAction', { options: { operation: 'modify', originalName: t4Link } }, data);
 
   it.each([
-    ['a deleted command, from every kind', deleteCustomCommand({ nodeId: t4Link, name: t4Link }), ['', '', '', '']],
+    [
+      'a deleted command, from every kind',
+      deleteCustomCommand({ nodeId: t4Link, name: t4Link }),
+      ['', '', '', ''],
+    ],
     [
       'a deleted adjustment, from all but the square buttons, which take none',
       deleteCustomAdjustment({ nodeId: t4Link, name: t4Link }),

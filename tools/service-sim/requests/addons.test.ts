@@ -1,0 +1,41 @@
+import { afterEach, expect, it } from 'vitest';
+import { Fixture } from '../testSupport';
+
+const fixture = new Fixture();
+afterEach(() => fixture.dispose());
+
+async function client() {
+  const { wsUrl } = await fixture.sim();
+  return fixture.client(wsUrl);
+}
+
+it('removes a pack and tells every socket its list changed', async () => {
+  const service = await client();
+  const pack = { libraryPackageType: 'soundLibrary', libraryPackageName: 'studio-clicks' };
+  expect(await service.call('DeleteLibraryPackage', pack)).toMatchObject({ failed: false });
+  expect(await service.next()).toMatchObject({
+    id: 0,
+    name: 'LibraryPackageListChanged',
+    data: { libraryPackageType: 'soundLibrary' },
+  });
+  const left = await service.call('GetAllLibraryPackagesContent', {
+    libraryPackageType: 'soundLibrary',
+  });
+  expect(left.data).toEqual([]);
+  expect(await service.call('DeleteLibraryPackage', pack)).toMatchObject({
+    failed: true,
+    errorCode: 404,
+  });
+});
+
+it.each([
+  ['UninstallPlugin', { pluginName: 'MediaControl' }, false],
+  ['UninstallPlugin', { pluginName: 'NoSuchPlugin' }, true],
+  ['InstallPluginFromFile', { fileName: '/home/user/Downloads/lights.vtplugin' }, false],
+  ['InstallPluginFromFile', { fileName: '/home/user/Downloads/lights.zip' }, true],
+  ['InstallLibraryPackageFromFile', { fileName: 'C:\\Packs\\Neon Icons.VTPACK' }, false],
+  ['InstallLibraryPackageFromFile', { fileName: '' }, true],
+])('%s %j fails: %s', async (name, parameters, failed) => {
+  const service = await client();
+  expect(await service.call(name, parameters)).toMatchObject({ failed });
+});
