@@ -3,6 +3,7 @@
 // passed it. Each feature fills its own slot.
 
 import { actionTreeEpics } from './actionLibrary/actionTreeEpics';
+import { pluginListEpics } from './actionLibrary/pluginListEpics';
 import { crashTelemetryEpic } from './common/crashTelemetryEpics';
 import { generalEpics } from './common/generalEpics';
 import { libraryPackageUpdateCheckEpic } from './common/libraryPackageUpdateCheckEpics';
@@ -27,6 +28,7 @@ import { profileEpics } from './profileModel/profileEpics';
 import { profileManagementEpics } from './profileModel/profileManagementEpics';
 import { touchPageEpics } from './profileModel/touchPageEpics';
 import { workspaceEpics } from './profileModel/workspaceEpics';
+import { onWorkspaceCreatedToast } from './profileModel/workspaceToastEpics';
 import type { AppEpic } from './rootEpic';
 import { flattenSlots, type RootSlot, slot } from './rootSlots';
 import { messageCenterEpics } from './service/messageCenterEpics';
@@ -56,7 +58,7 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('plugin visibility'),
   slot('service state', ...serviceStateEpics),
   slot('view switch', switchUiEpic),
-  slot('workspaces', ...workspaceEpics),
+  slot('workspaces', ...workspaceEpics, onWorkspaceCreatedToast),
   slot('wizard console requests', ...wizardDeviceEpics),
   slot('wizard', ...wizardEpics),
   slot('encoder pages', ...encoderPageEpics),
@@ -81,7 +83,7 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('icon editor image'),
   slot('add-on installation'),
   slot('marketplace', ...marketplaceEpics),
-  slot('plugins'),
+  slot('plugins', ...pluginListEpics),
   slot('deep link'),
   slot('square-button editor save'),
   slot('round-button editor save'),
