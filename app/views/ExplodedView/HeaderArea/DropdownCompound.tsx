@@ -1,13 +1,7 @@
 // The header's dropdown: a box that shows what is selected and a list that opens below it. The
 // caller keeps whether the list is open; the dropdown tells it when the list opened or closed by
 // itself (a click on the box or outside, Escape or Enter anywhere in the window).
-import {
-  autoUpdate,
-  type OpenChangeReason,
-  useDismiss,
-  useFloating,
-  useInteractions,
-} from '@floating-ui/react';
+import { useDismiss, useFloating, useInteractions } from '@floating-ui/react';
 import {
   type ComponentPropsWithRef,
   type KeyboardEvent,
@@ -136,6 +130,7 @@ export function DropdownHeader({
       $width={width}
       aria-haspopup="menu"
       aria-expanded={dropdownOpen}
+      aria-label={`${headerText} ${selectedItemText}`}
       {...buttonProps}
     >
       {icon ? <IconBox>{icon}</IconBox> : null}
@@ -156,7 +151,11 @@ const appear = keyframes`
   to { opacity: 1; transform: scale(1); }
 `;
 
+/** Right below the box, at its left edge: the box never moves, so neither does the list. */
 const ListBox = styled.div<{ $width: string }>`
+  position: absolute;
+  top: 100%;
+  left: 0;
   display: flex;
   flex-direction: column;
   width: ${({ $width }) => $width};
@@ -189,12 +188,11 @@ export function DropdownCompound({
   isOpen,
   onOpenChange,
 }: DropdownCompoundProps) {
-  const { refs, floatingStyles, context } = useFloating({
+  // Only the closing on a click outside comes from the popover facility; the list is placed by
+  // its style.
+  const { refs, context } = useFloating({
     open: isOpen,
-    onOpenChange: (open: boolean, _event?: Event, _reason?: OpenChangeReason) => onOpenChange(open),
-    placement: 'bottom-start',
-    strategy: 'absolute',
-    whileElementsMounted: autoUpdate,
+    onOpenChange: (open) => onOpenChange(open),
   });
   // Escape is taken by the window-wide listener below, with Enter.
   const { getFloatingProps } = useInteractions([useDismiss(context, { escapeKey: false })]);
@@ -229,7 +227,6 @@ export function DropdownCompound({
           role="menu"
           aria-label={headerText}
           $width={width}
-          style={floatingStyles}
           {...getFloatingProps({ onKeyDown: keepEnter })}
         >
           {content}

@@ -28,6 +28,7 @@ const Header = styled.section`
 `;
 
 const LogoBox = styled.div`
+  justify-self: center;
   display: flex;
   align-items: center;
   justify-content: center;

@@ -19,7 +19,13 @@ export interface FakeBridge {
   listenerCount(): number;
 }
 
-export function installFakeBridge({ maximized = false } = {}): FakeBridge {
+export function installFakeBridge({
+  maximized = false,
+  platform = 'linux',
+}: {
+  maximized?: boolean;
+  platform?: string;
+} = {}): FakeBridge {
   const listeners = new Set<(maximized: boolean) => void>();
   const sent: FakeBridge['sent'] = [];
   const bridge: FakeBridge = {
@@ -43,6 +49,7 @@ export function installFakeBridge({ maximized = false } = {}): FakeBridge {
   };
   (window as unknown as Record<string, unknown>)[BRIDGE_GLOBAL] = {
     ...bridge,
+    snapshot: { platform },
     ipc: { send: (channel: string, payload?: unknown) => sent.push({ channel, payload }) },
     settings: { get: () => ({}), set: async () => {} },
   };

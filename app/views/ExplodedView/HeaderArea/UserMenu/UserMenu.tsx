@@ -1,6 +1,6 @@
 // The button at the right end of the header and the menu it opens. Whether the menu is open is
 // kept in the store, so the menu survives its own redraws.
-import { autoUpdate, useDismiss, useFloating, useInteractions } from '@floating-ui/react';
+import { useDismiss, useFloating, useInteractions } from '@floating-ui/react';
 import type { ComponentPropsWithRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -65,7 +65,11 @@ const appear = keyframes`
   to { opacity: 1; transform: scale(1); }
 `;
 
+/** Under the button, aligned to its right edge. */
 const Popup = styled.div`
+  position: absolute;
+  top: calc(100% + 0.25rem);
+  right: 0;
   display: flex;
   flex-direction: column;
   width: 18rem;
@@ -102,13 +106,7 @@ export function UserMenu() {
   const open = useSelector(selectLoginModalOpen);
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const setOpen = (value: boolean) => dispatch(setLoginModalOpen(value));
-  const { refs, floatingStyles, context } = useFloating({
-    open,
-    onOpenChange: setOpen,
-    placement: 'bottom-end',
-    strategy: 'absolute',
-    whileElementsMounted: autoUpdate,
-  });
+  const { refs, context } = useFloating({ open, onOpenChange: setOpen });
   const { getFloatingProps } = useInteractions([useDismiss(context)]);
   const { t } = useTranslation();
   return (
@@ -119,7 +117,6 @@ export function UserMenu() {
           ref={refs.setFloating}
           role="dialog"
           aria-label={t('assetManager.assetPage.account')}
-          style={floatingStyles}
           {...getFloatingProps()}
         >
           <UserInfoBlock />
