@@ -87,7 +87,7 @@ describe('the workspace creator', () => {
 
   it('modifies the home workspace with the box ticked and fixed, sending the home again', () => {
     const { store, actions } = headerStore();
-    const record = store.getState().workspace.entities.w1;
+    const record = store.getState().workspace.entities.w1 ?? null;
     render(<WorkspaceCreatorModal workspaceToModify={record} />, { store });
     expect(document.body.textContent).toContain('Modify workspace');
     expect(nameField().value).toBe('Workspace 1');

@@ -102,7 +102,7 @@ describe('the profile selector', () => {
     expect(isOpen()).toBe(false);
 
     actions.length = 0;
-    const [exit] = store.getState().modal.visibleModals as [{ onExit: () => void }];
+    const [exit] = store.getState().modal.visibleModals as unknown as [{ onExit: () => void }];
     exit.onExit();
     expect(actions.map(({ type }) => type)).toEqual([
       'serviceState/setCurrentApplicationForDynamicModeOff',

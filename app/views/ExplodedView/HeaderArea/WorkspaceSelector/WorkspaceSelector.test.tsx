@@ -114,7 +114,7 @@ describe('the workspace selector', () => {
         data: { workspaceToModify: store.getState().workspace.entities.headings },
       },
     ]);
-    expect(store.getState().workspace.entities.headings.displayName).toBe('Head\\nings');
+    expect(store.getState().workspace.entities.headings?.displayName).toBe('Head\\nings');
   });
 
   it('deletes only after the confirmation', () => {
@@ -123,7 +123,7 @@ describe('the workspace selector', () => {
     click(header());
     click(menuOf('Drafting'));
     click(document.getElementById('context-menu-workspace-drafting-delete') as HTMLElement);
-    const [question] = store.getState().modal.visibleModals as [
+    const [question] = store.getState().modal.visibleModals as unknown as [
       { header: string; text: string; onConfirmation: () => void },
     ];
     expect([question.header, question.text]).toEqual([
@@ -146,7 +146,7 @@ describe('the workspace selector', () => {
     click(row('Quiet'));
     expect(isOpen()).toBe(false);
     expect(store.getState().workspace.current).toBe('drafting');
-    const [exit] = store.getState().modal.visibleModals as [{ onExit: () => void }];
+    const [exit] = store.getState().modal.visibleModals as unknown as [{ onExit: () => void }];
     exit.onExit();
     expect(actions.at(-1)).toEqual({
       type: 'workspace/activateWorkspace',
