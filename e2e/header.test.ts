@@ -170,17 +170,24 @@ test('a profile with two top-level modes groups its workspaces; one is deleted a
   ).toHaveAccessibleName('Outline');
   await shot(page, 'workspace-grouped');
 
+  // The rest with the keys: the row's menu, its second entry, and the question's OK.
   const drafting = page.getByRole('menuitemradio', { name: 'Drafting' });
-  await drafting.getByRole('button', { name: 'Modify workspace' }).click();
+  await drafting.getByRole('button', { name: 'Modify workspace' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menuitem', { name: 'Modify' })).toBeFocused();
   await shot(page, 'workspace-menu');
-  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('menuitem', { name: 'Delete' })).toBeFocused();
+  await page.keyboard.press('Enter');
   const question = page.getByRole('dialog');
   await expect(question).toContainText('Delete workspace');
   await expect(question).toContainText(
     'Are you sure you want to delete this workspace? This action cannot be undone.',
   );
+  await shot(page, 'workspace-delete-question');
   const before = await requestCount(sim.control);
-  await question.getByRole('button', { name: 'Ok' }).click();
+  await page.keyboard.press('Enter');
+  await expect(question).toHaveCount(0);
   await expect
     .poll(async () =>
       named(await requestsSince(sim.control, before), 'DeleteWorkspace').map(

@@ -182,7 +182,7 @@ export function renderContextMenuItems(
         id={item.id}
         role={item.data?.type === 'separator' ? 'separator' : 'menuitem'}
         aria-disabled={inert || undefined}
-        tabIndex={inert ? undefined : -1}
+        tabIndex={inert ? undefined : 0}
         $disabled={inert}
         $separator={item.data?.type === 'separator'}
         onClick={run}
