@@ -49,13 +49,18 @@ async function showing(page: Page, profileName: string): Promise<void> {
   await expect.poll(async () => (await state(page)).profile.current).toBe(profileName);
 }
 
+/** The main screen is up and shows the profile the service starts with. */
+async function started(page: Page, width?: number, height?: number): Promise<void> {
+  await ready(page, width, height);
+  await showing(page, 'Default Profile');
+}
+
 test('the console selector switches to another model and loads its default profile', async ({
   sim,
   program,
 }) => {
   const { page } = program;
-  await ready(page);
-  await showing(page, 'Default Profile');
+  await started(page);
   const device = selector(page, /^Device/);
   await expect(device).toHaveAccessibleName('Device Vantrisel Forge');
   await expect(device.getByRole('status')).toHaveAccessibleName('Vantrisel20 connected');
@@ -107,8 +112,7 @@ test('the console selector switches to another model and loads its default profi
 
 test('a new home workspace is announced once the service has made it', async ({ sim, program }) => {
   const { page } = program;
-  await ready(page);
-  await showing(page, 'Default Profile');
+  await started(page);
   await sim.control.delay('CreateWorkspace', 1500);
   const before = await requestCount(sim.control);
 
@@ -151,8 +155,7 @@ test('a profile with two top-level modes groups its workspaces; one is deleted a
   program,
 }) => {
   const { page } = program;
-  await ready(page);
-  await showing(page, 'Default Profile');
+  await started(page);
   await selector(page, /^Main Profile/).click();
   await page.getByRole('menuitemradio', { name: 'Quillpad Writing' }).click();
   await showing(page, 'Quillpad Writing');
@@ -202,8 +205,7 @@ test('dynamic mode is switched by the service; with it off, a chosen profile set
   program,
 }) => {
   const { page } = program;
-  await ready(page);
-  await showing(page, 'Default Profile');
+  await started(page);
   await selector(page, /^Main Profile/).click();
   await expect(page.getByText('Dynamic mode ON')).toBeVisible();
   const before = await requestCount(sim.control);
@@ -244,8 +246,7 @@ test.describe('through the file dialog', () => {
     dialogs,
   }) => {
     const { page } = program;
-    await ready(page, 1600, 900);
-    await showing(page, 'Default Profile');
+    await started(page, 1600, 900);
     const file = `${home}/Exported Writing.vp5`;
     await dialogs.choose(file);
     const before = await requestCount(sim.control);

@@ -349,6 +349,16 @@ export function DropdownCompoundItem({
   );
 }
 
+/** The content of an entry: its picture, its text and its controls in a row. */
+export const ItemContentRow = styled.span`
+  display: flex;
+  flex-direction: row;
+  align-items: center;
+  gap: 0.5em;
+  width: 100%;
+  min-width: 0;
+`;
+
 /** An entry's text, in the entry's colour. */
 export const ItemText = styled(BodyText).attrs({ as: 'span' })`
   color: inherit;

@@ -8,7 +8,12 @@ import { uiSettingsStore } from '../../../../utils/settings';
 import { useEditorExitGuard } from '../../common/hooks/useEditorExitGuard';
 import { setCurrentDeviceType } from '../../features/device/actions';
 import { selectLastSeenDevice } from '../../features/serviceState/selectors';
-import { DropdownCompoundItem, DropdownItemList, ItemText } from '../DropdownCompound';
+import {
+  DropdownCompoundItem,
+  DropdownItemList,
+  ItemContentRow,
+  ItemText,
+} from '../DropdownCompound';
 import {
   type DeviceEntry,
   deckpadEntry,
@@ -17,13 +22,8 @@ import {
   pictureWidthOf,
 } from './deviceEntries';
 
-const Row = styled.span`
-  display: flex;
-  flex-direction: row;
-  align-items: center;
-  gap: 0.5em;
+const Row = styled(ItemContentRow)`
   height: 3em;
-  min-width: 0;
 `;
 
 const PictureBox = styled.span`

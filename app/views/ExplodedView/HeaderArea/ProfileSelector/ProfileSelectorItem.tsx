@@ -13,17 +13,8 @@ import type { ApplicationProfile } from '../../features/application/types';
 import { openModal } from '../../features/modal/actions';
 import { ModalTemplate } from '../../features/modal/types';
 import { ControlledContextMenu } from '../ControlledContextMenu';
-import { DropdownCompoundItem, ItemText } from '../DropdownCompound';
+import { DropdownCompoundItem, ItemContentRow, ItemText } from '../DropdownCompound';
 import { initialsOfName } from './initials';
-
-const Row = styled.span`
-  display: flex;
-  flex-direction: row;
-  align-items: center;
-  gap: 0.5em;
-  width: 100%;
-  min-width: 0;
-`;
 
 const MainProfileIcon = styled(WaveCircleIcon)`
   flex: none;
@@ -85,7 +76,7 @@ export function ProfileSelectorItem({
       label={profileInfo?.displayName ?? applicationDisplayName}
       onClick={() => onClick(profileInfo?.name ?? '', applicationName)}
       content={
-        <Row>
+        <ItemContentRow>
           {icon}
           <Name>{profileInfo?.displayName ?? ''}</Name>
           {applicationProfileSection ? (
@@ -100,7 +91,7 @@ export function ProfileSelectorItem({
               onTriggerClick={openProfileEditor}
             />
           ) : null}
-        </Row>
+        </ItemContentRow>
       }
     />
   );

@@ -16,16 +16,7 @@ import {
   selectIsHomeWorkspace,
 } from '../../features/workspace/selectors';
 import { ControlledContextMenu } from '../ControlledContextMenu';
-import { DropdownCompoundItem, ItemText } from '../DropdownCompound';
-
-const Row = styled.span`
-  display: flex;
-  flex-direction: row;
-  align-items: center;
-  gap: 0.5em;
-  width: 100%;
-  min-width: 0;
-`;
+import { DropdownCompoundItem, ItemContentRow, ItemText } from '../DropdownCompound';
 
 const Name = styled(ItemText)`
   flex: 0 1 auto;
@@ -114,7 +105,7 @@ export function WorkspaceSelectorItem({
       label={name}
       onClick={onClick}
       content={
-        <Row>
+        <ItemContentRow>
           <Name>{name}</Name>
           {isHome ? <Home /> : null}
           <Spacer />
@@ -128,7 +119,7 @@ export function WorkspaceSelectorItem({
               triggerLabel={t('workspaceSelection.modifyWorkspace')}
             />
           ) : null}
-        </Row>
+        </ItemContentRow>
       }
     />
   );
