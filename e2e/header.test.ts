@@ -65,7 +65,22 @@ test('the console selector switches to another model and loads its default profi
   await expect(device).toHaveAccessibleName('Device Vantrisel Forge');
   await expect(device.getByRole('status')).toHaveAccessibleName('Vantrisel20 connected');
 
+  // The header's size, the list's place below its box and the chevron's turn.
+  const headerBox = await device.boundingBox();
+  expect([headerBox?.width, headerBox?.height]).toEqual([18 * 16, 4.25 * 16]);
   await device.click();
+  // Once it has grown in.
+  await expect
+    .poll(async () => {
+      const listBox = await list(page).boundingBox();
+      return [listBox?.x, listBox?.y];
+    })
+    .toEqual([headerBox?.x, (headerBox?.y ?? 0) + 4.25 * 16]);
+  expect(await list(page).evaluate((element) => getComputedStyle(element).zIndex)).toBe('100');
+  const chevron = device.locator('svg').last();
+  await expect
+    .poll(() => chevron.evaluate((element) => getComputedStyle(element).transform))
+    .toBe('matrix(0, 1, -1, 0, 0, 0)');
   await page.getByRole('menuitemradio', { name: 'Vantrisel Lumen' }).click();
   await expect(list(page)).toHaveCount(0);
   await expect(device).toHaveAccessibleName('Device Vantrisel Lumen');
@@ -301,6 +316,13 @@ test('the title bar pops the application menu up and maximises and restores the 
   const menu: Locator = page.getByRole('menu').first();
   await expect(menu.getByRole('menuitem', { name: 'File' })).toBeVisible();
   await page.keyboard.press('Escape');
+
+  const bar = await page.locator('[data-qe-id="title_bar"]').boundingBox();
+  expect(bar?.height).toBe(38);
+  for (const id of ['ham', 'minimize', 'maximize', 'close']) {
+    const button = await page.locator(`[data-qe-id="${id}_button_autoid"]`).boundingBox();
+    expect([button?.width, button?.height]).toEqual([46, 38]);
+  }
 
   const maximize = page.locator('[data-qe-id="maximize_button_autoid"]');
   await expect(maximize).toHaveText('⃞');

@@ -2,7 +2,12 @@
 import { act, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, click, hover, keyDown, render } from '../testing/render';
-import { DropdownCompound, DropdownCompoundItem, DropdownTextItem } from './DropdownCompound';
+import {
+  DropdownCompound,
+  DropdownCompoundItem,
+  DropdownItemList,
+  DropdownTextItem,
+} from './DropdownCompound';
 
 afterEach(cleanup);
 
@@ -108,5 +113,11 @@ describe('a header dropdown', () => {
     keyDown(item, 'Enter');
     expect(chosen).toHaveBeenCalledWith('A');
     expect(openLists()).toEqual([]);
+  });
+
+  it('scrolls a list taller than 32em inside itself', () => {
+    render(<DropdownItemList data-testid="list" />);
+    const style = getComputedStyle(document.querySelector('[data-testid="list"]') as Element);
+    expect([style.maxHeight, style.overflowY]).toEqual(['32em', 'auto']);
   });
 });
