@@ -35,6 +35,12 @@ const Frame = styled.section`
   background: ${({ theme }) => theme.actionPanel.editor.gradient};
   border-top: 1px solid ${({ theme }) => theme.common.dividerColor};
   font-size: 0.875em;
+
+  /* The view's buttons draw no focus of their own; here the keyboard's place shows. */
+  & button:focus-visible {
+    outline: 2px solid ${({ theme }) => theme.common.link.color};
+    outline-offset: 2px;
+  }
 `;
 
 const Field = styled.label`
@@ -58,8 +64,10 @@ const Position = styled(SmallInlineText)`
 
 const AddButton = styled(LinkButton)`
   & > svg {
-    width: 1em;
-    height: 1em;
+    width: 0.75em;
+    height: 0.75em;
+    stroke: currentColor;
+    stroke-width: 1.5;
   }
 `;
 
