@@ -249,7 +249,7 @@ describe('picking a stored action in the library', () => {
 });
 
 describe('renaming and deleting a macro command', () => {
-  it('sends the stored record with its new name and no icon, then its image', () => {
+  it('sends the stored record with its new name and no icon, then its image; its reply sets none', () => {
     const h = editorHarness(macroCommandEpics);
     h.store.dispatch(renameMacroCommand({ name: m1, displayName: 'Renamed' }));
     const { name: _, isCommand: __, ...fields } = storedMacros.m1;
@@ -267,7 +267,10 @@ describe('renaming and deleting a macro command', () => {
         data: [m1],
       },
     ]);
-    expect(h.actions.filter(sendMessage.match)).toHaveLength(2);
+    const [change] = h.actions.filter(sendMessage.match);
+    h.clear();
+    if (change) h.store.dispatch(replyTo(change.payload, null));
+    expect(h.sent()).toEqual([]);
   });
 
   it('of one the table lacks reports it and asks only for the image', () => {
