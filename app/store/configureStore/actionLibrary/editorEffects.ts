@@ -4,6 +4,7 @@
 // editor, or a macro the table lacks, is reported and nothing is sent.
 import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 import { filter, map, type Observable } from 'rxjs';
+import { OperatingSystem } from '../../../store/dataTypes';
 import { lastActionNamePart, lastNamePart } from '../../../utils/actions';
 import {
   activateNode,
@@ -15,6 +16,7 @@ import type {
   NodeEditorData,
 } from '../../../views/ExplodedView/ActionPanel/Editor/types';
 import { internalError } from '../../../views/ExplodedView/features/error/actions';
+import { selectCurrentModeName } from '../../../views/ExplodedView/features/mode/selectors';
 import type { ExplodedState } from '../explodedRootReducer';
 
 const isPick = isAnyOf(toggleNodeSelected, activateNode);
@@ -57,4 +59,23 @@ export function editedMacroOf<Macro>(
     return { report: internalError(`No action found with full name: ${data.nodeId}`) };
   }
   return { stored, macroName: lastActionNamePart(data.nodeId) };
+}
+
+/** The fields every macro this view creates has besides its steps: for the mode shown, any system. */
+export function newMacroTexts(
+  state: ExplodedState,
+  {
+    displayName,
+    groupName,
+    superGroupName,
+  }: { displayName: string; groupName: string; superGroupName: string },
+) {
+  return {
+    displayName,
+    description: '',
+    groupName,
+    superGroupName,
+    supportedOs: OperatingSystem.All,
+    supportedModes: [selectCurrentModeName(state)],
+  };
 }

@@ -7,7 +7,7 @@ import {
   createModifyMacroAdjustmentMessage,
 } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
-import { customActionsRootId, OperatingSystem } from '../../../store/dataTypes';
+import { customActionsRootId } from '../../../store/dataTypes';
 import {
   isMacroAdjustmentCreateEditor,
   isMacroAdjustmentEditEditor,
@@ -29,11 +29,10 @@ import {
 import { activateMacroAdjustment } from '../../../views/ExplodedView/features/macroAdjustmentEditor/slice';
 import { isMacroAdjustmentRecord } from '../../../views/ExplodedView/features/macroCommand/utils';
 import { chosenIconOptions } from '../../../views/ExplodedView/features/macroCommandEditor/editorDraft';
-import { selectCurrentModeName } from '../../../views/ExplodedView/features/mode/selectors';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import type { ExplodedState } from '../explodedRootReducer';
 import type { AppEpic } from '../rootEpic';
-import { editedMacroOf, pickedMacroNames } from './editorEffects';
+import { editedMacroOf, newMacroTexts, pickedMacroNames } from './editorEffects';
 import { adjustmentKind, macroRequestEpics } from './macroRequestEpics';
 
 type Epic = AppEpic<ExplodedState>;
@@ -79,12 +78,11 @@ export const onCreateMacroAdjustment: Epic = (action$, state$) =>
         {
           macro: {
             isCommand: false,
-            displayName: displayName ?? '',
-            description: '',
-            groupName: creator?.parentName ?? '',
-            superGroupName: customActionsRootId,
-            supportedOs: OperatingSystem.All,
-            supportedModes: [selectCurrentModeName(state)],
+            ...newMacroTexts(state, {
+              displayName: displayName ?? '',
+              groupName: creator?.parentName ?? '',
+              superGroupName: customActionsRootId,
+            }),
             ...draftSteps(state),
             actionsReset: [],
           },

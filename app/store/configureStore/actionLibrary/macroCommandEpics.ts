@@ -6,7 +6,7 @@ import {
   createModifyMacroCommandMessage,
 } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
-import { customActionsRootId, OperatingSystem } from '../../../store/dataTypes';
+import { customActionsRootId } from '../../../store/dataTypes';
 import { draftStepValues } from '../../../utils/actions';
 import {
   isMacroCommandCreateEditor,
@@ -28,11 +28,10 @@ import {
   activateMacroCommand,
   type MacroCommandDraft,
 } from '../../../views/ExplodedView/features/macroCommandEditor/slice';
-import { selectCurrentModeName } from '../../../views/ExplodedView/features/mode/selectors';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import type { ExplodedState } from '../explodedRootReducer';
 import type { AppEpic } from '../rootEpic';
-import { editedMacroOf, pickedMacroNames } from './editorEffects';
+import { editedMacroOf, newMacroTexts, pickedMacroNames } from './editorEffects';
 import { commandKind, macroRequestEpics, onPastedMacrosFetchImages } from './macroRequestEpics';
 
 type Epic = AppEpic<ExplodedState>;
@@ -72,12 +71,11 @@ export const onCreateMacroCommand: Epic = (action$, state$) =>
         {
           macro: {
             isCommand: true,
-            displayName,
-            description: '',
-            groupName: data.parentName,
-            superGroupName: customActionsRootId,
-            supportedOs: OperatingSystem.All,
-            supportedModes: [selectCurrentModeName(state)],
+            ...newMacroTexts(state, {
+              displayName,
+              groupName: data.parentName,
+              superGroupName: customActionsRootId,
+            }),
             actions: macroCommandStepValues(draft),
           },
           id: data.temporaryId,

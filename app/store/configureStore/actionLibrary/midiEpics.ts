@@ -12,12 +12,7 @@ import {
   renameMacroGroupRequest,
 } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
-import {
-  groupPlaceholderName,
-  midiRootId,
-  midiSuperGroupName,
-  OperatingSystem,
-} from '../../../store/dataTypes';
+import { groupPlaceholderName, midiRootId, midiSuperGroupName } from '../../../store/dataTypes';
 import {
   isMidiAdjustmentCreateEditor,
   isMidiAdjustmentEditEditor,
@@ -59,25 +54,16 @@ import {
   activateMidiAdjustment,
   activateMidiCommand,
 } from '../../../views/ExplodedView/features/midi/slice';
-import { selectCurrentModeName } from '../../../views/ExplodedView/features/mode/selectors';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import type { ExplodedState } from '../explodedRootReducer';
 import type { AppEpic } from '../rootEpic';
-import { editedMacroOf, pickedMacroNames } from './editorEffects';
+import { editedMacroOf, newMacroTexts, pickedMacroNames } from './editorEffects';
 
 type Epic = AppEpic<ExplodedState>;
 
 /** The fields every MIDI action this view creates has. */
-function newMidiTexts(state: ExplodedState, displayName: string, groupName: string) {
-  return {
-    displayName,
-    description: '',
-    groupName,
-    superGroupName: midiSuperGroupName,
-    supportedOs: OperatingSystem.All,
-    supportedModes: [selectCurrentModeName(state)],
-  };
-}
+const newMidiTexts = (state: ExplodedState, displayName: string, groupName: string) =>
+  newMacroTexts(state, { displayName, groupName, superGroupName: midiSuperGroupName });
 
 function commandStepNames(state: ExplodedState): string[] {
   const draft = state.midi.editor;

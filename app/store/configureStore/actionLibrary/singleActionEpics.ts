@@ -6,7 +6,7 @@ import {
   createModifyMacroCommandMessage,
 } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
-import { customActionsRootId, OperatingSystem } from '../../../store/dataTypes';
+import { customActionsRootId } from '../../../store/dataTypes';
 import {
   isSingleActionCreateEditor,
   isSingleActionEditEditor,
@@ -19,7 +19,6 @@ import {
 } from '../../../views/ExplodedView/features/macroCommand/selectors';
 import { isMacroCommandRecord } from '../../../views/ExplodedView/features/macroCommand/utils';
 import { chosenIconOptions } from '../../../views/ExplodedView/features/macroCommandEditor/editorDraft';
-import { selectCurrentModeName } from '../../../views/ExplodedView/features/mode/selectors';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import {
   createSingleAction,
@@ -29,7 +28,7 @@ import { selectSingleActionValue } from '../../../views/ExplodedView/features/si
 import { activateSingleAction } from '../../../views/ExplodedView/features/singleActionEditor/slice';
 import type { ExplodedState } from '../explodedRootReducer';
 import type { AppEpic } from '../rootEpic';
-import { editedMacroOf, pickedMacroNames } from './editorEffects';
+import { editedMacroOf, newMacroTexts, pickedMacroNames } from './editorEffects';
 
 type Epic = AppEpic<ExplodedState>;
 
@@ -55,12 +54,11 @@ export const onCreateSingleAction: Epic = (action$, state$) =>
         {
           macro: {
             isCommand: true,
-            displayName,
-            description: '',
-            groupName: data.parentName,
-            superGroupName: customActionsRootId,
-            supportedOs: OperatingSystem.All,
-            supportedModes: [selectCurrentModeName(state)],
+            ...newMacroTexts(state, {
+              displayName,
+              groupName: data.parentName,
+              superGroupName: customActionsRootId,
+            }),
             actions: [selectSingleActionValue(state)],
             showAsSingleAction: true,
           },

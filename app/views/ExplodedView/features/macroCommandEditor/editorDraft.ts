@@ -119,6 +119,22 @@ export function withFreshStepIds<Payload>(payload: Payload, count: number) {
   return { payload, meta: { stepIds: Array.from({ length: count }, () => nanoid()) } };
 }
 
+/** The reducers of a list draft that touch only the steps shown; nothing happens without one. */
+export const stepListReducers = {
+  changeOrder(
+    state: { editor: StepListDraft<unknown> | null },
+    { payload }: PayloadAction<string[]>,
+  ) {
+    if (state.editor) state.editor.orderChanges = payload;
+  },
+  removeAction(
+    state: { editor: StepListDraft<unknown> | null },
+    { payload }: PayloadAction<string>,
+  ) {
+    if (state.editor) removeStep(state.editor, payload);
+  },
+};
+
 /** The step id of a creator's first step: made from its temporary id, which is fresh and unique. */
 export function creatorStepId(temporaryId: string, slot = 'step'): string {
   return `${temporaryId}:${slot}`;

@@ -15,9 +15,9 @@ import {
   emptyShortcutStep,
   isDraftEnd,
   newStepListDraft,
-  removeStep,
   type StepIds,
   type StepListDraft,
+  stepListReducers,
   withFreshStepIds,
 } from './editorDraft';
 
@@ -44,12 +44,7 @@ export const macroCommandEditorSlice = createSlice({
       prepare: (payload: { id: string; actions: string[] }) =>
         withFreshStepIds(payload, payload.actions.length),
     },
-    changeOrder(state, { payload }: PayloadAction<string[]>) {
-      if (state.editor) state.editor.orderChanges = payload;
-    },
-    removeAction(state, { payload }: PayloadAction<string>) {
-      if (state.editor) removeStep(state.editor, payload);
-    },
+    ...stepListReducers,
     addEmptyAction: {
       reducer(state, { meta }: PayloadAction<undefined, string, StepIds>) {
         const [id] = meta.stepIds;

@@ -12,9 +12,9 @@ import {
   draftIconReducers,
   isDraftEnd,
   newStepListDraft,
-  removeStep,
   type StepIds,
   type StepListDraft,
+  stepListReducers,
   withFreshStepIds,
 } from '../macroCommandEditor/editorDraft';
 import {
@@ -122,12 +122,7 @@ export const midiSlice = createSlice({
     activateMidiCommand: { reducer: activated, prepare: prepareActivation },
     /** `actions`: the stored adjustment's left list; the right one is made from it again. */
     activateMidiAdjustment: { reducer: activated, prepare: prepareActivation },
-    changeOrder(state, { payload }: PayloadAction<string[]>) {
-      if (state.editor) state.editor.orderChanges = payload;
-    },
-    removeAction(state, { payload }: PayloadAction<string>) {
-      if (state.editor) removeStep(state.editor, payload);
-    },
+    ...stepListReducers,
     addAction: {
       reducer(state, { meta }: PayloadAction<undefined, string, StepIds>) {
         const [id] = meta.stepIds;
