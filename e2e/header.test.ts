@@ -65,6 +65,7 @@ test('the console selector switches to another model and loads its default profi
   await expect(device).toHaveAccessibleName('Device Vantrisel Forge');
   await expect(device.getByRole('status')).toHaveAccessibleName('Vantrisel20 connected');
 
+  await shot(page, 'header');
   // The header's size, the list's place below its box and the chevron's turn.
   const headerBox = await device.boundingBox();
   expect([headerBox?.width, headerBox?.height]).toEqual([18 * 16, 4.25 * 16]);
@@ -81,6 +82,7 @@ test('the console selector switches to another model and loads its default profi
   await expect
     .poll(() => chevron.evaluate((element) => getComputedStyle(element).transform))
     .toBe('matrix(0, 1, -1, 0, 0, 0)');
+  await shot(page, 'device-list');
   await page.getByRole('menuitemradio', { name: 'Vantrisel Lumen' }).click();
   await expect(list(page)).toHaveCount(0);
   await expect(device).toHaveAccessibleName('Device Vantrisel Lumen');
@@ -223,6 +225,7 @@ test('dynamic mode is switched by the service; with it off, a chosen profile set
   await started(page);
   await selector(page, /^Main Profile/).click();
   await expect(page.getByText('Dynamic mode ON')).toBeVisible();
+  await shot(page, 'profile-list');
   const before = await requestCount(sim.control);
   await page.locator('label[for="radioButton_dynamic_mode"]').click();
   await expect(page.getByText('Dynamic mode OFF')).toBeVisible();
