@@ -37,12 +37,14 @@ test('the library shows the joined roots; a stored macro opens its group and edi
   const { page } = program;
   await profileShown(page);
   const roots = page.locator('[role="treeitem"][aria-level="1"]');
-  await expect(roots).toHaveCount(4);
+  await expect(roots).toHaveCount(5);
+  // The profile's operating-system plugin is one of its additional plugins: it has a stored root.
   expect(await roots.evaluateAll((items) => items.map((item) => item.id))).toEqual([
     '$@Generic',
     '$@Generic___@ChangeWorkspace',
     '@macro',
     'midi',
+    'DefaultWin',
   ]);
   // The stored root, not the desktop plugin's, stands for the desktop.
   await expect(treeItem(page, '$@Generic')).toContainText('Stored Desktop actions');

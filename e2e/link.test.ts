@@ -115,6 +115,8 @@ test('frames it cannot read leave the program running on the same profile', asyn
     15_000,
     'the service state asked and answered',
   );
-  expect(after.slice(0, 2)).toStrictEqual(['GetServiceState', 'IsFirmwareUpdateAvailable']);
+  // The reconnection's own profile load may still be under way: only the round trip's two count.
+  const roundTrip = ['GetServiceState', 'IsFirmwareUpdateAvailable'];
+  expect(after.filter((name) => roundTrip.includes(name))).toStrictEqual(roundTrip);
   expect((await selection(page)).fatal).toBe(false);
 });

@@ -97,7 +97,12 @@ async function watchStoreActions(page: Page): Promise<() => Promise<unknown[]>> 
     );
 }
 
-const installedPacks = {
+/** The shown console's plugins, then the packs. */
+const installedAssets = {
+  DefaultWin: '6.1.0',
+  PhotoStudio: '3.2.1',
+  MediaControl: '1.8.0',
+  Quillpad: '2.4.0',
   'vantrisel-essentials': '1.4.0',
   'photo-tools': '2.0.1',
   'studio-clicks': '1.0.3',
@@ -139,8 +144,8 @@ test('opens the site at the path with the version cookie, and the page hears the
   await expect
     .poll(() => heard(market))
     .toEqual([
-      `SET_INSTALLED_ASSETS#1 ${JSON.stringify(installedPacks)}`,
-      `SET_INSTALLED_ASSETS#2 ${JSON.stringify(installedPacks)}`,
+      `SET_INSTALLED_ASSETS#1 ${JSON.stringify(installedAssets)}`,
+      `SET_INSTALLED_ASSETS#2 ${JSON.stringify(installedAssets)}`,
     ]);
   await expect(market.getByText('Oops!')).toHaveCount(0);
 

@@ -1,6 +1,6 @@
 // Workspaces against the simulated service: a new home workspace, and a console that asks the
-// program to follow it. No screen creates a workspace yet, so the creator's action goes in through
-// the test hook; the console's request comes as a service event.
+// program to follow it. The creator's action goes in through the test hook (the header's tests make
+// one through the screen); the console's request comes as a service event.
 import type { Page } from '@playwright/test';
 import { poll, type ReceivedRequest, type SimControl } from '../tools/launch/harness';
 import { expect, test } from './fixtures';

@@ -14,6 +14,8 @@ export interface Plugin {
   isNative: boolean;
   /** A profile may add it beside its native plugin. */
   isAdditionalPlugin: boolean;
+  /** The layout modes a native plugin names for its profiles. */
+  modes?: Array<{ name: string; displayName: string }>;
 }
 
 export const libraryPackageTypes = ['iconLibrary', 'soundLibrary'] as const;
@@ -52,6 +54,19 @@ function plugin(name: string, displayName: string, version: string, isNative = f
   };
 }
 
+/** The native plugin of the Quillpad profiles, with the names of their modes. */
+function quillpadPlugin(): Plugin {
+  return {
+    ...plugin('Quillpad', 'Quillpad', '2.4.0', true),
+    isAdditionalPlugin: false,
+    modes: [
+      { name: 'Writing', displayName: 'Writing' },
+      { name: 'Focus', displayName: 'Focus' },
+      { name: 'Outline', displayName: 'Outline' },
+    ],
+  };
+}
+
 function pack(
   folder: string,
   name: string,
@@ -83,10 +98,12 @@ export function initialAddons(): Addons {
         plugin('DefaultWin', 'Windows', '6.1.0', true),
         plugin('PhotoStudio', 'Photo Studio', '3.2.1', true),
         plugin('MediaControl', 'Media Control', '1.8.0'),
+        quillpadPlugin(),
       ],
       vantrisel30: [
         plugin('DefaultWin', 'Windows', '6.1.0', true),
         plugin('MediaControl', 'Media Control', '1.8.0'),
+        quillpadPlugin(),
       ],
       vantrisel40: [plugin('OverlayTools', 'Overlay Tools', '0.9.4')],
     },

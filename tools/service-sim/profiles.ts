@@ -32,6 +32,8 @@ export interface WorkspaceLayout {
 
 export interface ModeLayout {
   modeName: string;
+  /** A child mode's parent; a top-level mode has none. */
+  parentModeName?: string;
   /** "" leaves the choice to the program: it shows the mode's first workspace. */
   homeWorkspaceName: string;
   workspaces: readonly WorkspaceLayout[];
@@ -138,6 +140,15 @@ const knownLayouts: Readonly<Record<string, ProfileLayout>> = {
         modeName: 'Focus',
         homeWorkspaceName: '',
         workspaces: [{ name: 'Quiet', touchPages: ['Quiet Keys'], encoderPages: ['Quiet Dials'] }],
+      },
+      // A child mode: the plugin's outline tools, shown while writing.
+      {
+        modeName: 'Outline',
+        parentModeName: 'Writing',
+        homeWorkspaceName: '',
+        workspaces: [
+          { name: 'Outline Tools', touchPages: ['Outline Keys'], encoderPages: ['Outline Dials'] },
+        ],
       },
     ],
     theme: {
@@ -428,7 +439,7 @@ export function buildProfileContent(
       });
     return {
       modeName: mode.modeName,
-      parentModeName: null,
+      parentModeName: mode.parentModeName ?? null,
       homeWorkspaceName: mode.homeWorkspaceName,
       workspaces,
       touchPages,

@@ -256,6 +256,10 @@ export const pluginInfoSchema = z.looseObject({
   icon32x32: text.nullable().optional(),
   icon48x48: text.nullable().optional(),
   icon256x256: text.nullable().optional(),
+  /** The layout modes the plugin names, for a native plugin: their display names. */
+  modes: listOf(z.looseObject({ name: text, displayName: text.optional() }))
+    .nullable()
+    .optional(),
 });
 export type PluginInfo = z.infer<typeof pluginInfoSchema>;
 

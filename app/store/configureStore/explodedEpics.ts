@@ -6,6 +6,7 @@ import { actionTreeEpics } from './actionLibrary/actionTreeEpics';
 import { macroAdjustmentEpics } from './actionLibrary/macroAdjustmentEpics';
 import { macroCommandEpics } from './actionLibrary/macroCommandEpics';
 import { midiEpics } from './actionLibrary/midiEpics';
+import { pluginListEpics } from './actionLibrary/pluginListEpics';
 import { singleActionEpics } from './actionLibrary/singleActionEpics';
 import { crashTelemetryEpic } from './common/crashTelemetryEpics';
 import { generalEpics } from './common/generalEpics';
@@ -31,6 +32,7 @@ import { profileEpics } from './profileModel/profileEpics';
 import { profileManagementEpics } from './profileModel/profileManagementEpics';
 import { touchPageEpics } from './profileModel/touchPageEpics';
 import { workspaceEpics } from './profileModel/workspaceEpics';
+import { onWorkspaceCreatedToast } from './profileModel/workspaceToastEpics';
 import type { AppEpic } from './rootEpic';
 import { flattenSlots, type RootSlot, slot } from './rootSlots';
 import { messageCenterEpics } from './service/messageCenterEpics';
@@ -60,7 +62,7 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('plugin visibility'),
   slot('service state', ...serviceStateEpics),
   slot('view switch', switchUiEpic),
-  slot('workspaces', ...workspaceEpics),
+  slot('workspaces', ...workspaceEpics, onWorkspaceCreatedToast),
   slot('wizard console requests', ...wizardDeviceEpics),
   slot('wizard', ...wizardEpics),
   slot('encoder pages', ...encoderPageEpics),
@@ -85,7 +87,7 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('icon editor image'),
   slot('add-on installation'),
   slot('marketplace', ...marketplaceEpics),
-  slot('plugins'),
+  slot('plugins', ...pluginListEpics),
   slot('deep link'),
   slot('square-button editor save'),
   slot('round-button editor save'),

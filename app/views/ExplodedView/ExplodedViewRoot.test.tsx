@@ -1,13 +1,16 @@
 // @vitest-environment jsdom
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { storeWithEpics } from '../../store/configureStore/testing/profileModelTestSupport';
 import { ExplodedViewRoot, ExplodedViewRoutes } from './ExplodedViewRoot';
 import { fatalError, internalError } from './features/error/actions';
+import { installFakeBridge, removeFakeBridge } from './testing/fakeBridge';
 import { cleanup, dispatchIn, render } from './testing/render';
 
 beforeAll(() => {
+  // The title bar asks the shell for the window's state.
+  installFakeBridge();
   // The splitter measures its panes; the test document lays nothing out.
   globalThis.ResizeObserver ??= class {
     observe() {}
@@ -16,6 +19,7 @@ beforeAll(() => {
   } as unknown as typeof ResizeObserver;
 });
 afterEach(cleanup);
+afterAll(removeFakeBridge);
 
 const shown = () =>
   document.querySelector('[data-qe-id="main_screen"]')

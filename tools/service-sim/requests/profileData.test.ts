@@ -81,7 +81,11 @@ describe('profile data', () => {
   it('gives wheel pages to the Forge only', async () => {
     const { profile } = await started();
     const lumen = await profile(lumenWriting);
-    expect(lumen.layout.layoutModes.map(({ modeName }) => modeName)).toEqual(['Writing', 'Focus']);
+    expect(lumen.layout.layoutModes.map(({ modeName }) => modeName)).toEqual([
+      'Writing',
+      'Focus',
+      'Outline',
+    ]);
     expect(lumen.layout.layoutModes.every(({ wheelPages }) => wheelPages.length === 0)).toBe(true);
     const forge = await profile({ ...lumenWriting, deviceType: 'Vantrisel20' });
     expect(forge.layout.layoutModes[0]?.wheelPages).not.toHaveLength(0);

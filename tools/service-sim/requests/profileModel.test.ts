@@ -237,7 +237,7 @@ describe('applications and their profiles', () => {
       const data = reply.data as { layout: { layoutModes: { modeName: string }[] } } | null;
       return data?.layout.layoutModes.map(({ modeName }) => modeName) ?? reply.errorCode;
     };
-    expect(await modes()).toEqual(['Writing', 'Focus']);
+    expect(await modes()).toEqual(['Writing', 'Focus', 'Outline']);
     const snapshot = await request('CreateApplicationProfileSnapshot', writing);
 
     await request('DeleteApplicationProfile', writing);

@@ -20,10 +20,12 @@ const noted = query(() => null);
 
 export const serviceStateHandlers: HandlerTable = {
   GetServiceState: query(({ model }) => model.serviceState),
-  SetFollowActiveApplicationMode: mutation(({ model, at, parameters }) => {
+  /** The service tells every window of the change, the asking one too. */
+  SetFollowActiveApplicationMode: mutation(({ model, at, parameters, emit }) => {
     const deviceType = at.deviceType();
-    model.serviceState.followActiveApplications[deviceType.toLowerCase()] =
-      parameters.boolean('enable');
+    const followActiveApplication = parameters.boolean('enable');
+    model.serviceState.followActiveApplications[deviceType.toLowerCase()] = followActiveApplication;
+    emit('FollowActiveApplicationModeChanged', { deviceType, followActiveApplication });
   }),
   /** With following off, the console shows that application's profiles; "" is the default one. */
   SetCurrentApplication: mutation(({ model, at, parameters }) => {

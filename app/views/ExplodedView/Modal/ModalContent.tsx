@@ -1,13 +1,22 @@
 // Draws the component of a modal's template with the fields of its payload. A template draws
 // nothing until its component is registered here (the two preview and consent templates never do).
 import type { ComponentType } from 'react';
-import type { ModalPayload, ModalTemplate } from '../features/modal/types';
+import { type ModalPayload, ModalTemplate } from '../features/modal/types';
+import { WorkspaceCreatorModal } from '../WorkspaceCreator/WorkspaceCreatorModal';
 import { modalPropsOf } from './modalProps';
+import { ActionEditorExitConfirmationModal } from './standard/ActionEditorExitConfirmationModal';
+import { ConfirmationModal } from './standard/ConfirmationModal';
+import { SwitchUiModal } from './standard/SwitchUiModal';
 
 // biome-ignore lint/suspicious/noExplicitAny: each component takes its own template's fields
 export type ModalComponents = Partial<Record<ModalTemplate, ComponentType<any>>>;
 
-export const modalComponents: ModalComponents = {};
+export const modalComponents: ModalComponents = {
+  [ModalTemplate.ActionEditorExitConfirmation]: ActionEditorExitConfirmationModal,
+  [ModalTemplate.ConfirmationModal]: ConfirmationModal,
+  [ModalTemplate.SwitchUi]: SwitchUiModal,
+  [ModalTemplate.WorkspaceCreator]: WorkspaceCreatorModal,
+};
 
 export function ModalContent({
   item,

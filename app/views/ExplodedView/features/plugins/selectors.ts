@@ -72,3 +72,38 @@ export const selectVisibleAdditionalPluginInfos = createSelector(
       return plugin === undefined || hidden.includes(name) ? [] : [pictureInfoOf(plugin)];
     }),
 );
+
+/** A layout mode as the native plugin names it. */
+export interface NativePluginMode {
+  name: string;
+  displayName?: string;
+}
+
+const noModes: Readonly<Record<string, NativePluginMode>> = {};
+
+/**
+ * The current profile's native plugin's modes by lower-cased mode name, as the profile's layout
+ * modes are named; empty for a profile without a native plugin, or one the service did not list.
+ */
+export const selectNativePluginModes = createSelector(
+  [
+    (state: WithPluginsAndProfile) => selectPlugins(state),
+    (state: WithPluginsAndProfile) => selectCurrentProfileEntity(state)?.hasNativePlugin,
+    (state: WithPluginsAndProfile) => selectCurrentProfileEntity(state)?.nativePluginName,
+  ],
+  (plugins, hasNativePlugin, nativePluginName): Readonly<Record<string, NativePluginMode>> => {
+    const plugin = hasNativePlugin && nativePluginName ? plugins[nativePluginName] : undefined;
+    const modes = plugin?.modes;
+    if (!modes || modes.length === 0) return noModes;
+    return Object.fromEntries(modes.map((mode) => [mode.name.toLowerCase(), mode]));
+  },
+);
+
+/** The display name the native plugin gives a mode; "" when it names none. */
+export function modeDisplayNameOf(
+  modes: Readonly<Record<string, NativePluginMode>>,
+  modeName: string | null | undefined,
+): string {
+  if (!modeName) return '';
+  return modes[modeName.toLowerCase()]?.displayName ?? '';
+}

@@ -1,0 +1,34 @@
+// A question before an action: the shared confirmation modal asks it, and the action runs with
+// the value given when it was asked.
+import { useCallback } from 'react';
+import { useDispatch } from 'react-redux';
+import { openModal } from '../../features/modal/actions';
+import { ModalTemplate } from '../../features/modal/types';
+
+export interface ConfirmationRequest<Value> {
+  /** Already translated, as the text. */
+  header: string;
+  text: string;
+  onConfirmation: (value: Value) => void;
+}
+
+export function useConfirmation<Value = void>({
+  header,
+  text,
+  onConfirmation,
+}: ConfirmationRequest<Value>): [(value: Value) => void] {
+  const dispatch = useDispatch();
+  const confirm = useCallback(
+    (value: Value) =>
+      dispatch(
+        openModal({
+          template: ModalTemplate.ConfirmationModal,
+          header,
+          text,
+          onConfirmation: () => onConfirmation(value),
+        }),
+      ),
+    [dispatch, header, text, onConfirmation],
+  );
+  return [confirm];
+}

@@ -1,0 +1,59 @@
+// The first header dropdown: the console model the view configures, whether one is connected,
+// and the other models to switch to.
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import styled from 'styled-components';
+import type { ExplodedState } from '../../../../store/configureStore';
+import {
+  selectCurrentDeviceType,
+  selectIsDeviceTypeConnected,
+} from '../../features/device/selectors';
+import { DropdownCompound, DropdownWidth } from '../DropdownCompound';
+import { ConnectionIndicator } from './ConnectionIndicator';
+import { DevicePicture, DeviceSelectorList } from './DeviceSelectorList';
+import { deviceEntryOf, otherDeviceName, pictureWidthOf } from './deviceEntries';
+
+const HeaderPictureBox = styled.span`
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  width: 5rem;
+`;
+
+export function DeviceSelector() {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const deviceType = useSelector(selectCurrentDeviceType);
+  const connected = useSelector((state: ExplodedState) =>
+    selectIsDeviceTypeConnected(state, { deviceType }),
+  );
+  const entry = deviceEntryOf(deviceType);
+  return (
+    <DropdownCompound
+      width={DropdownWidth.wide}
+      headerText={t('deviceSelection.device')}
+      selectedItemText={entry?.displayName ?? otherDeviceName}
+      headerIcon={
+        <HeaderPictureBox>
+          {entry ? (
+            <DevicePicture
+              src={entry.picture}
+              alt=""
+              draggable={false}
+              $width={pictureWidthOf(deviceType)}
+              $maxHeight={3.5}
+              $unit="rem"
+            />
+          ) : null}
+        </HeaderPictureBox>
+      }
+      indicator={<ConnectionIndicator isConnected={connected} deviceType={deviceType} />}
+      isOpen={open}
+      onOpenChange={setOpen}
+      content={
+        <DeviceSelectorList currentDevice={deviceType} onCloseDropdown={() => setOpen(false)} />
+      }
+    />
+  );
+}

@@ -1,0 +1,372 @@
+// The header's dropdown: a box that shows what is selected and a list that opens below it. The
+// caller keeps whether the list is open; the dropdown tells it when the list opened or closed by
+// itself (a click on the box or outside, Escape or Enter anywhere in the window).
+import { useDismiss, useFloating, useInteractions } from '@floating-ui/react';
+import {
+  type ComponentPropsWithRef,
+  type KeyboardEvent,
+  type ReactNode,
+  useCallback,
+  useState,
+} from 'react';
+import styled, { css, keyframes } from 'styled-components';
+import { ChevronRightIcon } from '../../../components/_common/SvgIcon';
+import { headerHeight } from '../../../utils/constants';
+import { useKeyDown } from '../../../utils/hooks';
+import { dropdownListZIndex } from '../common/widgets/DropdownStyles';
+import { BodyText, CapitalizedSmallText } from '../theme/typography';
+
+/** The width of a header dropdown: its box and its open list alike. */
+export const DropdownWidth = {
+  narrow: '14em',
+  normal: '16em',
+  wide: '18em',
+} as const;
+export type DropdownWidth = (typeof DropdownWidth)[keyof typeof DropdownWidth];
+
+const ellipsis = css`
+  max-width: 10em;
+  white-space: nowrap;
+  overflow: hidden;
+  text-overflow: ellipsis;
+`;
+
+const Container = styled.div`
+  position: relative;
+  flex: none;
+`;
+
+const HeaderBox = styled.button<{ $width: string }>`
+  display: flex;
+  flex-direction: row;
+  align-items: center;
+  gap: 0.5em;
+  width: ${({ $width }) => $width};
+  height: ${headerHeight}rem;
+  padding: 0 1em 0 0.5em;
+  border: none;
+  outline: none;
+  font: inherit;
+  text-align: left;
+  cursor: pointer;
+  background: ${({ theme }) => theme.dropdown.background};
+  color: ${({ theme }) => theme.profileSelector.buttonColor};
+
+  &:hover {
+    background: ${({ theme }) => theme.dropdown.hoverBackground};
+  }
+
+  &:focus-visible {
+    outline: 1px solid ${({ theme }) => theme.dropdown.color};
+    outline-offset: -1px;
+  }
+`;
+
+const IconBox = styled.span`
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  flex: none;
+  max-width: 5em;
+  max-height: 4em;
+`;
+
+const Lines = styled.span`
+  display: flex;
+  flex-direction: column;
+  flex: 1;
+  min-width: 0;
+`;
+
+const CaptionLine = styled.span`
+  display: flex;
+  flex-direction: row;
+  align-items: center;
+  gap: 0.4em;
+`;
+
+const Caption = styled(CapitalizedSmallText).attrs({ as: 'span' })`
+  ${ellipsis}
+  color: ${({ theme }) => theme.text.headerColor};
+`;
+
+const Selection = styled(BodyText).attrs({ as: 'span' })`
+  ${ellipsis}
+  color: ${({ theme }) => theme.dropdown.color};
+`;
+
+const Chevron = styled(ChevronRightIcon)<{ $open: boolean }>`
+  flex: none;
+  margin-left: auto;
+  width: ${({ theme }) => theme.size.iconSmall};
+  height: ${({ theme }) => theme.size.iconSmall};
+  stroke: ${({ theme }) => theme.dropdown.color};
+  transform: rotate(${({ $open }) => ($open ? 90 : 0)}deg);
+  transition: transform 0.2s;
+`;
+
+export interface DropdownHeaderProps extends ComponentPropsWithRef<'button'> {
+  width: string;
+  icon?: ReactNode;
+  headerText: string;
+  selectedItemText: string;
+  indicator?: ReactNode;
+  dropdownOpen: boolean;
+}
+
+/** The closed view of a header dropdown; a click on it opens and closes the list. */
+export function DropdownHeader({
+  width,
+  icon,
+  headerText,
+  selectedItemText,
+  indicator,
+  dropdownOpen,
+  ...buttonProps
+}: DropdownHeaderProps) {
+  return (
+    <HeaderBox
+      type="button"
+      $width={width}
+      aria-haspopup="menu"
+      aria-expanded={dropdownOpen}
+      aria-label={`${headerText} ${selectedItemText}`}
+      {...buttonProps}
+    >
+      {icon ? <IconBox>{icon}</IconBox> : null}
+      <Lines>
+        <CaptionLine>
+          <Caption title={headerText}>{headerText}</Caption>
+          {indicator}
+        </CaptionLine>
+        <Selection title={selectedItemText}>{selectedItemText}</Selection>
+      </Lines>
+      <Chevron $open={dropdownOpen} />
+    </HeaderBox>
+  );
+}
+
+const appear = keyframes`
+  from { opacity: 0; transform: scale(0.96); }
+  to { opacity: 1; transform: scale(1); }
+`;
+
+/** Right below the box, at its left edge: the box never moves, so neither does the list. */
+const ListBox = styled.div<{ $width: string }>`
+  position: absolute;
+  top: 100%;
+  left: 0;
+  display: flex;
+  flex-direction: column;
+  width: ${({ $width }) => $width};
+  z-index: ${dropdownListZIndex};
+  border: 1px solid ${({ theme }) => theme.dropdownCompound.borderColor};
+  background: ${({ theme }) => theme.dropdownCompound.backgroundColor};
+  box-shadow: ${({ theme }) => theme.common.elevated.boxShadow};
+  transform-origin: top;
+  animation: ${appear} 150ms ease-out;
+`;
+
+export interface DropdownCompoundProps {
+  width?: DropdownWidth;
+  headerText: string;
+  selectedItemText: string;
+  headerIcon?: ReactNode;
+  indicator?: ReactNode;
+  content: ReactNode;
+  isOpen: boolean;
+  onOpenChange: (open: boolean) => void;
+}
+
+export function DropdownCompound({
+  width = DropdownWidth.normal,
+  headerText,
+  selectedItemText,
+  headerIcon,
+  indicator,
+  content,
+  isOpen,
+  onOpenChange,
+}: DropdownCompoundProps) {
+  // Only the closing on a click outside comes from the popover facility; the list is placed by
+  // its style.
+  const { refs, context } = useFloating({
+    open: isOpen,
+    onOpenChange: (open) => onOpenChange(open),
+  });
+  // Escape is taken by the window-wide listener below, with Enter.
+  const { getFloatingProps } = useInteractions([useDismiss(context, { escapeKey: false })]);
+
+  // The listener is on the window, so a key pressed while typing in any field closes the list.
+  useKeyDown(['Escape', 'Enter'], () => {
+    if (isOpen) onOpenChange(false);
+  });
+
+  // An Enter taken inside the box or the list is the control's own: it must not also reach the
+  // window, where it would close the list before the control acts on it.
+  const keepEnter = useCallback((event: KeyboardEvent) => {
+    if (event.key === 'Enter') event.stopPropagation();
+  }, []);
+
+  return (
+    <Container>
+      <DropdownHeader
+        ref={refs.setReference}
+        width={width}
+        icon={headerIcon}
+        headerText={headerText}
+        selectedItemText={selectedItemText}
+        indicator={indicator}
+        dropdownOpen={isOpen}
+        onClick={() => onOpenChange(!isOpen)}
+        onKeyDown={keepEnter}
+      />
+      {isOpen ? (
+        <ListBox
+          ref={refs.setFloating}
+          role="menu"
+          aria-label={headerText}
+          $width={width}
+          {...getFloatingProps({ onKeyDown: keepEnter })}
+        >
+          {content}
+        </ListBox>
+      ) : null}
+    </Container>
+  );
+}
+
+/** The sections of a list, in one column that scrolls once it is taller than 32em. */
+export const DropdownItemList = styled.div`
+  display: flex;
+  flex-direction: column;
+  max-height: 32em;
+  overflow-y: auto;
+`;
+
+export const DropdownSeparator = styled.hr`
+  width: 100%;
+  height: 1px;
+  margin: 0.5em 0;
+  border: none;
+  background: ${({ theme }) => theme.dropdownCompound.ruleColor};
+`;
+
+const ItemRow = styled.div<{
+  $disabled: boolean;
+  $selected: boolean;
+  $transparent: boolean;
+  $hovered: boolean;
+}>`
+  display: flex;
+  flex-direction: row;
+  align-items: center;
+  gap: 0.5em;
+  min-height: 2.5em;
+  padding: 0 1em;
+  cursor: pointer;
+  outline: none;
+  ${({ $disabled, $selected, $transparent, $hovered, theme: { dropdownCompound: c } }) => {
+    const background = $disabled
+      ? c.disabledBackground
+      : $hovered
+        ? c.hoverBackground
+        : $selected
+          ? c.selectedBackground
+          : $transparent
+            ? 'transparent'
+            : c.backgroundColor;
+    const color = $disabled ? c.disabledColor : $selected && !$hovered ? c.selectedColor : c.color;
+    return css`
+      background: ${background};
+      color: ${color};
+      fill: ${color};
+      stroke: ${color};
+    `;
+  }}
+  ${({ $disabled }) =>
+    $disabled &&
+    css`
+      pointer-events: none;
+      cursor: default;
+    `}
+
+  &:focus-visible {
+    box-shadow: inset 0 0 0 1px ${({ theme }) => theme.dropdownCompound.color};
+  }
+`;
+
+export interface DropdownCompoundItemProps {
+  content: ReactNode;
+  onClick: () => void;
+  disabled?: boolean;
+  /** Given for an entry that is one of a choice: it is then announced as chosen or not. */
+  selected?: boolean;
+  transparentBackground?: boolean;
+  /** The entry's name for assistive technology, where its content says more than its name. */
+  label?: string;
+}
+
+export function DropdownCompoundItem({
+  content,
+  onClick,
+  disabled = false,
+  selected,
+  transparentBackground = false,
+  label,
+}: DropdownCompoundItemProps) {
+  const [hovered, setHovered] = useState(false);
+  const activate = () => {
+    setHovered(false);
+    onClick();
+  };
+  return (
+    <ItemRow
+      role={selected === undefined ? 'menuitem' : 'menuitemradio'}
+      aria-checked={selected}
+      aria-disabled={disabled || undefined}
+      aria-label={label}
+      tabIndex={disabled ? -1 : 0}
+      $disabled={disabled}
+      $selected={selected === true}
+      $transparent={transparentBackground}
+      $hovered={hovered && !disabled}
+      onMouseEnter={() => setHovered(true)}
+      onMouseLeave={() => setHovered(false)}
+      onClick={() => {
+        if (!disabled) activate();
+      }}
+      onKeyDown={(event: KeyboardEvent) => {
+        // Only keys on the entry itself: a control inside it handles its own.
+        if (event.target !== event.currentTarget) return;
+        if (disabled || (event.key !== 'Enter' && event.key !== ' ')) return;
+        event.preventDefault();
+        activate();
+      }}
+    >
+      {content}
+    </ItemRow>
+  );
+}
+
+/** The content of an entry: its picture, its text and its controls in a row. */
+export const ItemContentRow = styled.span`
+  display: flex;
+  flex-direction: row;
+  align-items: center;
+  gap: 0.5em;
+  width: 100%;
+  min-width: 0;
+`;
+
+/** An entry's text, in the entry's colour. */
+export const ItemText = styled(BodyText).attrs({ as: 'span' })`
+  color: inherit;
+  white-space: nowrap;
+  overflow: hidden;
+  text-overflow: ellipsis;
+`;
+
+export function DropdownTextItem({ text, onClick }: { text: string; onClick: () => void }) {
+  return <DropdownCompoundItem content={<ItemText>{text}</ItemText>} onClick={onClick} />;
+}

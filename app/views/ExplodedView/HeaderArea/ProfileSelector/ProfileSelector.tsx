@@ -1,0 +1,111 @@
+// The second header dropdown: the profile shown, the profiles to switch to, dynamic mode, the
+// import of a profile file and the marketplace's profiles.
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import styled from 'styled-components';
+import { WaveCircleIcon } from '../../../../components/_common/SvgIcon';
+import { openMarketplace } from '../../../../features/marketplace/actions';
+import type { ExplodedState } from '../../../../store/configureStore';
+import { toPngDataUrl } from '../../../../utils/utils';
+import { useImportProfileDialog } from '../../common/dialogs/profileFileDialogs';
+import {
+  selectApplicationByName,
+  selectApplicationIcon,
+} from '../../features/application/selectors';
+import {
+  applicationNameOrDefault,
+  selectCurrentProfileEntity,
+  selectIsDefaultApplicationProfile,
+} from '../../features/profile/selectors';
+import {
+  DropdownCompound,
+  DropdownItemList,
+  DropdownSeparator,
+  DropdownTextItem,
+  DropdownWidth,
+} from '../DropdownCompound';
+import { ProfileSelectorSection } from './ProfileSelectorSection';
+
+const HeaderIconSize = '2em';
+
+const MainProfileHeaderIcon = styled(WaveCircleIcon)`
+  width: ${HeaderIconSize};
+  height: ${HeaderIconSize};
+  fill: ${({ theme }) => theme.profileSelector.itemIconColor};
+`;
+
+const ApplicationHeaderIcon = styled.img`
+  width: ${HeaderIconSize};
+  height: ${HeaderIconSize};
+`;
+
+export const marketplaceProfilesPath = '/?type=profile';
+
+export function ProfileSelector() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const [open, setOpen] = useState(false);
+  const openImportDialog = useImportProfileDialog();
+  const profile = useSelector(selectCurrentProfileEntity);
+  const isMainProfile = useSelector(selectIsDefaultApplicationProfile);
+  const applicationName = profile ? applicationNameOrDefault(profile.applicationName) : '';
+  const application = useSelector((state: ExplodedState) =>
+    selectApplicationByName(state, applicationName),
+  );
+  const applicationIcon = useSelector((state: ExplodedState) =>
+    selectApplicationIcon(state, applicationName),
+  );
+
+  const headerIcon = isMainProfile ? (
+    <MainProfileHeaderIcon />
+  ) : applicationIcon ? (
+    <ApplicationHeaderIcon src={toPngDataUrl(applicationIcon)} alt="" draggable={false} />
+  ) : null;
+  const close = () => setOpen(false);
+
+  return (
+    <DropdownCompound
+      width={DropdownWidth.normal}
+      headerText={
+        isMainProfile
+          ? t('profileSelection.systemProfile')
+          : t('profileSelection.appProfile', {
+              profileDisplayName: application?.displayName ?? '',
+            })
+      }
+      selectedItemText={profile?.displayName ?? ''}
+      headerIcon={headerIcon}
+      isOpen={open}
+      onOpenChange={setOpen}
+      content={
+        <>
+          <DropdownItemList>
+            <ProfileSelectorSection
+              applicationProfileSection={false}
+              onCloseDropdown={close}
+              dropDownOpen={open}
+            />
+            <ProfileSelectorSection
+              applicationProfileSection
+              onCloseDropdown={close}
+              dropDownOpen={open}
+            />
+          </DropdownItemList>
+          <DropdownSeparator />
+          <DropdownTextItem
+            text={t('profileSelection.importProfile')}
+            onClick={() => {
+              close();
+              openImportDialog();
+            }}
+          />
+          <DropdownTextItem
+            text={t('profileSelection.findMore')}
+            onClick={() => dispatch(openMarketplace(marketplaceProfilesPath))}
+          />
+        </>
+      }
+    />
+  );
+}

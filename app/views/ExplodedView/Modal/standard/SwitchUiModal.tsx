@@ -1,0 +1,36 @@
+// The question before the program restarts into the Classic view. OK does not close the modal:
+// the restart ends the window's view anyway.
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import { switchUi } from '../../../../features/ui/actions';
+import { useKeyDown } from '../../../../utils/hooks';
+import { closeModal } from '../../features/modal/actions';
+import { ModalSize, ModalTemplate } from '../../features/modal/types';
+import { BodyText } from '../../theme/typography';
+import { ModalControls } from '../ModalControls';
+import { ModalFrame } from '../ModalFrame';
+
+export function SwitchUiModal() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const proceed = () => dispatch(switchUi());
+  useKeyDown('Enter', proceed);
+  return (
+    <ModalFrame
+      template={ModalTemplate.SwitchUi}
+      size={ModalSize.Small}
+      hasCloseButton
+      header={t('uiSwitch.switchToClassicUiModal.header')}
+      content={() => <BodyText>{t('uiSwitch.switchToClassicUiModal.content')}</BodyText>}
+      controls={() => (
+        <ModalControls
+          primaryButton={{ text: t('generic.ok'), onClick: proceed }}
+          secondaryButton={{
+            text: t('generic.cancel'),
+            onClick: () => dispatch(closeModal(ModalTemplate.SwitchUi)),
+          }}
+        />
+      )}
+    />
+  );
+}
