@@ -148,6 +148,14 @@ describe('the generic wizard', () => {
   it('without a console shows the pages at once and asks nothing of a console', () => {
     const { of } = openWizard('/onboarding-wizard/generic', [arc]);
     expect(shown('generic_salutation')).toBe(true);
+    const dots = [...document.querySelectorAll('[data-qe-id="wizard_step_dots"] span')];
+    expect(dots.map((dot) => dot.getAttribute('data-current'))).toEqual([
+      'true',
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
     expect(payloads(of('wizard/startWizard'))).toEqual([{}]);
     click(button('Start introduction'));
     expect(location()).toBe('/onboarding-wizard/generic/tutorials-one');

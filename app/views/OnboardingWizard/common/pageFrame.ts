@@ -57,6 +57,7 @@ export const WizardLink = styled.button.attrs({ type: 'button' })`
 `;
 
 export const MainActionButton = styled(PrimaryButton)`
+  padding: 0 1.5em;
   font-size: 1rem;
 `;
 

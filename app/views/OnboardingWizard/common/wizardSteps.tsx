@@ -5,6 +5,7 @@ import { WizardColors } from '../wizardColors';
 const { backgroundColor, highlightColor } = WizardColors.progressBar;
 
 const Dot = styled.span<{ $current: boolean }>`
+  display: inline-block;
   width: 0.5rem;
   height: 0.5rem;
   margin: 0.25rem;
