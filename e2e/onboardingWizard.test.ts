@@ -42,7 +42,13 @@ const touchUp = (control: SimControl, x: number, y: number) =>
   control.pushEvent('TouchEvent', { eventType: 'TouchUp', x, y, controlId: 255 });
 
 test.describe('a first start with a Lumen', () => {
-  test.use({ dataSet: 'lumen', onboarded: false });
+  // The videos' folder from the shell settings; the closed test network plays nothing from it.
+  const videos = 'http://127.0.0.1:9/wizard/';
+  test.use({
+    dataSet: 'lumen',
+    onboarded: false,
+    userDataFiles: { 'shell_settings.json': JSON.stringify({ tutorialVideosFolder: videos }) },
+  });
 
   test('the generic wizard drives the console and returns to the main screen', async ({
     program,
@@ -90,8 +96,12 @@ test.describe('a first start with a Lumen', () => {
     await touchUp(sim.control, 330, 269);
     await expect(page.getByRole('heading', { name: 'Get to action. With Actions.' })).toBeVisible();
     const video = page.locator('video');
-    await expect(video).toHaveAttribute('src', /\/WizardVideo1\.mp4$/);
-    await expect(video.locator('track')).toHaveAttribute('label', 'English');
+    await expect(video).toHaveAttribute('src', `${videos}WizardVideo1.mp4`);
+    await expect(video.locator('track')).toHaveAttribute('src', `${videos}VTT/WizardVideo1.vtt`);
+    const policy = await page.evaluate(async () =>
+      (await fetch('/')).headers.get('content-security-policy'),
+    );
+    expect(policy).toMatch(/; media-src http:\/\/127\.0\.0\.1:9$/);
 
     // On to the consent question by the keyboard alone.
     await page.getByRole('button', { name: 'Skip introduction' }).focus();
