@@ -3,7 +3,13 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { uiSettingsFilePathOf } from '../app/utils/paths';
-import { poll, type ReceivedRequest, type SimControl } from '../tools/launch/harness';
+import {
+  poll,
+  type ReceivedRequest,
+  type SimControl,
+  startProgram,
+  stopProcess,
+} from '../tools/launch/harness';
 import { expect, test } from './fixtures';
 
 const lumen = 'VT30-2B88D041';
@@ -154,6 +160,30 @@ test.describe('a first start with a Lumen', () => {
       ['SetDeviceMode', { deviceId: lumen, deviceMode: 'Normal' }],
       ['ChangeWorkspace', expect.objectContaining({ deviceType: 'Vantrisel30' })],
     ]);
+  });
+});
+
+test.describe('a first start with a Lumen that refuses the wizard mode', () => {
+  test.use({ dataSet: 'lumen', onboarded: false });
+
+  test('the pages show and the console gets no picture', async ({ home, sim }) => {
+    await sim.control.failNext('SetDeviceMode', 500, 'The console is busy');
+    const program = await startProgram(home, [sim.ports.restPort, sim.ports.wsPort]);
+    try {
+      const { page } = program;
+      await expect(
+        page.getByRole('heading', { name: 'Let’s get started with Vantrisel!' }),
+      ).toBeVisible({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Start introduction' }).click();
+      await expect(
+        page.getByRole('heading', { name: 'Get to action. With Actions.' }),
+      ).toBeVisible();
+      const sent = await wizardRequests(sim.control, ['SetDeviceMode', 'SetDeviceDisplayImage']);
+      expect(sent.map(({ name }) => name)).toEqual(['SetDeviceMode']);
+    } finally {
+      await program.browser.close().catch(() => {});
+      await stopProcess(program.proc);
+    }
   });
 });
 

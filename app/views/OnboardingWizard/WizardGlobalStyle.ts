@@ -28,7 +28,7 @@ export const WizardGlobalStyle = createGlobalStyle`
   *, *::before, *::after {
     font-family: Cera, sans-serif;
     box-sizing: border-box;
-    app-region: no-drag;
+    -webkit-app-region: no-drag;
     outline: none;
   }
 

@@ -16,7 +16,6 @@ import { selectTelemetryConsent } from '../features/wizard/selectors';
 import { setTelemetryConsent } from '../features/wizard/slice';
 
 const MoreInfo = styled.p`
-  -webkit-app-region: drag;
   margin: 0;
   font-size: 0.9rem;
 `;

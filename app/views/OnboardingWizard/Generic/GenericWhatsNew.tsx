@@ -23,7 +23,6 @@ export const releaseNotesKey = `onboardingWizard.generic.whatsNew.${version.repl
 const supportHost = new URL(SiteLinks.supportLink).host;
 
 const SupportLine = styled.p`
-  -webkit-app-region: drag;
   margin: 0;
 `;
 

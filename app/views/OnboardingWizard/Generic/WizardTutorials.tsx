@@ -29,7 +29,6 @@ export interface WizardTutorialsProps extends GenericPageProps {
 }
 
 const Layout = styled.div`
-  -webkit-app-region: drag;
   display: grid;
   grid-template-columns: 30vw 45vw;
   column-gap: 5vw;

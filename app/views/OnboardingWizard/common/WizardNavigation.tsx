@@ -1,5 +1,6 @@
 // The wizard's row of pill buttons: skip, previous, then finish or next. Previous and next stay in
 // place, disabled, where the page has nowhere to go.
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled, { css } from 'styled-components';
 import { ArrowLeftIcon, ArrowRightIcon } from '../../../components/_common/SvgIcon';
@@ -54,6 +55,15 @@ const FinishButton = styled(PrimaryButton)`
   font-weight: 700;
 `;
 
+/** Disabled, but in its place, without a handler. */
+function Arrow({ label, onClick, icon }: { label: string; onClick?: () => void; icon: ReactNode }) {
+  return (
+    <ArrowButton type="button" aria-label={label} disabled={!onClick} onClick={onClick}>
+      {icon}
+    </ArrowButton>
+  );
+}
+
 export function WizardNavigation({ skip, previous, next, finish }: WizardNavigationProps) {
   const { t } = useTranslation();
   return (
@@ -63,27 +73,21 @@ export function WizardNavigation({ skip, previous, next, finish }: WizardNavigat
           {t('onboardingWizard.navigation.skip')}
         </SkipButton>
       ) : null}
-      <ArrowButton
-        type="button"
-        aria-label={t('onboardingWizard.buttons.prev')}
-        disabled={!previous}
+      <Arrow
+        label={t('onboardingWizard.buttons.prev')}
         onClick={previous}
-      >
-        <ArrowLeftIcon />
-      </ArrowButton>
+        icon={<ArrowLeftIcon />}
+      />
       {finish ? (
         <FinishButton type="button" onClick={finish}>
           {t('onboardingWizard.navigation.finish')}
         </FinishButton>
       ) : (
-        <ArrowButton
-          type="button"
-          aria-label={t('onboardingWizard.buttons.next')}
-          disabled={!next}
+        <Arrow
+          label={t('onboardingWizard.buttons.next')}
           onClick={next}
-        >
-          <ArrowRightIcon />
-        </ArrowButton>
+          icon={<ArrowRightIcon />}
+        />
       )}
     </Row>
   );

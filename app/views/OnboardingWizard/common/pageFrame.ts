@@ -1,10 +1,18 @@
 // The page frame both wizards share. The main window has no frame of its own, so the page itself
-// moves the window: containers and texts are drag areas, links and buttons are not.
+// moves the window: the page column and the step row with every text in them are drag areas,
+// links and buttons are not.
 import styled from 'styled-components';
 import { PrimaryButton } from '../../ExplodedView/theme/buttons';
 import { WizardColors } from '../wizardColors';
 
-const dragArea = '-webkit-app-region: drag;';
+/** The element and the texts in it move the window; controls in it stay clickable. */
+const dragArea = `
+  -webkit-app-region: drag;
+
+  & *:not(button, button *, input, label, label *, video) {
+    -webkit-app-region: drag;
+  }
+`;
 
 export const PageColumn = styled.div`
   ${dragArea}
@@ -19,7 +27,6 @@ export const PageColumn = styled.div`
 `;
 
 export const PageHeader = styled.h1<{ $fontSize?: string }>`
-  ${dragArea}
   margin: 0 0 1rem;
   font-size: ${({ $fontSize }) => $fontSize ?? '2.125rem'};
   font-weight: 700;
@@ -27,7 +34,6 @@ export const PageHeader = styled.h1<{ $fontSize?: string }>`
 `;
 
 export const ContentBlock = styled.div<{ $width?: string }>`
-  ${dragArea}
   width: ${({ $width }) => $width ?? '75vmin'};
 
   p,

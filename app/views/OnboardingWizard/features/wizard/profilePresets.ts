@@ -13,32 +13,28 @@ export function applicationsOfPresets(presets: readonly ProfilePreset[]): string
   return uniqueValues(presets.flatMap((preset) => profilePresetApplications[preset]));
 }
 
-export function applicationsToEnable(
-  presets: readonly ProfilePreset[],
-  applications: readonly PresetApplication[],
-  defaultApplicationName: string,
-): string[] {
-  if (presets.includes(ProfilePreset.Other)) return [];
-  const wanted = new Set(applicationsOfPresets(presets));
-  return applications
-    .filter(
-      ({ name, isEnabled }) => wanted.has(name) && name !== defaultApplicationName && !isEnabled,
-    )
-    .map(({ name }) => name);
+export interface PresetApplicationChanges {
+  /** Known applications of the chosen uses that are not enabled yet. */
+  enable: string[];
+  /** Enabled applications of the maker's own ("@_" in the name) that no chosen use needs. */
+  disable: string[];
 }
 
-/** Only the maker's own applications ("@_" in the name) are ever disabled. */
-export function applicationsToDisable(
+/** Neither list ever holds the default application. */
+export function presetApplicationChanges(
   presets: readonly ProfilePreset[],
   applications: readonly PresetApplication[],
   defaultApplicationName: string,
-): string[] {
-  if (presets.includes(ProfilePreset.Other)) return [];
+): PresetApplicationChanges {
+  if (presets.includes(ProfilePreset.Other)) return { enable: [], disable: [] };
   const wanted = new Set(applicationsOfPresets(presets));
-  return applications
-    .filter(
-      ({ name, isEnabled }) =>
-        isEnabled && name.includes('@_') && !wanted.has(name) && name !== defaultApplicationName,
-    )
-    .map(({ name }) => name);
+  const others = applications.filter(({ name }) => name !== defaultApplicationName);
+  return {
+    enable: others.filter(({ name, isEnabled }) => wanted.has(name) && !isEnabled).map(nameOf),
+    disable: others
+      .filter(({ name, isEnabled }) => isEnabled && name.includes('@_') && !wanted.has(name))
+      .map(nameOf),
+  };
 }
+
+const nameOf = ({ name }: PresetApplication) => name;

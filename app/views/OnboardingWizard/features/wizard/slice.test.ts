@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { finishArcWizard, finishWizard, startArcWizard, startWizard } from './actions';
-import {
-  applicationsOfPresets,
-  applicationsToDisable,
-  applicationsToEnable,
-} from './profilePresets';
+import { applicationsOfPresets, presetApplicationChanges } from './profilePresets';
 import {
   clearSelectedProfilePresets,
   setProfilePresetSelected,
@@ -94,9 +90,11 @@ describe('the applications of a choice of presets', () => {
     [['Other'], [], []],
   ] satisfies [ProfilePreset[], string[], string[]][])(
     '%j enables %j and disables %j, never the default application nor programs of the user',
-    (presets, enabled, disabled) => {
-      expect(applicationsToEnable(presets, applications, '@_default')).toEqual(enabled);
-      expect(applicationsToDisable(presets, applications, '@_default')).toEqual(disabled);
+    (presets, enable, disable) => {
+      expect(presetApplicationChanges(presets, applications, '@_default')).toEqual({
+        enable,
+        disable,
+      });
     },
   );
 });
