@@ -19,7 +19,7 @@ import type { GenericPageProps } from './types';
 
 const { version } = ReleaseNotesInfo;
 /** The notes of a release are under its version with "_" for every ".". */
-export const releaseNotesKey = `onboardingWizard.generic.whatsNew.${version.replaceAll('.', '_')}.content`;
+const releaseNotesKey = `onboardingWizard.generic.whatsNew.${version.replaceAll('.', '_')}.content`;
 const supportHost = new URL(SiteLinks.supportLink).host;
 
 const SupportLine = styled.p`

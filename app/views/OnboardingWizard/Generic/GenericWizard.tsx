@@ -76,24 +76,25 @@ export function GenericWizard() {
   });
   useEffect(() => takeConsole(deviceId), [deviceId]);
 
-  const refuse = useEffectEvent((reason: string) => {
+  const refuse = useEffectEvent((id: string | undefined, reason: string) => {
     log('The console did not take the wizard mode; the wizard goes on without it', {
-      deviceId: driven.current,
+      deviceId: id,
       reason,
     });
     setMode('refused');
   });
+  // Each console that the wizard waits for has the whole deadline.
   useEffect(() => {
     if (mode !== 'waiting') return;
-    const timer = setTimeout(() => refuse('no reply'), modeDeadlineMs);
+    const timer = setTimeout(() => refuse(deviceId, 'no reply'), modeDeadlineMs);
     return () => clearTimeout(timer);
-  }, [mode]);
+  }, [mode, deviceId]);
 
   useSocketSubscription((frame) => {
     if (mode !== 'waiting') return;
     const reply = setDeviceModeReplyOf(frame);
     if (reply === null) return;
-    if (reply.failed) refuse('failed reply');
+    if (reply.failed) refuse(deviceId, 'failed reply');
     else setMode('taken');
   });
 
