@@ -14,6 +14,7 @@ import { setUiSettingsBackend } from '../../utils/settings';
 import type { Device } from '../ExplodedView/features/device/types';
 import { MemoryRouter, useViewLocation } from '../ExplodedView/router';
 import { cleanup, click, render } from '../ExplodedView/testing/render';
+import { createTheme, ThemeVariant } from '../ExplodedView/theme/theme';
 import { OnboardingWizardRoot } from './OnboardingWizardRoot';
 
 const lumen: Device = {
@@ -98,6 +99,23 @@ describe('the wizard root', () => {
   ])('shows %s as the greeting %s', (at, page) => {
     openWizard(at);
     expect(shown(page)).toBe(true);
+  });
+
+  it('keeps the Default theme while the Deckpad, which has a theme of its own, is the console', () => {
+    openWizard('/onboarding-wizard/generic', [], {
+      device: { currentDeviceType: DeviceType.Vantrisel40 },
+    });
+    const computed = (color: string) => {
+      const probe = document.createElement('i');
+      probe.style.color = color;
+      document.body.append(probe);
+      const value = getComputedStyle(probe).color;
+      probe.remove();
+      return value;
+    };
+    const color = getComputedStyle(button('Start introduction')).color;
+    expect(color).toBe(computed(createTheme(ThemeVariant.Default).button.primary.color));
+    expect(color).not.toBe(computed(createTheme(ThemeVariant.Verdell).button.primary.color));
   });
 });
 
