@@ -3,6 +3,10 @@
 // passed it. Each feature fills its own slot.
 
 import { actionTreeEpics } from './actionLibrary/actionTreeEpics';
+import { macroAdjustmentEpics } from './actionLibrary/macroAdjustmentEpics';
+import { macroCommandEpics } from './actionLibrary/macroCommandEpics';
+import { midiEpics } from './actionLibrary/midiEpics';
+import { singleActionEpics } from './actionLibrary/singleActionEpics';
 import { crashTelemetryEpic } from './common/crashTelemetryEpics';
 import { generalEpics } from './common/generalEpics';
 import { libraryPackageUpdateCheckEpic } from './common/libraryPackageUpdateCheckEpics';
@@ -65,9 +69,9 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('application-profile list', ...applicationProfileListEpics),
   slot('device-state list', ...deviceStateListEpics),
   slot('native-application list', ...nativeApplicationListEpics),
-  slot('macro commands'),
-  slot('macro adjustments'),
-  slot('single actions'),
+  slot('macro commands', ...macroCommandEpics),
+  slot('macro adjustments', ...macroAdjustmentEpics),
+  slot('single actions', ...singleActionEpics),
   slot('square pages', ...squarePageEpics),
   slot('wheel templates'),
   slot('wheel pages'),
@@ -77,7 +81,7 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('sound packs'),
   slot('package update check', libraryPackageUpdateCheckEpic),
   slot('action colours'),
-  slot('MIDI'),
+  slot('MIDI', ...midiEpics),
   slot('icon editor image'),
   slot('add-on installation'),
   slot('marketplace', ...marketplaceEpics),

@@ -8,6 +8,7 @@ import { colorPaletteHandlers } from './colorPalette';
 import { deviceHandlers } from './devices';
 import { languageHandlers } from './language';
 import { libraryPackageHandlers } from './libraryPackages';
+import { macroHandlers } from './macros';
 import { pageHandlers } from './pages';
 import { pluginHandlers } from './plugins';
 import { profileDataHandlers } from './profileData';
@@ -32,6 +33,7 @@ export const handlerTables: readonly HandlerTable[] = [
   workspaceHandlers,
   pageHandlers,
   storedActionHandlers,
+  macroHandlers,
 ];
 
 export function createDefaultRegistry(): HandlerRegistry {
