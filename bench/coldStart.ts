@@ -19,6 +19,7 @@ import {
   startSim,
   stopProcess,
   withTimeout,
+  writeOnboardedUiSettings,
 } from '../tools/launch/harness';
 import { DROP_TURNS, DROP_WARM_UP, dropToWireExpression } from './dropToWire';
 import { LOAD_EVENT_END_EXPRESSION } from './pageTiming';
@@ -337,6 +338,8 @@ async function measureDrops(): Promise<{ drop: number[]; baseline: number[] }> {
   liveHomes.add(home);
   const started: Started[] = [];
   try {
+    // The drops go onto the main screen, which a first start would leave for the wizard.
+    await writeOnboardedUiSettings(home);
     const sim = await startSim(home);
     started.push(sim.proc);
     const program = startProgramProcess(home, [

@@ -2,7 +2,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { ShellBridge } from '../app/platform/bridge';
 import { appDataFolderOf, logsFolderOf, uiSettingsFilePathOf } from '../app/utils/paths';
-import { poll } from '../tools/launch/harness';
+import { onboardedUiSettings, poll } from '../tools/launch/harness';
 import { expect, test } from './fixtures';
 
 const ctxOf = (home: string) => ({ home, platform: process.platform });
@@ -65,12 +65,12 @@ test('without the marker no log file is written', async ({ program, home }) => {
 test('a settings write from the window is in the file at once', async ({ program, home }) => {
   const seen = await program.page.evaluate(async () => {
     const bridge = (window as unknown as { __vantriselShell: ShellBridge }).__vantriselShell;
-    await bridge.settings.set('seenReleaseNotes', '5.2.1');
-    return bridge.snapshot.uiSettings.seenReleaseNotes;
+    await bridge.settings.set('versionWhenUserGuideWasShown', '4.0.0');
+    return bridge.snapshot.uiSettings.versionWhenUserGuideWasShown;
   });
-  expect(seen).toBe('5.2.1');
+  expect(seen).toBe('4.0.0');
   const stored = JSON.parse(await readFile(uiSettingsFilePathOf(ctxOf(home)), 'utf8'));
-  expect(stored).toEqual({ seenReleaseNotes: '5.2.1' });
+  expect(stored).toEqual({ ...onboardedUiSettings, versionWhenUserGuideWasShown: '4.0.0' });
   const refused = await program.page.evaluate(async () => {
     const bridge = (window as unknown as { __vantriselShell: ShellBridge }).__vantriselShell;
     return bridge.settings.set('browserPath', '/bin/sh').then(

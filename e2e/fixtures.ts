@@ -19,6 +19,7 @@ import {
   startSim,
   stopProcess,
   writeMarketplaceSettings,
+  writeOnboardedUiSettings,
 } from '../tools/launch/harness';
 
 export interface SimFixture {
@@ -36,6 +37,11 @@ export interface SystemOpener {
 interface Fixtures {
   /** Files to put into the user data folder before the program starts: relative path -> text. */
   userDataFiles: Record<string, string>;
+  /**
+   * The user has seen both onboarding wizards and this release's notes (added to the UI settings
+   * file), so the program opens on its main screen; false for a first start.
+   */
+  onboarded: boolean;
   /** Run the program in a real window on a private X display (focus tests); headless otherwise. */
   headed: boolean;
   /** The private display's screen for headed runs, as Xvfb takes it: "1920x1080x24". */
@@ -54,6 +60,7 @@ interface Fixtures {
 
 export const test = base.extend<Fixtures>({
   userDataFiles: [{}, { option: true }],
+  onboarded: [true, { option: true }],
   headed: [false, { option: true }],
   screenSize: ['1920x1080x24', { option: true }],
   dataSet: ['default', { option: true }],
@@ -70,7 +77,7 @@ export const test = base.extend<Fixtures>({
     await use(display);
     await display.stop();
   },
-  home: async ({ userDataFiles }, use) => {
+  home: async ({ userDataFiles, onboarded }, use) => {
     const home = await makeHome();
     const userData = appDataFolderOf({ home, platform: process.platform });
     for (const [name, text] of Object.entries(userDataFiles)) {
@@ -78,6 +85,7 @@ export const test = base.extend<Fixtures>({
       await mkdir(dirname(file), { recursive: true });
       await writeFile(file, text);
     }
+    if (onboarded) await writeOnboardedUiSettings(home);
     await use(home);
     await removeHome(home);
   },

@@ -78,6 +78,14 @@ test('deleting the shown profile of an application with two shows the other one'
     payload: { profileName: 'Quillpad Writing', applicationName: 'quillpad.exe' },
   });
   await showing(page, 'Quillpad Writing');
+  // The profile shows after its first pass; its second, with images, may still be on its way.
+  await expect
+    .poll(async () =>
+      (await requestsNamed(sim.control, 'GetProfileData')).filter(
+        ({ parameters }) => parameters?.profileName === 'Quillpad Writing',
+      ),
+    )
+    .toHaveLength(2);
   const before = (await sim.control.requests()).length;
 
   await dispatch(page, {

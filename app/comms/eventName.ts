@@ -1,6 +1,5 @@
 // The events the service pushes. The fields of their data that the program reads are those of their
 // schemas; fields beyond them may be present in a frame, and nothing relies on them.
-import type { ControlId } from '../store/dataTypes';
 
 export const EventName = {
   ApplicationDataChanged: 'ApplicationDataChanged',
@@ -56,15 +55,6 @@ export const InputEventType = {
   TouchEvent: 'TouchEvent',
 } as const;
 export type InputEventType = (typeof InputEventType)[keyof typeof InputEventType];
-
-/** `data` of a TouchEvent frame; only frames whose `eventType` is "TouchUp" are acted on. */
-export interface TouchEventData {
-  eventType: string;
-  /** The touched position on the display. */
-  x: number;
-  y: number;
-  controlId: ControlId;
-}
 
 // The data of every event is checked against its schema; its types are inferred from there.
 export type { EventData } from './schemas/events';

@@ -51,6 +51,7 @@ import { createMenuItemRunner, helpPagesOf } from './menu/menuCommands';
 import { registerRelay } from './relay';
 import { menuLanguagesOf, readIniServiceState } from './serviceState';
 import { createStoreActionSender } from './storeActions';
+import { tutorialVideosSettingOf } from './tutorialVideosSettings';
 import { createWindowStateMemory, fileStorage, windowStateFilePathOf } from './windowStateMemory';
 
 function errorRecord(error: unknown): { message: string; stack?: string } {
@@ -116,6 +117,11 @@ async function main(args: readonly string[]): Promise<number> {
     console.error(`Ignoring a marketplace setting in ${settingsFile}: ${problem}.`);
   }
 
+  const tutorialVideos = tutorialVideosSettingOf(shellSettings);
+  if (tutorialVideos.problem) {
+    console.error(`Ignoring a setting in ${settingsFile}: ${tutorialVideos.problem}.`);
+  }
+
   const noDisplay = displayProblem(commandLine.headless, process.platform, process.env);
   if (noDisplay) {
     console.error(noDisplay);
@@ -139,6 +145,7 @@ async function main(args: readonly string[]): Promise<number> {
     ctx,
     commandLine.remoteDebuggingPort !== undefined,
     marketplaceSettings.sites,
+    tutorialVideos.folder,
   );
   registerShellServices(ipc, ctx, uiSettingsStore(), () => ({
     isMainWindow: true,

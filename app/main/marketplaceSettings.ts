@@ -12,7 +12,7 @@ export interface MarketplaceSettings {
   problems: string[];
 }
 
-function isWebAddress(text: string): boolean {
+export function isWebAddress(text: string): boolean {
   try {
     const { protocol } = new URL(text);
     return protocol === 'http:' || protocol === 'https:';

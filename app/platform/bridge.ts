@@ -29,6 +29,8 @@ export interface BridgeSnapshot {
   remoteDebugging: boolean;
   /** The marketplace site's base address by environment ("Production" -> "https://..."). */
   marketplaceSites: Readonly<Record<string, string>>;
+  /** The folder of the onboarding wizard's tutorial videos: http or https, ending in "/". */
+  tutorialVideosFolder: string;
 }
 
 export type IpcListener = (payload: unknown) => void;

@@ -139,6 +139,23 @@ export function usePrevious<V>(value: V): V {
 }
 
 /**
+ * A function that runs the callback at its first call only, for as long as the component is
+ * shown: a double click on a button that leaves the screen acts once.
+ */
+export function useFirstCallOnly(callback: () => void): () => void {
+  const called = useRef(false);
+  const latest = useRef(callback);
+  useLayoutEffect(() => {
+    latest.current = callback;
+  });
+  return useCallback(() => {
+    if (called.current) return;
+    called.current = true;
+    latest.current();
+  }, []);
+}
+
+/**
  * Calls the callback once after the delay. A new callback or delay starts the wait again, so pass
  * a stable callback. Returns a canceller of the pending call.
  */

@@ -9,7 +9,7 @@ import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { APP_ORIGIN } from '../../app/platform/bridge';
-import { appDataFolderOf } from '../../app/utils/paths';
+import { appDataFolderOf, uiSettingsFilePathOf } from '../../app/utils/paths';
 
 /**
  * A name of the simulated service's data-set table (dataSetVariants in tools/service-sim/dataSet.ts);
@@ -229,6 +229,26 @@ export async function writeMarketplaceSettings(home: string, marketPort: number)
   };
   await mkdir(dirname(file), { recursive: true });
   await writeFile(file, JSON.stringify(settings, null, 2));
+}
+
+/**
+ * UI settings of a user who has been through both onboarding wizards and read this release's
+ * notes: the program opens on its main screen.
+ */
+export const onboardedUiSettings = {
+  seenOnboardingWizard: true,
+  seenOnboardingWizardOfArc: true,
+  seenReleaseNotes: '5.2.1',
+} as const;
+
+/** Writes the UI settings file of an onboarded user into the home, keeping what it held. */
+export async function writeOnboardedUiSettings(home: string): Promise<void> {
+  const file = uiSettingsFilePathOf({ home, platform: process.platform });
+  const stored = await readFile(file, 'utf8')
+    .then((text) => JSON.parse(text) as Record<string, unknown>)
+    .catch(() => ({}));
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, JSON.stringify({ ...onboardedUiSettings, ...stored }));
 }
 
 export async function makeHome(): Promise<string> {

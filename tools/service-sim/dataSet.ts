@@ -17,13 +17,16 @@ import {
 } from './profileModel';
 import { buildProfileContent, layoutOf, osPluginOf } from './profiles';
 
-/** The console types the sim knows: data of other types is refused. */
+/** The console types the sim keeps profiles for: data of other types is refused. */
 export const deviceTypes = ['Vantrisel20', 'Vantrisel30', 'Vantrisel40'] as const;
 export type DeviceType = (typeof deviceTypes)[number];
 
+/** The two oldest models: they are listed as connected, and configured over REST only. */
+export type LegacyDeviceType = 'Vantrisel15' | 'Vantrisel10';
+
 export interface Device {
   deviceId: string;
-  name: DeviceType;
+  name: DeviceType | LegacyDeviceType;
   displayName: string;
   serialNumber: string;
   mcuId: string;
@@ -161,7 +164,10 @@ export interface DataSetContext {
   platform: string;
 }
 
-const devices: readonly Device[] = [
+/** A console of a type the sim keeps profiles for. */
+type ProfileDevice = Device & { name: DeviceType };
+
+const devices: readonly ProfileDevice[] = [
   {
     deviceId: 'VT20-7F3A19C2',
     name: 'Vantrisel20',
@@ -211,6 +217,27 @@ const devices: readonly Device[] = [
     flashDriveAvailable: false,
   },
 ];
+
+/** Known to the service, connected only by the data sets that name it. */
+const arc: Device = {
+  deviceId: 'VT15-6C04E2B7',
+  name: 'Vantrisel15',
+  displayName: 'Vantrisel Arc',
+  serialNumber: 'VA15D0013579',
+  mcuId: '0x2E6C04E2B7',
+  firmwareVersion: '3.0.2',
+  backlightLevel: -1,
+  backlightAvailable: false,
+  midiEnabled: false,
+  midiAvailable: false,
+  vibrationWaveformIndex: -1,
+  vibrationAvailable: false,
+  flashDriveEnabled: false,
+  flashDriveAvailable: false,
+};
+
+const isProfileDevice = (device: Device): device is ProfileDevice =>
+  (deviceTypes as readonly string[]).includes(device.name);
 
 /** Only the Lumen has an update on offer, so the Forge shown first opens no updater by itself. */
 const firmwareOffers: readonly FirmwareOffer[] = [
@@ -330,7 +357,7 @@ function applicationProfilesOf(deviceType: DeviceType, platform: string): Applic
   ];
 }
 
-function deviceStateOf(device: Device, applicationName: string): DeviceState {
+function deviceStateOf(device: ProfileDevice, applicationName: string): DeviceState {
   return {
     deviceId: device.deviceId,
     deviceType: device.name,
@@ -378,7 +405,7 @@ function defaultDataSet({ webSocketPort, platform }: DataSetContext): DataSet {
   };
   const dataSet: DataSet = {
     serviceState,
-    knownDevices: devices.map((device) => ({ ...device })),
+    knownDevices: [...devices, arc].map((device) => ({ ...device })),
     firmwareOffers: Object.fromEntries(
       firmwareOffers.map((offer) => [offer.deviceMcuId, structuredClone(offer)]),
     ),
@@ -420,6 +447,14 @@ function defaultDataSet({ webSocketPort, platform }: DataSetContext): DataSet {
     }
   }
   return dataSet;
+}
+
+/** Exactly these known consoles connected, in this order. */
+function connectOnly(dataSet: DataSet, deviceIds: readonly string[]): void {
+  for (const device of [...dataSet.serviceState.connectedDevices]) {
+    disconnectDevice(dataSet, device.deviceId);
+  }
+  for (const deviceId of deviceIds) connectDevice(dataSet, deviceId);
 }
 
 /** Changes of the default data set, one per named set. */
@@ -464,6 +499,10 @@ const dataSetVariants = {
     serviceState.isProduction = false;
     serviceState.includePrereleases = true;
   },
+  // The onboarding wizards' consoles: a Lumen alone, an Arc alone, and both.
+  lumen: (dataSet) => connectOnly(dataSet, ['VT30-2B88D041']),
+  arc: (dataSet) => connectOnly(dataSet, [arc.deviceId]),
+  'arc-lumen': (dataSet) => connectOnly(dataSet, [arc.deviceId, 'VT30-2B88D041']),
 } satisfies Record<string, (dataSet: DataSet) => void>;
 
 export type DataSetName = keyof typeof dataSetVariants;
@@ -491,7 +530,12 @@ export function connectDevice(dataSet: DataSet, deviceId: string): boolean {
   const device = dataSet.knownDevices.find((known) => known.deviceId === deviceId);
   if (device === undefined) throw new Error(`Unknown device ${deviceId}`);
   serviceState.connectedDevices.push({ ...device });
-  serviceState.deviceStates.push(deviceStateOf(device, defaultApplicationNameOf(dataSet.platform)));
+  // The oldest models show no application, profile or page: the service keeps no state for them.
+  if (isProfileDevice(device)) {
+    serviceState.deviceStates.push(
+      deviceStateOf(device, defaultApplicationNameOf(dataSet.platform)),
+    );
+  }
   return true;
 }
 

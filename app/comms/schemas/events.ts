@@ -126,5 +126,18 @@ export const eventDataSchemas = {
   }),
 } as const satisfies Record<EventName, z.ZodType>;
 
+/**
+ * The `data` of a console's touch on its panel. The service sends these only while a console is
+ * in wizard mode, and only the onboarding wizard reads them, straight from the socket.
+ */
+export const touchEventDataSchema = z.looseObject({
+  /** The touch phase: "TouchUp" when the finger is lifted. */
+  eventType: text,
+  x: count,
+  y: count,
+  controlId: wholeNumber,
+});
+export type TouchEventData = z.infer<typeof touchEventDataSchema>;
+
 /** The `data` of each event as checked; `unknown` where nothing reads it. */
 export type EventData = { [Name in EventName]: z.infer<(typeof eventDataSchemas)[Name]> };

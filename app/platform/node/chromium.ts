@@ -19,6 +19,8 @@ export interface ShellSettings {
   supportUrl?: unknown;
   legalUrl?: unknown;
   videoTutorialsUrl?: unknown;
+  /** The folder of the onboarding wizard's tutorial videos. */
+  tutorialVideosFolder?: unknown;
 }
 
 export function shellSettingsFilePathOf(ctx: PathContext): string {

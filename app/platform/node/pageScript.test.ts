@@ -28,6 +28,7 @@ const snapshot: BridgeSnapshot = {
   markers: { enablelogs: false, enabletraces: false, enabledevtools: false },
   remoteDebugging: false,
   marketplaceSites: {},
+  tutorialVideosFolder: 'https://files.example/videos/',
 };
 const config: PageScriptConfig = {
   appOrigin: 'http://app.localhost',

@@ -4,6 +4,7 @@ import { readSnapshot } from './snapshot';
 const ctx = { home: '/home/ann', platform: 'linux' };
 const folder = '/home/ann/.local/share/Vantrisel';
 const sites = { Production: 'https://shop.example' };
+const videos = 'https://files.example/videos/';
 
 function filesWith(contents: Record<string, string>) {
   return {
@@ -22,7 +23,7 @@ describe('the snapshot given to the page', () => {
       [`${folder}/UI_settings.json`]: '{"useClassicView":true}',
       [`${folder}/enabledevtools`]: '',
     });
-    expect(readSnapshot([5000, null], ctx, true, sites, files)).toEqual({
+    expect(readSnapshot([5000, null], ctx, true, sites, videos, files)).toEqual({
       ports: [5000, null],
       platform: 'linux',
       homeFolder: '/home/ann',
@@ -31,6 +32,7 @@ describe('the snapshot given to the page', () => {
       markers: { enablelogs: false, enabletraces: false, enabledevtools: true },
       remoteDebugging: true,
       marketplaceSites: sites,
+      tutorialVideosFolder: videos,
     });
   });
 
@@ -41,6 +43,6 @@ describe('the snapshot given to the page', () => {
     ['null', 'null'],
   ])('reads a UI settings file that is %s as no settings', (_name, text) => {
     const files = filesWith(text === undefined ? {} : { [`${folder}/UI_settings.json`]: text });
-    expect(readSnapshot([1, 2], ctx, false, sites, files).uiSettings).toEqual({});
+    expect(readSnapshot([1, 2], ctx, false, sites, videos, files).uiSettings).toEqual({});
   });
 });

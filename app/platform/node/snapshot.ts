@@ -39,6 +39,7 @@ export function readSnapshot(
   ctx: PathContext,
   remoteDebugging: boolean,
   marketplaceSites: Readonly<Record<string, string>>,
+  tutorialVideosFolder: string,
   files: SnapshotFileAccess = nodeFiles,
 ): BridgeSnapshot {
   const marker = (name: MarkerName) => files.exists(markerFilePathOf(ctx, name));
@@ -55,5 +56,6 @@ export function readSnapshot(
     },
     remoteDebugging,
     marketplaceSites,
+    tutorialVideosFolder,
   };
 }

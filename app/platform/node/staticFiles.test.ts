@@ -1,6 +1,11 @@
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { appOriginResponse, CONTENT_SECURITY_POLICY, resolveStaticPath } from './staticFiles';
+import {
+  appOriginResponse,
+  CONTENT_SECURITY_POLICY,
+  contentSecurityPolicyWithMedia,
+  resolveStaticPath,
+} from './staticFiles';
 
 const root = '/srv/renderer';
 const mountRoot = '/srv/test-mount';
@@ -83,6 +88,21 @@ describe('serving the renderer build on the app origin', () => {
         read,
       );
       expect([response.status, String(response.body)]).toEqual([404, 'Not found']);
+    }
+  });
+
+  it('sends the policy it is given with files and refusals alike', async () => {
+    const contentSecurityPolicy = contentSecurityPolicyWithMedia('https://files.example');
+    expect(contentSecurityPolicy).toBe(
+      `${CONTENT_SECURITY_POLICY}; media-src https://files.example`,
+    );
+    for (const pathname of ['/', '/missing.js', '/%2e%2e%2fsecret']) {
+      const response = await appOriginResponse(
+        { renderer: root, contentSecurityPolicy },
+        `http://app.localhost${pathname}`,
+        read,
+      );
+      expect(response.headers['content-security-policy']).toBe(contentSecurityPolicy);
     }
   });
 

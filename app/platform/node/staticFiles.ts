@@ -7,6 +7,11 @@ import { TEST_MOUNT_PATH } from '../bridge';
 export const CONTENT_SECURITY_POLICY =
   "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; connect-src 'self' ws://localhost:*; object-src 'none'; base-uri 'none'; frame-ancestors 'none'";
 
+/** The page policy that also lets videos and their subtitles load from one origin. */
+export function contentSecurityPolicyWithMedia(mediaOrigin: string): string {
+  return `${CONTENT_SECURITY_POLICY}; media-src ${mediaOrigin}`;
+}
+
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -63,12 +68,12 @@ export interface StaticResponse {
   body: Buffer | string;
 }
 
-function plain(status: number, text: string): StaticResponse {
+function plain(status: number, text: string, policy: string): StaticResponse {
   return {
     status,
     headers: {
       'content-type': 'text/plain; charset=utf-8',
-      'content-security-policy': CONTENT_SECURITY_POLICY,
+      'content-security-policy': policy,
     },
     body: text,
   };
@@ -79,21 +84,22 @@ async function fileResponse(
   root: string,
   pathname: string,
   read: (file: string) => Promise<Buffer>,
+  policy: string,
 ): Promise<StaticResponse> {
   const resolution = resolveStaticPath(root, pathname);
-  if (resolution.kind === 'refused') return plain(403, 'Forbidden');
+  if (resolution.kind === 'refused') return plain(403, 'Forbidden', policy);
   let body: Buffer;
   try {
     body = await read(resolution.file);
   } catch {
     // Missing, a folder, or unreadable: to the page it is all the same.
-    return plain(404, 'Not found');
+    return plain(404, 'Not found', policy);
   }
   return {
     status: 200,
     headers: {
       'content-type': contentTypeOf(resolution.file),
-      'content-security-policy': CONTENT_SECURITY_POLICY,
+      'content-security-policy': policy,
     },
     body,
   };
@@ -104,6 +110,8 @@ export interface AppFolders {
   renderer: string;
   /** The test mount page's build, served below TEST_MOUNT_PATH only while `served` holds. */
   testMount?: { folder: string; served: boolean };
+  /** The page policy sent with every file; CONTENT_SECURITY_POLICY when absent. */
+  contentSecurityPolicy?: string;
 }
 
 /**
@@ -116,11 +124,12 @@ export function appOriginResponse(
   read: (file: string) => Promise<Buffer> = (file) => readFile(file),
 ): Promise<StaticResponse> {
   const { pathname } = new URL(url);
+  const policy = folders.contentSecurityPolicy ?? CONTENT_SECURITY_POLICY;
   const mountRoot = TEST_MOUNT_PATH.slice(0, -1);
   if (pathname === mountRoot || pathname.startsWith(TEST_MOUNT_PATH)) {
     const mount = folders.testMount;
-    if (!mount?.served) return Promise.resolve(plain(404, 'Not found'));
-    return fileResponse(mount.folder, pathname.slice(mountRoot.length), read);
+    if (!mount?.served) return Promise.resolve(plain(404, 'Not found', policy));
+    return fileResponse(mount.folder, pathname.slice(mountRoot.length), read, policy);
   }
-  return fileResponse(folders.renderer, pathname, read);
+  return fileResponse(folders.renderer, pathname, read, policy);
 }

@@ -16,7 +16,12 @@ import { type LogError, logToStderr } from './log';
 import { nextZoomFactor, type ZoomChange } from './menuRoles';
 import { openExternal } from './openExternal';
 import { type BindingNames, type BindingResult, buildPageScript } from './pageScript';
-import { type AppFolders, appOriginResponse } from './staticFiles';
+import {
+  type AppFolders,
+  appOriginResponse,
+  CONTENT_SECURITY_POLICY,
+  contentSecurityPolicyWithMedia,
+} from './staticFiles';
 import {
   type CdpSend,
   createWindowControl,
@@ -218,11 +223,15 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
 
   // The test mount page exists only for a program run with a DevTools port, the same gate as the
   // store's test hooks: that port gives full control of the page already.
+  // Media load only from the origin of the tutorial videos' folder, which the main process checked.
+  const mediaOrigin = originOf(options.snapshot.tutorialVideosFolder);
   const folders: AppFolders = {
     renderer: options.rendererFolder,
     testMount: options.testMountFolder
       ? { folder: options.testMountFolder, served: options.snapshot.remoteDebugging }
       : undefined,
+    contentSecurityPolicy:
+      mediaOrigin === null ? CONTENT_SECURITY_POLICY : contentSecurityPolicyWithMedia(mediaOrigin),
   };
 
   await page.route(

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import styled, { ThemeProvider } from 'styled-components';
 import { SettingsWindow } from '../../../components/SettingsWindow/SettingsWindow';
 import { useClassicViewCssVariables } from '../../ClassicView/classicViewStyles';
+import { useOnboardingWizardRedirect } from '../../OnboardingWizard/hooks/useOnboardingWizardRedirect';
 import { DragPreviewLayer } from '../DeviceView/DragPreviewLayer';
 import { HeaderArea } from '../HeaderArea/HeaderArea';
 import { ModalRoot } from '../Modal/ModalRoot';
@@ -24,6 +25,7 @@ const Screen = styled.div`
 `;
 
 export function MainScreen() {
+  useOnboardingWizardRedirect();
   useClassicViewCssVariables();
   const theme = useSelector(selectTheme);
   return (

@@ -1,11 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { finishWizard, startWizard } from './actions';
+import { ProfilePreset } from './types';
 
 export interface WizardState {
   /** The answer to the anonymous-usage-data question, sent when a wizard finishes. */
   telemetryConsent: boolean;
-  selectedProfilePresets: string[];
-  /** The generic wizard is open. The Arc wizard never sets it. */
+  selectedProfilePresets: ProfilePreset[];
+  /**
+   * The generic wizard is open; meanwhile the console is not told to show the profile's pages.
+   * The Arc wizard never sets it.
+   */
   wizardVisible: boolean;
 }
 
@@ -19,8 +23,36 @@ export const wizardSlice = createSlice({
   name: 'wizard',
   initialState,
   reducers: {
+    setWizardVisible: (state, { payload }: PayloadAction<boolean>) => {
+      state.wizardVisible = payload;
+    },
     setTelemetryConsent: (state, { payload }: PayloadAction<boolean>) => {
       state.telemetryConsent = payload;
+    },
+    setSelectedProfilePresets: (state, { payload }: PayloadAction<ProfilePreset[]>) => {
+      state.selectedProfilePresets = payload;
+    },
+    clearSelectedProfilePresets: (state) => {
+      state.selectedProfilePresets = [];
+    },
+    /** `Other` stands alone: it replaces every other use, and any other use replaces it. */
+    setProfilePresetSelected: (
+      state,
+      {
+        payload: { profilePreset, isSelected },
+      }: PayloadAction<{ profilePreset: ProfilePreset; isSelected: boolean }>,
+    ) => {
+      const presets = state.selectedProfilePresets;
+      if (!isSelected) {
+        state.selectedProfilePresets = presets.filter((preset) => preset !== profilePreset);
+      } else if (profilePreset === ProfilePreset.Other) {
+        state.selectedProfilePresets = [ProfilePreset.Other];
+      } else {
+        const others = presets.filter((preset) => preset !== ProfilePreset.Other);
+        state.selectedProfilePresets = others.includes(profilePreset)
+          ? others
+          : [...others, profilePreset];
+      }
     },
   },
   extraReducers: (builder) => {
@@ -34,4 +66,10 @@ export const wizardSlice = createSlice({
   },
 });
 
-export const { setTelemetryConsent } = wizardSlice.actions;
+export const {
+  setWizardVisible,
+  setTelemetryConsent,
+  setSelectedProfilePresets,
+  clearSelectedProfilePresets,
+  setProfilePresetSelected,
+} = wizardSlice.actions;
