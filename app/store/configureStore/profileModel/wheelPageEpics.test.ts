@@ -1,6 +1,7 @@
 // Wheel pages through the real root list and the undo gate, over a fake socket: what a list, slot or
 // page edit changes at once, and what reaches the service behind each edit's snapshot.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { deleteCustomAdjustment } from '../../../views/ExplodedView/features/customAction/actions';
 import { initiateUndo } from '../../../views/ExplodedView/features/history/actions';
 import {
   addWheelPage,
@@ -138,6 +139,13 @@ describe('the list of a list page', () => {
     expect(wheel(kit.store.getState(), 'WA')).toEqual({ actions: 'Zoom', adjustment: 'Zoom' });
     expect(served(kit)).toEqual(['snapshot', 'WA Actions=Zoom', 'snapshot', 'WA Adjustment=Zoom']);
     expect(kit.store.getState().history.past).toHaveLength(2);
+    // Each parameter's reply asks for the pictures again, under that parameter's edit.
+    const undoIds = (name: string) =>
+      kit.sockets
+        .last()
+        .sent.filter((request) => request.name === name)
+        .map(({ options }) => (options as { undoId: number }).undoId);
+    expect(undoIds('GetProfileWheelPageImages')).toEqual(undoIds('ModifyWheelPageParameter'));
   });
 
   it('gives the default to the first other entry before the default leaves a list of three', () => {
@@ -361,6 +369,7 @@ describe('wheel pages', () => {
         null,
       ),
     );
+    kit.store.dispatch(deleteCustomAdjustment({ nodeId: 'Zoom', name: 'Zoom' }));
     expect(wheel(kit.store.getState(), 'WC')).toEqual({
       actions: 'Zoom,Pan,Tilt',
       adjustment: 'Zoom',
