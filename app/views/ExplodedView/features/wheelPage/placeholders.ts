@@ -23,6 +23,9 @@ const row = (count: number): Cell[] =>
 const column = (count: number): Cell[] =>
   Array.from({ length: count }, (_, r) => ({ column: 0, row: r }));
 
+const cellsAt = (...cells: [column: number, row: number][]): Cell[] =>
+  cells.map(([column, r]) => ({ column, row: r }));
+
 const single: SlotLayout = { size: 90, columns: 1, rows: 1, cells: row(1) };
 
 /** The tool templates that have slots with pictures; the others have none. */
@@ -57,24 +60,14 @@ const layouts: Partial<Record<string, SlotLayout>> = {
     size: 80,
     columns: 2,
     rows: 2,
-    cells: [
-      { column: 0, row: 0 },
-      { column: 1, row: 0 },
-      { column: 0, row: 1 },
-      { column: 1, row: 1 },
-    ],
+    cells: cellsAt([0, 0], [1, 0], [0, 1], [1, 1]),
   },
   // Top, right, bottom, left around the centre.
   [WheelToolTemplate.WheelToolGeneric2x2Cross]: {
     size: 80,
     columns: 3,
     rows: 3,
-    cells: [
-      { column: 1, row: 0 },
-      { column: 2, row: 1 },
-      { column: 1, row: 2 },
-      { column: 0, row: 1 },
-    ],
+    cells: cellsAt([1, 0], [2, 1], [1, 2], [0, 1]),
   },
 };
 

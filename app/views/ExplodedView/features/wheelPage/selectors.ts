@@ -3,6 +3,7 @@ import { emptyActionName, emptyWheelAdjustmentName } from '../../../../store/dat
 import { selectActionByName, selectActionsByNames } from '../action/selectors';
 import type { ActionSliceState } from '../action/slice';
 import type { ActionInfo } from '../action/types';
+import { shownPageName } from '../touchPage/selectors';
 import type { WorkspaceSliceState } from '../workspace/slice';
 import { wheelSlotPlaceholderImage } from './placeholders';
 import { type WheelPageSliceState, wheelListOf } from './slice';
@@ -49,11 +50,11 @@ export const selectWorkspaceWheelPageCount = (state: WithWheelPages): number =>
  * choice stays on the deleted page until the console has been asked for another.
  */
 export const selectCurrentWheelPageName = (state: WithWheelPages): string =>
-  state.wheelPage.current ||
-  (selectWorkspaceWheelPageNames(state).find((name) =>
-    Object.hasOwn(state.wheelPage.entities, name),
-  ) ??
-    '');
+  shownPageName(
+    state.wheelPage.current,
+    selectWorkspaceWheelPageNames(state),
+    state.wheelPage.entities,
+  );
 
 export const selectCurrentWheelPageEntity = (state: WithWheelPages): WheelPage | undefined => {
   const name = selectCurrentWheelPageName(state);
