@@ -53,14 +53,12 @@ test('the library shows the joined roots; a stored macro opens its group and edi
   await leaf.getByRole('button').click();
   await expect(leaf).toHaveAttribute('aria-selected', 'true');
   await expect(group).toHaveAttribute('aria-expanded', 'true');
-  expect(JSON.parse((await editorLine(page).textContent()) ?? '')).toEqual({
-    type: 'edit',
-    actionType: 'macroCommand',
-    nodeId: '$@Generic___@Macro___m1',
-  });
+  const editor = page.getByRole('region', { name: 'Edit Macro Action' });
+  await expect(editor.getByPlaceholder('Action name')).toHaveValue('First macro');
   expect(await selectedNode(page)).toBe('$@Generic___@Macro___m1');
 
   await leaf.getByRole('button').click();
+  await expect(editor).toHaveCount(0);
   await expect(editorLine(page)).toHaveText('');
   await expect(leaf).toHaveAttribute('aria-selected', 'false');
   expect(await selectedNode(page)).toBeNull();

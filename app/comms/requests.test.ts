@@ -1299,6 +1299,40 @@ const macroCases: Case[] = [
     },
   ],
   [
+    'changes a macro command; an empty icon and path go as none',
+    () =>
+      catalogue.createModifyMacroCommandMessage(shown, {
+        macroName: 'Save',
+        stored: { actions: ['a'] },
+        changes: {},
+        icon: '',
+        filePath: '',
+      }),
+    {
+      name: 'ModifyMacroCommand',
+      parameters: { ...shown, macroName: 'Save' },
+      data: { actions: ['a'] },
+      options: { icon: null, filePath: null },
+    },
+  ],
+  [
+    'changes a macro adjustment; an empty icon goes as none, an empty path as it is',
+    () =>
+      catalogue.createModifyMacroAdjustmentMessage(shown, {
+        macroName: 'Zoom',
+        stored: steps,
+        changes: {},
+        icon: '',
+        filePath: '',
+      }),
+    {
+      name: 'ModifyMacroAdjustment',
+      parameters: { ...shown, macroName: 'Zoom' },
+      data: steps,
+      options: { icon: null, filePath: '' },
+    },
+  ],
+  [
     "changes a macro adjustment for the Classic view's editor",
     () =>
       catalogue.modifyMacroAdjustmentRequest(
@@ -1651,7 +1685,7 @@ const pluginAndPackCases: Case[] = [
   ],
   [
     'hands a deep link to the service',
-    () => catalogue.processVantriselUrlRequest('vantrisel://install/plugin/Quill'),
+    () => catalogue.createProcessVantriselUrlMessage('vantrisel://install/plugin/Quill'),
     { name: 'ProcessVantriselUrl', parameters: { url: 'vantrisel://install/plugin/Quill' } },
   ],
   [

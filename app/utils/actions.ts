@@ -139,3 +139,14 @@ export function unescapeGroupName(text: MaybeText): string | null {
 export function groupPathOf(groupName: MaybeText): string[] {
   return splitGroupPath(groupName).map((segment) => unescapeGroupName(segment) ?? '');
 }
+
+/** The value of each step of `order` with its edits put over it, in that order; empty ones left out. */
+export function draftStepValues(
+  order: readonly string[],
+  steps: Readonly<Record<string, { value: string }>>,
+  changes: Readonly<Record<string, { value?: string }>>,
+): string[] {
+  return order
+    .map((id) => changes[id]?.value ?? steps[id]?.value ?? '')
+    .filter((value) => value !== '');
+}

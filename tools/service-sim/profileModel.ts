@@ -138,7 +138,14 @@ export interface LayoutMode {
   actions: ModeActions;
 }
 
-export interface MacroCommand {
+/** What the editors write of every macro besides its steps; the sim's own examples lack them. */
+export interface MacroTexts {
+  description?: string;
+  supportedOs?: string;
+  supportedModes?: string[];
+}
+
+export interface MacroCommand extends MacroTexts {
   name: string;
   /** "___GROUP___" on a group placeholder. */
   displayName?: string;
@@ -150,7 +157,7 @@ export interface MacroCommand {
   actions: string[];
 }
 
-export interface MacroAdjustment {
+export interface MacroAdjustment extends MacroTexts {
   name: string;
   displayName?: string;
   isCommand: false;

@@ -254,37 +254,27 @@ export interface ModifyMacroArguments<Macro> {
   filePath?: string | null;
 }
 
+/** An empty icon or file path goes as none: null. */
 export function createModifyMacroCommandMessage(
   selection: ProfileKey,
-  {
-    macroName,
-    stored,
-    changes,
-    icon = null,
-    filePath = null,
-  }: ModifyMacroArguments<MacroCommandData>,
+  { macroName, stored, changes, icon, filePath }: ModifyMacroArguments<MacroCommandData>,
 ) {
   return buildRequest(R.ModifyMacroCommand, {
     parameters: { ...profileKeyOf(selection), macroName },
     data: changedMacro(commandFields, stored, changes),
-    options: { icon, filePath },
+    options: { icon: icon || null, filePath: filePath || null },
   });
 }
 
+/** An empty icon goes as none (null); an empty file path goes as it is, only a missing one as null. */
 export function createModifyMacroAdjustmentMessage(
   selection: ProfileKey,
-  {
-    macroName,
-    stored,
-    changes,
-    icon = null,
-    filePath = null,
-  }: ModifyMacroArguments<MacroAdjustmentData>,
+  { macroName, stored, changes, icon, filePath }: ModifyMacroArguments<MacroAdjustmentData>,
 ) {
   return buildRequest(R.ModifyMacroAdjustment, {
     parameters: { ...profileKeyOf(selection), macroName },
     data: changedMacro(adjustmentFields, stored, changes),
-    options: { icon, filePath },
+    options: { icon: icon || null, filePath: filePath ?? null },
   });
 }
 

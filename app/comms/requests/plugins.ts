@@ -31,6 +31,9 @@ export function parsePluginPackageFileRequest(fileName: string) {
   return buildRequest(R.ParsePluginPackageFile, { parameters: { fileName } });
 }
 
+/** The name the asset installation and the single action editor know it by. */
+export const createParsePluginPackageFileMessage = parsePluginPackageFileRequest;
+
 /** The package as the marketplace's installation request named it. */
 export function installPluginFromMarketplaceRequest({
   packageId,
@@ -57,3 +60,6 @@ export function uninstallPluginRequest(pluginName: string) {
 export function processVantriselUrlRequest(url: string) {
   return buildRequest(R.ProcessVantriselUrl, { parameters: { url } });
 }
+
+/** The name the deep-link handlers know it by. */
+export const createProcessVantriselUrlMessage = processVantriselUrlRequest;

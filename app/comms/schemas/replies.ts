@@ -63,6 +63,9 @@ export const replyDataSchemas = {
   [RequestName.ModifyEncoderPage]: renamedPageSchema.nullable(),
   [RequestName.ModifyWheelPage]: renamedPageSchema.nullable(),
   [RequestName.GetPlugins]: z.array(pluginInfoSchema).nullable(),
+  /** The bare name the service gave the new macro. */
+  [RequestName.CreateMacroCommand]: text,
+  [RequestName.CreateMacroAdjustment]: text,
   [RequestName.GetMacro]: macroRecordSchema.nullable(),
   [RequestName.GetMacros]: z.array(macroRecordSchema).nullable(),
   [RequestName.GetWheelPageTemplates]: z.array(wheelTemplateSchema).nullable(),

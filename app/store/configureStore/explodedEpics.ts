@@ -4,6 +4,10 @@
 
 import { actionTreeEpics } from './actionLibrary/actionTreeEpics';
 import { iconEpics } from './actionLibrary/iconEpics';
+import { macroAdjustmentEpics } from './actionLibrary/macroAdjustmentEpics';
+import { macroCommandEpics } from './actionLibrary/macroCommandEpics';
+import { midiEpics } from './actionLibrary/midiEpics';
+import { singleActionEpics } from './actionLibrary/singleActionEpics';
 import { actionColorEpics } from './common/actionColorEpics';
 import { originalImageEpic, saveActionImageEpic } from './common/actionImageEpics';
 import { crashTelemetryEpic } from './common/crashTelemetryEpics';
@@ -71,9 +75,9 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('application-profile list', ...applicationProfileListEpics),
   slot('device-state list', ...deviceStateListEpics),
   slot('native-application list', ...nativeApplicationListEpics),
-  slot('macro commands'),
-  slot('macro adjustments'),
-  slot('single actions'),
+  slot('macro commands', ...macroCommandEpics),
+  slot('macro adjustments', ...macroAdjustmentEpics),
+  slot('single actions', ...singleActionEpics),
   slot('square pages', ...squarePageEpics),
   slot('wheel templates', ...wheelTemplateEpics),
   slot('wheel pages', ...wheelPageEpics),
@@ -83,7 +87,7 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('sound packs'),
   slot('package update check', libraryPackageUpdateCheckEpic),
   slot('action colours', ...actionColorEpics),
-  slot('MIDI'),
+  slot('MIDI', ...midiEpics),
   slot('icon editor image', originalImageEpic),
   slot('add-on installation'),
   slot('marketplace', ...marketplaceEpics),

@@ -10,9 +10,10 @@ import {
   profilesOf,
   type StoredProfile,
 } from '../profileModel';
-import { actionInfo, macroAction, macroAdjustmentAction } from '../profiles';
+import { macroAction, macroAdjustmentAction } from '../profiles';
 import { type Call, type HandlerTable, mutation, query } from '../registry';
 import { settled } from '../transaction';
+import { addMacro, removeMacro } from './macros';
 import { freeName } from './workspaces';
 
 type Macro = MacroCommand | MacroAdjustment;
@@ -31,36 +32,6 @@ function macroNamed(data: ProfileData, macroName: string, isCommand?: boolean): 
     throw parameterFailure('macroName', macroName, { notIn: 'the macros of the profile' });
   }
   return found;
-}
-
-/** The record and the entry every mode's library lists for it. */
-function addMacro(data: ProfileData, macro: Macro): void {
-  if (macro.isCommand) data.macroCommands.push(macro);
-  else data.macroAdjustments.push(macro);
-  const entry = actionInfo(
-    listedName(macro),
-    macro.displayName ?? macro.name,
-    macro.superGroupName,
-    macro.groupName,
-    macro.isCommand,
-  );
-  for (const { actions } of data.layout.layoutModes) {
-    (macro.isCommand ? actions.userCommands : actions.userAdjustments).push({ ...entry });
-  }
-}
-
-function removeMacro(data: ProfileData, macro: Macro): void {
-  const listed = listedName(macro);
-  data.macroCommands = data.macroCommands.filter(
-    (held) => !(macro.isCommand && held.name === macro.name),
-  );
-  data.macroAdjustments = data.macroAdjustments.filter(
-    (held) => !(!macro.isCommand && held.name === macro.name),
-  );
-  for (const { actions } of data.layout.layoutModes) {
-    actions.userCommands = actions.userCommands.filter(({ name }) => name !== listed);
-    actions.userAdjustments = actions.userAdjustments.filter(({ name }) => name !== listed);
-  }
 }
 
 /** The macro's record and its library entries move to the group. */
@@ -105,7 +76,12 @@ function paste(
   }
   const taken = new Set(macrosOf(target.data).map(({ name }) => name));
   const name = freeName(macro.name, taken);
-  addMacro(target.data, { ...structuredClone(macro), name, groupName });
+  // The library of every mode lists it: the modes it supported are those of another profile.
+  addMacro(
+    target.data,
+    { ...structuredClone(macro), name, groupName },
+    target.data.layout.layoutModes,
+  );
   return name;
 }
 

@@ -43,6 +43,24 @@ async function exportedFile(client: TestClient, home: string): Promise<void> {
   expect(reply.failed).toBe(false);
 }
 
+const macroTexts = {
+  displayName: 'Mute',
+  description: '',
+  groupName: '',
+  superGroupName: '@macro',
+  supportedOs: 'All',
+  supportedModes: ['default'],
+};
+const newCommand = { isCommand: true, ...macroTexts, actions: ['$@Generic___@TypeText___x'] };
+const newAdjustment = {
+  isCommand: false,
+  ...macroTexts,
+  actionsBefore: [],
+  actionsLeft: ['$@Generic___@TypeText___l'],
+  actionsRight: ['$@Generic___@TypeText___r'],
+  actionsReset: [],
+};
+
 /** One case per mutating handler, each a request that succeeds. */
 const mutations: Record<string, MutationCase> = {
   ChangeWorkspacePageOrder: {
@@ -333,6 +351,34 @@ const mutations: Record<string, MutationCase> = {
     request: () => ({
       parameters: { ...forgeDefault, actionName: pageKeys, groupName: '' },
     }),
+    changesProfile: true,
+  },
+  RenameMacroGroup: {
+    request: () => ({ parameters: { ...forgeDefault, oldName: 'G1', newName: 'G2' } }),
+    changesProfile: true,
+  },
+  CreateMacroCommand: {
+    request: () => ({ parameters: forgeDefault, data: newCommand }),
+    changesProfile: true,
+  },
+  CreateMacroAdjustment: {
+    request: () => ({ parameters: forgeDefault, data: newAdjustment }),
+    changesProfile: true,
+  },
+  ModifyMacroCommand: {
+    request: () => ({ parameters: { ...forgeDefault, macroName: 'm1' }, data: newCommand }),
+    changesProfile: true,
+  },
+  ModifyMacroAdjustment: {
+    request: () => ({ parameters: { ...forgeDefault, macroName: 'adj1' }, data: newAdjustment }),
+    changesProfile: true,
+  },
+  DeleteMacroCommand: {
+    request: () => ({ parameters: { ...forgeDefault, macroName: 'm1' } }),
+    changesProfile: true,
+  },
+  DeleteMacroAdjustment: {
+    request: () => ({ parameters: { ...forgeDefault, macroName: 'adj1' } }),
     changesProfile: true,
   },
   ChangeWorkspace: {

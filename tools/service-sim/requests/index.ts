@@ -10,6 +10,7 @@ import { deviceHandlers } from './devices';
 import { imageHandlers } from './images';
 import { languageHandlers } from './language';
 import { libraryPackageHandlers } from './libraryPackages';
+import { macroHandlers } from './macros';
 import { pageHandlers } from './pages';
 import { pluginHandlers } from './plugins';
 import { profileDataHandlers } from './profileData';
@@ -36,6 +37,7 @@ export const handlerTables: readonly HandlerTable[] = [
   storedActionHandlers,
   clipboardHandlers,
   imageHandlers,
+  macroHandlers,
 ];
 
 export function createDefaultRegistry(): HandlerRegistry {

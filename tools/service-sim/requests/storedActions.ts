@@ -8,10 +8,13 @@ import { type HandlerTable, mutation, query } from '../registry';
 
 const groupPlaceholderName = '___GROUP___';
 
+function findMacro(data: ProfileData, macroName: string) {
+  return [...data.macroCommands, ...data.macroAdjustments].find(({ name }) => name === macroName);
+}
+
+/** Of a list of names every one must be there. */
 function macroOf(data: ProfileData, macroName: string) {
-  const found = [...data.macroCommands, ...data.macroAdjustments].find(
-    ({ name }) => name === macroName,
-  );
+  const found = findMacro(data, macroName);
   if (found === undefined) {
     throw parameterFailure('macroName', macroName, { notIn: 'the macros of the profile' });
   }
@@ -58,7 +61,10 @@ export const storedActionHandlers: HandlerTable = {
   DeleteMacroGroup: mutation(({ at, parameters }) => {
     deleteGroup(at.profile().data, parameters.text('groupName'));
   }),
-  GetMacro: query(({ at, parameters }) => macroOf(at.profile().data, parameters.name('macroName'))),
+  /** Null for a name the profile lacks, as for a group placeholder the library deleted. */
+  GetMacro: query(
+    ({ at, parameters }) => findMacro(at.profile().data, parameters.name('macroName')) ?? null,
+  ),
   GetMacros: query(({ at, data }) => {
     const profile = at.profile();
     return listOf('data', data, isText, 'a list of macro names').map((name) =>

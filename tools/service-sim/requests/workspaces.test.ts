@@ -153,7 +153,8 @@ describe('macros and profile actions read back', () => {
       isCommand: true,
     });
     expect(await client.call('GetMacro', { ...forgeDefault, macroName: 'None' })).toMatchObject({
-      errorCode: 404,
+      failed: false,
+      data: null,
     });
     expect((await client.call('GetMacros', forgeDefault, ['Lock Screen'])).data).toMatchObject([
       { name: 'Lock Screen' },

@@ -1,9 +1,11 @@
 // The right-hand panel of the main screen. It fills the pane the main screen gives it. Until the
-// panel's own library and editors come, it shows the library as a plain list and the open editor
-// as one line.
+// panel's own library and editors come, it shows the library as a plain list, the macro command
+// editor in a plain form and any other open editor as one line.
 import { useSelector } from 'react-redux';
 import styled from 'styled-components';
 import { ActionTreeStandIn } from './ActionTree/ActionTreeStandIn';
+import { isMacroCommandCreateEditor, isMacroCommandEditEditor } from './Editor/guards';
+import { MacroCommandEditorStandIn } from './Editor/MacroCommand/MacroCommandEditorStandIn';
 import { selectEditorData } from './Editor/selectors';
 
 const Panel = styled.div`
@@ -17,6 +19,12 @@ const Panel = styled.div`
 const TreeArea = styled.div`
   flex: 1;
   min-height: 0;
+  overflow-y: auto;
+`;
+
+const EditorArea = styled.div`
+  flex: 0 1 auto;
+  max-height: 60%;
   overflow-y: auto;
 `;
 
@@ -36,9 +44,18 @@ export function ActionPanel() {
       <TreeArea>
         <ActionTreeStandIn />
       </TreeArea>
-      <EditorLine data-qe-id="action_panel_editor">
-        {editor === null ? '' : JSON.stringify(editor)}
-      </EditorLine>
+      {isMacroCommandCreateEditor(editor) || isMacroCommandEditEditor(editor) ? (
+        <EditorArea>
+          <MacroCommandEditorStandIn
+            key={isMacroCommandCreateEditor(editor) ? editor.temporaryId : editor.nodeId}
+            data={editor}
+          />
+        </EditorArea>
+      ) : (
+        <EditorLine data-qe-id="action_panel_editor">
+          {editor === null ? '' : JSON.stringify(editor)}
+        </EditorLine>
+      )}
     </Panel>
   );
 }

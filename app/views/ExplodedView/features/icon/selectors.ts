@@ -3,8 +3,6 @@ import { emptyActionName, ImageWidth } from '../../../../store/dataTypes';
 import { toPngDataUrl } from '../../../../utils/utils';
 import { selectCurrentEncoderPageEntity } from '../encoderPage/selectors';
 import type { EncoderPageSliceState } from '../encoderPage/slice';
-import { selectCurrentProfileName } from '../profile/selectors';
-import type { ProfileSliceState } from '../profile/slice';
 import { selectCurrentWheelPageName } from '../wheelPage/selectors';
 import type { WheelPageSliceState } from '../wheelPage/slice';
 import type { WorkspaceSliceState } from '../workspace/slice';
@@ -12,7 +10,7 @@ import type { IconSliceState, ImagesByProfile } from './slice';
 
 interface WithIcons {
   icon: IconSliceState;
-  profile: ProfileSliceState;
+  profile: { current: string };
 }
 
 const noImages: Readonly<Record<string, string>> = {};
@@ -27,10 +25,10 @@ function imageIn(images: Readonly<Record<string, string>>, name: string): string
 
 /** The current profile's 90-pixel images by action name; an empty map without a profile. */
 export const selectProfileIcons90 = (state: WithIcons) =>
-  imagesOf(state.icon.profileIcons90, selectCurrentProfileName(state));
+  imagesOf(state.icon.profileIcons90, state.profile.current);
 
 const selectProfileIcons60 = (state: WithIcons) =>
-  imagesOf(state.icon.profileIcons60, selectCurrentProfileName(state));
+  imagesOf(state.icon.profileIcons60, state.profile.current);
 
 /** A data URL of the action's image of that width; "" when there is none to show. */
 export const selectActionImage = (
@@ -66,6 +64,6 @@ export const selectEncoderPageControlImages = createSelector(
 export const selectCurrentWheelPageImage = (
   state: WithIcons & { wheelPage: WheelPageSliceState; workspace: WorkspaceSliceState },
 ): string => {
-  const images = imagesOf(state.icon.profileWheelImages, selectCurrentProfileName(state));
+  const images = imagesOf(state.icon.profileWheelImages, state.profile.current);
   return imageIn(images, selectCurrentWheelPageName(state).toUpperCase()) ?? '';
 };

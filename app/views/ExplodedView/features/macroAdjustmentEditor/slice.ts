@@ -1,6 +1,137 @@
-import { createPlaceholderSlice } from '../../../../store/placeholderSlice';
+// The draft of the dial adjustment the editor creates or changes: a step before the turn, one for
+// each direction, and the icon chosen for it. A rotation action dropped on a turning slot serves
+// both directions.
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { MacroStepType } from '../../../../store/dataTypes';
+import { macroStepTypeOf } from '../../../../utils/actions';
+import { isMacroAdjustmentCreateEditor } from '../../ActionPanel/Editor/guards';
+import { activateEditor } from '../../ActionPanel/Editor/slice';
+import type { EditorStep } from '../macroCommand/types';
+import {
+  creatorStepId,
+  type DraftIcon,
+  draftIconReducers,
+  emptyShortcutStep,
+  isDraftEnd,
+  type StepIds,
+  withFreshStepIds,
+} from '../macroCommandEditor/editorDraft';
 
-/** The draft of the macro adjustment being edited. */
-export const macroAdjustmentEditorSlice = createPlaceholderSlice('macroAdjustmentEditor', {
-  editor: null as unknown,
+export interface MacroAdjustmentDraft extends DraftIcon {
+  /** The three steps as they entered the draft. */
+  actions: Record<string, EditorStep>;
+  actionBeforeId: string;
+  actionLeftId: string;
+  actionRightId: string;
+  changes: Record<string, Partial<EditorStep>>;
+}
+
+export interface MacroAdjustmentEditorState {
+  editor: MacroAdjustmentDraft | null;
+}
+
+const initialState: MacroAdjustmentEditorState = { editor: null };
+
+export interface StoredAdjustmentSteps {
+  id: string;
+  /** Absent when the adjustment has no step before the turn. */
+  actionBefore?: string;
+  actionLeft?: string;
+  actionRight?: string;
+}
+
+function draftOf(
+  [before, left, right]: readonly EditorStep[],
+  [beforeId = '', leftId = '', rightId = '']: readonly string[],
+): MacroAdjustmentDraft {
+  const empty = emptyShortcutStep();
+  return {
+    actions: { [beforeId]: before ?? empty, [leftId]: left ?? empty, [rightId]: right ?? empty },
+    actionBeforeId: beforeId,
+    actionLeftId: leftId,
+    actionRightId: rightId,
+    changes: {},
+  };
+}
+
+/** A missing name is the empty text, which reads as an Action step. */
+const storedStep = (value = ''): EditorStep => ({ value, type: macroStepTypeOf(value) });
+
+const sides = (draft: MacroAdjustmentDraft) => [draft.actionLeftId, draft.actionRightId];
+const isStepOf = (draft: MacroAdjustmentDraft, id: string) =>
+  id === draft.actionBeforeId || sides(draft).includes(id);
+
+export const macroAdjustmentEditorSlice = createSlice({
+  name: 'macroAdjustmentEditor',
+  initialState,
+  reducers: {
+    activateMacroAdjustment: {
+      reducer(state, { payload, meta }: PayloadAction<StoredAdjustmentSteps, string, StepIds>) {
+        const before =
+          payload.actionBefore === undefined
+            ? emptyShortcutStep()
+            : storedStep(payload.actionBefore);
+        state.editor = draftOf(
+          [before, storedStep(payload.actionLeft), storedStep(payload.actionRight)],
+          meta.stepIds,
+        );
+      },
+      prepare: (payload: StoredAdjustmentSteps) => withFreshStepIds(payload, 3),
+    },
+    changeValue(state, { payload }: PayloadAction<{ id: string; value: string }>) {
+      const draft = state.editor;
+      if (!draft || !isStepOf(draft, payload.id)) return;
+      draft.changes[payload.id] = { ...draft.changes[payload.id], value: payload.value };
+    },
+    /** An action dropped on a slot; a rotation action on a turning slot fills both. */
+    assignAction(
+      state,
+      { payload }: PayloadAction<{ id: string; actionName: string; isAdjustment?: boolean }>,
+    ) {
+      const draft = state.editor;
+      if (!draft) return;
+      const step: EditorStep = { value: payload.actionName, type: MacroStepType.Action };
+      draft.changes[payload.id] = step;
+      if (payload.isAdjustment !== true) return;
+      if (payload.id === draft.actionLeftId) draft.changes[draft.actionRightId] = { ...step };
+      else if (payload.id === draft.actionRightId) draft.changes[draft.actionLeftId] = { ...step };
+    },
+    changeMacroAdjustmentActionType(
+      state,
+      {
+        payload,
+      }: PayloadAction<{ id: string; type: MacroStepType; isCombinedAdjustmentAction: boolean }>,
+    ) {
+      const draft = state.editor;
+      if (!draft) return;
+      const ids = payload.isCombinedAdjustmentAction ? sides(draft) : [payload.id];
+      for (const id of ids) draft.changes[id] = { type: payload.type, value: '' };
+    },
+    ...draftIconReducers,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(activateEditor, (state, { payload }) => {
+        if (!isMacroAdjustmentCreateEditor(payload)) return;
+        const ids = ['before', 'left', 'right'].map((slot) =>
+          creatorStepId(payload.temporaryId, slot),
+        );
+        state.editor = draftOf(
+          [emptyShortcutStep(), emptyShortcutStep(), emptyShortcutStep()],
+          ids,
+        );
+      })
+      .addMatcher(isDraftEnd, (state) => {
+        state.editor = null;
+      });
+  },
 });
+
+export const {
+  activateMacroAdjustment,
+  changeValue,
+  assignAction,
+  changeMacroAdjustmentActionType,
+  setIcon,
+  removeIcon,
+} = macroAdjustmentEditorSlice.actions;

@@ -133,7 +133,7 @@ describe('the macro tables', () => {
       deleteCustomCommand({ nodeId: 'x', name: '$@Generic___@Macro___a___b' }),
     ],
     ['a rename', renameMacroCommand({ name: 'Plugin___a', displayName: 'x' })],
-    ['a MIDI group deletion', deleteMidiGroup({ name: 'a' })],
+    ['a MIDI group deletion', deleteMidiGroup({ name: 'a', displayName: 'G' })],
   ])('%s by a name not of three parts changes nothing', (_case, action) => {
     const before = tables(loaded([command('a')]));
     expect(tables(loaded([command('a')]), action)).toEqual(before);

@@ -1,0 +1,265 @@
+// What keeps the macro tables and the library in step with the service when a macro is renamed,
+// deleted, created or changed. None of it goes through the undo gate: these requests take no
+// snapshot and are not undone. After a creation the new macro is read back; every macro read back
+// has its images fetched and, when it was created or changed, is focused in the library, which
+// restarts the open editor's draft from the stored record. Commands and adjustments follow the
+// same rules with their own requests, action names and image width.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { filter, map, mergeMap } from 'rxjs';
+import {
+  createGetMacroMessage,
+  createModifyMacroAdjustmentMessage,
+  createModifyMacroCommandMessage,
+  deleteMacroAdjustmentFromStateRequest,
+  deleteMacroCommandFromStateRequest,
+  getProfileActionImagesOfStateRequest,
+  type ProfileKey,
+  requestText,
+  type ServiceRequest,
+  setProfileActionImageOfStateRequest,
+} from '../../../comms/messages';
+import { sendMessage } from '../../../connections/websocket/actions';
+import { ImageWidth } from '../../../store/dataTypes';
+import {
+  lastActionNamePart,
+  macroActionName,
+  macroAdjustmentActionName,
+} from '../../../utils/actions';
+import { focusOnAction } from '../../../views/ExplodedView/ActionPanel/ActionTree/actions';
+import { selectActionByName } from '../../../views/ExplodedView/features/action/selectors';
+import type { NamedAction } from '../../../views/ExplodedView/features/action/types';
+import {
+  deleteCustomAdjustment,
+  deleteCustomCommand,
+} from '../../../views/ExplodedView/features/customAction/actions';
+import { internalError } from '../../../views/ExplodedView/features/error/actions';
+import { renameMacroAdjustment } from '../../../views/ExplodedView/features/macroAdjustment/actions';
+import {
+  isCreateMacroAdjustmentReply,
+  isModifyMacroAdjustmentReply,
+} from '../../../views/ExplodedView/features/macroAdjustment/matchers';
+import { selectMacroAdjustmentByActionName } from '../../../views/ExplodedView/features/macroAdjustment/selectors';
+import { renameMacroCommand } from '../../../views/ExplodedView/features/macroCommand/actions';
+import {
+  isCreateMacroCommandReply,
+  isGetMacroAdjustmentReply,
+  isGetMacroCommandReply,
+  isModifyMacroCommandReply,
+  isNonEmptyGetMacrosReply,
+} from '../../../views/ExplodedView/features/macroCommand/matchers';
+import { selectMacroCommandByActionName } from '../../../views/ExplodedView/features/macroCommand/selectors';
+import type { MacroFields } from '../../../views/ExplodedView/features/macroCommand/types';
+import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
+import type { Predicate, ReplyAction } from '../../matchers';
+import type { ExplodedState } from '../explodedRootReducer';
+import type { AppEpic } from '../rootEpic';
+
+type Epic = AppEpic<ExplodedState>;
+
+type Reply = ReplyAction & { payload: { data: unknown } };
+
+/** Everything that tells a command from an adjustment in these rules. */
+interface MacroKind {
+  label: 'Macro command' | 'Macro adjustment';
+  imageSize: ImageWidth;
+  actionNameOf: (macroName: string) => string;
+  selectByActionName: (state: ExplodedState, actionName: string) => MacroFields | undefined;
+  renamed: Predicate<{ type: string; payload: NamedAction & { displayName: string } }>;
+  deleted: Predicate<{ type: string; payload: NamedAction }>;
+  isCreateReply: Predicate<Reply>;
+  isModifyReply: Predicate<Reply>;
+  isReadReply: Predicate<ReplyAction & { payload: { data: MacroFields } }>;
+  modifyRequest: (
+    selection: ProfileKey,
+    change: { macroName: string; stored: MacroFields; changes: object; icon: string | null },
+  ) => ServiceRequest;
+  deleteRequest: (macroName: string, selection: ProfileKey) => ServiceRequest;
+}
+
+export const commandKind: MacroKind = {
+  label: 'Macro command',
+  imageSize: ImageWidth.Width90,
+  actionNameOf: macroActionName,
+  selectByActionName: selectMacroCommandByActionName,
+  renamed: renameMacroCommand.match,
+  deleted: deleteCustomCommand.match,
+  isCreateReply: isCreateMacroCommandReply,
+  isModifyReply: isModifyMacroCommandReply,
+  isReadReply: isGetMacroCommandReply,
+  modifyRequest: (selection, change) => createModifyMacroCommandMessage(selection, change),
+  deleteRequest: deleteMacroCommandFromStateRequest,
+};
+
+export const adjustmentKind: MacroKind = {
+  label: 'Macro adjustment',
+  imageSize: ImageWidth.Width60,
+  actionNameOf: macroAdjustmentActionName,
+  selectByActionName: selectMacroAdjustmentByActionName,
+  renamed: renameMacroAdjustment.match,
+  deleted: deleteCustomAdjustment.match,
+  isCreateReply: isCreateMacroAdjustmentReply,
+  isModifyReply: isModifyMacroAdjustmentReply,
+  isReadReply: isGetMacroAdjustmentReply,
+  modifyRequest: (selection, change) => createModifyMacroAdjustmentMessage(selection, change),
+  deleteRequest: deleteMacroAdjustmentFromStateRequest,
+};
+
+export function imagesRequest(state: ExplodedState, imageSize: ImageWidth, actionNames: string[]) {
+  return sendMessage(
+    getProfileActionImagesOfStateRequest(
+      { imageSize, actionNames },
+      selectCurrentProfileKey(state),
+    ),
+  );
+}
+
+/** The image chosen in the editor, stored under the macro's action name; not undoable. */
+function iconRequest(state: ExplodedState, actionName: string, request: ServiceRequest) {
+  const icon = request.options?.icon;
+  if (typeof icon !== 'string' || icon === '') return [];
+  const filePath = request.options?.filePath;
+  return [
+    sendMessage(
+      setProfileActionImageOfStateRequest(
+        {
+          actionName,
+          image: icon,
+          filePath: typeof filePath === 'string' ? filePath : undefined,
+          undoId: 0,
+        },
+        selectCurrentProfileKey(state),
+      ),
+    ),
+  ];
+}
+
+/** The table shows the new name already; the service hears of it, and the image is read again. */
+function onRename(kind: MacroKind): Epic {
+  return (action$, state$) =>
+    action$.pipe(
+      filter(kind.renamed),
+      mergeMap(({ payload: { name, displayName } }) => {
+        const state = state$.value;
+        const stored = kind.selectByActionName(state, name);
+        const icon = selectActionByName(state, name)?.icon;
+        const change: UnknownAction =
+          stored === undefined
+            ? internalError(`${kind.label} with name ${name} not found`)
+            : sendMessage(
+                kind.modifyRequest(selectCurrentProfileKey(state), {
+                  macroName: lastActionNamePart(name),
+                  stored,
+                  changes: { displayName },
+                  icon: typeof icon === 'string' ? icon : null,
+                }),
+              );
+        return [change, imagesRequest(state, kind.imageSize, [name])];
+      }),
+    );
+}
+
+/** The table dropped the record already; nothing reads the reply. */
+function onDelete(kind: MacroKind): Epic {
+  return (action$, state$) =>
+    action$.pipe(
+      filter(kind.deleted),
+      map(({ payload }) =>
+        sendMessage(
+          kind.deleteRequest(
+            lastActionNamePart(payload.name),
+            selectCurrentProfileKey(state$.value),
+          ),
+        ),
+      ),
+    );
+}
+
+/** The reply names the new macro; read it back for the editor that made it, then its icon. */
+function onCreateReply(kind: MacroKind): Epic {
+  return (action$, state$) =>
+    action$.pipe(
+      filter(kind.isCreateReply),
+      filter((reply) => typeof reply.payload.data === 'string' && reply.payload.data !== ''),
+      mergeMap((reply) => {
+        const state = state$.value;
+        const macroName = reply.payload.data as string;
+        const read = createGetMacroMessage(
+          {
+            macroName,
+            parentNodeId: requestText(reply.payload, 'options', 'parentNodeId'),
+            temporaryId: requestText(reply.payload, 'options', 'id'),
+            operation: 'create',
+          },
+          selectCurrentProfileKey(state),
+        );
+        return [
+          sendMessage(read),
+          ...iconRequest(state, kind.actionNameOf(macroName), reply.payload.originalRequest),
+        ];
+      }),
+    );
+}
+
+function onModifyReply(kind: MacroKind): Epic {
+  return (action$, state$) =>
+    action$.pipe(
+      filter(kind.isModifyReply),
+      mergeMap((reply) => {
+        const macroName = requestText(reply.payload, 'parameters', 'macroName') ?? '';
+        return iconRequest(
+          state$.value,
+          kind.actionNameOf(macroName),
+          reply.payload.originalRequest,
+        );
+      }),
+    );
+}
+
+/** Whatever it was read back for; only what a creator or an editor made is focused. */
+function onRead(kind: MacroKind): Epic {
+  return (action$, state$) =>
+    action$.pipe(
+      filter(kind.isReadReply),
+      mergeMap((reply) => {
+        const images = imagesRequest(state$.value, kind.imageSize, [
+          kind.actionNameOf(reply.payload.data.name),
+        ]);
+        const operation = requestText(reply.payload, 'options', 'operation');
+        if (operation !== 'create' && operation !== 'modify') return [images];
+        const macroName = requestText(reply.payload, 'parameters', 'macroName') ?? '';
+        return [images, focusOnAction(kind.actionNameOf(macroName))];
+      }),
+    );
+}
+
+/** Named for the log line of a handler that fails. */
+function named(name: string, epic: Epic): Epic {
+  Object.defineProperty(epic, 'name', { value: name });
+  return epic;
+}
+
+/** The rules of one kind, in the order they take in the root list. */
+export function macroRequestEpics(kind: MacroKind): Epic[] {
+  const prefix = `on${kind.label.replace(' ', '')}`;
+  return [
+    named(`${prefix}Rename`, onRename(kind)),
+    named(`${prefix}Delete`, onDelete(kind)),
+    named(`${prefix}CreateReply`, onCreateReply(kind)),
+    named(`${prefix}ModifyReply`, onModifyReply(kind)),
+    named(`${prefix}Read`, onRead(kind)),
+  ];
+}
+
+/** Pasted macros come back together: both widths are asked for, an empty list too. */
+export const onPastedMacrosFetchImages: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(isNonEmptyGetMacrosReply),
+    mergeMap(({ payload: { data } }) => {
+      const names = (isCommand: boolean, actionNameOf: (name: string) => string) =>
+        data.filter((macro) => macro.isCommand === isCommand).map(({ name }) => actionNameOf(name));
+      return [
+        imagesRequest(state$.value, ImageWidth.Width90, names(true, macroActionName)),
+        imagesRequest(state$.value, ImageWidth.Width60, names(false, macroAdjustmentActionName)),
+      ];
+    }),
+  );
