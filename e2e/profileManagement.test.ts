@@ -105,8 +105,11 @@ test('deleting the shown profile of an application with two shows the other one'
     .poll(async () => (await shown(page)).applicationProfile.ids)
     .not.toContain('Quillpad Writing');
 
+  // Each profile reply has the service look for newer packs; the one of the profile shown before
+  // may land on either side of the count above.
   const after = (await sim.control.requests())
     .slice(before)
+    .filter(({ name }) => name !== 'StartLibraryPackageUpdateCheck')
     .map(({ name, parameters }) => [name, parameters?.profileName]);
   expect(after.slice(0, 2)).toEqual([
     ['DeleteApplicationProfile', 'Quillpad Writing'],

@@ -80,6 +80,7 @@ function wrongValue(random: Random, depth = 0): unknown {
   }
 }
 
+// Thousands of frames through a whole store: seconds alone, far more on a busy machine.
 it('survives every wrong frame, leaves the state alone for each rejected one and still answers', () => {
   const kit = loadedExplodedStore();
   const random = randomFrom(seed);
@@ -160,4 +161,4 @@ it('survives every wrong frame, leaves the state alone for each rejected one and
   kit.store.dispatch(sendMessage(request));
   kit.answer(request, serviceStateRecord({ softwareVersion: '9.9.9.9' }));
   expect(kit.store.getState().serviceState.serviceState?.softwareVersion).toBe('9.9.9.9');
-});
+}, 120_000);
