@@ -2,10 +2,16 @@
 // dial reaches the service behind its snapshot, and undo puts service and store back alike; a page
 // pick is shown once the service has answered. No screen drops actions yet: the drops go in
 // through the test hook, as the device view will dispatch them.
-import type { Page } from '@playwright/test';
-import { poll, type ReceivedRequest, type SimControl } from '../tools/launch/harness';
 import { expect, test } from './fixtures';
 import { askService } from './serviceSocket';
+import {
+  dispatch,
+  loadedDefaultProfile as loaded,
+  programRequests,
+  settled,
+  shown as shownState,
+  until,
+} from './storeHooks';
 
 const defaultApplication = process.platform === 'darwin' ? '@_defaultmac' : '@_defaultwin';
 const forgeDefault = {
@@ -29,44 +35,8 @@ interface Shown {
   action: { entities: Record<string, { name: string; resetCommandName?: string }> };
   history: { past: unknown[]; changeInProgress: boolean };
 }
-interface Hooks {
-  getState(): Shown;
-  dispatch(action: unknown): unknown;
-}
 
-const shown = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __testHooks: Hooks }).__testHooks.getState());
-
-const dispatch = (page: Page, action: unknown) =>
-  page.evaluate((a) => {
-    (window as unknown as { __testHooks: Hooks }).__testHooks.dispatch(a);
-  }, action);
-
-async function programRequests(control: SimControl, from = 0): Promise<ReceivedRequest[]> {
-  return (await control.requests()).filter(({ socket }) => socket === 1).slice(from);
-}
-
-const until = <T>(probe: () => Promise<T | undefined>, what: string) => poll(probe, 15_000, what);
-
-/** The profile is shown, its images asked for and the console told: nothing of the load is left. */
-async function loaded(page: Page, control: SimControl): Promise<number> {
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __testHooks?: Hooks }).__testHooks?.getState().profile.current ===
-      'Default Profile',
-  );
-  const all = await until(async () => {
-    const sent = await programRequests(control);
-    const done = ['ChangeWorkspace', 'GetProfileData'].every((name) =>
-      sent.some(
-        (request) =>
-          request.name === name && (name !== 'GetProfileData' || request.parameters?.includeImages),
-      ),
-    );
-    return done ? sent : undefined;
-  }, 'the profile loaded');
-  return all.length;
-}
+const shown = (page: Parameters<typeof dispatch>[0]) => shownState<Shown>(page);
 
 /** A page of the Forge's default profile as the service holds it. */
 async function servicePage(wsPort: number, kind: 'touchPages' | 'encoderPages', name: string) {
@@ -76,14 +46,6 @@ async function servicePage(wsPort: number, kind: 'touchPages' | 'encoderPages', 
   });
   const data = reply.data as { layout: { layoutModes: Record<string, ControlPage[]>[] } };
   return data.layout.layoutModes[0]?.[kind]?.find((page) => page.name === name);
-}
-
-/** The edit's requests have been answered and no undo runs: undo is offered again. */
-async function settled(page: Page, past: number): Promise<void> {
-  await page.waitForFunction((count) => {
-    const { history } = (window as unknown as { __testHooks: Hooks }).__testHooks.getState();
-    return history.past.length === count && !history.changeInProgress;
-  }, past);
 }
 
 test('a library action dropped on touch button 3 reaches the service behind a snapshot, and undo takes it back on both sides', async ({

@@ -78,14 +78,22 @@ test('deleting the shown profile of an application with two shows the other one'
     payload: { profileName: 'Quillpad Writing', applicationName: 'quillpad.exe' },
   });
   await showing(page, 'Quillpad Writing');
-  // The profile shows after its first pass; its second, with images, may still be on its way.
+  // The load runs on after the profile shows: the last it asks is the pack check after the images.
   await expect
-    .poll(async () =>
-      (await requestsNamed(sim.control, 'GetProfileData')).filter(
-        ({ parameters }) => parameters?.profileName === 'Quillpad Writing',
-      ),
-    )
-    .toHaveLength(2);
+    .poll(async () => {
+      const requests = await sim.control.requests();
+      const withImages = requests.findIndex(
+        ({ name, parameters }) =>
+          name === 'GetProfileData' &&
+          parameters?.profileName === 'Quillpad Writing' &&
+          parameters?.includeImages === true,
+      );
+      return (
+        withImages >= 0 &&
+        requests.slice(withImages).some(({ name }) => name === 'StartLibraryPackageUpdateCheck')
+      );
+    })
+    .toBe(true);
   const before = (await sim.control.requests()).length;
 
   await dispatch(page, {

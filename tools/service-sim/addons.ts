@@ -3,7 +3,7 @@
 // snapshot holds it.
 
 import type { PerDeviceType } from './dataSet';
-import type { MacroAdjustment, MacroCommand } from './profileModel';
+import type { Clipboard } from './profileModel';
 
 export interface Plugin {
   name: string;
@@ -38,8 +38,8 @@ export interface Addons {
   /** By lower-cased console type: the native plugins its profiles may add. */
   additionalNativePlugins: PerDeviceType<string[]>;
   libraryPackages: Record<LibraryPackageType, LibraryPackage[]>;
-  /** The macros last copied, for pasting into any profile. */
-  macroClipboard: Array<MacroCommand | MacroAdjustment>;
+  /** What the last copy of a macro or of a macro group put aside; no snapshot holds it. */
+  clipboard: Clipboard;
 }
 
 function plugin(name: string, displayName: string, version: string, isNative = false): Plugin {
@@ -143,6 +143,6 @@ export function initialAddons(): Addons {
         ),
       ],
     },
-    macroClipboard: [],
+    clipboard: {},
   };
 }

@@ -99,6 +99,8 @@ export interface EncoderPage {
 export interface WheelPage {
   name: string;
   displayName: string;
+  /** Set by a rename; absent until then. */
+  description?: string;
   templateName: string;
   /** By parameter name ("actions", "adjustment"). */
   parameters: Record<string, string>;
@@ -179,8 +181,8 @@ export interface ProfileData {
   additionalNativePluginNames: string[];
   /** By setting name ("midi", "hiddenPluginNames"). */
   profileSettings: Record<string, string>;
-  /** Colours by action name. */
-  actionColors: Record<string, string>;
+  /** Colours by action name: values of the palette's `normalColors`. */
+  actionColors: Record<string, number>;
   macroCommands: MacroCommand[];
   macroAdjustments: MacroAdjustment[];
   dynamicButtonPages: TouchPage[];
@@ -194,6 +196,18 @@ export interface StoredProfile {
   data: ProfileData;
   /** Tells this profile from an earlier one of the same name, which a snapshot may still hold. */
   serial: number;
+}
+
+/** A macro as it was copied, and the profile it was copied from, which a cut and paste moves it out of. */
+export interface CopiedMacro {
+  macro: MacroCommand | MacroAdjustment;
+  from: { deviceType: DeviceType; profileSerial: number };
+}
+
+/** One copy excludes the other: copying a macro forgets a copied group and the other way round. */
+export interface Clipboard {
+  macro?: CopiedMacro;
+  group?: CopiedMacro[];
 }
 
 /** A profile's record as it was when the snapshot was taken. */

@@ -47,8 +47,8 @@ export interface ProfileTheme {
   adjustments: readonly string[];
   /** Bare macro names. */
   macros: readonly string[];
-  /** Colours of actions, by action name. */
-  actionColors?: Readonly<Record<string, string>>;
+  /** Colours of actions, by action name: values of the palette's `normalColors`. */
+  actionColors?: Readonly<Record<string, number>>;
 }
 
 export interface ProfileLayout {
@@ -155,7 +155,7 @@ const knownLayouts: Readonly<Record<string, ProfileLayout>> = {
       shortcuts: ['Ctrl+B', 'Ctrl+I', 'Ctrl+U', 'Ctrl+Alt+1', 'Ctrl+Alt+2', 'Ctrl+K'],
       adjustments: ['Scroll', 'Zoom'],
       macros: ['Insert Date', 'New Chapter'],
-      actionColors: { [macroAction('New Chapter')]: '#3A7BD5' },
+      actionColors: { [macroAction('New Chapter')]: 0x0096ff },
     },
   },
   'Quillpad Review': {
@@ -200,7 +200,7 @@ const knownLayouts: Readonly<Record<string, ProfileLayout>> = {
       shortcuts: ['C', 'V', 'B', 'Shift+Delete', 'J', 'K', 'L', 'I', 'O'],
       adjustments: ['Scrub', 'Zoom', 'Volume'],
       macros: ['Render Preview'],
-      actionColors: { [macroAction('Render Preview')]: '#E0457B' },
+      actionColors: { [macroAction('Render Preview')]: 0xff00c8 },
     },
   },
 };
@@ -467,7 +467,15 @@ export function buildProfileContent(
         ],
         userAdjustments: examples.userAdjustments,
         profileCommands: [actionInfo(typeTextAction('Kind regards'), 'Kind regards', '@macro', '')],
-        profileAdjustments: [],
+        profileAdjustments: [
+          actionInfo(
+            `${osPlugin}___@KeyPair___PageUp|PageDown`,
+            'Page keys',
+            osPlugin,
+            'Keys',
+            false,
+          ),
+        ],
         pluginActions: {
           [osPlugin]: {
             pluginCommands: [

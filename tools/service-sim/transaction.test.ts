@@ -14,17 +14,22 @@ const registry = new HandlerRegistry([
   ...handlerTables,
   {
     // Renames the home workspace, copies a macro and announces it; fails when asked to.
-    CopyMacro: mutation(({ at, model, parameters, emit }) => {
+    ResetWorkspace: mutation(({ at, model, parameters, emit }) => {
       const profile = at.profile();
       at.mode().homeWorkspaceName = 'Elsewhere';
       const [macro] = profile.data.macroCommands;
-      if (macro !== undefined) model.macroClipboard.push(macro);
-      emit('MacroCopied', { count: model.macroClipboard.length });
+      const group = model.clipboard.group ?? [];
+      if (macro !== undefined)
+        group.push({ macro, from: { deviceType: 'Vantrisel20', profileSerial: 0 } });
+      model.clipboard.group = group;
+      emit('MacroCopied', { count: group.length });
       if (parameters.optionalBoolean('fail')) throw new Error('stopped half way');
       return profile.data.macroCommands.map(({ name }) => name);
     }),
-    GetCopiedMacros: query(({ model }) => model.macroClipboard),
-    GetCopiedMacro: query(({ model }) => {
+    GetProfileActionColor: query(({ model }) =>
+      (model.clipboard.group ?? []).map(({ macro }) => macro),
+    ),
+    GetPluginsOld: query(({ model }) => {
       model.serviceState.currentLanguage = 'fi-FI';
     }),
   },
@@ -38,14 +43,14 @@ async function started() {
     return (data as { layout: { layoutModes: { homeWorkspaceName: string }[] } }).layout
       .layoutModes[0]?.homeWorkspaceName;
   };
-  const copied = async () => (await client.call('GetCopiedMacros')).data;
+  const copied = async () => (await client.call('GetProfileActionColor')).data;
   return { ...sim, client, homeWorkspace, copied };
 }
 
 describe('a mutating request', () => {
   it('keeps its change, answers from it and sends its events after the reply', async () => {
     const { client, homeWorkspace, copied } = await started();
-    const reply = await client.call('CopyMacro', { ...forgeDefault, modeName: 'default' });
+    const reply = await client.call('ResetWorkspace', { ...forgeDefault, modeName: 'default' });
     expect(reply).toMatchObject({ failed: false, data: expect.arrayContaining(['Lock Screen']) });
     expect(await client.next()).toMatchObject({ id: 0, name: 'MacroCopied', data: { count: 1 } });
     expect(await homeWorkspace()).toBe('Elsewhere');
@@ -54,7 +59,7 @@ describe('a mutating request', () => {
 
   it('leaves nothing behind when it fails half way, and sends no event', async () => {
     const { client, homeWorkspace, copied } = await started();
-    const reply = await client.call('CopyMacro', {
+    const reply = await client.call('ResetWorkspace', {
       ...forgeDefault,
       modeName: 'default',
       fail: true,
@@ -79,7 +84,7 @@ describe('a mutating request', () => {
 
   it('a query that writes fails and changes nothing', async () => {
     const { client } = await started();
-    expect(await client.call('GetCopiedMacro')).toMatchObject({ failed: true, errorCode: 500 });
+    expect(await client.call('GetPluginsOld')).toMatchObject({ failed: true, errorCode: 500 });
     expect((await client.call('GetServiceState')).data).toMatchObject({ currentLanguage: 'en-US' });
   });
 });
@@ -91,7 +96,7 @@ describe('what belongs to the service', () => {
       'CreateApplicationProfileSnapshot',
       forgeDefault,
     );
-    await client.call('CopyMacro', { ...forgeDefault, modeName: 'default' });
+    await client.call('ResetWorkspace', { ...forgeDefault, modeName: 'default' });
 
     await client.call('RestoreApplicationProfileSnapshot', { snapshotId });
     expect(await homeWorkspace()).toBe('Workspace 1');

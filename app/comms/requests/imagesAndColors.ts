@@ -3,6 +3,7 @@
 import type { ImageWidth } from '../../store/dataTypes';
 import { buildRequest, type ProfileKey, profileKeyOf, withoutAbsent } from '../records';
 import { RequestName } from '../requestName';
+import type { ColorValue } from '../schemas/records';
 
 const R = RequestName;
 
@@ -162,7 +163,7 @@ export function getUndoableProfileWheelPageImagesRequest({
 
 /** `color`: an entry of the palette's `normalColors`, as the palette gives it. */
 export function setProfileActionColorRequest(
-  { actionName, color, undoId }: { actionName: string; color: string; undoId: number },
+  { actionName, color, undoId }: { actionName: string; color: ColorValue; undoId: number },
   selection: ProfileKey,
 ) {
   return buildRequest(R.SetProfileActionColor, {

@@ -413,3 +413,10 @@ export function modifyWheelPageParameterUndoableRequest(
     options: { undoId },
   });
 }
+
+/** The templates offered for new wheel pages of a layout mode. */
+export function getWheelPageTemplatesRequest({ modeName, ...key }: ModeSelection) {
+  return buildRequest(R.GetWheelPageTemplates, {
+    parameters: { ...profileKeyOf(key), modeName },
+  });
+}

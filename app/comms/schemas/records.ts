@@ -280,6 +280,39 @@ const controlList = listOf(controlSlotsSchema).nullable().optional();
 export const createdPageSchema = pageNamesSchema.extend({ controls: controlList });
 export type CreatedPage = z.infer<typeof createdPageSchema>;
 
+/** A wheel page the service made: its template and its two parameters. */
+export const createdWheelPageSchema = pageNamesSchema.extend({
+  templateName: text.optional(),
+  parameters: z.looseObject({ actions: text.optional(), adjustment: text.optional() }).optional(),
+});
+
+/** A template offered for new wheel pages; its name is a wheel template name. */
+export const wheelTemplateSchema = z.looseObject({
+  name: text,
+  displayName: text.optional(),
+  /** Base64 PNG. */
+  image: text.nullable().optional(),
+});
+export type WheelTemplateRecord = z.infer<typeof wheelTemplateSchema>;
+
+/**
+ * Base64 PNG images by action or wheel page name. An entry without an image (null) is passed
+ * over, not taken for an image.
+ */
+export const imageMapSchema = z.record(text, text.nullable());
+export type ImageMap = z.infer<typeof imageMapSchema>;
+
+/** What a colour of an action is stored as: an entry of the palette's `normalColors`. */
+export const colorValueSchema = z.union([z.number(), text]);
+export type ColorValue = z.infer<typeof colorValueSchema>;
+
+/** The colours the service offers: stored values and, entry for entry, the colour shown (0xRRGGBB). */
+export const colorPaletteSchema = z.looseObject({
+  normalColors: listOf(colorValueSchema),
+  displayColors: listOf(z.number()),
+});
+export type ColorPalette = z.infer<typeof colorPaletteSchema>;
+
 /** The workspace a CreateWorkspace request made, with its new pages in order. */
 export const createdWorkspaceSchema = z.looseObject({
   name: text,
@@ -329,6 +362,12 @@ export const profileRecordSchema = z.looseObject({
   macroAdjustments: namedList,
   dynamicButtonPages: namedList,
   dynamicEncoderPages: namedList,
+  /** Stored colour by action name. */
+  actionColors: z.record(text, colorValueSchema).nullable().optional(),
+  actionImages90: imageMapSchema.nullable().optional(),
+  actionImages60: imageMapSchema.nullable().optional(),
+  /** By wheel page name, in any case. */
+  wheelImages: imageMapSchema.nullable().optional(),
   layout: z
     .looseObject({
       layoutModes: listOf(layoutModeSchema).nullable().optional(),

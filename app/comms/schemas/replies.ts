@@ -7,19 +7,22 @@ import {
   actionRecordSchema,
   applicationProfileSchema,
   applicationSchema,
+  colorPaletteSchema,
   createdPageSchema,
+  createdWheelPageSchema,
   createdWorkspaceSchema,
   firmwareUpdateDataSchema,
   iconLibrariesSchema,
+  imageMapSchema,
   macroRecordSchema,
   nativeApplicationSchema,
-  pageNamesSchema,
   parsedProfileFileSchema,
   pluginActionListsSchema,
   pluginInfoSchema,
   profileRecordSchema,
   serviceStateRecordSchema,
   text,
+  wheelTemplateSchema,
 } from './records';
 
 /** The id the service gives a profile snapshot. */
@@ -54,7 +57,7 @@ export const replyDataSchemas = {
   /** The new page with its empty slots. */
   [RequestName.CreateTouchPage]: createdPageSchema.nullable(),
   [RequestName.CreateEncoderPage]: createdPageSchema.nullable(),
-  [RequestName.CreateWheelPage]: pageNamesSchema.nullable(),
+  [RequestName.CreateWheelPage]: createdWheelPageSchema.nullable(),
   /** The page with its new display name. */
   [RequestName.ModifyTouchPage]: renamedPageSchema.nullable(),
   [RequestName.ModifyEncoderPage]: renamedPageSchema.nullable(),
@@ -65,6 +68,16 @@ export const replyDataSchemas = {
   [RequestName.CreateMacroAdjustment]: text,
   [RequestName.GetMacro]: macroRecordSchema.nullable(),
   [RequestName.GetMacros]: z.array(macroRecordSchema).nullable(),
+  [RequestName.GetWheelPageTemplates]: z.array(wheelTemplateSchema).nullable(),
+  /** What the service's clipboard holds after a copy of one macro, or of a group. */
+  [RequestName.GetCopiedMacro]: macroRecordSchema.nullable(),
+  [RequestName.GetCopiedMacros]: z.array(macroRecordSchema).nullable(),
+  /** The bare name of the macro made by the paste, or the names of those made. */
+  [RequestName.PasteMacro]: text.nullable(),
+  [RequestName.PasteMacros]: z.union([text, z.array(text)]).nullable(),
+  [RequestName.GetProfileActionImages]: imageMapSchema.nullable(),
+  [RequestName.GetProfileWheelPageImages]: imageMapSchema.nullable(),
+  [RequestName.GetRgbColorPalette]: colorPaletteSchema.nullable(),
   /** One action, or an adjustment with its reset command. */
   [RequestName.GetProfileAction]: z
     .union([actionRecordSchema, z.array(actionRecordSchema)])

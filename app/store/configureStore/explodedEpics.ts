@@ -3,11 +3,14 @@
 // passed it. Each feature fills its own slot.
 
 import { actionTreeEpics } from './actionLibrary/actionTreeEpics';
+import { iconEpics } from './actionLibrary/iconEpics';
 import { macroAdjustmentEpics } from './actionLibrary/macroAdjustmentEpics';
 import { macroCommandEpics } from './actionLibrary/macroCommandEpics';
 import { midiEpics } from './actionLibrary/midiEpics';
 import { pluginListEpics } from './actionLibrary/pluginListEpics';
 import { singleActionEpics } from './actionLibrary/singleActionEpics';
+import { actionColorEpics } from './common/actionColorEpics';
+import { originalImageEpic, saveActionImageEpic } from './common/actionImageEpics';
 import { crashTelemetryEpic } from './common/crashTelemetryEpics';
 import { generalEpics } from './common/generalEpics';
 import { libraryPackageUpdateCheckEpic } from './common/libraryPackageUpdateCheckEpics';
@@ -24,6 +27,7 @@ import { marketplaceEpics } from './marketplace/marketplaceEpics';
 import { applicationEpics } from './profileModel/applicationEpics';
 import { applicationProfileListEpics } from './profileModel/applicationProfileListEpics';
 import { roundPageEpics, squarePageEpics } from './profileModel/buttonPageEpics';
+import { copyPasteEpics } from './profileModel/copyPasteEpics';
 import { deviceEpics } from './profileModel/deviceEpics';
 import { deviceStateListEpics } from './profileModel/deviceStateListEpics';
 import { encoderPageEpics } from './profileModel/encoderPageEpics';
@@ -31,6 +35,8 @@ import { nativeApplicationListEpics } from './profileModel/nativeApplicationList
 import { profileEpics } from './profileModel/profileEpics';
 import { profileManagementEpics } from './profileModel/profileManagementEpics';
 import { touchPageEpics } from './profileModel/touchPageEpics';
+import { wheelPageEpics } from './profileModel/wheelPageEpics';
+import { wheelTemplateEpics } from './profileModel/wheelTemplateEpics';
 import { workspaceEpics } from './profileModel/workspaceEpics';
 import { onWorkspaceCreatedToast } from './profileModel/workspaceToastEpics';
 import type { AppEpic } from './rootEpic';
@@ -51,13 +57,13 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('user', ...userEpics),
   slot('applications', ...applicationEpics),
   slot('action tree', ...actionTreeEpics),
-  slot('action image save'),
+  slot('action image save', saveActionImageEpic),
   slot('encoder and touch-button editor save'),
-  slot('copy and paste'),
+  slot('copy and paste', ...copyPasteEpics),
   slot('profile-action groups'),
   slot('profile actions'),
   slot('touch pages', ...touchPageEpics),
-  slot('action icons'),
+  slot('action icons', ...iconEpics),
   slot('toast auto-hide', ...toastEpics),
   slot('plugin visibility'),
   slot('service state', ...serviceStateEpics),
@@ -75,16 +81,16 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('macro adjustments', ...macroAdjustmentEpics),
   slot('single actions', ...singleActionEpics),
   slot('square pages', ...squarePageEpics),
-  slot('wheel templates'),
-  slot('wheel pages'),
+  slot('wheel templates', ...wheelTemplateEpics),
+  slot('wheel pages', ...wheelPageEpics),
   slot('message centre', ...messageCenterEpics),
   slot('history', ...historyEpics),
   slot('icon packs'),
   slot('sound packs'),
   slot('package update check', libraryPackageUpdateCheckEpic),
-  slot('action colours'),
+  slot('action colours', ...actionColorEpics),
   slot('MIDI', ...midiEpics),
-  slot('icon editor image'),
+  slot('icon editor image', originalImageEpic),
   slot('add-on installation'),
   slot('marketplace', ...marketplaceEpics),
   slot('plugins', ...pluginListEpics),

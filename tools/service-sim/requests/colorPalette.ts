@@ -1,22 +1,24 @@
-// The palette of action colours: what the program stores per action (the console's LED value) and,
-// entry for entry, the colour shown on screen (0xRRGGBB).
-import { type HandlerTable, query } from '../registry';
-
-const palette: ReadonlyArray<readonly [normal: number, display: number]> = [
-  [0xff0000, 0xe5484d],
-  [0xff6a00, 0xf76b15],
-  [0xffc800, 0xffc53d],
-  [0x00ff00, 0x46a758],
-  [0x00ffc8, 0x12a594],
-  [0x0096ff, 0x0090ff],
-  [0x3c00ff, 0x6e56cf],
-  [0xff00c8, 0xd6409f],
-  [0xffffff, 0xedeef0],
-];
+// The palette of action colours, and the colours a profile stores for its actions.
+import { colorPalette, normalColors } from '../palette';
+import { parameterFailure } from '../parameters';
+import { type HandlerTable, mutation, query } from '../registry';
 
 export const colorPaletteHandlers: HandlerTable = {
   GetRgbColorPalette: query(() => ({
-    normalColors: palette.map(([normal]) => normal),
-    displayColors: palette.map(([, display]) => display),
+    normalColors: [...normalColors],
+    displayColors: colorPalette.map(([, display]) => display),
   })),
+  /** Only a colour of the palette is stored. */
+  SetProfileActionColor: mutation(({ at, parameters }) => {
+    const profile = at.profile();
+    const actionName = parameters.name('actionName');
+    const color = parameters.values.color;
+    if (typeof color !== 'number' || !normalColors.includes(color)) {
+      throw parameterFailure('color', color, { expected: 'a colour of the palette' });
+    }
+    profile.data.actionColors[actionName] = color;
+  }),
+  DeleteProfileActionColor: mutation(({ at, parameters }) => {
+    delete at.profile().data.actionColors[parameters.name('actionName')];
+  }),
 };

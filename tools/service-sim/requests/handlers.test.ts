@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RequestName } from '../../../app/comms/requestName';
 import type { DataSetName } from '../dataSet';
+import { osPluginOf } from '../profiles';
 import { Fixture, forgeDefault, type TestClient } from '../testSupport';
 import { createDefaultRegistry } from '.';
 
@@ -11,6 +12,8 @@ afterEach(() => fixture.dispose());
 const workspace1 = { ...forgeDefault, modeName: 'default', workspaceName: 'Workspace 1' };
 const touchPage1 = { ...workspace1, pageName: 'Touch Page 1' };
 const encoderPage1 = { ...workspace1, pageName: 'Encoder Page 1' };
+const wheelPage1 = { ...workspace1, pageName: 'Wheel Page 1' };
+const pageKeys = `${osPluginOf(process.platform)}___@KeyPair___PageUp|PageDown`;
 
 interface MutationCase {
   /** The request, given the id of the snapshot the test took before it and the sim's home. */
@@ -275,6 +278,79 @@ const mutations: Record<string, MutationCase> = {
   },
   DeleteMacroGroup: {
     request: () => ({ parameters: { ...forgeDefault, groupName: 'G1' } }),
+    changesProfile: true,
+  },
+  CreateWheelPage: {
+    request: () => ({
+      parameters: { ...workspace1, displayName: 'Scrub', templateName: 'WheelToolGenericList' },
+    }),
+    changesProfile: true,
+  },
+  ModifyWheelPage: {
+    request: () => ({ parameters: { ...wheelPage1, displayName: 'First', description: '' } }),
+    changesProfile: true,
+  },
+  DeleteWheelPage: { request: () => ({ parameters: wheelPage1 }), changesProfile: true },
+  ModifyWheelPageParameter: {
+    request: () => ({
+      parameters: { ...wheelPage1, parameterName: 'Actions', parameterValue: '' },
+    }),
+    changesProfile: true,
+  },
+  SetProfileActionColor: {
+    request: () => ({ parameters: { ...forgeDefault, actionName: 'x', color: 0xff0000 } }),
+    changesProfile: true,
+  },
+  DeleteProfileActionColor: {
+    request: () => ({ parameters: { ...forgeDefault, actionName: 'x' } }),
+  },
+  SetProfileActionImage: {
+    request: () => ({ parameters: { ...forgeDefault, actionName: 'x', image: 'iVBORw0' } }),
+    changesProfile: true,
+  },
+  DeleteProfileActionImage: {
+    request: () => ({ parameters: { ...forgeDefault, actionName: 'x' } }),
+  },
+  CopyMacro: { request: () => ({ parameters: { ...forgeDefault, macroName: 'm1' } }) },
+  CopyMacroGroup: { request: () => ({ parameters: { ...forgeDefault, groupName: 'G1' } }) },
+  PasteMacro: {
+    prepare: async (client) => {
+      await client.call('CopyMacro', { ...forgeDefault, macroName: 'm1' });
+    },
+    request: () => ({ parameters: { ...forgeDefault, groupName: '', moveInsteadOfCopy: false } }),
+    changesProfile: true,
+  },
+  PasteMacros: {
+    prepare: async (client) => {
+      await client.call('CopyMacroGroup', { ...forgeDefault, groupName: 'G1' });
+    },
+    request: () => ({
+      parameters: { ...forgeDefault, groupName: 'G1 - Copy', moveInsteadOfCopy: false },
+    }),
+    changesProfile: true,
+  },
+  MoveMacroCommand: {
+    request: () => ({ parameters: { ...forgeDefault, macroName: 'm1', groupName: '' } }),
+    changesProfile: true,
+  },
+  MoveMacroAdjustment: {
+    request: () => ({ parameters: { ...forgeDefault, macroName: 'adj1', groupName: 'G1' } }),
+    changesProfile: true,
+  },
+  MoveProfileCommand: {
+    request: () => ({
+      parameters: {
+        ...forgeDefault,
+        actionName: '$@Generic___@TypeText___Kind regards',
+        groupName: 'Texts',
+      },
+    }),
+    changesProfile: true,
+  },
+  MoveProfileAdjustment: {
+    request: () => ({
+      parameters: { ...forgeDefault, actionName: pageKeys, groupName: '' },
+    }),
     changesProfile: true,
   },
   RenameMacroGroup: {

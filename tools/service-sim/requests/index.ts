@@ -4,8 +4,10 @@
 import { HandlerRegistry, type HandlerTable } from '../registry';
 import { applicationProfileHandlers } from './applicationProfiles';
 import { applicationHandlers } from './applications';
+import { clipboardHandlers } from './clipboard';
 import { colorPaletteHandlers } from './colorPalette';
 import { deviceHandlers } from './devices';
+import { imageHandlers } from './images';
 import { languageHandlers } from './language';
 import { libraryPackageHandlers } from './libraryPackages';
 import { macroHandlers } from './macros';
@@ -33,6 +35,8 @@ export const handlerTables: readonly HandlerTable[] = [
   workspaceHandlers,
   pageHandlers,
   storedActionHandlers,
+  clipboardHandlers,
+  imageHandlers,
   macroHandlers,
 ];
 

@@ -119,13 +119,23 @@ const macroOfKind = (kind: Kind, name: string, request: unknown): AnyMacro =>
 /** The profile's list of that kind, as one list of either. */
 const macrosOf = (kind: Kind, data: ProfileData) => data[kinds[kind].list] as AnyMacro[];
 
+const kindOf = (macro: { isCommand: boolean }): Kind =>
+  macro.isCommand ? 'command' : 'adjustment';
+
+/** The macro and its listing in `modes`: by default those it supports. */
+export function addMacro(
+  data: ProfileData,
+  macro: AnyMacro,
+  modes = supportingModes(data, macro.supportedModes ?? []),
+): void {
+  const kind = kindOf(macro);
+  macrosOf(kind, data).push(macro);
+  for (const mode of modes) mode.actions[kinds[kind].listed].push(listingOf(kind, macro));
+}
+
 function create(kind: Kind, data: ProfileData, request: unknown): string {
   const name = newMacroName(data);
-  const macro = macroOfKind(kind, name, request);
-  macrosOf(kind, data).push(macro);
-  for (const mode of supportingModes(data, macro.supportedModes ?? [])) {
-    mode.actions[kinds[kind].listed].push(listingOf(kind, macro));
-  }
+  addMacro(data, macroOfKind(kind, name, request));
   return name;
 }
 
@@ -149,6 +159,11 @@ function modify(kind: Kind, data: ProfileData, macroName: string, request: unkno
       listed.name === actionName ? listingOf(kind, macro) : listed,
     );
   }
+}
+
+/** The macro and its listings leave the profile. */
+export function removeMacro(data: ProfileData, macro: { name: string; isCommand: boolean }): void {
+  remove(kindOf(macro), data, macro.name);
 }
 
 function remove(kind: Kind, data: ProfileData, macroName: string): void {

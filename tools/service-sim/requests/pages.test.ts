@@ -127,3 +127,67 @@ describe('the slots of a control', () => {
     expect(await profile()).toEqual(before);
   });
 });
+
+describe('wheel pages', () => {
+  const wheelPage1 = { ...workspace1, pageName: 'Wheel Page 1' };
+
+  it.each([
+    [
+      'WheelToolGeneric2x2',
+      '$@Generic___@None,$@Generic___@None,$@Generic___@None,$@Generic___@None',
+    ],
+    ['WheelToolGeneric1x1', '$@Generic___@None'],
+    ['WheelToolGenericList', ''],
+  ])('a %s page starts with every slot empty and no default', async (templateName, actions) => {
+    const { client } = await started();
+    const made = await client.call('CreateWheelPage', {
+      ...workspace1,
+      displayName: 'Jog',
+      templateName,
+    });
+    expect(made.data).toEqual({
+      name: 'Jog',
+      displayName: 'Jog',
+      templateName,
+      parameters: { actions, adjustment: '$@Generic___@None2' },
+    });
+    const images = await client.call('GetProfileWheelPageImages', forgeDefault);
+    expect(Object.keys(images.data as object)).toContain('Jog');
+  });
+
+  it('takes a parameter change and refuses a template or a parameter it does not know', async () => {
+    const { client, profile } = await started();
+    const value = { ...wheelPage1, parameterName: 'Adjustment', parameterValue: 'Zoom' };
+    await client.call('ModifyWheelPageParameter', value);
+    const pages = (await profile()) as unknown as {
+      layout: { layoutModes: { wheelPages: { parameters: object }[] }[] };
+    };
+    expect(pages.layout.layoutModes[0]?.wheelPages[0]?.parameters).toMatchObject({
+      adjustment: 'Zoom',
+    });
+    expect(
+      await client.call('ModifyWheelPageParameter', { ...value, parameterName: 'Colour' }),
+    ).toMatchObject({ failed: true, errorCode: 400 });
+    expect(
+      await client.call('CreateWheelPage', {
+        ...workspace1,
+        displayName: 'X',
+        templateName: 'Round',
+      }),
+    ).toMatchObject({ failed: true, errorCode: 400 });
+  });
+
+  it('offers the twelve templates with a name, a display name and a picture', async () => {
+    const { client } = await started();
+    const { data } = await client.call('GetWheelPageTemplates', {
+      ...forgeDefault,
+      modeName: 'default',
+    });
+    const templates = data as { name: string; displayName: string; image: string }[];
+    expect(templates).toHaveLength(12);
+    expect(templates.every(({ displayName, image }) => displayName !== '' && image !== '')).toBe(
+      true,
+    );
+    expect(templates.map(({ name }) => name)).toContain('WheelToolGeneric2x2Cross');
+  });
+});

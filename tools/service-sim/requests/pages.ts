@@ -1,19 +1,58 @@
-// Touch and encoder pages of a workspace: made with every slot empty (and their link in the mode),
-// renamed (the link follows), deleted (the link blanked wherever a control holds it); and the slots
-// of the controls on them and on the profile's round and square buttons. An empty action name
-// clears a slot.
+// Touch, encoder and wheel pages of a workspace: made with every slot empty (and their link in the
+// mode), renamed (the link follows), deleted (the link blanked wherever a control holds it); the
+// slots of the controls on touch and encoder pages and on the profile's round and square buttons,
+// where an empty action name clears a slot; a wheel page's two parameters; and the templates a
+// wheel page is made from.
 import type { ControlKind } from '../address';
-import type { EncoderPage, LayoutMode, TouchPage, Workspace } from '../profileModel';
+import type { ParameterReader } from '../parameters';
+import type { EncoderPage, LayoutMode, TouchPage, WheelPage, Workspace } from '../profileModel';
 import {
+  actionImage,
   actionInfo,
   emptyEncoderControls,
   emptyTouchControls,
   encoderPageLink,
   touchPageLink,
+  wheelPageLink,
 } from '../profiles';
 import type { Call } from '../registry';
-import { type HandlerTable, mutation } from '../registry';
+import { type HandlerTable, mutation, query } from '../registry';
 import { blankSlots, freeName, takenNames } from './workspaces';
+
+const emptyActionName = '$@Generic___@None';
+const emptyWheelAdjustmentName = `${emptyActionName}2`;
+
+/** The wheel templates, with the number of tool slots each has ("" actions for the list). */
+const wheelTemplates: ReadonlyArray<readonly [name: string, displayName: string, slots: number]> = [
+  ['WheelToolGeneric1x1', 'Single', 1],
+  ['WheelToolGenericAxes', 'Axes', 0],
+  ['WheelToolGenericList', 'Adjustment list', 0],
+  ['WheelToolGeneric2x2', 'Four actions', 4],
+  ['WheelToolGeneric2x2Cross', 'Four actions, cross', 4],
+  ['WheelToolAnalogClock', 'Clock', 1],
+  ['WheelToolMousePad', 'Mouse pad', 0],
+  ['WheelToolGeneric2x1Horizontal', 'Two actions, side by side', 2],
+  ['WheelToolGeneric2x1Vertical', 'Two actions, one above the other', 2],
+  ['WheelToolGeneric3x1Horizontal', 'Three actions, side by side', 3],
+  ['WheelToolGeneric3x1Vertical', 'Three actions, one above the other', 3],
+  ['WheelToolBasicInfo', 'Basic information', 0],
+];
+
+/** A new wheel page: every tool slot empty, no default adjustment. */
+function wheelPageContent(parameters: ParameterReader): Omit<WheelPage, 'name' | 'displayName'> {
+  const templateName = parameters.oneOf(
+    'templateName',
+    wheelTemplates.map(([name]) => name),
+  );
+  const slots = wheelTemplates.find(([name]) => name === templateName)?.[2] ?? 0;
+  return {
+    templateName,
+    parameters: {
+      actions: Array.from({ length: slots }, () => emptyActionName).join(','),
+      adjustment: emptyWheelAdjustmentName,
+    },
+  };
+}
 
 const pageKinds = {
   touch: {
@@ -22,7 +61,7 @@ const pageKinds = {
     links: 'touchPageLinks',
     link: touchPageLink,
     superGroupName: 'Touch Page Links',
-    controls: emptyTouchControls,
+    content: () => ({ controls: emptyTouchControls() }),
   },
   encoder: {
     records: 'encoderPages',
@@ -30,18 +69,27 @@ const pageKinds = {
     links: 'encoderPageLinks',
     link: encoderPageLink,
     superGroupName: 'Encoder Page Links',
-    controls: emptyEncoderControls,
+    content: () => ({ controls: emptyEncoderControls() }),
+  },
+  wheel: {
+    records: 'wheelPages',
+    names: 'wheelPageNames',
+    links: 'wheelPageLinks',
+    link: wheelPageLink,
+    superGroupName: 'Wheel Page Links',
+    content: wheelPageContent,
   },
 } as const;
 
 type PageKind = keyof typeof pageKinds;
+type AnyPage = TouchPage | EncoderPage | WheelPage;
 
-function pagesOf(mode: LayoutMode, kind: PageKind): (TouchPage | EncoderPage)[] {
+function pagesOf(mode: LayoutMode, kind: PageKind): AnyPage[] {
   return mode[pageKinds[kind].records];
 }
 
 function createPage({ at, parameters }: Call, kind: PageKind) {
-  const { names, links, link, superGroupName, controls } = pageKinds[kind];
+  const { names, links, link, superGroupName, content } = pageKinds[kind];
   const profile = at.profile();
   const mode = at.mode();
   const workspace = at.workspace();
@@ -49,9 +97,10 @@ function createPage({ at, parameters }: Call, kind: PageKind) {
   const page = {
     name: freeName(displayName, takenNames(profile.data)),
     displayName,
-    controls: controls(),
-  };
+    ...content(parameters),
+  } as AnyPage;
   pagesOf(mode, kind).push(page);
+  if (kind === 'wheel') profile.data.images.wheelImages[page.name] = actionImage;
   workspace[names].push(page.name);
   mode.actions[links].push(
     actionInfo(
@@ -91,7 +140,11 @@ function deletePage({ at }: Call, kind: PageKind): void {
   const others = <T extends { name: string }>(pages: T[]) =>
     pages.filter(({ name }) => name !== page.name);
   if (records === 'touchPages') mode.touchPages = others(mode.touchPages);
-  else mode.encoderPages = others(mode.encoderPages);
+  else if (records === 'encoderPages') mode.encoderPages = others(mode.encoderPages);
+  else {
+    mode.wheelPages = others(mode.wheelPages);
+    delete profile.data.images.wheelImages[page.name];
+  }
   mode.actions[links] = mode.actions[links].filter(({ name }) => name !== link);
   blankSlots(profile.data, new Set([link]));
 }
@@ -117,6 +170,19 @@ export const pageHandlers: HandlerTable = {
   ModifyEncoderPage: mutation((call) => renamePage(call, 'encoder')),
   DeleteTouchPage: mutation((call) => deletePage(call, 'touch')),
   DeleteEncoderPage: mutation((call) => deletePage(call, 'encoder')),
+  CreateWheelPage: mutation((call) => createPage(call, 'wheel')),
+  ModifyWheelPage: mutation((call) => renamePage(call, 'wheel')),
+  DeleteWheelPage: mutation((call) => deletePage(call, 'wheel')),
+  ModifyWheelPageParameter: mutation(({ at, parameters }) => {
+    const page = at.page('wheel');
+    const field = parameters.oneOf('parameterName', ['Actions', 'Adjustment']);
+    page.parameters[field === 'Actions' ? 'actions' : 'adjustment'] =
+      parameters.text('parameterValue');
+  }),
+  GetWheelPageTemplates: query(({ at }) => {
+    at.mode();
+    return wheelTemplates.map(([name, displayName]) => ({ name, displayName, image: actionImage }));
+  }),
   ModifyTouchPageControl: mutation((call) => setControlSlot(call, 'touch')),
   ModifyEncoderPageControl: mutation((call) => setControlSlot(call, 'encoder')),
   ModifyRoundPageControl: mutation((call) => setControlSlot(call, 'round')),

@@ -1,8 +1,7 @@
-// A profile's own data: the load in two passes (without, then with images), the images of named
-// actions, the order of a workspace's pages, and the program's word that it shows a profile.
-import { isAnything, isText, listOf, parameterFailure } from '../parameters';
+// A profile's own data: the load in two passes (without, then with images), the order of a
+// workspace's pages, and the program's word that it shows a profile.
+import { isText, listOf, parameterFailure } from '../parameters';
 import { profileReply, type Workspace } from '../profileModel';
-import { actionImage } from '../profiles';
 import { type HandlerTable, mutation, query } from '../registry';
 
 const pageListOf = {
@@ -22,14 +21,6 @@ export const profileDataHandlers: HandlerTable = {
     // Without images the maps come empty, as the service sends them.
     profileReply(at.profile(), model.platform, parameters.optionalBoolean('includeImages')),
   ),
-  GetProfileActionImages: query(({ at, parameters, data }) => {
-    at.profile();
-    parameters.oneOf('imageSize', ['Width90', 'Width60']);
-    const names = listOf('data', data, isAnything, 'a list of action names');
-    return Object.fromEntries(
-      names.filter((name) => isText(name) && name !== '').map((name) => [name, actionImage]),
-    );
-  }),
   ChangeWorkspacePageOrder: mutation(({ at, parameters, data }) => {
     const workspace = at.workspace();
     const field = pageListOf[parameters.oneOf('pageType', pageTypes)];

@@ -6,6 +6,9 @@ import {
   isFirmwareUpdateAvailableRequest,
 } from '../../../comms/messages';
 import { switchUi } from '../../../features/ui/actions';
+import { saveActionImage } from '../../../views/ExplodedView/ActionPanel/Editor/Action/actions';
+import { dispatchAfterSnapshotCreated } from '../../../views/ExplodedView/features/history/actions';
+import { saveIcon } from '../../../views/ExplodedView/features/icon/actions';
 import { giveConsent } from '../../../views/ExplodedView/features/user/actions';
 import {
   setDeviceDisplayImage,
@@ -18,9 +21,11 @@ import {
   startWizard,
 } from '../../../views/OnboardingWizard/features/wizard/actions';
 import { setTelemetryConsent } from '../../../views/OnboardingWizard/features/wizard/slice';
+import { iconEpics } from '../actionLibrary/iconEpics';
 import { patchState, replyTo, storeWithEpics } from '../testing/profileModelTestSupport';
 import { serviceStateRecord } from '../testing/serviceStateFixture';
 import { recordingClassicStore } from '../testing/testDependencies';
+import { originalImageEpic, saveActionImageEpic } from './actionImageEpics';
 import { libraryPackageUpdateCheckEpic } from './libraryPackageUpdateCheckEpics';
 import { switchUiEpic } from './viewSwitchEpics';
 import { wizardDeviceEpics, wizardEpics } from './wizardEpics';
@@ -135,5 +140,70 @@ describe('the Classic view', () => {
     expect(settingsWrites).toEqual([{ key: 'useClassicView', value: true }]);
     const types = actions.map(({ type }) => type);
     expect(types.indexOf(switchUi.type)).toBeLessThan(types.indexOf(giveConsent.type));
+  });
+});
+
+describe('the image requests', () => {
+  const key = { deviceType: 'Vantrisel20', applicationName: 'quill.exe', profileName: 'P1' };
+  const images = () => {
+    const h = storeWithEpics([saveActionImageEpic, originalImageEpic, ...iconEpics]);
+    h.store.dispatch(
+      patchState({
+        device: { currentDeviceType: 'Vantrisel20' },
+        application: { current: 'quill.exe' },
+        profile: { current: 'P1' },
+      }),
+    );
+    return h;
+  };
+
+  it.each([
+    ['with its file', '/icons/lamp.png', { filePath: '/icons/lamp.png' }],
+    ['without a file', '', {}],
+  ])('saves an editor image %s at once, outside undo', (_, filePath, file) => {
+    const { store, sent } = images();
+    store.dispatch(saveActionImage({ actionName: 'Lamp', image: 'iVBO', filePath }));
+    expect(sent()).toStrictEqual([
+      {
+        name: 'SetProfileActionImage',
+        parameters: { ...key, actionName: 'Lamp', image: 'iVBO', ...file },
+        options: { undoId: 0 },
+      },
+    ]);
+  });
+
+  it('asks for the image the icon editor starts from', () => {
+    const { store, sent } = images();
+    store.dispatch({
+      type: 'iconLibrary/getOriginalImage',
+      payload: { actionName: 'Lamp', imageSize: 'Width60' },
+    });
+    expect(sent()).toStrictEqual([
+      {
+        name: 'GetProfileActionImage',
+        parameters: { ...key, actionName: 'Lamp', imageSize: 'Width60' },
+      },
+    ]);
+  });
+
+  it('sends a new image behind the undo snapshot, under the edit', () => {
+    const { store, actions } = images();
+    const save = saveIcon({ actionName: 'Lamp', icon: 'iVBO', filePath: '/a.png' });
+    store.dispatch(save);
+    const gated = actions.filter(dispatchAfterSnapshotCreated.match).map(({ payload }) => payload);
+    expect(gated).toMatchObject([
+      {
+        id: save.payload.undoId,
+        actions: [
+          {
+            payload: {
+              name: 'SetProfileActionImage',
+              parameters: { ...key, actionName: 'Lamp', image: 'iVBO', filePath: '/a.png' },
+              options: { undoId: save.payload.undoId },
+            },
+          },
+        ],
+      },
+    ]);
   });
 });

@@ -245,6 +245,8 @@ export function normalizeProfile(data: EntityRecord): NormalizedProfile {
 // The lists around a profile
 
 export const devicesSchema = entity('devices', byField('deviceId'));
+/** The wheel page templates of one layout mode, by template name. */
+export const wheelTemplatesSchema = entity('wheelTemplates', byName);
 export const deviceStatesSchema = entity('deviceStates', byField('deviceId'));
 export const applicationsSchema = entity('applications', byName);
 export const applicationProfilesSchema = entity('applicationProfiles', byName);

@@ -2,7 +2,7 @@
 // of a workspace's pages (add, rename, delete), which touch and encoder pages make alike. Every
 // edit's requests go through the undo gate; the images a reply asks for go out at once.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { EMPTY, filter, map, mergeMap, of } from 'rxjs';
+import { EMPTY, filter, from, map, mergeMap, of } from 'rxjs';
 import {
   getProfileActionImagesRequest,
   modifyEncoderPageControlFromStateRequest,
@@ -15,7 +15,7 @@ import {
   type ShownSelection,
   type WorkspaceSelection,
 } from '../../../comms/messages';
-import type { CreatedPage } from '../../../comms/schemas';
+import type { PageNames } from '../../../comms/schemas';
 import { sendMessage } from '../../../connections/websocket/actions';
 import type { PageLinkTarget } from '../../../utils/name.utlis';
 import { findLinkActionName } from '../../../views/ExplodedView/features/action/selectors';
@@ -26,6 +26,10 @@ import {
   dropWrites,
   type SlotWrite,
 } from '../../../views/ExplodedView/features/touchPage/dropRule';
+import {
+  type NamedPage,
+  pageNameOf,
+} from '../../../views/ExplodedView/features/touchPage/workspacePages';
 import { ImageWidth } from '../../dataTypes';
 import type { Predicate, ReplyAction } from '../../matchers';
 import { type ChangeWorkspaceNames, sendChangeWorkspace } from '../common/browserWindowActions';
@@ -109,26 +113,32 @@ export function unassignEpic<Payload extends { undoId: number }>(
     );
 }
 
-type CreateReplyName = typeof RequestName.CreateTouchPage | typeof RequestName.CreateEncoderPage;
-type ModifyReplyName = typeof RequestName.ModifyTouchPage | typeof RequestName.ModifyEncoderPage;
+type CreateReplyName =
+  | typeof RequestName.CreateTouchPage
+  | typeof RequestName.CreateEncoderPage
+  | typeof RequestName.CreateWheelPage;
+type ModifyReplyName =
+  | typeof RequestName.ModifyTouchPage
+  | typeof RequestName.ModifyEncoderPage
+  | typeof RequestName.ModifyWheelPage;
 
 interface EditMatcher<Payload> {
   match: (action: unknown) => action is UnknownAction & { payload: Payload & { undoId: number } };
 }
 
+type CreateReply = ReplyAction<CreateReplyName, PageNames | null>['payload'];
+type ModifyReply = ReplyAction<ModifyReplyName>['payload'];
+
 /** A kind of page that a workspace lists, and how its edits reach the service. */
-export interface WorkspacePageKind {
-  add: EditMatcher<{ displayName: string }>;
-  rename: EditMatcher<{ name: string; displayName: string }>;
-  remove: EditMatcher<{ name: string }>;
-  isCreateReply: Predicate<ReplyAction<CreateReplyName, CreatedPage | null>>;
+export interface WorkspacePageKind<Add extends { displayName: string }> {
+  add: EditMatcher<Add>;
+  rename: EditMatcher<NamedPage & { displayName: string; description?: string }>;
+  remove: EditMatcher<NamedPage>;
+  isCreateReply: Predicate<ReplyAction<CreateReplyName, PageNames | null>>;
   isModifyReply: Predicate<ReplyAction<ModifyReplyName>>;
-  createRequest: (
-    page: { displayName: string; undoId: number },
-    selection: ShownSelection,
-  ) => ServiceRequest;
+  createRequest: (page: Add & { undoId: number }, selection: ShownSelection) => ServiceRequest;
   modifyRequest: (
-    page: { pageName: string; displayName: string },
+    page: { pageName: string; displayName: string; description: string; undoId: number },
     selection: ShownSelection,
     foundLink: string | undefined,
   ) => ServiceRequest;
@@ -139,11 +149,17 @@ export interface WorkspacePageKind {
   ) => ServiceRequest;
   link: (target: PageLinkTarget) => string;
   /** What names a new page of this kind when the console is asked to show it. */
-  pageField: keyof Pick<ChangeWorkspaceNames, 'touchPageName' | 'encoderPageName'>;
+  pageField?: keyof Pick<ChangeWorkspaceNames, 'touchPageName' | 'encoderPageName'>;
+  /** What the reply that made a page brings; by default the console shows it and its link's look. */
+  afterCreate?: (reply: CreateReply & { data: PageNames }, state: ExplodedState) => UnknownAction[];
+  /** What the reply of a rename brings; by default the renamed link's look. */
+  afterModify?: (reply: ModifyReply, state: ExplodedState) => UnknownAction[];
 }
 
+type AnyPageKind = WorkspacePageKind<{ displayName: string }>;
+
 /** The link's new look: asked for at once, for the view's mode and workspace, not undoable. */
-function linkImageRequest(state: ExplodedState, kind: WorkspacePageKind, pageName: string) {
+function linkImageRequest(state: ExplodedState, kind: AnyPageKind, pageName: string) {
   const { deviceType, applicationName, profileName, modeName, workspaceName } =
     selectShownSelection(state);
   return getProfileActionImagesRequest(
@@ -155,66 +171,81 @@ function linkImageRequest(state: ExplodedState, kind: WorkspacePageKind, pageNam
   );
 }
 
+function defaultAfterCreate(kind: AnyPageKind) {
+  return ({ data }: { data: PageNames }, state: ExplodedState): UnknownAction[] => [
+    ...(kind.pageField === undefined ? [] : [sendChangeWorkspace({ [kind.pageField]: data.name })]),
+    sendMessage(linkImageRequest(state, kind, data.name)),
+  ];
+}
+
+function defaultAfterModify(kind: AnyPageKind) {
+  return (reply: ModifyReply, state: ExplodedState): UnknownAction[] => {
+    const pageName = requestText(reply, 'parameters', 'pageName');
+    return pageName ? [sendMessage(linkImageRequest(state, kind, pageName))] : [];
+  };
+}
+
 /** Add, rename and delete of one kind of page, and what their replies ask for. */
-export function workspacePageEditEpics(kind: WorkspacePageKind): Epic[] {
+export function workspacePageEditEpics<Add extends { displayName: string }>(
+  kind: WorkspacePageKind<Add>,
+): Epic[] {
+  const anyKind = kind as unknown as AnyPageKind;
+  const afterCreate = kind.afterCreate ?? defaultAfterCreate(anyKind);
+  const afterModify = kind.afterModify ?? defaultAfterModify(anyKind);
+
   const onAdd: Epic = (action$, state$) =>
     action$.pipe(
       filter(kind.add.match),
-      map(({ payload: { displayName, undoId } }) =>
-        gatedSend(
-          undoId,
-          kind.createRequest({ displayName, undoId }, selectShownSelection(state$.value)),
-        ),
+      map(({ payload }) =>
+        gatedSend(payload.undoId, kind.createRequest(payload, selectShownSelection(state$.value))),
       ),
     );
 
-  /** The console shows the new page. */
   const onCreateReply: Epic = (action$, state$) =>
     action$.pipe(
       filter(kind.isCreateReply),
-      mergeMap(({ payload: { data } }) =>
-        data === null
+      mergeMap(({ payload }) =>
+        payload.data === null
           ? EMPTY
-          : of(
-              sendChangeWorkspace({ [kind.pageField]: data.name }),
-              sendMessage(linkImageRequest(state$.value, kind, data.name)),
-            ),
+          : from(afterCreate({ ...payload, data: payload.data }, state$.value)),
       ),
     );
 
   const onRename: Epic = (action$, state$) =>
     action$.pipe(
       filter(kind.rename.match),
-      map(({ payload: { name, displayName, undoId } }) => {
+      map(({ payload }) => {
         const state = state$.value;
         const selection = selectShownSelection(state);
-        const link = findLinkActionName(state, [selection.workspaceName, name]);
+        const pageName = pageNameOf(payload);
+        const link = findLinkActionName(state, [selection.workspaceName, pageName]);
+        const { displayName, description = '', undoId } = payload;
         return gatedSend(
           undoId,
-          kind.modifyRequest({ pageName: name, displayName }, selection, link),
+          kind.modifyRequest({ pageName, displayName, description, undoId }, selection, link),
         );
       }),
     );
 
-  /** The link shows the page's name. */
   const onModifyReply: Epic = (action$, state$) =>
     action$.pipe(
       filter(kind.isModifyReply),
-      mergeMap(({ payload }) => {
-        const pageName = requestText(payload, 'parameters', 'pageName');
-        return pageName ? of(sendMessage(linkImageRequest(state$.value, kind, pageName))) : EMPTY;
-      }),
+      mergeMap(({ payload }) => from(afterModify(payload, state$.value))),
     );
 
   /** The page has left the table already; its link is found all the same, by its name. */
   const onDelete: Epic = (action$, state$) =>
     action$.pipe(
       filter(kind.remove.match),
-      map(({ payload: { name, undoId } }) => {
+      map(({ payload }) => {
         const state = state$.value;
         const selection = selectShownSelection(state);
-        const link = findLinkActionName(state, [selection.workspaceName, name]);
-        return gatedSend(undoId, kind.deleteRequest({ pageName: name, undoId }, selection, link));
+        const pageName = pageNameOf(payload);
+        const link = findLinkActionName(state, [selection.workspaceName, pageName]);
+        return gatedSend(
+          payload.undoId,
+          kind.deleteRequest({ pageName, undoId: payload.undoId }, selection, link),
+        );
       }),
     );
 

@@ -104,11 +104,11 @@ describe('after a profile load', () => {
     expect(state.actionColors.actionColors).toEqual({ quill___bold: '#112233' });
   });
 
-  it('keeps the colours of the previous profile when the new one has none', () => {
+  it('shows no colours of the previous profile when the new one has none', () => {
     const profile = serviceProfile();
     delete (profile as { actionColors?: unknown }).actionColors;
     const state = reduce(loaded(), receiveNormalizedProfile(normalizeProfile(profile)));
-    expect(state.actionColors.actionColors).toEqual({ quill___bold: '#112233' });
+    expect(state.actionColors.actionColors).toEqual({});
   });
 
   it('shows the custom actions in the library', () => {

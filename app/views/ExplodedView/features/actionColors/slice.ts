@@ -1,27 +1,55 @@
+import type { ColorPalette, ColorValue } from '../../../../comms/schemas';
 import { createUndoableSlice } from '../history/helpers';
+import { recordedCase } from '../history/undoableEdits';
 import { receiveNormalizedProfile } from '../profile/actions';
 import type { Profile } from '../profile/types';
+import { deleteActionColor, setActionColor } from './actions';
+import { isGetRgbColorPaletteReply } from './matchers';
+
+export type { ColorValue };
 
 export interface ActionColorsFields {
-  /** Absent until a profile with colours is loaded; keys are lower-cased action names. */
-  actionColors?: Record<string, string>;
-  actionColorPalette: Record<string, unknown>;
+  /** Absent until a profile is loaded; keys are lower-cased action names. */
+  actionColors?: Record<string, ColorValue>;
+  /** Empty until the service's palette has come. */
+  actionColorPalette: Partial<ColorPalette>;
 }
+
+/** The store's key of an action: the same action named in another case has the same colour. */
+export const colorKeyOf = (actionName: string) => actionName.toLocaleLowerCase();
 
 /** Colours of actions on round buttons and the service's palette. */
 export const actionColorsSlice = createUndoableSlice({
   name: 'actionColors',
   defaultState: { actionColorPalette: {} } as ActionColorsFields,
   extraReducers: (builder) => {
-    builder.addCase(receiveNormalizedProfile, (state, { payload }) => {
-      const profile = payload.entities.profiles?.[payload.result] as Profile | undefined;
-      const colors = profile?.actionColors;
-      // A profile without colours leaves the map as it was.
-      if (typeof colors !== 'object' || colors === null) return;
-      state.actionColors = Object.fromEntries(
-        Object.entries(colors).map(([name, color]) => [name.toLocaleLowerCase(), color]),
-      );
-    });
+    builder
+      // A profile without colours has none: the colours of the profile shown before do not stay.
+      .addCase(receiveNormalizedProfile, (state, { payload }) => {
+        const profile = payload.entities.profiles?.[payload.result] as Profile | undefined;
+        const colors = profile?.actionColors ?? {};
+        state.actionColors = Object.fromEntries(
+          Object.entries(colors).map(([name, color]) => [colorKeyOf(name), color]),
+        );
+      })
+      .addCase(
+        setActionColor,
+        recordedCase((draft, { payload: { actionName, color } }) => {
+          draft.actionColors = { ...draft.actionColors, [colorKeyOf(actionName)]: color };
+        }),
+      )
+      .addCase(
+        deleteActionColor,
+        recordedCase((draft, { payload: { actionName } }) => {
+          const key = colorKeyOf(actionName);
+          if (draft.actionColors !== undefined && Object.hasOwn(draft.actionColors, key)) {
+            delete draft.actionColors[key];
+          }
+        }),
+      )
+      .addMatcher(isGetRgbColorPaletteReply, (state, { payload: { data } }) => {
+        state.actionColorPalette = data ?? {};
+      });
   },
 });
 

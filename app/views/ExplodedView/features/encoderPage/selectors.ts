@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { pagesOfNames } from '../touchPage/selectors';
+import { pagesOfNames, shownPageName } from '../touchPage/selectors';
 import type { ControlAssignment, ControlPage } from '../touchPage/types';
 import type { WorkspaceSliceState } from '../workspace/slice';
 import type { EncoderPageSliceState } from './slice';
@@ -26,11 +26,11 @@ export const selectWorkspaceEncoderPages = createSelector(
  * ago is still in the workspace's list until the service has answered; the first page left is.
  */
 export const selectCurrentEncoderPageName = (state: WithEncoderPages): string =>
-  state.encoderPage.current ||
-  (selectWorkspaceEncoderPageNames(state).find((name) =>
-    Object.hasOwn(state.encoderPage.entities, name),
-  ) ??
-    '');
+  shownPageName(
+    state.encoderPage.current,
+    selectWorkspaceEncoderPageNames(state),
+    state.encoderPage.entities,
+  );
 
 export const selectCurrentEncoderPageEntity = (
   state: WithEncoderPages,

@@ -1,3 +1,4 @@
+import type { ColorValue } from '../../../../comms/schemas';
 import type { DeviceType } from '../../../../store/dataTypes';
 
 /** A profile record as the profile table holds it: its nested entities replaced by their names. */
@@ -12,7 +13,7 @@ export interface Profile {
   additionalNativePluginNames?: string[];
   /** Setting name -> text value; see ProfileSettingName. */
   profileSettings?: Record<string, string>;
-  actionColors?: Record<string, string>;
+  actionColors?: Record<string, ColorValue>;
   macroCommands?: string[];
   macroAdjustments?: string[];
   layout?: ProfileLayout;

@@ -112,23 +112,36 @@ describe('an action that leaves the profile', () => {
 });
 
 describe('copy and paste on touch buttons', () => {
+  /** Profile "P1" of quill.exe is the one shown. */
+  const shown = (): ExplodedState => {
+    const state = loaded();
+    return {
+      ...state,
+      application: { ...state.application, current: 'quill.exe' },
+      profile: { ...state.profile, current: 'P1' },
+    };
+  };
+  const cutFrom = (profileName: string) =>
+    unassign({
+      controlIndex: 0,
+      pageName: 'T4',
+      modeName: 'writing',
+      profileName,
+      applicationName: 'quill.exe',
+    });
+
   it('assigns on the page shown and empties on the page named, unrecorded, and leaves the dials', () => {
-    const before = loaded();
-    const state = reduce(
-      before,
-      assign({ controlIndex: 7, dropId: 'M' }),
-      unassign({
-        controlIndex: 0,
-        pageName: 'T4',
-        modeName: 'writing',
-        profileName: 'P1',
-        applicationName: 'quill.exe',
-      }),
-    );
+    const before = shown();
+    const state = reduce(before, assign({ controlIndex: 7, dropId: 'M' }), cutFrom('P1'));
     expect(state.touchPage.entities.T3?.controls[7]?.pressAction).toBe('M');
     expect(state.touchPage.entities.T4?.controls[0]?.pressAction).toBe('');
     expect(state.touchPage.patches).toEqual({});
     expect(state.encoderPage).toBe(before.encoderPage);
+  });
+
+  it('leaves a page of the same name alone when the cut button is of another profile', () => {
+    const state = reduce(shown(), cutFrom('P2'));
+    expect(state.touchPage.entities.T4?.controls[0]?.pressAction).toBe('B0');
   });
 });
 

@@ -2,8 +2,13 @@
 // their pages: the writes of a drop, and the blanking or renaming of an action wherever a slot
 // holds it. Each slice adds these rules with the slots its controls have and the page it writes.
 import { type ActionReducerMapBuilder, isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
-import { requestText, type ServiceReplyWithRequest } from '../../../../comms/messages';
-import { isGetProfileActionReplyWithData } from '../../../../store/matchers';
+import {
+  type ReplyData,
+  type RequestName,
+  requestText,
+  type ServiceReplyWithRequest,
+} from '../../../../comms/messages';
+import { isGetProfileActionReplyWithData, type ReplyAction } from '../../../../store/matchers';
 import { modifiedActionRecord } from '../action/slice.utils';
 import { assign as assignCopiedMacro } from '../copyPaste/actions';
 import { deleteCustomAdjustment, deleteCustomCommand } from '../customAction/actions';
@@ -53,6 +58,25 @@ export function replaceInSlots(
       }
     }
   }
+}
+
+/**
+ * The rename that a GetProfileAction reply after a modify reports: the action's name before the
+ * edit and after it. A reply that lists an adjustment with its reset command counts only where
+ * `fromLists` allows it.
+ */
+export function renameOfReply(
+  payload: ReplyAction<
+    typeof RequestName.GetProfileAction,
+    NonNullable<ReplyData[typeof RequestName.GetProfileAction]>
+  >['payload'],
+  fromLists: boolean,
+): { originalName: string; name: string } | undefined {
+  const originalName = requestText(payload, 'options', 'originalName');
+  if (requestText(payload, 'options', 'operation') !== 'modify' || !originalName) return undefined;
+  if (Array.isArray(payload.data) && !fromLists) return undefined;
+  const record = modifiedActionRecord(payload.data);
+  return record === undefined ? undefined : { originalName, name: record.name };
 }
 
 const dropActions = [
@@ -141,12 +165,9 @@ export function addPageSlotRules<State extends PageTable & UndoRecords>(
       blank(state, [payload.name, rules.blanksResetCommand ? payload.resetName : undefined]);
     })
     .addMatcher(isGetProfileActionReplyWithData, (state, { payload }) => {
-      const originalName = requestText(payload, 'options', 'originalName');
-      if (requestText(payload, 'options', 'operation') !== 'modify' || !originalName) return;
-      if (Array.isArray(payload.data) && !rules.renamesFromLists) return;
-      const record = modifiedActionRecord(payload.data);
-      if (record !== undefined) {
-        replaceInSlots(asTable(state), slots, new Set([originalName]), record.name);
+      const renamed = renameOfReply(payload, rules.renamesFromLists);
+      if (renamed !== undefined) {
+        replaceInSlots(asTable(state), slots, new Set([renamed.originalName]), renamed.name);
       }
     })
     // Part of the page deletion's undo step; a deleted workspace's link is not undoable.

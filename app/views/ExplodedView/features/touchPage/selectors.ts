@@ -36,12 +36,20 @@ export const selectWorkspaceTouchPages = createSelector(
  * The page shown: the slice's own choice, else the workspace's first page. A page deleted a moment
  * ago is still in the workspace's list until the service has answered; the first page left is.
  */
+export function shownPageName(
+  current: string,
+  workspacePageNames: readonly string[],
+  entities: Readonly<Record<string, unknown>>,
+): string {
+  return current || (workspacePageNames.find((name) => Object.hasOwn(entities, name)) ?? '');
+}
+
 export const selectCurrentTouchPageName = (state: WithTouchPages): string =>
-  state.touchPage.current ||
-  (selectWorkspaceTouchPageNames(state).find((name) =>
-    Object.hasOwn(state.touchPage.entities, name),
-  ) ??
-    '');
+  shownPageName(
+    state.touchPage.current,
+    selectWorkspaceTouchPageNames(state),
+    state.touchPage.entities,
+  );
 
 export const selectCurrentTouchPageEntity = (state: WithTouchPages): ControlPage | undefined => {
   const name = selectCurrentTouchPageName(state);

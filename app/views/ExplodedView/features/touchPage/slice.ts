@@ -48,7 +48,15 @@ export const touchPageSlice = createUndoableEntitySlice({
           setSlot(page, controlIndex, 'pressAction', '');
         }),
       )
-      .addCase(unassignCutMacro, (state, { payload }) => {
+      // The cut button may be of another profile than the one shown: the service empties it there.
+      .addCase(unassignCutMacro, (state, action) => {
+        const { payload } = action;
+        const { shownPages } = (action as { meta?: ShownPagesMeta }).meta ?? {};
+        const shown =
+          shownPages === undefined ||
+          (payload.profileName === shownPages.profileName &&
+            payload.applicationName === shownPages.applicationName);
+        if (!shown) return;
         setSlot(state.entities[payload.pageName], payload.controlIndex, 'pressAction', '');
       })
       .addCase(assignCopiedMacro, (state, action) => {

@@ -23,6 +23,10 @@ export type TouchPage = ControlPage;
 export interface ShownPages {
   touchPageName: string;
   encoderPageName: string;
+  wheelPageName: string;
+  /** The profile shown, which an edit naming a profile of its own may not be of. */
+  applicationName: string;
+  profileName: string;
 }
 
 export interface ShownPagesMeta {

@@ -14,7 +14,6 @@ import { recordedCase } from '../history/undoableEdits';
 import { syncWithDevice } from '../workspace/actions';
 import { isCreateWorkspaceReply } from '../workspace/matchers';
 import { DeviceSyncRequestType } from '../workspace/types';
-import type { PageTable } from './pageSlots';
 import type { ControlPage } from './types';
 
 type PageField = 'touchPageName' | 'encoderPageName' | 'wheelPageName';
@@ -22,17 +21,32 @@ type CreatedPages = 'touchPages' | 'encoderPages' | 'wheelPages';
 
 type Matcher<Payload> = (action: unknown) => action is UnknownAction & { payload: Payload };
 
-export interface WorkspacePageRules {
+/** Touch and encoder edits name their page `name`, wheel edits `pageName`. */
+export type NamedPage = { name: string } | { pageName: string };
+
+export function pageNameOf(payload: NamedPage): string {
+  return 'pageName' in payload ? payload.pageName : payload.name;
+}
+
+export interface WorkspacePageRules<Page> {
   /** What names a page of this kind in a device sync request and a ChangeWorkspace request. */
   pageField: PageField;
   /** The pages of this kind in a CreateWorkspace reply. */
   createdPages: CreatedPages;
   isCreateReply: Predicate<ReplyAction<RequestName, CreatedPage | null>>;
-  isRename: Matcher<{ name: string; displayName: string; undoId: number }>;
-  isDelete: Matcher<{ name: string; undoId: number }>;
+  isRename: Matcher<NamedPage & { displayName: string; undoId: number }>;
+  isDelete: Matcher<NamedPage & { undoId: number }>;
+  /** The page as the table keeps it; by default a page of controls. */
+  pageOf?: (page: CreatedPage) => Page;
+  /** The shown page stays on a deleted one until the console has been asked for another. */
+  keepsCurrentOnDelete?: boolean;
 }
 
-type WorkspacePageState = PageTable & UndoRecords & { current: string };
+interface WorkspacePageState<Page> extends UndoRecords {
+  ids: string[];
+  entities: Record<string, Page>;
+  current: string;
+}
 
 /** A page the service made; a control sent without a press slot has an empty one. */
 export function pageOfReply(page: CreatedPage): ControlPage {
@@ -42,16 +56,22 @@ export function pageOfReply(page: CreatedPage): ControlPage {
   };
 }
 
-function addPage(table: PageTable, page: ControlPage): void {
+function addPage<Page extends { name: string }>(
+  table: { ids: string[]; entities: Record<string, Page> },
+  page: Page,
+): void {
   if (!Object.hasOwn(table.entities, page.name)) table.ids.push(page.name);
   table.entities[page.name] = page;
 }
 
 /** Matchers only, so a slice adds its own cases before these. */
-export function addWorkspacePageRules<State extends WorkspacePageState>(
-  builder: ActionReducerMapBuilder<State>,
-  { pageField, createdPages, isCreateReply, isRename, isDelete }: WorkspacePageRules,
-): void {
+export function addWorkspacePageRules<
+  Page extends { name: string; displayName?: string },
+  State extends WorkspacePageState<Page>,
+>(builder: ActionReducerMapBuilder<State>, rules: WorkspacePageRules<Page>): void {
+  const { pageField, createdPages, isCreateReply, isRename, isDelete } = rules;
+  const pageOf = rules.pageOf ?? (pageOfReply as unknown as (page: CreatedPage) => Page);
+  type Table = WorkspacePageState<Page>;
   builder
     .addMatcher(syncWithDevice.match, (state, { payload: { data } }) => {
       if (data.requestType !== DeviceSyncRequestType.ChangeWorkspace) return;
@@ -64,33 +84,34 @@ export function addWorkspacePageRules<State extends WorkspacePageState>(
       if (name) state.current = name;
     })
     .addMatcher(isCreateWorkspaceReply, (state, { payload: { data } }) => {
-      for (const page of data?.[createdPages] ?? []) addPage(state, pageOfReply(page));
+      for (const page of data?.[createdPages] ?? []) addPage(state as Table, pageOf(page));
     })
     .addMatcher(
       isCreateReply,
       recordedCase<State, ReplyAction<RequestName, CreatedPage | null>>((draft, { payload }) => {
         if (payload.data === null) return;
-        addPage(draft as PageTable, pageOfReply(payload.data));
+        addPage(draft as Table, pageOf(payload.data));
         draft.current = payload.data.name;
       }),
     )
     .addMatcher(
       isRename,
-      recordedCase<State, { payload: { name: string; displayName: string } }>(
+      recordedCase<State, { payload: NamedPage & { displayName: string } }>(
         (draft, { payload }) => {
-          const page = (draft as PageTable).entities[payload.name];
+          const page = (draft as Table).entities[pageNameOf(payload)];
           if (page !== undefined) page.displayName = payload.displayName;
         },
       ),
     )
     .addMatcher(
       isDelete,
-      recordedCase<State, { payload: { name: string } }>((draft, { payload: { name } }) => {
-        const table = draft as PageTable;
+      recordedCase<State, { payload: NamedPage }>((draft, { payload }) => {
+        const table = draft as Table;
+        const name = pageNameOf(payload);
         if (!Object.hasOwn(table.entities, name)) return;
         delete table.entities[name];
         table.ids = table.ids.filter((id) => id !== name);
-        if (draft.current === name) draft.current = '';
+        if (draft.current === name && rules.keepsCurrentOnDelete !== true) draft.current = '';
       }),
     );
 }

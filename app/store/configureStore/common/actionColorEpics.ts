@@ -1,0 +1,40 @@
+import { filter, map } from 'rxjs';
+import {
+  deleteProfileActionColorRequest,
+  setProfileActionColorRequest,
+} from '../../../comms/messages';
+import {
+  deleteActionColor,
+  setActionColor,
+} from '../../../views/ExplodedView/features/actionColors/actions';
+import { gatedSend } from '../../../views/ExplodedView/features/history/undoableEdits';
+import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
+import type { ExplodedState } from '../explodedRootReducer';
+import type { AppEpic } from '../rootEpic';
+
+type Epic = AppEpic<ExplodedState>;
+
+/** The colour goes to the service after its snapshot, so an undo restores it there too. */
+export const onSetActionColor: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(setActionColor.match),
+    map(({ payload }) =>
+      gatedSend(
+        payload.undoId,
+        setProfileActionColorRequest(payload, selectCurrentProfileKey(state$.value)),
+      ),
+    ),
+  );
+
+export const onDeleteActionColor: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(deleteActionColor.match),
+    map(({ payload }) =>
+      gatedSend(
+        payload.undoId,
+        deleteProfileActionColorRequest(payload, selectCurrentProfileKey(state$.value)),
+      ),
+    ),
+  );
+
+export const actionColorEpics: readonly Epic[] = [onSetActionColor, onDeleteActionColor];

@@ -1,0 +1,12 @@
+import { createUndoableAction } from '../history/undoableEdits';
+
+/**
+ * A new image for an action of the current profile, chosen in an editor or dropped on a control:
+ * `icon` is bare Base64 PNG, `filePath` the file it came from. Undoable; the store changes only
+ * once the service has answered.
+ */
+export const saveIcon = createUndoableAction<{
+  actionName: string;
+  icon: string;
+  filePath: string;
+}>('icon/saveIcon');
