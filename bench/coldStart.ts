@@ -21,9 +21,10 @@ import {
   withTimeout,
   writeOnboardedUiSettings,
 } from '../tools/launch/harness';
+import { largeProfileSize } from '../tools/service-sim/profiles';
 import { DROP_TURNS, DROP_WARM_UP, dropToWireExpression } from './dropToWire';
 import { LOAD_EVENT_END_EXPRESSION } from './pageTiming';
-import { LARGE_PROFILE, largeProfileReplyText, profileLoadExpression } from './profileLoad';
+import { largeProfileReplyText, profileLoadExpression } from './profileLoad';
 
 const bareEntry = join(dirname(programEntry), 'bench-bare.js');
 
@@ -323,7 +324,7 @@ async function runProfileLoadFigure(): Promise<void> {
   });
   const a = median(load.slice(PROFILE_LOAD_WARM_UP));
   const b = median(parse.slice(PROFILE_LOAD_WARM_UP));
-  const { workspaces, touchPagesPerWorkspace, macros } = LARGE_PROFILE;
+  const { workspaces, touchPagesPerWorkspace, macros } = largeProfileSize;
   console.log(`large profile load to the store (load / JSON.parse): ${(a / b).toFixed(2)}`);
   console.error(
     `  ${workspaces} workspaces x ${touchPagesPerWorkspace} touch pages, ${macros} macros, ` +

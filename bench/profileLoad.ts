@@ -2,54 +2,34 @@
 // normalised store, against JSON.parse of the same text. Both sides run in the same page, in turns
 // whose order alternates; the page measures with its own clock, so nothing of the DevTools link
 // is counted.
-import { buildProfileData, type WorkspaceLayout } from '../tools/service-sim/profiles';
+import { createDataSet } from '../tools/service-sim/dataSet';
+import {
+  defaultApplicationNameOf,
+  findProfile,
+  profileReply,
+} from '../tools/service-sim/profileModel';
 
-export const LARGE_PROFILE = { workspaces: 50, touchPagesPerWorkspace: 14, macros: 2000 } as const;
+const platform = process.platform;
+const applicationName = defaultApplicationNameOf(platform);
+const profileName = 'Default Profile';
 
-const profileName = 'Large Profile';
-const applicationName = '@_defaultwin';
+/** The Forge's profile of the data set `large`, as the simulated service holds it. */
+function largeProfile() {
+  const dataSet = createDataSet({ webSocketPort: 0, platform }, 'large');
+  const stored = findProfile(dataSet, 'Vantrisel20', applicationName, profileName);
+  if (stored === undefined) throw new Error('The data set large has no default profile');
+  return stored;
+}
 
-/** The reply frame as the service would write it: 50 workspaces x 14 touch pages x 12 buttons. */
+/** The GetProfileData reply frame without images, as the service writes it for that profile. */
 export function largeProfileReplyText(id = 7): string {
-  const workspaces: WorkspaceLayout[] = Array.from(
-    { length: LARGE_PROFILE.workspaces },
-    (_, w) => ({
-      name: `Workspace ${w + 1}`,
-      touchPages: Array.from(
-        { length: LARGE_PROFILE.touchPagesPerWorkspace },
-        (_, p) => `Touch Page ${w + 1}.${p + 1}`,
-      ),
-      encoderPages: [`Encoder Page ${w + 1}`],
-      wheelPages: [`Wheel Page ${w + 1}`],
-    }),
-  );
-  const data = buildProfileData(
-    {
-      name: profileName,
-      displayName: profileName,
-      description: '',
-      applicationName,
-      deviceType: 'Vantrisel20',
-      nativePluginName: 'DefaultWin',
-      profileFlags: 0,
-    },
-    {
-      modes: [{ modeName: 'Default', homeWorkspaceName: 'Workspace 1', workspaces }],
-      theme: {
-        shortcuts: ['Ctrl+C', 'Ctrl+V', 'Ctrl+Z', 'Ctrl+S'],
-        adjustments: ['Volume', 'Scroll'],
-        macros: Array.from({ length: LARGE_PROFILE.macros }, (_, m) => `Macro ${m + 1}`),
-      },
-    },
-    'win32',
-  );
   return JSON.stringify({
     id,
     name: 'GetProfileData',
     failed: false,
     errorCode: 0,
     errorMessage: '',
-    data,
+    data: profileReply(largeProfile(), platform, false),
   });
 }
 

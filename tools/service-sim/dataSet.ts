@@ -12,10 +12,11 @@ import {
   type ApplicationProfile,
   createProfile,
   defaultApplicationNameOf,
+  findProfile,
   type SnapshotStore,
   type StoredProfile,
 } from './profileModel';
-import { buildProfileContent, layoutOf, osPluginOf } from './profiles';
+import { buildProfileContent, largeLayout, layoutOf, osPluginOf } from './profiles';
 
 /** The console types the sim keeps profiles for: data of other types is refused. */
 export const deviceTypes = ['Vantrisel20', 'Vantrisel30', 'Vantrisel40'] as const;
@@ -503,6 +504,18 @@ const dataSetVariants = {
   lumen: (dataSet) => connectOnly(dataSet, ['VT30-2B88D041']),
   arc: (dataSet) => connectOnly(dataSet, [arc.deviceId]),
   'arc-lumen': (dataSet) => connectOnly(dataSet, [arc.deviceId, 'VT30-2B88D041']),
+  // The Forge's default profile as a heavy user keeps it: 50 workspaces of 14 touch pages, 2,000
+  // macros. The console state still shows its first workspace and pages, which keep their names.
+  large: (dataSet) => {
+    const stored = findProfile(
+      dataSet,
+      'Vantrisel20',
+      defaultApplicationNameOf(dataSet.platform),
+      defaultProfileName,
+    );
+    if (stored === undefined) throw new Error('The default data set lost its default profile');
+    stored.data = buildProfileContent('Vantrisel20', largeLayout(), dataSet.platform);
+  },
 } satisfies Record<string, (dataSet: DataSet) => void>;
 
 export type DataSetName = keyof typeof dataSetVariants;
