@@ -15,7 +15,9 @@ export function useScrollIntoViewWhenCurrent<T extends HTMLElement>({
   useEffect(() => {
     const element = ref.current;
     if (currentPage !== pageName || !element || !pageOrder.includes(pageName)) return;
-    element.parentElement?.scrollTo({ left: element.offsetLeft, behavior: 'smooth' });
+    // The strip's own smooth scrolling makes the move a slide.
+    const strip = element.parentElement;
+    if (strip) strip.scrollLeft = element.offsetLeft;
   }, [currentPage, pageName, pageOrder]);
   return ref;
 }
