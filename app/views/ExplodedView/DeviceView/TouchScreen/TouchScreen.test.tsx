@@ -6,6 +6,7 @@ import {
   patchState,
   storeWithEpics,
 } from '../../../../store/configureStore/testing/profileModelTestSupport';
+import { isMac } from '../../../../utils/utils';
 import { setEditInProgress } from '../../ActionPanel/Editor/slice';
 import { ModalTemplate } from '../../features/modal/types';
 import { cleanup, click, dispatchIn, hover, render, settle } from '../../testing/render';
@@ -112,7 +113,9 @@ describe('what the touch buttons show', () => {
     render(<TouchScreen />, { store: touchScreenStore().store });
     const grids = [...byId('touchScreen').children].filter((child) => child.id);
     expect(grids.map(({ id }) => id)).toEqual(['touch-page-T3', 'touch-page-T4']);
-    const indexes = [...grids[0]!.children].map((cell) => cell.getAttribute('data-control-index'));
+    const indexes = [...(grids[0]?.children ?? [])].map((cell) =>
+      cell.getAttribute('data-control-index'),
+    );
     expect(indexes).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11']);
     expect(button('T3', 0).textContent).toBe('Bold Text');
     expect(button('T3', 0).getAttribute('draggable')).toBe('true');
@@ -198,7 +201,7 @@ describe('the create entries of an empty button', () => {
       'action-library-add-new-action-url',
       'action-library-add-new-action-sound',
       'action-library-add-new-action-text',
-      ...(process.platform === 'darwin' ? [] : ['action-library-add-new-action-app']),
+      ...(isMac() ? [] : ['action-library-add-new-action-app']),
     ]);
     click(byId('action-library-add-new-action-shortcut'));
     const editor = kit.store.getState().actionPanelEditor.data;
