@@ -23,8 +23,9 @@ import {
 } from '../tools/launch/harness';
 import { largeProfileSize } from '../tools/service-sim/profiles';
 import { DROP_TURNS, DROP_WARM_UP, dropToWireExpression } from './dropToWire';
+import { LINES_PER_TURN, loggingSides } from './logging';
 import { LOAD_EVENT_END_EXPRESSION } from './pageTiming';
-import { largeProfileReplyText, profileLoadExpression } from './profileLoad';
+import { type LargeReplyData, largeProfileReplyText, profileLoadExpression } from './profileLoad';
 
 const bareEntry = join(dirname(programEntry), 'bench-bare.js');
 
@@ -259,10 +260,34 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
+/**
+ * Prints a figure as "name: program / limit = ratio" from the turns of its two sides, the warm-up
+ * turns left out; the spread of the turns goes to stderr.
+ */
+function report(
+  name: string,
+  subject: readonly number[],
+  baseline: readonly number[],
+  { warmUp = 0, unit = 'ms', digits = 1, note = '' } = {},
+): number {
+  const a = median(subject.slice(warmUp));
+  const b = median(baseline.slice(warmUp));
+  const ratio = a / b;
+  console.log(
+    `${name}: ${a.toFixed(digits)} ${unit} / ${b.toFixed(digits)} ${unit} = ${ratio.toFixed(2)}`,
+  );
+  const spread = (values: readonly number[]) =>
+    `${Math.min(...values.slice(warmUp)).toFixed(digits)}..${Math.max(...values.slice(warmUp)).toFixed(digits)}`;
+  console.error(
+    `  medians of ${subject.length - warmUp} turns each after ${warmUp} warm-up: ` +
+      `program ${spread(subject)}, limit ${spread(baseline)}${note ? `; ${note}` : ''}`,
+  );
+  return ratio;
+}
+
 interface Side {
-  label: string;
   /** One turn: its time in ms. */
-  measure: () => Promise<number>;
+  measure: () => Promise<number> | number;
 }
 
 /** Printed as subject / baseline: above 1 the subject is slower. */
@@ -270,20 +295,16 @@ interface Figure {
   name: string;
   subject: Side;
   baseline: Side;
+  turns?: number;
+  note?: string;
 }
 
-const FIGURES: readonly Figure[] = [
-  {
-    name: 'cold start to loadEventEnd (program / bare Chromium)',
-    subject: { label: 'program', measure: measureProgram },
-    baseline: { label: 'bare Chromium', measure: measureBare },
-  },
-];
-
+/** Both sides of a figure in turns whose order alternates, then its line. */
 async function runFigure(figure: Figure): Promise<void> {
   const subject: number[] = [];
   const baseline: number[] = [];
-  for (let turn = 0; turn < WARM_UP_RUNS + RUNS; turn++) {
+  const turns = figure.turns ?? RUNS;
+  for (let turn = 0; turn < WARM_UP_RUNS + turns; turn++) {
     const pair = [
       async () => subject.push(await figure.subject.measure()),
       async () => baseline.push(await figure.baseline.measure()),
@@ -291,17 +312,15 @@ async function runFigure(figure: Figure): Promise<void> {
     if (turn % 2 === 1) pair.reverse();
     for (const run of pair) await run();
   }
-  subject.splice(0, WARM_UP_RUNS);
-  baseline.splice(0, WARM_UP_RUNS);
-  const a = median(subject);
-  const b = median(baseline);
-  console.log(`${figure.name}: ${(a / b).toFixed(2)}`);
-  const spread = (values: number[]) =>
-    `${Math.min(...values).toFixed(0)}..${Math.max(...values).toFixed(0)}`;
-  console.error(
-    `  medians of ${RUNS} runs each: ${figure.subject.label} ${a.toFixed(0)} ms ` +
-      `(${spread(subject)}), ${figure.baseline.label} ${b.toFixed(0)} ms (${spread(baseline)})`,
-  );
+  report(figure.name, subject, baseline, { warmUp: WARM_UP_RUNS, note: figure.note });
+}
+
+function runColdStartFigure(): Promise<void> {
+  return runFigure({
+    name: 'cold start to loadEventEnd (program / bare Chromium)',
+    subject: { measure: measureProgram },
+    baseline: { measure: measureBare },
+  });
 }
 
 /** Turns of each side of the profile-load figure; the first ones warm the page's code up. */
@@ -322,15 +341,13 @@ async function runProfileLoadFigure(): Promise<void> {
     const value = await evaluateInPage(url, profileLoadExpression(text, PROFILE_LOAD_TURNS));
     return value as { parse: number[]; load: number[] };
   });
-  const a = median(load.slice(PROFILE_LOAD_WARM_UP));
-  const b = median(parse.slice(PROFILE_LOAD_WARM_UP));
   const { workspaces, touchPagesPerWorkspace, macros } = largeProfileSize;
-  console.log(`large profile load to the store (load / JSON.parse): ${(a / b).toFixed(2)}`);
-  console.error(
-    `  ${workspaces} workspaces x ${touchPagesPerWorkspace} touch pages, ${macros} macros, ` +
-      `${(text.length / 1e6).toFixed(1)} MB; medians of ${PROFILE_LOAD_TURNS - PROFILE_LOAD_WARM_UP} ` +
-      `turns: load ${a.toFixed(1)} ms, JSON.parse ${b.toFixed(1)} ms`,
-  );
+  report('large profile load to the store (load / JSON.parse)', load, parse, {
+    warmUp: PROFILE_LOAD_WARM_UP,
+    note:
+      `${workspaces} workspaces x ${touchPagesPerWorkspace} touch pages, ${macros} macros, ` +
+      `${(text.length / 1e6).toFixed(1)} MB`,
+  });
 }
 
 /** One program against the simulated service in one home, both sides measured in its page. */
@@ -371,13 +388,11 @@ async function measureDrops(): Promise<{ drop: number[]; baseline: number[] }> {
 
 async function runDropFigure(): Promise<void> {
   const { drop, baseline } = await measureDrops();
-  const a = median(drop.slice(DROP_WARM_UP));
-  const b = median(baseline.slice(DROP_WARM_UP));
-  console.log(
-    `drop to ModifyTouchPageControl on the wire (drop / two round trips and a frame): ${(a / b).toFixed(2)}`,
-  );
-  console.error(
-    `  medians of ${DROP_TURNS - DROP_WARM_UP} turns: drop ${a.toFixed(1)} ms, baseline ${b.toFixed(1)} ms`,
+  report(
+    'drop to ModifyTouchPageControl on the wire (drop / two round trips and a frame)',
+    drop,
+    baseline,
+    { warmUp: DROP_WARM_UP },
   );
 }
 
@@ -395,13 +410,42 @@ for (const [signal, code] of [
   });
 }
 
+/** A figure over records of the large profile: its whole reply data, and its first touch page. */
+function runLoggingFigure(): Promise<void> {
+  const reply = JSON.parse(largeProfileReplyText()) as { data: LargeReplyData };
+  // Two touch pages: about 1 KB of JSON.
+  const small = reply.data.layout.layoutModes[0]?.touchPages.slice(0, 2);
+  const sides = loggingSides(reply.data, small);
+  return runFigure({
+    name: 'log line of a 1 MB record (1 MB / 1 KB record)',
+    subject: { measure: sides.large },
+    baseline: { measure: sides.small },
+    note: `times of ${LINES_PER_TURN} lines; records of ${sides.largeSize} and ${sides.smallSize} characters of JSON`,
+  });
+}
+
+/** Each figure by the name that picks it on the command line, in the order of a full run. */
+const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
+  logging: runLoggingFigure,
+  'cold-start': runColdStartFigure,
+  'profile-load': runProfileLoadFigure,
+  drop: runDropFigure,
+};
+
 async function main(): Promise<void> {
   for (const entry of [programEntry, bareEntry]) {
     if (!existsSync(entry)) throw new Error(`${entry} is missing: run "npm run build" first`);
   }
-  for (const figure of FIGURES) await runFigure(figure);
-  await runProfileLoadFigure();
-  await runDropFigure();
+  // `npm run bench -- logging drop` runs only the figures named.
+  const chosen = process.argv.slice(2);
+  for (const name of chosen) {
+    if (!Object.hasOwn(FIGURES, name)) {
+      throw new Error(`Unknown figure ${name}: one of ${Object.keys(FIGURES).join(', ')}`);
+    }
+  }
+  for (const [name, run] of Object.entries(FIGURES)) {
+    if (chosen.length === 0 || chosen.includes(name)) await run();
+  }
 }
 
 main().then(

@@ -21,6 +21,13 @@ function largeProfile() {
   return stored;
 }
 
+/** What the benches read of that reply's data. */
+export interface LargeReplyData {
+  layout: {
+    layoutModes: { touchPages: { name: string; controls: { pressAction: string }[] }[] }[];
+  };
+}
+
 /** The GetProfileData reply frame without images, as the service writes it for that profile. */
 export function largeProfileReplyText(id = 7): string {
   return JSON.stringify({
