@@ -25,7 +25,12 @@ import { largeProfileSize } from '../tools/service-sim/profiles';
 import { DROP_TURNS, DROP_WARM_UP, dropToWireExpression } from './dropToWire';
 import { LINES_PER_TURN, loggingSides } from './logging';
 import { LOAD_EVENT_END_EXPRESSION } from './pageTiming';
-import { type LargeReplyData, largeProfileReplyText, profileLoadExpression } from './profileLoad';
+import {
+  type LargeReplyData,
+  largeProfileReplyText,
+  largeProfileTarget,
+  profileLoadExpression,
+} from './profileLoad';
 
 const bareEntry = join(dirname(programEntry), 'bench-bare.js');
 
@@ -327,39 +332,23 @@ function runColdStartFigure(): Promise<void> {
 const PROFILE_LOAD_TURNS = 21;
 const PROFILE_LOAD_WARM_UP = 3;
 
-/** One program, both sides measured in its page: the reply text to the store, over JSON.parse. */
-async function runProfileLoadFigure(): Promise<void> {
-  const text = largeProfileReplyText();
-  const { parse, load } = await withRun(startProgramForBench, async (home, started) => {
-    const url = await programPageUrl(home, started);
-    await poll(
-      async () => (await evaluateLoadEventEnd(url).catch(() => null)) ?? undefined,
-      RUN_TIMEOUT_MS,
-      'the program page',
-      20,
-    );
-    const value = await evaluateInPage(url, profileLoadExpression(text, PROFILE_LOAD_TURNS));
-    return value as { parse: number[]; load: number[] };
-  });
-  const { workspaces, touchPagesPerWorkspace, macros } = largeProfileSize;
-  report('large profile load to the store (load / JSON.parse)', load, parse, {
-    warmUp: PROFILE_LOAD_WARM_UP,
-    note:
-      `${workspaces} workspaces x ${touchPagesPerWorkspace} touch pages, ${macros} macros, ` +
-      `${(text.length / 1e6).toFixed(1)} MB`,
-  });
-}
-
-/** One program against the simulated service in one home, both sides measured in its page. */
-async function measureDrops(): Promise<{ drop: number[]; baseline: number[] }> {
+/**
+ * One onboarded program against the simulated service with that data set, in one home, as the
+ * service starts it: `measure` gets the address of its page and the service's ports.
+ */
+async function withProgramAndSim<T>(
+  dataSet: string,
+  measure: (pageUrl: string, ports: { wsPort: number }) => Promise<T>,
+): Promise<T> {
   const home = await makeHome();
   liveHomes.add(home);
   const started: Started[] = [];
   try {
-    // The drops go onto the main screen, which a first start would leave for the wizard.
+    // The main screen, which a first start would leave for the wizard.
     await writeOnboardedUiSettings(home);
-    const sim = await startSim(home);
+    const sim = await startSim(home, dataSet);
     started.push(sim.proc);
+    liveProcesses.add(sim.proc);
     const program = startProgramProcess(home, [
       String(sim.ports.restPort),
       String(sim.ports.wsPort),
@@ -367,14 +356,9 @@ async function measureDrops(): Promise<{ drop: number[]; baseline: number[] }> {
       '--remote-debugging-port=0',
     ]);
     started.push(program);
-    for (const process of started) liveProcesses.add(process);
+    liveProcesses.add(program);
     const url = await programPageUrl(home, program);
-    const value = await withTimeout(
-      evaluateInPage(url, dropToWireExpression(sim.ports.wsPort, DROP_TURNS)),
-      RUN_TIMEOUT_MS,
-      'the drops',
-    );
-    return value as { drop: number[]; baseline: number[] };
+    return await measure(url, sim.ports);
   } finally {
     for (const process of started.reverse()) {
       await stopProcess(process);
@@ -384,6 +368,37 @@ async function measureDrops(): Promise<{ drop: number[]; baseline: number[] }> {
     await removeHome(home);
     liveHomes.delete(home);
   }
+}
+
+/** One program on the data set large, both sides measured in its page. */
+async function runProfileLoadFigure(): Promise<void> {
+  const { parse, load, size } = (await withProgramAndSim('large', (url) =>
+    withTimeout(
+      evaluateInPage(url, profileLoadExpression(largeProfileTarget, PROFILE_LOAD_TURNS)),
+      120_000,
+      'the profile loads',
+    ),
+  )) as { parse: number[]; load: number[]; size: number };
+  const { workspaces, touchPagesPerWorkspace, macros } = largeProfileSize;
+  report('large profile load, reply to touch page drawn (load / JSON.parse)', load, parse, {
+    warmUp: PROFILE_LOAD_WARM_UP,
+    note:
+      `${workspaces} workspaces x ${touchPagesPerWorkspace} touch pages, ${macros} macros, ` +
+      `${(size / 1e6).toFixed(2)} MB`,
+  });
+}
+
+/** One program against the simulated service in one home, both sides measured in its page. */
+function measureDrops(): Promise<{ drop: number[]; baseline: number[] }> {
+  return withProgramAndSim(
+    'default',
+    async (url, ports) =>
+      (await withTimeout(
+        evaluateInPage(url, dropToWireExpression(ports.wsPort, DROP_TURNS)),
+        RUN_TIMEOUT_MS,
+        'the drops',
+      )) as { drop: number[]; baseline: number[] },
+  );
 }
 
 async function runDropFigure(): Promise<void> {

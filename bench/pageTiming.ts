@@ -19,3 +19,17 @@ export const LOAD_EVENT_END_EXPRESSION = `new Promise((resolve) => {
   if (document.readyState === 'complete') read();
   else addEventListener('load', () => setTimeout(read, 0), { once: true });
 })`;
+
+/**
+ * Page source of a function `profileShown()`: true once the loading screen is gone and the touch
+ * page the store shows has its twelve touch buttons in the document. It reads the store's current
+ * page through the test hooks, which a program run with a DevTools port has.
+ */
+export const PROFILE_SHOWN_FUNCTION = `function profileShown() {
+  if (document.querySelector('[data-qe-id="loading_screen"]')) return false;
+  const state = window.__testHooks?.getState();
+  const workspace = state?.workspace?.entities?.[state.workspace.current];
+  const name = state?.touchPage?.current || workspace?.touchPageNames?.[0];
+  const grid = name ? document.getElementById('touch-page-' + name) : null;
+  return grid !== null && grid.querySelectorAll('[data-qe-id="touch_button"]').length === 12;
+}`;

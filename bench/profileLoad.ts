@@ -8,6 +8,7 @@ import {
   findProfile,
   profileReply,
 } from '../tools/service-sim/profileModel';
+import { PROFILE_SHOWN_FUNCTION } from './pageTiming';
 
 const platform = process.platform;
 const applicationName = defaultApplicationNameOf(platform);
@@ -40,50 +41,104 @@ export function largeProfileReplyText(id = 7): string {
   });
 }
 
+/** The profile the page asks for again in each load turn. */
+export interface LoadTarget {
+  deviceType: string;
+  applicationName: string;
+  profileName: string;
+}
+
+export const largeProfileTarget: LoadTarget = {
+  deviceType: 'Vantrisel20',
+  applicationName,
+  profileName,
+};
+
 /**
  * A page expression that resolves with the times in ms of `turns` turns of each side, once the
- * store's test hooks are in place. A load turn parses the frame and hands it to the store as the
- * link does with a reply, with the request it answers; it counts only when the store then shows
- * the profile in freshly replaced tables.
+ * program shows the profile of the data set large. A load turn asks the service for the profile
+ * again, as choosing it does, and is timed from the moment its GetProfileData reply without
+ * images arrives on the program's socket (a listener of the capture phase runs before the
+ * program's own) to the task after the store took the tables and the touch page was laid out
+ * again from them. A parse turn parses the text of that reply. Turns wait until the requests
+ * that follow a load are answered, so that no turn measures another one's work.
  */
-export function profileLoadExpression(text: string, turns: number, id = 7): string {
-  const originalRequest = {
-    id,
-    name: 'GetProfileData',
-    parameters: { deviceType: 'Vantrisel20', applicationName, profileName, includeImages: false },
-    options: {},
-  };
+export function profileLoadExpression(target: LoadTarget, turns: number): string {
   return `(async () => {
-  const text = ${JSON.stringify(text)};
-  const originalRequest = ${JSON.stringify(originalRequest)};
-  for (let waited = 0; !window.__testHooks; waited += 20) {
-    if (waited > 20000) throw new Error('The store has no test hooks');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+  ${PROFILE_SHOWN_FUNCTION}
+  const target = ${JSON.stringify(target)};
+  const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  for (let waited = 0; !profileShown(); waited += 20) {
+    if (waited > 30000) throw new Error('The profile is not shown');
+    await sleep(20);
   }
   const hooks = window.__testHooks;
-  const parse = [];
+  let lastFrameAt = performance.now();
+  let expectedId = null;
+  let arrived = null;
+  const listened = new WeakSet();
+  const listen = (socket) => {
+    if (listened.has(socket)) return;
+    listened.add(socket);
+    socket.addEventListener('message', (event) => {
+      const at = performance.now();
+      lastFrameAt = at;
+      if (expectedId !== null && typeof event.data === 'string' &&
+          event.data.startsWith('{"id":' + expectedId + ',"name":"GetProfileData"')) {
+        arrived?.({ at, text: event.data, before: hooks.getState().touchPage.entities });
+      }
+    }, { capture: true });
+  };
+  const send = WebSocket.prototype.send;
+  WebSocket.prototype.send = function (data) {
+    listen(this);
+    lastFrameAt = performance.now();
+    if (typeof data === 'string' && data.includes('"name":"GetProfileData"')) {
+      const request = JSON.parse(data);
+      if (request.parameters?.includeImages === false) expectedId = request.id;
+    }
+    return send.call(this, data);
+  };
+  // The requests a load sends after it, and their replies, are over once the socket is quiet.
+  const quiet = async () => {
+    while (performance.now() - lastFrameAt < 300) await sleep(50);
+  };
+  const afterTask = () => new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = resolve;
+    channel.port2.postMessage(null);
+  });
+  let replyText = null;
   const load = [];
+  const parse = [];
+  const loadTurn = async () => {
+    const reply = new Promise((resolve) => { arrived = resolve; });
+    hooks.dispatch({ type: 'profile/getProfileDataWithImages', payload: target });
+    const { at, text, before } = await Promise.race([reply, sleep(20000).then(() => { throw new Error('No GetProfileData reply'); })]);
+    arrived = null;
+    expectedId = null;
+    replyText = text;
+    for (let waited = 0; hooks.getState().touchPage.entities === before; waited += 1) {
+      if (waited > 10000) throw new Error('The store did not take the profile');
+      await afterTask();
+    }
+    await afterTask();
+    if (!profileShown()) throw new Error('The touch page is not drawn');
+    void document.body.offsetHeight;
+    load.push(performance.now() - at);
+    await quiet();
+  };
   const parseTurn = () => {
     const start = performance.now();
-    JSON.parse(text);
+    JSON.parse(replyText);
     parse.push(performance.now() - start);
   };
-  const loadTurn = () => {
-    const before = hooks.getState().touchPage;
-    const start = performance.now();
-    const frame = JSON.parse(text);
-    hooks.dispatch({ type: 'websocket/processedMessageResponse', payload: { ...frame, originalRequest } });
-    load.push(performance.now() - start);
-    const after = hooks.getState();
-    if (after.touchPage === before || after.profile.current !== originalRequest.parameters.profileName) {
-      throw new Error('The store did not take the profile');
-    }
-  };
+  await quiet();
   for (let turn = 0; turn < ${turns}; turn++) {
-    if (turn % 2 === 0) { parseTurn(); loadTurn(); } else { loadTurn(); parseTurn(); }
-    // A task boundary between turns, as between two frames from the socket.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (turn % 2 === 0 && replyText !== null) { parseTurn(); await loadTurn(); }
+    else { await loadTurn(); parseTurn(); }
   }
-  return { parse, load };
+  WebSocket.prototype.send = send;
+  return { parse, load, size: replyText.length };
 })()`;
 }
