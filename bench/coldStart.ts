@@ -24,9 +24,17 @@ import {
 import { largeProfileSize } from '../tools/service-sim/profiles';
 import { DROP_TURNS, DROP_WARM_UP, dropToWireExpression } from './dropToWire';
 import { LINES_PER_TURN, loggingSides } from './logging';
-import { LOAD_EVENT_END_EXPRESSION } from './pageTiming';
+import {
+  loadProfileExpression,
+  MEMORY_TURNS,
+  MEMORY_WARM_UP,
+  REPEATED_LOADS,
+  smallProfileTarget,
+} from './memory';
+import { PROFILE_SHOWN_AT_EXPRESSION } from './pageTiming';
 import {
   type LargeReplyData,
+  type LoadTarget,
   largeProfileReplyText,
   largeProfileTarget,
   profileLoadExpression,
@@ -135,48 +143,65 @@ interface CdpTarget {
 }
 
 /**
- * Evaluates an expression in a page over a DevTools connection of its own and resolves with its
- * value (null when the page navigated meanwhile). A raw socket rather than Playwright's
- * connectOverCDP: that one attaches to every target and enables its domains while the program is
- * still starting, which would slow down what is being measured.
+ * Sends one DevTools command to a page over a connection of its own and resolves with its result
+ * (null when the page navigated meanwhile). A raw socket rather than Playwright's connectOverCDP:
+ * that one attaches to every target and enables its domains while the program is still starting,
+ * which would slow down what is being measured.
  */
-function evaluateInPage(webSocketUrl: string, expression: string): Promise<unknown> {
+function callInPage(
+  webSocketUrl: string,
+  method: string,
+  params: Record<string, unknown> = {},
+): Promise<Record<string, unknown> | null> {
   return new Promise((resolve, reject) => {
-    // The profile-load figure sends its reply text along: several MB in one message.
+    // Results of the page's expressions can be large.
     const socket = new WebSocket(webSocketUrl, { maxPayload: 256 * 1024 * 1024 });
-    const finish = (value: unknown, error?: Error) => {
+    const finish = (value: Record<string, unknown> | null, error?: Error) => {
       socket.close();
       if (error) reject(error);
       else resolve(value);
     };
     socket.once('error', (error) => finish(null, error));
-    socket.once('open', () => {
-      socket.send(
-        JSON.stringify({
-          id: 1,
-          method: 'Runtime.evaluate',
-          params: { expression, awaitPromise: true, returnByValue: true },
-        }),
-      );
-    });
+    socket.once('open', () => socket.send(JSON.stringify({ id: 1, method, params })));
     socket.on('message', (data: Buffer) => {
       const message = JSON.parse(data.toString()) as {
         id?: number;
-        result?: { result?: { value?: unknown }; exceptionDetails?: { text?: string } };
+        result?: Record<string, unknown>;
+        error?: { message?: string };
       };
       if (message.id !== 1) return;
-      const exception = message.result?.exceptionDetails;
-      // A navigation during the call ends it with an error or an exception: the caller asks again.
-      if (exception) finish(null, new Error(exception.text ?? 'exception in the page'));
-      else finish(message.result?.result?.value ?? null);
+      if (message.error) finish(null, new Error(message.error.message ?? `${method} failed`));
+      else finish(message.result ?? null);
     });
     socket.once('close', () => finish(null));
   });
 }
 
-async function evaluateLoadEventEnd(webSocketUrl: string): Promise<number | null> {
-  const value = await evaluateInPage(webSocketUrl, LOAD_EVENT_END_EXPRESSION);
-  return typeof value === 'number' ? value : null;
+/** Evaluates an expression in a page and resolves with its value (null after a navigation). */
+async function evaluateInPage(webSocketUrl: string, expression: string): Promise<unknown> {
+  const result = (await callInPage(webSocketUrl, 'Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  })) as {
+    result?: { value?: unknown };
+    exceptionDetails?: { text?: string; exception?: { description?: string } };
+  } | null;
+  const exception = result?.exceptionDetails;
+  // A navigation during the call ends it with an error or an exception: the caller asks again.
+  if (exception) {
+    throw new Error(exception.exception?.description ?? exception.text ?? 'exception in the page');
+  }
+  return result?.result?.value ?? null;
+}
+
+/** The page's JS heap in use after a full garbage collection, in bytes. */
+async function collectedHeapSize(webSocketUrl: string): Promise<number> {
+  await callInPage(webSocketUrl, 'HeapProfiler.collectGarbage');
+  const usage = await callInPage(webSocketUrl, 'Runtime.getHeapUsage');
+  const used = usage?.usedSize;
+  if (typeof used !== 'number') throw new Error('The page reported no heap usage');
+  return used;
 }
 
 /** The program's main page, once its browser has published its DevTools port. */
@@ -205,31 +230,30 @@ function programPageUrl(home: string, started: Started): Promise<string> {
   );
 }
 
-/** The program with a DevTools port and no service: the page reaches its load event without one. */
-function startProgramForBench(home: string): Started {
-  return startProgramProcess(home, ['0', '0', '--headless', '--remote-debugging-port=0']);
-}
-
-/** Cold start of the program: from spawning its Node process to its page's loadEventEnd. */
+/**
+ * Cold start of the program as the service starts it, the service already running: from spawning
+ * its Node process to the first frame of its page that shows the profile.
+ */
 function measureProgram(): Promise<number> {
-  let startedAt = 0;
-  return withRun(
-    (home) => {
-      startedAt = now();
-      return startProgramForBench(home);
-    },
-    async (home, started) => {
-      const loadEventEnd = await poll(
-        async () =>
-          (await evaluateLoadEventEnd(await programPageUrl(home, started)).catch(() => null)) ??
-          undefined,
+  return withSimRun('default', async ({ home, program, startedAt }) => {
+    const shown = await withTimeout(
+      poll(
+        async () => {
+          const value = await evaluateInPage(
+            await programPageUrl(home, program),
+            PROFILE_SHOWN_AT_EXPRESSION,
+          ).catch(() => null);
+          return typeof value === 'number' ? value : undefined;
+        },
         RUN_TIMEOUT_MS,
-        'the program page',
+        'the profile to be shown',
         20,
-      );
-      return loadEventEnd - startedAt;
-    },
-  );
+      ),
+      RUN_TIMEOUT_MS,
+      'the profile to be shown',
+    );
+    return shown - startedAt;
+  });
 }
 
 /** The same for the bare script, which reports its own loadEventEnd on its first stdout line. */
@@ -322,7 +346,7 @@ async function runFigure(figure: Figure): Promise<void> {
 
 function runColdStartFigure(): Promise<void> {
   return runFigure({
-    name: 'cold start to loadEventEnd (program / bare Chromium)',
+    name: 'cold start to the profile shown (program / bare Chromium to loadEventEnd)',
     subject: { measure: measureProgram },
     baseline: { measure: measureBare },
   });
@@ -336,10 +360,24 @@ const PROFILE_LOAD_WARM_UP = 3;
  * One onboarded program against the simulated service with that data set, in one home, as the
  * service starts it: `measure` gets the address of its page and the service's ports.
  */
+interface SimRun {
+  home: string;
+  program: Started;
+  ports: { wsPort: number };
+  /** When the program's process was spawned, in ms since the epoch. */
+  startedAt: number;
+}
+
 async function withProgramAndSim<T>(
   dataSet: string,
   measure: (pageUrl: string, ports: { wsPort: number }) => Promise<T>,
 ): Promise<T> {
+  return withSimRun(dataSet, async (run) =>
+    measure(await programPageUrl(run.home, run.program), run.ports),
+  );
+}
+
+async function withSimRun<T>(dataSet: string, measure: (run: SimRun) => Promise<T>): Promise<T> {
   const home = await makeHome();
   liveHomes.add(home);
   const started: Started[] = [];
@@ -349,6 +387,7 @@ async function withProgramAndSim<T>(
     const sim = await startSim(home, dataSet);
     started.push(sim.proc);
     liveProcesses.add(sim.proc);
+    const startedAt = now();
     const program = startProgramProcess(home, [
       String(sim.ports.restPort),
       String(sim.ports.wsPort),
@@ -357,8 +396,7 @@ async function withProgramAndSim<T>(
     ]);
     started.push(program);
     liveProcesses.add(program);
-    const url = await programPageUrl(home, program);
-    return await measure(url, sim.ports);
+    return await measure({ home, program, ports: sim.ports, startedAt });
   } finally {
     for (const process of started.reverse()) {
       await stopProcess(process);
@@ -439,12 +477,65 @@ function runLoggingFigure(): Promise<void> {
   });
 }
 
+/**
+ * Two figures of one program on the data set large. The heap it holds for the large profile: the
+ * heap with it shown less the heap with a small profile shown, in turns that load one and then the
+ * other, over the length of its JSON text. And the heap after ten loads of it in a row over the
+ * heap after the first of them.
+ */
+function runMemoryFigures(): Promise<void> {
+  return withProgramAndSim('large', async (url) => {
+    const load = async (target: LoadTarget) => {
+      const length = await withTimeout(
+        evaluateInPage(url, loadProfileExpression(target)),
+        RUN_TIMEOUT_MS * 2,
+        `the profile ${target.profileName}`,
+      );
+      if (typeof length !== 'number') throw new Error('The page lost its profile load');
+      return { length, heap: await collectedHeapSize(url) };
+    };
+    const held: number[] = [];
+    const text: number[] = [];
+    const small: number[] = [];
+    for (let turn = 0; turn < MEMORY_WARM_UP + MEMORY_TURNS; turn++) {
+      const before = await load(smallProfileTarget);
+      const after = await load(largeProfileTarget);
+      small.push(before.heap);
+      held.push(after.heap - before.heap);
+      text.push(after.length);
+    }
+    const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+    report(
+      'heap held for the large profile (heap / its JSON text)',
+      held.map((b) => b / 1e6),
+      text.map((b) => b / 1e6),
+      {
+        warmUp: MEMORY_WARM_UP,
+        unit: 'MB',
+        digits: 2,
+        note: `whole heap with the small profile ${mb(median(small.slice(MEMORY_WARM_UP)))}`,
+      },
+    );
+    const heaps: number[] = [];
+    for (let turn = 0; turn < REPEATED_LOADS; turn++)
+      heaps.push((await load(largeProfileTarget)).heap);
+    const first = heaps[0] ?? Number.NaN;
+    const last = heaps.at(-1) ?? Number.NaN;
+    console.log(
+      `heap after ${REPEATED_LOADS} loads of the large profile (after ${REPEATED_LOADS} / after 1): ` +
+        `${mb(last)} / ${mb(first)} = ${(last / first).toFixed(2)}`,
+    );
+    console.error(`  heap after each load: ${heaps.map(mb).join(', ')}`);
+  });
+}
+
 /** Each figure by the name that picks it on the command line, in the order of a full run. */
 const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   logging: runLoggingFigure,
   'cold-start': runColdStartFigure,
   'profile-load': runProfileLoadFigure,
   drop: runDropFigure,
+  memory: runMemoryFigures,
 };
 
 async function main(): Promise<void> {

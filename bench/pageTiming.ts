@@ -33,3 +33,21 @@ export const PROFILE_SHOWN_FUNCTION = `function profileShown() {
   const grid = name ? document.getElementById('touch-page-' + name) : null;
   return grid !== null && grid.querySelectorAll('[data-qe-id="touch_button"]').length === 12;
 }`;
+
+/**
+ * A page expression that resolves, once the profile is shown, with that moment in ms since the
+ * epoch: the first DOM change after which `profileShown()` holds, seen by a mutation observer in
+ * the microtask after it. Resolves with null while the window shows something other than the app
+ * origin; rejects when the profile was shown already, which would give a time too late.
+ */
+export const PROFILE_SHOWN_AT_EXPRESSION = `new Promise((resolve, reject) => {
+  if (location.origin !== ${JSON.stringify(APP_ORIGIN)}) return resolve(null);
+  ${PROFILE_SHOWN_FUNCTION}
+  if (profileShown()) return reject(new Error('The profile was shown before the bench looked'));
+  const observer = new MutationObserver(() => {
+    if (!profileShown()) return;
+    observer.disconnect();
+    resolve(performance.timeOrigin + performance.now());
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+})`;

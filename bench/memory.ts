@@ -1,0 +1,72 @@
+// The renderer's memory with the profile of the data set large: the JS heap it holds for that
+// profile against the size of the profile's JSON text, and the heap after ten loads of it in turn
+// against the heap after the first. The program runs against the simulated service; each load is
+// asked for as choosing the profile does, and the heap is read after a full garbage collection.
+import { programNameOf } from '../tools/service-sim/dataSet';
+import { PROFILE_SHOWN_FUNCTION } from './pageTiming';
+import type { LoadTarget } from './profileLoad';
+
+/** A small profile of the same console, loaded between two loads of the large one. */
+export const smallProfileTarget: LoadTarget = {
+  deviceType: 'Vantrisel20',
+  applicationName: programNameOf('quillpad', process.platform),
+  profileName: 'Quillpad Writing',
+};
+
+/** Turns of the heap figure: each loads the small profile, then the large one. */
+export const MEMORY_TURNS = 7;
+export const MEMORY_WARM_UP = 1;
+/** Loads of the large profile one after the other for the second figure. */
+export const REPEATED_LOADS = 10;
+
+/**
+ * A page expression that loads the profile and resolves with the length of its GetProfileData
+ * reply once the profile is shown and the socket has been quiet for a while: the requests that
+ * follow a load (images, the ready message) are answered by then.
+ */
+export function loadProfileExpression(target: LoadTarget): string {
+  return `(async () => {
+  ${PROFILE_SHOWN_FUNCTION}
+  const target = ${JSON.stringify(target)};
+  const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  const hooks = window.__testHooks;
+  if (!hooks) throw new Error('The store has no test hooks');
+  // One watch of the program's socket for the page's life: the time of its last frame either way,
+  // and the length of the last GetProfileData reply without images.
+  if (!window.__benchSocketWatch) {
+    const watch = { lastFrameAt: performance.now(), replyLength: 0, expectedId: null };
+    const listened = new WeakSet();
+    const send = WebSocket.prototype.send;
+    WebSocket.prototype.send = function (data) {
+      watch.lastFrameAt = performance.now();
+      if (!listened.has(this)) {
+        listened.add(this);
+        this.addEventListener('message', (event) => {
+          watch.lastFrameAt = performance.now();
+          if (watch.expectedId !== null && typeof event.data === 'string' &&
+              event.data.startsWith('{"id":' + watch.expectedId + ',"name":"GetProfileData"')) {
+            watch.replyLength = event.data.length;
+          }
+        });
+      }
+      if (typeof data === 'string' && data.includes('"name":"GetProfileData"')) {
+        const request = JSON.parse(data);
+        if (request.parameters?.includeImages === false) watch.expectedId = request.id;
+      }
+      return send.call(this, data);
+    };
+    window.__benchSocketWatch = watch;
+  }
+  const watch = window.__benchSocketWatch;
+  watch.replyLength = 0;
+  hooks.dispatch({ type: 'profile/getProfileDataWithImages', payload: target });
+  for (let waited = 0; ; waited += 50) {
+    if (waited > 60000) throw new Error('The profile ' + target.profileName + ' was not shown');
+    await sleep(50);
+    const state = hooks.getState();
+    if (watch.replyLength > 0 && state.profile.current === target.profileName && profileShown() &&
+        performance.now() - watch.lastFrameAt > 500) break;
+  }
+  return watch.replyLength;
+})()`;
+}
