@@ -254,3 +254,60 @@ test('a JPEG dropped on a filled button becomes its action image, as PNG', async
   const bytes = Buffer.from(String(image?.parameters?.image), 'base64');
   expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
 });
+
+test('the console and its touch screen keep their sizes at the three window widths', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  await ready(page, sim.control);
+  // Window width, frame width in rem, font size of the touch pages in px.
+  const widths: [number, number, number][] = [
+    [1600, 67, 14],
+    [1920, 71, 14],
+    [2560, 74, 18],
+  ];
+  for (const [width, frameRem, fontPx] of widths) {
+    await page.setViewportSize({ width, height: 1000 });
+    const grid = page.locator(`[id="touch-page-${page1}"]`);
+    await expect(grid).toHaveCSS('font-size', `${fontPx}px`);
+    const measured = await page.evaluate((gridId) => {
+      const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+      const boxOf = (selector: string) => {
+        const element = document.querySelector(selector);
+        if (!element) throw new Error(`${selector} is missing`);
+        return element.getBoundingClientRect();
+      };
+      const inRem = (value: number) => Math.round((value / rem) * 100) / 100;
+      const frame = boxOf('[data-qe-id="device_map"]');
+      const outline = boxOf('[data-qe-id="console_outline"]');
+      const area = boxOf('[data-qe-id="touch_screen_area"]');
+      const screen = boxOf('#touchScreen');
+      const icon = document.querySelector(`[id="${gridId}"] [data-control-index="1"] button`);
+      const iconStyle = icon ? getComputedStyle(icon) : undefined;
+      return {
+        frameWidth: inRem(frame.width),
+        outline: [inRem(outline.width), inRem(outline.height)],
+        outlineCentred: Math.abs(outline.left - frame.left - (frame.right - outline.right)) < 1,
+        areaOffset: [inRem(area.top - outline.top), inRem(area.left - outline.left)],
+        screenWidth: inRem(screen.width),
+        icon: icon
+          ? [inRem(icon.getBoundingClientRect().width), inRem(icon.getBoundingClientRect().height)]
+          : [],
+        iconCorner: iconStyle ? inRem(Number.parseFloat(iconStyle.borderTopLeftRadius)) : 0,
+        iconPicture: iconStyle?.backgroundImage.slice(0, 28),
+      };
+    }, `touch-page-${page1}`);
+    expect(measured, `at ${width} px`).toEqual({
+      frameWidth: frameRem,
+      outline: [45.25, 30],
+      outlineCentred: true,
+      areaOffset: [3.1, 12.2],
+      screenWidth: 20.72,
+      icon: [4.13, 4.13],
+      iconCorner: 0.5,
+      iconPicture: 'url("data:image/png;base64, ',
+    });
+    await page.screenshot({ path: test.info().outputPath(`device-map-${width}.png`) });
+  }
+});
