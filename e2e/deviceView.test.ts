@@ -24,6 +24,19 @@ const editRequests = ['CreateApplicationProfileSnapshot', 'ModifyTouchPageContro
 const editsSince = async (control: SimControl, from: number) =>
   (await programRequests(control, from)).filter(({ name }) => editRequests.includes(name));
 
+/** The first `count` edit requests since `from`, once sent: name, control index, action name. */
+async function editsReaching(control: SimControl, from: number, count: number, what: string) {
+  const sent = await until(async () => {
+    const edits = await editsSince(control, from);
+    return edits.length >= count ? edits : undefined;
+  }, what);
+  return sent.map(({ name, parameters }) => [
+    name,
+    parameters?.controlIndex,
+    parameters?.actionName,
+  ]);
+}
+
 /** Where the element rests: the touch screen slides to its current page, so the box is read once still. */
 async function restingBox(locator: Locator) {
   let last = await locator.boundingBox();
@@ -134,13 +147,7 @@ test('a button dragged onto another swaps the two without asking, behind one sna
   expect((await editsSince(sim.control, from)).map(({ name }) => name)).toEqual([
     'CreateApplicationProfileSnapshot',
   ]);
-  const sent = await until(async () => {
-    const edits = await editsSince(sim.control, from);
-    return edits.length >= 3 ? edits : undefined;
-  }, 'the two changes');
-  expect(
-    sent.map(({ name, parameters }) => [name, parameters?.controlIndex, parameters?.actionName]),
-  ).toEqual([
+  expect(await editsReaching(sim.control, from, 3, 'the two changes')).toEqual([
     ['CreateApplicationProfileSnapshot', undefined, undefined],
     ['ModifyTouchPageControl', 7, two],
     ['ModifyTouchPageControl', 2, seven],
@@ -163,16 +170,12 @@ test('a library action dropped on a filled button asks first: Cancel sends nothi
   );
   await question.getByRole('button', { name: 'Cancel' }).click();
   await expect(question).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(await editsSince(sim.control, from)).toEqual([]);
 
   await drag(page, leaf(page, macro), touchButton(page, 3));
   await question.getByRole('button', { name: 'Ok' }).click();
-  const sent = await until(async () => {
-    const edits = await editsSince(sim.control, from);
-    return edits.length >= 2 ? edits : undefined;
-  }, 'the assignment');
-  expect(
-    sent.map(({ name, parameters }) => [name, parameters?.controlIndex, parameters?.actionName]),
-  ).toEqual([
+  expect(await editsReaching(sim.control, from, 2, 'the assignment')).toEqual([
     ['CreateApplicationProfileSnapshot', undefined, undefined],
     ['ModifyTouchPageControl', 3, macro],
   ]);
