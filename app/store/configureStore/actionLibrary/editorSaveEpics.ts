@@ -55,7 +55,7 @@ import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/pr
 import { assignRoundPage } from '../../../views/ExplodedView/features/roundPage/actions';
 import { assignSquareButton } from '../../../views/ExplodedView/features/squarePage/actions';
 import { assignTouchPage } from '../../../views/ExplodedView/features/touchPage/actions';
-import { ActionType, DragSource, ImageWidth } from '../../dataTypes';
+import { ActionType, type DeviceType, DragSource, ImageWidth } from '../../dataTypes';
 import {
   actionOfType,
   isGetProfileActionReplyWithData,
@@ -387,14 +387,14 @@ export const onActionImageChanged: Epic = (action$, state$) =>
     ),
     map(({ payload }) => {
       const request = payload.originalRequest;
-      const actionName = requestText(payload, 'parameters', 'actionName') ?? '';
+      const parameter = (field: string) => requestText(payload, 'parameters', field) ?? '';
+      const actionName = parameter('actionName');
       const isCommand = selectActionByName(state$.value, actionName)?.isCommand === true;
       return sendMessage(
         getUndoableProfileActionImagesRequest({
-          deviceType: request.parameters
-            ?.deviceType as ExplodedState['device']['currentDeviceType'],
-          applicationName: requestText(payload, 'parameters', 'applicationName') ?? '',
-          profileName: requestText(payload, 'parameters', 'profileName') ?? '',
+          deviceType: parameter('deviceType') as DeviceType,
+          applicationName: parameter('applicationName'),
+          profileName: parameter('profileName'),
           imageSize: isCommand ? ImageWidth.Width90 : ImageWidth.Width60,
           actionNames: [actionName],
           undoId: payload.name === RequestName.SetProfileActionImage ? requestUndoIdOf(request) : 0,

@@ -183,18 +183,13 @@ export const onProfileActionReadFocus: Epic = (action$) =>
     }),
   );
 
-/** Whether it is a command, where the library did not say, is what the table records. */
-function isCommandAction(state: ExplodedState, name: string, given: boolean | undefined): boolean {
-  return given ?? selectActionByName(state, name)?.isCommand !== false;
-}
-
 export const onDeleteProfileAction: Epic = (action$, state$) =>
   action$.pipe(
     filter(deleteProfileAction.match),
     map(({ payload: { name, isCommand } }) => {
       const state = state$.value;
       return sendMessage(
-        isCommandAction(state, name, isCommand)
+        isCommand
           ? deleteProfileCommandRequest(name, key(state))
           : deleteProfileAdjustmentRequest(name, key(state)),
       );
@@ -214,7 +209,7 @@ export const onRenameProfileAction: Epic = (action$, state$) =>
         groupName: selectActionByName(state, name)?.groupName ?? '',
       };
       return sendMessage(
-        isCommandAction(state, name, isPressAction)
+        isPressAction
           ? createModifyProfileCommandMessage(key(state), change)
           : createModifyProfileAdjustmentMessage(key(state), change),
       );

@@ -27,17 +27,17 @@ export const saveProfileAction = createAction<
   }
 >('profileAction/save');
 
-/** Only the display name changed. `isPressAction` absent: as the action table records it. */
+/** Only the display name changed. */
 export const renameProfileAction = createAction<
-  NamedAction & { displayName: string; isPressAction?: boolean }
+  NamedAction & { displayName: string; isPressAction: boolean }
 >('profileAction/rename');
 
 /**
- * An adjustment goes with its reset command. `nodeId`: its library node, the name when absent;
- * `isCommand` absent: as the action table records it.
+ * An adjustment goes with its reset command. `nodeId`: its library node, the name when absent.
+ * The table drops the record at once, so the payload says which kind the service deletes.
  */
 export const deleteProfileAction = createAction<
-  NamedAction & { resetName?: string; nodeId?: string; isCommand?: boolean }
+  NamedAction & { resetName?: string; nodeId?: string; isCommand: boolean }
 >('profileAction/delete');
 
 /** `superGroupName`: the plugin ("DefaultWin" or "DefaultMac" for the desktop root). */
