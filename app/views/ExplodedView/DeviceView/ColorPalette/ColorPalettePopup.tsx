@@ -1,13 +1,12 @@
 // A colour palette that belongs to an element: while the pointer rests on the element its
 // three-dots trigger shows, and the trigger or a right click on the element opens the palette at
 // the pointer. Escape, Enter, a click outside or the palette's close button close it.
-import type { VirtualElement } from '@floating-ui/react';
 import { type MouseEvent, type ReactNode, type RefObject, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled, { css } from 'styled-components';
 import { MoreIcon } from '../../../../components/_common/SvgIcon';
 import { useKeyDown, useRemToPx } from '../../../../utils/hooks';
-import { Trigger as MenuTrigger } from '../../common/contextMenu/ContextMenuPopup';
+import { Trigger as MenuTrigger, pointAt } from '../../common/contextMenu/ContextMenuPopup';
 import { useHover, useTargetElement } from '../../common/hooks/useHover';
 import { PopupWrapper } from '../../common/popups/PopupWrapper';
 import { excludeFromResetControlGroupOnDocumentClickClassName } from '../constants';
@@ -34,21 +33,6 @@ const Anchored = styled.span<{ $anchor: string }>`
           ${$anchor}
         `}
 `;
-
-function pointAt(x: number, y: number): VirtualElement {
-  return {
-    getBoundingClientRect: () => ({
-      x,
-      y,
-      left: x,
-      top: y,
-      right: x,
-      bottom: y,
-      width: 0,
-      height: 0,
-    }),
-  };
-}
 
 export function ColorPalettePopup({
   appendTo,
