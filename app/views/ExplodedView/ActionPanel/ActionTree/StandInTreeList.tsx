@@ -1,13 +1,18 @@
 // The rows of the library's stand-in lists: a group row for a group, the placeholder for an empty
-// stored root, and for a leaf a button that selects it.
+// stored root, and for a leaf a button that selects it; a leaf's row drags onto the console's
+// controls as the tree's own leaves will.
+import { type ComponentProps, type ReactNode, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components';
 import type { ExplodedDispatch, ExplodedState } from '../../../../store/configureStore';
+import { useActionDrag } from '../../common/hooks/useActionDrag';
+import { leafDragItem } from './ActionLeaf/leafDragItem';
 import { toggleNodeSelected } from './actions';
 import { StoredActionsEmptyPlaceholder } from './StoredActionsEmptyPlaceholder';
 import { selectOpenedActionTreeNodes } from './selectors';
 import type { StandInRow } from './standInRows';
 import { TreeGroupRow } from './TreeGroup/TreeGroupRow';
+import type { ActionTreeNode } from './types';
 
 export const TreeList = styled.ul`
   margin: 0;
@@ -48,32 +53,57 @@ export function StandInTreeRows({ rows }: { rows: readonly StandInRow[] }) {
   const selected = useSelector((state: ExplodedState) => state.actionTree.selectedNode);
   return rows.map(({ node, depth }) => {
     const isOpen = opened[node.id] === true;
+    const rowProps = {
+      id: node.id,
+      $depth: depth,
+      role: 'treeitem',
+      'aria-level': depth + 1,
+      'aria-selected': selected === node.id,
+    } as const;
+    const key = `${depth}:${node.id}`;
+    if (node.emptyPlaceholder || node.isExpandable) {
+      return (
+        <Row key={key} {...rowProps} aria-expanded={node.isExpandable ? isOpen : undefined}>
+          {node.emptyPlaceholder ? <StoredActionsEmptyPlaceholder /> : <TreeGroupRow node={node} />}
+        </Row>
+      );
+    }
     return (
-      <Row
-        key={`${depth}:${node.id}`}
-        id={node.id}
-        $depth={depth}
-        role="treeitem"
-        aria-level={depth + 1}
-        aria-selected={selected === node.id}
-        aria-expanded={node.isExpandable ? isOpen : undefined}
-      >
-        {node.emptyPlaceholder ? (
-          <StoredActionsEmptyPlaceholder />
-        ) : node.isExpandable ? (
-          <TreeGroupRow node={node} />
-        ) : (
-          <RowButton
-            type="button"
-            $selected={selected === node.id}
-            onClick={() => dispatch(toggleNodeSelected(node))}
-          >
-            <NodeId>{node.id}</NodeId> {node.data.name ?? ''}
-          </RowButton>
-        )}
-      </Row>
+      <LeafRow key={key} node={node} rowProps={rowProps}>
+        <RowButton
+          type="button"
+          $selected={selected === node.id}
+          onClick={() => dispatch(toggleNodeSelected(node))}
+        >
+          <NodeId>{node.id}</NodeId> {node.data.name ?? ''}
+        </RowButton>
+      </LeafRow>
     );
   });
+}
+
+/** A leaf's row is its drag source: the browser starts no drag from a button itself. */
+function LeafRow({
+  node,
+  rowProps,
+  children,
+}: {
+  node: ActionTreeNode;
+  rowProps: ComponentProps<typeof Row>;
+  children: ReactNode;
+}) {
+  const item = useMemo(() => leafDragItem(node), [node]);
+  const { connectDrag } = useActionDrag(item);
+  return (
+    <Row
+      {...rowProps}
+      ref={(element) => {
+        connectDrag(element);
+      }}
+    >
+      {children}
+    </Row>
+  );
 }
 
 export function StandInTreeList({ rows, id }: { rows: readonly StandInRow[]; id?: string }) {
