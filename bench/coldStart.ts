@@ -234,6 +234,9 @@ function programPageUrl(home: string, started: Started): Promise<string> {
  * Cold start of the program as the service starts it, the service already running: from spawning
  * its Node process to the first frame of its page that shows the profile.
  */
+/** Per program run: ms from the page's navigation to the profile shown, for the figure's note. */
+const inPageTimes: number[] = [];
+
 function measureProgram(): Promise<number> {
   return withSimRun('default', async ({ home, program, startedAt }) => {
     const shown = await withTimeout(
@@ -243,7 +246,10 @@ function measureProgram(): Promise<number> {
             await programPageUrl(home, program),
             PROFILE_SHOWN_AT_EXPRESSION,
           ).catch(() => null);
-          return typeof value === 'number' ? value : undefined;
+          const shown = value as { at?: unknown; inPage?: unknown } | null;
+          if (typeof shown?.at !== 'number' || typeof shown.inPage !== 'number') return undefined;
+          inPageTimes.push(shown.inPage);
+          return shown.at;
         },
         RUN_TIMEOUT_MS,
         'the profile to be shown',
@@ -349,6 +355,11 @@ function runColdStartFigure(): Promise<void> {
     name: 'cold start to the profile shown (program / bare Chromium to loadEventEnd)',
     subject: { measure: measureProgram },
     baseline: { measure: measureBare },
+  }).then(() => {
+    const turns = inPageTimes.slice(WARM_UP_RUNS);
+    console.error(
+      `  in the program's page, navigation to the profile shown: median ${median(turns).toFixed(0)} ms`,
+    );
   });
 }
 

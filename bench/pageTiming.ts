@@ -36,7 +36,7 @@ export const PROFILE_SHOWN_FUNCTION = `function profileShown() {
 
 /**
  * A page expression that resolves, once the profile is shown, with that moment in ms since the
- * epoch: the first DOM change after which `profileShown()` holds, seen by a mutation observer in
+ * epoch (`at`) and since the page's navigation began (`inPage`): the first DOM change after which `profileShown()` holds, seen by a mutation observer in
  * the microtask after it. Resolves with null while the window shows something other than the app
  * origin; rejects when the profile was shown already, which would give a time too late.
  */
@@ -47,7 +47,7 @@ export const PROFILE_SHOWN_AT_EXPRESSION = `new Promise((resolve, reject) => {
   const observer = new MutationObserver(() => {
     if (!profileShown()) return;
     observer.disconnect();
-    resolve(performance.timeOrigin + performance.now());
+    resolve({ at: performance.timeOrigin + performance.now(), inPage: performance.now() });
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true });
 })`;

@@ -51,3 +51,23 @@ describe('the data set large', () => {
     expect(size).toBeLessThan(1_500_000);
   });
 });
+
+describe('the data set many-actions', () => {
+  it("lists 20,000 more commands of the Forge's operating-system plugin, in groups of a hundred", () => {
+    const count = (name: DataSetName) => {
+      const stored = findProfile(
+        createDataSet(context, name),
+        'Vantrisel20',
+        '@_defaultwin',
+        'Default Profile',
+      );
+      return (
+        stored?.data.layout.layoutModes[0]?.actions.pluginActions.DefaultWin?.pluginCommands ?? []
+      );
+    };
+    const many = count('many-actions');
+    expect(many.length - count('default').length).toBe(20_000);
+    expect(new Set(many.map((action) => action.name)).size).toBe(many.length);
+    expect(new Set(many.map((action) => action.groupName)).size).toBeGreaterThan(200);
+  });
+});

@@ -16,7 +16,13 @@ import {
   type SnapshotStore,
   type StoredProfile,
 } from './profileModel';
-import { buildProfileContent, largeLayout, layoutOf, osPluginOf } from './profiles';
+import {
+  buildProfileContent,
+  largeLayout,
+  layoutOf,
+  manyPluginCommands,
+  osPluginOf,
+} from './profiles';
 
 /** The console types the sim keeps profiles for: data of other types is refused. */
 export const deviceTypes = ['Vantrisel20', 'Vantrisel30', 'Vantrisel40'] as const;
@@ -515,6 +521,20 @@ const dataSetVariants = {
     );
     if (stored === undefined) throw new Error('The default data set lost its default profile');
     stored.data = buildProfileContent('Vantrisel20', largeLayout(), dataSet.platform);
+  },
+  // The Forge's default profile with a library of 20,000 actions: its operating-system plugin
+  // lists them, a hundred to a group.
+  'many-actions': (dataSet) => {
+    const stored = findProfile(
+      dataSet,
+      'Vantrisel20',
+      defaultApplicationNameOf(dataSet.platform),
+      defaultProfileName,
+    );
+    const osPlugin = osPluginOf(dataSet.platform);
+    const lists = stored?.data.layout.layoutModes[0]?.actions.pluginActions[osPlugin];
+    if (lists === undefined) throw new Error('The default profile lost its plugin actions');
+    lists.pluginCommands.push(...manyPluginCommands(osPlugin));
   },
 } satisfies Record<string, (dataSet: DataSet) => void>;
 

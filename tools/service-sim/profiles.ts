@@ -264,6 +264,28 @@ export function largeLayout(): ProfileLayout {
   };
 }
 
+/** The size of the action library of the data set `many-actions`. */
+export const manyActionsCount = 20_000;
+
+/**
+ * Commands of the operating-system plugin for a library of `count` actions: a hundred to a group,
+ * with names a search can tell apart.
+ */
+export function manyPluginCommands(
+  osPlugin: string,
+  count: number = manyActionsCount,
+): ActionInfo[] {
+  const words = ['Align', 'Blend', 'Crop', 'Duplicate', 'Export', 'Flip', 'Group', 'Hide'];
+  return Array.from({ length: count }, (_, index) =>
+    actionInfo(
+      `${osPlugin}___Command${index + 1}`,
+      `${words[index % words.length]} item ${index + 1}`,
+      '',
+      `Tools###Set ${Math.floor(index / 100) + 1}`,
+    ),
+  );
+}
+
 export function actionInfo(
   name: string,
   displayName: string,
