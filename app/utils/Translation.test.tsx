@@ -61,19 +61,17 @@ describe('rich text of a key', () => {
   });
 
   it.each([
-    ['an image with a handler', '<img src=x onerror="globalThis.markupRan = true">', 'by '],
-    ['a script', '<script>globalThis.markupRan = true</script>', 'by '],
-    [
-      'attributes on a kept tag',
-      '<em style="color:red" onclick="go()">Studio</em>',
-      'by <em>Studio</em>',
-    ],
-    ['a link', '<a href="https://example.invalid">Studio</a>', 'by Studio'],
-  ])('leaves no element or attribute of a value: %s', async (_, name, expected) => {
+    ['an image with a handler', '<img src=x onerror="globalThis.markupRan = true">'],
+    ['a script', '<script>globalThis.markupRan = true</script>'],
+    ['attributes on a kept tag', '<em style="color:red" onclick="go()">Studio</em>'],
+    ['a link', '<a href="https://example.invalid">Studio</a>'],
+    ['a kept tag', '<strong>Studio</strong>'],
+  ])('shows a value as the text it is, never as markup: %s', async (_, name) => {
     globalThis.markupRan = false;
-    expect(show({ i18nKey: 'assetInstaller.author', interpolation: { name } })).toBe(expected);
+    show({ i18nKey: 'assetInstaller.author', interpolation: { name } });
+    expect(container.textContent).toBe(`by ${name}`);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(container.querySelector('img, script, a')).toBeNull();
+    expect(container.querySelector('*')).toBeNull();
     expect(globalThis.markupRan).toBe(false);
   });
 

@@ -1,10 +1,11 @@
-// Shows a text key whose text carries markup. The text is looked up with the values in place and
-// only then reduced to the few tags a text may use, without attributes; a value from outside (an
-// add-on's name) therefore cannot bring an element or an attribute of its own. Everything else
-// is kept as text, so the result needs no escaping.
+// Shows a text key whose text carries markup. The values are escaped and put in place, and only
+// then is the text reduced to the few tags a text may use, without attributes; a value from
+// outside (an add-on's name) therefore stays text and cannot bring an element, a tag of the list
+// or an attribute of its own. Everything else is kept as text, so the result needs no escaping.
 import { createElement, Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { i18n } from '../i18n';
+import { escapedValues } from './markup';
 
 const keptTags = new Set(['strong', 'em', 'br', 'p', 'ul', 'li']);
 /** Their content is code, not text. */
@@ -50,5 +51,5 @@ export interface TranslationProps {
 /** Renders in place, with no element of its own around the text. */
 export function Translation({ i18nKey, interpolation }: TranslationProps) {
   const { t } = useTranslation(undefined, { i18n });
-  return <>{richTextElements(t(i18nKey, interpolation))}</>;
+  return <>{richTextElements(t(i18nKey, escapedValues(interpolation)))}</>;
 }

@@ -89,20 +89,20 @@ describe('copyElementHtmlToClipboard', () => {
     const writeText = fakeClipboard(async () => {});
     const element = document.createElement('div');
     element.innerHTML = '<b>Fader</b> 1 &amp; 2';
-    await copyElementHtmlToClipboard({ current: element });
+    await expect(copyElementHtmlToClipboard({ current: element })).resolves.toBe(true);
     expect(writeText).toHaveBeenCalledExactlyOnceWith('<b>Fader</b> 1 &amp; 2');
   });
 
   it('copies nothing while the reference is empty', async () => {
     const writeText = fakeClipboard(async () => {});
-    await copyElementHtmlToClipboard({ current: null });
+    await expect(copyElementHtmlToClipboard({ current: null })).resolves.toBe(false);
     expect(writeText).not.toHaveBeenCalled();
   });
 
-  it('settles without throwing when the clipboard refuses', async () => {
+  it('settles without throwing when the clipboard refuses, and says so', async () => {
     fakeClipboard(() => Promise.reject(new DOMException('Document is not focused.')));
     const element = document.createElement('div');
     element.textContent = 'x';
-    await expect(copyElementHtmlToClipboard({ current: element })).resolves.toBeUndefined();
+    await expect(copyElementHtmlToClipboard({ current: element })).resolves.toBe(false);
   });
 });

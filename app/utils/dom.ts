@@ -31,17 +31,20 @@ export function trimTextToWidth(text: string, fontSize: number, maxWidth: number
 /**
  * Puts the inner HTML of the referenced element on the clipboard as plain text; nothing happens
  * while the reference is empty. The browser refuses the clipboard to a window without focus, so a
- * refusal is logged rather than thrown at a click handler that does not wait for it.
+ * refusal is logged rather than thrown at a click handler that does not wait for it. Resolves
+ * with whether the text is on the clipboard.
  */
 export async function copyElementHtmlToClipboard(ref: {
   readonly current: Element | null | undefined;
-}): Promise<void> {
+}): Promise<boolean> {
   const element = ref.current;
-  if (!element) return;
+  if (!element) return false;
   try {
     await navigator.clipboard.writeText(element.innerHTML);
+    return true;
   } catch (error) {
     log('Copying to the clipboard failed', { reason: String(error) });
+    return false;
   }
 }
 

@@ -4,3 +4,44 @@
  */
 export const excludeFromResetControlGroupOnDocumentClickClassName =
   'excludeFromResetControlGroupOnDocumentClickClassName';
+
+const touchButton = {
+  iconSize: 4.13,
+  /** The narrow column on each side of the icon. */
+  keypadWidth: 0.45,
+  labelHeight: 1.3,
+  width(): number {
+    return this.keypadWidth + this.iconSize + this.keypadWidth;
+  },
+};
+
+const touchPage = { padding: 0, gap: 0.2 };
+
+/**
+ * The console's layout in rem: the outline, and what the control areas place themselves by. The
+ * widths of a touch button and of the touch screen follow from the other entries.
+ */
+export const DeviceLayoutDimensions = {
+  height: 30,
+  width: 45.25,
+  sidePadding: 0,
+  logo: { height: 1.8, topMargin: 0.8, bottomMargin: 0.5 },
+  encoderColumn: { width: 9.6 },
+  touchScreen: {
+    touchButton,
+    touchPage,
+    width(): number {
+      return 4 * touchButton.width() + 3 * touchPage.gap + 2 * touchPage.padding;
+    },
+  },
+};
+
+/** The touch screen's distance from the top of the outline: the logo and its two margins. */
+export function touchScreenTop(): number {
+  const { height, topMargin, bottomMargin } = DeviceLayoutDimensions.logo;
+  return height + topMargin + bottomMargin;
+}
+
+/** The ids of the hosts that popups over the console are placed in. */
+export const wheelEditorHostId = 'wheel-editor';
+export const controlCardsRootId = 'control-cards-root';

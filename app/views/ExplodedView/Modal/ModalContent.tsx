@@ -4,16 +4,26 @@ import type { ComponentType } from 'react';
 import { type ModalPayload, ModalTemplate } from '../features/modal/types';
 import { WorkspaceCreatorModal } from '../WorkspaceCreator/WorkspaceCreatorModal';
 import { modalPropsOf } from './modalProps';
+import { AboutModal } from './standard/AboutModal';
 import { ActionEditorExitConfirmationModal } from './standard/ActionEditorExitConfirmationModal';
+import { BlockingModal } from './standard/BlockingModal';
 import { ConfirmationModal } from './standard/ConfirmationModal';
+import { ErrorModal } from './standard/ErrorModal';
+import { LoginPromptModal } from './standard/LoginPromptModal';
+import { NotificationModal } from './standard/NotificationModal';
 import { SwitchUiModal } from './standard/SwitchUiModal';
 
 // biome-ignore lint/suspicious/noExplicitAny: each component takes its own template's fields
 export type ModalComponents = Partial<Record<ModalTemplate, ComponentType<any>>>;
 
 export const modalComponents: ModalComponents = {
+  [ModalTemplate.About]: AboutModal,
   [ModalTemplate.ActionEditorExitConfirmation]: ActionEditorExitConfirmationModal,
+  [ModalTemplate.BlockingModal]: BlockingModal,
   [ModalTemplate.ConfirmationModal]: ConfirmationModal,
+  [ModalTemplate.Error]: ErrorModal,
+  [ModalTemplate.LoginPrompt]: LoginPromptModal,
+  [ModalTemplate.Notification]: NotificationModal,
   [ModalTemplate.SwitchUi]: SwitchUiModal,
   [ModalTemplate.WorkspaceCreator]: WorkspaceCreatorModal,
 };

@@ -1,7 +1,10 @@
-// Drawing view components in a test document, inside the theme and a store, and acting on them
-// the way a user's input arrives: real DOM events, each inside React's act.
+// Drawing view components in a test document, inside the theme, a store and the drag-and-drop
+// facility, and acting on them the way a user's input arrives: real DOM events, each inside
+// React's act.
 import type { Store } from '@reduxjs/toolkit';
 import { act, type ReactNode } from 'react';
+import { DndProvider } from 'react-dnd';
+import { HTML5Backend } from 'react-dnd-html5-backend';
 import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components';
@@ -38,7 +41,9 @@ export function render(node: ReactNode, { store }: { store?: Store } = {}): Rend
     act(() =>
       root.render(
         <Provider store={theStore}>
-          <ThemeProvider theme={theme}>{child}</ThemeProvider>
+          <DndProvider backend={HTML5Backend}>
+            <ThemeProvider theme={theme}>{child}</ThemeProvider>
+          </DndProvider>
         </Provider>,
       ),
     );

@@ -1,13 +1,17 @@
 // The library as a plain indented list, until the action panel's own tree takes its place: each
-// node's id, shown name and whether it is open. A leaf selects, a group opens or closes.
-import { useMemo } from 'react';
+// node's id, shown name and whether it is open. A leaf selects, a group opens or closes; a leaf
+// drags onto the console's controls as the tree's own leaves will.
+import { type ComponentProps, type ReactNode, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components';
 import type { ExplodedDispatch, ExplodedState } from '../../../../store/configureStore';
+import { useActionDrag } from '../../common/hooks/useActionDrag';
 import { actionsTreeElementId } from '../common/layout';
+import { leafDragItem } from './ActionLeaf/leafDragItem';
 import { toggleNodeOpened, toggleNodeSelected } from './actions';
 import { selectActionTreeNodes, selectOpenedActionTreeNodes } from './selectors';
 import { standInRows } from './standInRows';
+import type { ActionTreeNode } from './types';
 
 const List = styled.ul`
   margin: 0;
@@ -52,33 +56,68 @@ export function ActionTreeStandIn() {
     <List id={actionsTreeElementId} role="tree">
       {rows.map(({ node, depth }) => {
         const isOpen = opened[node.id] === true;
-        return (
-          <Row
-            key={`${depth}:${node.id}`}
-            id={node.id}
-            $depth={depth}
-            role="treeitem"
-            aria-level={depth + 1}
-            aria-selected={selected === node.id}
-            aria-expanded={node.isExpandable ? isOpen : undefined}
-          >
+        const rowProps = {
+          id: node.id,
+          $depth: depth,
+          role: 'treeitem',
+          'aria-level': depth + 1,
+          'aria-selected': selected === node.id,
+        } as const;
+        return node.isExpandable ? (
+          <Row key={`${depth}:${node.id}`} {...rowProps} aria-expanded={isOpen}>
             <RowButton
               type="button"
               $selected={selected === node.id}
-              onClick={() =>
-                dispatch(
-                  node.isExpandable
-                    ? toggleNodeOpened({ nodeId: node.id, opened: !isOpen })
-                    : toggleNodeSelected(node),
-                )
-              }
+              onClick={() => dispatch(toggleNodeOpened({ nodeId: node.id, opened: !isOpen }))}
             >
-              {node.isExpandable ? (isOpen ? '▾ ' : '▸ ') : ''}
-              <NodeId>{node.id}</NodeId> {node.data.name ?? ''}
+              {isOpen ? '▾ ' : '▸ '}
+              <RowText node={node} />
             </RowButton>
           </Row>
+        ) : (
+          <LeafRow key={`${depth}:${node.id}`} node={node} rowProps={rowProps}>
+            <RowButton
+              type="button"
+              $selected={selected === node.id}
+              onClick={() => dispatch(toggleNodeSelected(node))}
+            >
+              <RowText node={node} />
+            </RowButton>
+          </LeafRow>
         );
       })}
     </List>
+  );
+}
+
+function RowText({ node }: { node: ActionTreeNode }) {
+  return (
+    <>
+      <NodeId>{node.id}</NodeId> {node.data.name ?? ''}
+    </>
+  );
+}
+
+/** A leaf's row is its drag source: the browser starts no drag from a button itself. */
+function LeafRow({
+  node,
+  rowProps,
+  children,
+}: {
+  node: ActionTreeNode;
+  rowProps: ComponentProps<typeof Row>;
+  children: ReactNode;
+}) {
+  const item = useMemo(() => leafDragItem(node), [node]);
+  const { connectDrag } = useActionDrag(item);
+  return (
+    <Row
+      {...rowProps}
+      ref={(element) => {
+        connectDrag(element);
+      }}
+    >
+      {children}
+    </Row>
   );
 }

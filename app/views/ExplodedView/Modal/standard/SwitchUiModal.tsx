@@ -1,9 +1,10 @@
 // The question before the program restarts into the Classic view. OK does not close the modal:
-// the restart ends the window's view anyway.
+// the restart ends the window's view anyway. The switch flips the view setting, so it goes out
+// once per opening: a held Enter, or Enter and then OK, would switch back and restart twice.
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { switchUi } from '../../../../features/ui/actions';
-import { useKeyDown } from '../../../../utils/hooks';
+import { useFirstCallOnly, useKeyDown } from '../../../../utils/hooks';
 import { closeModal } from '../../features/modal/actions';
 import { ModalSize, ModalTemplate } from '../../features/modal/types';
 import { BodyText } from '../../theme/typography';
@@ -13,7 +14,7 @@ import { ModalFrame } from '../ModalFrame';
 export function SwitchUiModal() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const proceed = () => dispatch(switchUi());
+  const proceed = useFirstCallOnly(() => dispatch(switchUi()));
   useKeyDown('Enter', proceed);
   return (
     <ModalFrame

@@ -58,17 +58,24 @@ describe('the confirmation', () => {
 });
 
 describe('the view switch', () => {
-  it('switches on OK and on Enter anywhere, without closing; Cancel closes', () => {
+  it('switches once per opening, however often OK and Enter come; Cancel only closes', () => {
+    const { store, actions } = opened(ModalTemplate.SwitchUi);
+    render(<SwitchUiModal />, { store });
+    keyDown(document.body, 'Enter');
+    keyDown(document.body, 'Enter');
+    click(button('Ok'));
+    click(button('Cancel'));
+    expect(actions.map(({ type }) => type)).toEqual(['ui/switchUi', 'modal/closeModal']);
+  });
+
+  it('switches on OK alone, and again at the next opening', () => {
     const { store, actions } = opened(ModalTemplate.SwitchUi);
     render(<SwitchUiModal />, { store });
     click(button('Ok'));
-    keyDown(document.body, 'Enter');
-    click(button('Cancel'));
-    expect(actions.map(({ type }) => type)).toEqual([
-      'ui/switchUi',
-      'ui/switchUi',
-      'modal/closeModal',
-    ]);
+    cleanup();
+    render(<SwitchUiModal />, { store });
+    click(button('Ok'));
+    expect(actions.map(({ type }) => type)).toEqual(['ui/switchUi', 'ui/switchUi']);
   });
 });
 

@@ -1,5 +1,6 @@
 // The three-dots trigger and the menu it opens at the pointer. Its owner decides when the trigger
-// is shown and keeps whether the menu is open; the popup only reports it.
+// is shown and keeps whether the menu is open; the popup only reports it. Given the parent element,
+// a right click on it toggles the menu at the pointer as the trigger does.
 import {
   autoUpdate,
   FloatingPortal,
@@ -14,14 +15,24 @@ import {
   type ReactNode,
   type SyntheticEvent,
   useCallback,
+  useEffect,
+  useEffectEvent,
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled, { css } from 'styled-components';
 import { MoreIcon } from '../../../../components/_common/SvgIcon';
 import { useKeyDown } from '../../../../utils/hooks';
-import { ResponsiveFontSize } from '../../theme/fontSizes';
 import { dropdownListZIndex } from '../widgets/DropdownStyles';
+import {
+  EntryContent,
+  isInsideAnyMenu,
+  MenuEntry,
+  MenuList,
+  menuListAttribute,
+  SubmenuChevron,
+} from './menuStyles';
+import { NestedMenu } from './NestedMenu';
 
 /** One entry of a menu. */
 export interface ContextMenuItem {
@@ -29,12 +40,14 @@ export interface ContextMenuItem {
   id: string;
   /** An entry without it does nothing when clicked, and the menu stays open. */
   onClick?: () => void;
+  /** Honoured by the plain menu around an anchor only. */
   disabled?: boolean;
   data?: {
     /** Already translated. */
     name?: string;
     type?: 'label' | 'separator' | 'paste';
     children?: ContextMenuItem[];
+    /** Honoured by the three-dots menu only. */
     disabled?: boolean;
   };
 }
@@ -43,64 +56,6 @@ export type ContextMenuVariation = 'auto' | 'transparent';
 
 /** Where the menu is drawn: inside the trigger's parent, or in the page body. */
 export type ContextMenuAppendTo = 'parent' | 'body';
-
-const MenuList = styled.div`
-  ${ResponsiveFontSize}
-  display: flex;
-  flex-direction: column;
-  align-items: flex-start;
-  width: max-content;
-  background-color: ${({ theme }) => theme.contextMenu.backgroundColor};
-  border-radius: 4px;
-  border: 0.5px solid ${({ theme }) => theme.contextMenu.borderColor};
-  box-shadow: ${({ theme }) => theme.contextMenu.boxShadow};
-`;
-
-const Entry = styled.div<{ $disabled: boolean; $separator: boolean }>`
-  display: flex;
-  flex-direction: row;
-  align-items: center;
-  width: 100%;
-  min-width: 9em;
-  min-height: 2em;
-  padding: 0 0.75em;
-  font-size: 1em;
-  cursor: pointer;
-  user-select: none;
-  outline: none;
-  background-color: ${({ theme }) => theme.contextMenu.backgroundColor};
-  color: ${({ $disabled, theme }) =>
-    $disabled ? theme.contextMenu.colorDisabled : theme.contextMenu.color};
-
-  ${({ $disabled, theme }) =>
-    $disabled
-      ? css`
-          pointer-events: none;
-          cursor: default;
-        `
-      : css`
-          &:hover,
-          &:focus-visible {
-            background-color: ${theme.contextMenu.hoverColorBackground};
-            color: ${theme.contextMenu.hoverColorForeground};
-          }
-        `}
-
-  ${({ $separator, theme }) =>
-    $separator &&
-    css`
-      min-height: 1em;
-      pointer-events: none;
-      &::after {
-        content: '';
-        width: 80%;
-        height: 1px;
-        margin: 0.5em auto 0;
-        align-self: flex-start;
-        background: ${theme.contextMenu.color};
-      }
-    `}
-`;
 
 const Trigger = styled.button<{ $transparent: boolean }>`
   position: relative;
@@ -161,7 +116,10 @@ function isInert(item: ContextMenuItem): boolean {
   );
 }
 
-/** The entries of a menu; `close` ends the menu once an entry's action has run. */
+/**
+ * The entries of a menu; `close` ends the menu once an entry's action has run, a submenu's entries
+ * included. An entry with children opens them to its right when the pointer rests on it.
+ */
 export function renderContextMenuItems(
   items: readonly ContextMenuItem[],
   close: () => void,
@@ -170,28 +128,48 @@ export function renderContextMenuItems(
   if (!renderItem) return [];
   return items.map((item) => {
     const inert = isInert(item);
+    const separator = item.data?.type === 'separator';
     const run = (event: SyntheticEvent) => {
       stop(event);
       if (inert || !item.onClick) return;
       item.onClick();
       close();
     };
+    const children = item.data?.children ?? [];
+    const content = (
+      <EntryContent $inert={item.data?.type === 'label' || separator}>
+        {renderItem(item)}
+        {children.length > 0 ? <SubmenuChevron /> : null}
+      </EntryContent>
+    );
     return (
-      <Entry
+      <MenuEntry
         key={item.id}
         id={item.id}
-        role={item.data?.type === 'separator' ? 'separator' : 'menuitem'}
+        role={separator ? 'separator' : 'menuitem'}
         aria-disabled={inert || undefined}
         tabIndex={inert ? undefined : 0}
         $disabled={inert}
-        $separator={item.data?.type === 'separator'}
+        $separator={separator}
         onClick={run}
         onKeyDown={(event: KeyboardEvent) => {
           if (event.key === 'Enter' || event.key === ' ') run(event);
         }}
       >
-        {renderItem(item)}
-      </Entry>
+        {children.length > 0 ? (
+          <NestedMenu
+            items={children}
+            renderItem={renderItem}
+            trigger="mouseenter"
+            placement="right-start"
+            onItemClick={close}
+          >
+            {content}
+          </NestedMenu>
+        ) : (
+          content
+        )}
+      </MenuEntry>
     );
   });
 }
@@ -213,6 +191,8 @@ export interface ContextMenuPopupProps {
   zIndex?: number;
   /** The trigger's name for assistive technology; "Modify" when none is given. */
   triggerLabel?: string;
+  /** The element whose right click toggles the menu, at the pointer. */
+  parent?: Element | null;
 }
 
 /** A point on the page, as the menu's reference: the pointer at the moment the menu opened. */
@@ -243,6 +223,7 @@ export function ContextMenuPopup({
   toggle,
   zIndex = dropdownListZIndex,
   triggerLabel,
+  parent,
 }: ContextMenuPopupProps) {
   const { t } = useTranslation();
   const [host, setHost] = useState<HTMLElement | null>(null);
@@ -254,7 +235,13 @@ export function ContextMenuPopup({
     middleware: [offset(5)],
     whileElementsMounted: autoUpdate,
   });
-  const { getFloatingProps } = useInteractions([useDismiss(context, { escapeKey: false })]);
+  const { getFloatingProps } = useInteractions([
+    useDismiss(context, {
+      escapeKey: false,
+      // A press in a submenu, which lies outside this list, keeps the menu.
+      outsidePress: (event) => !isInsideAnyMenu(event.target),
+    }),
+  ]);
 
   useKeyDown(['Escape', 'Enter'], () => {
     if (visible) setVisible(false);
@@ -269,21 +256,50 @@ export function ContextMenuPopup({
     [refs],
   );
 
+  const openAt = (x: number, y: number, trigger: HTMLElement) => {
+    setHost(appendTo === 'parent' ? (trigger.parentElement?.parentElement ?? null) : null);
+    refs.setPositionReference(pointAt(x, y));
+  };
+
   const onTrigger = (event: MouseEvent<HTMLButtonElement>) => {
     stop(event);
     const trigger = event.currentTarget;
-    setHost(appendTo === 'parent' ? (trigger.parentElement?.parentElement ?? null) : null);
     if (items.length > 0) {
       // A click from the keyboard has no pointer position: the menu opens under the trigger.
       const box = trigger.getBoundingClientRect();
       const fromKeyboard = event.detail === 0;
-      refs.setPositionReference(
-        pointAt(fromKeyboard ? box.left : event.clientX, fromKeyboard ? box.bottom : event.clientY),
+      openAt(
+        fromKeyboard ? box.left : event.clientX,
+        fromKeyboard ? box.bottom : event.clientY,
+        trigger,
       );
       toggle();
     }
     onTriggerClick?.();
   };
+
+  const onParentContextMenu = useEffectEvent((event: Event) => {
+    event.preventDefault();
+    const trigger = refs.domReference.current;
+    if (!(trigger instanceof HTMLElement)) return;
+    const pointer = event as globalThis.MouseEvent;
+    // The context-menu key gives no pointer position: the menu opens under the trigger.
+    const box = trigger.getBoundingClientRect();
+    const fromKeyboard = pointer.clientX === 0 && pointer.clientY === 0;
+    openAt(
+      fromKeyboard ? box.left : pointer.clientX,
+      fromKeyboard ? box.bottom : pointer.clientY,
+      trigger,
+    );
+    toggle();
+  });
+
+  useEffect(() => {
+    if (!parent) return;
+    const listener = (event: Event) => onParentContextMenu(event);
+    parent.addEventListener('contextmenu', listener);
+    return () => parent.removeEventListener('contextmenu', listener);
+  }, [parent]);
 
   return (
     <Anchored $anchor={anchor}>
@@ -307,6 +323,7 @@ export function ContextMenuPopup({
           <MenuList
             ref={setMenu}
             role="menu"
+            {...{ [menuListAttribute]: '' }}
             style={{ ...floatingStyles, zIndex }}
             {...getFloatingProps()}
           >

@@ -1,0 +1,330 @@
+// One touch button: the icon and name of its press action. It is a drag source while filled, takes
+// actions dropped from the library or another control, takes a picture file as its action's icon,
+// and has a menu: unassign, create, cut, copy and paste on a filled button, create and paste on an
+// empty one.
+import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { useDrop } from 'react-dnd';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { ExplodedState } from '../../../../store/configureStore';
+import { ActionType, customActionsRootId, DragSource } from '../../../../store/dataTypes';
+import { log } from '../../../../utils/logger';
+import {
+  ControlType,
+  DragOriginType,
+  type EditorOrigin,
+  TreeNodeKind,
+} from '../../ActionPanel/ActionTree/ActionEditor/types';
+import { focusOnAction } from '../../ActionPanel/ActionTree/actions';
+import {
+  menuSeparatorItemId,
+  pasteMacroItemId,
+  useAddNewMenuItems,
+} from '../../ActionPanel/ActionTree/menus/useAddNewMenuItems';
+import { touchScreenElementId } from '../../ActionPanel/common/layout';
+import { useImageDropzone } from '../../ActionPanel/common/useImageDropzone';
+import { ContextMenu } from '../../common/contextMenu/ContextMenu';
+import type { ContextMenuItem } from '../../common/contextMenu/ContextMenuPopup';
+import { NestedMenu } from '../../common/contextMenu/NestedMenu';
+import { ActionNameDragPreview } from '../../common/dragPreviews';
+import {
+  type ActionDragItem,
+  dragPreviewOffset,
+  toDragItem,
+  useActionDrag,
+} from '../../common/hooks/useActionDrag';
+import { useEditorExitGuard } from '../../common/hooks/useEditorExitGuard';
+import { Tooltip } from '../../common/popups/Tooltip';
+import { copyMacro } from '../../features/copyPaste/actions';
+import {
+  isMacroActionName,
+  touchButtonCut,
+  touchButtonPaste,
+} from '../../features/copyPaste/menus';
+import { selectHasCopiedMacro, selectIsNodeCut } from '../../features/copyPaste/selectors';
+import { saveIcon } from '../../features/icon/actions';
+import { assignTouchPage, unassignTouchPage } from '../../features/touchPage/actions';
+import { pngBase64OfImageFile } from '../droppedImage';
+import { useConfirmedAssign, useDropOnControl } from '../useDropOnControl';
+import {
+  isFilledTouchButton,
+  makeSelectTouchButtonData,
+  selectIsTouchButtonSelected,
+  selectTouchScreenLocked,
+} from './selectors';
+import {
+  AddIcon,
+  ButtonCell,
+  ButtonIcon,
+  DropLook,
+  EmptySlot,
+  Halo,
+  IconArea,
+  Label,
+} from './styles';
+
+export interface TouchButtonProps {
+  /** 0 to 11, row by row. */
+  controlIndex: number;
+  /** The page's name. */
+  pageId: string;
+}
+
+const acceptedTypes = [ActionType.PressAction, ActionType.FnPressAction];
+
+const renderEntry = (item: ContextMenuItem): ReactNode =>
+  item.data?.type === 'separator' ? null : item.data?.name;
+
+const isCreateEntry = (item: ContextMenuItem) =>
+  item.id !== menuSeparatorItemId && item.id !== pasteMacroItemId;
+
+export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: TouchButtonProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const store = useStore<ExplodedState>();
+  const [guard] = useEditorExitGuard();
+  const selectData = useMemo(makeSelectTouchButtonData, []);
+  const data = useSelector((state: ExplodedState) => selectData(state, pageId, controlIndex));
+  const { name, icon, cmdDisplayName } = data;
+  const filled = isFilledTouchButton(data);
+  const selected = useSelector((state: ExplodedState) =>
+    selectIsTouchButtonSelected(state, controlIndex),
+  );
+  const locked = useSelector(selectTouchScreenLocked) && !selected;
+  const isCut = useSelector(
+    (state: ExplodedState) =>
+      name !== '' && selectIsNodeCut(state, name) && state.copyPaste.controlIndex === controlIndex,
+  );
+  const canPasteMacro = useSelector(selectHasCopiedMacro);
+
+  const origin = useMemo<EditorOrigin>(
+    () => ({
+      type: DragOriginType.DraggedFromActionPanel,
+      target: ControlType.TouchButton,
+      controlIndex,
+    }),
+    [controlIndex],
+  );
+  const menuOrigin = useMemo<EditorOrigin>(
+    () => ({ type: DragOriginType.TouchButton, target: ControlType.TouchButton, controlIndex }),
+    [controlIndex],
+  );
+
+  // --- dragging this button
+  const dragItem = useMemo<ActionDragItem>(
+    () => ({
+      id: name,
+      index: controlIndex,
+      type: ActionType.PressAction,
+      draggedFrom: DragSource.TouchButton,
+      preview: <ActionNameDragPreview actionName={name} />,
+      previewOffset: dragPreviewOffset,
+    }),
+    [name, controlIndex],
+  );
+  const { isDragging, connectDrag } = useActionDrag(dragItem);
+
+  // --- dropping onto it
+  const assign = useCallback(
+    (item: ActionDragItem) =>
+      dispatch(
+        assignTouchPage({ dragItem: toDragItem(item), dropIndex: controlIndex, dropId: name }),
+      ),
+    [dispatch, controlIndex, name],
+  );
+  const assignFunction = useConfirmedAssign({ current: name, slotKind: 'command', assign });
+  const onDropItem = useDropOnControl({ origin, assignFunction });
+  const [{ isOver }, connectDrop] = useDrop(
+    () => ({
+      accept: acceptedTypes,
+      drop: (item: ActionDragItem) => onDropItem(item),
+      collect: (monitor) => ({ isOver: monitor.isOver() && monitor.canDrop() }),
+    }),
+    [onDropItem],
+  );
+
+  const onImageDrop = useCallback(
+    (accepted: File[]) => {
+      const [file] = accepted;
+      if (!file || !name) return;
+      pngBase64OfImageFile(file).then(
+        (image) => dispatch(saveIcon({ actionName: name, icon: image })),
+        (error: unknown) => log('A dropped picture could not be read', { reason: String(error) }),
+      );
+    },
+    [dispatch, name],
+  );
+  const imageDrop = useImageDropzone({ onDrop: onImageDrop });
+
+  const box = useRef<HTMLDivElement | null>(null);
+  const connectBox = useCallback(
+    (element: HTMLDivElement | null) => {
+      box.current = element;
+      connectDrop(element);
+      if (filled) {
+        connectDrag(element);
+        imageDrop.rootRef(element);
+      } else {
+        connectDrag(null);
+        imageDrop.rootRef(null);
+      }
+    },
+    [connectDrop, connectDrag, imageDrop.rootRef, filled],
+  );
+
+  // --- menus
+  const paste = useCallback(
+    () => touchButtonPaste(store.getState(), controlIndex).forEach(dispatch),
+    [store, controlIndex, dispatch],
+  );
+  const createEntries = useAddNewMenuItems({
+    parentNodeId: customActionsRootId,
+    parentDisplayName: '',
+    items: [{ type: TreeNodeKind.Action }],
+    origin: menuOrigin,
+    canPasteMacro,
+    onPasteMacro: paste,
+  });
+  const isMacro = isMacroActionName(name);
+  const filledEntries = useMemo<ContextMenuItem[]>(() => {
+    const entries: ContextMenuItem[] = [
+      {
+        id: `context-menu-touch-button-${pageId}-${controlIndex}`,
+        data: { name: t('generic.unassign') },
+        onClick: () => dispatch(unassignTouchPage({ controlIndex })),
+      },
+      {
+        id: `touch-button-${pageId}-${controlIndex}-add-new-action`,
+        data: {
+          name: t('actionsLibrary.add.action'),
+          children: createEntries.filter(isCreateEntry),
+        },
+      },
+    ];
+    if (isMacro) {
+      entries.push(
+        { id: menuSeparatorItemId, data: { type: 'separator' } },
+        {
+          id: `context-menu-${pageId}-cut`,
+          data: { name: t('generic.cut') },
+          onClick: () =>
+            dispatch(
+              touchButtonCut(store.getState(), {
+                actionName: name,
+                controlIndex,
+                pageName: pageId,
+              }),
+            ),
+        },
+        {
+          id: `context-menu-${pageId}-copy`,
+          data: { name: t('generic.copy') },
+          onClick: () => dispatch(copyMacro({ nodeId: name, name, pageName: pageId })),
+        },
+      );
+    }
+    if (canPasteMacro) {
+      entries.push({
+        id: pasteMacroItemId,
+        data: { name: t('generic.paste'), type: 'paste' },
+        onClick: () => guard(paste),
+      });
+    }
+    return entries;
+  }, [
+    t,
+    dispatch,
+    store,
+    guard,
+    paste,
+    createEntries,
+    isMacro,
+    canPasteMacro,
+    name,
+    pageId,
+    controlIndex,
+  ]);
+
+  const focusInLibrary = () => guard(() => dispatch(focusOnAction(name)));
+
+  const iconArea = (
+    <IconArea>
+      {isOver || isDragging ? (
+        <DropLook data-qe-id="touch_button_drop_look">
+          <AddIcon />
+        </DropLook>
+      ) : filled ? (
+        <ButtonIcon
+          type="button"
+          aria-label={cmdDisplayName}
+          $picture={icon}
+          $ringed={imageDrop.isDragAccept}
+          $selected={selected}
+          onClick={focusInLibrary}
+        />
+      ) : icon ? (
+        // The button around it takes the keyboard; the picture only answers the pointer.
+        <ButtonIcon
+          as="span"
+          $picture={icon}
+          $ringed={false}
+          $selected={selected}
+          onClick={focusInLibrary}
+        />
+      ) : (
+        <EmptySlot>
+          <AddIcon />
+        </EmptySlot>
+      )}
+      <Halo $shown={selected} />
+    </IconArea>
+  );
+
+  const cellProps = {
+    ref: connectBox,
+    'data-qe-id': 'touch_button',
+    'data-control-index': controlIndex,
+    $selected: selected,
+    $locked: locked,
+    $cut: isCut,
+  } as const;
+
+  if (!filled) {
+    return (
+      <NestedMenu
+        items={createEntries}
+        renderItem={renderEntry}
+        trigger="click"
+        disabled={locked}
+        scrollingElementId={touchScreenElementId}
+      >
+        <ButtonCell
+          {...cellProps}
+          role="button"
+          tabIndex={0}
+          aria-label={t('actionsLibrary.add.action')}
+        >
+          {iconArea}
+        </ButtonCell>
+      </NestedMenu>
+    );
+  }
+  return (
+    <Tooltip content={cmdDisplayName} scrollingElementId={touchScreenElementId}>
+      <ButtonCell {...cellProps}>
+        <input {...imageDrop.inputProps} />
+        <ContextMenu
+          items={filledEntries}
+          appendTo="body"
+          renderItem={renderEntry}
+          parentRef={box}
+          anchor="top-right"
+          disabled={locked}
+          scrollingElementId={touchScreenElementId}
+        />
+        {iconArea}
+        <Label style={isDragging ? { visibility: 'hidden' } : undefined}>{cmdDisplayName}</Label>
+      </ButtonCell>
+    </Tooltip>
+  );
+});

@@ -1,0 +1,219 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  loadedProfile,
+  patchState,
+  storeWithEpics,
+} from '../../../../store/configureStore/testing/profileModelTestSupport';
+import { isMac } from '../../../../utils/utils';
+import { setEditInProgress } from '../../ActionPanel/Editor/slice';
+import { ModalTemplate } from '../../features/modal/types';
+import { cleanup, click, dispatchIn, hover, render, settle } from '../../testing/render';
+import { makeSelectTouchButtonData } from './selectors';
+import { TouchScreen } from './TouchScreen';
+
+afterEach(cleanup);
+
+const macro = '$@Generic___@Macro___Save All';
+const image = 'iVBORw0KGgo=';
+
+/** Profile "P1": page T3 holds a plugin command, nothing, a macro and an action the table lacks. */
+function touchScreenStore({ images = true } = {}) {
+  const kit = storeWithEpics([]);
+  dispatchIn(
+    kit.store,
+    loadedProfile({
+      layout: {
+        layoutModes: [
+          {
+            modeName: 'Writing',
+            parentModeName: null,
+            homeWorkspaceName: 'Headings',
+            workspaces: [
+              {
+                name: 'Headings',
+                displayName: 'Headings',
+                touchPageNames: ['T3', 'T4'],
+                encoderPageNames: [],
+                wheelPageNames: [],
+              },
+            ],
+            touchPages: [
+              {
+                name: 'T3',
+                controls: [
+                  { pressAction: 'Quill___Bold' },
+                  { pressAction: '' },
+                  { pressAction: macro },
+                  { pressAction: 'Gone' },
+                ],
+              },
+              { name: 'T4', controls: [] },
+            ],
+            encoderPages: [],
+            wheelPages: [],
+            actions: {
+              pluginActions: {
+                Quill: {
+                  pluginCommands: [
+                    { name: 'Quill___Bold', displayName: 'Bold\\nText', isCommand: true },
+                    { name: macro, displayName: 'Save All', isCommand: true },
+                  ],
+                },
+              },
+            },
+          },
+        ],
+      },
+    }),
+  );
+  dispatchIn(
+    kit.store,
+    patchState({
+      application: { current: 'quill.exe' },
+      ...(images
+        ? { icon: { profileIcons90: { P1: { Quill___Bold: image, [macro]: image, Gone: image } } } }
+        : {}),
+    } as never),
+  );
+  kit.clear();
+  return kit;
+}
+
+const button = (page: string, index: number) =>
+  document.querySelector(`#touch-page-${page} [data-control-index="${index}"]`) as HTMLElement;
+const byId = (id: string) => document.getElementById(id) as HTMLElement;
+const types = (kit: ReturnType<typeof storeWithEpics>) => kit.actions.map(({ type }) => type);
+
+describe('what the touch buttons show', () => {
+  it.each([
+    [
+      0,
+      {
+        name: 'Quill___Bold',
+        cmdDisplayName: 'Bold Text',
+        icon: `data:image/png;base64, ${image}`,
+      },
+    ],
+    [1, { name: '', cmdDisplayName: '', icon: '' }],
+    [3, { name: '', cmdDisplayName: '', icon: `data:image/png;base64, ${image}` }],
+    [11, { name: '', cmdDisplayName: '', icon: '' }],
+  ])('button %i', (index, expected) => {
+    const { store } = touchScreenStore();
+    expect(makeSelectTouchButtonData()(store.getState(), 'T3', index)).toEqual(expected);
+  });
+
+  it('draws every button empty until the profile images have arrived', () => {
+    const { store } = touchScreenStore({ images: false });
+    expect(makeSelectTouchButtonData()(store.getState(), 'T3', 0).cmdDisplayName).toBe('');
+  });
+
+  it('lays out one grid of twelve buttons per page, in the workspace order, in the touch screen', () => {
+    render(<TouchScreen />, { store: touchScreenStore().store });
+    const grids = [...byId('touchScreen').children].filter((child) => child.id);
+    expect(grids.map(({ id }) => id)).toEqual(['touch-page-T3', 'touch-page-T4']);
+    const indexes = [...(grids[0]?.children ?? [])].map((cell) =>
+      cell.getAttribute('data-control-index'),
+    );
+    expect(indexes).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11']);
+    expect(button('T3', 0).textContent).toBe('Bold Text');
+    expect(button('T3', 0).getAttribute('draggable')).toBe('true');
+    expect(button('T3', 3).getAttribute('draggable')).not.toBe('true');
+  });
+});
+
+describe('a click on a touch button', () => {
+  it('shows its action in the library, after asking about unsaved edits', () => {
+    const kit = touchScreenStore();
+    render(<TouchScreen />, { store: kit.store });
+    const icon = button('T3', 0).querySelector('button[aria-label="Bold Text"]') as HTMLElement;
+    click(icon);
+    expect(kit.actions).toContainEqual({
+      type: 'actionTree/focusOnAction',
+      payload: 'Quill___Bold',
+    });
+    kit.clear();
+    dispatchIn(kit.store, setEditInProgress(true));
+    click(icon);
+    expect(types(kit)).not.toContain('actionTree/focusOnAction');
+    expect(kit.store.getState().modal.visibleModals[0]?.template).toBe(
+      ModalTemplate.ActionEditorExitConfirmation,
+    );
+  });
+});
+
+describe('the menu of a filled button', () => {
+  async function openMenu(index: number, copied: boolean) {
+    const kit = touchScreenStore();
+    if (copied) {
+      dispatchIn(kit.store, patchState({ copyPaste: { copiedMacro: { name: 'Other' } } } as never));
+    }
+    render(<TouchScreen />, { store: kit.store });
+    await settle();
+    hover(button('T3', index));
+    act(() => {
+      button('T3', index).dispatchEvent(
+        new MouseEvent('contextmenu', { bubbles: true, cancelable: true, clientX: 5, clientY: 5 }),
+      );
+    });
+    await settle();
+    const menu = document.querySelector('[role="menu"]') as HTMLElement;
+    return { kit, ids: [...menu.children].map(({ id }) => id) };
+  }
+
+  it('offers cut and copy on a macro, paste while a macro is held, in their order', async () => {
+    const { ids } = await openMenu(2, true);
+    expect(ids).toEqual([
+      'context-menu-touch-button-T3-2',
+      'touch-button-T3-2-add-new-action',
+      'action-library-context-menu-separator',
+      'context-menu-T3-cut',
+      'context-menu-T3-copy',
+      'action-library-paste-macro',
+    ]);
+  });
+
+  it('unassigns the button of the current page', async () => {
+    const { kit, ids } = await openMenu(0, false);
+    expect(ids).toEqual(['context-menu-touch-button-T3-0', 'touch-button-T3-0-add-new-action']);
+    click(byId('context-menu-touch-button-T3-0'));
+    expect(kit.actions).toContainEqual(
+      expect.objectContaining({
+        type: 'touchPage/unassign',
+        payload: expect.objectContaining({ controlIndex: 0 }),
+      }),
+    );
+  });
+});
+
+describe('the create entries of an empty button', () => {
+  it('open on a click; a creator opened there selects the button and veils the others', async () => {
+    const kit = touchScreenStore();
+    render(<TouchScreen />, { store: kit.store });
+    click(button('T3', 1));
+    await settle();
+    const entries = [...document.querySelectorAll('[role="menu"] > [id]')].map(({ id }) => id);
+    expect(entries).toEqual([
+      'action-library-add-new-action-macro-command',
+      'action-library-add-new-action-shortcut',
+      'action-library-add-new-action-run',
+      'action-library-add-new-action-url',
+      'action-library-add-new-action-sound',
+      'action-library-add-new-action-text',
+      ...(isMac() ? [] : ['action-library-add-new-action-app']),
+    ]);
+    click(byId('action-library-add-new-action-shortcut'));
+    const editor = kit.store.getState().actionPanelEditor.data;
+    expect(editor).toMatchObject({
+      type: 'create',
+      customActionType: 'Shortcut',
+      origin: { type: 'TouchButton', target: 'TouchButton', controlIndex: 1 },
+    });
+    expect(kit.store.getState().control.currentControl).toEqual({ type: 'TouchButton', index: 1 });
+    const veil = document.querySelector('[data-qe-id="touch_screen_veil"]') as HTMLElement;
+    expect(getComputedStyle(veil).pointerEvents).toBe('auto');
+    expect(getComputedStyle(button('T3', 1)).zIndex).toBe('9');
+    expect(getComputedStyle(button('T3', 0)).pointerEvents).toBe('none');
+  });
+});

@@ -1,0 +1,125 @@
+// What the touch buttons show, built in one pass for every touch page of the workspace shown, and
+// when the touch screen is locked while an editor is about one of its buttons.
+import { createSelector } from '@reduxjs/toolkit';
+import type { ExplodedState } from '../../../../store/configureStore';
+import { emptyActionName } from '../../../../store/dataTypes';
+import { flattenLineBreaks } from '../../../../utils/actions';
+import { toPngDataUrl } from '../../../../utils/utils';
+import { DragOriginType, type EditorOrigin } from '../../ActionPanel/ActionTree/ActionEditor/types';
+import {
+  isMacroCommandCreateEditor,
+  isMidiCommandCreateEditor,
+  isProfileActionCreateEditor,
+  isSingleActionCreateEditor,
+} from '../../ActionPanel/Editor/guards';
+import { selectEditInProgress, selectEditorData } from '../../ActionPanel/Editor/selectors';
+import { selectActionEntities } from '../../features/action/selectors';
+import { selectCurrentApplicationName } from '../../features/application/selectors';
+import { selectCurrentControl } from '../../features/control/selectors';
+import { ControlType } from '../../features/control/types';
+import { selectCurrentLayoutMode } from '../../features/mode/selectors';
+import { selectCurrentProfileName } from '../../features/profile/selectors';
+import { selectWorkspaceTouchPages } from '../../features/touchPage/selectors';
+import { selectCurrentWorkspaceName } from '../../features/workspace/selectors';
+
+export interface TouchButtonData {
+  /** A PNG data URL, or "". */
+  icon: string;
+  /** The action's display name on one line, or "". */
+  cmdDisplayName: string;
+  /** The action's name, or "" when the action table does not know it. */
+  name: string;
+}
+
+export const emptyTouchButtonData: TouchButtonData = Object.freeze({
+  icon: '',
+  cmdDisplayName: '',
+  name: '',
+});
+
+type ButtonTable = Readonly<Record<string, readonly TouchButtonData[]>>;
+
+const noTable: ButtonTable = Object.freeze({});
+
+/** The current profile's 90-pixel images; none until they have arrived. */
+const selectLoadedIcons90 = (
+  state: ExplodedState,
+): Readonly<Record<string, string>> | undefined => {
+  const profileName = selectCurrentProfileName(state);
+  const maps = state.icon.profileIcons90;
+  return Object.hasOwn(maps, profileName) ? maps[profileName] : undefined;
+};
+
+const selectTouchButtonTable = createSelector(
+  [
+    selectCurrentApplicationName,
+    selectCurrentProfileName,
+    selectCurrentWorkspaceName,
+    selectCurrentLayoutMode,
+    selectWorkspaceTouchPages,
+    selectActionEntities,
+    selectLoadedIcons90,
+  ],
+  (application, profile, workspace, mode, pages, actions, icons): ButtonTable => {
+    // Until the profile's images are in, every button is drawn empty rather than without its icon.
+    if (!application || !profile || !workspace || !mode || !icons) return noTable;
+    return Object.fromEntries(
+      pages.map((page) => [
+        page.name,
+        page.controls.map(({ pressAction }): TouchButtonData => {
+          if (!pressAction) return emptyTouchButtonData;
+          const action = Object.hasOwn(actions, pressAction) ? actions[pressAction] : undefined;
+          const image =
+            pressAction.includes(emptyActionName) || !Object.hasOwn(icons, pressAction)
+              ? undefined
+              : icons[pressAction];
+          return {
+            icon: image ? toPngDataUrl(image) : '',
+            cmdDisplayName: flattenLineBreaks(action?.displayName),
+            name: action?.name ?? '',
+          };
+        }),
+      ]),
+    );
+  },
+);
+
+/** A selector of one button's data, by page name and control index. */
+export const makeSelectTouchButtonData =
+  () =>
+  (state: ExplodedState, pageName: string, controlIndex: number): TouchButtonData =>
+    selectTouchButtonTable(state)[pageName]?.[controlIndex] ?? emptyTouchButtonData;
+
+/** A button counts as filled while its action has a name to show. */
+export const isFilledTouchButton = (data: TouchButtonData) => data.cmdDisplayName !== '';
+
+const isTouchCreateOrigin = (origin: EditorOrigin) =>
+  origin.target === ControlType.TouchButton &&
+  (origin.type === DragOriginType.DraggedFromActionPanel ||
+    origin.type === DragOriginType.TouchButton);
+
+/** A creator for a touch button is open: opened from the button's menu or by a drop on it. */
+export const selectTouchCreateEditorActive = (state: ExplodedState): boolean => {
+  const editor = selectEditorData(state);
+  return (
+    (isSingleActionCreateEditor(editor) ||
+      isMacroCommandCreateEditor(editor) ||
+      isProfileActionCreateEditor(editor) ||
+      isMidiCommandCreateEditor(editor)) &&
+    isTouchCreateOrigin(editor.origin)
+  );
+};
+
+const selectTouchButtonIsSelectedControl = (state: ExplodedState): boolean =>
+  selectCurrentControl(state)?.type === ControlType.TouchButton;
+
+/** While locked, only the selected button and the page selector take the pointer. */
+export const selectTouchScreenLocked = (state: ExplodedState): boolean =>
+  selectTouchCreateEditorActive(state) ||
+  (selectTouchButtonIsSelectedControl(state) && selectEditInProgress(state));
+
+/** The button the open creator is for; the page is not compared, only the current one shows. */
+export const selectIsTouchButtonSelected = (state: ExplodedState, controlIndex: number): boolean =>
+  selectTouchCreateEditorActive(state) &&
+  selectTouchButtonIsSelectedControl(state) &&
+  selectCurrentControl(state)?.index === controlIndex;

@@ -1,0 +1,197 @@
+// The touch screen's pieces: the page strip, the grids and the buttons with their drop, halo and
+// empty looks. Sizes come from the console's layout table.
+import styled, { css } from 'styled-components';
+import { PlusIcon } from '../../../../components/_common/SvgIcon';
+import { screenBreakpoints } from '../../../../utils/constants';
+import { type FontSizeRule, fontSizeStyle } from '../../theme/fontSizes';
+import { DeviceLayoutDimensions, touchScreenTop } from '../constants';
+
+const { touchScreen, encoderColumn } = DeviceLayoutDimensions;
+const { touchButton, touchPage } = touchScreen;
+
+/** A length in rem, free of the float noise of the sums it comes from. */
+export const rem = (value: number) => `${Number(value.toFixed(4))}rem`;
+
+const px = (breakpoint: string) => Number.parseFloat(breakpoint);
+
+export const touchScreenAreaZIndex = 2;
+export const touchScreenVeilZIndex = 8;
+export const selectedTouchButtonZIndex = 9;
+export const touchPageSelectorZIndex = 10;
+
+const veilLeftOffset = 4.6;
+const veilHeight = 17.5;
+
+export const TouchScreenArea = styled.div`
+  position: absolute;
+  top: ${rem(touchScreenTop())};
+  left: 12.2rem;
+  z-index: ${touchScreenAreaZIndex};
+`;
+
+/** The pages side by side; it moves only when a page brings itself into view. */
+export const PageStrip = styled.div`
+  position: relative;
+  display: flex;
+  flex-direction: row;
+  width: ${rem(touchScreen.width())};
+  overflow: hidden;
+  scroll-behavior: smooth;
+  scroll-snap-type: x mandatory;
+  scrollbar-width: none;
+
+  &::-webkit-scrollbar {
+    display: none;
+  }
+`;
+
+export const Veil = styled.div<{ $shown: boolean }>`
+  position: absolute;
+  top: 0;
+  left: ${rem(-veilLeftOffset)};
+  width: ${rem(touchScreen.width() + encoderColumn.width - 0.4)};
+  height: ${rem(veilHeight)};
+  border-radius: 20px;
+  z-index: ${touchScreenVeilZIndex};
+  background-color: ${({ $shown, theme }) => ($shown ? theme.deviceMap.colorDimmed : 'transparent')};
+  transition: background-color 200ms;
+  pointer-events: ${({ $shown }) => ($shown ? 'auto' : 'none')};
+`;
+
+export const PageGrid = styled.div`
+  flex: 0 0 100%;
+  display: grid;
+  grid-template-columns: repeat(4, ${rem(touchButton.width())});
+  grid-template-rows: repeat(3, auto);
+  column-gap: ${rem(touchPage.gap)};
+  row-gap: 0.3rem;
+  align-items: start;
+  justify-content: space-evenly;
+  padding: 0 ${rem(touchPage.padding)};
+  scroll-snap-align: start;
+  font-size: 14px;
+
+  @media (min-width: ${screenBreakpoints.widthL}) {
+    font-size: 18px;
+  }
+`;
+
+/** Smaller windows draw the buttons' text smaller; the later rule wins where several hold. */
+export const touchButtonFontRules: readonly FontSizeRule[] = [
+  { when: { maxHeight: px(screenBreakpoints.heightS) }, px: 12 },
+  { when: { maxHeight: px(screenBreakpoints.heightXS) }, px: 10 },
+  { when: { minRatio: [12, 5], maxHeight: px(screenBreakpoints.heightL) }, px: 16 },
+  { when: { minRatio: [12, 5], maxHeight: px(screenBreakpoints.heightM) }, px: 12 },
+  { when: { minRatio: [12, 5], maxHeight: px(screenBreakpoints.heightXS) }, px: 10 },
+];
+
+export const ButtonCell = styled.div<{ $selected: boolean; $locked: boolean; $cut: boolean }>`
+  position: relative;
+  display: grid;
+  grid-template-columns: ${rem(touchButton.keypadWidth)} ${rem(touchButton.iconSize)} ${rem(touchButton.keypadWidth)};
+  grid-template-rows: ${rem(touchButton.iconSize)} ${rem(touchButton.labelHeight)};
+  grid-template-areas: 'keypad icon free' 'label label label';
+  row-gap: 0.2rem;
+  outline: none;
+  color: ${({ theme }) => theme.deviceMap.color};
+  ${fontSizeStyle(touchButtonFontRules)}
+  ${({ $selected }) => ($selected ? `z-index: ${selectedTouchButtonZIndex};` : '')}
+  ${({ $locked }) => ($locked ? 'pointer-events: none;' : '')}
+  ${({ $cut }) => ($cut ? 'opacity: 0.3;' : '')}
+`;
+
+export const IconArea = styled.div`
+  grid-area: icon;
+  position: relative;
+  width: ${rem(touchButton.iconSize)};
+  height: ${rem(touchButton.iconSize)};
+`;
+
+const iconSquare = css`
+  display: block;
+  box-sizing: border-box;
+  width: 100%;
+  height: 100%;
+  padding: 0;
+  border: none;
+  border-radius: 0.5rem;
+`;
+
+export const ButtonIcon = styled.button<{ $picture: string; $ringed: boolean; $selected: boolean }>`
+  ${iconSquare}
+  cursor: pointer;
+  background-color: transparent;
+  background-image: ${({ $picture }) => ($picture ? `url("${$picture}")` : 'none')};
+  background-size: cover;
+  background-position: center;
+  box-shadow: ${({ $ringed, theme }) =>
+    $ringed ? `0 0 0 0.0625rem ${theme.touchButton.highLightColor}` : 'none'};
+  outline: none;
+
+  ${({ $selected, theme }) =>
+    $selected
+      ? ''
+      : css`
+          &:hover,
+          &:focus-visible {
+            box-shadow: 0 0 0 0.0625rem ${theme.touchButton.highLightColor};
+          }
+        `}
+`;
+
+export const AddIcon = styled(PlusIcon)`
+  width: 1rem;
+  height: 1rem;
+  stroke-width: 1;
+  stroke: ${({ theme }) => theme.touchButton.emptySlotIconColor};
+`;
+
+export const EmptySlot = styled.span`
+  ${iconSquare}
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  cursor: pointer;
+  background-color: ${({ theme }) => theme.touchButton.emptySlotBackground};
+
+  &:hover {
+    background-color: ${({ theme }) => theme.touchButton.emptySlotHoverBackground};
+  }
+`;
+
+export const DropLook = styled.span`
+  ${iconSquare}
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.touchButton.emptySlotBackground};
+  box-shadow: inset 0 0 0.5rem 0.1rem ${({ theme }) => theme.touchButton.dropTargetShadowColor};
+  filter: brightness(80%);
+`;
+
+export const Halo = styled.span<{ $shown: boolean }>`
+  position: absolute;
+  inset: -0.3rem;
+  box-sizing: border-box;
+  border: 0.25rem solid ${({ theme }) => theme.halo.color};
+  border-radius: 0.5rem;
+  pointer-events: none;
+  transform: scale(${({ $shown }) => ($shown ? 1 : 0)});
+  transition: transform 200ms;
+`;
+
+export const Label = styled.span`
+  grid-area: label;
+  align-self: center;
+  min-width: 0;
+  text-align: center;
+  white-space: nowrap;
+  overflow: hidden;
+  text-overflow: ellipsis;
+`;
+
+/** The content of a dragged button is hidden while its placeholder stands in. */
+export const Hidden = styled.span`
+  display: contents;
+  visibility: hidden;
+`;

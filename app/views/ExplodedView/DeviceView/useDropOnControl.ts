@@ -1,0 +1,130 @@
+// How a drop on a control of the console is handled: a library template opens the creator of a
+// new action for that control; anything else goes to the control's own assign function, which asks
+// first before a library item replaces what the slot holds.
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import { ActionType, customActionsRootId, DragSource, midiRootId } from '../../../store/dataTypes';
+import type { EditorOrigin } from '../ActionPanel/ActionTree/ActionEditor/types';
+import { useCreateActionHandlers } from '../ActionPanel/ActionTree/menus/useCreateActionHandlers';
+import { useConfirmation } from '../ActionPanel/common/useConfirmation';
+import { activateEditor } from '../ActionPanel/Editor/slice';
+import { EditorActionKind, EditorMode } from '../ActionPanel/Editor/types';
+import type { ActionDragItem } from '../common/hooks/useActionDrag';
+import { useEditorExitGuard } from '../common/hooks/useEditorExitGuard';
+
+export interface DropOnControlOptions {
+  parentNodeId?: string;
+  parentName?: string;
+  origin: EditorOrigin;
+  /** The drop is on a control's Fn slot. */
+  isFn?: boolean;
+  assignFunction: (item: ActionDragItem) => void;
+}
+
+const rotationTypes: readonly string[] = [ActionType.RotateAction, ActionType.FnRotateAction];
+
+export function useDropOnControl({
+  parentNodeId = '',
+  parentName = '',
+  origin,
+  isFn = false,
+  assignFunction,
+}: DropOnControlOptions): (item: ActionDragItem) => void {
+  const dispatch = useDispatch();
+  const [guard] = useEditorExitGuard();
+  const handlers = useCreateActionHandlers({ parentNodeId, parentName, origin });
+  return useCallback(
+    (item: ActionDragItem) => {
+      const template = item.profileActionData;
+      if (!template) {
+        assignFunction(item);
+        return;
+      }
+      if (template.templateId === customActionsRootId || template.templateId === midiRootId) {
+        const kind = template.node.id;
+        if (Object.hasOwn(handlers, kind)) handlers[kind as keyof typeof handlers](isFn);
+        return;
+      }
+      // A plugin's template replaces the open editor too: its unsaved edits are asked about first.
+      guard(() =>
+        dispatch(
+          activateEditor({
+            type: EditorMode.Create,
+            actionType: EditorActionKind.Profile,
+            isPressAction: !rotationTypes.includes(item.type),
+            templateId: template.templateId,
+            parentNodeId: template.parentNodeId,
+            parentName,
+            origin,
+            isFn,
+          }),
+        ),
+      );
+    },
+    [assignFunction, dispatch, guard, handlers, isFn, origin, parentName],
+  );
+}
+
+/** The sources from which a drop moves an action rather than copying it. */
+const controlSources: readonly string[] = [
+  DragSource.Encoder,
+  DragSource.TouchButton,
+  DragSource.WheelEditor,
+  DragSource.RoundButton,
+  DragSource.SquareButton,
+];
+
+export function isDraggedFromControl(item: Pick<ActionDragItem, 'draggedFrom'>): boolean {
+  return controlSources.includes(item.draggedFrom);
+}
+
+/** What a slot takes, which names its question: commands or adjustments. */
+export type SlotKind = 'command' | 'adjustment';
+
+const questionKeys: Record<SlotKind, { header: string; text: string }> = {
+  command: {
+    header: 'generic.assignConfirmHeaderAction',
+    text: 'generic.assignConfirmTextAction',
+  },
+  adjustment: {
+    header: 'generic.assignConfirmHeaderAdjustment',
+    text: 'generic.assignConfirmTextAdjustment',
+  },
+};
+
+export interface ConfirmedAssignOptions {
+  /** What the slot holds now; "" when it is empty. */
+  current: string;
+  slotKind: SlotKind;
+  assign: (item: ActionDragItem) => void;
+  /** The slot ignores a drop of the action it already holds. */
+  ignoreSameAction?: boolean;
+}
+
+/**
+ * A slot's assign function: the action the slot holds already changes nothing; into an empty slot,
+ * or from another control, it goes at once; from the library onto a filled slot it asks first.
+ */
+export function useConfirmedAssign({
+  current,
+  slotKind,
+  assign,
+  ignoreSameAction = true,
+}: ConfirmedAssignOptions): (item: ActionDragItem) => void {
+  const { t } = useTranslation();
+  const keys = questionKeys[slotKind];
+  const [confirm] = useConfirmation<ActionDragItem>({
+    header: t(keys.header),
+    text: t(keys.text),
+    onConfirmation: assign,
+  });
+  return useCallback(
+    (item: ActionDragItem) => {
+      if (ignoreSameAction && item.id === current) return;
+      if (current === '' || isDraggedFromControl(item)) assign(item);
+      else confirm(item);
+    },
+    [assign, confirm, current, ignoreSameAction],
+  );
+}
