@@ -1,0 +1,367 @@
+// The group rows of the library: a header with the chevron, the folder and the name, and the menu
+// of its kind of node. Custom and stored profile-action groups take drops of the library's leaves
+// (moving the action into them); custom, MIDI and profile-action groups rename in place.
+import { memo, type ReactNode, useMemo, useRef } from 'react';
+import { useDrop } from 'react-dnd';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import styled, { css } from 'styled-components';
+import { ChevronRightIcon, FolderIcon } from '../../../../components/_common/SvgIcon';
+import type { ExplodedState } from '../../../../store/configureStore';
+import {
+  ActionType,
+  customActionsRootId,
+  DragSource,
+  midiRootId,
+} from '../../../../store/dataTypes';
+import type { ActionDragItem } from '../../common/hooks/useActionDrag';
+import { InlineRenameInput } from '../../common/widgets/InlineRenameInput';
+import {
+  moveMacroAdjustment,
+  moveMacroCommand,
+  moveUserAdjustment,
+  moveUserCommand,
+} from '../../features/copyPaste/actions';
+import { renameMacroGroup } from '../../features/macro/actions';
+import { renameMidiGroup } from '../../features/midi/actions';
+import { renameProfileActionGroup } from '../../features/profileAction/actions';
+import { selectActionPanelHoveringOver } from '../Filtering/selectors';
+import { HighlightedName } from './ActionLeaf/ActionLeaf';
+import { stopEditingOfDisplayName, toggleNodeOpened } from './actions';
+import { TreeNodeMenu } from './menus/nodeMenus';
+import { isEditingActionTreeNodeName, makeSelectIsActionTreeNodeOpened } from './selectors';
+import type { ActionTreeNode } from './types';
+import { escapeGroupName, unescapeGroupName } from './utils';
+
+export function GroupChevron({ id }: { id: string }) {
+  const selectOpened = useMemo(makeSelectIsActionTreeNodeOpened, []);
+  const opened = useSelector((state: ExplodedState) => selectOpened(state, id));
+  const hovering = useSelector(selectActionPanelHoveringOver);
+  return <Chevron $opened={opened} $visible={hovering} />;
+}
+
+const Chevron = styled(ChevronRightIcon)<{ $opened: boolean; $visible: boolean }>`
+  flex: none;
+  width: 0.75em;
+  height: 0.75em;
+  fill: none;
+  stroke: currentColor;
+  stroke-width: 0.15em;
+  opacity: ${({ $visible }) => ($visible ? 1 : 0)};
+  transform: rotate(${({ $opened }) => ($opened ? 90 : 0)}deg);
+  transition:
+    opacity 0.2s,
+    transform 0.2s;
+`;
+
+const Folder = styled(FolderIcon)`
+  width: ${({ theme }) => theme.size.iconBase};
+  height: ${({ theme }) => theme.size.iconBase};
+  fill: none;
+  stroke: ${({ theme }) => theme.actionPanel.toggler.group.iconColor};
+`;
+
+const HeaderRow = styled.div`
+  display: flex;
+  flex-direction: row;
+  align-items: center;
+  gap: 1em;
+  min-width: 0;
+  flex: 1;
+`;
+
+const NameGrid = styled.div`
+  display: grid;
+  grid-template-columns: 1.5em minmax(0, 1fr);
+  column-gap: 1em;
+  align-items: center;
+  min-width: 0;
+  flex: 1;
+`;
+
+export function TreeGroupHeader({ id, renderName }: { id: string; renderName: () => ReactNode }) {
+  return (
+    <HeaderRow>
+      <GroupChevron id={id} />
+      <NameGrid>
+        <Folder />
+        {renderName()}
+      </NameGrid>
+    </HeaderRow>
+  );
+}
+
+const Frame = styled.div<{ $dropOver: boolean }>`
+  display: flex;
+  align-items: center;
+  flex: 1;
+  min-width: 0;
+  height: 2.5em;
+  padding-left: 0.25em;
+  cursor: pointer;
+  outline: none;
+  border-radius: 4px;
+  ${({ $dropOver, theme }) =>
+    $dropOver &&
+    css`
+      opacity: 0.5;
+      background-color: ${theme.actionPanel.toggler.action.backgroundColorMatchingSearchTerm};
+    `}
+
+  &:focus-visible {
+    box-shadow: inset 0 0 0 1px ${({ theme }) => theme.actionPanel.selectorItem.backgroundColorActive};
+  }
+`;
+
+const accepted = [ActionType.PressAction, ActionType.RotateAction];
+
+/** Where a group takes dropped leaves from, and what a drop of one asks for. */
+interface DropRule {
+  source: DragSource;
+  /** The item may come from this group's own members: profile-action groups take any. */
+  refuseOwnGroup: boolean;
+  move: (item: ActionDragItem, groupName: string) => { type: string };
+}
+
+const customDrop: DropRule = {
+  source: DragSource.ActionsLibraryPluginActions,
+  refuseOwnGroup: true,
+  move: (item, groupName) =>
+    (item.type === ActionType.PressAction ? moveMacroCommand : moveMacroAdjustment)({
+      macroName: item.id,
+      groupName,
+    }),
+};
+
+const profileActionDrop: DropRule = {
+  source: DragSource.ActionsLibraryProfileActions,
+  refuseOwnGroup: false,
+  move: (item, groupName) =>
+    (item.type === ActionType.PressAction ? moveUserCommand : moveUserAdjustment)({
+      actionName: item.id,
+      groupName,
+    }),
+};
+
+/**
+ * Whether the group takes the item. Templates create actions rather than being one, so no group
+ * moves them.
+ */
+export function groupAccepts(rule: DropRule, item: ActionDragItem, shownName: string): boolean {
+  if (item.profileActionData !== undefined || item.draggedFrom !== rule.source) return false;
+  return !rule.refuseOwnGroup || (item.groupName ?? '') !== shownName;
+}
+
+interface GroupFrameProps {
+  node: ActionTreeNode;
+  shownName: string;
+  dropRule?: DropRule;
+  renderName: () => ReactNode;
+  /** While the rename field is open, clicks on the header belong to the field. */
+  renaming: boolean;
+}
+
+function GroupFrame({ node, shownName, dropRule, renderName, renaming }: GroupFrameProps) {
+  const dispatch = useDispatch();
+  const selectOpened = useMemo(makeSelectIsActionTreeNodeOpened, []);
+  const opened = useSelector((state: ExplodedState) => selectOpened(state, node.id));
+  const groupName = node.isRoot ? '' : shownName;
+  const [{ over }, connectDrop] = useDrop<ActionDragItem, unknown, { over: boolean }>(
+    () => ({
+      accept: dropRule ? accepted : [],
+      canDrop: (item) => dropRule !== undefined && groupAccepts(dropRule, item, shownName),
+      drop: (item) => {
+        if (!dropRule) return;
+        dispatch(dropRule.move(item, groupName));
+        dispatch(toggleNodeOpened({ nodeId: node.id, opened: true }));
+      },
+      collect: (monitor) => ({ over: monitor.isOver() && monitor.canDrop() }),
+    }),
+    [dropRule, shownName, groupName, node.id, dispatch],
+  );
+  const toggle = () => {
+    if (!renaming) dispatch(toggleNodeOpened({ nodeId: node.id, opened: !opened }));
+  };
+  return (
+    <Frame
+      ref={(element) => {
+        connectDrop(element);
+      }}
+      $dropOver={over}
+      role="button"
+      tabIndex={renaming ? -1 : 0}
+      aria-label={shownName}
+      data-qe-id="group_header"
+      onClick={toggle}
+      onKeyDown={(event) => {
+        if (renaming || event.target !== event.currentTarget) return;
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          toggle();
+        }
+      }}
+    >
+      <TreeGroupHeader id={node.id} renderName={renderName} />
+    </Frame>
+  );
+}
+
+function useRenaming(nodeId: string) {
+  return useSelector((state: ExplodedState) => isEditingActionTreeNodeName(state, nodeId));
+}
+
+/** A group that renames in place: the field saves a changed, non-empty name through `rename`. */
+function RenamableGroup({
+  node,
+  shownName,
+  dropRule,
+  rename,
+}: {
+  node: ActionTreeNode;
+  shownName: string;
+  dropRule?: DropRule;
+  rename: (value: string) => { type: string };
+}) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const renaming = useRenaming(node.id);
+  const renderName = () =>
+    renaming ? (
+      <InlineRenameInput
+        initialValue={shownName}
+        placeholder={t('actionsLibrary.group.name.inputPlaceholder')}
+        onSave={(value) => {
+          if (value !== '' && value !== shownName) dispatch(rename(value));
+          dispatch(stopEditingOfDisplayName());
+        }}
+      />
+    ) : (
+      <HighlightedName text={shownName} />
+    );
+  return (
+    <GroupFrame
+      node={node}
+      shownName={shownName}
+      dropRule={dropRule}
+      renderName={renderName}
+      renaming={renaming}
+    />
+  );
+}
+
+export function CustomGroupNode({ node }: { node: ActionTreeNode }) {
+  const { t } = useTranslation();
+  const shownName =
+    unescapeGroupName(node.data.name ?? '') || t('actionsLibrary.defaultCustomGroupName');
+  return (
+    <RenamableGroup
+      node={node}
+      shownName={shownName}
+      dropRule={customDrop}
+      rename={(value) =>
+        renameMacroGroup({
+          name: node.data.originalName ?? '',
+          originalDisplayName: node.data.name ?? '',
+          displayName: escapeGroupName(value),
+        })
+      }
+    />
+  );
+}
+
+export function ProfileActionGroupNode({ node }: { node: ActionTreeNode }) {
+  const shownName = node.data.name ?? '';
+  return (
+    <RenamableGroup
+      node={node}
+      shownName={shownName}
+      dropRule={profileActionDrop}
+      rename={(value) =>
+        renameProfileActionGroup({
+          name: shownName,
+          originalDisplayName: shownName,
+          displayName: escapeGroupName(value),
+          superGroupName: node.rootParentId ?? '',
+        })
+      }
+    />
+  );
+}
+
+export function MidiGroupNode({ node }: { node: ActionTreeNode }) {
+  const { t } = useTranslation();
+  const shownName =
+    unescapeGroupName(node.data.name ?? '') || t('actionsLibrary.defaultMidiGroupName');
+  return (
+    <RenamableGroup
+      node={node}
+      shownName={shownName}
+      rename={(value) =>
+        renameMidiGroup({
+          name: node.data.originalName ?? '',
+          originalDisplayName: node.data.name ?? '',
+          displayName: escapeGroupName(value),
+        })
+      }
+    />
+  );
+}
+
+const navigationGroupTexts: Readonly<Record<string, string>> = {
+  'Touch Page Links': 'actionsLibrary.touchPages',
+  'Encoder Page Links': 'actionsLibrary.encoderPages',
+  'Wheel Page Links': 'actionsLibrary.wheelPages',
+  'Workspace Links': 'actionsLibrary.workspaces',
+  'Device Navigation': 'actionsLibrary.navigation',
+};
+
+export function NavigationGroupNode({ node }: { node: ActionTreeNode }) {
+  const { t } = useTranslation();
+  const name = node.data.name ?? '';
+  const key = Object.hasOwn(navigationGroupTexts, name) ? navigationGroupTexts[name] : undefined;
+  const shownName = key === undefined ? name : t(key);
+  return (
+    <GroupFrame
+      node={node}
+      shownName={shownName}
+      renderName={() => <HighlightedName text={shownName} />}
+      renaming={false}
+    />
+  );
+}
+
+/** The group component of a node's kind. */
+export function TreeGroupNode({ node }: { node: ActionTreeNode }) {
+  if (node.id === customActionsRootId || node.rootParentId === customActionsRootId) {
+    return <CustomGroupNode node={node} />;
+  }
+  if (node.data.isProfileAction === true) return <ProfileActionGroupNode node={node} />;
+  if (node.rootParentId === midiRootId) return <MidiGroupNode node={node} />;
+  return <NavigationGroupNode node={node} />;
+}
+
+const Row = styled.div`
+  display: flex;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  width: 100%;
+  border-radius: 4px;
+  color: ${({ theme }) => theme.common.textColor};
+  fill: ${({ theme }) => theme.common.textColor};
+  transition: background-color 0.2s;
+
+  &:hover {
+    background-color: ${({ theme }) => theme.actionPanel.toggler.group.hoverBackground};
+  }
+`;
+
+export const TreeGroupRow = memo(function TreeGroupRow({ node }: { node: ActionTreeNode }) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  return (
+    <Row ref={ref} data-qe-id="group_autoid">
+      <TreeGroupNode node={node} />
+      <TreeNodeMenu node={node} innerRef={ref} />
+    </Row>
+  );
+});

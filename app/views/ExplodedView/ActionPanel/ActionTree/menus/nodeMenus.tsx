@@ -1,0 +1,277 @@
+// The menus of the library's roots and groups: the custom root and groups (create, paste, rename,
+// copy, delete), the MIDI root and groups, and the stored profile actions' roots and groups of a
+// plugin or of the desktop, with one create entry per template of the active plugin.
+import { memo, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  customActionsRootId,
+  genericActionPrefix,
+  MacroStepType,
+  midiRootId,
+  osPluginName,
+} from '../../../../../store/dataTypes';
+import type { ContextMenuItem } from '../../../common/contextMenu/ContextMenuPopup';
+import { contextMenuItemBuilders } from '../../../common/contextMenu/contextMenuItemBuilders';
+import { useEditorExitGuard } from '../../../common/hooks/useEditorExitGuard';
+import { copyMacroGroup } from '../../../features/copyPaste/actions';
+import { selectHasCopiedMacro } from '../../../features/copyPaste/selectors';
+import { deleteCustomGroup } from '../../../features/customGroup/actions';
+import { createMidiGroup } from '../../../features/midi/actions';
+import { selectCurrentProfileName } from '../../../features/profile/selectors';
+import {
+  createProfileActionGroup,
+  deleteProfileActionGroup,
+} from '../../../features/profileAction/actions';
+import { selectActivePluginProfileActionTemplates } from '../../../features/profileActionTemplate/selectors';
+import { activateEditor } from '../../Editor/slice';
+import { EditorActionKind, EditorMode } from '../../Editor/types';
+import {
+  selectPressActionFilterActive,
+  selectRotateActionFilterActive,
+} from '../../Filtering/selectors';
+import { type EditorOrigin, TreeNodeKind } from '../ActionEditor/types';
+import { startEditingOfDisplayName } from '../actions';
+import type { ActionTreeNode } from '../types';
+import { LibraryMenu } from './LibraryMenu';
+import { addNewGroupItemId, useAddNewMenuItems } from './useAddNewMenuItems';
+import { libraryOrigin, useCreateActionHandlers } from './useCreateActionHandlers';
+
+const hasChildren = (node: ActionTreeNode) => (node.children ?? []).length > 0;
+
+/** The group entries of a custom or MIDI node: separator, rename, copy, and delete when empty. */
+export function useCustomNodeMenuItems(node: ActionTreeNode): ContextMenuItem[] {
+  const dispatch = useDispatch();
+  const profileName = useSelector(selectCurrentProfileName);
+  const items: ContextMenuItem[] = [];
+  if (!(node.isRoot && hasChildren(node))) items.push(contextMenuItemBuilders.separator(node.id));
+  if (!node.isRoot) {
+    items.push(
+      contextMenuItemBuilders.rename(node.id, () => dispatch(startEditingOfDisplayName(node.id))),
+      contextMenuItemBuilders.copy(node.id, () =>
+        dispatch(
+          copyMacroGroup({
+            nodeId: node.id,
+            name: node.data.name ?? '',
+            originalProfileName: profileName,
+          }),
+        ),
+      ),
+    );
+  }
+  if (!hasChildren(node)) {
+    items.push(
+      contextMenuItemBuilders.delete(node.id, () =>
+        dispatch(
+          deleteCustomGroup({
+            name: node.data.originalName ?? '',
+            displayName: node.data.name ?? '',
+          }),
+        ),
+      ),
+    );
+  }
+  return items;
+}
+
+const parentDisplayNameOf = (node: ActionTreeNode) => (node.isRoot ? '' : (node.data.name ?? ''));
+
+/** The whole menu of a custom node; a hook, since its entries read the store. */
+export function useCustomNodeMenu(node: ActionTreeNode, canPasteMacro: boolean): ContextMenuItem[] {
+  const addNew = useAddNewMenuItems({
+    parentNodeId: node.id,
+    parentDisplayName: parentDisplayNameOf(node),
+    items: node.isRoot
+      ? [{ type: TreeNodeKind.Group }, { type: TreeNodeKind.Action }]
+      : [{ type: TreeNodeKind.Action }],
+    origin: libraryOrigin,
+    canPasteMacro,
+  });
+  const own = useCustomNodeMenuItems(node);
+  return [contextMenuItemBuilders.createLabel(node.id), ...addNew, ...own];
+}
+
+interface NodeMenuProps {
+  node: ActionTreeNode;
+  innerRef: RefObject<Element | null>;
+}
+
+export const CustomNodeMenu = memo(function CustomNodeMenu({ node, innerRef }: NodeMenuProps) {
+  const canPaste = useSelector(selectHasCopiedMacro);
+  const items = useCustomNodeMenu(node, canPaste);
+  return <LibraryMenu items={items} parentRef={innerRef} />;
+});
+
+export const midiAddNewItemIds = {
+  group: 'action-library-add-new-midi-group',
+  command: 'action-library-add-new-action-midi-command',
+  adjustment: 'action-library-add-new-action-midi-adjustment',
+} as const;
+
+/** Which MIDI actions to offer: both without a toggle, else those the toggles ask for. */
+export function midiActionKindsFor(press: boolean, rotate: boolean) {
+  const neither = !press && !rotate;
+  return { command: neither || press, adjustment: neither || rotate };
+}
+
+export function useMidiAddNewMenuItems({
+  parentNodeId,
+  parentDisplayName,
+  origin,
+  isRoot,
+}: {
+  parentNodeId: string;
+  parentDisplayName: string;
+  origin: EditorOrigin;
+  /** The parent is a root: a group may be made in it. */
+  isRoot: boolean;
+}): ContextMenuItem[] {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const handlers = useCreateActionHandlers({ parentNodeId, parentName: parentDisplayName, origin });
+  const kinds = midiActionKindsFor(
+    useSelector(selectPressActionFilterActive),
+    useSelector(selectRotateActionFilterActive),
+  );
+  const items: ContextMenuItem[] = [];
+  if (isRoot) {
+    items.push({
+      id: midiAddNewItemIds.group,
+      data: { name: t('actionsLibrary.add.group') },
+      onClick: () => dispatch(createMidiGroup(t('actionsLibrary.defaultMidiGroupName'))),
+    });
+  }
+  if (kinds.command) {
+    items.push({
+      id: midiAddNewItemIds.command,
+      data: { name: t('actionsLibrary.add.midiCommand') },
+      onClick: () => handlers[MacroStepType.MidiCommand](),
+    });
+  }
+  if (kinds.adjustment) {
+    items.push({
+      id: midiAddNewItemIds.adjustment,
+      data: { name: t('actionsLibrary.add.midiAdjustment') },
+      onClick: () => handlers[MacroStepType.MidiAdjustment](),
+    });
+  }
+  return items;
+}
+
+/** The menu of a MIDI node: create label, the MIDI entries, then the group entries. */
+export function useMidiNodeMenu(node: ActionTreeNode): ContextMenuItem[] {
+  const addNew = useMidiAddNewMenuItems({
+    parentNodeId: node.id,
+    parentDisplayName: parentDisplayNameOf(node),
+    origin: libraryOrigin,
+    isRoot: node.isRoot,
+  });
+  const own = useCustomNodeMenuItems(node);
+  return [contextMenuItemBuilders.createLabel(node.id), ...addNew, ...own];
+}
+
+export const MidiNodeMenu = memo(function MidiNodeMenu({ node, innerRef }: NodeMenuProps) {
+  const items = useMidiNodeMenu(node);
+  return <LibraryMenu items={items} parentRef={innerRef} />;
+});
+
+interface TemplateEntry {
+  name: string;
+  displayName?: string | null;
+  isCommand?: boolean | null;
+}
+
+/**
+ * The menu of a stored-actions root or group of a plugin: for a root a group and one create entry
+ * per template, for a group the create entries, rename and, when empty, delete. Creating opens the
+ * profile action creator behind the exit guard, as every creation does; a group is made at once.
+ */
+export function useProfileActionGroupMenuItems(
+  node: ActionTreeNode,
+  templates: readonly TemplateEntry[],
+): ContextMenuItem[] {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const [guard] = useEditorExitGuard();
+  const groupName = node.isRoot ? '' : (node.data.name ?? '');
+  const createItems = templates.map(
+    (template): ContextMenuItem => ({
+      id: `context-menu-${node.id}-create-${template.name}`,
+      data: { name: template.displayName ?? '' },
+      onClick: () =>
+        guard(() =>
+          dispatch(
+            activateEditor({
+              type: EditorMode.Create,
+              actionType: EditorActionKind.Profile,
+              templateId: template.name,
+              parentNodeId: node.rootParentId ?? '',
+              parentName: '',
+              origin: libraryOrigin,
+              isPressAction: template.isCommand !== false,
+              groupName,
+            }),
+          ),
+        ),
+    }),
+  );
+  if (node.isRoot) {
+    return [
+      contextMenuItemBuilders.createLabel(node.id),
+      {
+        id: addNewGroupItemId,
+        data: { name: t('actionsLibrary.add.group') },
+        onClick: () =>
+          dispatch(
+            createProfileActionGroup({
+              groupName: t('actionsLibrary.defaultGroupName'),
+              superGroupName: node.id === genericActionPrefix ? osPluginName : node.id,
+            }),
+          ),
+      },
+      ...createItems,
+    ];
+  }
+  return [
+    contextMenuItemBuilders.createLabel(node.id),
+    ...createItems,
+    contextMenuItemBuilders.separator(node.id),
+    contextMenuItemBuilders.rename(node.id, () => dispatch(startEditingOfDisplayName(node.id))),
+    ...(hasChildren(node)
+      ? []
+      : [
+          contextMenuItemBuilders.delete(node.id, () =>
+            dispatch(
+              deleteProfileActionGroup({
+                name: node.data.originalName ?? '',
+                groupName: node.data.name ?? '',
+                superGroupName: node.rootParentId ?? '',
+              }),
+            ),
+          ),
+        ]),
+  ];
+}
+
+export const ProfileActionGroupMenu = memo(function ProfileActionGroupMenu({
+  node,
+  innerRef,
+}: NodeMenuProps) {
+  const templates = useSelector(selectActivePluginProfileActionTemplates);
+  const items = useProfileActionGroupMenuItems(node, templates);
+  return <LibraryMenu items={items} parentRef={innerRef} />;
+});
+
+const belongsTo = (node: ActionTreeNode, root: string) =>
+  node.id === root || node.rootParentId === root;
+
+/** The menu a group row carries by its kind of node; none for the navigation and plugin groups. */
+export const TreeNodeMenu = memo(function TreeNodeMenu({ node, innerRef }: NodeMenuProps) {
+  if (belongsTo(node, customActionsRootId))
+    return <CustomNodeMenu node={node} innerRef={innerRef} />;
+  if (belongsTo(node, midiRootId)) return <MidiNodeMenu node={node} innerRef={innerRef} />;
+  if (node.data.isProfileAction === true) {
+    return <ProfileActionGroupMenu node={node} innerRef={innerRef} />;
+  }
+  return null;
+});
