@@ -31,6 +31,8 @@ async function requestsNamed(
 
 /** A real drag: press on the source, move over the target in steps, release there. */
 async function drag(page: Page, source: Locator, target: Locator) {
+  await source.scrollIntoViewIfNeeded();
+  await target.scrollIntoViewIfNeeded();
   const from = await source.boundingBox();
   const to = await target.boundingBox();
   if (!from || !to) throw new Error('nothing to drag or no place to drop it');
@@ -54,7 +56,10 @@ test('a custom action found by typing and dragged from its opened group onto an 
   const names = await templates.evaluateAll((rows) => rows.map((row) => row.ariaLabel));
   expect(names.slice(0, 3)).toEqual(['Shortcut', 'Open Application', 'Web Page']);
   await expect(treeItem(page, '@macro')).toContainText('Stored Custom actions');
-  await testInfo.attach('action panel', { body: await panel.screenshot(), contentType: 'image/png' });
+  await testInfo.attach('action panel', {
+    body: await panel.screenshot(),
+    contentType: 'image/png',
+  });
   if (process.env.SHOT_DIR) await panel.screenshot({ path: `${process.env.SHOT_DIR}/panel.png` });
 
   // The stored actions' root opens first, then the group in it.
@@ -72,7 +77,9 @@ test('a custom action found by typing and dragged from its opened group onto an 
   await expect(treeItem(page, '$@Generic___@Macro___s1')).toHaveCount(0);
 
   // An empty button of the page in view: every page of the workspace is drawn side by side.
-  const emptyButtons = page.locator('[data-qe-id="touch_button"][aria-label="Create custom action"]');
+  const emptyButtons = page.locator(
+    '[data-qe-id="touch_button"][aria-label="Create custom action"]',
+  );
   const inView = await emptyButtons.evaluateAll((buttons) =>
     buttons.findIndex((button) => {
       const { left, right } = button.getBoundingClientRect();
@@ -121,12 +128,7 @@ test('a custom action dropped on another group moves there at the service, and a
   await expect(field).toBeFocused();
   await field.fill('A###B');
   await field.press('Enter');
-  const [rename] = await requestsNamed(
-    sim.control,
-    afterMove,
-    ['RenameMacroGroup'],
-    1,
-  );
-  expect(rename?.parameters).toMatchObject({ ...forgeDefault, groupName: 'G1', newName: 'A\\###B' });
+  const [rename] = await requestsNamed(sim.control, afterMove, ['RenameMacroGroup'], 1);
+  expect(rename?.parameters).toMatchObject({ ...forgeDefault, oldName: 'G1', newName: 'A\\###B' });
   await expect(page.locator('[data-qe-id="group_header"][aria-label="A###B"]')).toBeVisible();
 });
