@@ -28,6 +28,33 @@ const node = (id: string, fields: Partial<ActionTreeNode> = {}, data = {}): Acti
 });
 
 type Menu = 'custom' | 'midi' | 'profile';
+type TestStore = ReturnType<typeof storeWithEpics>['store'];
+
+function MenuProbe({
+  useItems,
+  onItems,
+}: {
+  useItems: () => ContextMenuItem[];
+  onItems: (items: ContextMenuItem[]) => void;
+}) {
+  onItems(useItems());
+  return null;
+}
+
+/** The entries a menu hook gives while drawn over that store. */
+function itemsOf(useItems: () => ContextMenuItem[], store: TestStore): ContextMenuItem[] {
+  let items: ContextMenuItem[] = [];
+  render(
+    <MenuProbe
+      useItems={useItems}
+      onItems={(drawn) => {
+        items = drawn;
+      }}
+    />,
+    { store },
+  );
+  return items;
+}
 
 /** The ids of the menu of that node, with the shared prefixes shortened. */
 function menuIds(
@@ -37,21 +64,19 @@ function menuIds(
 ) {
   const { store } = storeWithEpics([]);
   setUp(store);
-  let items: ContextMenuItem[] = [];
   const templates = [
     { name: 'DefaultWin___@OpenFolder', displayName: 'Open folder', isCommand: true },
     { name: 'DefaultWin___@KeyPair', displayName: 'Key pair', isCommand: false },
   ];
-  function Probe() {
-    items =
-      kind === 'custom'
-        ? useCustomNodeMenu(target, store.getState().copyPaste.copiedMacro !== undefined)
-        : kind === 'midi'
-          ? useMidiNodeMenu(target)
-          : useProfileActionGroupMenuItems(target, templates);
-    return null;
-  }
-  render(<Probe />, { store });
+  const canPaste = store.getState().copyPaste.copiedMacro !== undefined;
+  const items = itemsOf(
+    kind === 'custom'
+      ? () => useCustomNodeMenu(target, canPaste)
+      : kind === 'midi'
+        ? () => useMidiNodeMenu(target)
+        : () => useProfileActionGroupMenuItems(target, templates),
+    store,
+  );
   return items.map(({ id }) =>
     id
       .replace('action-library-add-new-action-', '+')
@@ -170,13 +195,8 @@ describe('the menus of the library’s roots and groups', () => {
   it('makes a group at once from the custom root, without asking, with the default name', () => {
     const { store, actions } = storeWithEpics([]);
     store.dispatch(patchState({ actionPanelEditor: { editInProgress: true } }));
-    let items: ContextMenuItem[] = [];
     const root = node('@macro', { isRoot: true, rootParentId: undefined });
-    function Probe() {
-      items = useCustomNodeMenu(root, false);
-      return null;
-    }
-    render(<Probe />, { store });
+    const items = itemsOf(() => useCustomNodeMenu(root, false), store);
     items.find(({ id }) => id === 'action-library-add-new-group')?.onClick?.();
     expect(actions.find(({ type }) => type === 'customGroup/create')).toMatchObject({
       payload: { baseName: 'New Custom Group' },
@@ -187,15 +207,14 @@ describe('the menus of the library’s roots and groups', () => {
   it('asks before a stored root’s template opens its creator over unsaved edits, and a group goes at once', () => {
     const { store, actions } = storeWithEpics([]);
     store.dispatch(patchState({ actionPanelEditor: { editInProgress: true } }));
-    let items: ContextMenuItem[] = [];
     const root = node('$@Generic', { isRoot: true, rootParentId: undefined });
-    function Probe() {
-      items = useProfileActionGroupMenuItems(root, [
-        { name: 'DefaultWin___@OpenFolder', isCommand: true },
-      ]);
-      return null;
-    }
-    render(<Probe />, { store });
+    const items = itemsOf(
+      () =>
+        useProfileActionGroupMenuItems(root, [
+          { name: 'DefaultWin___@OpenFolder', isCommand: true },
+        ]),
+      store,
+    );
     items.find(({ id }) => id.endsWith('create-DefaultWin___@OpenFolder'))?.onClick?.();
     expect(actions.map(({ type }) => type)).not.toContain('actionPanelEditor/activateEditor');
     expect(JSON.stringify(store.getState().modal)).toContain('actionEditorExitConfirmation');
