@@ -309,7 +309,11 @@ function libraryShowcaseMacros(): MacroCommand[] {
     singleAction('s2', 'Greeting', typeTextAction('Hello')),
     singleAction('s3', 'Documentation', execute('https://docs.example.com')),
     singleAction('s4', 'Build script', execute('C:\\Tools\\build.cmd')),
-    singleAction('s5', 'Chime', `${generic}___Vantrisel.GenericPlugin.PlaySoundDynamicAction___chime.wav`),
+    singleAction(
+      's5',
+      'Chime',
+      `${generic}___Vantrisel.GenericPlugin.PlaySoundDynamicAction___chime.wav`,
+    ),
     singleAction('s6', 'Calculator', execute('calc.exe')),
     groupPlaceholder('midig-placeholder', 'Drums', 'midi'),
     {

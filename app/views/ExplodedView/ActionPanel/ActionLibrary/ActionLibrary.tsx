@@ -19,9 +19,10 @@ import { TriggerButton } from '../../common/widgets/buttons';
 import { openModal } from '../../features/modal/actions';
 import { ModalTemplate } from '../../features/modal/types';
 import { selectActivePluginHasTemplates } from '../../features/profileActionTemplate/selectors';
-import { ActionTree, StoredActionTree } from '../ActionTree/ActionTree';
+import { ActionTree } from '../ActionTree/ActionTree';
 import { LibraryScrollContext } from '../ActionTree/ActionTreeList';
 import { forceOpenAllNodes } from '../ActionTree/actions';
+import { StoredActionTree } from '../ActionTree/StoredActionTree';
 import { setSelectedAsset } from '../assetManagerRequests';
 import { actionsTreeElementId } from '../common/layout';
 import {
@@ -31,8 +32,8 @@ import {
   selectRotateActionFilterActive,
   selectSearchTerm,
 } from '../Filtering/selectors';
+import { PluginLoginBanner } from '../PluginLogin/PluginLoginButton';
 import { PluginIcon } from '../PluginSelector/PluginIcon';
-import { PluginLoginBanner } from '../PluginStatus/PluginLoginButton';
 import { PluginStatusBanner } from '../PluginStatus/pluginStatus';
 import { selectPluginByName } from '../pluginRootSelectors';
 

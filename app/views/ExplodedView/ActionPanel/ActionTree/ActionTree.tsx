@@ -1,12 +1,9 @@
-// The two trees of the library pane: the active root's actions (templates first, then its top
-// groups and actions) and, below, the user's stored actions of that root.
+// The tree of the library pane: the active root's actions, templates first, then its top groups
+// and actions; the navigation root's groups in their fixed order.
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { customActionsRootId, midiRootId } from '../../../../store/dataTypes';
-import {
-  selectActivePluginStoredTree,
-  selectFilteredActivePluginTree,
-} from '../actionFilteringSelectors';
+import { selectFilteredActivePluginTree } from '../actionFilteringSelectors';
 import { selectActivePlugin } from '../Filtering/selectors';
 import { ActionTreeList, type NodeComparator } from './ActionTreeList';
 import { selectOpenedActionTreeNodes } from './selectors';
@@ -61,26 +58,6 @@ export function ActionTree() {
       nodes={nodes}
       rootNodes={roots}
       sortingFunction={comparator}
-      openedNodes={opened}
-    />
-  );
-}
-
-export function StoredActionTree() {
-  const nodes = useSelector(selectActivePluginStoredTree);
-  const opened = useSelector(selectOpenedActionTreeNodes);
-  const roots = useMemo(
-    () =>
-      Object.values(nodes)
-        .filter((node) => node.isRoot === true)
-        .sort(compareActionTreeNodes),
-    [nodes],
-  );
-  return (
-    <ActionTreeList
-      nodes={nodes}
-      rootNodes={roots}
-      sortingFunction={compareActionTreeNodes}
       openedNodes={opened}
     />
   );

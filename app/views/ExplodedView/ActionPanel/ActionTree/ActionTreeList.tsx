@@ -12,13 +12,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components';
 import type { ExplodedState } from '../../../../store/configureStore';
 import { ActionLeaf } from './ActionLeaf/ActionLeaf';
+import { StoredActionsEmptyPlaceholder } from './StoredActionsEmptyPlaceholder';
 import { isActionTreeNodeSelected } from './selectors';
-import { TreeGroupRow } from './TreeGroupRow';
+import { TreeGroupRow } from './TreeGroup/TreeGroupRow';
 import type { ActionTreeNode, ActionTreeNodeMap } from './types';
 
 export type NodeComparator = (a: ActionTreeNode, b: ActionTreeNode) => number;
@@ -74,17 +74,6 @@ const Item = styled.li<{ $indent: number }>`
   box-sizing: border-box;
   padding-left: ${({ $indent }) => $indent}em;
 `;
-
-const Placeholder = styled.p`
-  margin: 0.5em 0 0 1.5em;
-  font-weight: 300;
-  color: ${({ theme }) => theme.common.textColorDimmed};
-`;
-
-export function StoredActionsEmptyPlaceholder() {
-  const { t } = useTranslation();
-  return <Placeholder>{t('actionsLibrary.emptyPlaceholder.noStoredActions')}</Placeholder>;
-}
 
 const ItemContent = memo(function ItemContent({ node }: { node: ActionTreeNode }) {
   if (node.emptyPlaceholder) return <StoredActionsEmptyPlaceholder />;

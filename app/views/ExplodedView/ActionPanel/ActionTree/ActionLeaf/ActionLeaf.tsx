@@ -40,7 +40,7 @@ import { deleteProfileAction, renameProfileAction } from '../../../features/prof
 import { HorizontalAlignment, Row, Spacing, VerticalAlignment } from '../../common/layout';
 import { activateEditor } from '../../Editor/slice';
 import { EditorActionKind, EditorMode } from '../../Editor/types';
-import { selectActionPanelHoveringOver, selectSearchTerm } from '../../Filtering/selectors';
+import { selectActionPanelHoveringOver } from '../../Filtering/selectors';
 import {
   startEditingOfDisplayName,
   stopEditingOfDisplayName,
@@ -51,14 +51,9 @@ import { libraryOrigin, useCreateActionHandlers } from '../menus/useCreateAction
 import { isActionTreeNodeSelected, isEditingActionTreeNodeName } from '../selectors';
 import type { ActionTreeNode } from '../types';
 import { ActionTypeIcon } from './ActionTypeIcon';
+import { useHighlightedSearchTerm } from './highlightSearchTerm';
 import { isCustomActionTemplate, leafDragItem } from './leafDragItem';
-import {
-  highlightSearchTerm,
-  isCustomLeaf,
-  isProfileActionLeaf,
-  isTemplateLeaf,
-  makeSelectLeafTexts,
-} from './leafText';
+import { isCustomLeaf, isProfileActionLeaf, isTemplateLeaf, makeSelectLeafTexts } from './leafText';
 
 const LeafRow = styled(Row)<{ $selected: boolean; $dragging: boolean; $cut: boolean }>`
   width: 100%;
@@ -132,8 +127,7 @@ const Match = styled.span`
 
 /** The name, its search matches on the highlight background. */
 export function HighlightedName({ text }: { text: string }) {
-  const term = useSelector(selectSearchTerm);
-  const parts = highlightSearchTerm(text, term);
+  const parts = useHighlightedSearchTerm(text);
   if (typeof parts === 'string') return <NameText>{parts}</NameText>;
   return (
     <NameText>

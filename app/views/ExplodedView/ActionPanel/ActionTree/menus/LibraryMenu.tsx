@@ -4,13 +4,7 @@ import { memo, type ReactNode, type RefObject } from 'react';
 import styled from 'styled-components';
 import { ContextMenu } from '../../../common/contextMenu/ContextMenu';
 import type { ContextMenuItem } from '../../../common/contextMenu/ContextMenuPopup';
-import {
-  actionsTreeElementId,
-  HorizontalAlignment,
-  Row,
-  Spacing,
-  VerticalAlignment,
-} from '../../common/layout';
+import { actionsTreeElementId, Spacing, spacingRem } from '../../common/layout';
 
 const Caption = styled.span`
   text-transform: uppercase;
@@ -26,25 +20,27 @@ export function renderLibraryMenuItem(item: ContextMenuItem): ReactNode {
 }
 
 /** Its icons take the fill of the row they sit in. */
-const MenuWrapper = styled(Row)`
+const MenuWrapper = styled.span`
+  display: inline-flex;
   flex: none;
+  align-items: center;
+  gap: ${spacingRem[Spacing.Tiny]}rem;
   fill: inherit;
 `;
 
 export const LibraryMenu = memo(function LibraryMenu({
   items,
   parentRef,
+  kind,
 }: {
   items: readonly ContextMenuItem[];
   parentRef: RefObject<Element | null>;
+  /** Which menu of a group row it is; the tree's tests read it. */
+  kind?: 'custom' | 'midi' | 'profileAction';
 }) {
   if (items.length === 0) return null;
   return (
-    <MenuWrapper
-      horizontal={HorizontalAlignment.Right}
-      vertical={VerticalAlignment.Center}
-      margin={Spacing.Tiny}
-    >
+    <MenuWrapper data-menu-kind={kind}>
       <ContextMenu
         items={items}
         appendTo="body"

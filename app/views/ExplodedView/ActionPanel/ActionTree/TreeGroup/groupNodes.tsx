@@ -1,95 +1,38 @@
-// The group rows of the library: a header with the chevron, the folder and the name, and the menu
-// of its kind of node. Custom and stored profile-action groups take drops of the library's leaves
-// (moving the action into them); custom, MIDI and profile-action groups rename in place.
-import { memo, type ReactNode, useMemo, useRef } from 'react';
+// The group components of the library tree: custom and stored profile-action groups take drops of
+// the library's leaves (moving the action into them); custom, MIDI and profile-action groups
+// rename in place; navigation groups only open and close. A click or Enter on the header toggles
+// the group, unless its rename field is open.
+import type { ReactNode } from 'react';
 import { useDrop } from 'react-dnd';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import styled, { css } from 'styled-components';
-import { ChevronRightIcon, FolderIcon } from '../../../../components/_common/SvgIcon';
-import type { ExplodedState } from '../../../../store/configureStore';
-import {
-  ActionType,
-  customActionsRootId,
-  DragSource,
-  midiRootId,
-} from '../../../../store/dataTypes';
-import type { ActionDragItem } from '../../common/hooks/useActionDrag';
-import { InlineRenameInput } from '../../common/widgets/InlineRenameInput';
+import type { ExplodedState } from '../../../../../store/configureStore';
+import { ActionType, DragSource } from '../../../../../store/dataTypes';
+import type { ActionDragItem } from '../../../common/hooks/useActionDrag';
+import { InlineRenameInput } from '../../../common/widgets/InlineRenameInput';
 import {
   moveMacroAdjustment,
   moveMacroCommand,
   moveUserAdjustment,
   moveUserCommand,
-} from '../../features/copyPaste/actions';
-import { renameMacroGroup } from '../../features/macro/actions';
-import { renameMidiGroup } from '../../features/midi/actions';
-import { renameProfileActionGroup } from '../../features/profileAction/actions';
-import { selectActionPanelHoveringOver } from '../Filtering/selectors';
-import { HighlightedName } from './ActionLeaf/ActionLeaf';
-import { stopEditingOfDisplayName, toggleNodeOpened } from './actions';
-import { TreeNodeMenu } from './menus/nodeMenus';
-import { isEditingActionTreeNodeName, makeSelectIsActionTreeNodeOpened } from './selectors';
-import type { ActionTreeNode } from './types';
-import { escapeGroupName, unescapeGroupName } from './utils';
+} from '../../../features/copyPaste/actions';
+import { renameMacroGroup } from '../../../features/macro/actions';
+import { renameMidiGroup } from '../../../features/midi/actions';
+import { renameProfileActionGroup } from '../../../features/profileAction/actions';
+import { HighlightedName } from '../ActionLeaf/ActionLeaf';
+import { stopEditingOfDisplayName, toggleNodeOpened } from '../actions';
+import { isEditingActionTreeNodeName, selectOpenedActionTreeNodes } from '../selectors';
+import type { ActionTreeNode } from '../types';
+import { escapeGroupName, unescapeGroupName } from '../utils';
+import { TreeGroupHeader } from './TreeGroupHeader';
 
-export function GroupChevron({ id }: { id: string }) {
-  const selectOpened = useMemo(makeSelectIsActionTreeNodeOpened, []);
-  const opened = useSelector((state: ExplodedState) => selectOpened(state, id));
-  const hovering = useSelector(selectActionPanelHoveringOver);
-  return <Chevron $opened={opened} $visible={hovering} />;
+export interface GroupNodeProps {
+  node: ActionTreeNode;
 }
 
-const Chevron = styled(ChevronRightIcon)<{ $opened: boolean; $visible: boolean }>`
-  flex: none;
-  width: 0.75em;
-  height: 0.75em;
-  fill: none;
-  stroke: currentColor;
-  stroke-width: 0.15em;
-  opacity: ${({ $visible }) => ($visible ? 1 : 0)};
-  transform: rotate(${({ $opened }) => ($opened ? 90 : 0)}deg);
-  transition:
-    opacity 0.2s,
-    transform 0.2s;
-`;
-
-const Folder = styled(FolderIcon)`
-  width: ${({ theme }) => theme.size.iconBase};
-  height: ${({ theme }) => theme.size.iconBase};
-  fill: none;
-  stroke: ${({ theme }) => theme.actionPanel.toggler.group.iconColor};
-`;
-
-const HeaderRow = styled.div`
-  display: flex;
-  flex-direction: row;
-  align-items: center;
-  gap: 1em;
-  min-width: 0;
-  flex: 1;
-`;
-
-const NameGrid = styled.div`
-  display: grid;
-  grid-template-columns: 1.5em minmax(0, 1fr);
-  column-gap: 1em;
-  align-items: center;
-  min-width: 0;
-  flex: 1;
-`;
-
-export function TreeGroupHeader({ id, renderName }: { id: string; renderName: () => ReactNode }) {
-  return (
-    <HeaderRow>
-      <GroupChevron id={id} />
-      <NameGrid>
-        <Folder />
-        {renderName()}
-      </NameGrid>
-    </HeaderRow>
-  );
-}
+/** Which of the four components drew a row; the tree's tests read it. */
+export type GroupNodeKind = 'custom' | 'profileAction' | 'navigation' | 'midi';
 
 const Frame = styled.div<{ $dropOver: boolean }>`
   display: flex;
@@ -154,6 +97,7 @@ export function groupAccepts(rule: DropRule, item: ActionDragItem, shownName: st
 
 interface GroupFrameProps {
   node: ActionTreeNode;
+  kind: GroupNodeKind;
   shownName: string;
   dropRule?: DropRule;
   renderName: () => ReactNode;
@@ -161,10 +105,11 @@ interface GroupFrameProps {
   renaming: boolean;
 }
 
-function GroupFrame({ node, shownName, dropRule, renderName, renaming }: GroupFrameProps) {
+function GroupFrame({ node, kind, shownName, dropRule, renderName, renaming }: GroupFrameProps) {
   const dispatch = useDispatch();
-  const selectOpened = useMemo(makeSelectIsActionTreeNodeOpened, []);
-  const opened = useSelector((state: ExplodedState) => selectOpened(state, node.id));
+  const opened = useSelector(
+    (state: ExplodedState) => selectOpenedActionTreeNodes(state)[node.id] === true,
+  );
   const groupName = node.isRoot ? '' : shownName;
   const [{ over }, connectDrop] = useDrop<ActionDragItem, unknown, { over: boolean }>(
     () => ({
@@ -192,6 +137,8 @@ function GroupFrame({ node, shownName, dropRule, renderName, renaming }: GroupFr
       tabIndex={renaming ? -1 : 0}
       aria-label={shownName}
       data-qe-id="group_header"
+      data-group-kind={kind}
+      aria-expanded={opened}
       onClick={toggle}
       onKeyDown={(event) => {
         if (renaming || event.target !== event.currentTarget) return;
@@ -213,11 +160,13 @@ function useRenaming(nodeId: string) {
 /** A group that renames in place: the field saves a changed, non-empty name through `rename`. */
 function RenamableGroup({
   node,
+  kind,
   shownName,
   dropRule,
   rename,
 }: {
   node: ActionTreeNode;
+  kind: GroupNodeKind;
   shownName: string;
   dropRule?: DropRule;
   rename: (value: string) => { type: string };
@@ -241,6 +190,7 @@ function RenamableGroup({
   return (
     <GroupFrame
       node={node}
+      kind={kind}
       shownName={shownName}
       dropRule={dropRule}
       renderName={renderName}
@@ -249,13 +199,14 @@ function RenamableGroup({
   );
 }
 
-export function CustomGroupNode({ node }: { node: ActionTreeNode }) {
+export function CustomGroupNode({ node }: GroupNodeProps) {
   const { t } = useTranslation();
   const shownName =
     unescapeGroupName(node.data.name ?? '') || t('actionsLibrary.defaultCustomGroupName');
   return (
     <RenamableGroup
       node={node}
+      kind="custom"
       shownName={shownName}
       dropRule={customDrop}
       rename={(value) =>
@@ -269,11 +220,12 @@ export function CustomGroupNode({ node }: { node: ActionTreeNode }) {
   );
 }
 
-export function ProfileActionGroupNode({ node }: { node: ActionTreeNode }) {
+export function ProfileActionGroupNode({ node }: GroupNodeProps) {
   const shownName = node.data.name ?? '';
   return (
     <RenamableGroup
       node={node}
+      kind="profileAction"
       shownName={shownName}
       dropRule={profileActionDrop}
       rename={(value) =>
@@ -288,13 +240,14 @@ export function ProfileActionGroupNode({ node }: { node: ActionTreeNode }) {
   );
 }
 
-export function MidiGroupNode({ node }: { node: ActionTreeNode }) {
+export function MidiGroupNode({ node }: GroupNodeProps) {
   const { t } = useTranslation();
   const shownName =
     unescapeGroupName(node.data.name ?? '') || t('actionsLibrary.defaultMidiGroupName');
   return (
     <RenamableGroup
       node={node}
+      kind="midi"
       shownName={shownName}
       rename={(value) =>
         renameMidiGroup({
@@ -315,7 +268,7 @@ const navigationGroupTexts: Readonly<Record<string, string>> = {
   'Device Navigation': 'actionsLibrary.navigation',
 };
 
-export function NavigationGroupNode({ node }: { node: ActionTreeNode }) {
+export function NavigationGroupNode({ node }: GroupNodeProps) {
   const { t } = useTranslation();
   const name = node.data.name ?? '';
   const key = Object.hasOwn(navigationGroupTexts, name) ? navigationGroupTexts[name] : undefined;
@@ -323,45 +276,10 @@ export function NavigationGroupNode({ node }: { node: ActionTreeNode }) {
   return (
     <GroupFrame
       node={node}
+      kind="navigation"
       shownName={shownName}
       renderName={() => <HighlightedName text={shownName} />}
       renaming={false}
     />
   );
 }
-
-/** The group component of a node's kind. */
-export function TreeGroupNode({ node }: { node: ActionTreeNode }) {
-  if (node.id === customActionsRootId || node.rootParentId === customActionsRootId) {
-    return <CustomGroupNode node={node} />;
-  }
-  if (node.data.isProfileAction === true) return <ProfileActionGroupNode node={node} />;
-  if (node.rootParentId === midiRootId) return <MidiGroupNode node={node} />;
-  return <NavigationGroupNode node={node} />;
-}
-
-const Row = styled.div`
-  display: flex;
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  width: 100%;
-  border-radius: 4px;
-  color: ${({ theme }) => theme.common.textColor};
-  fill: ${({ theme }) => theme.common.textColor};
-  transition: background-color 0.2s;
-
-  &:hover {
-    background-color: ${({ theme }) => theme.actionPanel.toggler.group.hoverBackground};
-  }
-`;
-
-export const TreeGroupRow = memo(function TreeGroupRow({ node }: { node: ActionTreeNode }) {
-  const ref = useRef<HTMLDivElement | null>(null);
-  return (
-    <Row ref={ref} data-qe-id="group_autoid">
-      <TreeGroupNode node={node} />
-      <TreeNodeMenu node={node} innerRef={ref} />
-    </Row>
-  );
-});

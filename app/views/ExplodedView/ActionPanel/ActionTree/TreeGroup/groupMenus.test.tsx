@@ -10,7 +10,7 @@ import { cleanup, render } from '../../../testing/render';
 import { toggleRotateAction } from '../../Filtering/actions';
 import { leafMenuItems } from '../ActionLeaf/ActionLeaf';
 import type { ActionTreeNode } from '../types';
-import { useCustomNodeMenu, useMidiNodeMenu, useProfileActionGroupMenuItems } from './nodeMenus';
+import { useCustomNodeMenu, useMidiNodeMenu, useProfileActionGroupMenuItems } from './groupMenus';
 
 afterEach(() => {
   cleanup();

@@ -4,20 +4,13 @@
 import { memo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  customActionsRootId,
-  genericActionPrefix,
-  MacroStepType,
-  midiRootId,
-  osPluginName,
-} from '../../../../../store/dataTypes';
+import { genericActionPrefix, osPluginName } from '../../../../../store/dataTypes';
 import type { ContextMenuItem } from '../../../common/contextMenu/ContextMenuPopup';
 import { contextMenuItemBuilders } from '../../../common/contextMenu/contextMenuItemBuilders';
 import { useEditorExitGuard } from '../../../common/hooks/useEditorExitGuard';
 import { copyMacroGroup } from '../../../features/copyPaste/actions';
 import { selectHasCopiedMacro } from '../../../features/copyPaste/selectors';
 import { deleteCustomGroup } from '../../../features/customGroup/actions';
-import { createMidiGroup } from '../../../features/midi/actions';
 import { selectCurrentProfileName } from '../../../features/profile/selectors';
 import {
   createProfileActionGroup,
@@ -26,16 +19,13 @@ import {
 import { selectActivePluginProfileActionTemplates } from '../../../features/profileActionTemplate/selectors';
 import { activateEditor } from '../../Editor/slice';
 import { EditorActionKind, EditorMode } from '../../Editor/types';
-import {
-  selectPressActionFilterActive,
-  selectRotateActionFilterActive,
-} from '../../Filtering/selectors';
-import { type EditorOrigin, TreeNodeKind } from '../ActionEditor/types';
+import { TreeNodeKind } from '../ActionEditor/types';
 import { startEditingOfDisplayName } from '../actions';
+import { LibraryMenu } from '../menus/LibraryMenu';
+import { addNewGroupItemId, useAddNewMenuItems } from '../menus/useAddNewMenuItems';
+import { libraryOrigin } from '../menus/useCreateActionHandlers';
+import { useMidiAddNewMenuItems } from '../menus/useMidiAddNewMenuItems';
 import type { ActionTreeNode } from '../types';
-import { LibraryMenu } from './LibraryMenu';
-import { addNewGroupItemId, useAddNewMenuItems } from './useAddNewMenuItems';
-import { libraryOrigin, useCreateActionHandlers } from './useCreateActionHandlers';
 
 const hasChildren = (node: ActionTreeNode) => (node.children ?? []).length > 0;
 
@@ -91,72 +81,16 @@ export function useCustomNodeMenu(node: ActionTreeNode, canPasteMacro: boolean):
   return [contextMenuItemBuilders.createLabel(node.id), ...addNew, ...own];
 }
 
-interface NodeMenuProps {
+export interface GroupMenuProps {
   node: ActionTreeNode;
   innerRef: RefObject<Element | null>;
 }
 
-export const CustomNodeMenu = memo(function CustomNodeMenu({ node, innerRef }: NodeMenuProps) {
+export const CustomNodeMenu = memo(function CustomNodeMenu({ node, innerRef }: GroupMenuProps) {
   const canPaste = useSelector(selectHasCopiedMacro);
   const items = useCustomNodeMenu(node, canPaste);
-  return <LibraryMenu items={items} parentRef={innerRef} />;
+  return <LibraryMenu kind="custom" items={items} parentRef={innerRef} />;
 });
-
-export const midiAddNewItemIds = {
-  group: 'action-library-add-new-midi-group',
-  command: 'action-library-add-new-action-midi-command',
-  adjustment: 'action-library-add-new-action-midi-adjustment',
-} as const;
-
-/** Which MIDI actions to offer: both without a toggle, else those the toggles ask for. */
-export function midiActionKindsFor(press: boolean, rotate: boolean) {
-  const neither = !press && !rotate;
-  return { command: neither || press, adjustment: neither || rotate };
-}
-
-export function useMidiAddNewMenuItems({
-  parentNodeId,
-  parentDisplayName,
-  origin,
-  isRoot,
-}: {
-  parentNodeId: string;
-  parentDisplayName: string;
-  origin: EditorOrigin;
-  /** The parent is a root: a group may be made in it. */
-  isRoot: boolean;
-}): ContextMenuItem[] {
-  const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const handlers = useCreateActionHandlers({ parentNodeId, parentName: parentDisplayName, origin });
-  const kinds = midiActionKindsFor(
-    useSelector(selectPressActionFilterActive),
-    useSelector(selectRotateActionFilterActive),
-  );
-  const items: ContextMenuItem[] = [];
-  if (isRoot) {
-    items.push({
-      id: midiAddNewItemIds.group,
-      data: { name: t('actionsLibrary.add.group') },
-      onClick: () => dispatch(createMidiGroup(t('actionsLibrary.defaultMidiGroupName'))),
-    });
-  }
-  if (kinds.command) {
-    items.push({
-      id: midiAddNewItemIds.command,
-      data: { name: t('actionsLibrary.add.midiCommand') },
-      onClick: () => handlers[MacroStepType.MidiCommand](),
-    });
-  }
-  if (kinds.adjustment) {
-    items.push({
-      id: midiAddNewItemIds.adjustment,
-      data: { name: t('actionsLibrary.add.midiAdjustment') },
-      onClick: () => handlers[MacroStepType.MidiAdjustment](),
-    });
-  }
-  return items;
-}
 
 /** The menu of a MIDI node: create label, the MIDI entries, then the group entries. */
 export function useMidiNodeMenu(node: ActionTreeNode): ContextMenuItem[] {
@@ -164,15 +98,17 @@ export function useMidiNodeMenu(node: ActionTreeNode): ContextMenuItem[] {
     parentNodeId: node.id,
     parentDisplayName: parentDisplayNameOf(node),
     origin: libraryOrigin,
-    isRoot: node.isRoot,
   });
   const own = useCustomNodeMenuItems(node);
   return [contextMenuItemBuilders.createLabel(node.id), ...addNew, ...own];
 }
 
-export const MidiNodeMenu = memo(function MidiNodeMenu({ node, innerRef }: NodeMenuProps) {
+/** The MIDI node menu's entries under the name the tree's callers know. */
+export const getMidiNodeMenu = useMidiNodeMenu;
+
+export const MidiNodeMenu = memo(function MidiNodeMenu({ node, innerRef }: GroupMenuProps) {
   const items = useMidiNodeMenu(node);
-  return <LibraryMenu items={items} parentRef={innerRef} />;
+  return <LibraryMenu kind="midi" items={items} parentRef={innerRef} />;
 });
 
 interface TemplateEntry {
@@ -256,22 +192,8 @@ export function useProfileActionGroupMenuItems(
 export const ProfileActionGroupMenu = memo(function ProfileActionGroupMenu({
   node,
   innerRef,
-}: NodeMenuProps) {
+}: GroupMenuProps) {
   const templates = useSelector(selectActivePluginProfileActionTemplates);
   const items = useProfileActionGroupMenuItems(node, templates);
-  return <LibraryMenu items={items} parentRef={innerRef} />;
-});
-
-const belongsTo = (node: ActionTreeNode, root: string) =>
-  node.id === root || node.rootParentId === root;
-
-/** The menu a group row carries by its kind of node; none for the navigation and plugin groups. */
-export const TreeNodeMenu = memo(function TreeNodeMenu({ node, innerRef }: NodeMenuProps) {
-  if (belongsTo(node, customActionsRootId))
-    return <CustomNodeMenu node={node} innerRef={innerRef} />;
-  if (belongsTo(node, midiRootId)) return <MidiNodeMenu node={node} innerRef={innerRef} />;
-  if (node.data.isProfileAction === true) {
-    return <ProfileActionGroupMenu node={node} innerRef={innerRef} />;
-  }
-  return null;
+  return <LibraryMenu kind="profileAction" items={items} parentRef={innerRef} />;
 });
