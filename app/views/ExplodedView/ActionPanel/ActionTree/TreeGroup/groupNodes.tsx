@@ -59,7 +59,7 @@ const Frame = styled.div<{ $dropOver: boolean }>`
 const accepted = [ActionType.PressAction, ActionType.RotateAction];
 
 /** Where a group takes dropped leaves from, and what a drop of one asks for. */
-interface DropRule {
+export interface DropRule {
   source: DragSource;
   /** The item may come from this group's own members: profile-action groups take any. */
   refuseOwnGroup: boolean;
