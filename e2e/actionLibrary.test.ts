@@ -132,3 +132,71 @@ test('a custom action dropped on another group moves there at the service, and a
   expect(rename?.parameters).toMatchObject({ ...forgeDefault, oldName: 'G1', newName: 'A\\###B' });
   await expect(page.locator('[data-qe-id="group_header"][aria-label="A###B"]')).toBeVisible();
 });
+
+test('the panel is worked by keyboard: filters, the root tiles and a leaf, whose editor opens on Enter', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  await loadedDefaultProfile(page, sim.control);
+  const panel = page.locator('[data-qe-id="action_panel"]');
+  await panel.getByPlaceholder('Search').focus();
+  const focused = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+  const reached: string[] = [];
+  for (let step = 0; step < 5; step += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(await focused());
+  }
+  expect(reached).toEqual(['Press', 'Rotate', 'Hide and show plugins', 'Custom', 'Shortcut']);
+  await page.keyboard.press('Space');
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as {
+              __testHooks: { getState(): { actionPanelEditor: { data: unknown } } };
+            }
+          ).__testHooks.getState().actionPanelEditor.data,
+      ),
+    )
+    .toMatchObject({ type: 'create', customActionType: 'Shortcut' });
+  // Arrow keys move between the root tiles.
+  await panel.locator('[data-plugin="@macro"] input').focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(panel.getByRole('heading', { name: 'Desktop' })).toBeVisible();
+});
+
+test('hiding the active plugin in the visibility panel shows the custom actions at once; its tile goes when the panel closes', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  const before = await loadedDefaultProfile(page, sim.control);
+  const panel = page.locator('[data-qe-id="action_panel"]');
+  await panel.locator('[data-plugin="KeyLight"]').click();
+  await expect(panel.getByRole('heading', { name: 'Key Light' })).toBeVisible();
+  await expect(panel.locator('[data-qe-id="plugin_status_banner"]')).toContainText(
+    'No light found on the network',
+  );
+  await panel.locator('[data-qe-id="plugin_visibility_toggle"]').click();
+  const row = panel.locator('[data-qe-id="plugin_configuration_row"][data-plugin="KeyLight"]');
+  await expect(row.getByRole('checkbox', { name: 'Hide plugin' })).toBeChecked();
+  await row.locator('[data-qe-id="plugin_visibility_checkbox"]').click();
+  await expect(row.getByRole('checkbox', { name: 'Show plugin' })).not.toBeChecked();
+  await expect(panel.getByRole('heading', { name: 'Custom' })).toBeVisible();
+  await expect(
+    panel.locator('[data-qe-id="plugin_selector_item"][data-plugin="KeyLight"]'),
+  ).toHaveCount(1);
+  await panel
+    .locator('[data-qe-id="plugin_configuration_panel"] [data-qe-id="plugin_visibility_toggle"]')
+    .click();
+  await expect(
+    panel.locator('[data-qe-id="plugin_selector_item"][data-plugin="KeyLight"]'),
+  ).toHaveCount(0);
+  const names = (await programRequests(sim.control, before)).map(({ name }) => name);
+  expect(names.some((name) => name.includes('Plugin') || name.includes('ProfileSetting'))).toBe(
+    true,
+  );
+});
