@@ -1,7 +1,7 @@
 // The tree list of the library: the visible rows of the given roots, each open node followed by
 // its children in the given order, drawn as one flat list of tree items with their levels. A long
 // list is windowed over the library's scrolling body: only the rows in view (and a margin) exist.
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import {
   createContext,
   memo,
@@ -63,8 +63,10 @@ export const LibraryScrollContext = createContext<RefObject<HTMLElement | null> 
 /** Up to this many rows a list is drawn whole. */
 export const windowingThreshold = 120;
 
+// Never squeezed by the scrolling column it stands in: a windowed list's height is its own.
 const List = styled.ul`
   position: relative;
+  flex: none;
   margin: 0;
   padding: 0;
   list-style: none;
@@ -169,7 +171,12 @@ function WindowedList({
     count: rows.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedRowPx,
+    // A row not laid out (yet) keeps the guess rather than collapsing to nothing.
+    measureElement: (element, entry, instance) =>
+      measureElement(element, entry, instance) || estimatedRowPx,
     overscan: 12,
+    // Until the body is measured, as if it were as high as the window.
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     scrollMargin: offset,
     getItemKey: (index) => rows[index]?.node.id ?? index,
   });

@@ -71,15 +71,18 @@ describe('a click on a leaf', () => {
   it('selects an action', () => {
     const { row, actions } = leaf(pluginLeaf);
     click(row);
-    expect(actions.at(-1)).toMatchObject({ type: 'actionTree/toggleNodeSelected', payload: pluginLeaf });
+    expect(actions.at(-1)).toMatchObject({
+      type: 'actionTree/toggleNodeSelected',
+      payload: pluginLeaf,
+    });
   });
 
   it('asks first while the editor holds unsaved edits, and does nothing else', () => {
     const { row, store, actions } = leaf(pluginLeaf, { editing: true });
     click(row);
-    expect(store.getState().modal.visibleModals.map(({ template }: { template: string }) => template)).toEqual([
-      'actionEditorExitConfirmation',
-    ]);
+    expect(
+      store.getState().modal.visibleModals.map(({ template }: { template: string }) => template),
+    ).toEqual(['actionEditorExitConfirmation']);
     expect(actions.map(({ type }) => type)).not.toContain('actionTree/toggleNodeSelected');
   });
 
@@ -116,7 +119,9 @@ describe('renaming a custom leaf', () => {
     act(() => {
       drawn.store.dispatch(startEditingOfDisplayName(customLeaf.id));
     });
-    const field = drawn.container.querySelector('input[placeholder="Action name"]') as HTMLInputElement;
+    const field = drawn.container.querySelector(
+      'input[placeholder="Action name"]',
+    ) as HTMLInputElement;
     return { ...drawn, field };
   }
 
