@@ -2,10 +2,11 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import styled, { css } from 'styled-components';
+import styled from 'styled-components';
 import { RotateIcon, TapIcon } from '../../../components/_common/SvgIcon';
 import { ActionType } from '../../../store/dataTypes';
 import { Tooltip } from '../common/popups/Tooltip';
+import { FilterToggleFrame } from '../common/widgets/FilterToggleFrame';
 import { SearchInput } from '../common/widgets/SearchInput';
 import { setSearchTerm, togglePressAction, toggleRotateAction } from './Filtering/actions';
 import {
@@ -14,49 +15,17 @@ import {
   selectSearchTerm,
 } from './Filtering/selectors';
 
-const Tile = styled.label<{ $active: boolean }>`
-  position: relative;
+const ToggleIcon = styled.span<{ $active: boolean }>`
   display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  flex: none;
-  min-width: 3em;
-  min-height: 3em;
-  border-radius: 4px;
-  cursor: pointer;
-  transition: background-color 0.2s;
-
-  & input {
-    position: absolute;
-    width: 0;
-    height: 0;
-    margin: 0;
-    opacity: 0;
-  }
-
-  &:has(input:focus-visible) {
-    outline: 1px solid ${({ theme }) => theme.actionPanel.selectorItem.backgroundColorActive};
-    outline-offset: 1px;
-  }
+  fill: ${({ $active, theme }) =>
+    $active
+      ? theme.actionPanel.selectorItem.colorActive
+      : theme.actionPanel.selectorItem.iconColor};
 
   & svg {
     width: ${({ theme }) => theme.size.iconBase};
     height: ${({ theme }) => theme.size.iconBase};
   }
-
-  ${({ $active, theme }) =>
-    $active
-      ? css`
-          background: ${theme.actionsFiltering.selectorItem.backgroundColorActive};
-          fill: ${theme.actionPanel.selectorItem.colorActive};
-        `
-      : css`
-          background: ${theme.actionsFiltering.selectorItem.backgroundColor};
-          fill: ${theme.actionPanel.selectorItem.iconColor};
-          &:hover {
-            background: ${theme.actionsFiltering.selectorItem.backgroundColorHover};
-          }
-        `}
 `;
 
 export interface ActionTypeToggleProps {
@@ -69,10 +38,16 @@ export interface ActionTypeToggleProps {
 export function ActionTypeToggle({ actionType, name, onClick, active }: ActionTypeToggleProps) {
   return (
     <Tooltip content={name}>
-      <Tile $active={active} data-qe-id="action_type_toggle" data-action-type={actionType}>
+      <FilterToggleFrame
+        active={active}
+        data-qe-id="action_type_toggle"
+        data-action-type={actionType}
+      >
         <input type="checkbox" checked={active} aria-label={name} onChange={onClick} />
-        {actionType === ActionType.PressAction ? <TapIcon /> : <RotateIcon />}
-      </Tile>
+        <ToggleIcon $active={active}>
+          {actionType === ActionType.PressAction ? <TapIcon /> : <RotateIcon />}
+        </ToggleIcon>
+      </FilterToggleFrame>
     </Tooltip>
   );
 }

@@ -15,7 +15,6 @@ import {
   midiRootId,
 } from '../../../../store/dataTypes';
 import { usePrevious } from '../../../../utils/hooks';
-import { TriggerButton } from '../../common/widgets/buttons';
 import { openModal } from '../../features/modal/actions';
 import { ModalTemplate } from '../../features/modal/types';
 import { selectActivePluginHasTemplates } from '../../features/profileActionTemplate/selectors';
@@ -25,6 +24,7 @@ import { forceOpenAllNodes } from '../ActionTree/actions';
 import { StoredActionTree } from '../ActionTree/StoredActionTree';
 import { setSelectedAsset } from '../assetManagerRequests';
 import { actionsTreeElementId } from '../common/layout';
+import { PanelIconButton } from '../common/styles';
 import {
   selectActivePlugin,
   selectActivePluginDisplayName,
@@ -87,17 +87,6 @@ const Title = styled.h3`
   -webkit-line-clamp: 2;
   overflow: hidden;
   overflow-wrap: anywhere;
-`;
-
-const ManagerButton = styled(TriggerButton)`
-  min-width: 3em;
-  min-height: 3em;
-  background: transparent;
-
-  & > svg {
-    width: ${({ theme }) => theme.size.iconBase};
-    height: ${({ theme }) => theme.size.iconBase};
-  }
 `;
 
 const Body = styled.div`
@@ -165,7 +154,7 @@ export function ActionLibrary() {
           <PluginIcon id={active} />
           <Title>{title}</Title>
           {hasManagerPage && (
-            <ManagerButton
+            <PanelIconButton
               svgIcon={<CogwheelIcon />}
               size="large"
               aria-label={t('assetManager.assetManager')}

@@ -8,11 +8,12 @@ import { CogwheelIcon } from '../../../../components/_common/SvgIcon';
 import type { ExplodedState } from '../../../../store/configureStore';
 import { AssetType } from '../../../../store/dataTypes';
 import { Tooltip } from '../../common/popups/Tooltip';
-import { TriggerButton } from '../../common/widgets/buttons';
+import { FilterToggleFrame } from '../../common/widgets/FilterToggleFrame';
 import { HiddenSelectorIcon, ShownSelectorIcon } from '../../common/widgets/selectorIcons';
 import { openModal } from '../../features/modal/actions';
 import { ModalTemplate } from '../../features/modal/types';
 import { setSelectedFilter } from '../assetManagerRequests';
+import { PanelIconButton } from '../common/styles';
 import { selectPluginVisibilityPanelOpen } from '../Filtering/selectors';
 import { toggleVisiblePlugin } from '../PluginConfiguration/actions';
 import {
@@ -22,7 +23,6 @@ import {
 } from '../pluginRootSelectors';
 import { PluginIcon } from './PluginIcon';
 import {
-  EntryFrame,
   IconSwap,
   PluginVisibilityToggle,
   useFrozenWhileOpen,
@@ -53,17 +53,6 @@ const Title = styled.h3`
   margin: 0 0 0.25em 0;
   font-size: 1.125em;
   font-weight: 500;
-`;
-
-const ManagerButton = styled(TriggerButton)`
-  min-width: 3em;
-  min-height: 3em;
-  background: transparent;
-
-  & > svg {
-    width: ${({ theme }) => theme.size.iconBase};
-    height: ${({ theme }) => theme.size.iconBase};
-  }
 `;
 
 const Rows = styled.ul`
@@ -110,7 +99,7 @@ export function PluginVisibilityCheckbox({ pluginName }: { pluginName: string })
   );
   return (
     <Tooltip content={hint} placement="left">
-      <EntryFrame data-qe-id="plugin_visibility_checkbox">
+      <FilterToggleFrame active={false} data-qe-id="plugin_visibility_checkbox">
         <input
           type="checkbox"
           checked={visible}
@@ -122,7 +111,7 @@ export function PluginVisibilityCheckbox({ pluginName }: { pluginName: string })
           second={<HiddenSelectorIcon />}
           showFirst={visible}
         />
-      </EntryFrame>
+      </FilterToggleFrame>
     </Tooltip>
   );
 }
@@ -157,7 +146,7 @@ export function PluginConfigurationPanel() {
       <Header>
         <PluginVisibilityToggle />
         <Title>{t('actionsLibrary.pluginVisibility.header')}</Title>
-        <ManagerButton
+        <PanelIconButton
           svgIcon={<CogwheelIcon />}
           size="large"
           aria-label={t('assetManager.assetManager')}

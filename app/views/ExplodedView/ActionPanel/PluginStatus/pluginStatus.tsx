@@ -7,21 +7,12 @@ import { openInSystemBrowser } from '../../../../components/_common/SiteLinks';
 import { AlertTriangleIcon, ErrorCircleIcon } from '../../../../components/_common/SvgIcon';
 import { i18n } from '../../../../i18n';
 import type { ExplodedState } from '../../../../store/configureStore';
-import { midiRootId } from '../../../../store/dataTypes';
+import { midiRootId, PluginStatusLevel } from '../../../../store/dataTypes';
 import { log } from '../../../../utils/logger';
 import { LinkButton } from '../../common/widgets/buttons';
 import { selectActivePluginStatus } from '../actionFilteringSelectors';
 import { selectActivePlugin } from '../Filtering/selectors';
 import { selectPluginByName, selectPluginStatus } from '../pluginRootSelectors';
-
-export const PluginStatusLevel = {
-  Normal: 'Normal',
-  Warning: 'Warning',
-  Error: 'Error',
-  Disabled: 'Disabled',
-  Unknown: 'Unknown',
-} as const;
-export type PluginStatusLevel = (typeof PluginStatusLevel)[keyof typeof PluginStatusLevel];
 
 interface StatusReport {
   status?: string | null;

@@ -38,6 +38,7 @@ import { renameMacroAdjustment } from '../../../features/macroAdjustment/actions
 import { renameMacroCommand } from '../../../features/macroCommand/actions';
 import { deleteProfileAction, renameProfileAction } from '../../../features/profileAction/actions';
 import { HorizontalAlignment, Row, Spacing, VerticalAlignment } from '../../common/layout';
+import { treeRowFrame } from '../../common/styles';
 import { activateEditor } from '../../Editor/slice';
 import { EditorActionKind, EditorMode } from '../../Editor/types';
 import { selectActionPanelHoveringOver } from '../../Filtering/selectors';
@@ -92,17 +93,7 @@ const NameRow = styled.div`
   grid-template-columns: 1em ${({ theme }) => theme.size.iconBase} minmax(0, 1fr);
   align-items: center;
   column-gap: 0.5em;
-  flex: 1;
-  min-width: 0;
-  height: 2.5em;
-  padding-left: 0.25em;
-  cursor: pointer;
-  outline: none;
-
-  &:focus-visible {
-    box-shadow: inset 0 0 0 1px ${({ theme }) => theme.actionPanel.selectorItem.backgroundColorActive};
-    border-radius: 4px;
-  }
+  ${treeRowFrame}
 `;
 
 const Handle = styled(DragHandleIcon)<{ $visible: boolean }>`

@@ -20,6 +20,7 @@ import {
 import { renameMacroGroup } from '../../../features/macro/actions';
 import { renameMidiGroup } from '../../../features/midi/actions';
 import { renameProfileActionGroup } from '../../../features/profileAction/actions';
+import { treeRowFrame } from '../../common/styles';
 import { HighlightedName } from '../ActionLeaf/ActionLeaf';
 import { stopEditingOfDisplayName, toggleNodeOpened } from '../actions';
 import { isEditingActionTreeNodeName, selectOpenedActionTreeNodes } from '../selectors';
@@ -37,23 +38,13 @@ export type GroupNodeKind = 'custom' | 'profileAction' | 'navigation' | 'midi';
 const Frame = styled.div<{ $dropOver: boolean }>`
   display: flex;
   align-items: center;
-  flex: 1;
-  min-width: 0;
-  height: 2.5em;
-  padding-left: 0.25em;
-  cursor: pointer;
-  outline: none;
-  border-radius: 4px;
+  ${treeRowFrame}
   ${({ $dropOver, theme }) =>
     $dropOver &&
     css`
       opacity: 0.5;
       background-color: ${theme.actionPanel.toggler.action.backgroundColorMatchingSearchTerm};
     `}
-
-  &:focus-visible {
-    box-shadow: inset 0 0 0 1px ${({ theme }) => theme.actionPanel.selectorItem.backgroundColorActive};
-  }
 `;
 
 const accepted = [ActionType.PressAction, ActionType.RotateAction];
