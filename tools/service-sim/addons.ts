@@ -18,6 +18,56 @@ export interface Plugin {
   modes?: Array<{ name: string; displayName: string }>;
   /** Settings the user must see to; "Account" is a sign-in at the plugin's own service. */
   pluginPreferences?: PluginPreference[];
+  /** How the plugin runs, as the service last saw it. */
+  pluginStatus?: PluginStatus;
+  /** A plugin that is off now and starts with the service's next start. */
+  willBeEnabledAtNextStartup?: boolean;
+  /** Base64 PNG pictures; a plugin may have none. */
+  icon32x32?: string;
+}
+
+export interface PluginStatus {
+  pluginName: string;
+  status: 'Normal' | 'Warning' | 'Error' | 'Disabled' | 'Unknown';
+  message: string;
+  supportUrl: string;
+  supportUrlTitle: string;
+}
+
+/** A 1 x 1 opaque PNG standing for a plugin's picture. */
+const pluginPicture =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+function statusOf(
+  pluginName: string,
+  status: PluginStatus['status'],
+  message = '',
+  supportUrl = '',
+): PluginStatus {
+  return { pluginName, status, message, supportUrl, supportUrlTitle: '' };
+}
+
+/**
+ * The plugins the library shows the states of: a picture and a normal status, a warning with a
+ * support page and no picture, and one that stopped.
+ */
+function libraryPlugins(): Plugin[] {
+  return [
+    {
+      ...plugin('KeyLight', 'Key Light', '1.0.2'),
+      pluginStatus: statusOf(
+        'KeyLight',
+        'Warning',
+        'No light found on the network',
+        'https://support.example.com/key-light',
+      ),
+    },
+    {
+      ...plugin('Mixer', 'Mixer', '2.2.0'),
+      isEnabled: false,
+      pluginStatus: statusOf('Mixer', 'Error', 'The mixer stopped'),
+    },
+  ];
 }
 
 export interface PluginPreference {
@@ -133,9 +183,14 @@ export function initialAddons(): Addons {
       vantrisel20: [
         plugin('DefaultWin', 'Windows', '6.1.0', true),
         plugin('PhotoStudio', 'Photo Studio', '3.2.1', true),
-        plugin('MediaControl', 'Media Control', '1.8.0'),
+        {
+          ...plugin('MediaControl', 'Media Control', '1.8.0'),
+          icon32x32: pluginPicture,
+          pluginStatus: statusOf('MediaControl', 'Normal'),
+        },
         quillpadPlugin(),
         cloudSyncPlugin(),
+        ...libraryPlugins(),
       ],
       vantrisel30: [
         plugin('DefaultWin', 'Windows', '6.1.0', true),
