@@ -23,6 +23,16 @@ import {
 } from '../tools/launch/harness';
 import { largeProfileSize } from '../tools/service-sim/profiles';
 import { DROP_TURNS, DROP_WARM_UP, dropToWireExpression } from './dropToWire';
+import {
+  ARM_FILTER_EXPRESSION,
+  CLEARED_EXPRESSION,
+  FILTER_KEY,
+  FILTER_RESULT_EXPRESSION,
+  FILTER_TURNS,
+  FILTER_WARM_UP,
+  keyEvents,
+  prepareFilterExpression,
+} from './libraryFilter';
 import { LINES_PER_TURN, loggingSides } from './logging';
 import {
   loadProfileExpression,
@@ -41,6 +51,12 @@ import {
 } from './profileLoad';
 
 const bareEntry = join(dirname(programEntry), 'bench-bare.js');
+/** The program's own filter of the action library, built for this process: see filterAlone.ts. */
+const filterAloneEntry = join(dirname(programEntry), 'bench-filter.js');
+
+interface FilterAloneModule {
+  filterAlone(stateText: string, term: string): { nodes: number; kept: number; turn: () => number };
+}
 
 /**
  * Measured turns per side; odd, so the median is one of them. Both sides spend most of their time
@@ -540,6 +556,70 @@ function runMemoryFigures(): Promise<void> {
   });
 }
 
+/**
+ * Two figures of one program on the data set many-actions, its plugin's 20,000 actions shown: a
+ * keystroke in the search field to the filtered list drawn, over the filter function alone on the
+ * same nodes, and the keystroke's own task over one frame.
+ */
+function runFilterFigures(): Promise<void> {
+  return withProgramAndSim('many-actions', async (url) => {
+    // The operating system's plugin files its actions with the desktop's, under the desktop root.
+    const ready = await evaluateInPage(url, prepareFilterExpression('$@Generic'));
+    if (ready !== true) throw new Error('The search field did not take the keyboard');
+    const stateText = await evaluateInPage(url, 'JSON.stringify(window.__testHooks.getState())');
+    const { filterAlone } = (await import(filterAloneEntry)) as FilterAloneModule;
+    const alone$ = filterAlone(String(stateText), FILTER_KEY);
+    const press = async (key: string) => {
+      for (const event of keyEvents(key)) await callInPage(url, 'Input.dispatchKeyEvent', event);
+    };
+    const filtered: number[] = [];
+    const keystrokes: number[] = [];
+    const alone: number[] = [];
+    const pageTurn = async () => {
+      await evaluateInPage(url, ARM_FILTER_EXPRESSION);
+      await press(FILTER_KEY);
+      const turn = (await withTimeout(
+        evaluateInPage(url, FILTER_RESULT_EXPRESSION),
+        RUN_TIMEOUT_MS,
+        'the filtered list',
+      )) as { keystroke: number; filtered: number };
+      keystrokes.push(turn.keystroke);
+      filtered.push(turn.filtered);
+      await press('Backspace');
+      await evaluateInPage(url, CLEARED_EXPRESSION);
+    };
+    const aloneTurn = () => alone.push(alone$.turn());
+    for (let turn = 0; turn < FILTER_WARM_UP + FILTER_TURNS; turn++) {
+      if (turn % 2 === 0) {
+        await pageTurn();
+        aloneTurn();
+      } else {
+        aloneTurn();
+        await pageTurn();
+      }
+    }
+    report(
+      'library filter, keystroke to the list drawn (program / filter function alone)',
+      filtered,
+      alone,
+      {
+        warmUp: FILTER_WARM_UP,
+        note: `${alone$.nodes} nodes, ${alone$.kept} kept by "${FILTER_KEY}"; the field's 200 ms pause is not counted`,
+      },
+    );
+    const frame = 1000 / 60;
+    report(
+      "search keystroke's own task (keystroke / one frame)",
+      keystrokes,
+      keystrokes.map(() => frame),
+      {
+        warmUp: FILTER_WARM_UP,
+        note: `slowest keystroke ${Math.max(...keystrokes.slice(FILTER_WARM_UP)).toFixed(1)} ms`,
+      },
+    );
+  });
+}
+
 /** Each figure by the name that picks it on the command line, in the order of a full run. */
 const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   logging: runLoggingFigure,
@@ -547,10 +627,11 @@ const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   'profile-load': runProfileLoadFigure,
   drop: runDropFigure,
   memory: runMemoryFigures,
+  filter: runFilterFigures,
 };
 
 async function main(): Promise<void> {
-  for (const entry of [programEntry, bareEntry]) {
+  for (const entry of [programEntry, bareEntry, filterAloneEntry]) {
     if (!existsSync(entry)) throw new Error(`${entry} is missing: run "npm run build" first`);
   }
   // `npm run bench -- logging drop` runs only the figures named.

@@ -268,8 +268,8 @@ export function largeLayout(): ProfileLayout {
 export const manyActionsCount = 20_000;
 
 /**
- * Commands of the operating-system plugin for a library of `count` actions: a hundred to a group,
- * with names a search can tell apart.
+ * Commands of the operating-system plugin for a library of `count` actions, filed with the
+ * desktop's actions: a hundred to a group, with names a search can tell apart.
  */
 export function manyPluginCommands(
   osPlugin: string,
@@ -280,7 +280,7 @@ export function manyPluginCommands(
     actionInfo(
       `${osPlugin}___Command${index + 1}`,
       `${words[index % words.length]} item ${index + 1}`,
-      '',
+      '@desktop',
       `Tools###Set ${Math.floor(index / 100) + 1}`,
     ),
   );
