@@ -29,8 +29,11 @@ export function loadProfileExpression(target: LoadTarget): string {
   ${PROFILE_SHOWN_FUNCTION}
   const target = ${JSON.stringify(target)};
   const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  for (let waited = 0; !window.__testHooks || !profileShown(); waited += 50) {
+    if (waited > 30000) throw new Error('No profile is shown');
+    await sleep(50);
+  }
   const hooks = window.__testHooks;
-  if (!hooks) throw new Error('The store has no test hooks');
   // One watch of the program's socket for the page's life: the time of its last frame either way,
   // and the length of the last GetProfileData reply without images.
   if (!window.__benchSocketWatch) {
