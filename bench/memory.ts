@@ -3,7 +3,7 @@
 // against the heap after the first. The program runs against the simulated service; each load is
 // asked for as choosing the profile does, and the heap is read after a full garbage collection.
 import { programNameOf } from '../tools/service-sim/dataSet';
-import { PROFILE_SHOWN_FUNCTION } from './pageTiming';
+import { PROFILE_SHOWN_FUNCTION, SOCKET_WATCH_SOURCE } from './pageTiming';
 import type { LoadTarget } from './profileLoad';
 
 /** A small profile of the same console, loaded between two loads of the large one. */
@@ -34,42 +34,18 @@ export function loadProfileExpression(target: LoadTarget): string {
     await sleep(50);
   }
   const hooks = window.__testHooks;
-  // One watch of the program's socket for the page's life: the time of its last frame either way,
-  // and the length of the last GetProfileData reply without images.
-  if (!window.__benchSocketWatch) {
-    const watch = { lastFrameAt: performance.now(), replyLength: 0, expectedId: null };
-    const listened = new WeakSet();
-    const send = WebSocket.prototype.send;
-    WebSocket.prototype.send = function (data) {
-      watch.lastFrameAt = performance.now();
-      if (!listened.has(this)) {
-        listened.add(this);
-        this.addEventListener('message', (event) => {
-          watch.lastFrameAt = performance.now();
-          if (watch.expectedId !== null && typeof event.data === 'string' &&
-              event.data.startsWith('{"id":' + watch.expectedId + ',"name":"GetProfileData"')) {
-            watch.replyLength = event.data.length;
-          }
-        });
-      }
-      if (typeof data === 'string' && data.includes('"name":"GetProfileData"')) {
-        const request = JSON.parse(data);
-        if (request.parameters?.includeImages === false) watch.expectedId = request.id;
-      }
-      return send.call(this, data);
-    };
-    window.__benchSocketWatch = watch;
-  }
-  const watch = window.__benchSocketWatch;
-  watch.replyLength = 0;
+  ${SOCKET_WATCH_SOURCE}
+  let replyLength = 0;
+  watch.onReply = (_at, text) => { replyLength = text.length; };
   hooks.dispatch({ type: 'profile/getProfileDataWithImages', payload: target });
   for (let waited = 0; ; waited += 50) {
     if (waited > 60000) throw new Error('The profile ' + target.profileName + ' was not shown');
     await sleep(50);
     const state = hooks.getState();
-    if (watch.replyLength > 0 && state.profile.current === target.profileName && profileShown() &&
+    if (replyLength > 0 && state.profile.current === target.profileName && profileShown() &&
         performance.now() - watch.lastFrameAt > 500) break;
   }
-  return watch.replyLength;
+  watch.onReply = null;
+  return replyLength;
 })()`;
 }

@@ -51,3 +51,41 @@ export const PROFILE_SHOWN_AT_EXPRESSION = `new Promise((resolve, reject) => {
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true });
 })`;
+
+/**
+ * Page source that sets `watch` to the one watch of the program's socket for the page's life,
+ * installed by the first expression that asks: `lastFrameAt`, the time of its last frame either
+ * way; `expectedId`, the id of the last GetProfileData without images sent; and `onReply(at,
+ * text)`, called with the arrival time and text of that request's reply by a listener of the
+ * capture phase, which runs before the program's own. Needs `sleep`; gives `quiet(ms)`, which
+ * resolves once the socket has been quiet that long.
+ */
+export const SOCKET_WATCH_SOURCE = `const watch = window.__benchSocketWatch ?? (() => {
+    const created = { lastFrameAt: performance.now(), expectedId: null, onReply: null };
+    const listened = new WeakSet();
+    const send = WebSocket.prototype.send;
+    WebSocket.prototype.send = function (data) {
+      created.lastFrameAt = performance.now();
+      if (!listened.has(this)) {
+        listened.add(this);
+        this.addEventListener('message', (event) => {
+          const at = performance.now();
+          created.lastFrameAt = at;
+          if (created.expectedId !== null && typeof event.data === 'string' &&
+              event.data.startsWith('{"id":' + created.expectedId + ',"name":"GetProfileData"')) {
+            created.onReply?.(at, event.data);
+          }
+        }, { capture: true });
+      }
+      if (typeof data === 'string' && data.includes('"name":"GetProfileData"')) {
+        const request = JSON.parse(data);
+        if (request.parameters?.includeImages === false) created.expectedId = request.id;
+      }
+      return send.call(this, data);
+    };
+    window.__benchSocketWatch = created;
+    return created;
+  })();
+  const quiet = async (ms) => {
+    while (performance.now() - watch.lastFrameAt < ms) await sleep(50);
+  };`;

@@ -8,7 +8,7 @@ import {
   findProfile,
   profileReply,
 } from '../tools/service-sim/profileModel';
-import { PROFILE_SHOWN_FUNCTION } from './pageTiming';
+import { PROFILE_SHOWN_FUNCTION, SOCKET_WATCH_SOURCE } from './pageTiming';
 
 const platform = process.platform;
 const applicationName = defaultApplicationNameOf(platform);
@@ -73,36 +73,7 @@ export function profileLoadExpression(target: LoadTarget, turns: number): string
     await sleep(20);
   }
   const hooks = window.__testHooks;
-  let lastFrameAt = performance.now();
-  let expectedId = null;
-  let arrived = null;
-  const listened = new WeakSet();
-  const listen = (socket) => {
-    if (listened.has(socket)) return;
-    listened.add(socket);
-    socket.addEventListener('message', (event) => {
-      const at = performance.now();
-      lastFrameAt = at;
-      if (expectedId !== null && typeof event.data === 'string' &&
-          event.data.startsWith('{"id":' + expectedId + ',"name":"GetProfileData"')) {
-        arrived?.({ at, text: event.data, before: hooks.getState().touchPage.entities });
-      }
-    }, { capture: true });
-  };
-  const send = WebSocket.prototype.send;
-  WebSocket.prototype.send = function (data) {
-    listen(this);
-    lastFrameAt = performance.now();
-    if (typeof data === 'string' && data.includes('"name":"GetProfileData"')) {
-      const request = JSON.parse(data);
-      if (request.parameters?.includeImages === false) expectedId = request.id;
-    }
-    return send.call(this, data);
-  };
-  // The requests a load sends after it, and their replies, are over once the socket is quiet.
-  const quiet = async () => {
-    while (performance.now() - lastFrameAt < 300) await sleep(50);
-  };
+  ${SOCKET_WATCH_SOURCE}
   const afterTask = () => new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = resolve;
@@ -112,11 +83,12 @@ export function profileLoadExpression(target: LoadTarget, turns: number): string
   const load = [];
   const parse = [];
   const loadTurn = async () => {
-    const reply = new Promise((resolve) => { arrived = resolve; });
+    const reply = new Promise((resolve) => {
+      watch.onReply = (at, text) => resolve({ at, text, before: hooks.getState().touchPage.entities });
+    });
     hooks.dispatch({ type: 'profile/getProfileDataWithImages', payload: target });
     const { at, text, before } = await Promise.race([reply, sleep(20000).then(() => { throw new Error('No GetProfileData reply'); })]);
-    arrived = null;
-    expectedId = null;
+    watch.onReply = null;
     replyText = text;
     for (let waited = 0; hooks.getState().touchPage.entities === before; waited += 1) {
       if (waited > 10000) throw new Error('The store did not take the profile');
@@ -126,19 +98,18 @@ export function profileLoadExpression(target: LoadTarget, turns: number): string
     if (!profileShown()) throw new Error('The touch page is not drawn');
     void document.body.offsetHeight;
     load.push(performance.now() - at);
-    await quiet();
+    await quiet(300);
   };
   const parseTurn = () => {
     const start = performance.now();
     JSON.parse(replyText);
     parse.push(performance.now() - start);
   };
-  await quiet();
+  await quiet(300);
   for (let turn = 0; turn < ${turns}; turn++) {
     if (turn % 2 === 0 && replyText !== null) { parseTurn(); await loadTurn(); }
     else { await loadTurn(); parseTurn(); }
   }
-  WebSocket.prototype.send = send;
   return { parse, load, size: replyText.length };
 })()`;
 }

@@ -464,6 +464,18 @@ function connectOnly(dataSet: DataSet, deviceIds: readonly string[]): void {
   for (const deviceId of deviceIds) connectDevice(dataSet, deviceId);
 }
 
+/** The Forge's default profile, which its console state shows. */
+function forgeDefaultProfile(dataSet: DataSet): StoredProfile {
+  const stored = findProfile(
+    dataSet,
+    'Vantrisel20',
+    defaultApplicationNameOf(dataSet.platform),
+    defaultProfileName,
+  );
+  if (stored === undefined) throw new Error('The default data set lost its default profile');
+  return stored;
+}
+
 /** Changes of the default data set, one per named set. */
 const dataSetVariants = {
   default: () => {},
@@ -513,26 +525,18 @@ const dataSetVariants = {
   // The Forge's default profile as a heavy user keeps it: 50 workspaces of 14 touch pages, 2,000
   // macros. The console state still shows its first workspace and pages, which keep their names.
   large: (dataSet) => {
-    const stored = findProfile(
-      dataSet,
+    forgeDefaultProfile(dataSet).data = buildProfileContent(
       'Vantrisel20',
-      defaultApplicationNameOf(dataSet.platform),
-      defaultProfileName,
+      largeLayout(),
+      dataSet.platform,
     );
-    if (stored === undefined) throw new Error('The default data set lost its default profile');
-    stored.data = buildProfileContent('Vantrisel20', largeLayout(), dataSet.platform);
   },
   // The Forge's default profile with a library of 20,000 actions: its operating-system plugin
   // lists them, a hundred to a group.
   'many-actions': (dataSet) => {
-    const stored = findProfile(
-      dataSet,
-      'Vantrisel20',
-      defaultApplicationNameOf(dataSet.platform),
-      defaultProfileName,
-    );
     const osPlugin = osPluginOf(dataSet.platform);
-    const lists = stored?.data.layout.layoutModes[0]?.actions.pluginActions[osPlugin];
+    const lists =
+      forgeDefaultProfile(dataSet).data.layout.layoutModes[0]?.actions.pluginActions[osPlugin];
     if (lists === undefined) throw new Error('The default profile lost its plugin actions');
     lists.pluginCommands.push(...manyPluginCommands(osPlugin));
   },
