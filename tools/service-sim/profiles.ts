@@ -408,8 +408,7 @@ export function buildProfileContent(
           displayName: page,
           controls: Array.from({ length: encoderCount }, (_, index) => ({
             pressAction: full ? (cycle(commands, index) ?? '') : command(),
-            rotateAction:
-              index % 3 === 2 && !full ? '' : (cycle(adjustments, index) ?? ''),
+            rotateAction: index % 3 === 2 && !full ? '' : (cycle(adjustments, index) ?? ''),
           })),
         };
       }),

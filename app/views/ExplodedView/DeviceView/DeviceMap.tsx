@@ -20,7 +20,10 @@ import {
   excludeFromResetControlGroupOnDocumentClickClassName,
   wheelEditorHostId,
 } from './constants';
+import { EncoderArea } from './Encoders/EncoderArea';
+import { SquareButtonsArea } from './SquareButtons/SquareButtonsArea';
 import { TouchScreen } from './TouchScreen/TouchScreen';
+import { WheelControl } from './Wheel/WheelControl';
 
 const consolePictures: Partial<Record<string, string>> = {
   [DeviceType.VantriselForge]: vantriselForgePicture,
@@ -117,6 +120,13 @@ export function DeviceMap() {
       >
         {picture ? <Picture src={picture} alt="" draggable={false} /> : null}
         <TouchScreen />
+        <EncoderArea />
+        {deviceType === DeviceType.VantriselForge ? (
+          <>
+            <SquareButtonsArea />
+            <WheelControl />
+          </>
+        ) : null}
       </Outline>
     </Frame>
   );
