@@ -21,6 +21,7 @@ import {
   wheelEditorHostId,
 } from './constants';
 import { EncoderArea } from './Encoders/EncoderArea';
+import { RoundButtonRow } from './RoundButtons/RoundButtonRow';
 import { SquareButtonsArea } from './SquareButtons/SquareButtonsArea';
 import { TouchScreen } from './TouchScreen/TouchScreen';
 import { WheelControl } from './Wheel/WheelControl';
@@ -121,6 +122,7 @@ export function DeviceMap() {
         {picture ? <Picture src={picture} alt="" draggable={false} /> : null}
         <TouchScreen />
         <EncoderArea />
+        <RoundButtonRow />
         {deviceType === DeviceType.VantriselForge ? (
           <>
             <SquareButtonsArea />

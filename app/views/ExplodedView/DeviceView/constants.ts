@@ -34,7 +34,7 @@ export const DeviceLayoutDimensions = {
     dialSize: 4.4,
     dialGap: 2.65,
     /** From the outline's side edge to the outer edge of a dial column. */
-    dialColumnInset: 2,
+    dialColumnInset: 1.5,
     strip: { top: 3.25, width: 2.9, height: 17, leftOffset: 8.7, rightOffset: 33.6 },
   },
   squareButtons: {

@@ -23,9 +23,11 @@ import {
   selectEncoderPageControl,
 } from '../../features/encoderPage/selectors';
 import { saveIcon } from '../../features/icon/actions';
+import { EncoderControlCard } from '../ControlCards/cards';
 import { selectIsCreateOriginControl } from '../createOrigin';
 import { pngBase64OfImageFile } from '../droppedImage';
 import { useDropOnControl } from '../useDropOnControl';
+import { WideControlCard } from '../wideCard';
 import { DialCircle } from './styles';
 import { useEncoderAssign } from './useEncoderAssign';
 
@@ -52,7 +54,7 @@ export const EncoderDial = memo(function EncoderDial({
   return current ? <Dial controlIndex={controlIndex} pageId={pageId} side={side} /> : null;
 });
 
-function Dial({ controlIndex, pageId }: EncoderDialProps) {
+function Dial({ controlIndex, pageId, side }: EncoderDialProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const control = useSelector((state: ExplodedState) =>
@@ -76,7 +78,7 @@ function Dial({ controlIndex, pageId }: EncoderDialProps) {
     }),
     [controlIndex],
   );
-  const { assignPress, assignRotate } = useEncoderAssign(controlIndex, pressAction, rotateAction);
+  const [assignPress, assignRotate] = useEncoderAssign(controlIndex, pressAction, rotateAction);
   const assignFunction = useCallback(
     (item: ActionDragItem) => {
       if (item.type === ActionType.PressAction && item.id !== pressAction) assignPress(item);
@@ -119,26 +121,40 @@ function Dial({ controlIndex, pageId }: EncoderDialProps) {
 
   const toggle = () => dispatch(toggleControlGroup(ControlGroup.Encoders));
   return (
-    <Tooltip content={rotateName || t('control.notAssigned')}>
-      <DialCircle
-        ref={connect}
-        role="button"
-        tabIndex={0}
-        aria-pressed={groupActive}
-        data-qe-id="encoder_dial"
-        data-control-index={controlIndex}
-        $active={groupActive || isCreateOrigin}
-        $dropOver={isOver || imageDrop.isDragAccept}
-        onClick={toggle}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') {
-            event.preventDefault();
-            toggle();
-          }
-        }}
-      >
-        <input {...imageDrop.inputProps} />
-      </DialCircle>
-    </Tooltip>
+    <WideControlCard
+      placement={side}
+      visible={groupActive}
+      renderContent={() => (
+        <EncoderControlCard
+          pressActionName={control?.pressAction ?? ''}
+          rotateActionName={control?.rotateAction ?? ''}
+          controlIndex={controlIndex}
+        />
+      )}
+    >
+      <div>
+        <Tooltip content={rotateName || t('control.notAssigned')}>
+          <DialCircle
+            ref={connect}
+            role="button"
+            tabIndex={0}
+            aria-pressed={groupActive}
+            data-qe-id="encoder_dial"
+            data-control-index={controlIndex}
+            $active={groupActive || isCreateOrigin}
+            $dropOver={isOver || imageDrop.isDragAccept}
+            onClick={toggle}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' || event.key === ' ') {
+                event.preventDefault();
+                toggle();
+              }
+            }}
+          >
+            <input {...imageDrop.inputProps} />
+          </DialCircle>
+        </Tooltip>
+      </div>
+    </WideControlCard>
   );
 }

@@ -22,14 +22,15 @@ export function EncoderStripIcons({ icons, left, pageId, className }: EncoderStr
   if (!current) return null;
   return (
     <Strip $left={left} className={className} data-qe-id="encoder_strip">
-      {places.map((place) => (
-        <StripIcon
-          key={place}
-          src={icons[place] ? toPngDataUrl(icons[place]) : undefined}
-          alt=""
-          draggable={false}
-        />
-      ))}
+      {places.map((place) => {
+        const icon = icons[place];
+        // A dial without a picture leaves its place dark.
+        return icon ? (
+          <StripIcon key={place} src={toPngDataUrl(icon)} alt="" draggable={false} />
+        ) : (
+          <StripIcon as="span" key={place} />
+        );
+      })}
     </Strip>
   );
 }

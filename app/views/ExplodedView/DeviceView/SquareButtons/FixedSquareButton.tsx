@@ -5,7 +5,9 @@ import { useDispatch } from 'react-redux';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { toggleControlGroup } from '../../features/controlGroup/slice';
 import type { ControlGroup } from '../../features/controlGroup/types';
+import { WideControlCard } from '../wideCard';
 import { type CardSide, clickOnKey } from './SquareButton';
+import { SquareButtonInfoCard } from './SquareButtonInfoCard';
 import { Cell } from './styles';
 
 export interface FixedSquareButtonProps {
@@ -21,7 +23,9 @@ export interface FixedSquareButtonProps {
 
 export const FixedSquareButton = memo(function FixedSquareButton({
   active,
+  side,
   pressValue,
+  fnValue,
   type,
   className,
   children,
@@ -29,21 +33,29 @@ export const FixedSquareButton = memo(function FixedSquareButton({
   const dispatch = useDispatch();
   const toggle = () => dispatch(toggleControlGroup(type));
   return (
-    <Tooltip content={pressValue}>
-      <Cell
-        className={className}
-        role="button"
-        tabIndex={0}
-        aria-pressed={active}
-        aria-label={pressValue}
-        data-qe-id="fixed_square_button"
-        $active={active}
-        $fixed
-        onClick={toggle}
-        onKeyDown={clickOnKey(toggle)}
-      >
-        {children}
-      </Cell>
-    </Tooltip>
+    <WideControlCard
+      placement={side}
+      visible={active}
+      renderContent={() => <SquareButtonInfoCard pressValue={pressValue} fnValue={fnValue} />}
+    >
+      <div>
+        <Tooltip content={pressValue}>
+          <Cell
+            className={className}
+            role="button"
+            tabIndex={0}
+            aria-pressed={active}
+            aria-label={pressValue}
+            data-qe-id="fixed_square_button"
+            $active={active}
+            $fixed
+            onClick={toggle}
+            onKeyDown={clickOnKey(toggle)}
+          >
+            {children}
+          </Cell>
+        </Tooltip>
+      </div>
+    </WideControlCard>
   );
 });

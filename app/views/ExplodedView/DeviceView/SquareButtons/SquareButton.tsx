@@ -15,8 +15,10 @@ import { ControlType } from '../../features/control/types';
 import { toggleControlGroup } from '../../features/controlGroup/slice';
 import type { ControlGroup } from '../../features/controlGroup/types';
 import { selectSquarePageControl } from '../../features/squarePage/selectors';
+import { SquareButtonControlCard } from '../ControlCards/cards';
 import { selectIsCreateOriginControl } from '../createOrigin';
 import { useDropOnControl } from '../useDropOnControl';
+import { WideControlCard } from '../wideCard';
 import { Cell } from './styles';
 import { useSquareButtonAssign } from './useSquareButtonAssign';
 
@@ -46,6 +48,7 @@ export function clickOnKey(onClick: () => void) {
 
 export const SquareButton = memo(function SquareButton({
   active,
+  side,
   controlIndex,
   type,
 }: SquareButtonProps) {
@@ -71,7 +74,7 @@ export const SquareButton = memo(function SquareButton({
     }),
     [controlIndex],
   );
-  const { assignPress, assignFn } = useSquareButtonAssign(controlIndex, pressAction, fnPressAction);
+  const [assignPress, assignFn] = useSquareButtonAssign(controlIndex, pressAction, fnPressAction);
   const assignFunction = useCallback(
     (item: ActionDragItem) => {
       if (item.type === ActionType.PressAction && item.id !== pressAction) assignPress(item);
@@ -91,22 +94,36 @@ export const SquareButton = memo(function SquareButton({
 
   const toggle = () => dispatch(toggleControlGroup(type));
   return (
-    <Tooltip content={pressName || t('control.notAssigned')}>
-      <Cell
-        ref={(element: HTMLDivElement | null) => {
-          connectDrop(element);
-        }}
-        role="button"
-        tabIndex={0}
-        aria-pressed={active}
-        data-qe-id="square_button"
-        data-control-index={controlIndex}
-        $active={active || isCreateOrigin}
-        $fixed={false}
-        $dropOver={isOver}
-        onClick={toggle}
-        onKeyDown={clickOnKey(toggle)}
-      />
-    </Tooltip>
+    <WideControlCard
+      placement={side}
+      visible={active}
+      renderContent={() => (
+        <SquareButtonControlCard
+          pressActionName={control?.pressAction ?? ''}
+          fnPressActionName={control?.fnPressAction ?? ''}
+          controlIndex={controlIndex}
+        />
+      )}
+    >
+      <div>
+        <Tooltip content={pressName || t('control.notAssigned')}>
+          <Cell
+            ref={(element: HTMLDivElement | null) => {
+              connectDrop(element);
+            }}
+            role="button"
+            tabIndex={0}
+            aria-pressed={active}
+            data-qe-id="square_button"
+            data-control-index={controlIndex}
+            $active={active || isCreateOrigin}
+            $fixed={false}
+            $dropOver={isOver}
+            onClick={toggle}
+            onKeyDown={clickOnKey(toggle)}
+          />
+        </Tooltip>
+      </div>
+    </WideControlCard>
   );
 });

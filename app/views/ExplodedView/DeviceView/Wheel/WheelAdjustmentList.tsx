@@ -8,6 +8,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ExplodedState } from '../../../../store/configureStore';
 import { ActionType, emptyWheelAdjustmentName } from '../../../../store/dataTypes';
 import type { ActionDragItem } from '../../common/hooks/useActionDrag';
+import {
+  DragRestriction,
+  type SortableDragEndEvent,
+  SortableList,
+} from '../../common/sortable/SortableList';
 import { selectActionsByNames } from '../../features/action/selectors';
 import {
   assignActionsToWheelList,
@@ -36,15 +41,24 @@ export function refusalOfListDrop(
   return undefined;
 }
 
+/** The list with the entry at `from` moved to `to`; none when nothing moves. */
+export function movedList(
+  names: readonly string[],
+  from: number,
+  to: number,
+): string[] | undefined {
+  if (from < 0 || to < 0 || from === to || from >= names.length || to >= names.length) {
+    return undefined;
+  }
+  const moved = [...names];
+  const [name] = moved.splice(from, 1);
+  if (name === undefined) return undefined;
+  moved.splice(to, 0, name);
+  return moved;
+}
+
 /** The key of an entry: its position from 1 and its name. */
 export const listEntryKey = (index: number, name: string) => `${index + 1}_${name}`;
-
-interface ListEntries {
-  keys: string[];
-  render: (key: string, isDragOverlay: boolean) => ReactNode;
-  /** The entry keyed `active` was released over the entry keyed `over`. */
-  onMoved: (active: string, over: string | undefined) => void;
-}
 
 export function WheelAdjustmentList() {
   const { t } = useTranslation();
@@ -98,24 +112,15 @@ export function WheelAdjustmentList() {
   );
 
   const keys = names.map((name, index) => listEntryKey(index, name));
-  const entries: ListEntries = {
-    keys,
-    render: (key, isDragOverlay) => {
-      const action = actions[keys.indexOf(key)];
-      return action ? (
-        <WheelAdjustmentListItem action={action} onRemove={remove} isDragOverlay={isDragOverlay} />
-      ) : null;
-    },
-    onMoved: (active, over) => {
-      const from = keys.indexOf(active);
-      const to = over === undefined ? -1 : keys.indexOf(over);
-      if (from < 0 || to < 0 || from === to) return;
-      const moved = [...names];
-      const [name] = moved.splice(from, 1);
-      if (name === undefined) return;
-      moved.splice(to, 0, name);
-      dispatch(assignActionsToWheelList({ actionNames: moved }));
-    },
+  const renderItem = ({ id, isDragOverlay }: { id: string; isDragOverlay: boolean }): ReactNode => {
+    const action = actions[keys.indexOf(id)];
+    return action ? (
+      <WheelAdjustmentListItem action={action} onRemove={remove} isDragOverlay={isDragOverlay} />
+    ) : null;
+  };
+  const onDragEnd = ({ active, over }: SortableDragEndEvent) => {
+    const moved = movedList(names, keys.indexOf(active), over === null ? -1 : keys.indexOf(over));
+    if (moved) dispatch(assignActionsToWheelList({ actionNames: moved }));
   };
 
   return (
@@ -128,9 +133,13 @@ export function WheelAdjustmentList() {
         data-qe-id="wheel_adjustment_list"
       >
         <ListScroller>
-          {keys.map((key) => (
-            <div key={key}>{entries.render(key, false)}</div>
-          ))}
+          <SortableList
+            items={keys}
+            renderItem={renderItem}
+            handleDragEnd={onDragEnd}
+            dragOverlayInUse
+            draggingRestrictionType={DragRestriction.ToAncestor}
+          />
         </ListScroller>
         {names.length === 0 ? <CentredHint>{t('wheelEditor.dragAndDropHint')}</CentredHint> : null}
         {isOver && !canDrop && refusal ? <CannotDropVeil>{t(refusal)}</CannotDropVeil> : null}
