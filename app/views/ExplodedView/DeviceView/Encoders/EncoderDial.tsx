@@ -142,6 +142,7 @@ function Dial({ controlIndex, pageId, side }: EncoderDialProps) {
             data-qe-id="encoder_dial"
             data-control-index={controlIndex}
             $active={groupActive || isCreateOrigin}
+            data-drop-over={isOver || imageDrop.isDragAccept}
             $dropOver={isOver || imageDrop.isDragAccept}
             onClick={toggle}
             onKeyDown={(event) => {

@@ -118,6 +118,7 @@ export const SquareButton = memo(function SquareButton({
             data-control-index={controlIndex}
             $active={active || isCreateOrigin}
             $fixed={false}
+            data-drop-over={isOver}
             $dropOver={isOver}
             onClick={toggle}
             onKeyDown={clickOnKey(toggle)}

@@ -5,13 +5,10 @@ import { rem } from '../TouchScreen/styles';
 
 const { squareButtons } = DeviceLayoutDimensions;
 
-export const squareButtonsZIndex = 2;
-
 export const SquareButtonsAreaBox = styled.div`
   position: absolute;
   top: ${rem(squareButtons.top)};
   left: 0;
-  z-index: ${squareButtonsZIndex};
   box-sizing: border-box;
   display: flex;
   flex-direction: row;

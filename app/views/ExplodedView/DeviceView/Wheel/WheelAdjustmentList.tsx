@@ -130,6 +130,7 @@ export function WheelAdjustmentList() {
           connectDrop(element);
         }}
         $ringed={isOver && canDrop}
+        data-drop-over={isOver && canDrop}
         data-qe-id="wheel_adjustment_list"
       >
         <ListScroller>

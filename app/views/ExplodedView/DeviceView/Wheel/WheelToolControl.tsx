@@ -52,6 +52,7 @@ export const WheelToolControl = memo(function WheelToolControl({
       }}
       data-qe-id="wheel_tool_slot"
       data-control-index={controlIndex}
+      data-drop-over={isOver}
       $over={isOver}
       $dragging={isDragging}
       onClick={empty ? undefined : onActionClick}

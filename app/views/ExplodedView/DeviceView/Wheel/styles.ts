@@ -15,7 +15,6 @@ export const WheelButton = styled.button`
   position: absolute;
   top: ${rem(wheel.top)};
   left: 50%;
-  z-index: 2;
   display: flex;
   align-items: center;
   justify-content: center;
