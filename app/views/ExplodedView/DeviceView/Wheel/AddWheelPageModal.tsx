@@ -26,6 +26,10 @@ const Content = styled.div`
   height: 29rem;
   max-height: 100%;
   overflow-y: auto;
+
+  & input {
+    box-sizing: border-box;
+  }
 `;
 
 const Grid = styled.div`
@@ -36,6 +40,12 @@ const Grid = styled.div`
   align-items: center;
   max-height: 100%;
   overflow-y: auto;
+`;
+
+/** A cell as wide as its column, so a long name is cut rather than widening it. */
+const GridCell = styled.div`
+  width: 100%;
+  min-width: 0;
 `;
 
 const TileButton = styled.button`
@@ -103,7 +113,7 @@ export function TileGrid<Data>({
   return (
     <Grid role="listbox">
       {items.map((item) => (
-        <div key={item.id}>{renderItem(item)}</div>
+        <GridCell key={item.id}>{renderItem(item)}</GridCell>
       ))}
     </Grid>
   );
