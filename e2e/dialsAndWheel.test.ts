@@ -1,7 +1,9 @@
 // The dials, the square buttons and the wheel editor against the simulated service, with the real
 // mouse: a library adjustment dropped on a full dial asks first and then reaches the service behind
-// its snapshot; an adjustment dropped on the Forge's empty wheel list becomes the list and its
-// default; a wheel page added in its modal is made by the service and shown at once.
+// its snapshot, a picture dropped on it becomes its adjustment's image; the square buttons open
+// their grid's cards, whose slots ask or assign at once; an adjustment dropped on the Forge's empty
+// wheel list becomes the list and its default; a wheel page added in its modal is made by the
+// service and shown at once. The sizes on screen are those of the console's layout.
 import type { Locator, Page } from '@playwright/test';
 import type { SimControl } from '../tools/launch/harness';
 import { expect, test } from './fixtures';
@@ -36,8 +38,14 @@ async function centre(locator: Locator) {
   return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
 }
 
+/** The target shows it takes what is over it: a dial, a button, the list or a tool slot. */
+const dropLook = (to: Locator) =>
+  expect(to).toHaveAttribute('data-drop-over', 'true', { timeout: 250 });
+/** A card's slot rings itself. */
+const slotLook = (to: Locator) => expect(to).toHaveCSS('box-shadow', /inset/, { timeout: 250 });
+
 /** A drag with the mouse: off the source, onto the target, hovering until it shows it takes it. */
-async function drag(page: Page, from: Locator, to: Locator) {
+async function drag(page: Page, from: Locator, to: Locator, taking = dropLook) {
   const start = await centre(from);
   const end = await centre(to);
   await page.mouse.move(start.x, start.y);
@@ -47,7 +55,7 @@ async function drag(page: Page, from: Locator, to: Locator) {
   await expect(async () => {
     await page.mouse.move(end.x + 1, end.y);
     await page.mouse.move(end.x, end.y);
-    await expect(to).toHaveAttribute('data-drop-over', 'true', { timeout: 250 });
+    await taking(to);
   }).toPass({ timeout: 10_000 });
   await page.mouse.up();
 }
@@ -194,4 +202,178 @@ test('"Add new page" in the wheel editor opens its modal; OK makes "Wheel Page (
     'aria-current',
     'page',
   );
+});
+
+const square = (page: Page, index: number) =>
+  page.locator(`[data-qe-id="square_button"][data-control-index="${index}"]`);
+const cards = (page: Page) => page.locator('[data-qe-id="control-card"]');
+
+test("square button 4 opens its grid's six cards and 6 the other grid's; on 9's card a library action asks on the filled press slot and goes at once into the empty Fn slot", async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  await ready(page, sim.control);
+  await square(page, 4).click();
+  await expect(cards(page)).toHaveCount(6);
+  await expect(cards(page).locator('[data-qe-id="control-card-slot"]')).toHaveCount(4);
+  await expect(page.locator('[data-qe-id="square_button_info_card"]')).toHaveText([
+    /Home: Workspace 1.*Activate main profile/,
+    /Enter.*Escape/,
+    'Activate keyboard mode',
+    'Activate FN layer',
+  ]);
+  await page.screenshot({ path: test.info().outputPath('left-square-cards.png') });
+  await square(page, 6).click();
+  await expect(cards(page)).toHaveCount(6);
+  await expect(page.locator('[data-qe-id="square_button_info_card"]')).toHaveText([
+    'Activate FN layer',
+  ]);
+  const from = (await programRequests(sim.control)).length;
+
+  // Cards in grid order: 6, 9, 7, 10, the fixed Fn button, 11.
+  const [press, fn] = [0, 1].map((slot) =>
+    cards(page).nth(1).locator('[data-qe-id="control-card-slot"]').nth(slot),
+  );
+  const macro = '$@Generic___@Macro___m1';
+  await drag(page, leaf(page, macro), press as Locator, slotLook);
+  const question = page.getByRole('dialog').filter({ hasText: 'Assign action' });
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await drag(page, leaf(page, macro), fn as Locator, slotLook);
+  const sent = await requestsNamed(
+    sim.control,
+    from,
+    ['CreateApplicationProfileSnapshot', 'ModifySquarePageControl'],
+    2,
+  );
+  expect(
+    sent.map(({ name, parameters }) => [
+      name,
+      parameters?.controlIndex,
+      parameters?.actionType,
+      parameters?.actionName,
+    ]),
+  ).toEqual([
+    ['CreateApplicationProfileSnapshot', undefined, undefined, undefined],
+    ['ModifySquarePageControl', 9, 'FnPressAction', macro],
+  ]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test("a JPEG dropped on a dial with both slots filled becomes its adjustment's image, as PNG without a path", async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  await ready(page, sim.control);
+  await page
+    .locator('[data-qe-id="page-selector-encoder"]')
+    .getByRole('button', { name: '3' })
+    .click();
+  const target = page
+    .locator('[id="encoder-page-Mixer Dials"] [data-qe-id="encoder_dial"]')
+    .first();
+  await expect(target).toBeVisible();
+  const from = (await programRequests(sim.control)).length;
+  // The file comes from outside the page, as from the desktop.
+  await target.evaluate(async (element) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 4;
+    canvas.height = 4;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.fillStyle = '#3060c0';
+    context.fillRect(0, 0, 4, 4);
+    const jpeg = await new Promise<Blob>((resolve) =>
+      canvas.toBlob((blob) => resolve(blob as Blob), 'image/jpeg'),
+    );
+    const transfer = new DataTransfer();
+    transfer.items.add(new File([jpeg], 'blue.jpg', { type: 'image/jpeg' }));
+    const { left, top } = element.getBoundingClientRect();
+    for (const type of ['dragenter', 'dragover', 'drop']) {
+      element.dispatchEvent(
+        new DragEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          dataTransfer: transfer,
+          clientX: left + 10,
+          clientY: top + 10,
+        }),
+      );
+    }
+  });
+  const [, image] = await requestsNamed(
+    sim.control,
+    from,
+    ['CreateApplicationProfileSnapshot', 'SetProfileActionImage'],
+    2,
+  );
+  const rotation = (await shown<Shown>(page)).encoderPage.entities['Mixer Dials']?.controls[0]
+    ?.rotateAction;
+  expect(image?.parameters?.actionName).toBe(rotation);
+  expect(image?.parameters).not.toHaveProperty('filePath');
+  const bytes = Buffer.from(String(image?.parameters?.image), 'base64');
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+});
+
+test("the dials, strips, square buttons, wheel and wheel editor keep the layout's sizes", async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  await ready(page, sim.control);
+  await page.locator('[data-qe-id="wheel_control"]').click();
+  await expect(wheelEditor(page)).toBeVisible();
+  const measured = await page.evaluate(() => {
+    const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+    const inRem = (value: number) => Math.round((value / rem) * 100) / 100;
+    const box = (selector: string, index = 0) => {
+      const element = document.querySelectorAll(selector)[index];
+      if (!element) throw new Error(`${selector} is missing`);
+      return element.getBoundingClientRect();
+    };
+    const outline = box('[data-qe-id="console_outline"]');
+    const page = box('[data-qe-id="encoder_page"]');
+    const size = (rect: DOMRect) => [inRem(rect.width), inRem(rect.height)];
+    const [left, right] = [0, 1].map((index) => box('[data-qe-id="encoder_strip"]', index));
+    const wheel = box('[data-qe-id="wheel_control"]');
+    const host = box('#wheel-editor');
+    const editor = box('[data-qe-id="wheel_editor"]');
+    return {
+      dial: size(box('[data-qe-id="encoder_dial"]')),
+      strips: [left, right].map((strip) => [
+        inRem((strip as DOMRect).left - page.left),
+        inRem((strip as DOMRect).top - page.top),
+        ...size(strip as DOMRect),
+      ]),
+      page: size(page),
+      square: size(box('[data-qe-id="square_button"]')),
+      squaresTop: inRem(box('[data-qe-id="square_buttons_area"]').top - outline.top),
+      wheel: [inRem(wheel.top - outline.top), ...size(wheel)],
+      ring: size(box('[data-qe-id="wheel_ring"]')),
+      editor: [inRem(editor.top - host.top), ...size(editor)],
+      editorZ: getComputedStyle(document.querySelector('[data-qe-id="wheel_editor"]') as Element)
+        .zIndex,
+    };
+  });
+  expect(measured).toEqual({
+    dial: [4.4, 4.4],
+    strips: [
+      [8.7, 3.25, 2.9, 17],
+      [33.6, 3.25, 2.9, 17],
+    ],
+    page: [45.25, 22],
+    square: [5.15, 5.15],
+    squaresTop: 26.17,
+    wheel: [30.2, 13, 13],
+    ring: [15.5, 15.5],
+    editor: [5, 50, 30],
+    editorZ: '99',
+  });
+  // The ring shows its border while the editor is open.
+  await expect(page.locator('[data-qe-id="wheel_ring"]')).not.toHaveCSS(
+    'border-top-color',
+    'rgba(0, 0, 0, 0)',
+  );
+  await page.screenshot({ path: test.info().outputPath('wheel-editor.png') });
 });
