@@ -4,6 +4,7 @@
 // A picture file dropped on a button becomes its action's image.
 import type { Locator, Page } from '@playwright/test';
 import type { SimControl } from '../tools/launch/harness';
+import { dropPictureFile } from './fileDrop';
 import { expect, test } from './fixtures';
 import { loadedDefaultProfile, programRequests, shown, until } from './storeHooks';
 
@@ -219,30 +220,10 @@ test('a JPEG dropped on a filled button becomes its action image, as PNG', async
   const from = await ready(page, sim.control);
   const actionName = await pressAction(page, 1);
   // The file comes from outside the page, as from the desktop: a drop of a dragged file.
-  await touchButton(page, 1).evaluate(async (target) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 4;
-    canvas.height = 4;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.fillStyle = '#c03030';
-    context.fillRect(0, 0, 4, 4);
-    const jpeg = await new Promise<Blob>((resolve) =>
-      canvas.toBlob((blob) => resolve(blob as Blob), 'image/jpeg'),
-    );
-    const transfer = new DataTransfer();
-    transfer.items.add(new File([jpeg], 'red.jpg', { type: 'image/jpeg' }));
-    const { left, top } = target.getBoundingClientRect();
-    for (const type of ['dragenter', 'dragover', 'drop']) {
-      target.dispatchEvent(
-        new DragEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          dataTransfer: transfer,
-          clientX: left + 5,
-          clientY: top + 5,
-        }),
-      );
-    }
+  await dropPictureFile(touchButton(page, 1), {
+    type: 'image/jpeg',
+    colour: '#c03030',
+    fileName: 'red.jpg',
   });
   const [snapshot, image] = await until(async () => {
     const sent = (await programRequests(sim.control, from)).filter(({ name }) =>

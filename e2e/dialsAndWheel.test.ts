@@ -6,6 +6,7 @@
 // service and shown at once. The sizes on screen are those of the console's layout.
 import type { Locator, Page } from '@playwright/test';
 import type { SimControl } from '../tools/launch/harness';
+import { dropPictureFile } from './fileDrop';
 import { expect, test } from './fixtures';
 import { loadedDefaultProfile, programRequests, shown, until } from './storeHooks';
 
@@ -60,6 +61,17 @@ async function drag(page: Page, from: Locator, to: Locator, taking = dropLook) {
   await page.mouse.up();
 }
 
+/** The third dial page, which holds both a press action and an adjustment on every dial. */
+async function showMixerDials(page: Page) {
+  await page
+    .locator('[data-qe-id="page-selector-encoder"]')
+    .getByRole('button', { name: '3' })
+    .click();
+  await expect(
+    page.locator('[id="encoder-page-Mixer Dials"] [data-qe-id="encoder_dial"]'),
+  ).toHaveCount(6);
+}
+
 async function ready(page: Page, control: SimControl) {
   await page.setViewportSize({ width: 1600, height: 1000 });
   const from = await loadedDefaultProfile(page, control);
@@ -73,14 +85,7 @@ test('a library adjustment dropped on a dial with both slots filled asks "Assign
 }) => {
   const { page } = program;
   await ready(page, sim.control);
-  // The third dial page holds both a press action and an adjustment on every dial.
-  await page
-    .locator('[data-qe-id="page-selector-encoder"]')
-    .getByRole('button', { name: '3' })
-    .click();
-  await expect(
-    page.locator('[id="encoder-page-Mixer Dials"] [data-qe-id="encoder_dial"]'),
-  ).toHaveCount(6);
+  await showMixerDials(page);
   const from = (await programRequests(sim.control)).length;
 
   await drag(page, leaf(page, zoomDial), dial(page, 2));
@@ -267,41 +272,11 @@ test("a JPEG dropped on a dial with both slots filled becomes its adjustment's i
 }) => {
   const { page } = program;
   await ready(page, sim.control);
-  await page
-    .locator('[data-qe-id="page-selector-encoder"]')
-    .getByRole('button', { name: '3' })
-    .click();
-  const target = page
-    .locator('[id="encoder-page-Mixer Dials"] [data-qe-id="encoder_dial"]')
-    .first();
-  await expect(target).toBeVisible();
+  await showMixerDials(page);
+  const target = dial(page, 0);
   const from = (await programRequests(sim.control)).length;
   // The file comes from outside the page, as from the desktop.
-  await target.evaluate(async (element) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 4;
-    canvas.height = 4;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.fillStyle = '#3060c0';
-    context.fillRect(0, 0, 4, 4);
-    const jpeg = await new Promise<Blob>((resolve) =>
-      canvas.toBlob((blob) => resolve(blob as Blob), 'image/jpeg'),
-    );
-    const transfer = new DataTransfer();
-    transfer.items.add(new File([jpeg], 'blue.jpg', { type: 'image/jpeg' }));
-    const { left, top } = element.getBoundingClientRect();
-    for (const type of ['dragenter', 'dragover', 'drop']) {
-      element.dispatchEvent(
-        new DragEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          dataTransfer: transfer,
-          clientX: left + 10,
-          clientY: top + 10,
-        }),
-      );
-    }
-  });
+  await dropPictureFile(target, { type: 'image/jpeg', colour: '#3060c0', fileName: 'blue.jpg' });
   const [, image] = await requestsNamed(
     sim.control,
     from,

@@ -2,16 +2,13 @@
 // another control, a picture file as the icon of its action, and a click opens the cards of all six
 // dials.
 import { memo, useCallback, useMemo } from 'react';
-import { useDrop } from 'react-dnd';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ExplodedState } from '../../../../store/configureStore';
 import { ActionType } from '../../../../store/dataTypes';
 import { log } from '../../../../utils/logger';
 import { isEmptyActionName } from '../../../../utils/name.utlis';
-import { DragOriginType, type EditorOrigin } from '../../ActionPanel/ActionTree/ActionEditor/types';
 import { useImageDropzone } from '../../ActionPanel/common/useImageDropzone';
-import type { ActionDragItem } from '../../common/hooks/useActionDrag';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { selectActionDisplayName } from '../../features/action/selectors';
 import { ControlType } from '../../features/control/types';
@@ -26,7 +23,7 @@ import { saveIcon } from '../../features/icon/actions';
 import { EncoderControlCard } from '../ControlCards/cards';
 import { selectIsCreateOriginControl } from '../createOrigin';
 import { pngBase64OfImageFile } from '../droppedImage';
-import { useDropOnControl } from '../useDropOnControl';
+import { useTwoSlotControlDrop } from '../useTwoSlotControlDrop';
 import { WideControlCard } from '../wideCard';
 import { DialCircle } from './styles';
 import { useEncoderAssign } from './useEncoderAssign';
@@ -39,8 +36,6 @@ export interface EncoderDialProps {
   pageId: string;
   side: DialSide;
 }
-
-const acceptedTypes = [ActionType.RotateAction, ActionType.PressAction];
 
 /** A slot's name as assigned: "" for an empty slot. */
 const assigned = (name: string | undefined) => (isEmptyActionName(name) ? '' : (name ?? ''));
@@ -70,31 +65,18 @@ function Dial({ controlIndex, pageId, side }: EncoderDialProps) {
     selectIsCreateOriginControl(state, ControlType.Encoder, controlIndex, 'commandsAndAdjustments'),
   );
 
-  const origin = useMemo<EditorOrigin>(
-    () => ({
-      type: DragOriginType.DraggedFromActionPanel,
-      target: ControlType.Encoder,
-      controlIndex,
-    }),
-    [controlIndex],
-  );
   const [assignPress, assignRotate] = useEncoderAssign(controlIndex, pressAction, rotateAction);
-  const assignFunction = useCallback(
-    (item: ActionDragItem) => {
-      if (item.type === ActionType.PressAction && item.id !== pressAction) assignPress(item);
-      else if (item.type === ActionType.RotateAction && item.id !== rotateAction)
-        assignRotate(item);
-    },
-    [assignPress, assignRotate, pressAction, rotateAction],
-  );
-  const onDropItem = useDropOnControl({ origin, assignFunction });
-  const [{ isOver }, connectDrop] = useDrop(
-    () => ({
-      accept: acceptedTypes,
-      drop: (item: ActionDragItem) => onDropItem(item),
-      collect: (monitor) => ({ isOver: monitor.isOver() && monitor.canDrop() }),
-    }),
-    [onDropItem],
+  const { isOver, connectDrop } = useTwoSlotControlDrop(
+    ControlType.Encoder,
+    controlIndex,
+    useMemo(
+      () => ({ type: ActionType.PressAction, current: pressAction, assign: assignPress }),
+      [pressAction, assignPress],
+    ),
+    useMemo(
+      () => ({ type: ActionType.RotateAction, current: rotateAction, assign: assignRotate }),
+      [rotateAction, assignRotate],
+    ),
   );
 
   // The picture becomes the icon of the rotation, else of the press action.

@@ -1,14 +1,11 @@
 // An assignable square button: it takes press and Fn press actions dropped from the library or
 // another control, and a click opens the cards of its grid.
-import { memo, useCallback, useMemo } from 'react';
-import { useDrop } from 'react-dnd';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ExplodedState } from '../../../../store/configureStore';
 import { ActionType } from '../../../../store/dataTypes';
 import { isEmptyActionName } from '../../../../utils/name.utlis';
-import { DragOriginType, type EditorOrigin } from '../../ActionPanel/ActionTree/ActionEditor/types';
-import type { ActionDragItem } from '../../common/hooks/useActionDrag';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { selectActionDisplayName } from '../../features/action/selectors';
 import { ControlType } from '../../features/control/types';
@@ -17,7 +14,7 @@ import type { ControlGroup } from '../../features/controlGroup/types';
 import { selectSquarePageControl } from '../../features/squarePage/selectors';
 import { SquareButtonControlCard } from '../ControlCards/cards';
 import { selectIsCreateOriginControl } from '../createOrigin';
-import { useDropOnControl } from '../useDropOnControl';
+import { useTwoSlotControlDrop } from '../useTwoSlotControlDrop';
 import { WideControlCard } from '../wideCard';
 import { Cell } from './styles';
 import { useSquareButtonAssign } from './useSquareButtonAssign';
@@ -31,8 +28,6 @@ export interface SquareButtonProps {
   controlIndex: number;
   type: ControlGroup;
 }
-
-const acceptedTypes = [ActionType.PressAction, ActionType.FnPressAction];
 
 const assigned = (name: string | undefined) => (isEmptyActionName(name) ? '' : (name ?? ''));
 
@@ -66,30 +61,18 @@ export const SquareButton = memo(function SquareButton({
     selectIsCreateOriginControl(state, ControlType.SquareButton, controlIndex, 'commands'),
   );
 
-  const origin = useMemo<EditorOrigin>(
-    () => ({
-      type: DragOriginType.DraggedFromActionPanel,
-      target: ControlType.SquareButton,
-      controlIndex,
-    }),
-    [controlIndex],
-  );
   const [assignPress, assignFn] = useSquareButtonAssign(controlIndex, pressAction, fnPressAction);
-  const assignFunction = useCallback(
-    (item: ActionDragItem) => {
-      if (item.type === ActionType.PressAction && item.id !== pressAction) assignPress(item);
-      else if (item.type === ActionType.FnPressAction && item.id !== fnPressAction) assignFn(item);
-    },
-    [assignPress, assignFn, pressAction, fnPressAction],
-  );
-  const onDropItem = useDropOnControl({ origin, assignFunction });
-  const [{ isOver }, connectDrop] = useDrop(
-    () => ({
-      accept: acceptedTypes,
-      drop: (item: ActionDragItem) => onDropItem(item),
-      collect: (monitor) => ({ isOver: monitor.isOver() && monitor.canDrop() }),
-    }),
-    [onDropItem],
+  const { isOver, connectDrop } = useTwoSlotControlDrop(
+    ControlType.SquareButton,
+    controlIndex,
+    useMemo(
+      () => ({ type: ActionType.PressAction, current: pressAction, assign: assignPress }),
+      [pressAction, assignPress],
+    ),
+    useMemo(
+      () => ({ type: ActionType.FnPressAction, current: fnPressAction, assign: assignFn }),
+      [fnPressAction, assignFn],
+    ),
   );
 
   const toggle = () => dispatch(toggleControlGroup(type));
