@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { SimControl } from '../tools/launch/harness';
 import { dropPictureFile } from './fileDrop';
 import { expect, test } from './fixtures';
+import { dragOnto, restingBox } from './mouseDrag';
 import { loadedDefaultProfile, programRequests, shown, until } from './storeHooks';
 
 interface Shown {
@@ -38,49 +39,23 @@ async function editsReaching(control: SimControl, from: number, count: number, w
   ]);
 }
 
-/** Where the element rests: the touch screen slides to its current page, so the box is read once still. */
-async function restingBox(locator: Locator) {
-  let last = await locator.boundingBox();
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return box;
-    last = box;
-  }
-}
-
-async function centre(locator: Locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await restingBox(locator);
-  // Whole pixels, as drag events report the pointer.
-  return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2), box };
-}
-
-/** A drag with the mouse onto a touch button: press on the source, move off it, then onto the target, and release. */
-async function drag(
+/** A drag onto a touch button, which shows its drop look while it takes the drag. */
+const drag = (
   page: Page,
   from: Locator,
   to: Locator,
   whileOver?: (end: { x: number; y: number }) => Promise<void>,
-) {
-  const start = await centre(from);
-  const end = await centre(to);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(start.x + 8, start.y + 8, { steps: 2 });
-  await page.mouse.move(end.x, end.y, { steps: 6 });
-  // The target redraws as it takes the drag. Under load the window may not have drawn the last
-  // moves yet, so the hand hovers (a pixel to and fro) until the target shows it takes the drop.
-  const dropLook = to.locator('[data-qe-id="touch_button_drop_look"]');
-  await expect(async () => {
-    await page.mouse.move(end.x + 1, end.y);
-    await page.mouse.move(end.x, end.y);
-    await expect(dropLook).toBeVisible({ timeout: 250 });
-  }).toPass({ timeout: 10_000 });
-  await whileOver?.(end);
-  await page.mouse.up();
-  return { start, end };
-}
+) =>
+  dragOnto(
+    page,
+    from,
+    to,
+    (target) =>
+      expect(target.locator('[data-qe-id="touch_button_drop_look"]')).toBeVisible({
+        timeout: 250,
+      }),
+    whileOver,
+  );
 
 /** The point of a style's "translate(x px, y px)". */
 function translation(transform: string | undefined) {

@@ -8,6 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { SimControl } from '../tools/launch/harness';
 import { dropPictureFile } from './fileDrop';
 import { expect, test } from './fixtures';
+import { dragOnto } from './mouseDrag';
 import { loadedDefaultProfile, programRequests, shown, until } from './storeHooks';
 
 interface Shown {
@@ -32,34 +33,14 @@ async function requestsNamed(control: SimControl, from: number, names: string[],
   }, names.join(' and '));
 }
 
-async function centre(locator: Locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('Not shown');
-  return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
-}
-
 /** The target shows it takes what is over it: a dial, a button, the list or a tool slot. */
 const dropLook = (to: Locator) =>
   expect(to).toHaveAttribute('data-drop-over', 'true', { timeout: 250 });
 /** A card's slot rings itself. */
 const slotLook = (to: Locator) => expect(to).toHaveCSS('box-shadow', /inset/, { timeout: 250 });
 
-/** A drag with the mouse: off the source, onto the target, hovering until it shows it takes it. */
-async function drag(page: Page, from: Locator, to: Locator, taking = dropLook) {
-  const start = await centre(from);
-  const end = await centre(to);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(start.x + 8, start.y + 8, { steps: 2 });
-  await page.mouse.move(end.x, end.y, { steps: 6 });
-  await expect(async () => {
-    await page.mouse.move(end.x + 1, end.y);
-    await page.mouse.move(end.x, end.y);
-    await taking(to);
-  }).toPass({ timeout: 10_000 });
-  await page.mouse.up();
-}
+const drag = (page: Page, from: Locator, to: Locator, takes = dropLook) =>
+  dragOnto(page, from, to, takes);
 
 /** The third dial page, which holds both a press action and an adjustment on every dial. */
 async function showMixerDials(page: Page) {

@@ -1,7 +1,8 @@
 // The encoder area's pieces: the frame it shares with the touch screen, the scroll container of the
 // pages, a page's box with its two dial columns and strips, and the dial's looks.
-import styled, { css } from 'styled-components';
+import styled from 'styled-components';
 import { DeviceLayoutDimensions } from '../constants';
+import { activeBorderLook, dropTargetLook } from '../controlLooks';
 import { rem } from '../TouchScreen/styles';
 
 const { encoderArea } = DeviceLayoutDimensions;
@@ -87,27 +88,15 @@ export const StripIcon = styled.img`
   -webkit-user-drag: none;
 `;
 
-const dropLook = css`
-  filter: brightness(0.5);
-  box-shadow: inset 0 0 0.6rem 0.2rem ${({ theme }) => theme.encoders.dropTargetShadowColor};
-`;
+const dropLook = dropTargetLook((theme) => theme.encoders.dropTargetShadowColor);
 
 export const DialCircle = styled.div<{ $active: boolean; $dropOver: boolean }>`
   box-sizing: border-box;
   width: ${rem(encoderArea.dialSize)};
   height: ${rem(encoderArea.dialSize)};
   border-radius: 50%;
-  border: 0.25rem solid
-    ${({ $active, theme }) => ($active ? theme.controlCard.colorActive : 'transparent')};
+  ${activeBorderLook}
   background-color: ${({ theme }) => theme.encoders.backgroundColor};
-  cursor: pointer;
   pointer-events: auto;
-  transition: border-color 100ms;
   ${({ $dropOver }) => ($dropOver ? dropLook : '')}
-
-  &:hover,
-  &:focus-visible {
-    border-color: ${({ theme }) => theme.controlCard.colorActive};
-    outline: none;
-  }
 `;

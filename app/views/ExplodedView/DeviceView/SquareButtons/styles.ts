@@ -1,6 +1,7 @@
 // The square buttons' area, its two grids and the looks of the assignable and fixed buttons.
-import styled, { css } from 'styled-components';
+import styled from 'styled-components';
 import { DeviceLayoutDimensions } from '../constants';
+import { activeBorderLook, dropTargetLook } from '../controlLooks';
 import { rem } from '../TouchScreen/styles';
 
 const { squareButtons } = DeviceLayoutDimensions;
@@ -29,10 +30,7 @@ export const Grid = styled.div`
   pointer-events: auto;
 `;
 
-const dropLook = css`
-  filter: brightness(0.5);
-  box-shadow: inset 0 0 0.6rem 0.2rem ${({ theme }) => theme.squareButton.dropTargetShadowColor};
-`;
+const dropLook = dropTargetLook((theme) => theme.squareButton.dropTargetShadowColor);
 
 export const Cell = styled.div<{ $active: boolean; $fixed: boolean; $dropOver?: boolean }>`
   position: relative;
@@ -40,19 +38,10 @@ export const Cell = styled.div<{ $active: boolean; $fixed: boolean; $dropOver?: 
   width: ${rem(squareButtons.cell)};
   height: ${rem(squareButtons.cell)};
   border-radius: 0.6rem;
-  border: 0.25rem solid
-    ${({ $active, theme }) => ($active ? theme.controlCard.colorActive : 'transparent')};
+  ${activeBorderLook}
   background-color: ${({ $fixed, theme }) =>
     $fixed ? theme.squareButton.backgroundColorUnassignable : theme.squareButton.backgroundColor};
-  cursor: pointer;
-  transition: border-color 100ms;
   ${({ $dropOver }) => ($dropOver ? dropLook : '')}
-
-  &:hover,
-  &:focus-visible {
-    border-color: ${({ theme }) => theme.controlCard.colorActive};
-    outline: none;
-  }
 `;
 
 /** The home workspace's mark on the first fixed button of the left grid. */
