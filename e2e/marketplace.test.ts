@@ -103,6 +103,7 @@ const installedAssets = {
   PhotoStudio: '3.2.1',
   MediaControl: '1.8.0',
   Quillpad: '2.4.0',
+  CloudSync: '1.2.0',
   'vantrisel-essentials': '1.4.0',
   'photo-tools': '2.0.1',
   'studio-clicks': '1.0.3',

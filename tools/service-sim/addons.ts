@@ -16,6 +16,21 @@ export interface Plugin {
   isAdditionalPlugin: boolean;
   /** The layout modes a native plugin names for its profiles. */
   modes?: Array<{ name: string; displayName: string }>;
+  /** Settings the user must see to; "Account" is a sign-in at the plugin's own service. */
+  pluginPreferences?: PluginPreference[];
+}
+
+export interface PluginPreference {
+  name: string;
+  type: 'Account';
+  isRequired: boolean;
+  isValid: boolean;
+  hasLogout: boolean;
+  value: string;
+  loginUrl: string;
+  loginUrlTitle: string;
+  logoutUrl: string;
+  logoutUrlTitle: string;
 }
 
 export const libraryPackageTypes = ['iconLibrary', 'soundLibrary'] as const;
@@ -67,6 +82,27 @@ function quillpadPlugin(): Plugin {
   };
 }
 
+/** An additional plugin whose user has not signed in at its own service yet. */
+function cloudSyncPlugin(): Plugin {
+  return {
+    ...plugin('CloudSync', 'Cloud Sync', '1.2.0'),
+    pluginPreferences: [
+      {
+        name: 'account',
+        type: 'Account',
+        isRequired: true,
+        isValid: false,
+        hasLogout: false,
+        value: '',
+        loginUrl: 'https://accounts.example.com/cloudsync/login',
+        loginUrlTitle: 'Sign in to Cloud Sync',
+        logoutUrl: '',
+        logoutUrlTitle: '',
+      },
+    ],
+  };
+}
+
 function pack(
   folder: string,
   name: string,
@@ -99,6 +135,7 @@ export function initialAddons(): Addons {
         plugin('PhotoStudio', 'Photo Studio', '3.2.1', true),
         plugin('MediaControl', 'Media Control', '1.8.0'),
         quillpadPlugin(),
+        cloudSyncPlugin(),
       ],
       vantrisel30: [
         plugin('DefaultWin', 'Windows', '6.1.0', true),
@@ -145,4 +182,12 @@ export function initialAddons(): Addons {
     },
     clipboard: {},
   };
+}
+
+/** The names of the plugins installed for a console type. */
+export function installedPluginNames(
+  addons: Pick<Addons, 'plugins'>,
+  deviceType: string,
+): string[] {
+  return (addons.plugins[deviceType.toLowerCase()] ?? []).map(({ name }) => name);
 }

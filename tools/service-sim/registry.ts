@@ -18,7 +18,8 @@
 // - A mutation works on a draft copy of the whole data set; the copy replaces the data set only
 //   when the handler returns, so a failure leaves nothing of its edit behind. `emit` sends an event
 //   after the reply, only if the mutation was kept; `later` runs more work after a pause as a
-//   transaction of its own, dropped by a reset.
+//   transaction of its own, dropped by a reset. `restartService` restarts the whole service once
+//   the reply is out.
 // - `files` reads and writes files inside the sim's home folder (profile exports and imports); a
 //   write is not undone when the mutation fails after it, so a handler writes last.
 // - Profile records hold all a snapshot brings back (profileModel.ts); what belongs to the service
@@ -49,6 +50,8 @@ export interface Call {
   readonly files: HomeFiles;
   /** An event for every open socket, sent after the reply. */
   emit(name: string, data?: unknown): void;
+  /** The service restarts once the reply is out, as the control endpoint's restart does. */
+  restartService(): void;
 }
 
 /** A step of work that a mutation left for later. */

@@ -332,8 +332,13 @@ export class ServiceSim implements ControlApi {
   }
 
   /** Sends the events of a kept change and sets its later work going. */
-  #carryOut({ events, steps }: Effects): void {
+  #carryOut({ events, steps, restart }: Effects): void {
     for (const { name, data } of events) this.pushEvent(name, data);
+    if (restart) {
+      this.restart({ samePort: false }).catch((error) =>
+        log('restart asked by a request failed', error),
+      );
+    }
     const generation = this.#generation;
     for (const { ms, work } of steps) {
       setTimeout(() => {

@@ -26,6 +26,8 @@ export interface Effects {
   /** To send after the reply, in order. */
   events: PendingEvent[];
   steps: LaterWork[];
+  /** The service restarts after the reply. */
+  restart: boolean;
 }
 
 export interface Outcome {
@@ -68,10 +70,15 @@ export function transact<T>(
   return { dataSet: next, result: result as T };
 }
 
-function effectsRecorder(): { effects: Effects } & Pick<Step, 'emit' | 'later'> {
-  const effects: Effects = { events: [], steps: [] };
+function effectsRecorder(): { effects: Effects } & Pick<Step, 'emit' | 'later'> & {
+    restartService(): void;
+  } {
+  const effects: Effects = { events: [], steps: [], restart: false };
   return {
     effects,
+    restartService: () => {
+      effects.restart = true;
+    },
     emit: (name, data) => {
       effects.events.push({ name, data });
     },
@@ -88,7 +95,7 @@ export function runHandler(
   socket: number,
   files: HomeFiles,
 ): Outcome {
-  const { effects, emit, later } = effectsRecorder();
+  const { effects, emit, later, restartService } = effectsRecorder();
   const parameters = new ParameterReader(request.parameters ?? {});
   const callOn = (model: DataSet): MutationCall => ({
     name: request.name as RequestName,
@@ -101,6 +108,7 @@ export function runHandler(
     files,
     emit,
     later,
+    restartService,
   });
   if (handler.kind === 'query') {
     return { data: synchronous(handler.run(callOn(dataSet))), dataSet, effects };

@@ -44,6 +44,9 @@ export function getProfileActionRequest(
   });
 }
 
+/** The name the profile-action handlers know it by. */
+export const createGetProfileActionMessage = getProfileActionRequest;
+
 export interface CreateProfileActionArguments {
   /** The id of the plugin's action template. */
   actionName: string;
@@ -99,8 +102,8 @@ export interface ModifyProfileActionArguments {
   displayName: string;
   description: string;
   groupName: string;
-  /** The new parameter value. */
-  actionParameter: string;
+  /** The new parameter value; a rename leaves it out. */
+  actionParameter?: string;
 }
 
 function modifyProfileActionParameters(

@@ -245,6 +245,32 @@ export const pluginActionListsSchema = z.looseObject({
   profileAdjustmentTemplates: listOf(profileActionTemplateSchema).nullable().optional(),
 });
 
+/** A plugin's setting the user must see to; "Account" is a sign-in at the plugin's own service. */
+export const pluginPreferenceSchema = z.looseObject({
+  name: text,
+  type: text,
+  isRequired: flag.optional(),
+  isValid: flag.optional(),
+  hasLogout: flag.optional(),
+  /** The signed-in account, as text. */
+  value: text.nullable().optional(),
+  loginUrl: text.nullable().optional(),
+  loginUrlTitle: text.nullable().optional(),
+  logoutUrl: text.nullable().optional(),
+  logoutUrlTitle: text.nullable().optional(),
+});
+export type PluginPreference = z.infer<typeof pluginPreferenceSchema>;
+
+/** How a plugin is doing, as its column entry and status line show it. */
+export const pluginStatusSchema = z.looseObject({
+  pluginName: text.optional(),
+  status: text.optional(),
+  message: text.nullable().optional(),
+  supportUrl: text.nullable().optional(),
+  supportUrlTitle: text.nullable().optional(),
+});
+export type PluginStatus = z.infer<typeof pluginStatusSchema>;
+
 /** An installed plugin of the console type asked for; the pictures are Base64 PNG. */
 export const pluginInfoSchema = z.looseObject({
   name: text,
@@ -260,6 +286,8 @@ export const pluginInfoSchema = z.looseObject({
   modes: listOf(z.looseObject({ name: text, displayName: text.optional() }))
     .nullable()
     .optional(),
+  pluginStatus: pluginStatusSchema.nullable().optional(),
+  pluginPreferences: listOf(pluginPreferenceSchema).nullable().optional(),
 });
 export type PluginInfo = z.infer<typeof pluginInfoSchema>;
 

@@ -78,6 +78,13 @@ export const replyDataSchemas = {
   [RequestName.GetProfileActionImages]: imageMapSchema.nullable(),
   [RequestName.GetProfileWheelPageImages]: imageMapSchema.nullable(),
   [RequestName.GetRgbColorPalette]: colorPaletteSchema.nullable(),
+  /** The name of the action or group made. */
+  [RequestName.CreateProfileCommand]: text,
+  [RequestName.CreateProfileAdjustment]: text,
+  [RequestName.CreateProfileCommandGroup]: text,
+  /** The action's name after the change: a new parameter gives it a new name. */
+  [RequestName.ModifyProfileCommand]: text,
+  [RequestName.ModifyProfileAdjustment]: text,
   /** One action, or an adjustment with its reset command. */
   [RequestName.GetProfileAction]: z
     .union([actionRecordSchema, z.array(actionRecordSchema)])

@@ -3,15 +3,23 @@
 // passed it. Each feature fills its own slot.
 
 import { actionTreeEpics } from './actionLibrary/actionTreeEpics';
+import {
+  roundButtonEditorSaveEpics,
+  squareButtonEditorSaveEpics,
+  touchAndEncoderEditorSaveEpics,
+} from './actionLibrary/editorSaveEpics';
 import { iconEpics } from './actionLibrary/iconEpics';
 import { macroAdjustmentEpics } from './actionLibrary/macroAdjustmentEpics';
 import { macroCommandEpics } from './actionLibrary/macroCommandEpics';
 import { midiEpics } from './actionLibrary/midiEpics';
-import { pluginListEpics } from './actionLibrary/pluginListEpics';
+import { pluginEpics } from './actionLibrary/pluginListEpics';
+import { pluginVisibilityEpics } from './actionLibrary/pluginVisibilityEpics';
+import { profileActionEpics, profileActionGroupEpics } from './actionLibrary/profileActionEpics';
 import { singleActionEpics } from './actionLibrary/singleActionEpics';
 import { actionColorEpics } from './common/actionColorEpics';
 import { originalImageEpic, saveActionImageEpic } from './common/actionImageEpics';
 import { crashTelemetryEpic } from './common/crashTelemetryEpics';
+import { deepLinkEpics } from './common/deepLinkEpics';
 import { generalEpics } from './common/generalEpics';
 import { libraryPackageUpdateCheckEpic } from './common/libraryPackageUpdateCheckEpics';
 import { toastEpics } from './common/toastEpics';
@@ -58,14 +66,14 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('applications', ...applicationEpics),
   slot('action tree', ...actionTreeEpics),
   slot('action image save', saveActionImageEpic),
-  slot('encoder and touch-button editor save'),
+  slot('encoder and touch-button editor save', ...touchAndEncoderEditorSaveEpics),
   slot('copy and paste', ...copyPasteEpics),
-  slot('profile-action groups'),
-  slot('profile actions'),
+  slot('profile-action groups', ...profileActionGroupEpics),
+  slot('profile actions', ...profileActionEpics),
   slot('touch pages', ...touchPageEpics),
   slot('action icons', ...iconEpics),
   slot('toast auto-hide', ...toastEpics),
-  slot('plugin visibility'),
+  slot('plugin visibility', ...pluginVisibilityEpics),
   slot('service state', ...serviceStateEpics),
   slot('view switch', switchUiEpic),
   slot('workspaces', ...workspaceEpics, onWorkspaceCreatedToast),
@@ -93,10 +101,10 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('icon editor image', originalImageEpic),
   slot('add-on installation'),
   slot('marketplace', ...marketplaceEpics),
-  slot('plugins', ...pluginListEpics),
-  slot('deep link'),
-  slot('square-button editor save'),
-  slot('round-button editor save'),
+  slot('plugins', ...pluginEpics),
+  slot('deep link', ...deepLinkEpics),
+  slot('square-button editor save', ...squareButtonEditorSaveEpics),
+  slot('round-button editor save', ...roundButtonEditorSaveEpics),
   slot('crash telemetry', crashTelemetryEpic),
   // The general state's own timer; its place among the others does not matter.
   slot('general state', ...generalEpics),

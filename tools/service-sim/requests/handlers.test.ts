@@ -13,7 +13,16 @@ const workspace1 = { ...forgeDefault, modeName: 'default', workspaceName: 'Works
 const touchPage1 = { ...workspace1, pageName: 'Touch Page 1' };
 const encoderPage1 = { ...workspace1, pageName: 'Encoder Page 1' };
 const wheelPage1 = { ...workspace1, pageName: 'Wheel Page 1' };
-const pageKeys = `${osPluginOf(process.platform)}___@KeyPair___PageUp|PageDown`;
+const osPlugin = osPluginOf(process.platform);
+const pageKeys = `${osPlugin}___@KeyPair___PageUp|PageDown`;
+const openFolder = (parameterName: string) => ({
+  ...forgeDefault,
+  actionName: `${osPlugin}___@OpenFolder`,
+  parameterName,
+  displayName: 'Docs',
+  description: '',
+  groupName: '',
+});
 
 interface MutationCase {
   /** The request, given the id of the snapshot the test took before it and the sim's home. */
@@ -379,6 +388,91 @@ const mutations: Record<string, MutationCase> = {
   },
   DeleteMacroAdjustment: {
     request: () => ({ parameters: { ...forgeDefault, macroName: 'adj1' } }),
+    changesProfile: true,
+  },
+  EnablePlugin: { request: () => ({ parameters: { pluginName: 'CloudSync' } }) },
+  SetAdditionalNativePlugins: {
+    request: () => ({ parameters: forgeDefault, data: ['PhotoStudio'] }),
+    changesProfile: true,
+  },
+  SetProfileSetting: {
+    request: () => ({
+      parameters: { ...forgeDefault, settingName: 'midi', settingValue: true },
+    }),
+    changesProfile: true,
+  },
+  CreateProfileCommand: {
+    request: () => ({ parameters: openFolder('C:/Docs') }),
+    changesProfile: true,
+  },
+  CreateProfileAdjustment: {
+    request: () => ({
+      parameters: { ...openFolder('Left|Right'), actionName: `${osPlugin}___@KeyPair` },
+    }),
+    changesProfile: true,
+  },
+  ModifyProfileCommand: {
+    request: () => ({
+      parameters: {
+        ...forgeDefault,
+        actionName: '$@Generic___@TypeText___Kind regards',
+        displayName: 'Regards',
+        description: '',
+        groupName: '',
+      },
+    }),
+    changesProfile: true,
+  },
+  ModifyProfileAdjustment: {
+    request: () => ({
+      parameters: {
+        ...forgeDefault,
+        actionName: pageKeys,
+        displayName: 'Arrows',
+        description: '',
+        groupName: 'Keys',
+        actionParameter: 'Left|Right',
+      },
+    }),
+    changesProfile: true,
+  },
+  DeleteProfileCommand: {
+    request: () => ({
+      parameters: { ...forgeDefault, actionName: '$@Generic___@TypeText___Kind regards' },
+    }),
+    changesProfile: true,
+  },
+  DeleteProfileAdjustment: {
+    request: () => ({ parameters: { ...forgeDefault, actionName: pageKeys } }),
+    changesProfile: true,
+  },
+  CreateProfileCommandGroup: {
+    request: () => ({
+      parameters: { ...forgeDefault, groupName: 'Folders', superGroupName: osPlugin },
+    }),
+    changesProfile: true,
+  },
+  DeleteProfileCommandGroup: {
+    prepare: async (client) => {
+      const group = { ...forgeDefault, groupName: 'Folders', superGroupName: osPlugin };
+      expect(await client.call('CreateProfileCommandGroup', group)).toMatchObject({
+        failed: false,
+      });
+    },
+    request: () => ({
+      parameters: { ...forgeDefault, groupName: 'Folders', superGroupName: osPlugin },
+    }),
+    changesProfile: true,
+  },
+  RenameProfileCommandGroup: {
+    request: () => ({
+      parameters: {
+        ...forgeDefault,
+        groupName: 'Keys',
+        superGroupName: osPlugin,
+        newName: 'Pairs',
+      },
+    }),
     changesProfile: true,
   },
   ChangeWorkspace: {

@@ -13,8 +13,10 @@ import { libraryPackageHandlers } from './libraryPackages';
 import { macroHandlers } from './macros';
 import { pageHandlers } from './pages';
 import { pluginHandlers } from './plugins';
+import { profileActionHandlers } from './profileActions';
 import { profileDataHandlers } from './profileData';
 import { profileFileHandlers } from './profileFiles';
+import { profileSettingHandlers } from './profileSettings';
 import { serviceStateHandlers } from './serviceState';
 import { snapshotHandlers } from './snapshots';
 import { storedActionHandlers } from './storedActions';
@@ -35,6 +37,8 @@ export const handlerTables: readonly HandlerTable[] = [
   workspaceHandlers,
   pageHandlers,
   storedActionHandlers,
+  profileActionHandlers,
+  profileSettingHandlers,
   clipboardHandlers,
   imageHandlers,
   macroHandlers,

@@ -1,9 +1,19 @@
-// The requests that set the images of actions.
+// The requests that set and remove the images of actions.
+import { isAnyOf } from '@reduxjs/toolkit';
 import { filter, map } from 'rxjs';
-import { setProfileActionImageOfStateRequest } from '../../../comms/messages';
+import {
+  deleteProfileActionImageFromStateRequest,
+  setProfileActionImageOfStateRequest,
+} from '../../../comms/messages';
+import { sendMessage } from '../../../connections/websocket/actions';
+import { deleteIcon } from '../../../features/icons/actions';
 import { gatedSend } from '../../../views/ExplodedView/features/history/undoableEdits';
 import { saveIcon } from '../../../views/ExplodedView/features/icon/actions';
+import { removeIcon as removeMacroAdjustmentIcon } from '../../../views/ExplodedView/features/macroAdjustmentEditor/slice';
+import { removeIcon as removeMacroCommandIcon } from '../../../views/ExplodedView/features/macroCommandEditor/slice';
+import { removeIcon as removeMidiIcon } from '../../../views/ExplodedView/features/midi/slice';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
+import { removeIcon as removeSingleActionIcon } from '../../../views/ExplodedView/features/singleActionEditor/slice';
 import type { ExplodedState } from '../explodedRootReducer';
 import type { AppEpic } from '../rootEpic';
 
@@ -24,4 +34,23 @@ export const onSaveIcon: Epic = (action$, state$) =>
     ),
   );
 
-export const iconEpics: readonly Epic[] = [onSaveIcon];
+/** Removing an image is not undone: it goes at once, from whichever editor removed it. */
+export const onDeleteIcon: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(
+      isAnyOf(
+        deleteIcon,
+        removeMidiIcon,
+        removeMacroCommandIcon,
+        removeSingleActionIcon,
+        removeMacroAdjustmentIcon,
+      ),
+    ),
+    map(({ payload: { actionName } }) =>
+      sendMessage(
+        deleteProfileActionImageFromStateRequest(actionName, selectCurrentProfileKey(state$.value)),
+      ),
+    ),
+  );
+
+export const iconEpics: readonly Epic[] = [onSaveIcon, onDeleteIcon];

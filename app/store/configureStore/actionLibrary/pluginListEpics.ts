@@ -1,13 +1,41 @@
-// The plugin list of the console shown: asked for whenever a console is chosen, so the library,
-// the plugin column and the header's mode names follow the console.
+// The plugins of the console shown and their actions: the list is asked for whenever a console is
+// chosen and after an uninstallation, a plugin's actions (and their images) after its installation
+// or when it reports new ones. Enabling a plugin restarts the service; an update goes through the
+// asset installation; the profile's MIDI setting is written here.
+import { isAnyOf } from '@reduxjs/toolkit';
 import { filter, map, mergeMap, take } from 'rxjs';
-import { getPluginsRequest } from '../../../comms/messages';
+import {
+  enablePluginRequest,
+  getAdditionalPluginActionsRequest,
+  getPluginsRequest,
+  getProfileActionImagesOfStateRequest,
+  restartServiceRecord,
+  setProfileSettingFromStateRequest,
+} from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
 import { initializeData } from '../../../features/initialization/actions';
+import { openDeepLink } from '../../../views/ExplodedView/features/assetInstallation/actions';
 import {
   setCurrentDeviceType,
   setCurrentDeviceTypeInit,
 } from '../../../views/ExplodedView/features/device/actions';
+import { selectCurrentDeviceType } from '../../../views/ExplodedView/features/device/selectors';
+import { selectCurrentModeName } from '../../../views/ExplodedView/features/mode/selectors';
+import {
+  disableMidi,
+  enableMidi,
+} from '../../../views/ExplodedView/features/pluginConfiguration/actions';
+import { enablePlugin, updatePlugin } from '../../../views/ExplodedView/features/plugins/actions';
+import {
+  isEnablePluginReply,
+  isGetAdditionalPluginActionsReply,
+  isPluginActionsChangedEvent,
+  isPluginInstalledEvent,
+  isPluginUninstalledEvent,
+} from '../../../views/ExplodedView/features/plugins/matchers';
+import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
+import { restartService } from '../../../views/ExplodedView/features/serviceState/actions';
+import { ImageWidth, ProfileSettingName } from '../../dataTypes';
 import { isDeviceConnectedEvent, isGetServiceStateReply } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
 import type { AppEpic } from '../rootEpic';
@@ -39,7 +67,106 @@ export const onUserChosenDeviceGetPlugins: Epic = (action$) =>
     map(({ payload }) => sendMessage(getPluginsRequest(payload))),
   );
 
-export const pluginListEpics: readonly Epic[] = [
+/** A plugin gone: the list says which remain. */
+export const onPluginUninstalledGetPlugins: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(isPluginUninstalledEvent),
+    map(() => sendMessage(getPluginsRequest(selectCurrentDeviceType(state$.value)))),
+  );
+
+/** Only that plugin's actions are asked for, for the mode shown. */
+export const onPluginActionsNeeded: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(isAnyOf(isPluginInstalledEvent, isPluginActionsChangedEvent)),
+    map(({ payload: { data } }) => {
+      const state = state$.value;
+      return sendMessage(
+        getAdditionalPluginActionsRequest([data.pluginName], {
+          deviceType: selectCurrentDeviceType(state),
+          modeName: selectCurrentModeName(state),
+        }),
+      );
+    }),
+  );
+
+/** Commands as 90-pixel images, adjustments as 60-pixel ones; both go out, an empty list too. */
+export const onPluginActionsFetchImages: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(isGetAdditionalPluginActionsReply),
+    mergeMap(({ payload: { data } }) => {
+      const lists = Object.values(data ?? {});
+      const names = (pick: 'pluginCommands' | 'pluginAdjustments') =>
+        lists.flatMap((list) => (list?.[pick] ?? []).map(({ name }) => name));
+      const key = selectCurrentProfileKey(state$.value);
+      return [
+        sendMessage(
+          getProfileActionImagesOfStateRequest(
+            { imageSize: ImageWidth.Width90, actionNames: names('pluginCommands') },
+            key,
+          ),
+        ),
+        sendMessage(
+          getProfileActionImagesOfStateRequest(
+            { imageSize: ImageWidth.Width60, actionNames: names('pluginAdjustments') },
+            key,
+          ),
+        ),
+      ];
+    }),
+  );
+
+export const onUpdatePlugin: Epic = (action$) =>
+  action$.pipe(
+    filter(updatePlugin.match),
+    map(({ payload: { deepLink } }) => openDeepLink({ deepLink })),
+  );
+
+export const onEnablePlugin: Epic = (action$) =>
+  action$.pipe(
+    filter(enablePlugin.match),
+    map(({ payload: { pluginName } }) => sendMessage(enablePluginRequest(pluginName))),
+  );
+
+/** The plugin takes effect only after the service has started again. */
+export const onPluginEnabled: Epic = (action$) =>
+  action$.pipe(
+    filter(isEnablePluginReply),
+    map(() => restartService()),
+  );
+
+export const onRestartService: Epic = (action$) =>
+  action$.pipe(
+    filter(restartService.match),
+    map(() => sendMessage(restartServiceRecord())),
+  );
+
+/**
+ * The service takes the setting as a boolean while the profile keeps the text. It goes out at
+ * once, though the profile records the change under the undo id of the gesture.
+ */
+export const onMidiSwitched: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(isAnyOf(enableMidi, disableMidi)),
+    map((action) =>
+      sendMessage(
+        setProfileSettingFromStateRequest(
+          ProfileSettingName.Midi,
+          enableMidi.match(action),
+          selectCurrentProfileKey(state$.value),
+        ),
+      ),
+    ),
+  );
+
+export const pluginEpics: readonly Epic[] = [
   onConnectionGetPlugins,
   onUserChosenDeviceGetPlugins,
+  onPluginUninstalledGetPlugins,
+  onPluginActionsNeeded,
+  onPluginActionsFetchImages,
+  onUpdatePlugin,
+  onEnablePlugin,
+  onPluginEnabled,
+  onRestartService,
+  onMidiSwitched,
 ];

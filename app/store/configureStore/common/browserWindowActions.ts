@@ -10,3 +10,9 @@ export type { ChangeWorkspaceNames } from '../../../comms/messages';
 export const sendChangeWorkspace = createAction<ChangeWorkspaceNames | undefined>(
   'browserWindow/sendChangeWorkspace',
 );
+
+/**
+ * A link for the service's link processor: an add-on installation or a plugin's sign-in. Only
+ * links of the service's own scheme and web addresses go out.
+ */
+export const processDeepLink = createAction<string>('browserWindow/processDeepLink');

@@ -5,6 +5,7 @@ import {
   nativeApplicationsSchemaFor,
   normalizeList,
   normalizeProfile,
+  soundLibrariesSchema,
 } from './normalization';
 
 const action = (name: string, extra: Record<string, unknown> = {}) => ({
@@ -245,20 +246,26 @@ describe('flattening a list', () => {
   });
 });
 
-describe('flattening icon packs', () => {
-  it('keys a pack by its package name and its icons by file, the pack keeping their files', () => {
-    const star = { filePath: '/packs/basic/star.png', name: 'Star' };
-    const moon = { filePath: '/packs/basic/moon.png', name: 'Moon' };
-    const pack = {
-      libraryPackageInfo: { name: 'basic', version: '1.0', isAvailableInMarketplace: true },
-      libraryPackageItems: [star, moon],
-    };
-    expect(normalizeList([pack], iconLibrariesSchema)).toStrictEqual({
-      entities: {
-        iconLibraries: { basic: { ...pack, libraryPackageItems: [star.filePath, moon.filePath] } },
-        icons: { [star.filePath]: star, [moon.filePath]: moon },
-      },
-      result: ['basic'],
-    });
-  });
+describe('flattening icon and sound packs', () => {
+  it.each([
+    ['icon', iconLibrariesSchema, 'iconLibraries', 'icons'],
+    ['sound', soundLibrariesSchema, 'soundLibraries', 'sounds'],
+  ] as const)(
+    'keys a %s pack by its package name and its items by file, the pack keeping their files',
+    (_, schema, packs, items) => {
+      const star = { filePath: '/packs/basic/star.png', name: 'Star' };
+      const moon = { filePath: '/packs/basic/moon.png', name: 'Moon' };
+      const pack = {
+        libraryPackageInfo: { name: 'basic', version: '1.0', isAvailableInMarketplace: true },
+        libraryPackageItems: [star, moon],
+      };
+      expect(normalizeList([pack], schema)).toStrictEqual({
+        entities: {
+          [packs]: { basic: { ...pack, libraryPackageItems: [star.filePath, moon.filePath] } },
+          [items]: { [star.filePath]: star, [moon.filePath]: moon },
+        },
+        result: ['basic'],
+      });
+    },
+  );
 });

@@ -281,3 +281,16 @@ export const iconLibrariesSchema = entity(
   ({ libraryPackageInfo }) => String(isRecord(libraryPackageInfo) ? libraryPackageInfo.name : ''),
   [['libraryPackageItems', listOf(iconsSchema)]],
 );
+
+// ---------------------------------------------------------------------------------------------
+// Sound packs
+
+/** A sound of a pack, known by its file. */
+export const soundsSchema = entity('sounds', byField('filePath'));
+
+/** A sound pack of the content replies for "soundLibrary": named by its package information. */
+export const soundLibrariesSchema = entity(
+  'soundLibraries',
+  ({ libraryPackageInfo }) => String(isRecord(libraryPackageInfo) ? libraryPackageInfo.name : ''),
+  [['libraryPackageItems', listOf(soundsSchema)]],
+);

@@ -1,6 +1,9 @@
 // Selectors that read several feature slices at once.
 import type { ShownSelection, WorkspaceSelection } from '../../../comms/messages';
-import { selectActionEntities } from '../../../views/ExplodedView/features/action/selectors';
+import {
+  selectActionEntities,
+  selectActivePluginProfileActions,
+} from '../../../views/ExplodedView/features/action/selectors';
 import {
   selectCurrentEncoderPageEntity,
   selectCurrentEncoderPageName,
@@ -52,9 +55,22 @@ export function selectShownSelection(state: ExplodedState): ShownSelection {
  * "A (2)" give 2): then the next number whose name no group has.
  */
 export function selectUniqueGroupName(state: Pick<ExplodedState, 'action'>, name: string): string {
-  const groups = Object.values(selectActionEntities(state)).map(({ groupName }) =>
-    (groupName ?? '').toLowerCase(),
-  );
+  return uniqueGroupNameAmong(Object.values(selectActionEntities(state)), name);
+}
+
+/**
+ * The same rule over the profile actions of the plugin the library shows, where a new group of
+ * profile actions goes.
+ */
+export function selectUniqueProfileActionGroupName(
+  state: Pick<ExplodedState, 'action' | 'actionsFiltering'>,
+  name: string,
+): string {
+  return uniqueGroupNameAmong(selectActivePluginProfileActions(state), name);
+}
+
+function uniqueGroupNameAmong(actions: readonly { groupName?: string }[], name: string): string {
+  const groups = actions.map(({ groupName }) => (groupName ?? '').toLowerCase());
   const wanted = name.toLowerCase();
   const count = groups.filter((group) => group.includes(wanted)).length;
   if (count === 0) return name;

@@ -179,7 +179,11 @@ describe('what is gone takes its editor along', () => {
       deleteCustomAdjustment({ nodeId: macroLeaf.id, name: macroLeaf.id }),
       null,
     ],
-    ['its profile action deleted', deleteProfileAction({ name: macroLeaf.id }), null],
+    [
+      'its profile action deleted',
+      deleteProfileAction({ name: macroLeaf.id, isCommand: true }),
+      null,
+    ],
   ])('a node editor, %s', (_case, action, after) => {
     expect(dataAfter(toggleNodeSelected(macroLeaf), action) === null ? null : 'open').toBe(after);
   });

@@ -181,7 +181,10 @@ describe('local edits', () => {
   });
 
   it("removes a deleted profile action with its adjustment's reset command", () => {
-    const actions = table(grouped, deleteProfileAction({ name: 'A', resetName: 'R' }));
+    const actions = table(
+      grouped,
+      deleteProfileAction({ name: 'A', resetName: 'R', isCommand: false }),
+    );
     expect(actions.map(({ name }) => name)).toEqual(['B', 'Old']);
   });
 });

@@ -1,6 +1,18 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { PluginInfo } from '../../../../comms/schemas';
-import { selectCurrentProfileEntity, selectHiddenPluginNames } from '../profile/selectors';
+import type { PluginInfo, PluginPreference } from '../../../../comms/schemas';
+import {
+  changeWorkspacePrefix,
+  customActionsRootId,
+  genericActionPrefix,
+  midiRootId,
+  osPluginName,
+  ProfileSettingName,
+} from '../../../../store/dataTypes';
+import {
+  selectCurrentProfileEntity,
+  selectCurrentProfileSettings,
+  selectHiddenPluginNames,
+} from '../profile/selectors';
 import type { ProfileSliceState } from '../profile/slice';
 import type { PluginSliceState } from './slice';
 
@@ -106,4 +118,69 @@ export function modeDisplayNameOf(
 ): string {
   if (!modeName) return '';
   return modes[modeName.toLowerCase()]?.displayName ?? '';
+}
+
+/** The profile offers MIDI actions: its setting holds the text "true". */
+export const selectIsMidiEnabled = (state: WithProfile): boolean =>
+  selectCurrentProfileSettings(state)?.[ProfileSettingName.Midi] === 'true';
+
+interface WithProfile {
+  profile: ProfileSliceState;
+}
+
+/** The names of the plugins a profile may add, in the order the service listed them. */
+const selectAdditionalPluginNames = createSelector(
+  [(state: WithPlugins) => selectPlugins(state)],
+  (plugins): string[] =>
+    Object.values(plugins)
+      .filter((plugin) => plugin.isAdditionalPlugin === true)
+      .map(({ name }) => name),
+);
+
+/**
+ * The roots the plugin column shows: the fixed ones, the profile's native plugin, MIDI while the
+ * profile offers it, then the profile's additional plugins that are not hidden.
+ */
+export const selectVisiblePluginRootIds = createSelector(
+  [
+    selectNativePluginInfo,
+    selectIsMidiEnabled,
+    selectProfileAdditionalPluginNames,
+    (state: WithPluginsAndProfile) => selectHiddenPluginNames(state),
+  ],
+  (native, midi, additional, hidden): string[] => [
+    customActionsRootId,
+    ...(native !== null && native.name !== osPluginName ? [native.name] : []),
+    genericActionPrefix,
+    changeWorkspacePrefix,
+    ...(midi ? [midiRootId] : []),
+    ...additional.filter((name) => !hidden.includes(name)),
+  ],
+);
+
+/** Every additional plugin the plugin column does not show, in the service's order. */
+export const selectInvisiblePluginNames = createSelector(
+  [selectAdditionalPluginNames, selectVisiblePluginRootIds],
+  (additional, visible): string[] => additional.filter((name) => !visible.includes(name)),
+);
+
+/** The profile's additional plugins as the visibility editor keeps them: without the fixed ones. */
+export const selectShownProfilePluginNames = createSelector(
+  [
+    selectProfileAdditionalPluginNames,
+    (state: WithPluginsAndProfile) => selectHiddenPluginNames(state),
+  ],
+  (names, hidden): string[] =>
+    names.filter((name) => name !== osPluginName && name !== midiRootId && !hidden.includes(name)),
+);
+
+/** The plugin's sign-in at its own service, when it has one. */
+export function selectPluginAccountPreference(
+  state: WithPlugins,
+  pluginName: string,
+): PluginPreference | undefined {
+  const preferences = state.plugin.pluginPreferences[pluginName];
+  return preferences === undefined
+    ? undefined
+    : Object.values(preferences).find((preference) => preference.type === 'Account');
 }

@@ -101,7 +101,10 @@ describe('an action that leaves the profile', () => {
   });
 
   it("takes a deleted profile adjustment's reset command off the dials, and the name alone elsewhere", () => {
-    const state = reduce(loaded(), deleteProfileAction({ name: 'Zoom', resetName: 'ZoomReset' }));
+    const state = reduce(
+      loaded(),
+      deleteProfileAction({ name: 'Zoom', resetName: 'ZoomReset', isCommand: false }),
+    );
     expect(state.encoderPage.entities.E2?.controls[1]).toEqual({
       pressAction: 'D1',
       rotateAction: '',

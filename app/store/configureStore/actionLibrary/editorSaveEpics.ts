@@ -1,0 +1,427 @@
+// A creator opened for a control (from the control's menu, or by dropping a library template on
+// it) waits for the action it makes, then puts that action on the control and selects the
+// control. Each wait below is one handler: a newer creator that it takes replaces its older wait,
+// while the waits of other handlers go on. Also here: the read-back of a changed macro and the
+// refresh of an action's image after it was set or removed.
+//
+// Macro creators are recognised by the temporary id their GetMacro read-back carries. A profile
+// action creator carries none, so its wait follows its own request: the create request sent while
+// it is open, that request's reply and, for an adjustment, the read-back of the name the reply
+// gave. Its wait ends when the creator closes without having sent anything.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import {
+  EMPTY,
+  filter,
+  from,
+  map,
+  mergeMap,
+  type Observable,
+  switchMap,
+  take,
+  takeUntil,
+} from 'rxjs';
+import {
+  createGetMacroMessage,
+  getUndoableProfileActionImagesRequest,
+  RequestName,
+  requestText,
+  requestUndoIdOf,
+  type ServiceRequest,
+} from '../../../comms/messages';
+import { profileActionRecords } from '../../../comms/profileAction/matchers';
+import { sendMessage } from '../../../connections/websocket/actions';
+import { macroActionName, macroAdjustmentActionName } from '../../../utils/actions';
+import {
+  ControlType,
+  DragOriginType,
+} from '../../../views/ExplodedView/ActionPanel/ActionTree/ActionEditor/types';
+import { focusOnAction } from '../../../views/ExplodedView/ActionPanel/ActionTree/actions';
+import { activateEditor } from '../../../views/ExplodedView/ActionPanel/Editor/slice';
+import {
+  type CreatorData,
+  EditorActionKind,
+  EditorMode,
+} from '../../../views/ExplodedView/ActionPanel/Editor/types';
+import { selectActionByName } from '../../../views/ExplodedView/features/action/selectors';
+import { setCurrentControl } from '../../../views/ExplodedView/features/control/slice';
+import { assignEncoderPage } from '../../../views/ExplodedView/features/encoderPage/actions';
+import { isModifyMacroAdjustmentReply } from '../../../views/ExplodedView/features/macroAdjustment/matchers';
+import {
+  isGetMacroAdjustmentReply,
+  isGetMacroCommandReply,
+  isModifyMacroCommandReply,
+} from '../../../views/ExplodedView/features/macroCommand/matchers';
+import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
+import { assignRoundPage } from '../../../views/ExplodedView/features/roundPage/actions';
+import { assignSquareButton } from '../../../views/ExplodedView/features/squarePage/actions';
+import { assignTouchPage } from '../../../views/ExplodedView/features/touchPage/actions';
+import { ActionType, type DeviceType, DragSource, ImageWidth } from '../../dataTypes';
+import {
+  actionOfType,
+  isGetProfileActionReplyWithData,
+  type ReplyAction,
+  replyPredicate,
+} from '../../matchers';
+import type { ExplodedState } from '../explodedRootReducer';
+import type { AppEpic } from '../rootEpic';
+
+type Epic = AppEpic<ExplodedState>;
+type Origin = CreatorData['origin'];
+
+const K = EditorActionKind;
+
+/** The creators whose action lands on a press slot, and those whose action is a rotation. */
+const commandCreators: readonly string[] = [K.Single, K.MacroCommand, K.MidiCommand];
+const adjustmentCreators: readonly string[] = [K.MacroAdjustment, K.MidiAdjustment];
+
+function isCreator(data: unknown): data is CreatorData {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { type?: unknown }).type === EditorMode.Create &&
+    typeof (data as { origin?: unknown }).origin === 'object'
+  );
+}
+
+/** Opened from the control itself, or by a drop of a library template on it. */
+function isFor(origin: Origin, type: DragOriginType, target: ControlType): boolean {
+  return (
+    (origin.type === type || origin.type === DragOriginType.DraggedFromActionPanel) &&
+    origin.target === target
+  );
+}
+
+function isDroppedOn(origin: Origin, target: ControlType): boolean {
+  return origin.type === DragOriginType.DraggedFromActionPanel && origin.target === target;
+}
+
+/** The creators a handler takes, each as it was opened. */
+function creatorsOpened(
+  action$: Observable<UnknownAction>,
+  takes: (creator: CreatorData) => boolean,
+): Observable<CreatorData> {
+  return action$.pipe(
+    filter(activateEditor.match),
+    map(({ payload }) => payload),
+    filter((payload): payload is CreatorData => isCreator(payload) && takes(payload)),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Where the new action goes
+
+type Placement = (actionName: string, creator: CreatorData) => UnknownAction[];
+
+const dragItemOf = (id: string, type: ActionType) => ({
+  id,
+  type,
+  draggedFrom: DragSource.ActionsLibraryPluginActions,
+});
+
+const selected = (type: ControlType, { origin }: CreatorData) =>
+  setCurrentControl({ type, index: origin.controlIndex });
+
+const pressOrFn = ({ isFn }: CreatorData) =>
+  isFn === true ? ActionType.FnPressAction : ActionType.PressAction;
+
+const onTouchButton: Placement = (id, creator) => [
+  assignTouchPage({
+    dragItem: dragItemOf(id, ActionType.PressAction),
+    dropIndex: creator.origin.controlIndex,
+    dropId: '',
+  }),
+  selected(ControlType.TouchButton, creator),
+];
+
+const onEncoder =
+  (slot: ActionType): Placement =>
+  (id, creator) => [
+    assignEncoderPage({
+      dragItem: dragItemOf(id, slot),
+      dropIndex: creator.origin.controlIndex,
+      dropId: '',
+      actionType: slot,
+    }),
+    selected(ControlType.Encoder, creator),
+  ];
+
+const onSquareButton: Placement = (id, creator) => [
+  assignSquareButton({
+    dragItem: dragItemOf(id, ActionType.PressAction),
+    dropIndex: creator.origin.controlIndex,
+    dropId: '',
+    actionType: pressOrFn(creator),
+  }),
+  selected(ControlType.SquareButton, creator),
+];
+
+const onRoundButton: Placement = (id, creator) => [
+  assignRoundPage({
+    dragItem: dragItemOf(id, ActionType.PressAction),
+    dropIndex: creator.origin.controlIndex,
+    dropId: '',
+    actionType: pressOrFn(creator),
+  }),
+  selected(ControlType.RoundButton, creator),
+];
+
+// ---------------------------------------------------------------------------------------------
+// Macro creators: matched by their temporary id
+
+function macroWait(
+  takes: (creator: CreatorData) => boolean,
+  isRead: typeof isGetMacroCommandReply,
+  actionNameOf: (macroName: string) => string,
+  place: Placement,
+): Epic {
+  return (action$) =>
+    creatorsOpened(action$, takes).pipe(
+      switchMap((creator) =>
+        action$.pipe(
+          filter(isRead),
+          filter(
+            (reply) =>
+              'temporaryId' in creator &&
+              requestText(reply.payload, 'options', 'temporaryId') === creator.temporaryId,
+          ),
+          take(1),
+          mergeMap((reply) => place(actionNameOf(reply.payload.data.name), creator)),
+        ),
+      ),
+    );
+}
+
+const commandFor = (type: DragOriginType, target: ControlType) => (creator: CreatorData) =>
+  commandCreators.includes(creator.actionType) && isFor(creator.origin, type, target);
+
+export const macroCommandOnTouchButton = macroWait(
+  commandFor(DragOriginType.TouchButton, ControlType.TouchButton),
+  isGetMacroCommandReply,
+  macroActionName,
+  onTouchButton,
+);
+
+export const macroCommandOnEncoder = macroWait(
+  commandFor(DragOriginType.Encoder, ControlType.Encoder),
+  isGetMacroCommandReply,
+  macroActionName,
+  onEncoder(ActionType.PressAction),
+);
+
+export const macroAdjustmentOnEncoder = macroWait(
+  (creator) =>
+    adjustmentCreators.includes(creator.actionType) &&
+    isFor(creator.origin, DragOriginType.Encoder, ControlType.Encoder),
+  isGetMacroAdjustmentReply,
+  macroAdjustmentActionName,
+  onEncoder(ActionType.RotateAction),
+);
+
+export const macroCommandOnSquareButton = macroWait(
+  commandFor(DragOriginType.SquareButton, ControlType.SquareButton),
+  isGetMacroCommandReply,
+  macroActionName,
+  onSquareButton,
+);
+
+export const macroCommandOnRoundButton = macroWait(
+  commandFor(DragOriginType.RoundButton, ControlType.RoundButton),
+  isGetMacroCommandReply,
+  macroActionName,
+  onRoundButton,
+);
+
+// ---------------------------------------------------------------------------------------------
+// Profile action creators: matched by their own create request
+
+const isSendMessage = actionOfType<ServiceRequest>('websocket/sendMessage');
+
+function isProfileCreator(creator: CreatorData, isPressAction?: boolean): boolean {
+  return (
+    creator.actionType === K.Profile &&
+    (isPressAction === undefined || creator.isPressAction === isPressAction)
+  );
+}
+
+/** The create request of this creator's kind. */
+const createRequestName = (creator: CreatorData) =>
+  creator.isPressAction ? RequestName.CreateProfileCommand : RequestName.CreateProfileAdjustment;
+
+const isReplyTo = (request: ServiceRequest) => {
+  const isReply = replyPredicate(request.name);
+  return (action: unknown): action is ReplyAction =>
+    isReply(action) && action.payload.id === request.id;
+};
+
+/**
+ * The reply to the create request this creator sent. `then` goes on from it to the action to
+ * place; a creator closed (replaced in the editor area by anything else) ends the wait, except by
+ * the very reply that is awaited.
+ */
+function profileWait(
+  takes: (creator: CreatorData) => boolean,
+  then: (
+    action$: Observable<UnknownAction>,
+    reply: ReplyAction,
+    creator: CreatorData,
+  ) => Observable<UnknownAction>,
+): Epic {
+  return (action$, state$) =>
+    creatorsOpened(action$, takes).pipe(
+      switchMap((creator) => {
+        const opened = state$.value.actionPanelEditor.data;
+        const closedUnless = (awaited: (action: unknown) => boolean) =>
+          action$.pipe(
+            filter((action) => !awaited(action) && state$.value.actionPanelEditor.data !== opened),
+          );
+        return action$.pipe(
+          filter(isSendMessage),
+          filter(({ payload }) => payload.name === createRequestName(creator)),
+          take(1),
+          takeUntil(closedUnless(() => false)),
+          mergeMap(({ payload: request }) => {
+            const awaited = isReplyTo(request);
+            return action$.pipe(
+              filter(awaited),
+              take(1),
+              takeUntil(closedUnless(awaited)),
+              mergeMap((reply) => then(action$, reply, creator)),
+            );
+          }),
+        );
+      }),
+    );
+}
+
+const createdName = (reply: ReplyAction) =>
+  typeof reply.payload.data === 'string' ? reply.payload.data : '';
+
+/** A command is placed by the name its create reply gives. */
+function profileCommandWait(target: ControlType, place: Placement): Epic {
+  return profileWait(
+    (creator) => isProfileCreator(creator, true) && isDroppedOn(creator.origin, target),
+    (_, reply, creator) => from(place(createdName(reply), creator)),
+  );
+}
+
+/** The rotation of an adjustment, not its reset command, which comes in the same read-back. */
+function adjustmentNameOf(data: unknown): string {
+  const records = profileActionRecords(data as { name: string; isCommand?: boolean } | null);
+  if (records.length === 1) return records[0]?.name ?? '';
+  return records.find((record) => record.isCommand !== true)?.name ?? '';
+}
+
+export const profileAdjustmentOnEncoder = profileWait(
+  (creator) => isProfileCreator(creator, false) && isDroppedOn(creator.origin, ControlType.Encoder),
+  (action$, reply, creator) => {
+    const name = createdName(reply);
+    return action$.pipe(
+      filter(isGetProfileActionReplyWithData),
+      filter(
+        (read) =>
+          requestText(read.payload, 'options', 'operation') === 'create' &&
+          requestText(read.payload, 'parameters', 'actionName') === name,
+      ),
+      take(1),
+      mergeMap((read) =>
+        onEncoder(ActionType.RotateAction)(adjustmentNameOf(read.payload.data), creator),
+      ),
+    );
+  },
+);
+
+export const profileCommandOnTouchButton = profileCommandWait(
+  ControlType.TouchButton,
+  onTouchButton,
+);
+export const profileCommandOnEncoder = profileCommandWait(
+  ControlType.Encoder,
+  onEncoder(ActionType.PressAction),
+);
+export const profileCommandOnSquareButton = profileCommandWait(
+  ControlType.SquareButton,
+  onSquareButton,
+);
+export const profileCommandOnRoundButton = profileCommandWait(
+  ControlType.RoundButton,
+  onRoundButton,
+);
+
+/** Opened from the library: the new action is shown there. */
+export const profileActionFromLibraryFocus = profileWait(
+  (creator) => isProfileCreator(creator) && creator.origin.type === DragOriginType.ActionPanel,
+  (_, reply) => (createdName(reply) ? from([focusOnAction(createdName(reply))]) : EMPTY),
+);
+
+// ---------------------------------------------------------------------------------------------
+// Refreshes
+
+/** The macro as the service now keeps it replaces the stored record. */
+export const onMacroModifiedRead: Epic = (action$, state$) =>
+  action$.pipe(
+    filter((action) => isModifyMacroCommandReply(action) || isModifyMacroAdjustmentReply(action)),
+    map((reply) =>
+      sendMessage(
+        createGetMacroMessage(
+          {
+            macroName: requestText(reply.payload, 'parameters', 'macroName') ?? '',
+            operation: 'modify',
+          },
+          selectCurrentProfileKey(state$.value),
+        ),
+      ),
+    ),
+  );
+
+const isSetProfileActionImageReply = replyPredicate(RequestName.SetProfileActionImage);
+const isDeleteProfileActionImageReply = replyPredicate(RequestName.DeleteProfileActionImage);
+
+/**
+ * The image as the service keeps it, at the width of the action's kind, addressed as the request
+ * was. A set image's refresh belongs to its edit (its undo id); a removal is not undone.
+ */
+export const onActionImageChanged: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(
+      (action) => isSetProfileActionImageReply(action) || isDeleteProfileActionImageReply(action),
+    ),
+    map(({ payload }) => {
+      const request = payload.originalRequest;
+      const parameter = (field: string) => requestText(payload, 'parameters', field) ?? '';
+      const actionName = parameter('actionName');
+      const isCommand = selectActionByName(state$.value, actionName)?.isCommand === true;
+      return sendMessage(
+        getUndoableProfileActionImagesRequest({
+          deviceType: parameter('deviceType') as DeviceType,
+          applicationName: parameter('applicationName'),
+          profileName: parameter('profileName'),
+          imageSize: isCommand ? ImageWidth.Width90 : ImageWidth.Width60,
+          actionNames: [actionName],
+          undoId: payload.name === RequestName.SetProfileActionImage ? requestUndoIdOf(request) : 0,
+        }),
+      );
+    }),
+  );
+
+/** The touch-button and dial waits, then the refreshes, in the order of their slot. */
+export const touchAndEncoderEditorSaveEpics: readonly Epic[] = [
+  macroCommandOnTouchButton,
+  macroCommandOnEncoder,
+  macroAdjustmentOnEncoder,
+  profileAdjustmentOnEncoder,
+  profileCommandOnTouchButton,
+  profileCommandOnEncoder,
+  profileActionFromLibraryFocus,
+  onMacroModifiedRead,
+  onActionImageChanged,
+];
+
+export const squareButtonEditorSaveEpics: readonly Epic[] = [
+  macroCommandOnSquareButton,
+  profileCommandOnSquareButton,
+];
+
+export const roundButtonEditorSaveEpics: readonly Epic[] = [
+  macroCommandOnRoundButton,
+  profileCommandOnRoundButton,
+];

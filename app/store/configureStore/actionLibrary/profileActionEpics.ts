@@ -1,0 +1,317 @@
+// Stored profile actions and their groups at the service. Nothing here takes a snapshot or can be
+// undone: each request goes out at once, and the store learns the result from the replies. A
+// created or changed action is read back, its images fetched and, unless it is a reset command,
+// focused in the library.
+import { isAnyOf } from '@reduxjs/toolkit';
+import { filter, map, mergeMap } from 'rxjs';
+import {
+  createGetProfileActionMessage,
+  createMacroCommandFromStateRequest,
+  createModifyProfileAdjustmentMessage,
+  createModifyProfileCommandMessage,
+  createProfileAdjustmentRequest,
+  createProfileCommandGroupRequest,
+  createProfileCommandRequest,
+  deleteProfileAdjustmentRequest,
+  deleteProfileCommandGroupRequest,
+  deleteProfileCommandRequest,
+  getProfileActionImagesOfStateRequest,
+  RequestName,
+  renameMacroGroupRequest,
+  renameProfileCommandGroupRequest,
+  requestText,
+} from '../../../comms/messages';
+import { profileActionRecords } from '../../../comms/profileAction/matchers';
+import { sendMessage } from '../../../connections/websocket/actions';
+import i18n from '../../../i18n';
+import { focusOnAction } from '../../../views/ExplodedView/ActionPanel/ActionTree/actions';
+import {
+  createProfileAction,
+  createProfileActionGroup,
+  deleteProfileAction,
+  deleteProfileActionGroup,
+  renameProfileAction,
+  renameProfileActionGroup,
+  saveProfileAction,
+} from '../../../views/ExplodedView/ActionPanel/Editor/ProfileAction/actions';
+import { selectActionByName } from '../../../views/ExplodedView/features/action/selectors';
+import { createCustomGroup } from '../../../views/ExplodedView/features/customGroup/actions';
+import { renameMacroGroup } from '../../../views/ExplodedView/features/macro/actions';
+import { selectUniqueCustomGroupName } from '../../../views/ExplodedView/features/macroCommand/selectors';
+import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
+import { groupPlaceholderName, ImageWidth } from '../../dataTypes';
+import {
+  isCreateProfileAdjustmentReply,
+  isCreateProfileCommandGroupReply,
+  isCreateProfileCommandReply,
+  isGetProfileActionReplyWithData,
+  isModifyProfileAdjustmentReply,
+  isModifyProfileCommandReply,
+} from '../../matchers';
+import type { ExplodedState } from '../explodedRootReducer';
+import { selectUniqueProfileActionGroupName } from '../profileModel/storeSelectors';
+import type { AppEpic } from '../rootEpic';
+import { newMacroTexts } from './editorEffects';
+
+type Epic = AppEpic<ExplodedState>;
+
+const key = (state: ExplodedState) => selectCurrentProfileKey(state);
+
+export const onCreateProfileAction: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(createProfileAction.match),
+    map(
+      ({ payload: { templateId, value, displayName, groupName, isPressAction, parentNodeId } }) => {
+        const action = {
+          actionName: templateId,
+          parameterName: value,
+          displayName,
+          groupName,
+          parentNodeId,
+        };
+        const state = state$.value;
+        return sendMessage(
+          isPressAction
+            ? createProfileCommandRequest(action, key(state))
+            : createProfileAdjustmentRequest(action, key(state)),
+        );
+      },
+    ),
+  );
+
+/** The reply names what was made; reading it back brings its record. */
+export const onProfileActionCreated: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(
+      isAnyOf(
+        isCreateProfileCommandReply,
+        isCreateProfileAdjustmentReply,
+        isCreateProfileCommandGroupReply,
+      ),
+    ),
+    map(({ payload: { data } }) =>
+      sendMessage(createGetProfileActionMessage({ actionName: data }, key(state$.value))),
+    ),
+  );
+
+/**
+ * An adjustment with a reset command changes both: the reset command takes the same parameter
+ * and the adjustment's display name after the reset text, so the two read as a pair.
+ */
+export const onSaveProfileAction: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(saveProfileAction.match),
+    mergeMap(({ payload: { name, displayName, isPressAction, groupName, actionParameter } }) => {
+      const state = state$.value;
+      const resetName = selectActionByName(state, name)?.resetCommandName;
+      const reset = resetName ? selectActionByName(state, resetName) : undefined;
+      const resetRequest = createModifyProfileCommandMessage(key(state), {
+        actionName: reset?.name ?? name,
+        displayName: reset ? `${i18n.t('generic.reset')} ${displayName}` : displayName,
+        description: '',
+        groupName,
+        actionParameter,
+        isReset: reset !== undefined,
+      });
+      if (isPressAction) return [sendMessage(resetRequest)];
+      const adjustment = createModifyProfileAdjustmentMessage(key(state), {
+        actionName: name,
+        displayName,
+        description: '',
+        groupName,
+        actionParameter,
+      });
+      return [sendMessage(adjustment), ...(reset ? [sendMessage(resetRequest)] : [])];
+    }),
+  );
+
+/** The reply names the action after the change; the table moves the record from its old name. */
+export const onProfileActionModified: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(isAnyOf(isModifyProfileCommandReply, isModifyProfileAdjustmentReply)),
+    map(({ payload }) => {
+      const isReset =
+        payload.name === RequestName.ModifyProfileCommand
+          ? payload.originalRequest.options?.isReset === true
+          : undefined;
+      return sendMessage(
+        createGetProfileActionMessage(
+          {
+            actionName: payload.data,
+            operation: 'modify',
+            originalName: requestText(payload, 'parameters', 'actionName'),
+            isReset,
+          },
+          key(state$.value),
+        ),
+      );
+    }),
+  );
+
+/** Whatever it was read for; the first record tells the width, every record is asked for. */
+export const onProfileActionReadFetchImages: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(isGetProfileActionReplyWithData),
+    mergeMap(({ payload: { data } }) => {
+      const records = profileActionRecords(data);
+      const [first] = records;
+      if (first === undefined) return [];
+      return [
+        sendMessage(
+          getProfileActionImagesOfStateRequest(
+            {
+              imageSize: first.isCommand ? ImageWidth.Width90 : ImageWidth.Width60,
+              actionNames: records.map(({ name }) => name),
+            },
+            key(state$.value),
+          ),
+        ),
+      ];
+    }),
+  );
+
+/** A reset command's own read-back moves no focus: the library stays on its adjustment. */
+export const onProfileActionReadFocus: Epic = (action$) =>
+  action$.pipe(
+    filter(isGetProfileActionReplyWithData),
+    mergeMap(({ payload }) => {
+      const operation = requestText(payload, 'options', 'operation');
+      const actionName = requestText(payload, 'parameters', 'actionName');
+      const isReset = payload.originalRequest.options?.isReset === true;
+      if (isReset || actionName === undefined) return [];
+      return operation === 'create' || operation === 'modify' ? [focusOnAction(actionName)] : [];
+    }),
+  );
+
+export const onDeleteProfileAction: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(deleteProfileAction.match),
+    map(({ payload: { name, isCommand } }) => {
+      const state = state$.value;
+      return sendMessage(
+        isCommand
+          ? deleteProfileCommandRequest(name, key(state))
+          : deleteProfileAdjustmentRequest(name, key(state)),
+      );
+    }),
+  );
+
+/** Only the display name: no parameter, so the action keeps its name. */
+export const onRenameProfileAction: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(renameProfileAction.match),
+    map(({ payload: { name, displayName, isPressAction } }) => {
+      const state = state$.value;
+      const change = {
+        actionName: name,
+        displayName,
+        description: '',
+        groupName: selectActionByName(state, name)?.groupName ?? '',
+      };
+      return sendMessage(
+        isPressAction
+          ? createModifyProfileCommandMessage(key(state), change)
+          : createModifyProfileAdjustmentMessage(key(state), change),
+      );
+    }),
+  );
+
+export const profileActionEpics: readonly Epic[] = [
+  onCreateProfileAction,
+  onProfileActionCreated,
+  onSaveProfileAction,
+  onProfileActionModified,
+  onProfileActionReadFetchImages,
+  onDeleteProfileAction,
+  onRenameProfileAction,
+  onProfileActionReadFocus,
+];
+
+export const onDeleteProfileActionGroup: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(deleteProfileActionGroup.match),
+    map(({ payload: { groupName = '', superGroupName = '' } }) =>
+      sendMessage(
+        deleteProfileCommandGroupRequest({ groupName, superGroupName }, key(state$.value)),
+      ),
+    ),
+  );
+
+export const onRenameProfileActionGroup: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(renameProfileActionGroup.match),
+    map(({ payload: { originalDisplayName, displayName, superGroupName = '' } }) =>
+      sendMessage(
+        renameProfileCommandGroupRequest(
+          { groupName: originalDisplayName, superGroupName, newName: displayName },
+          key(state$.value),
+        ),
+      ),
+    ),
+  );
+
+/** A new group takes a name no group of the plugin shown has: the base, or the base counted. */
+export const onCreateProfileActionGroup: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(createProfileActionGroup.match),
+    map(({ payload: { groupName, superGroupName } }) => {
+      const state = state$.value;
+      return sendMessage(
+        createProfileCommandGroupRequest(
+          { groupName: selectUniqueProfileActionGroupName(state, groupName), superGroupName },
+          key(state),
+        ),
+      );
+    }),
+  );
+
+export const onRenameMacroGroup: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(renameMacroGroup.match),
+    map(({ payload: { originalDisplayName, displayName } }) =>
+      sendMessage(
+        renameMacroGroupRequest(
+          { oldName: originalDisplayName, newName: displayName },
+          key(state$.value),
+        ),
+      ),
+    ),
+  );
+
+/**
+ * A custom group exists through its placeholder: a command without steps filed under the group.
+ * The macro handlers read it back; it opens no editor.
+ */
+export const onCreateCustomGroup: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(createCustomGroup.match),
+    map(({ payload: { id, baseName } }) => {
+      const state = state$.value;
+      return sendMessage(
+        createMacroCommandFromStateRequest(
+          {
+            macro: {
+              isCommand: true,
+              ...newMacroTexts(state, {
+                displayName: groupPlaceholderName,
+                groupName: selectUniqueCustomGroupName(state, baseName),
+                superGroupName: '',
+              }),
+              actions: [],
+            },
+            id,
+            parentNodeId: '',
+          },
+          key(state),
+        ),
+      );
+    }),
+  );
+
+export const profileActionGroupEpics: readonly Epic[] = [
+  onDeleteProfileActionGroup,
+  onRenameProfileActionGroup,
+  onCreateProfileActionGroup,
+  onRenameMacroGroup,
+  onCreateCustomGroup,
+];
