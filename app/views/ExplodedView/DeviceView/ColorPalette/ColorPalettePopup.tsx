@@ -1,13 +1,13 @@
-// A colour palette that belongs to an element: while the pointer rests on the element its
-// three-dots trigger shows, and the trigger or a right click on the element opens the palette at
-// the pointer. Escape, Enter, a click outside or the palette's close button close it.
-import type { VirtualElement } from '@floating-ui/react';
+// A colour palette that belongs to an element: while the pointer rests on the element (or the
+// keyboard is inside it) its three-dots trigger shows, and the trigger or a right click on the
+// element opens the palette at the pointer. Escape, Enter, a click outside or the palette's close button close it.
 import { type MouseEvent, type ReactNode, type RefObject, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled, { css } from 'styled-components';
 import { MoreIcon } from '../../../../components/_common/SvgIcon';
 import { useKeyDown, useRemToPx } from '../../../../utils/hooks';
-import { Trigger as MenuTrigger } from '../../common/contextMenu/ContextMenuPopup';
+import { useFocusWithin } from '../../common/contextMenu/ContextMenu';
+import { Trigger as MenuTrigger, pointAt } from '../../common/contextMenu/ContextMenuPopup';
 import { useHover, useTargetElement } from '../../common/hooks/useHover';
 import { PopupWrapper } from '../../common/popups/PopupWrapper';
 import { excludeFromResetControlGroupOnDocumentClickClassName } from '../constants';
@@ -35,21 +35,6 @@ const Anchored = styled.span<{ $anchor: string }>`
         `}
 `;
 
-function pointAt(x: number, y: number): VirtualElement {
-  return {
-    getBoundingClientRect: () => ({
-      x,
-      y,
-      left: x,
-      top: y,
-      right: x,
-      bottom: y,
-      width: 0,
-      height: 0,
-    }),
-  };
-}
-
 export function ColorPalettePopup({
   appendTo,
   items,
@@ -61,6 +46,8 @@ export function ColorPalettePopup({
   const { t } = useTranslation();
   const hovered = useHover(parentRef);
   const parent = useTargetElement(parentRef);
+  // The keyboard reaches the trigger as the pointer does: while the focus is inside the element.
+  const focused = useFocusWithin(parent);
   const [openAt, setOpenAt] = useState<{ x: number; y: number } | null>(null);
   const visible = openAt !== null;
   const palette = useMemo<PaletteHandle>(
@@ -77,7 +64,7 @@ export function ColorPalettePopup({
   const trigger = useRef<HTMLButtonElement | null>(null);
   const point = useMemo(() => (openAt ? pointAt(openAt.x, openAt.y) : null), [openAt]);
 
-  if (!hovered && !visible) return null;
+  if (!hovered && !focused && !visible) return null;
   return (
     <>
       <Anchored $anchor={anchor}>

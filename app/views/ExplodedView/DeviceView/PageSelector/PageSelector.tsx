@@ -89,6 +89,9 @@ export function PageSelector({
   const [menuOpen, setMenuOpen] = useState(false);
   const [escapeArmed, setEscapeArmed] = useState(false);
   const renameField = useRef<HTMLElement | null>(null);
+  // Pressing elsewhere ends a rename (the field saves as it loses the focus) before the click
+  // arrives: a click whose press began while the field was open still counts as during it.
+  const pressedWhileRenaming = useRef(false);
 
   const { refs, floatingStyles, context } = useFloating({
     open: menuOpen,
@@ -112,9 +115,11 @@ export function PageSelector({
 
   const selectPage = useCallback(
     (name: string) => {
+      const duringRename = renameField.current !== null || pressedWhileRenaming.current;
+      pressedWhileRenaming.current = false;
       if (workspaceName === '') return;
-      if (renameField.current === null && !reorderingNow.current) onChange(name, workspaceName);
-      if (renameField.current === null) setMenuOpen(false);
+      if (!duringRename && !reorderingNow.current) onChange(name, workspaceName);
+      if (!duringRename) setMenuOpen(false);
     },
     [workspaceName, onChange],
   );
@@ -216,7 +221,11 @@ export function PageSelector({
             className={excludeFromResetControlGroupOnDocumentClickClassName}
             style={{ ...floatingStyles, zIndex: pageMenuZIndex }}
             {...{ [menuListAttribute]: '' }}
-            {...getFloatingProps()}
+            {...getFloatingProps({
+              onPointerDownCapture: () => {
+                pressedWhileRenaming.current = renameField.current !== null;
+              },
+            })}
           >
             <SortableList
               items={shown.map((page) => page.name)}

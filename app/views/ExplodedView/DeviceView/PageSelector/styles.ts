@@ -42,7 +42,8 @@ export const SelectorBox = styled.div<{ $pageType: PageType }>`
   ${({ $pageType }) => placementByKind[$pageType]}
 `;
 
-export const Dot = styled.button<{ $selected: boolean }>`
+/** A round 1 em button of the selector: a page's dot or the three dots. */
+const roundSelectorButton = css`
   display: inline-flex;
   align-items: center;
   justify-content: center;
@@ -52,6 +53,11 @@ export const Dot = styled.button<{ $selected: boolean }>`
   padding: 0;
   border: none;
   border-radius: 50%;
+  outline: none;
+`;
+
+export const Dot = styled.button<{ $selected: boolean }>`
+  ${roundSelectorButton}
   font: inherit;
   line-height: 1;
   cursor: pointer;
@@ -72,7 +78,6 @@ export const Dot = styled.button<{ $selected: boolean }>`
             background: ${theme.commonPageSelector.dotHoverColor};
           }
         `}
-  outline: none;
 `;
 
 /** The page's position on its dot, smaller than the dot. */
@@ -82,15 +87,7 @@ export const DotNumber = styled.span`
 `;
 
 export const ThreeDots = styled.button`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  flex: none;
-  width: 1em;
-  height: 1em;
-  padding: 0;
-  border: none;
-  border-radius: 50%;
+  ${roundSelectorButton}
   background: transparent;
   cursor: pointer;
   fill: ${({ theme }) => theme.commonPageSelector.threeDotsColor};

@@ -196,7 +196,7 @@ export interface ContextMenuPopupProps {
 }
 
 /** A point on the page, as the menu's reference: the pointer at the moment the menu opened. */
-function pointAt(x: number, y: number) {
+export function pointAt(x: number, y: number) {
   return {
     getBoundingClientRect: () => ({
       x,
