@@ -333,3 +333,38 @@ test("the dials, strips, square buttons, wheel and wheel editor keep the layout'
   );
   await page.screenshot({ path: test.info().outputPath('wheel-editor.png') });
 });
+
+test('on a four-action wheel page a slot dragged onto another swaps the two at once, and a library adjustment on a filled slot asks first', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  await ready(page, sim.control);
+  await page.locator('[data-qe-id="wheel_control"]').click();
+  const slot = (index: number) =>
+    wheelEditor(page).locator(`[data-qe-id="wheel_tool_slot"][data-control-index="${index}"]`);
+  await expect(slot(0)).toContainText('Volume');
+  await expect(
+    wheelEditor(page).locator('[data-qe-id="wheel_default_adjustment"]'),
+  ).toHaveAttribute('data-locked', 'true');
+  const before = (await shown<Shown>(page)).wheelPage.entities['Wheel Page 1']?.parameters
+    .actions as string;
+  const [volume, brightness, scroll] = before.split(',');
+  const from = (await programRequests(sim.control)).length;
+
+  await drag(page, slot(0), slot(1));
+  await expect(page.getByRole('dialog').filter({ hasText: 'Assign' })).toHaveCount(0);
+  const actions = (sent: { parameters?: Record<string, unknown> }[]) =>
+    sent
+      .filter(({ parameters }) => parameters?.parameterName === 'Actions')
+      .map(({ parameters }) => parameters?.parameterValue);
+  const swapped = await requestsNamed(sim.control, from, ['ModifyWheelPageParameter'], 1);
+  expect(actions(swapped)).toEqual([[brightness, volume, scroll].join(',')]);
+
+  await drag(page, leaf(page, zoomDial), slot(2));
+  const question = page.getByRole('dialog').filter({ hasText: 'Assign adjustment' });
+  await question.getByRole('button', { name: 'Ok' }).click();
+  const assigned = await requestsNamed(sim.control, from, ['ModifyWheelPageParameter'], 2);
+  expect(actions(assigned).at(-1)).toBe([brightness, volume, zoomDial].join(','));
+  await expect(slot(2)).toContainText('Zoom dial');
+});

@@ -46,8 +46,15 @@ export function DefaultWheelAdjustmentSlot() {
           connectDrop(element);
         }}
         $over={isOver}
+        role="button"
+        tabIndex={0}
         onClick={() => {
           if (defaultName) dispatch(focusOnAction(defaultName));
+        }}
+        onKeyDown={(event) => {
+          if (event.target === event.currentTarget && event.key === 'Enter' && defaultName) {
+            dispatch(focusOnAction(defaultName));
+          }
         }}
       >
         {isOver ? (

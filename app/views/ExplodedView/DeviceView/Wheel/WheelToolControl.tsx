@@ -55,7 +55,13 @@ export const WheelToolControl = memo(function WheelToolControl({
       data-drop-over={isOver}
       $over={isOver}
       $dragging={isDragging}
+      role={empty ? undefined : 'button'}
+      tabIndex={empty || !onActionClick ? undefined : 0}
+      aria-label={displayName || undefined}
       onClick={empty ? undefined : onActionClick}
+      onKeyDown={(event) => {
+        if (!empty && (event.key === 'Enter' || event.key === ' ')) onActionClick?.();
+      }}
     >
       {isOver ? (
         <ToolName>{t('wheelEditor.dropHint')}</ToolName>
