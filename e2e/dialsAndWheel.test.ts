@@ -332,6 +332,25 @@ test("the dials, strips, square buttons, wheel and wheel editor keep the layout'
     'rgba(0, 0, 0, 0)',
   );
   await page.screenshot({ path: test.info().outputPath('wheel-editor.png') });
+
+  // The dials' cards widen with the window.
+  await dial(page, 0).click();
+  for (const [width, cardRem] of [
+    [1600, 12],
+    [1920, 15],
+    [2560, 17],
+  ] as const) {
+    await page.setViewportSize({ width, height: 1000 });
+    await expect(cards(page)).toHaveCount(6);
+    const inRem = await cards(page)
+      .first()
+      .evaluate((card) => {
+        const rem = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+        return Math.round((card.getBoundingClientRect().width / rem) * 100) / 100;
+      });
+    expect(inRem).toBe(cardRem);
+  }
+  await page.screenshot({ path: test.info().outputPath('dial-cards-2560.png') });
 });
 
 test('on a four-action wheel page a slot dragged onto another swaps the two at once, and a library adjustment on a filled slot asks first', async ({

@@ -17,7 +17,7 @@ export function RemoveAdjustmentButton({
   return (
     <SmallGhostButton
       type="button"
-      aria-label={t('generic.delete')}
+      aria-label={t('generic.unassign')}
       disabled={disabled}
       onClick={(event: MouseEvent) => {
         event.stopPropagation();
