@@ -387,3 +387,36 @@ test('on a four-action wheel page a slot dragged onto another swaps the two at o
   expect(actions(assigned).at(-1)).toBe([brightness, volume, zoomDial].join(','));
   await expect(slot(2)).toContainText('Zoom dial');
 });
+
+test('the wheel editor closes on Escape, its close button, a second click on the wheel and a click outside the console', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  await ready(page, sim.control);
+  const wheel = page.locator('[data-qe-id="wheel_control"]');
+  // Low on the wheel: its upper part lies under the open editor.
+  const lowOnTheWheel = async () => {
+    const box = await wheel.boundingBox();
+    return { x: (box?.width ?? 0) / 2, y: (box?.height ?? 0) * 0.85 };
+  };
+  const open = async () => {
+    await wheel.click({ position: await lowOnTheWheel() });
+    await expect(wheelEditor(page)).toBeVisible();
+  };
+  await open();
+  await page.keyboard.press('Escape');
+  await expect(wheelEditor(page)).toHaveCount(0);
+  await open();
+  await wheelEditor(page).getByRole('button', { name: 'Close' }).click();
+  await expect(wheelEditor(page)).toHaveCount(0);
+  await open();
+  // Inside the editor it stays open; the lower half of the wheel shows below it.
+  await wheelEditor(page).locator('[data-qe-id="wheel_page_title"]').click();
+  await expect(wheelEditor(page)).toBeVisible();
+  await wheel.click({ position: await lowOnTheWheel() });
+  await expect(wheelEditor(page)).toHaveCount(0);
+  await open();
+  await page.locator('[data-qe-id="header_area"]').click({ position: { x: 5, y: 5 } });
+  await expect(wheelEditor(page)).toHaveCount(0);
+});
