@@ -1,6 +1,6 @@
 // Adds a wheel page to the current workspace: its name, and the template it is made from, chosen
 // from the current layout mode's templates. The page appears once the service has made it.
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import styled from 'styled-components';
@@ -181,12 +181,18 @@ export function AddWheelPageModal() {
   const okDisabled = pageName === '' || templateName === undefined;
 
   const close = () => dispatch(closeModal(ModalTemplate.AddWheelPage));
+  // One page per opening: a key and a click landing together make no second page.
+  const done = useRef(false);
   const ok = () => {
-    if (okDisabled) return;
+    if (okDisabled || done.current) return;
+    done.current = true;
     dispatch(addWheelPage(pageName, templateName as WheelToolTemplate));
     close();
   };
-  useKeyDown('Enter', ok);
+  // A focused button answers Enter itself: a tile is chosen, OK or Cancel clicked.
+  useKeyDown('Enter', (event) => {
+    if (!(event.target instanceof HTMLButtonElement)) ok();
+  });
 
   const items = offered.map(
     (template): TileItem<TemplateTileData> => ({

@@ -209,6 +209,20 @@ describe('the add-wheel-page modal', () => {
     ]);
   });
 
+  it('makes one page only, when Enter and a click on OK land together, and takes Enter on a tile as its choice', () => {
+    const { kit, ok } = shown(1);
+    keyDown(document.body, 'Enter');
+    click(ok);
+    expect(created(kit.actions)).toHaveLength(1);
+    cleanup();
+    const again = shown(1);
+    keyDown(
+      document.querySelector('[data-template-name="WheelToolGeneric1x1"]') as HTMLElement,
+      'Enter',
+    );
+    expect(created(again.kit.actions)).toEqual([]);
+  });
+
   it.each([
     ['an empty name', 'WheelToolGeneric2x2', ''],
     ['no template of the mode to make it from', 'WheelToolGenericAxes', 'Jog'],
