@@ -33,6 +33,24 @@ async function requestsNamed(control: SimControl, from: number, names: string[],
   }, names.join(' and '));
 }
 
+/** The one slot edit sent since `from`, behind its snapshot: page, control, slot and action. */
+async function slotEditSent(control: SimControl, from: number, requestName: string) {
+  const sent = await requestsNamed(
+    control,
+    from,
+    ['CreateApplicationProfileSnapshot', requestName],
+    2,
+  );
+  expect(sent.map(({ name }) => name)).toEqual(['CreateApplicationProfileSnapshot', requestName]);
+  const parameters = sent[1]?.parameters;
+  return [
+    parameters?.pageName,
+    parameters?.controlIndex,
+    parameters?.actionType,
+    parameters?.actionName,
+  ];
+}
+
 /** The target shows it takes what is over it: a dial, a button, the list or a tool slot. */
 const dropLook = (to: Locator) =>
   expect(to).toHaveAttribute('data-drop-over', 'true', { timeout: 250 });
@@ -75,23 +93,11 @@ test('a library adjustment dropped on a dial with both slots filled asks "Assign
     'Are you sure you want to assign an adjustment on this control? This control has already an assignment.',
   );
   await question.getByRole('button', { name: 'Ok' }).click();
-  const sent = await requestsNamed(
-    sim.control,
-    from,
-    ['CreateApplicationProfileSnapshot', 'ModifyEncoderPageControl'],
+  expect(await slotEditSent(sim.control, from, 'ModifyEncoderPageControl')).toEqual([
+    'Mixer Dials',
     2,
-  );
-  expect(
-    sent.map(({ name, parameters }) => [
-      name,
-      parameters?.pageName,
-      parameters?.controlIndex,
-      parameters?.actionType,
-      parameters?.actionName,
-    ]),
-  ).toEqual([
-    ['CreateApplicationProfileSnapshot', undefined, undefined, undefined, undefined],
-    ['ModifyEncoderPageControl', 'Mixer Dials', 2, 'RotateAction', zoomDial],
+    'RotateAction',
+    zoomDial,
   ]);
   await expect
     .poll(
@@ -227,22 +233,11 @@ test("square button 4 opens its grid's six cards and 6 the other grid's; on 9's 
   await expect(question).toBeVisible();
   await question.getByRole('button', { name: 'Cancel' }).click();
   await drag(page, leaf(page, macro), fn as Locator, slotLook);
-  const sent = await requestsNamed(
-    sim.control,
-    from,
-    ['CreateApplicationProfileSnapshot', 'ModifySquarePageControl'],
-    2,
-  );
-  expect(
-    sent.map(({ name, parameters }) => [
-      name,
-      parameters?.controlIndex,
-      parameters?.actionType,
-      parameters?.actionName,
-    ]),
-  ).toEqual([
-    ['CreateApplicationProfileSnapshot', undefined, undefined, undefined],
-    ['ModifySquarePageControl', 9, 'FnPressAction', macro],
+  expect(await slotEditSent(sim.control, from, 'ModifySquarePageControl')).toEqual([
+    undefined,
+    9,
+    'FnPressAction',
+    macro,
   ]);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
