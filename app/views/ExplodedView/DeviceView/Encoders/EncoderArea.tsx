@@ -1,8 +1,7 @@
 // The dials of the console picture: the frame they share with the touch screen, the current
 // workspace's encoder pages one above the other, of which the current one shows, and the page
 // selector of the encoder pages.
-import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import {
   addEncoderPage,
   changeEncoderPage,
@@ -15,32 +14,22 @@ import {
 } from '../../features/encoderPage/selectors';
 import { selectCurrentWorkspaceName } from '../../features/workspace/selectors';
 import { PageSelector } from '../PageSelector/PageSelector';
-import type { SelectorPage } from '../PageSelector/pageSelection';
+import { type PageActions, usePageSelectorHandlers } from '../PageSelector/pageSelectorHandlers';
 import { EncoderPageView } from './EncoderPageView';
 import { EncoderAreaBox, PageStack, SharedFrame } from './styles';
 
+const encoderPageActions: PageActions = {
+  change: (name, workspace) => changeEncoderPage({ name, workspace }),
+  rename: (displayName, page) => renameEncoderPage(displayName, page.name),
+  add: (displayName) => addEncoderPage(displayName),
+  remove: (page) => deleteEncoderPage(page.name),
+};
+
 export function EncoderArea() {
-  const dispatch = useDispatch();
   const pages = useSelector(selectWorkspaceEncoderPages);
   const currentPage = useSelector(selectCurrentEncoderPageEntity);
   const workspaceName = useSelector(selectCurrentWorkspaceName);
-  const onChange = useCallback(
-    (name: string, workspace: string) => dispatch(changeEncoderPage({ name, workspace })),
-    [dispatch],
-  );
-  const onRename = useCallback(
-    (displayName: string, page: SelectorPage) =>
-      dispatch(renameEncoderPage(displayName, page.name)),
-    [dispatch],
-  );
-  const onAddPage = useCallback(
-    (displayName: string) => dispatch(addEncoderPage(displayName)),
-    [dispatch],
-  );
-  const onDeletePage = useCallback(
-    (page: SelectorPage) => dispatch(deleteEncoderPage(page.name)),
-    [dispatch],
-  );
+  const handlers = usePageSelectorHandlers(encoderPageActions, pages.length);
   return (
     <EncoderAreaBox data-qe-id="encoder_area">
       <SharedFrame />
@@ -50,15 +39,7 @@ export function EncoderArea() {
           <EncoderPageView key={page.name} pageId={page.name} />
         ))}
       </PageStack>
-      <PageSelector
-        pageType="encoder"
-        pages={pages}
-        currentPage={currentPage}
-        onChange={onChange}
-        onRename={onRename}
-        onAddPage={onAddPage}
-        onDeletePage={onDeletePage}
-      />
+      <PageSelector pageType="encoder" pages={pages} currentPage={currentPage} {...handlers} />
     </EncoderAreaBox>
   );
 }
