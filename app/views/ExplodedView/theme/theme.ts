@@ -162,7 +162,11 @@ function sectionsOf(c: ColorSet) {
         actionBackgroundColor: c.highlightTransparent04,
         actionHoverBackgroundColor: c.highlightTransparent10,
         wheelPreviewBackgroundColor: c.grey100,
-        listTemplate: { isOverColor: c.primaryTransparent40 },
+        listTemplate: {
+          isOverColor: c.primaryTransparent40,
+          veilBackgroundColorCannotDrop: c.darkTransparent70,
+          dropText: c.lightText,
+        },
         addWheel: {
           backgroundColor: c.highlightTransparent04,
           hover: c.highlightTransparent10,
