@@ -200,3 +200,34 @@ test('hiding the active plugin in the visibility panel shows the custom actions 
     true,
   );
 });
+
+test('the custom root’s Group item makes a group at once; a group copied and pasted in the same profile comes back as "<group> - Copy"', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  const before = await loadedDefaultProfile(page, sim.control);
+  const root = treeItem(page, '@macro');
+  const rootRow = root.locator('[data-qe-id="group_autoid"]').first();
+  await rootRow.click({ button: 'right' });
+  await page.locator('[id="action-library-add-new-group"]').click();
+  const [created] = await requestsNamed(sim.control, before, ['CreateMacroCommand'], 1);
+  expect(created?.data).toMatchObject({
+    displayName: '___GROUP___',
+    groupName: 'New Custom Group',
+  });
+
+  // The new group may have opened the root already.
+  if ((await root.getAttribute('aria-expanded')) !== 'true') await groupHeader(root).click();
+  await expect(treeItem(page, '@macro_New Custom Group')).toBeVisible();
+  const afterCreate = (await programRequests(sim.control)).length;
+  await treeItem(page, '@macro_G1')
+    .locator('[data-qe-id="group_autoid"]')
+    .click({ button: 'right' });
+  await page.locator('[id="context-menu-@macro_G1-copy"]').click();
+  await requestsNamed(sim.control, afterCreate, ['GetCopiedMacros'], 1);
+  await rootRow.click({ button: 'right' });
+  await page.locator('[id="action-library-paste-macro"]').click();
+  const [pasted] = await requestsNamed(sim.control, afterCreate, ['PasteMacros'], 1);
+  expect(pasted?.parameters).toMatchObject({ ...forgeDefault, groupName: 'G1 - Copy' });
+});
