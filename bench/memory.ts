@@ -37,6 +37,8 @@ export function loadProfileExpression(target: LoadTarget): string {
   ${SOCKET_WATCH_SOURCE}
   let replyLength = 0;
   watch.onReply = (_at, text) => { replyLength = text.length; };
+  watch.wanted = target.profileName;
+  watch.expectedId = null;
   hooks.dispatch({ type: 'profile/getProfileDataWithImages', payload: target });
   for (let waited = 0; ; waited += 50) {
     if (waited > 60000) throw new Error('The profile ' + target.profileName + ' was not shown');

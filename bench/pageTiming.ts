@@ -55,31 +55,39 @@ export const PROFILE_SHOWN_AT_EXPRESSION = `new Promise((resolve, reject) => {
 /**
  * Page source that sets `watch` to the one watch of the program's socket for the page's life,
  * installed by the first expression that asks: `lastFrameAt`, the time of its last frame either
- * way; `expectedId`, the id of the last GetProfileData without images sent; and `onReply(at,
- * text)`, called with the arrival time and text of that request's reply by a listener of the
- * capture phase, which runs before the program's own. Needs `sleep`; gives `quiet(ms)`, which
+ * way; `wanted`, the name of the profile a load asks for; `expectedId`, the id of the last
+ * GetProfileData without images sent for it; and `onReply(at,
+ * text)`, called with the arrival time and text of that request's reply before the program's
+ * handler reads it. Needs `sleep`; gives `quiet(ms)`, which
  * resolves once the socket has been quiet that long.
  */
 export const SOCKET_WATCH_SOURCE = `const watch = window.__benchSocketWatch ?? (() => {
-    const created = { lastFrameAt: performance.now(), expectedId: null, onReply: null };
+    const created = { lastFrameAt: performance.now(), wanted: null, expectedId: null, onReply: null };
     const listened = new WeakSet();
     const send = WebSocket.prototype.send;
     WebSocket.prototype.send = function (data) {
       created.lastFrameAt = performance.now();
       if (!listened.has(this)) {
         listened.add(this);
-        this.addEventListener('message', (event) => {
+        // The program's handler is the socket's onmessage: wrapped, the arrival is seen before
+        // the program reads the frame (a listener of the socket's own would run after it).
+        const handler = this.onmessage;
+        this.onmessage = function (event) {
           const at = performance.now();
           created.lastFrameAt = at;
           if (created.expectedId !== null && typeof event.data === 'string' &&
               event.data.startsWith('{"id":' + created.expectedId + ',"name":"GetProfileData"')) {
             created.onReply?.(at, event.data);
           }
-        }, { capture: true });
+          return handler?.call(this, event);
+        };
       }
       if (typeof data === 'string' && data.includes('"name":"GetProfileData"')) {
         const request = JSON.parse(data);
-        if (request.parameters?.includeImages === false) created.expectedId = request.id;
+        if (request.parameters?.includeImages === false &&
+            request.parameters?.profileName === created.wanted) {
+          created.expectedId = request.id;
+        }
       }
       return send.call(this, data);
     };

@@ -58,9 +58,8 @@ export const largeProfileTarget: LoadTarget = {
  * A page expression that resolves with the times in ms of `turns` turns of each side, once the
  * program shows the profile of the data set large. A load turn asks the service for the profile
  * again, as choosing it does, and is timed from the moment its GetProfileData reply without
- * images arrives on the program's socket (a listener of the capture phase runs before the
- * program's own) to the task after the store took the tables and the touch page was laid out
- * again from them. A parse turn parses the text of that reply. Turns wait until the requests
+ * images reaches the program's socket handler until the store has the tables and React has
+ * drawn the touch page from them, laid out. A parse turn parses the text of that reply. Turns wait until the requests
  * that follow a load are answered, so that no turn measures another one's work.
  */
 export function profileLoadExpression(target: LoadTarget, turns: number): string {
@@ -74,11 +73,9 @@ export function profileLoadExpression(target: LoadTarget, turns: number): string
   }
   const hooks = window.__testHooks;
   ${SOCKET_WATCH_SOURCE}
-  const afterTask = () => new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = resolve;
-    channel.port2.postMessage(null);
-  });
+  // React draws a store change in a microtask of the task that made it: a few hops of the
+  // microtask queue let it finish. (A posted task would wait for the page's next frame here.)
+  const hops = async (count) => { for (let hop = 0; hop < count; hop++) await null; };
   let replyText = null;
   const load = [];
   const parse = [];
@@ -86,15 +83,15 @@ export function profileLoadExpression(target: LoadTarget, turns: number): string
     const reply = new Promise((resolve) => {
       watch.onReply = (at, text) => resolve({ at, text, before: hooks.getState().touchPage.entities });
     });
+    watch.wanted = target.profileName;
+    watch.expectedId = null;
     hooks.dispatch({ type: 'profile/getProfileDataWithImages', payload: target });
     const { at, text, before } = await Promise.race([reply, sleep(20000).then(() => { throw new Error('No GetProfileData reply'); })]);
     watch.onReply = null;
     replyText = text;
-    for (let waited = 0; hooks.getState().touchPage.entities === before; waited += 1) {
-      if (waited > 10000) throw new Error('The store did not take the profile');
-      await afterTask();
-    }
-    await afterTask();
+    await hops(1);
+    if (hooks.getState().touchPage.entities === before) throw new Error('The store did not take the profile');
+    await hops(8);
     if (!profileShown()) throw new Error('The touch page is not drawn');
     void document.body.offsetHeight;
     load.push(performance.now() - at);
