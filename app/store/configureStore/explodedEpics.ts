@@ -16,6 +16,7 @@ import { pluginEpics } from './actionLibrary/pluginListEpics';
 import { pluginVisibilityEpics } from './actionLibrary/pluginVisibilityEpics';
 import { profileActionEpics, profileActionGroupEpics } from './actionLibrary/profileActionEpics';
 import { singleActionEpics } from './actionLibrary/singleActionEpics';
+import { assetInstallationEpics } from './addons/assetInstallationEpics';
 import { actionColorEpics } from './common/actionColorEpics';
 import { originalImageEpic, saveActionImageEpic } from './common/actionImageEpics';
 import { crashTelemetryEpic } from './common/crashTelemetryEpics';
@@ -99,7 +100,7 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('action colours', ...actionColorEpics),
   slot('MIDI', ...midiEpics),
   slot('icon editor image', originalImageEpic),
-  slot('add-on installation'),
+  slot('add-on installation', ...assetInstallationEpics),
   slot('marketplace', ...marketplaceEpics),
   slot('plugins', ...pluginEpics),
   slot('deep link', ...deepLinkEpics),
