@@ -1,0 +1,260 @@
+// The pieces the asset rows, the asset page headers and the installation box are built from.
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+import styled, { css } from 'styled-components';
+import { CloseIcon, PictureIcon, PlugIcon } from '../../../components/_common/SvgIcon';
+import { toPngDataUrl } from '../../../utils/utils';
+import { GhostIconButton } from '../ActionPanel/common/styles';
+import {
+  type PluginUpdateState,
+  selectPluginByName,
+  PluginUpdateState as UpdateState,
+} from '../features/plugins/selectors';
+import { AssetItemArea, formatAssetVersion, pluginPictureData } from './assetDisplay';
+import { useLocalPicture } from './useLocalPicture';
+
+type StateWithPlugins = Parameters<typeof selectPluginByName>[0];
+
+const pictureSquare = (size: string) => css`
+  width: ${size};
+  height: ${size};
+  min-width: ${size};
+  min-height: ${size};
+  flex: none;
+`;
+
+const Picture = styled.img<{ $size: string }>`
+  ${({ $size }) => pictureSquare($size)}
+  object-fit: contain;
+`;
+
+const PlugPicture = styled(PlugIcon)<{ $size: string }>`
+  ${({ $size }) => pictureSquare($size)}
+  fill: ${({ theme }) => theme.assetManager.iconColor};
+`;
+
+const NoPicture = styled(PictureIcon)<{ $size: string }>`
+  ${({ $size }) => pictureSquare($size)}
+  fill: ${({ theme }) => theme.assetManager.iconColor};
+`;
+
+/** A Base64 PNG picture, or the plug of the icon set when there is none. */
+export function PluginPicture({
+  picture,
+  size = '3.5em',
+  className,
+}: {
+  picture: string | undefined;
+  size?: string;
+  className?: string;
+}) {
+  return picture ? (
+    <Picture
+      className={className}
+      src={toPngDataUrl(picture)}
+      alt=""
+      $size={size}
+      draggable={false}
+    />
+  ) : (
+    <PlugPicture className={className} $size={size} />
+  );
+}
+
+/** The plugin's own picture as the service reported it. */
+export function AssetPluginIcon({
+  pluginName,
+  className,
+}: {
+  pluginName: string;
+  className?: string;
+}) {
+  const plugin = useSelector((state: StateWithPlugins) => selectPluginByName(state, pluginName));
+  return <PluginPicture className={className} picture={pluginPictureData(plugin)} />;
+}
+
+/** A picture file of this computer, or the picture mark while there is none to show. */
+export function AssetPicture({
+  path,
+  alt,
+  size = '3.5em',
+  className,
+}: {
+  path: string | undefined;
+  alt: string;
+  size?: string;
+  className?: string;
+}) {
+  const url = useLocalPicture(path);
+  return url ? (
+    <Picture className={className} src={url} alt={alt} $size={size} draggable={false} />
+  ) : (
+    <NoPicture className={className} $size={size} />
+  );
+}
+
+const OverviewColumn = styled.div`
+  grid-area: ${AssetItemArea.Overview};
+  display: flex;
+  flex-direction: column;
+  min-width: 0;
+`;
+
+const NameLine = styled.div`
+  display: flex;
+  align-items: baseline;
+  gap: 0.5em;
+  min-width: 0;
+  color: ${({ theme }) => theme.text.color};
+`;
+
+const Name = styled.span`
+  white-space: nowrap;
+  overflow: hidden;
+  text-overflow: ellipsis;
+`;
+
+const Version = styled.span`
+  flex: none;
+  font-size: 0.8em;
+  color: ${({ theme }) => theme.text.colorHighlight};
+`;
+
+const Author = styled.span`
+  font-size: 0.8em;
+  font-weight: 300;
+  color: ${({ theme }) => theme.text.colorHighlight};
+`;
+
+export function AssetOverview({
+  displayName,
+  author,
+  version,
+}: {
+  displayName: string;
+  author?: string | null;
+  version?: string | null;
+}) {
+  const { t } = useTranslation();
+  return (
+    <OverviewColumn>
+      <NameLine>
+        <Name title={displayName}>{displayName}</Name>
+        {version ? <Version>{formatAssetVersion(version)}</Version> : null}
+      </NameLine>
+      {author ? <Author>{t('assetManager.author', { name: author })}</Author> : null}
+    </OverviewColumn>
+  );
+}
+
+const updateBorder = {
+  [UpdateState.Update]: 'borderColorUpdate',
+  [UpdateState.Updating]: 'borderColorUpdating',
+  [UpdateState.UpToDate]: 'borderColorUpToDate',
+} as const;
+
+const UpdateButton = styled.button<{ $state: PluginUpdateState }>`
+  grid-area: ${AssetItemArea.Update};
+  display: -webkit-box;
+  -webkit-line-clamp: 2;
+  -webkit-box-orient: vertical;
+  overflow: hidden;
+  padding: 0.25em 0.75em;
+  border: 1px solid
+    ${({ theme, $state }) => theme.assetManager.updateButton[updateBorder[$state]]};
+  border-radius: 0.25em;
+  background: none;
+  color: ${({ theme }) => theme.text.color};
+  font-size: 0.875em;
+  cursor: pointer;
+
+  &:disabled {
+    cursor: default;
+  }
+
+  ${({ $state }) =>
+    $state !== UpdateState.UpToDate &&
+    css`
+      &:hover {
+        background-color: ${({ theme }) => theme.closeButton.backgroundHover};
+      }
+    `}
+`;
+
+const updateText = {
+  [UpdateState.Update]: 'assetManager.updateButton.update',
+  [UpdateState.Updating]: 'assetManager.updateButton.updating',
+  [UpdateState.UpToDate]: 'assetManager.updateButton.upToDate',
+} as const;
+
+/** Pressable only while an update is offered. */
+export function AssetUpdateButton({
+  state,
+  onClick,
+  className,
+}: {
+  state: PluginUpdateState;
+  onClick: () => void;
+  className?: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <UpdateButton
+      type="button"
+      className={className}
+      $state={state}
+      disabled={state !== UpdateState.Update}
+      onClick={onClick}
+    >
+      {t(updateText[state] ?? updateText[UpdateState.Update])}
+    </UpdateButton>
+  );
+}
+
+const RoundButton = styled(GhostIconButton)`
+  width: 2em;
+  height: 2em;
+  border-radius: 50%;
+  background-color: ${({ theme }) => theme.closeButton.backgroundHover};
+  fill: ${({ theme }) => theme.closeButton.iconColor};
+
+  & > svg {
+    width: 1em;
+    height: 1em;
+  }
+`;
+
+export function RoundCloseButton({
+  onClick,
+  className,
+}: {
+  onClick: () => void;
+  className?: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <RoundButton
+      type="button"
+      className={className}
+      aria-label={t('generic.close')}
+      onClick={onClick}
+    >
+      <CloseIcon />
+    </RoundButton>
+  );
+}
+
+/** A text button in the link colour, without underline. */
+export const PlainLinkButton = styled.button`
+  padding: 0;
+  border: none;
+  background: none;
+  white-space: nowrap;
+  font-size: 1em;
+  color: ${({ theme }) => theme.common.link.colorUnderlined};
+  cursor: pointer;
+
+  &:hover {
+    color: ${({ theme }) => theme.common.link.colorUnderlinedHovered};
+  }
+`;
