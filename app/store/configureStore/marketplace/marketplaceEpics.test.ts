@@ -9,6 +9,7 @@ import {
 import { sendMessage } from '../../../connections/websocket/actions';
 import { openMarketplace, requestInstalledAssets } from '../../../features/marketplace/actions';
 import { marketplaceSiteOf } from '../../../features/marketplace/sites';
+import { iconLibraryEpics, soundLibraryEpics } from '../addons/libraryPackageEpics';
 import {
   failureOf,
   patchState,
@@ -17,7 +18,6 @@ import {
   serviceEvent,
   storeWithEpics,
 } from '../testing/profileModelTestSupport';
-import { iconLibraryEpics, soundLibraryEpics } from '../addons/libraryPackageEpics';
 import { marketplaceEpics } from './marketplaceEpics';
 
 function setUp() {
