@@ -274,3 +274,48 @@ test('an icon pack file: the box opens empty, the service fills it, Install ends
     .poll(async () => (await shown<{ iconLibrary: { ids: string[] } }>(page)).iconLibrary.ids)
     .toContain('neon-icons');
 });
+
+test.describe('with the user’s own packs', () => {
+  test.use({ dataSet: 'addons' });
+
+  test('a pack icon of this computer shows through an address of the program’s origin; a bitmap is refused', async ({
+    program,
+    sim,
+  }) => {
+    const { page } = program;
+    await loadedDefaultProfile(page, sim.control);
+    const icons = await poll(
+      async () => {
+        const { iconLibraryIcons } = await shown<{ iconLibraryIcons: { ids: string[] } }>(page);
+        return iconLibraryIcons.ids.length > 0 ? iconLibraryIcons.ids : undefined;
+      },
+      15_000,
+      'the icons',
+    );
+    const png = icons.find((path) => path.endsWith('/play.png')) as string;
+    const bmp = icons.find((path) => path.endsWith('.bmp')) as string;
+    const result = await page.evaluate(
+      async ([picture, bitmap]) => {
+        const bridge = (
+          window as unknown as { __vantriselShell: { localPictureUrl(p: string): Promise<string> } }
+        ).__vantriselShell;
+        const address = await bridge.localPictureUrl(picture as string);
+        const image = new Image();
+        const loaded = await new Promise<boolean>((resolve) => {
+          image.onload = () => resolve(true);
+          image.onerror = () => resolve(false);
+          image.src = address;
+        });
+        const refused = await bridge.localPictureUrl(bitmap as string).then(
+          () => '',
+          (error: Error) => error.message,
+        );
+        return { address, loaded, width: image.naturalWidth, refused };
+      },
+      [png, bmp],
+    );
+    expect(result.address).toMatch(/^http:\/\/app\.localhost\/local-pictures\/[\w-]{32}$/);
+    expect(result).toMatchObject({ loaded: true, width: 8 });
+    expect(result.refused).toMatch(/^Refused: not a PNG, JPEG or GIF picture/);
+  });
+});
