@@ -67,24 +67,22 @@ describe('the service tool', () => {
       .toBe(ports.wsPort);
   });
 
-  it.each([['an error code', { outcome: 'error', errorCode: 7 }, 7]])(
-    'ends with %s when told to',
-    async (_, outcome, errorCode) => {
-      const { service } = await quickSim(outcome);
-      await service.call('UninstallPlugin', { pluginName: 'MediaControl' });
-      const tool = await toolOf(service);
-      const finished = await untilFrame(tool, 'PluginInstallationFinished');
-      expect(finished.data).toEqual({
-        errorCode,
-        operation: 'Uninstallation',
-        pluginName: 'MediaControl',
-      });
-      const plugins = await tool.call('GetPlugins', { deviceType: 'Vantrisel20' });
-      expect((plugins.data as Array<{ name: string }>).map(({ name }) => name)).toContain(
-        'MediaControl',
-      );
-    },
-  );
+  it('ends a removal with the error code it is told to, leaving the plugin', async () => {
+    const errorCode = 7;
+    const { service } = await quickSim({ outcome: 'error', errorCode });
+    await service.call('UninstallPlugin', { pluginName: 'MediaControl' });
+    const tool = await toolOf(service);
+    const finished = await untilFrame(tool, 'PluginInstallationFinished');
+    expect(finished.data).toEqual({
+      errorCode,
+      operation: 'Uninstallation',
+      pluginName: 'MediaControl',
+    });
+    const plugins = await tool.call('GetPlugins', { deviceType: 'Vantrisel20' });
+    expect((plugins.data as Array<{ name: string }>).map(({ name }) => name)).toContain(
+      'MediaControl',
+    );
+  });
 
   it('closes without an end when told to', async () => {
     const { service } = await quickSim({ outcome: 'toolCloses' });
