@@ -109,7 +109,24 @@ test('a macro command made for a touch button is created, read back, selected an
     parameters: { ...key, imageSize: 'Width90' },
     data: ['$@Generic___@Macro___m_1'],
   });
-  expect(created.map(({ name }) => name)).not.toContain('CreateApplicationProfileSnapshot');
+  // The creator was opened for touch button 5: once the macro is read back it lands there, after
+  // the snapshot its undo returns to.
+  const assigned = await requestsSince(sim.control, before, 'ModifyTouchPageControl');
+  const order = ['CreateMacroCommand', 'GetMacro', 'CreateApplicationProfileSnapshot'].map((name) =>
+    assigned.findIndex((request) => request.name === name),
+  );
+  const assignment = assigned.findIndex(({ name }) => name === 'ModifyTouchPageControl');
+  expect(order.every((at, i) => at >= 0 && at > (order[i - 1] ?? -1) && at < assignment)).toBe(
+    true,
+  );
+  expect(assigned[assignment]?.parameters).toMatchObject({
+    ...key,
+    pageName: 'Touch Page 1',
+    controlIndex: 5,
+    actionType: 'PressAction',
+    actionName: '$@Generic___@Macro___m_1',
+  });
+  expect(assigned[assignment]?.options).toHaveProperty('undoId');
 
   const leaf = page.locator('[role="treeitem"][id="$@Generic___@Macro___m_1"]').first();
   await expect(leaf).toHaveAttribute('aria-selected', 'true');

@@ -32,3 +32,28 @@ export function standInRows(nodes: ActionTreeNodeMap): StandInRow[] {
   }
   return rows;
 }
+
+/**
+ * The rows a tree list shows: the given roots in order, and under every opened node its children
+ * in the same order. A node met again on its own path is not entered again.
+ */
+export function treeListRows(
+  nodes: ActionTreeNodeMap,
+  rootNodes: readonly ActionTreeNode[],
+  openedNodes: Readonly<Record<string, boolean>>,
+  sortingFunction: (a: ActionTreeNode, b: ActionTreeNode) => number,
+): StandInRow[] {
+  const rows: StandInRow[] = [];
+  const visit = (node: ActionTreeNode, depth: number, path: readonly string[]) => {
+    rows.push({ node, depth });
+    if (!node.isExpandable || openedNodes[node.id] !== true) return;
+    const children = (node.children ?? []).flatMap((id) => {
+      const child = nodes[id];
+      return child && !path.includes(id) ? [child] : [];
+    });
+    for (const child of children.sort(sortingFunction))
+      visit(child, depth + 1, [...path, child.id]);
+  };
+  for (const root of rootNodes) visit(root, 0, [root.id]);
+  return rows;
+}

@@ -1,0 +1,35 @@
+// A leaf's label split at the panel's search term, so the label can mark what matched. The term
+// is taken literally and found in any case.
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { selectSearchTerm } from '../../Filtering/selectors';
+
+/** A piece of the label and whether it is the term. */
+export type HighlightedPart = [part: string, isMatch: boolean];
+
+function escapeForPattern(term: string): string {
+  return term.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/**
+ * The text unchanged while no search is active; otherwise its pieces between and at every
+ * occurrence of the term, in order, beginning and ending with a piece that is not a match (either
+ * may be empty).
+ */
+export function highlightSearchTerm(
+  text: string,
+  searchTerm: string | null | undefined,
+): string | HighlightedPart[] {
+  if (searchTerm === null || searchTerm === undefined || searchTerm === '') return text;
+  const term = searchTerm;
+  const wanted = term.toLocaleLowerCase();
+  return text
+    .split(new RegExp(`(${escapeForPattern(term)})`, 'i'))
+    .map((part): HighlightedPart => [part, part.toLocaleLowerCase() === wanted]);
+}
+
+/** The label split at the search term of the panel's filter. */
+export function useHighlightedSearchTerm(text: string): string | HighlightedPart[] {
+  const searchTerm = useSelector(selectSearchTerm);
+  return useMemo(() => highlightSearchTerm(text, searchTerm), [text, searchTerm]);
+}

@@ -1,0 +1,265 @@
+// @vitest-environment jsdom
+import type { Store, UnknownAction } from '@reduxjs/toolkit';
+import { act } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { getPluginsRequest } from '../../../../comms/messages';
+import { createExplodedStore } from '../../../../store/configureStore';
+import { replyTo } from '../../../../store/configureStore/testing/profileModelTestSupport';
+import { recordingDependencies } from '../../../../store/configureStore/testing/testDependencies';
+import { cleanup, click, render } from '../../testing/render';
+import { activatePlugin, setSearchTerm } from '../Filtering/actions';
+import { PluginLoginBanner } from '../PluginLogin/PluginLoginButton';
+import { setHoveringOver } from '../slice';
+import { ModifierKey, modifierKeyStateFor } from './ActionEditor/modifierKeys';
+import { highlightSearchTerm } from './ActionLeaf/highlightSearchTerm';
+import { toggleNodeOpened } from './actions';
+import { StandInTreeRows } from './StandInTreeList';
+import { filterTreeNodes, storedTreeRoots } from './storedActionsFilter';
+import { TreeGroupRow } from './TreeGroup/TreeGroupRow';
+import type { ActionTreeNode, ActionTreeNodeMap } from './types';
+
+afterEach(cleanup);
+
+const group = (id: string, fields: Partial<ActionTreeNode> = {}): ActionTreeNode => ({
+  id,
+  data: { name: id },
+  isExpandable: true,
+  isRoot: false,
+  children: [],
+  ...fields,
+});
+const leaf = (id: string, name: string, isPressAction: boolean, rootParentId = 'P') => ({
+  id,
+  data: { name, isPressAction },
+  isExpandable: false,
+  isRoot: false,
+  rootParentId,
+});
+
+function recordedStore(): { store: Store; seen: UnknownAction[] } {
+  const store = createExplodedStore(recordingDependencies().dependencies);
+  const seen: UnknownAction[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: UnknownAction) => {
+    seen.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  return { store, seen };
+}
+
+describe('search highlighting', () => {
+  it.each([
+    [
+      'mail',
+      'Open Mail',
+      [
+        ['Open ', false],
+        ['Mail', true],
+        ['', false],
+      ],
+    ],
+    [
+      'a.b',
+      'A.B',
+      [
+        ['', false],
+        ['A.B', true],
+        ['', false],
+      ],
+    ],
+    ['a.b', 'axb', [['axb', false]]],
+    [
+      '(x',
+      'f(x) (X',
+      [
+        ['f', false],
+        ['(x', true],
+        [') ', false],
+        ['(X', true],
+        ['', false],
+      ],
+    ],
+  ])('term %j on %j', (term, text, parts) => {
+    expect(highlightSearchTerm(text, term)).toEqual(parts);
+  });
+
+  it('leaves the text whole without a search', () => {
+    expect(highlightSearchTerm('Open Mail', '')).toBe('Open Mail');
+    expect(highlightSearchTerm('Open Mail', null)).toBe('Open Mail');
+  });
+});
+
+describe('modifier keys', () => {
+  it.each([
+    ['darwin', ModifierKey.Command, ModifierKey.Windows],
+    ['win32', ModifierKey.Windows, ModifierKey.Command],
+    ['linux', ModifierKey.Windows, ModifierKey.Command],
+  ])('on %s the editors watch %s and not %s', (platform, watched, unwatched) => {
+    const keys = modifierKeyStateFor(platform);
+    expect(keys).toEqual({ Shift: false, Control: false, Alt: false, [watched]: false });
+    expect(unwatched in keys).toBe(false);
+  });
+});
+
+describe('group rows', () => {
+  it.each([
+    ['the custom root', group('@macro', { isRoot: true }), 'custom', 'custom'],
+    ['a custom group', group('@macro_G', { rootParentId: '@macro' }), 'custom', 'custom'],
+    [
+      'the stored MIDI root',
+      group('midi', { isRoot: true, data: { name: 'MIDI', isProfileAction: true } }),
+      'profileAction',
+      'midi',
+    ],
+    ['a MIDI group', group('midi_G', { rootParentId: 'midi' }), 'midi', 'midi'],
+    [
+      'a stored plugin group',
+      group('P_G', { rootParentId: 'P', data: { name: 'G', isProfileAction: true } }),
+      'profileAction',
+      'profileAction',
+    ],
+    ['a plugin group', group('P_Nav', { rootParentId: 'P' }), 'navigation', null],
+  ])('%s draws its component and menu', (_, node, kind, menu) => {
+    const { container } = render(<TreeGroupRow node={node} />);
+    const row = container.querySelector('[data-qe-id="group_autoid"]');
+    expect(row?.querySelector('[data-group-kind]')?.getAttribute('data-group-kind')).toBe(kind);
+    expect(row?.querySelector('[data-menu-kind]')?.getAttribute('data-menu-kind') ?? null).toBe(
+      menu,
+    );
+  });
+
+  it('shows the chevron only while the pointer is over the panel, turned while open', () => {
+    const node = group('@macro_G', { rootParentId: '@macro' });
+    const { container, store } = render(<TreeGroupRow node={node} />);
+    const chevron = () => container.querySelector('[data-chevron]') as HTMLElement;
+    expect(getComputedStyle(chevron()).visibility).toBe('hidden');
+    act(() => {
+      store.dispatch(setHoveringOver(true));
+    });
+    expect(getComputedStyle(chevron()).visibility).toBe('visible');
+    expect(chevron().getAttribute('data-chevron')).toBe('closed');
+    click(container.querySelector('[data-group-kind]') as Element);
+    expect(chevron().getAttribute('data-chevron')).toBe('open');
+    expect(getComputedStyle(chevron()).transform).toBe('rotate(90deg)');
+    act(() => {
+      store.dispatch(toggleNodeOpened({ nodeId: node.id, opened: false }));
+    });
+    expect(getComputedStyle(chevron()).transform).toBe('rotate(0deg)');
+  });
+
+  it('a right click on the row opens its menu with the MIDI entries', () => {
+    const node = group('midi', { isRoot: true, data: { name: 'MIDI', isProfileAction: true } });
+    const { container } = render(<TreeGroupRow node={node} />);
+    const row = container.querySelector('[data-qe-id="group_autoid"]') as Element;
+    act(() => {
+      row.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }));
+    });
+    const text = document.body.textContent ?? '';
+    expect(text).toContain('Group');
+    expect(text).toContain('MIDI Action');
+    expect(text).toContain('MIDI Dial Adjustment');
+  });
+});
+
+describe('the stored-actions list', () => {
+  it('takes as roots only nodes marked exactly so, groups first, then by name', () => {
+    const nodes: ActionTreeNodeMap = {
+      b: group('b', { isRoot: true, data: { name: 'B' } }),
+      z: { ...leaf('z', 'A leaf', true), isRoot: true },
+      a: group('a', { isRoot: true, data: { name: 'A' } }),
+      odd: group('odd', { isRoot: 'true' as unknown as boolean }),
+      inner: group('inner', { rootParentId: 'a' }),
+    };
+    expect(storedTreeRoots(nodes).map(({ id }) => id)).toEqual(['a', 'b', 'z']);
+  });
+
+  it('keeps the leaves of the shown kind that hold the term, and the groups that hold one', () => {
+    const nodes: ActionTreeNodeMap = {
+      P: group('P', { isRoot: true, children: ['P_G', 'p2'] }),
+      P_G: group('P_G', { rootParentId: 'P', children: ['p1', 'r1'] }),
+      p1: leaf('p1', 'Open Mail', true),
+      r1: leaf('r1', 'Mail volume', false),
+      p2: leaf('p2', 'Lock', true),
+    };
+    const kept = (filter: Parameters<typeof filterTreeNodes>[1]) =>
+      Object.keys(filterTreeNodes(nodes, filter)).sort();
+    expect(kept({ pressOnly: false, rotateOnly: false, searchTerm: '' })).toEqual(
+      Object.keys(nodes).sort(),
+    );
+    expect(kept({ pressOnly: false, rotateOnly: true, searchTerm: '' })).toEqual([
+      'P',
+      'P_G',
+      'r1',
+    ]);
+    expect(kept({ pressOnly: true, rotateOnly: false, searchTerm: 'lock' })).toEqual(['P', 'p2']);
+    expect(
+      filterTreeNodes(nodes, { pressOnly: false, rotateOnly: false, searchTerm: 'MAIL' }).P_G
+        ?.children,
+    ).toEqual(['p1', 'r1']);
+  });
+
+  it('an empty stored root shows the placeholder text', () => {
+    const placeholder: ActionTreeNode = {
+      id: 'empty_P',
+      data: { isProfileAction: true },
+      isExpandable: false,
+      isRoot: false,
+      rootParentId: 'P',
+      emptyPlaceholder: true,
+    };
+    const { container } = render(<StandInTreeRows rows={[{ node: placeholder, depth: 1 }]} />);
+    expect(container.textContent).toBe('No stored actions existing yet');
+  });
+});
+
+describe('the plugin sign-in', () => {
+  const account = (isValid: boolean, isRequired: boolean) =>
+    replyTo(getPluginsRequest('Vantrisel20'), [
+      {
+        name: 'CloudSync',
+        displayName: 'Cloud Sync',
+        pluginPreferences: [
+          {
+            name: 'account',
+            type: 'Account',
+            isRequired,
+            isValid,
+            hasLogout: false,
+            value: '',
+            loginUrl: 'https://accounts.example.com/login',
+            loginUrlTitle: 'Sign in to Cloud Sync',
+            logoutUrl: '',
+            logoutUrlTitle: '',
+          },
+        ],
+      },
+    ]);
+
+  it.each([
+    [false, true, true],
+    [false, false, true],
+    [true, true, false],
+  ])('a preference valid %s, required %s shows the button: %s', (isValid, isRequired, shown) => {
+    const { store, seen } = recordedStore();
+    store.dispatch(account(isValid, isRequired));
+    store.dispatch(activatePlugin('CloudSync'));
+    const { container } = render(<PluginLoginBanner />, { store });
+    const button = container.querySelector('button');
+    expect(button !== null).toBe(shown);
+    if (!button) return;
+    expect(button.textContent).toBe('Sign in to Cloud Sync');
+    click(button);
+    expect(seen.at(-1)).toEqual({
+      type: 'browserWindow/processDeepLink',
+      payload: 'https://accounts.example.com/login',
+    });
+  });
+
+  it('a plugin without an account shows nothing', () => {
+    const { store } = recordedStore();
+    store.dispatch(activatePlugin('CloudSync'));
+    store.dispatch(setSearchTerm('x'));
+    const { container } = render(<PluginLoginBanner />, { store });
+    expect(container.querySelector('button')).toBeNull();
+  });
+});
