@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { getPluginsRequest } from '../../../comms/messages';
 import { initializeData } from '../../../features/initialization/actions';
 import {
+  confirmLibraryInstallationFromFile,
   installIconPackFromFile,
   installPluginFromFile,
+  installSoundPackFromFile,
   openDeepLink,
   uninstallPlugin,
 } from '../../../views/ExplodedView/features/assetInstallation/actions';
@@ -326,6 +328,37 @@ describe('the outcomes', () => {
       selectedAsset: null,
     });
     expect(modal(kit, 'Notification')?.data?.header).toBe('Plugin uninstallation completed');
+  });
+});
+
+describe('a pack file', () => {
+  it('of sounds: the sound pack texts, while the marketplace hears of an icon library', () => {
+    const kit = signedIn();
+    kit.store.dispatch(installSoundPackFromFile({ fileName: '/clicks.vtpack' }));
+    expect(kit.written('ParseLibraryPackageFile').parameters).toEqual({
+      fileName: '/clicks.vtpack',
+    });
+    expect(modal(kit, 'AssetInstallation')).toBeDefined();
+    kit.frame(
+      event('InstallLibraryPackageFromFileRequest', {
+        packageInfo: { name: 'clicks', displayName: 'Clicks' },
+      }),
+    );
+    kit.store.dispatch(confirmLibraryInstallationFromFile({ filePath: '/clicks.vtpack' }));
+    const install = kit.written('InstallLibraryPackageFromFile');
+    expect(install.parameters).toEqual({ fileName: '/clicks.vtpack' });
+    kit.answer(install, true);
+    kit.frame(event('LibraryPackageInstallationStarted', {}));
+    kit.frame(event('LibraryPackageInstallationFinished', { errorCode: 0 }));
+    expect(kit.sent).toContainEqual({
+      channel: 'SEND_START_INSTALLATION',
+      payload: 'Icon Library',
+    });
+    expect(modal(kit, 'Notification')?.data?.header).toBe('Sound pack installation completed');
+    expect(kit.store.getState().assetManager.selectedAsset).toEqual({
+      assetType: 'SoundLibrary',
+      name: 'clicks',
+    });
   });
 });
 
