@@ -5,6 +5,7 @@ import {
   type ActionReducerMapBuilder,
   createAction,
   createEntityAdapter,
+  createSelector,
   type EntityState,
 } from '@reduxjs/toolkit';
 import { LibraryPackageType } from '../comms/messages';
@@ -129,19 +130,25 @@ export function packTableReducers(
   };
 }
 
-/** The kind's selectors over its table. */
+/** The kind's selectors over its table; the user's own pack counts in neither the count nor the sort. */
 export function packTableSelectors<S>(kind: PackKind, tableOf: (state: S) => LibraryPackageTable) {
   const withoutUserPack = (ids: readonly string[]) => ids.filter((id) => id !== kind.userPack);
+  const selectIds = (state: S) => tableOf(state).ids;
   return {
     selectById: (state: S, name: string): LibraryPackageEntry | undefined =>
       Object.hasOwn(tableOf(state).entities, name) ? tableOf(state).entities[name] : undefined,
     selectEntities: (state: S) => tableOf(state).entities,
-    selectIds: (state: S) => tableOf(state).ids,
-    selectCount: (state: S) => withoutUserPack(tableOf(state).ids).length,
-    sortedIds: (ids: readonly string[]) => withoutUserPack(ids).sort((a, b) => a.localeCompare(b)),
-    addedNames: (ids: readonly string[], list: ReadonlyArray<{ name: string }>) =>
-      list.map(({ name }) => name).filter((name) => !ids.includes(name)),
-    removedIds: (ids: readonly string[], list: ReadonlyArray<{ name: string }>) =>
-      ids.filter((id) => !list.some(({ name }) => name === id)),
+    selectIds,
+    selectCount: (state: S) => withoutUserPack(selectIds(state)).length,
+    /** By the locale's order. */
+    selectSorted: createSelector([selectIds], (ids) =>
+      withoutUserPack(ids).sort((a, b) => a.localeCompare(b)),
+    ),
+    /** The list's names that are not stored, in list order. */
+    selectAdded: (state: S, list: ReadonlyArray<{ name: string }>) =>
+      list.map(({ name }) => name).filter((name) => !selectIds(state).includes(name)),
+    /** The stored names the list does not carry, in store order. */
+    selectRemoved: (state: S, list: ReadonlyArray<{ name: string }>) =>
+      selectIds(state).filter((id) => !list.some(({ name }) => name === id)),
   };
 }

@@ -121,6 +121,21 @@ const packageShownName = (state: ExplodedState): string =>
 const uninstallShownName = (state: ExplodedState): string =>
   state.assetInstallation.uninstallAssetData?.displayName ?? '';
 
+/** A failure that names the asset, when its name is known. */
+function namedFailure(
+  which: OutcomeTexts,
+  state: ExplodedState,
+  shownName: (state: ExplodedState) => string,
+): UnknownAction[] {
+  const name = shownName(state);
+  return endWithError(which, namedContext(state.assetInstallation.assetType, name), name);
+}
+
+const installationFailed = (state: ExplodedState) =>
+  namedFailure('installationFailedWithName', state, packageShownName);
+const uninstallationFailed = (state: ExplodedState) =>
+  namedFailure('uninstallationFailed', state, uninstallShownName);
+
 /** The failure that ends the flow now running, as its own outcome would have told it. */
 function failureOfRunningFlow(state: ExplodedState): UnknownAction[] {
   const { installationPhase, assetType } = state.assetInstallation;
@@ -129,14 +144,10 @@ function failureOfRunningFlow(state: ExplodedState): UnknownAction[] {
       return endWithError('installationFailed', AssetType.None);
     case InstallationPhase.Download:
       return endWithError('downloadFailed', assetType);
-    case InstallationPhase.Install: {
-      const name = packageShownName(state);
-      return endWithError('installationFailedWithName', namedContext(assetType, name), name);
-    }
-    case InstallationPhase.Uninstall: {
-      const name = uninstallShownName(state);
-      return endWithError('uninstallationFailed', namedContext(assetType, name), name);
-    }
+    case InstallationPhase.Install:
+      return installationFailed(state);
+    case InstallationPhase.Uninstall:
+      return uninstallationFailed(state);
     default:
       return [];
   }
@@ -335,15 +346,7 @@ export const onInstallationFailed: Epic = (action$, state$) =>
         isPluginInstallationFailedEvent(action) ||
         (isLibraryPackageInstallationFinishedEvent(action) && action.payload.data.errorCode !== 0),
     ),
-    mergeMap(() => {
-      const state = state$.value;
-      const name = packageShownName(state);
-      return endWithError(
-        'installationFailedWithName',
-        namedContext(state.assetInstallation.assetType, name),
-        name,
-      );
-    }),
+    mergeMap(() => installationFailed(state$.value)),
   );
 
 const isInstallationRequestFailure = isAnyOf(
@@ -422,15 +425,7 @@ export const onUninstallationFailed: Epic = (action$, state$) =>
         isUninstallPluginFailure(action) ||
         isRefusedUninstallReply(action),
     ),
-    mergeMap(() => {
-      const state = state$.value;
-      const name = uninstallShownName(state);
-      return endWithError(
-        'uninstallationFailed',
-        namedContext(state.assetInstallation.assetType, name),
-        name,
-      );
-    }),
+    mergeMap(() => uninstallationFailed(state$.value)),
   );
 
 /**

@@ -18,11 +18,11 @@ import {
   setSelectedAsset,
   setSelectedFilter,
 } from '../../../views/ExplodedView/features/assetManager/slice';
-import * as iconActions from '../../../views/ExplodedView/features/iconLibrary/actions';
+import { iconPackActions } from '../../../views/ExplodedView/features/iconLibrary/actions';
 import * as packPredicates from '../../../views/ExplodedView/features/iconLibrary/matchers';
 import { openModal } from '../../../views/ExplodedView/features/modal/actions';
 import { ModalTemplate } from '../../../views/ExplodedView/features/modal/types';
-import * as soundActions from '../../../views/ExplodedView/features/soundLibrary/actions';
+import { soundPackActions } from '../../../views/ExplodedView/features/soundLibrary/actions';
 import { forgetDeleteRequest, rememberDeleteRequest } from '../../libraryPackageMatchers';
 import {
   iconPackKind,
@@ -61,12 +61,7 @@ interface Twin {
 
 const iconTwin: Twin = {
   kind: iconPackKind,
-  actions: {
-    receiveAll: iconActions.receiveNormalizedIconLibraries,
-    receiveOne: iconActions.receiveNormalizedIconLibrary,
-    deletePack: iconActions.deleteIconPack,
-    removePacks: iconActions.removeIconLibraries,
-  },
+  actions: iconPackActions,
   predicates: {
     isContentsReply: packPredicates.isIconLibraryContentsReply,
     isContentReply: packPredicates.isIconLibraryContentReply,
@@ -82,12 +77,7 @@ const iconTwin: Twin = {
 
 const soundTwin: Twin = {
   kind: soundPackKind,
-  actions: {
-    receiveAll: soundActions.receiveNormalizedSoundLibraries,
-    receiveOne: soundActions.receiveNormalizedSoundLibrary,
-    deletePack: soundActions.deleteSoundPack,
-    removePacks: soundActions.removeSoundLibraries,
-  },
+  actions: soundPackActions,
   predicates: {
     isContentsReply: packPredicates.isSoundLibraryContentsReply,
     isContentReply: packPredicates.isSoundLibraryContentReply,

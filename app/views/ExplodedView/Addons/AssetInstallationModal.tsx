@@ -28,13 +28,8 @@ import { ModalControls } from '../Modal/ModalControls';
 import { ModalBox, modalZIndex, TopModalBackdrop } from '../Modal/pieces';
 import { Spinner } from '../Modal/standard/Spinner';
 import { Heading, LightText } from '../theme/typography';
-import { PluginPicture } from './AssetPieces';
-import {
-  formatAssetVersion,
-  pluginKindLabel,
-  pluginPictureData,
-  supportedDevicePictures,
-} from './assetDisplay';
+import { AssetNameLine, PluginPicture } from './AssetPieces';
+import { pluginKindLabel, pluginPictureData, supportedDevicePictures } from './assetDisplay';
 
 interface WithInstallation {
   assetInstallation: AssetInstallationState;
@@ -76,24 +71,6 @@ const Details = styled.div`
   flex-direction: column;
   gap: 0.5em;
   min-width: 0;
-`;
-
-const NameLine = styled.div`
-  display: flex;
-  align-items: baseline;
-  color: ${({ theme }) => theme.text.color};
-`;
-
-const Name = styled.span`
-  overflow: hidden;
-  text-overflow: ellipsis;
-  white-space: nowrap;
-`;
-
-const Version = styled.span`
-  flex: none;
-  margin-left: 0.5em;
-  color: ${({ theme }) => theme.text.colorHighlight};
 `;
 
 const Small = styled.span`
@@ -167,10 +144,7 @@ export function InstallConfirmationView() {
       <Panel>
         <InstallerPluginIcon pluginData={data} size="4em" />
         <Details>
-          <NameLine>
-            <Name>{text(data.displayName)}</Name>
-            {version === '' ? null : <Version>{formatAssetVersion(version)}</Version>}
-          </NameLine>
+          <AssetNameLine displayName={text(data.displayName)} version={version} />
           {author === '' ? null : <Small>{t('assetInstaller.author', { name: author })}</Small>}
           {isPlugin ? (
             <KindRow data-qe-id="plugin-kind">

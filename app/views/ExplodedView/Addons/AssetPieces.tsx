@@ -114,11 +114,29 @@ const Name = styled.span`
   text-overflow: ellipsis;
 `;
 
-const Version = styled.span`
+const Version = styled.span<{ $small: boolean }>`
   flex: none;
-  font-size: 0.8em;
+  font-size: ${({ $small }) => ($small ? '0.8em' : '1em')};
   color: ${({ theme }) => theme.text.colorHighlight};
 `;
+
+/** The name, cut with an ellipsis, and the shown version 0.5 em to its right when there is one. */
+export function AssetNameLine({
+  displayName,
+  version,
+  smallVersion = false,
+}: {
+  displayName: string;
+  version?: string | null;
+  smallVersion?: boolean;
+}) {
+  return (
+    <NameLine>
+      <Name title={displayName}>{displayName}</Name>
+      {version ? <Version $small={smallVersion}>{formatAssetVersion(version)}</Version> : null}
+    </NameLine>
+  );
+}
 
 const Author = styled.span`
   font-size: 0.8em;
@@ -138,10 +156,7 @@ export function AssetOverview({
   const { t } = useTranslation();
   return (
     <OverviewColumn>
-      <NameLine>
-        <Name title={displayName}>{displayName}</Name>
-        {version ? <Version>{formatAssetVersion(version)}</Version> : null}
-      </NameLine>
+      <AssetNameLine displayName={displayName} version={version} smallVersion />
       {author ? <Author>{t('assetManager.author', { name: author })}</Author> : null}
     </OverviewColumn>
   );

@@ -2,12 +2,14 @@ import { createAction } from '@reduxjs/toolkit';
 import type { ImageWidth } from '../../../../store/dataTypes';
 import { iconPackKind, packActions } from '../../../../store/libraryPackages';
 
+export const iconPackActions = packActions(iconPackKind, 'Icon');
+
 export const {
   receiveAll: receiveNormalizedIconLibraries,
   receiveOne: receiveNormalizedIconLibrary,
   deletePack: deleteIconPack,
   removePacks: removeIconLibraries,
-} = packActions(iconPackKind, 'Icon');
+} = iconPackActions;
 
 export const setSearchTerm = createAction<string>('iconLibrary/setSearchTerm');
 export const setSelectedIconLibraryId = createAction<string>(

@@ -10,10 +10,7 @@ import {
 } from '../../../../store/libraryPackages';
 import type { IconLibraryIconsState } from '../iconLibraryIcons/slice';
 import {
-  deleteIconPack,
-  receiveNormalizedIconLibraries,
-  receiveNormalizedIconLibrary,
-  removeIconLibraries,
+  iconPackActions,
   setBrowserHidden,
   setSearchTerm,
   setSelectedIconLibraryId,
@@ -48,16 +45,7 @@ export const iconLibrarySlice = createSlice({
       .addCase(setBrowserHidden, (state, { payload }) => {
         state.browserHidden = payload;
       });
-    packTableReducers(
-      iconPackKind,
-      {
-        receiveAll: receiveNormalizedIconLibraries,
-        receiveOne: receiveNormalizedIconLibrary,
-        deletePack: deleteIconPack,
-        removePacks: removeIconLibraries,
-      },
-      isIconLibraryDeleteReply,
-    )(builder);
+    packTableReducers(iconPackKind, iconPackActions, isIconLibraryDeleteReply)(builder);
   },
 });
 
@@ -67,19 +55,15 @@ interface WithIconLibrary {
 
 const table = packTableSelectors(iconPackKind, (state: WithIconLibrary) => state.iconLibrary);
 
-export const selectIconLibraryById = table.selectById;
-export const selectIconLibraryEntities = table.selectEntities;
-export const selectIconLibraryIds = table.selectIds;
-export const selectIconLibraryCount = table.selectCount;
-export const selectSortedIconLibraryIds = createSelector([selectIconLibraryIds], table.sortedIds);
-export const selectAddedIconLibraryNames = (
-  state: WithIconLibrary,
-  list: ReadonlyArray<{ name: string }>,
-) => table.addedNames(selectIconLibraryIds(state), list);
-export const selectRemovedIconLibraryIds = (
-  state: WithIconLibrary,
-  list: ReadonlyArray<{ name: string }>,
-) => table.removedIds(selectIconLibraryIds(state), list);
+export const {
+  selectById: selectIconLibraryById,
+  selectEntities: selectIconLibraryEntities,
+  selectIds: selectIconLibraryIds,
+  selectCount: selectIconLibraryCount,
+  selectSorted: selectSortedIconLibraryIds,
+  selectAdded: selectAddedIconLibraryNames,
+  selectRemoved: selectRemovedIconLibraryIds,
+} = table;
 export const selectIconSearchTerm = (state: WithIconLibrary) => state.iconLibrary.searchTerm;
 export const selectIconBrowserHidden = (state: WithIconLibrary) => state.iconLibrary.browserHidden;
 

@@ -1,12 +1,14 @@
 import { createAction } from '@reduxjs/toolkit';
 import { packActions, soundPackKind } from '../../../../store/libraryPackages';
 
+export const soundPackActions = packActions(soundPackKind, 'Sound');
+
 export const {
   receiveAll: receiveNormalizedSoundLibraries,
   receiveOne: receiveNormalizedSoundLibrary,
   deletePack: deleteSoundPack,
   removePacks: removeSoundLibraries,
-} = packActions(soundPackKind, 'Sound');
+} = soundPackActions;
 
 export const setSearchTerm = createAction<string>('soundLibrary/setSearchTerm');
 export const setSelectedSoundLibraryId = createAction<string>(

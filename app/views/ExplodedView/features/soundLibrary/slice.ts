@@ -1,6 +1,6 @@
 // Installed sound packs, keyed by pack name; the sounds themselves are not kept, only each pack's
 // list of file paths.
-import { createSelector, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import {
   type LibraryPackageTable,
   libraryPackageAdapter,
@@ -10,13 +10,10 @@ import {
 } from '../../../../store/libraryPackages';
 import { isSoundLibraryDeleteReply } from '../iconLibrary/matchers';
 import {
-  deleteSoundPack,
-  receiveNormalizedSoundLibraries,
-  receiveNormalizedSoundLibrary,
-  removeSoundLibraries,
   setBrowserHidden,
   setSearchTerm,
   setSelectedSoundLibraryId,
+  soundPackActions,
 } from './actions';
 
 export interface SoundLibraryState extends LibraryPackageTable {
@@ -47,16 +44,7 @@ export const soundLibrarySlice = createSlice({
       .addCase(setBrowserHidden, (state, { payload }) => {
         state.browserHidden = payload;
       });
-    packTableReducers(
-      soundPackKind,
-      {
-        receiveAll: receiveNormalizedSoundLibraries,
-        receiveOne: receiveNormalizedSoundLibrary,
-        deletePack: deleteSoundPack,
-        removePacks: removeSoundLibraries,
-      },
-      isSoundLibraryDeleteReply,
-    )(builder);
+    packTableReducers(soundPackKind, soundPackActions, isSoundLibraryDeleteReply)(builder);
   },
 });
 
@@ -66,16 +54,12 @@ interface WithSoundLibrary {
 
 const table = packTableSelectors(soundPackKind, (state: WithSoundLibrary) => state.soundLibrary);
 
-export const selectSoundLibraryById = table.selectById;
-export const selectSoundLibraryEntities = table.selectEntities;
-export const selectSoundLibraryIds = table.selectIds;
-export const selectSoundLibraryCount = table.selectCount;
-export const selectSortedSoundLibraryIds = createSelector([selectSoundLibraryIds], table.sortedIds);
-export const selectAddedSoundLibraryNames = (
-  state: WithSoundLibrary,
-  list: ReadonlyArray<{ name: string }>,
-) => table.addedNames(selectSoundLibraryIds(state), list);
-export const selectRemovedSoundLibraryIds = (
-  state: WithSoundLibrary,
-  list: ReadonlyArray<{ name: string }>,
-) => table.removedIds(selectSoundLibraryIds(state), list);
+export const {
+  selectById: selectSoundLibraryById,
+  selectEntities: selectSoundLibraryEntities,
+  selectIds: selectSoundLibraryIds,
+  selectCount: selectSoundLibraryCount,
+  selectSorted: selectSortedSoundLibraryIds,
+  selectAdded: selectAddedSoundLibraryNames,
+  selectRemoved: selectRemovedSoundLibraryIds,
+} = table;
