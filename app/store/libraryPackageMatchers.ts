@@ -2,7 +2,8 @@
 // kind as the program sent it; events and delete replies are compared in any case. A failed reply
 // comes without its request, so a DeleteLibraryPackage's kind is remembered by request id when it
 // is sent (`rememberDeleteRequest`) and looked up when its failure comes; without a record the
-// failure is no pack's.
+// failure is no pack's. An answered request's record goes once every handler has seen the answer,
+// at the next action (`settleAnsweredDeletes`).
 import { EventName, type LibraryPackageType, RequestName } from '../comms/messages';
 import { isLibraryPackageType } from './libraryPackages';
 import {
@@ -39,9 +40,16 @@ export function rememberDeleteRequest(id: number, libraryPackageType: unknown): 
   }
 }
 
-/** The answer came: the record goes. */
-export function forgetDeleteRequest(id: number): void {
-  deleteTypes.delete(id);
+const answered = new Set<number>();
+
+/** The answer came: the record goes before the next action. */
+export function markDeleteAnswered(id: number): void {
+  answered.add(id);
+}
+
+export function settleAnsweredDeletes(): void {
+  for (const id of answered) deleteTypes.delete(id);
+  answered.clear();
 }
 
 type RequestOf<Name extends RequestName> = ReplyAction<Name>;

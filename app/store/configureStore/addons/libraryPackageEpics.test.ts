@@ -128,7 +128,8 @@ describe('the icon packs', () => {
     const unknown = { type: 'websocket/receiveFailure', payload: failed({ ...request, id: 9999 }) };
     expect(isSoundLibraryDeleteFailure(unknown)).toBe(false);
     kit.frame(failed(request));
-    // Answered: its record is gone, and the removal's phase ended without a notice.
+    // Answered: its record is gone once the answer has passed, and the removal's phase ended.
+    kit.store.dispatch({ type: 'test/next' });
     expect(isSoundLibraryDeleteFailure(failure)).toBe(false);
     expect(kit.store.getState().assetInstallation.installationPhase).toBe(0);
     expect(kit.store.getState().modal.visibleModals).toEqual([]);

@@ -23,7 +23,11 @@ import * as packPredicates from '../../../views/ExplodedView/features/iconLibrar
 import { openModal } from '../../../views/ExplodedView/features/modal/actions';
 import { ModalTemplate } from '../../../views/ExplodedView/features/modal/types';
 import { soundPackActions } from '../../../views/ExplodedView/features/soundLibrary/actions';
-import { forgetDeleteRequest, rememberDeleteRequest } from '../../libraryPackageMatchers';
+import {
+  markDeleteAnswered,
+  rememberDeleteRequest,
+  settleAnsweredDeletes,
+} from '../../libraryPackageMatchers';
 import {
   iconPackKind,
   type LibraryPackageTable,
@@ -134,7 +138,6 @@ export function libraryPackageEpicsOf(twin: Twin): Epic[] {
       filter(actions.deletePack.match),
       mergeMap(({ payload: name }) => {
         const request = deleteLibraryPackageRequest(kind.type, name);
-        rememberDeleteRequest(request.id, kind.type);
         const stored = twin.tableOf(state$.value).entities[name];
         return [
           sendMessage(request),
@@ -238,26 +241,41 @@ export function libraryPackageEpicsOf(twin: Twin): Epic[] {
   ];
 }
 
-/** Last in its slot: a removal's answer has been read by every handler that needs its kind. */
-export const forgetAnsweredDeletes: Epic = (action$) =>
+/**
+ * First of the pack handlers: keeps the kind of every DeleteLibraryPackage sent, for its failure,
+ * which comes without it. An answer's record goes at the next action, once all have seen it.
+ */
+export const deleteRequestRecorder: Epic = (action$) =>
   action$.pipe(
-    filter((action) => {
+    tap((action) => {
+      settleAnsweredDeletes();
+      if (sendMessage.match(action)) {
+        const { id, name, parameters } = action.payload;
+        if (name === RequestName.DeleteLibraryPackage) {
+          rememberDeleteRequest(
+            id,
+            (parameters as { libraryPackageType?: unknown })?.libraryPackageType,
+          );
+        }
+        return;
+      }
       const { type, payload } = action as {
         type: string;
         payload?: { name?: unknown; id?: unknown };
       };
-      return (
+      if (
         (type === LinkActionType.reply || type === LinkActionType.failure) &&
         payload?.name === RequestName.DeleteLibraryPackage &&
         typeof payload.id === 'number'
-      );
+      ) {
+        markDeleteAnswered(payload.id);
+      }
     }),
-    tap((action) => forgetDeleteRequest(payloadOf(action).id)),
     ignoreElements(),
   );
 
-export const iconLibraryEpics: readonly Epic[] = libraryPackageEpicsOf(iconTwin);
-export const soundLibraryEpics: readonly Epic[] = [
-  ...libraryPackageEpicsOf(soundTwin),
-  forgetAnsweredDeletes,
+export const iconLibraryEpics: readonly Epic[] = [
+  deleteRequestRecorder,
+  ...libraryPackageEpicsOf(iconTwin),
 ];
+export const soundLibraryEpics: readonly Epic[] = libraryPackageEpicsOf(soundTwin);
