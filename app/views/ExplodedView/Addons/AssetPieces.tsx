@@ -2,7 +2,13 @@
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import styled, { css } from 'styled-components';
-import { CloseIcon, PictureIcon, PlugIcon } from '../../../components/_common/SvgIcon';
+import {
+  ChevronRightIcon,
+  CloseIcon,
+  LightningIcon,
+  PictureIcon,
+  PlugIcon,
+} from '../../../components/_common/SvgIcon';
 import { toPngDataUrl } from '../../../utils/utils';
 import { GhostIconButton } from '../ActionPanel/common/styles';
 import {
@@ -271,5 +277,83 @@ export const PlainLinkButton = styled.button`
 
   &:hover {
     color: ${({ theme }) => theme.common.link.colorUnderlinedHovered};
+  }
+`;
+
+/** The grid of an installed asset's row: picture, overview, status, update, chevron. */
+export const assetRowLayout = css`
+  display: grid;
+  grid-template-columns: 4em 2fr 1fr 7em 0.75em;
+  grid-template-areas: '${AssetItemArea.Icon} ${AssetItemArea.Overview} ${AssetItemArea.Status} ${AssetItemArea.Update} ${AssetItemArea.Chevron}';
+  gap: 1em;
+  align-items: center;
+`;
+
+/** The grid of an asset page's header: picture, data, update, menu. */
+export const assetPageHeaderLayout = css`
+  display: grid;
+  grid-template-columns: 4em 1fr 7em 2em;
+  grid-template-areas: '${AssetItemArea.Icon} ${AssetItemArea.Data} ${AssetItemArea.Update} ${AssetItemArea.ContextMenu}';
+  gap: 1em;
+  align-items: center;
+`;
+
+/** Invisible until its row is hovered. */
+export const AssetRowChevron = styled(ChevronRightIcon)`
+  grid-area: ${AssetItemArea.Chevron};
+  width: 0.75em;
+  height: 0.75em;
+  fill: ${({ theme }) => theme.assetManager.chevronColor};
+  opacity: 0;
+  transition: opacity 100ms;
+`;
+
+/** Holds a row's picture and, for a plugin in trouble, its error badge. */
+export const AssetRowPicture = styled.div`
+  grid-area: ${AssetItemArea.Icon};
+  position: relative;
+  width: 3.5em;
+  height: 3.5em;
+  transition: transform 100ms;
+`;
+
+export const AssetErrorBadge = styled(LightningIcon)`
+  position: absolute;
+  right: 0;
+  bottom: 0;
+  width: 1.25em;
+  height: 1.25em;
+  fill: ${({ theme }) => theme.statusColors.error};
+  transition: transform 100ms;
+`;
+
+/**
+ * A row clickable as a whole: hovered, its chevron fades in, its picture shrinks to 90 % (back to
+ * full size while pressed) and its error badge grows.
+ */
+export const AssetRow = styled.div`
+  ${assetRowLayout}
+  padding: 0.5em 1em;
+  border-radius: 0.5em;
+  cursor: pointer;
+
+  &:hover {
+    background-color: ${({ theme }) => theme.closeButton.backgroundHover};
+  }
+
+  &:hover ${AssetRowChevron} {
+    opacity: 1;
+  }
+
+  &:hover ${AssetRowPicture} {
+    transform: scale(0.9);
+  }
+
+  &:active ${AssetRowPicture} {
+    transform: scale(1);
+  }
+
+  &:hover ${AssetErrorBadge} {
+    transform: scale(1.4);
   }
 `;
