@@ -111,6 +111,7 @@ test('a deep link of the marketplace installs a plugin through the service tool'
 test('a plugin file the service shows is confirmed, installed and told to the marketplace', async ({
   program,
   sim,
+  systemOpener,
 }) => {
   const { page } = program;
   await loadedDefaultProfile(page, sim.control);
@@ -128,7 +129,29 @@ test('a plugin file the service shows is confirmed, installed and told to the ma
   await expect(box.getByText('1.2.3', { exact: true })).toBeVisible();
   await expect(box.getByText('by Clockwork Labs')).toBeVisible();
   await expect(box.getByText('Both', { exact: true })).toBeVisible();
-  await expect(box.getByRole('button', { name: 'Learn more' })).toBeVisible();
+  // Over everything: 13 em below the top, above its own backdrop, which fades in.
+  const layers = await box.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const backdrop = getComputedStyle(element.nextElementSibling as Element);
+    return {
+      box: style.zIndex,
+      top: Number.parseFloat(style.top) / Number.parseFloat(style.fontSize),
+      backdrop: backdrop.zIndex,
+      fade: backdrop.animationDuration,
+    };
+  });
+  expect(layers).toEqual({ box: '9999', top: 13, backdrop: '9998', fade: '0.3s' });
+  // The Forge before the Lumen; the Deckpad has no picture.
+  expect(
+    await box
+      .getByRole('img', { name: /^Vantrisel / })
+      .evaluateAll((images) => images.map((image) => image.getAttribute('alt'))),
+  ).toEqual(['Vantrisel Forge', 'Vantrisel Lumen']);
+  // No keys close it.
+  await page.keyboard.press('Escape');
+  await expect(box).toBeVisible();
+  await box.getByRole('button', { name: 'Learn more' }).click();
+  await expect.poll(() => systemOpener.opened()).toEqual(['https://www.example.com/timer-tools']);
   const parse = (await sim.control.requests())
     .slice(before)
     .find(({ name }) => name === 'ParsePluginPackageFile');

@@ -153,8 +153,14 @@ export function InstallConfirmationView() {
               <Separator />
               {supportedDevicePictures(
                 Array.isArray(data.supportedDevices) ? data.supportedDevices : [],
-              ).map((picture) => (
-                <ConsolePicture key={picture} src={picture} alt="" draggable={false} />
+              ).map(({ name, picture }) => (
+                <ConsolePicture
+                  key={name}
+                  src={picture}
+                  alt={name}
+                  title={name}
+                  draggable={false}
+                />
               ))}
             </KindRow>
           ) : null}

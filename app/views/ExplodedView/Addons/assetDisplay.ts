@@ -40,12 +40,22 @@ export function supportedDevicePicture(deviceType: string): string {
   return '';
 }
 
+const consoleNames: Readonly<Record<string, string>> = {
+  [DeviceType.VantriselForge]: 'Vantrisel Forge',
+  [DeviceType.VantriselLumen]: 'Vantrisel Lumen',
+};
+
 /** The consoles a plugin's package names, in the order the pictures stand: Forge, then Lumen. */
-export function supportedDevicePictures(devices: readonly string[] | null | undefined): string[] {
+export function supportedDevicePictures(
+  devices: readonly string[] | null | undefined,
+): Array<{ name: string; picture: string }> {
   const listed = devices ?? [];
   return [DeviceType.VantriselForge, DeviceType.VantriselLumen]
     .filter((deviceType) => listed.includes(deviceType))
-    .map(supportedDevicePicture);
+    .map((deviceType) => ({
+      name: consoleNames[deviceType] ?? '',
+      picture: supportedDevicePicture(deviceType),
+    }));
 }
 
 interface PluginPictures {
