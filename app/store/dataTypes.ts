@@ -363,6 +363,12 @@ export const actionNameSeparator = '___';
 
 /** The empty assignment of a slot. */
 export const emptyActionName = `${genericActionPrefix}${actionNameSeparator}@None`;
+/** Parts of the names of dynamic button pages and folders. */
+export const dynamicFolderMarkers = [
+  '___@DynamicButtonPage___',
+  '___#DynamicFolder___',
+  '___#CommandFolder___',
+] as const;
 /** The empty default adjustment of a wheel page. */
 export const emptyWheelAdjustmentName = `${emptyActionName}2`;
 

@@ -10,6 +10,8 @@ import {
   changeWheelPagePrefix,
   changeWorkspacePrefix,
   DeviceType,
+  dynamicFolderMarkers,
+  emptyActionName,
   escapedGroupPathSeparator,
   executeApplicationPart,
   genericActionPrefix,
@@ -18,6 +20,7 @@ import {
   MacroStepType,
   macroAdjustmentPart,
   macroPart,
+  osPluginSeparatorName,
   playSoundActionName,
   sleepPart,
   typeTextPart,
@@ -43,6 +46,32 @@ export function isWheelPageLink(name: MaybeText, deviceType: MaybeText): boolean
 
 export function isWorkspaceLink(name: MaybeText): boolean {
   return !!name && name.includes(changeWorkspacePrefix);
+}
+
+/** A link to a touch, encoder or wheel page, on whichever console. */
+export function isPageLink(name: MaybeText): boolean {
+  return (
+    !!name &&
+    (name.includes(changeTouchPagePrefix) ||
+      name.includes(changeEncoderPagePrefix) ||
+      name.includes(changeWheelPagePrefix))
+  );
+}
+
+/** A dynamic button page or folder, which the console fills as it is opened. */
+export function isDynamicFolderAction(name: MaybeText): boolean {
+  return !!name && dynamicFolderMarkers.some((marker) => name.includes(marker));
+}
+
+/** A slot that holds something other than one of the two empty assignments. */
+export function hasRealAssignment(name: MaybeText): boolean {
+  return !!name && name !== emptyActionName && name !== osPluginSeparatorName;
+}
+
+/** The link's workspace and page: the second and third of its "|"-separated parts. */
+export function linkTarget(name: string): { workspace: string; page: string } {
+  const parts = name.split('|');
+  return { workspace: parts[1] ?? '', page: parts[2] ?? '' };
 }
 
 export function macroActionName(macroName: string): string {

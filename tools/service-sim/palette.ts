@@ -8,9 +8,11 @@ export const colorPalette: ReadonlyArray<readonly [normal: number, display: numb
   [0x00ff00, 0x46a758],
   [0x00ffc8, 0x12a594],
   [0x0096ff, 0x0090ff],
-  [0x3c00ff, 0x6e56cf],
+  // The console's violet and blue look alike on screen.
+  [0x3c00ff, 0x0090ff],
   [0xff00c8, 0xd6409f],
-  [0xffffff, 0xedeef0],
+  // White has no colour of its own on screen.
+  [0xffffff, 0],
 ];
 
 export const normalColors: readonly number[] = colorPalette.map(([normal]) => normal);

@@ -84,6 +84,8 @@ export const wheelPageLink = (mode: string, workspace: string, page: string) =>
   `${generic}___@ChangeWheelPage___${mode}|${workspace}|${page}`;
 export const workspaceLink = (mode: string, workspace: string) =>
   `${generic}___@ChangeWorkspace___${mode}|${workspace}`;
+/** A folder of the plugin's that the console fills as it is opened. */
+export const dynamicFolderAction = (osPlugin: string) => `${osPlugin}___#DynamicFolder___Recent`;
 
 export function osPluginOf(platform: string): string {
   return platform === 'darwin' ? 'DefaultMac' : 'DefaultWin';
@@ -481,6 +483,7 @@ export function buildProfileContent(
             pluginCommands: [
               actionInfo(`${osPlugin}___MediaPlayPause`, 'Play / Pause', '', 'Media'),
               ...resetCommands.map((name) => actionInfo(name, 'Reset', '', 'System')),
+              actionInfo(dynamicFolderAction(osPlugin), 'Recent files', '', 'Folders'),
               ...examples.pluginCommands,
             ],
             pluginAdjustments: adjustments.map((name, index) => ({
@@ -509,11 +512,27 @@ export function buildProfileContent(
   const workspaceLinks = (modes[0]?.workspaces ?? []).map((workspace) =>
     workspaceLink(firstMode, workspace.name),
   );
+  // After the workspace links: one of each kind a round button shows apart, then commands again.
+  const firstWorkspace = modes[0]?.workspaces[0];
+  const lastOf = (pages: readonly string[] | undefined) => pages?.at(-1);
+  const linkedTouchPage = lastOf(firstWorkspace?.touchPages);
+  const linkedEncoderPage = lastOf(firstWorkspace?.encoderPages);
+  const kindsShown = [
+    linkedTouchPage && firstWorkspace
+      ? touchPageLink(firstMode, firstWorkspace.name, linkedTouchPage)
+      : command(),
+    linkedEncoderPage && firstWorkspace
+      ? encoderPageLink(firstMode, firstWorkspace.name, linkedEncoderPage)
+      : command(),
+    dynamicFolderAction(osPlugin),
+    commands[0] ?? '',
+    '',
+  ];
   const roundPage: ButtonPage = {
     name: 'Round Buttons',
     controls: Array.from({ length: roundButtonCount }, (_, index) => ({
       // The first round buttons lead to the workspaces of the first mode.
-      pressAction: workspaceLinks[index] ?? command(),
+      pressAction: workspaceLinks[index] ?? kindsShown[index - workspaceLinks.length] ?? command(),
       fnPressAction: '',
     })),
   };

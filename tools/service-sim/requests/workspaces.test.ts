@@ -107,9 +107,18 @@ describe("the console's workspace", () => {
     ...fields,
   });
 
-  it('takes the names the program sends, the mode in its own case', async () => {
+  it('takes the names the program sends, the mode in its own case, and reports what it shows', async () => {
     const { client } = await started();
     expect(await client.call('ChangeWorkspace', change({}))).toMatchObject({ failed: false });
+    expect(await client.next()).toMatchObject({
+      id: 0,
+      name: 'DeviceStateChanged',
+      data: {
+        deviceType: 'Vantrisel20',
+        workspaceName: 'Workspace 2',
+        touchPageName: 'Touch Page 4',
+      },
+    });
     const state = (await client.call('GetServiceState')).data as {
       deviceStates: Record<string, string>[];
     };

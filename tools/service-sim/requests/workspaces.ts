@@ -205,7 +205,7 @@ export const workspaceHandlers: HandlerTable = {
    * The console shows what the program names. Empty names are taken as they come (no workspace,
    * no page of a kind); a name that is given must be one of the profile's.
    */
-  ChangeWorkspace: mutation(({ model, at, parameters }) => {
+  ChangeWorkspace: mutation(({ model, at, parameters, emit }) => {
     const profile = at.profile();
     const named = (field: string) => parameters.text(field) !== '';
     const mode = named('modeName') ? at.mode() : undefined;
@@ -213,7 +213,7 @@ export const workspaceHandlers: HandlerTable = {
     if (named('touchPageName')) at.page('touch', 'touchPageName');
     if (named('encoderPageName')) at.page('encoder', 'encoderPageName');
     if (named('wheelPageName')) at.page('wheel', 'wheelPageName');
-    Object.assign(deviceStateOf(model, at.deviceType()), {
+    const shown = Object.assign(deviceStateOf(model, at.deviceType()), {
       applicationName: parameters.text('applicationName'),
       profileName: profile.entry.name,
       modeName: mode?.modeName ?? '',
@@ -222,6 +222,8 @@ export const workspaceHandlers: HandlerTable = {
       encoderPageName: parameters.text('encoderPageName'),
       wheelPageName: parameters.text('wheelPageName'),
     });
+    // The console reports what it shows now, as it does after any change of page.
+    emit('DeviceStateChanged', { ...shown });
   }),
   GetProfileWheelPageImages: query(({ at }) => at.profile().data.images.wheelImages),
 };

@@ -20,6 +20,7 @@ import {
   excludeFromResetControlGroupOnDocumentClickClassName,
   wheelEditorHostId,
 } from './constants';
+import { RoundButtonRow } from './RoundButtons/RoundButtonRow';
 import { TouchScreen } from './TouchScreen/TouchScreen';
 
 const consolePictures: Partial<Record<string, string>> = {
@@ -117,6 +118,7 @@ export function DeviceMap() {
       >
         {picture ? <Picture src={picture} alt="" draggable={false} /> : null}
         <TouchScreen />
+        <RoundButtonRow />
       </Outline>
     </Frame>
   );

@@ -350,7 +350,12 @@ function sectionsOf(c: ColorSet) {
       colorFnPressAction: c.fn,
       colorFnPressActionPlaceholder: c.fnTransparent48,
       container: { backgroundColor: c.whiteTransparent },
-      itemContainer: { backgroundColor: c.whiteExtraTransparent },
+      itemContainer: {
+        backgroundColor: c.whiteExtraTransparent,
+        backgroundColorHover: c.whiteTransparent,
+        colorHighlight: c.primary,
+      },
+      buttonRemove: { color: c.highlightTransparent48, colorHover: c.lightText },
     },
     infoCard: { colorFnPressAction: c.fn, backgroundColor: c.grey60, borderColor: c.grey50 },
     dragPreview: { backgroundColor: c.grey60, borderColor: c.grey50, color: c.lightText },

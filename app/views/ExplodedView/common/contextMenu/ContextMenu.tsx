@@ -26,7 +26,7 @@ export interface ContextMenuProps {
 }
 
 /** Whether the keyboard focus is inside the element; like hovering, never on a touch display. */
-function useFocusWithin(element: Element | null): boolean {
+export function useFocusWithin(element: Element | null): boolean {
   const [inside, setInside] = useState(false);
   useEffect(() => {
     setInside(false);

@@ -57,7 +57,7 @@ export type ContextMenuVariation = 'auto' | 'transparent';
 /** Where the menu is drawn: inside the trigger's parent, or in the page body. */
 export type ContextMenuAppendTo = 'parent' | 'body';
 
-const Trigger = styled.button<{ $transparent: boolean }>`
+export const Trigger = styled.button<{ $transparent: boolean }>`
   position: relative;
   z-index: 10;
   display: inline-flex;
@@ -196,7 +196,7 @@ export interface ContextMenuPopupProps {
 }
 
 /** A point on the page, as the menu's reference: the pointer at the moment the menu opened. */
-function pointAt(x: number, y: number) {
+export function pointAt(x: number, y: number) {
   return {
     getBoundingClientRect: () => ({
       x,

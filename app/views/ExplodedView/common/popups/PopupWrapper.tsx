@@ -10,6 +10,7 @@ import {
   useDismiss,
   useFloating,
   useInteractions,
+  type VirtualElement,
 } from '@floating-ui/react';
 import { type ReactNode, useLayoutEffect } from 'react';
 import styled from 'styled-components';
@@ -18,8 +19,8 @@ import { ResponsiveFontSize } from '../../theme/fontSizes';
 export interface PopupWrapperProps {
   open: boolean;
   onOpenChange: (open: boolean) => void;
-  /** The element the popup belongs to. */
-  anchor: Element | null;
+  /** The element the popup belongs to, or a point of the page. */
+  anchor: Element | VirtualElement | null;
   placement?: Placement;
   /** [along the edge, away from the anchor] in px. */
   offset?: readonly [number, number];

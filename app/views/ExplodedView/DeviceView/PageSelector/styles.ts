@@ -1,0 +1,198 @@
+import styled, { css } from 'styled-components';
+import type { PageType } from '../../features/profile/types';
+import { ResponsiveFontSize } from '../../theme/fontSizes';
+
+/** Below the selected touch button (9) and the touch-screen veil (8) it would otherwise sit under. */
+const selectorZIndex = 10;
+export const pageMenuZIndex = 100;
+
+const placementByKind: Record<PageType, ReturnType<typeof css>> = {
+  // Centred under the touch screen, its lower edge 1.9 em below the screen's lower edge.
+  touch: css`
+    position: absolute;
+    left: 50%;
+    bottom: -1.9em;
+    transform: translateX(-50%);
+  `,
+  encoder: css`
+    position: absolute;
+    top: 50%;
+    right: 6.1em;
+    width: 1.2em;
+    transform: translateY(-50%);
+    flex-direction: column;
+  `,
+  wheel: css`
+    position: relative;
+    top: 0.3em;
+    align-self: center;
+  `,
+};
+
+export const SelectorBox = styled.div<{ $pageType: PageType }>`
+  z-index: ${selectorZIndex};
+  display: flex;
+  flex-direction: row;
+  align-items: center;
+  gap: 0.2em;
+  padding: 0.2em;
+  border-radius: 0.75em;
+  background: ${({ theme }) => theme.commonPageSelector.backgroundColor};
+  outline: none;
+  ${({ $pageType }) => placementByKind[$pageType]}
+`;
+
+/** A round 1 em button of the selector: a page's dot or the three dots. */
+const roundSelectorButton = css`
+  display: inline-flex;
+  align-items: center;
+  justify-content: center;
+  flex: none;
+  width: 1em;
+  height: 1em;
+  padding: 0;
+  border: none;
+  border-radius: 50%;
+  outline: none;
+`;
+
+export const Dot = styled.button<{ $selected: boolean }>`
+  ${roundSelectorButton}
+  font: inherit;
+  line-height: 1;
+  cursor: pointer;
+  color: ${({ $selected, theme }) =>
+    $selected
+      ? theme.commonPageSelector.pageNumberColorSelected
+      : theme.commonPageSelector.pageNumberColor};
+  background: ${({ $selected, theme }) =>
+    $selected ? theme.commonPageSelector.dotBackgroundColor : 'transparent'};
+  ${({ $selected, theme }) =>
+    $selected
+      ? css`
+          cursor: default;
+        `
+      : css`
+          &:hover,
+          &:focus-visible {
+            background: ${theme.commonPageSelector.dotHoverColor};
+          }
+        `}
+`;
+
+/** The page's position on its dot, smaller than the dot. */
+export const DotNumber = styled.span`
+  font-size: 0.6em;
+  pointer-events: none;
+`;
+
+export const ThreeDots = styled.button`
+  ${roundSelectorButton}
+  background: transparent;
+  cursor: pointer;
+  fill: ${({ theme }) => theme.commonPageSelector.threeDotsColor};
+  &:hover,
+  &:focus-visible {
+    background: ${({ theme }) => theme.commonPageSelector.dotHoverColor};
+  }
+  & > svg {
+    width: 100%;
+    height: 100%;
+  }
+`;
+
+export const MenuBox = styled.div`
+  ${ResponsiveFontSize}
+  display: flex;
+  flex-direction: column;
+  box-sizing: border-box;
+  width: 17em;
+  padding: 0.4em 0;
+  background-color: ${({ theme }) => theme.contextMenu.backgroundColor};
+  border-radius: 4px;
+  border: 0.5px solid ${({ theme }) => theme.contextMenu.borderColor};
+  box-shadow: ${({ theme }) => theme.contextMenu.boxShadow};
+  animation: page-menu-in 150ms ease-out;
+  @keyframes page-menu-in {
+    from {
+      opacity: 0;
+    }
+    to {
+      opacity: 1;
+    }
+  }
+`;
+
+/** The two entries below the pages, outside the sortable list. */
+export const MenuExtraEntry = styled.div<{ $disabled: boolean }>`
+  display: flex;
+  align-items: center;
+  min-height: 2em;
+  padding: 0 0.75em 0 1em;
+  user-select: none;
+  cursor: ${({ $disabled }) => ($disabled ? 'default' : 'pointer')};
+  color: ${({ $disabled, theme }) =>
+    $disabled ? theme.contextMenu.colorDisabled : theme.contextMenu.color};
+  outline: none;
+  ${({ $disabled, theme }) =>
+    !$disabled &&
+    css`
+      &:hover,
+      &:focus-visible {
+        background-color: ${theme.contextMenu.hoverColorBackground};
+        color: ${theme.contextMenu.hoverColorForeground};
+      }
+    `}
+`;
+
+export const MenuSeparator = styled.div`
+  height: 1px;
+  margin: 0.4em 1em;
+  background: ${({ theme }) => theme.contextMenu.color};
+  opacity: 0.3;
+`;
+
+export const PageRow = styled.div`
+  position: relative;
+  display: flex;
+  align-items: center;
+  box-sizing: border-box;
+  width: 100%;
+  min-height: 2em;
+  padding: 0 0.5em 0 0.25em;
+  color: ${({ theme }) => theme.contextMenu.color};
+  background-color: ${({ theme }) => theme.contextMenu.backgroundColor};
+  user-select: none;
+  &:hover {
+    background-color: ${({ theme }) => theme.contextMenu.hoverColorBackground};
+    color: ${({ theme }) => theme.contextMenu.hoverColorForeground};
+  }
+`;
+
+export const Grip = styled.span<{ $shown: boolean }>`
+  display: inline-flex;
+  flex: none;
+  width: 0.9em;
+  height: 0.9em;
+  margin-right: 0.25em;
+  cursor: grab;
+  visibility: ${({ $shown }) => ($shown ? 'visible' : 'hidden')};
+  fill: currentColor;
+  & > svg {
+    width: 100%;
+    height: 100%;
+  }
+`;
+
+export const PageText = styled.span<{ $reordering: boolean }>`
+  width: 80%;
+  overflow: hidden;
+  white-space: nowrap;
+  text-overflow: ellipsis;
+  cursor: ${({ $reordering }) => ($reordering ? 'grab' : 'pointer')};
+`;
+
+export const MenuAnchor = styled.span`
+  display: inline-flex;
+  margin-left: auto;
+`;
