@@ -33,6 +33,37 @@ const installationBox = (page: Page) => page.locator('[data-modal-template="Asse
 const dialogOf = (page: Page, template: string) =>
   page.locator(`[data-modal-template="${template}"]`);
 
+/**
+ * The program on its first profile; the user signed in when asked, and the service tool set to
+ * end its operations as given, each step taking `stepMs`.
+ */
+async function ready(
+  program: Program,
+  sim: SimFixture,
+  setup: {
+    signedIn?: boolean;
+    outcome?: 'success' | 'error' | 'toolCloses';
+    errorCode?: number;
+    stepMs?: number;
+  } = {},
+): Promise<Page> {
+  const { signedIn = false, outcome = 'success', stepMs = 300, errorCode } = setup;
+  await loadedDefaultProfile(program.page, sim.control);
+  if (signedIn) await sim.control.setSignedIn(true);
+  await sim.control.pluginOutcome({
+    outcome,
+    stepMs,
+    ...(errorCode === undefined ? {} : { errorCode }),
+  });
+  return program.page;
+}
+
+const installLink = (page: Page, name: string) =>
+  dispatch(page, {
+    type: 'assetInstallation/openDeepLink',
+    payload: { deepLink: `vantrisel://install/plugin/${name}` },
+  });
+
 /** The names of the requests the program sent on any socket, from `from` on. */
 async function sentNames(sim: SimFixture, from = 0): Promise<string[]> {
   return (await sim.control.requests()).slice(from).map(({ name }) => name);
@@ -42,10 +73,7 @@ test('a deep link of the marketplace installs a plugin through the service tool'
   program,
   sim,
 }) => {
-  const { page } = program;
-  await loadedDefaultProfile(page, sim.control);
-  await sim.control.setSignedIn(true);
-  await sim.control.pluginOutcome({ outcome: 'success', stepMs: 1500 });
+  const page = await ready(program, sim, { signedIn: true, outcome: 'success', stepMs: 1500 });
   // The service takes its time to resolve the link, so the preparation shows.
   await sim.control.delay('ProcessVantriselUrl', 1500);
   const market = await openMarketplace(program, sim);
@@ -113,8 +141,7 @@ test('a plugin file the service shows is confirmed, installed and told to the ma
   sim,
   systemOpener,
 }) => {
-  const { page } = program;
-  await loadedDefaultProfile(page, sim.control);
+  const page = await ready(program, sim);
   const market = await openMarketplace(program, sim);
   const before = (await sim.control.requests()).length;
 
@@ -183,8 +210,7 @@ test('Cancel in the confirmation closes the box and sends nothing anywhere', asy
   program,
   sim,
 }) => {
-  const { page } = program;
-  await loadedDefaultProfile(page, sim.control);
+  const page = await ready(program, sim);
   const market = await openMarketplace(program, sim);
   await sim.control.pushEvent('ParsePluginPackageFileRequest', {
     filePath: '/downloads/TimerTools.vtplugin',
@@ -204,9 +230,7 @@ test('signed out, a deep link asks for the sign-in first; signing in carries on,
   program,
   sim,
 }) => {
-  const { page } = program;
-  await loadedDefaultProfile(page, sim.control);
-  await sim.control.pluginOutcome({ outcome: 'success', stepMs: 1000 });
+  const page = await ready(program, sim, { outcome: 'success', stepMs: 1000 });
   const market = await openMarketplace(program, sim);
 
   await market.getByRole('button', { name: 'Install Photo Studio' }).click();
@@ -237,14 +261,8 @@ test('a service tool that closes without its end leaves no box for ever: the fai
   program,
   sim,
 }) => {
-  const { page } = program;
-  await loadedDefaultProfile(page, sim.control);
-  await sim.control.setSignedIn(true);
-  await sim.control.pluginOutcome({ outcome: 'toolCloses', stepMs: 300 });
-  await dispatch(page, {
-    type: 'assetInstallation/openDeepLink',
-    payload: { deepLink: 'vantrisel://install/plugin/TimerTools' },
-  });
+  const page = await ready(program, sim, { signedIn: true, outcome: 'toolCloses', stepMs: 300 });
+  await installLink(page, 'TimerTools');
   const error = dialogOf(page, 'Error');
   await expect(error.getByText('Installing plugin failed')).toBeVisible({ timeout: 20_000 });
   await expect(
@@ -257,10 +275,7 @@ test('a service tool that closes without its end leaves no box for ever: the fai
 
   // A retry starts clean and ends as the service says.
   await sim.control.pluginOutcome({ outcome: 'error', errorCode: 7, stepMs: 300 });
-  await dispatch(page, {
-    type: 'assetInstallation/openDeepLink',
-    payload: { deepLink: 'vantrisel://install/plugin/TimerTools' },
-  });
+  await installLink(page, 'TimerTools');
   await expect(error.getByText('Installing plugin failed')).toBeVisible({ timeout: 20_000 });
   await expect(error.getByText(/7/)).toHaveCount(0);
 });
@@ -269,8 +284,7 @@ test('an icon pack file: the box opens empty, the service fills it, Install ends
   program,
   sim,
 }) => {
-  const { page } = program;
-  await loadedDefaultProfile(page, sim.control);
+  const page = await ready(program, sim);
   const before = (await sim.control.requests()).length;
   // The asset manager's pack list is not built yet: its action stands in for the file choice.
   await sim.control.delay('ParseLibraryPackageFile', 1500);
@@ -305,8 +319,7 @@ test.describe('with the user’s own packs', () => {
     program,
     sim,
   }) => {
-    const { page } = program;
-    await loadedDefaultProfile(page, sim.control);
+    const page = await ready(program, sim);
     const icons = await poll(
       async () => {
         const { iconLibraryIcons } = await shown<{ iconLibraryIcons: { ids: string[] } }>(page);
