@@ -218,7 +218,13 @@ test('Cancel in the confirmation closes the box and sends nothing anywhere', asy
   const box = installationBox(page);
   await expect(box.getByRole('button', { name: 'Install' })).toBeVisible();
   const before = (await sim.control.requests()).length;
-  await box.getByRole('button', { name: 'Cancel' }).click();
+  // By keyboard: the box has the focus, Tab reaches its buttons.
+  const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+  for (let step = 0; step < 4 && (await focused()) !== 'Cancel'; step += 1) {
+    await page.keyboard.press('Tab');
+  }
+  expect(await focused()).toBe('Cancel');
+  await page.keyboard.press('Enter');
   await expect(box).toHaveCount(0);
   await page.waitForTimeout(500);
   expect(await sentNames(sim, before)).toEqual([]);

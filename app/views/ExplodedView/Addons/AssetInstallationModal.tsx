@@ -1,7 +1,7 @@
 // The installation box: over everything else in the window while an installation or a plugin's
 // removal runs, one view per phase. It has no close button and takes no keys: only the
 // confirmation's Cancel or the flow's outcome closes it.
-import type { ComponentType } from 'react';
+import { type ComponentType, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components';
@@ -43,6 +43,7 @@ const Box = styled(ModalBox)`
   height: auto;
   padding: 1.5em;
   border: 1px solid ${({ theme }) => theme.common.elevated.borderColor};
+  outline: none;
 `;
 
 const Column = styled.div`
@@ -240,9 +241,16 @@ export const installationPhaseViews: Record<InstallationPhase, ComponentType | n
 export function AssetInstallationModal() {
   const phase = useSelector((state: WithInstallation) => selectInstallationPhase(state));
   const View = installationPhaseViews[phase] ?? null;
+  const box = useRef<HTMLDivElement | null>(null);
+  // The keyboard starts inside the box, so Tab reaches its buttons; it acts on no key itself.
+  useLayoutEffect(() => {
+    box.current?.focus();
+  }, []);
   return (
     <>
       <Box
+        ref={box}
+        tabIndex={-1}
         role="dialog"
         aria-modal="true"
         aria-busy={phase !== InstallationPhase.Confirm}
