@@ -126,6 +126,37 @@ describe('the installation box', () => {
     );
     expect(store.getState().assetInstallation.installationPhase).toBe(4);
   });
+
+  it.each([
+    [
+      'a removal',
+      uninstallPlugin({ displayName: 'Timer Tools', packageId: 'Timer' }),
+      'Uninstalling Timer Tools plugin',
+    ],
+    ['a deep link signed in', null, 'Preparing installation'],
+  ])('shows the progress of %s with a spinner', (_, action, header) => {
+    const { container, store } = render(<AssetInstallationModal />);
+    if (action === null) {
+      dispatchIn(
+        store,
+        serviceEvent('UserLoginStatusChanged', {
+          firstName: 'A',
+          lastName: 'B',
+          email: 'e',
+          displayName: 'A B',
+        }),
+      );
+      dispatchIn(store, {
+        type: 'assetInstallation/openDeepLink',
+        payload: { deepLink: 'vantrisel://install/plugin/T' },
+      });
+    } else {
+      dispatchIn(store, action);
+    }
+    expect(container.querySelector('h3')?.textContent).toBe(header);
+    expect(container.querySelector('[data-qe-id="spinner"]')).not.toBeNull();
+    expect(container.querySelectorAll('button')).toHaveLength(0);
+  });
 });
 
 describe('the asset manager state', () => {
