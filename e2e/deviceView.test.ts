@@ -4,7 +4,9 @@
 // A picture file dropped on a button becomes its action's image.
 import type { Locator, Page } from '@playwright/test';
 import type { SimControl } from '../tools/launch/harness';
+import { dropPictureFile } from './fileDrop';
 import { expect, test } from './fixtures';
+import { dragOnto, restingBox } from './mouseDrag';
 import { loadedDefaultProfile, programRequests, shown, until } from './storeHooks';
 
 interface Shown {
@@ -49,49 +51,23 @@ async function editsReaching(control: SimControl, from: number, count: number, w
   ]);
 }
 
-/** Where the element rests: the touch screen slides to its current page, so the box is read once still. */
-async function restingBox(locator: Locator) {
-  let last = await locator.boundingBox();
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return box;
-    last = box;
-  }
-}
-
-async function centre(locator: Locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await restingBox(locator);
-  // Whole pixels, as drag events report the pointer.
-  return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2), box };
-}
-
-/** A drag with the mouse onto a touch button: press on the source, move off it, then onto the target, and release. */
-async function drag(
+/** A drag onto a touch button, which shows its drop look while it takes the drag. */
+const drag = (
   page: Page,
   from: Locator,
   to: Locator,
   whileOver?: (end: { x: number; y: number }) => Promise<void>,
-) {
-  const start = await centre(from);
-  const end = await centre(to);
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(start.x + 8, start.y + 8, { steps: 2 });
-  await page.mouse.move(end.x, end.y, { steps: 6 });
-  // The target redraws as it takes the drag. Under load the window may not have drawn the last
-  // moves yet, so the hand hovers (a pixel to and fro) until the target shows it takes the drop.
-  const dropLook = to.locator('[data-qe-id="touch_button_drop_look"]');
-  await expect(async () => {
-    await page.mouse.move(end.x + 1, end.y);
-    await page.mouse.move(end.x, end.y);
-    await expect(dropLook).toBeVisible({ timeout: 250 });
-  }).toPass({ timeout: 10_000 });
-  await whileOver?.(end);
-  await page.mouse.up();
-  return { start, end };
-}
+) =>
+  dragOnto(
+    page,
+    from,
+    to,
+    (target) =>
+      expect(target.locator('[data-qe-id="touch_button_drop_look"]')).toBeVisible({
+        timeout: 250,
+      }),
+    whileOver,
+  );
 
 /** The point of a style's "translate(x px, y px)". */
 function translation(transform: string | undefined) {
@@ -232,30 +208,10 @@ test('a JPEG dropped on a filled button becomes its action image, as PNG', async
   const from = await ready(page, sim.control);
   const actionName = await pressAction(page, 1);
   // The file comes from outside the page, as from the desktop: a drop of a dragged file.
-  await touchButton(page, 1).evaluate(async (target) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 4;
-    canvas.height = 4;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.fillStyle = '#c03030';
-    context.fillRect(0, 0, 4, 4);
-    const jpeg = await new Promise<Blob>((resolve) =>
-      canvas.toBlob((blob) => resolve(blob as Blob), 'image/jpeg'),
-    );
-    const transfer = new DataTransfer();
-    transfer.items.add(new File([jpeg], 'red.jpg', { type: 'image/jpeg' }));
-    const { left, top } = target.getBoundingClientRect();
-    for (const type of ['dragenter', 'dragover', 'drop']) {
-      target.dispatchEvent(
-        new DragEvent(type, {
-          bubbles: true,
-          cancelable: true,
-          dataTransfer: transfer,
-          clientX: left + 5,
-          clientY: top + 5,
-        }),
-      );
-    }
+  await dropPictureFile(touchButton(page, 1), {
+    type: 'image/jpeg',
+    colour: '#c03030',
+    fileName: 'red.jpg',
   });
   const [snapshot, image] = await until(async () => {
     const sent = (await programRequests(sim.control, from)).filter(({ name }) =>

@@ -28,6 +28,13 @@ export interface WorkspaceLayout {
   encoderPages: readonly string[];
   /** Taken only for the Forge, the one console with a wheel. */
   wheelPages?: readonly string[];
+  /** Of `encoderPages`, those whose every dial holds both a press action and an adjustment. */
+  fullEncoderPages?: readonly string[];
+  /**
+   * Of `wheelPages`, those of the list template, each with its list: the theme's adjustments, or
+   * none at all.
+   */
+  wheelListPages?: Readonly<Record<string, 'adjustments' | 'empty'>>;
 }
 
 export interface ModeLayout {
@@ -109,14 +116,17 @@ const knownLayouts: Readonly<Record<string, ProfileLayout>> = {
           {
             name: 'Workspace 1',
             touchPages: ['Touch Page 1', 'Touch Page 2', 'Touch Page 3'],
-            encoderPages: ['Encoder Page 1', 'Encoder Page 2'],
-            wheelPages: ['Wheel Page 1'],
+            encoderPages: ['Encoder Page 1', 'Encoder Page 2', 'Mixer Dials'],
+            fullEncoderPages: ['Mixer Dials'],
+            wheelPages: ['Wheel Page 1', 'Wheel List'],
+            wheelListPages: { 'Wheel List': 'empty' },
           },
           {
             name: 'Workspace 2',
             touchPages: ['Touch Page 4'],
             encoderPages: ['Encoder Page 3'],
-            wheelPages: ['Wheel Page 2'],
+            wheelPages: ['Wheel Page 2', 'Level List'],
+            wheelListPages: { 'Level List': 'adjustments' },
           },
         ],
       },
@@ -517,27 +527,41 @@ export function buildProfileContent(
       }),
     );
     const encoderPages = mode.workspaces.flatMap((workspace) =>
-      workspace.encoderPages.map(
-        (page): EncoderPage => ({
+      workspace.encoderPages.map((page): EncoderPage => {
+        const full = workspace.fullEncoderPages?.includes(page) === true;
+        return {
           name: page,
           displayName: page,
           controls: Array.from({ length: encoderCount }, (_, index) => ({
-            pressAction: command(),
-            rotateAction: index % 3 === 2 ? '' : (cycle(adjustments, index) ?? ''),
+            pressAction: full ? (cycle(commands, index) ?? '') : command(),
+            rotateAction: index % 3 === 2 && !full ? '' : (cycle(adjustments, index) ?? ''),
           })),
-        }),
-      ),
+        };
+      }),
     );
     const wheelPages = withWheel
       ? mode.workspaces.flatMap((workspace) =>
-          (workspace.wheelPages ?? []).map(
-            (page): WheelPage => ({
+          (workspace.wheelPages ?? []).map((page): WheelPage => {
+            const list = workspace.wheelListPages?.[page];
+            if (list === undefined) {
+              return {
+                name: page,
+                displayName: page,
+                templateName: 'WheelToolGeneric2x2',
+                parameters: { actions: adjustments.join(','), adjustment: adjustments[0] ?? '' },
+              };
+            }
+            const listed = list === 'empty' ? [] : adjustments;
+            return {
               name: page,
               displayName: page,
-              templateName: 'WheelToolGeneric2x2',
-              parameters: { actions: adjustments.join(','), adjustment: adjustments[0] ?? '' },
-            }),
-          ),
+              templateName: 'WheelToolGenericList',
+              parameters: {
+                actions: listed.join(','),
+                adjustment: listed[0] ?? '$@Generic___@None2',
+              },
+            };
+          }),
         )
       : [];
     const linksOf = (

@@ -63,7 +63,11 @@ describe('pages of a workspace', () => {
 
     expect(await client.call('DeleteEncoderPage', page)).toMatchObject({ failed: false });
     const deleted = await mode();
-    expect(deleted.workspaces[0]?.encoderPageNames).toEqual(['Encoder Page 1', 'Encoder Page 2']);
+    expect(deleted.workspaces[0]?.encoderPageNames).toEqual([
+      'Encoder Page 1',
+      'Encoder Page 2',
+      'Mixer Dials',
+    ]);
     expect(deleted.encoderPages.map(({ name }) => name)).not.toContain('Mixing');
     expect(deleted.actions.encoderPageLinks?.map(({ name }) => name)).not.toContain(mixingLink);
   });

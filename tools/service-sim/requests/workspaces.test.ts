@@ -107,6 +107,24 @@ describe("the console's workspace", () => {
     ...fields,
   });
 
+  it('has nothing to report when asked to show what it shows already', async () => {
+    const { client } = await started();
+    const shownNow = {
+      ...inMode(),
+      workspaceName: 'Workspace 1',
+      touchPageName: 'Touch Page 1',
+      encoderPageName: 'Encoder Page 1',
+      wheelPageName: 'Wheel Page 1',
+    };
+    expect(await client.call('ChangeWorkspace', shownNow)).toMatchObject({ failed: false });
+    await client.call('ChangeWorkspace', change({}));
+    // The first event to come is that of the real change.
+    expect(await client.next()).toMatchObject({
+      name: 'DeviceStateChanged',
+      data: { workspaceName: 'Workspace 2' },
+    });
+  });
+
   it('takes the names the program sends, the mode in its own case, and reports what it shows', async () => {
     const { client } = await started();
     expect(await client.call('ChangeWorkspace', change({}))).toMatchObject({ failed: false });

@@ -207,13 +207,14 @@ export const workspaceHandlers: HandlerTable = {
    */
   ChangeWorkspace: mutation(({ model, at, parameters, emit }) => {
     const profile = at.profile();
-    const named = (field: string) => parameters.text(field) !== '';
-    const mode = named('modeName') ? at.mode() : undefined;
-    const workspace = named('workspaceName') ? at.workspace() : undefined;
-    if (named('touchPageName')) at.page('touch', 'touchPageName');
-    if (named('encoderPageName')) at.page('encoder', 'encoderPageName');
-    if (named('wheelPageName')) at.page('wheel', 'wheelPageName');
-    const shown = Object.assign(deviceStateOf(model, at.deviceType()), {
+    const given = (field: string) => parameters.text(field) !== '';
+    const mode = given('modeName') ? at.mode() : undefined;
+    const workspace = given('workspaceName') ? at.workspace() : undefined;
+    if (given('touchPageName')) at.page('touch', 'touchPageName');
+    if (given('encoderPageName')) at.page('encoder', 'encoderPageName');
+    if (given('wheelPageName')) at.page('wheel', 'wheelPageName');
+    const state = deviceStateOf(model, at.deviceType());
+    const named = {
       applicationName: parameters.text('applicationName'),
       profileName: profile.entry.name,
       modeName: mode?.modeName ?? '',
@@ -221,9 +222,14 @@ export const workspaceHandlers: HandlerTable = {
       touchPageName: parameters.text('touchPageName'),
       encoderPageName: parameters.text('encoderPageName'),
       wheelPageName: parameters.text('wheelPageName'),
-    });
-    // The console reports what it shows now, as it does after any change of page.
-    emit('DeviceStateChanged', { ...shown });
+    };
+    const changed = Object.entries(named).some(
+      ([field, value]) => (state as unknown as Record<string, unknown>)[field] !== value,
+    );
+    const shown = Object.assign(state, named);
+    // The console reports what it shows now, as it does after any change of page; asked to show
+    // what it shows already, it has nothing to report.
+    if (changed) emit('DeviceStateChanged', { ...shown });
   }),
   GetProfileWheelPageImages: query(({ at }) => at.profile().data.images.wheelImages),
 };

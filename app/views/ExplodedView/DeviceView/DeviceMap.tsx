@@ -20,8 +20,11 @@ import {
   excludeFromResetControlGroupOnDocumentClickClassName,
   wheelEditorHostId,
 } from './constants';
+import { EncoderArea } from './Encoders/EncoderArea';
 import { RoundButtonRow } from './RoundButtons/RoundButtonRow';
+import { SquareButtonsArea } from './SquareButtons/SquareButtonsArea';
 import { TouchScreen } from './TouchScreen/TouchScreen';
+import { WheelControl } from './Wheel/WheelControl';
 
 const consolePictures: Partial<Record<string, string>> = {
   [DeviceType.VantriselForge]: vantriselForgePicture,
@@ -118,7 +121,14 @@ export function DeviceMap() {
       >
         {picture ? <Picture src={picture} alt="" draggable={false} /> : null}
         <TouchScreen />
+        <EncoderArea />
         <RoundButtonRow />
+        {deviceType === DeviceType.VantriselForge ? (
+          <>
+            <SquareButtonsArea />
+            <WheelControl />
+          </>
+        ) : null}
       </Outline>
     </Frame>
   );

@@ -27,6 +27,26 @@ export const DeviceLayoutDimensions = {
   sidePadding: 0,
   logo: { height: 1.8, topMargin: 0.8, bottomMargin: 0.5 },
   encoderColumn: { width: 9.6 },
+  /** The dials' area: one page of dials and strips is as wide as the outline and this high. */
+  encoderArea: {
+    height: 22,
+    frame: { width: 30.5, height: 17.8 },
+    dialSize: 4.4,
+    dialGap: 2.65,
+    /** From the outline's side edge to the outer edge of a dial column. */
+    dialColumnInset: 1.5,
+    strip: { top: 3.25, width: 2.9, height: 17, leftOffset: 8.7, rightOffset: 33.6 },
+  },
+  squareButtons: {
+    top: 26.17,
+    height: 19,
+    cell: 5.15,
+    gapAcross: 0.38,
+    gapDown: 0.31,
+    paddingTop: 2.6,
+    paddingSide: 1.6,
+  },
+  wheel: { top: 30, margin: 0.2, size: 13, ringSize: 15.5 },
   touchScreen: {
     touchButton,
     touchPage,

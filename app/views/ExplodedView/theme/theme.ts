@@ -96,6 +96,8 @@ function sectionsOf(c: ColorSet) {
       sidebarBackgroundColor: c.grey90,
       borderColor: c.grey70,
       statusBackgroundColor: c.grey100Transparent40,
+      iconColor: c.highlightTransparent48,
+      chevronColor: c.highlightTransparent48,
       updateButton: {
         borderColorUpdate: c.primary,
         borderColorUpdating: c.positive,
@@ -162,7 +164,11 @@ function sectionsOf(c: ColorSet) {
         actionBackgroundColor: c.highlightTransparent04,
         actionHoverBackgroundColor: c.highlightTransparent10,
         wheelPreviewBackgroundColor: c.grey100,
-        listTemplate: { isOverColor: c.primaryTransparent40 },
+        listTemplate: {
+          isOverColor: c.primaryTransparent40,
+          veilBackgroundColorCannotDrop: c.darkTransparent70,
+          dropText: c.lightText,
+        },
         addWheel: {
           backgroundColor: c.highlightTransparent04,
           hover: c.highlightTransparent10,
@@ -289,6 +295,7 @@ function sectionsOf(c: ColorSet) {
     modal: {
       backgroundColor: c.grey80,
       borderColor: c.grey50,
+      secondaryBackgroundColor: c.grey90,
       header: { color: c.highlightTransparent88 },
       backdrop: { backgroundColor: c.darkTransparent70 },
     },

@@ -6,10 +6,13 @@ export function useScrollIntoViewWhenCurrent<T extends HTMLElement>({
   currentPage,
   pageName,
   pageOrder,
+  axis = 'x',
 }: {
   currentPage: string;
   pageName: string;
   pageOrder: readonly string[];
+  /** The strip's direction: pages side by side ("x") or one above the other ("y"). */
+  axis?: 'x' | 'y';
 }): RefObject<T | null> {
   const ref = useRef<T | null>(null);
   useEffect(() => {
@@ -17,7 +20,9 @@ export function useScrollIntoViewWhenCurrent<T extends HTMLElement>({
     if (currentPage !== pageName || !element || !pageOrder.includes(pageName)) return;
     // The strip's own smooth scrolling makes the move a slide.
     const strip = element.parentElement;
-    if (strip) strip.scrollLeft = element.offsetLeft;
-  }, [currentPage, pageName, pageOrder]);
+    if (!strip) return;
+    if (axis === 'x') strip.scrollLeft = element.offsetLeft;
+    else strip.scrollTop = element.offsetTop;
+  }, [currentPage, pageName, pageOrder, axis]);
   return ref;
 }

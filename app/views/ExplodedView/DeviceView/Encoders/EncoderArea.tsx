@@ -1,0 +1,45 @@
+// The dials of the console picture: the frame they share with the touch screen, the current
+// workspace's encoder pages one above the other, of which the current one shows, and the page
+// selector of the encoder pages.
+import { useSelector } from 'react-redux';
+import {
+  addEncoderPage,
+  changeEncoderPage,
+  deleteEncoderPage,
+  renameEncoderPage,
+} from '../../features/encoderPage/actions';
+import {
+  selectCurrentEncoderPageEntity,
+  selectWorkspaceEncoderPages,
+} from '../../features/encoderPage/selectors';
+import { selectCurrentWorkspaceName } from '../../features/workspace/selectors';
+import { PageSelector } from '../PageSelector/PageSelector';
+import { type PageActions, usePageSelectorHandlers } from '../PageSelector/pageSelectorHandlers';
+import { EncoderPageView } from './EncoderPageView';
+import { EncoderAreaBox, PageStack, SharedFrame } from './styles';
+
+const encoderPageActions: PageActions = {
+  change: (name, workspace) => changeEncoderPage({ name, workspace }),
+  rename: (displayName, page) => renameEncoderPage(displayName, page.name),
+  add: (displayName) => addEncoderPage(displayName),
+  remove: (page) => deleteEncoderPage(page.name),
+};
+
+export function EncoderArea() {
+  const pages = useSelector(selectWorkspaceEncoderPages);
+  const currentPage = useSelector(selectCurrentEncoderPageEntity);
+  const workspaceName = useSelector(selectCurrentWorkspaceName);
+  const handlers = usePageSelectorHandlers(encoderPageActions, pages.length);
+  return (
+    <EncoderAreaBox data-qe-id="encoder_area">
+      <SharedFrame />
+      {/* Built anew for each workspace, so it starts on that workspace's current page. */}
+      <PageStack key={workspaceName}>
+        {pages.map((page) => (
+          <EncoderPageView key={page.name} pageId={page.name} />
+        ))}
+      </PageStack>
+      <PageSelector pageType="encoder" pages={pages} currentPage={currentPage} {...handlers} />
+    </EncoderAreaBox>
+  );
+}

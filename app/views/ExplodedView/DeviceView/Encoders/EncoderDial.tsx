@@ -1,0 +1,143 @@
+// One dial of the current encoder page: it takes actions and adjustments dropped from the library or
+// another control, a picture file as the icon of its action, and a click opens the cards of all six
+// dials.
+import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ExplodedState } from '../../../../store/configureStore';
+import { ActionType } from '../../../../store/dataTypes';
+import { log } from '../../../../utils/logger';
+import { isEmptyActionName } from '../../../../utils/name.utlis';
+import { useImageDropzone } from '../../ActionPanel/common/useImageDropzone';
+import { Tooltip } from '../../common/popups/Tooltip';
+import { selectActionDisplayName } from '../../features/action/selectors';
+import { ControlType } from '../../features/control/types';
+import { selectEncodersGroupActive } from '../../features/controlGroup/selectors';
+import { toggleControlGroup } from '../../features/controlGroup/slice';
+import { ControlGroup } from '../../features/controlGroup/types';
+import {
+  selectCurrentEncoderPageName,
+  selectEncoderPageControl,
+} from '../../features/encoderPage/selectors';
+import { saveIcon } from '../../features/icon/actions';
+import { EncoderControlCard } from '../ControlCards/cards';
+import { selectIsCreateOriginControl } from '../createOrigin';
+import { pngBase64OfImageFile } from '../droppedImage';
+import { useTwoSlotControlDrop } from '../useTwoSlotControlDrop';
+import { WideControlCard } from '../wideCard';
+import { DialCircle } from './styles';
+import { useEncoderAssign } from './useEncoderAssign';
+
+export type DialSide = 'left' | 'right';
+
+export interface EncoderDialProps {
+  controlIndex: number;
+  /** The page's name. */
+  pageId: string;
+  side: DialSide;
+}
+
+/** A slot's name as assigned: "" for an empty slot. */
+const assigned = (name: string | undefined) => (isEmptyActionName(name) ? '' : (name ?? ''));
+
+export const EncoderDial = memo(function EncoderDial({
+  controlIndex,
+  pageId,
+  side,
+}: EncoderDialProps) {
+  const current = useSelector(selectCurrentEncoderPageName) === pageId;
+  return current ? <Dial controlIndex={controlIndex} pageId={pageId} side={side} /> : null;
+});
+
+function Dial({ controlIndex, pageId, side }: EncoderDialProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const control = useSelector((state: ExplodedState) =>
+    selectEncoderPageControl(state, { pageName: pageId, controlIndex }),
+  );
+  const pressAction = assigned(control?.pressAction);
+  const rotateAction = assigned(control?.rotateAction);
+  const rotateName = useSelector((state: ExplodedState) =>
+    rotateAction ? selectActionDisplayName(state, rotateAction) : undefined,
+  );
+  const groupActive = useSelector(selectEncodersGroupActive);
+  const isCreateOrigin = useSelector((state: ExplodedState) =>
+    selectIsCreateOriginControl(state, ControlType.Encoder, controlIndex, 'commandsAndAdjustments'),
+  );
+
+  const [assignPress, assignRotate] = useEncoderAssign(controlIndex, pressAction, rotateAction);
+  const { isOver, connectDrop } = useTwoSlotControlDrop(
+    ControlType.Encoder,
+    controlIndex,
+    useMemo(
+      () => ({ type: ActionType.PressAction, current: pressAction, assign: assignPress }),
+      [pressAction, assignPress],
+    ),
+    useMemo(
+      () => ({ type: ActionType.RotateAction, current: rotateAction, assign: assignRotate }),
+      [rotateAction, assignRotate],
+    ),
+  );
+
+  // The picture becomes the icon of the rotation, else of the press action.
+  const iconTarget = rotateAction || pressAction;
+  const onImageDrop = useCallback(
+    (accepted: File[]) => {
+      const [file] = accepted;
+      if (!file || !iconTarget) return;
+      pngBase64OfImageFile(file).then(
+        (icon) => dispatch(saveIcon({ actionName: iconTarget, icon })),
+        (error: unknown) => log('A dropped picture could not be read', { reason: String(error) }),
+      );
+    },
+    [dispatch, iconTarget],
+  );
+  const imageDrop = useImageDropzone({ onDrop: onImageDrop });
+  const connect = useCallback(
+    (element: HTMLDivElement | null) => {
+      connectDrop(element);
+      imageDrop.rootRef(element);
+    },
+    [connectDrop, imageDrop.rootRef],
+  );
+
+  const toggle = () => dispatch(toggleControlGroup(ControlGroup.Encoders));
+  return (
+    <WideControlCard
+      placement={side}
+      visible={groupActive}
+      renderContent={() => (
+        <EncoderControlCard
+          pressActionName={control?.pressAction ?? ''}
+          rotateActionName={control?.rotateAction ?? ''}
+          controlIndex={controlIndex}
+        />
+      )}
+    >
+      <div>
+        <Tooltip content={rotateName || t('control.notAssigned')}>
+          <DialCircle
+            ref={connect}
+            role="button"
+            tabIndex={0}
+            aria-pressed={groupActive}
+            data-qe-id="encoder_dial"
+            data-control-index={controlIndex}
+            $active={groupActive || isCreateOrigin}
+            data-drop-over={isOver || imageDrop.isDragAccept}
+            $dropOver={isOver || imageDrop.isDragAccept}
+            onClick={toggle}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' || event.key === ' ') {
+                event.preventDefault();
+                toggle();
+              }
+            }}
+          >
+            <input {...imageDrop.inputProps} />
+          </DialCircle>
+        </Tooltip>
+      </div>
+    </WideControlCard>
+  );
+}

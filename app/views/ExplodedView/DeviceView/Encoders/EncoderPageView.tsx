@@ -1,0 +1,56 @@
+// One encoder page's box in the stack of pages: the two dial columns and the two strips. Only the
+// current page draws its dials and strips; the others stay empty places to scroll past.
+import { useSelector } from 'react-redux';
+import {
+  selectCurrentEncoderPageName,
+  selectWorkspaceEncoderPageNames,
+} from '../../features/encoderPage/selectors';
+import { selectEncoderPageControlImages } from '../../features/icon/selectors';
+import { DeviceLayoutDimensions } from '../constants';
+import { useScrollIntoViewWhenCurrent } from '../TouchScreen/useScrollIntoViewWhenCurrent';
+import { EncoderDial } from './EncoderDial';
+import { EncoderStripIcons } from './EncoderStripIcons';
+import { DialColumn, PageBox } from './styles';
+
+const { strip } = DeviceLayoutDimensions.encoderArea;
+const leftDials = [0, 1, 2];
+const rightDials = [3, 4, 5];
+
+export const encoderPageElementId = (pageName: string) => `encoder-page-${pageName}`;
+
+export interface EncoderPageViewProps {
+  pageId: string;
+  getElementId?: (pageName: string) => string;
+}
+
+export function EncoderPageView({
+  pageId,
+  getElementId = encoderPageElementId,
+}: EncoderPageViewProps) {
+  const currentPage = useSelector(selectCurrentEncoderPageName);
+  const pageOrder = useSelector(selectWorkspaceEncoderPageNames);
+  const images = useSelector(selectEncoderPageControlImages);
+  const ref = useScrollIntoViewWhenCurrent<HTMLDivElement>({
+    currentPage,
+    pageName: pageId,
+    pageOrder,
+    axis: 'y',
+  });
+  const icon = (index: number) => images?.[index] ?? '';
+  return (
+    <PageBox ref={ref} id={getElementId(pageId)} data-qe-id="encoder_page">
+      <DialColumn $side="left">
+        {leftDials.map((index) => (
+          <EncoderDial key={index} controlIndex={index} pageId={pageId} side="left" />
+        ))}
+      </DialColumn>
+      <EncoderStripIcons icons={leftDials.map(icon)} left={strip.leftOffset} pageId={pageId} />
+      <EncoderStripIcons icons={rightDials.map(icon)} left={strip.rightOffset} pageId={pageId} />
+      <DialColumn $side="right">
+        {rightDials.map((index) => (
+          <EncoderDial key={index} controlIndex={index} pageId={pageId} side="right" />
+        ))}
+      </DialColumn>
+    </PageBox>
+  );
+}

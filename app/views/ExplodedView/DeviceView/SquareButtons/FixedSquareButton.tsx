@@ -1,0 +1,61 @@
+// A square button with a function of the console's own: it shows what it does, takes no drops and
+// no drags, and a click opens the cards of its grid.
+import { memo } from 'react';
+import { useDispatch } from 'react-redux';
+import { Tooltip } from '../../common/popups/Tooltip';
+import { toggleControlGroup } from '../../features/controlGroup/slice';
+import type { ControlGroup } from '../../features/controlGroup/types';
+import { WideControlCard } from '../wideCard';
+import { type CardSide, clickOnKey } from './SquareButton';
+import { SquareButtonInfoCard } from './SquareButtonInfoCard';
+import { Cell } from './styles';
+
+export interface FixedSquareButtonProps {
+  active: boolean;
+  side: CardSide;
+  pressValue: string;
+  fnValue?: string;
+  type: ControlGroup;
+  className?: string;
+  /** Drawn inside the button, such as the home workspace's mark. */
+  children?: React.ReactNode;
+}
+
+export const FixedSquareButton = memo(function FixedSquareButton({
+  active,
+  side,
+  pressValue,
+  fnValue,
+  type,
+  className,
+  children,
+}: FixedSquareButtonProps) {
+  const dispatch = useDispatch();
+  const toggle = () => dispatch(toggleControlGroup(type));
+  return (
+    <WideControlCard
+      placement={side}
+      visible={active}
+      renderContent={() => <SquareButtonInfoCard pressValue={pressValue} fnValue={fnValue} />}
+    >
+      <div>
+        <Tooltip content={pressValue}>
+          <Cell
+            className={className}
+            role="button"
+            tabIndex={0}
+            aria-pressed={active}
+            aria-label={pressValue}
+            data-qe-id="fixed_square_button"
+            $active={active}
+            $fixed
+            onClick={toggle}
+            onKeyDown={clickOnKey(toggle)}
+          >
+            {children}
+          </Cell>
+        </Tooltip>
+      </div>
+    </WideControlCard>
+  );
+});

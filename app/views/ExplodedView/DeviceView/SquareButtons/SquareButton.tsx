@@ -1,0 +1,113 @@
+// An assignable square button: it takes press and Fn press actions dropped from the library or
+// another control, and a click opens the cards of its grid.
+import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ExplodedState } from '../../../../store/configureStore';
+import { ActionType } from '../../../../store/dataTypes';
+import { isEmptyActionName } from '../../../../utils/name.utlis';
+import { Tooltip } from '../../common/popups/Tooltip';
+import { selectActionDisplayName } from '../../features/action/selectors';
+import { ControlType } from '../../features/control/types';
+import { toggleControlGroup } from '../../features/controlGroup/slice';
+import type { ControlGroup } from '../../features/controlGroup/types';
+import { selectSquarePageControl } from '../../features/squarePage/selectors';
+import { SquareButtonControlCard } from '../ControlCards/cards';
+import { selectIsCreateOriginControl } from '../createOrigin';
+import { useTwoSlotControlDrop } from '../useTwoSlotControlDrop';
+import { WideControlCard } from '../wideCard';
+import { Cell } from './styles';
+import { useSquareButtonAssign } from './useSquareButtonAssign';
+
+export type CardSide = 'left' | 'right';
+
+export interface SquareButtonProps {
+  /** The button's group is active. */
+  active: boolean;
+  side: CardSide;
+  controlIndex: number;
+  type: ControlGroup;
+}
+
+const assigned = (name: string | undefined) => (isEmptyActionName(name) ? '' : (name ?? ''));
+
+/** A key press on a focused button does what its click does. */
+export function clickOnKey(onClick: () => void) {
+  return (event: { key: string; preventDefault(): void }) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      onClick();
+    }
+  };
+}
+
+export const SquareButton = memo(function SquareButton({
+  active,
+  side,
+  controlIndex,
+  type,
+}: SquareButtonProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const control = useSelector((state: ExplodedState) =>
+    selectSquarePageControl(state, controlIndex),
+  );
+  const pressAction = assigned(control?.pressAction);
+  const fnPressAction = assigned(control?.fnPressAction);
+  const pressName = useSelector((state: ExplodedState) =>
+    pressAction ? selectActionDisplayName(state, pressAction) : undefined,
+  );
+  const isCreateOrigin = useSelector((state: ExplodedState) =>
+    selectIsCreateOriginControl(state, ControlType.SquareButton, controlIndex, 'commands'),
+  );
+
+  const [assignPress, assignFn] = useSquareButtonAssign(controlIndex, pressAction, fnPressAction);
+  const { isOver, connectDrop } = useTwoSlotControlDrop(
+    ControlType.SquareButton,
+    controlIndex,
+    useMemo(
+      () => ({ type: ActionType.PressAction, current: pressAction, assign: assignPress }),
+      [pressAction, assignPress],
+    ),
+    useMemo(
+      () => ({ type: ActionType.FnPressAction, current: fnPressAction, assign: assignFn }),
+      [fnPressAction, assignFn],
+    ),
+  );
+
+  const toggle = () => dispatch(toggleControlGroup(type));
+  return (
+    <WideControlCard
+      placement={side}
+      visible={active}
+      renderContent={() => (
+        <SquareButtonControlCard
+          pressActionName={control?.pressAction ?? ''}
+          fnPressActionName={control?.fnPressAction ?? ''}
+          controlIndex={controlIndex}
+        />
+      )}
+    >
+      <div>
+        <Tooltip content={pressName || t('control.notAssigned')}>
+          <Cell
+            ref={(element: HTMLDivElement | null) => {
+              connectDrop(element);
+            }}
+            role="button"
+            tabIndex={0}
+            aria-pressed={active}
+            data-qe-id="square_button"
+            data-control-index={controlIndex}
+            $active={active || isCreateOrigin}
+            $fixed={false}
+            data-drop-over={isOver}
+            $dropOver={isOver}
+            onClick={toggle}
+            onKeyDown={clickOnKey(toggle)}
+          />
+        </Tooltip>
+      </div>
+    </WideControlCard>
+  );
+});

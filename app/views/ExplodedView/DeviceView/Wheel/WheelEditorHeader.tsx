@@ -1,0 +1,20 @@
+// The wheel editor's title row; its close button and the Escape key close the editor.
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+import { useKeyboardClick } from '../../../../utils/hooks';
+import { CloseButton } from '../../common/widgets/CloseButton';
+import { resetControlGroup } from '../../features/controlGroup/slice';
+import { HeaderRow, HeaderTitle } from './styles';
+
+export function WheelEditorHeader() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const close = () => dispatch(resetControlGroup());
+  const escapeRef = useKeyboardClick<HTMLDivElement>('Escape', close);
+  return (
+    <HeaderRow ref={escapeRef} data-qe-id="wheel_editor_header">
+      <HeaderTitle>{t('wheelEditor.header')}</HeaderTitle>
+      <CloseButton onClick={close} />
+    </HeaderRow>
+  );
+}

@@ -1,0 +1,25 @@
+// The wheel editor over the console: the current wheel page's template on the left, its picture
+// and page selector on the right, and a small arrow pointing down at the wheel.
+import { excludeFromResetControlGroupOnDocumentClickClassName } from '../constants';
+import { EditorArrow, EditorBox, EditorRow } from './styles';
+import { WheelEditorHeader } from './WheelEditorHeader';
+import { WheelPageArea } from './WheelPageArea';
+import { WheelTemplateArea } from './WheelTemplateArea';
+
+export function WheelEditorPopup() {
+  return (
+    <EditorBox
+      className={excludeFromResetControlGroupOnDocumentClickClassName}
+      role="dialog"
+      aria-modal="false"
+      data-qe-id="wheel_editor"
+    >
+      <WheelEditorHeader />
+      <EditorRow>
+        <WheelTemplateArea />
+        <WheelPageArea />
+      </EditorRow>
+      <EditorArrow />
+    </EditorBox>
+  );
+}
