@@ -1,114 +1,233 @@
-// The action library against the simulated service's profile, through the action panel's
-// stand-in list: the joined tree's roots, and a stored macro selected and unselected by clicks,
-// with its group opened and its editor shown. A custom group deleted in the library reaches the
-// service at once, without an undo snapshot first; no screen deletes one yet, so that action goes
-// in through the test hook.
-import type { Page } from '@playwright/test';
-import { poll, type ReceivedRequest, type SimControl } from '../tools/launch/harness';
+// The action panel against the simulated service, as a user works it: the library of the custom
+// root with its templates and stored actions, a group opened and a leaf dragged onto an empty
+// touch button (the service gets the snapshot, then the assignment), a leaf dropped on another
+// group and a group renamed to a name holding the path separator.
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { askService } from './serviceSocket';
+import { loadedDefaultProfile, programRequests, until } from './storeHooks';
 
-interface Hooks {
-  getState(): { profile: { current: string }; actionTree: { selectedNode: string | null } };
-  dispatch(action: unknown): unknown;
-}
-
-async function profileShown(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __testHooks?: Hooks }).__testHooks?.getState().profile.current ===
-      'Default Profile',
-    undefined,
-    { timeout: 15_000 },
-  );
-}
+const defaultApplication = process.platform === 'darwin' ? '@_defaultmac' : '@_defaultwin';
+const forgeDefault = {
+  deviceType: 'Vantrisel20',
+  applicationName: defaultApplication,
+  profileName: 'Default Profile',
+};
 
 const treeItem = (page: Page, id: string) => page.locator(`[role="treeitem"][id="${id}"]`).first();
-const editorLine = (page: Page) => page.locator('[data-qe-id="action_panel_editor"]');
-const selectedNode = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __testHooks: Hooks }).__testHooks.getState().actionTree.selectedNode,
-  );
+const groupHeader = (item: Locator) => item.locator('[data-qe-id="group_header"]');
+const leafRow = (item: Locator) => item.locator('[data-qe-id="action_leaf"]');
 
-test('the library shows the joined roots; a stored macro opens its group and editor, a second click closes them', async ({
-  program,
-}) => {
-  const { page } = program;
-  await profileShown(page);
-  const roots = page.locator('[role="treeitem"][aria-level="1"]');
-  await expect(roots).toHaveCount(5);
-  // The profile's operating-system plugin is one of its additional plugins: it has a stored root.
-  expect(await roots.evaluateAll((items) => items.map((item) => item.id))).toEqual([
-    '$@Generic',
-    '$@Generic___@ChangeWorkspace',
-    '@macro',
-    'midi',
-    'DefaultWin',
-  ]);
-  // The stored root, not the desktop plugin's, stands for the desktop.
-  await expect(treeItem(page, '$@Generic')).toContainText('Stored Desktop actions');
-
-  const group = treeItem(page, '@macro_G1');
-  await expect(group).toHaveAttribute('aria-expanded', 'false');
-  const leaf = treeItem(page, '$@Generic___@Macro___m1');
-  await leaf.getByRole('button').click();
-  await expect(leaf).toHaveAttribute('aria-selected', 'true');
-  await expect(group).toHaveAttribute('aria-expanded', 'true');
-  const editor = page.getByRole('region', { name: 'Edit Macro Action' });
-  await expect(editor.getByPlaceholder('Action name')).toHaveValue('First macro');
-  expect(await selectedNode(page)).toBe('$@Generic___@Macro___m1');
-
-  await leaf.getByRole('button').click();
-  await expect(editor).toHaveCount(0);
-  await expect(editorLine(page)).toHaveText('');
-  await expect(leaf).toHaveAttribute('aria-selected', 'false');
-  expect(await selectedNode(page)).toBeNull();
-});
-
-async function programRequests(control: SimControl): Promise<ReceivedRequest[]> {
-  return (await control.requests()).filter(({ socket }) => socket === 1);
+async function requestsNamed(
+  control: Parameters<typeof programRequests>[0],
+  from: number,
+  names: readonly string[],
+  count: number,
+) {
+  return until(async () => {
+    const sent = (await programRequests(control, from)).filter(({ name }) => names.includes(name));
+    return sent.length >= count ? sent : undefined;
+  }, names.join(' and '));
 }
 
-test('a deleted custom group is deleted at the service at once, with no snapshot before it', async ({
+/** A real drag: press on the source, move over the target in steps, release there. */
+async function drag(page: Page, source: Locator, target: Locator) {
+  await source.scrollIntoViewIfNeeded();
+  await target.scrollIntoViewIfNeeded();
+  const from = await source.boundingBox();
+  const to = await target.boundingBox();
+  if (!from || !to) throw new Error('nothing to drag or no place to drop it');
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(from.x + from.width / 2 + 10, from.y + from.height / 2 + 5, { steps: 3 });
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('a custom action found by typing and dragged from its opened group onto an empty touch button reaches the service behind a snapshot', async ({
+  sim,
+  program,
+}, testInfo) => {
+  const { page } = program;
+  const before = await loadedDefaultProfile(page, sim.control);
+  const panel = page.locator('[data-qe-id="action_panel"]');
+  await expect(panel.getByRole('heading', { name: 'Custom' })).toBeVisible();
+  // The templates in their own order, then the stored actions under their root.
+  const templates = panel.locator('[role="treeitem"][aria-level="1"] [data-qe-id="action_leaf"]');
+  const names = await templates.evaluateAll((rows) => rows.map((row) => row.ariaLabel));
+  expect(names.slice(0, 3)).toEqual(['Shortcut', 'Open Application', 'Web Page']);
+  await expect(treeItem(page, '@macro')).toContainText('Stored Custom actions');
+  await testInfo.attach('action panel', {
+    body: await panel.screenshot(),
+    contentType: 'image/png',
+  });
+  if (process.env.SHOT_DIR) await panel.screenshot({ path: `${process.env.SHOT_DIR}/panel.png` });
+
+  // The stored actions' root opens first, then the group in it.
+  const storedRoot = treeItem(page, '@macro');
+  await groupHeader(storedRoot).click();
+  await expect(storedRoot).toHaveAttribute('aria-expanded', 'true');
+  const group = treeItem(page, '@macro_G1');
+  await expect(group).toHaveAttribute('aria-expanded', 'false');
+  await groupHeader(group).click();
+  await expect(group).toHaveAttribute('aria-expanded', 'true');
+
+  await panel.getByPlaceholder('Search').pressSequentially('first');
+  const leaf = treeItem(page, '$@Generic___@Macro___m1');
+  await expect(leaf.locator('mark, span').filter({ hasText: /^First$/ })).toHaveCount(1);
+  await expect(treeItem(page, '$@Generic___@Macro___s1')).toHaveCount(0);
+
+  // An empty button of the page in view: every page of the workspace is drawn side by side.
+  const emptyButtons = page.locator(
+    '[data-qe-id="touch_button"][aria-label="Create custom action"]',
+  );
+  const inView = await emptyButtons.evaluateAll((buttons) =>
+    buttons.findIndex((button) => {
+      const { left, right } = button.getBoundingClientRect();
+      return left >= 0 && right <= window.innerWidth * 0.7;
+    }),
+  );
+  const emptyButton = emptyButtons.nth(inView);
+  await drag(page, leafRow(leaf), emptyButton);
+
+  const sent = await requestsNamed(
+    sim.control,
+    before,
+    ['CreateApplicationProfileSnapshot', 'ModifyTouchPageControl'],
+    2,
+  );
+  expect(sent.map(({ name }) => name)).toEqual([
+    'CreateApplicationProfileSnapshot',
+    'ModifyTouchPageControl',
+  ]);
+  expect(sent[1]?.parameters).toMatchObject({
+    ...forgeDefault,
+    pageName: 'Touch Page 1',
+    actionType: 'PressAction',
+    actionName: '$@Generic___@Macro___m1',
+  });
+});
+
+test('a custom action dropped on another group moves there at the service, and a group renamed to a name with the separator keeps it', async ({
   sim,
   program,
 }) => {
   const { page } = program;
-  await profileShown(page);
-  const before = (await programRequests(sim.control)).length;
-  await page.evaluate(() =>
-    (window as unknown as { __testHooks: Hooks }).__testHooks.dispatch({
-      type: 'customGroup/delete',
-      payload: { name: '$@Generic___@Macro___g1-placeholder', displayName: 'G1' },
-    }),
-  );
+  const before = await loadedDefaultProfile(page, sim.control);
+  await groupHeader(treeItem(page, '@macro')).click();
+  const copy = treeItem(page, '$@Generic___@Macro___s1');
+  const target = treeItem(page, '@macro_G1');
+  await drag(page, leafRow(copy), groupHeader(target));
+  const [move] = await requestsNamed(sim.control, before, ['MoveMacroCommand'], 1);
+  expect(move?.parameters).toMatchObject({ ...forgeDefault, macroName: 's1', groupName: 'G1' });
+  await expect(target).toHaveAttribute('aria-expanded', 'true');
 
-  const sent = await poll(
-    async () => {
-      const since = (await programRequests(sim.control)).slice(before);
-      return since.some(({ name }) => name === 'DeleteMacroGroup') ? since : undefined;
-    },
-    15_000,
-    'the group deletion',
+  const afterMove = (await programRequests(sim.control)).length;
+  await target.locator('[data-qe-id="group_autoid"]').click({ button: 'right' });
+  await page.getByText('Rename', { exact: true }).click();
+  const field = target.getByPlaceholder('Group name');
+  await expect(field).toBeFocused();
+  await field.fill('A###B');
+  await field.press('Enter');
+  const [rename] = await requestsNamed(sim.control, afterMove, ['RenameMacroGroup'], 1);
+  expect(rename?.parameters).toMatchObject({ ...forgeDefault, oldName: 'G1', newName: 'A\\###B' });
+  await expect(page.locator('[data-qe-id="group_header"][aria-label="A###B"]')).toBeVisible();
+});
+
+test('the panel is worked by keyboard: filters, the root tiles and a leaf, whose editor opens on Enter', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  await loadedDefaultProfile(page, sim.control);
+  const panel = page.locator('[data-qe-id="action_panel"]');
+  await panel.getByPlaceholder('Search').focus();
+  const focused = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+  const reached: string[] = [];
+  for (let step = 0; step < 5; step += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(await focused());
+  }
+  expect(reached).toEqual(['Press', 'Rotate', 'Hide and show plugins', 'Custom', 'Shortcut']);
+  await page.keyboard.press('Space');
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (
+            window as unknown as {
+              __testHooks: { getState(): { actionPanelEditor: { data: unknown } } };
+            }
+          ).__testHooks.getState().actionPanelEditor.data,
+      ),
+    )
+    .toMatchObject({ type: 'create', customActionType: 'Shortcut' });
+  // Arrow keys move between the root tiles.
+  await panel.locator('[data-plugin="@macro"] input').focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(panel.getByRole('heading', { name: 'Desktop' })).toBeVisible();
+});
+
+test('hiding the active plugin in the visibility panel shows the custom actions at once; its tile goes when the panel closes', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  const before = await loadedDefaultProfile(page, sim.control);
+  const panel = page.locator('[data-qe-id="action_panel"]');
+  await panel.locator('[data-plugin="KeyLight"]').click();
+  await expect(panel.getByRole('heading', { name: 'Key Light' })).toBeVisible();
+  await expect(panel.locator('[data-qe-id="plugin_status_banner"]')).toContainText(
+    'No light found on the network',
   );
-  const names = sent.map(({ name }) => name);
-  expect(names.slice(0, names.indexOf('DeleteMacroGroup'))).not.toContain(
-    'CreateApplicationProfileSnapshot',
+  await panel.locator('[data-qe-id="plugin_visibility_toggle"]').click();
+  const row = panel.locator('[data-qe-id="plugin_configuration_row"][data-plugin="KeyLight"]');
+  await expect(row.getByRole('checkbox', { name: 'Hide plugin' })).toBeChecked();
+  await row.locator('[data-qe-id="plugin_visibility_checkbox"]').click();
+  await expect(row.getByRole('checkbox', { name: 'Show plugin' })).not.toBeChecked();
+  await expect(panel.getByRole('heading', { name: 'Custom' })).toBeVisible();
+  await expect(
+    panel.locator('[data-qe-id="plugin_selector_item"][data-plugin="KeyLight"]'),
+  ).toHaveCount(1);
+  await panel
+    .locator('[data-qe-id="plugin_configuration_panel"] [data-qe-id="plugin_visibility_toggle"]')
+    .click();
+  await expect(
+    panel.locator('[data-qe-id="plugin_selector_item"][data-plugin="KeyLight"]'),
+  ).toHaveCount(0);
+  const names = (await programRequests(sim.control, before)).map(({ name }) => name);
+  expect(names.some((name) => name.includes('Plugin') || name.includes('ProfileSetting'))).toBe(
+    true,
   );
-  const applicationName = process.platform === 'darwin' ? '@_defaultmac' : '@_defaultwin';
-  expect(sent.find(({ name }) => name === 'DeleteMacroGroup')?.parameters).toEqual({
-    deviceType: 'Vantrisel20',
-    applicationName,
-    profileName: 'Default Profile',
-    groupName: 'G1',
+});
+
+test('the custom root’s Group item makes a group at once; a group copied and pasted in the same profile comes back as "<group> - Copy"', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  const before = await loadedDefaultProfile(page, sim.control);
+  const root = treeItem(page, '@macro');
+  const rootRow = root.locator('[data-qe-id="group_autoid"]').first();
+  await rootRow.click({ button: 'right' });
+  await page.locator('[id="action-library-add-new-group"]').click();
+  const [created] = await requestsNamed(sim.control, before, ['CreateMacroCommand'], 1);
+  expect(created?.data).toMatchObject({
+    displayName: '___GROUP___',
+    groupName: 'New Custom Group',
   });
-  const reply = await askService(sim.ports.wsPort, 'GetProfileData', {
-    deviceType: 'Vantrisel20',
-    applicationName,
-    profileName: 'Default Profile',
-    includeImages: false,
-  });
-  const macros = (reply.data as { macroCommands: { name: string }[] }).macroCommands;
-  expect(macros.map(({ name }) => name)).not.toContain('g1-placeholder');
+
+  // The new group may have opened the root already.
+  if ((await root.getAttribute('aria-expanded')) !== 'true') await groupHeader(root).click();
+  await expect(treeItem(page, '@macro_New Custom Group')).toBeVisible();
+  const afterCreate = (await programRequests(sim.control)).length;
+  await treeItem(page, '@macro_G1')
+    .locator('[data-qe-id="group_autoid"]')
+    .click({ button: 'right' });
+  await page.locator('[id="context-menu-@macro_G1-copy"]').click();
+  await requestsNamed(sim.control, afterCreate, ['GetCopiedMacros'], 1);
+  await rootRow.click({ button: 'right' });
+  await page.locator('[id="action-library-paste-macro"]').click();
+  const [pasted] = await requestsNamed(sim.control, afterCreate, ['PasteMacros'], 1);
+  expect(pasted?.parameters).toMatchObject({ ...forgeDefault, groupName: 'G1 - Copy' });
 });

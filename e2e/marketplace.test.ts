@@ -104,6 +104,8 @@ const installedAssets = {
   MediaControl: '1.8.0',
   Quillpad: '2.4.0',
   CloudSync: '1.2.0',
+  KeyLight: '1.0.2',
+  Mixer: '2.2.0',
   'vantrisel-essentials': '1.4.0',
   'photo-tools': '2.0.1',
   'studio-clicks': '1.0.3',

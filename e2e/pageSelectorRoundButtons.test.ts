@@ -190,7 +190,16 @@ test.describe('the round buttons of a Lumen', () => {
     const from = await lumenReady(page, sim.control);
     const target = button(page, '6');
     await expect(target).toHaveAttribute('data-target-type', 'OTHER');
-    const leaf = page.locator('[role="treeitem"][id^="$@Generic___@KeyboardShortcut___"]').first();
+    // The desktop's shortcuts, in their group of the library.
+    await page.locator('[data-qe-id="plugin_selector_item"][data-plugin="$@Generic"]').click();
+    const shortcuts = page.locator('[role="treeitem"][id="$@Generic_Shortcuts"]');
+    await shortcuts.locator('[data-qe-id="group_header"]').click();
+    await expect(shortcuts).toHaveAttribute('aria-expanded', 'true');
+    const leaf = page
+      .locator(
+        '[role="treeitem"][id^="$@Generic___@KeyboardShortcut___"] [data-qe-id="action_leaf"]',
+      )
+      .first();
     await leaf.scrollIntoViewIfNeeded();
     const start = await centre(leaf);
     const end = await centre(target);

@@ -25,6 +25,8 @@ export interface Plugin {
   canBeUninstalled?: boolean;
   isAvailableInMarketplace?: boolean;
   /** Base64 PNG. */
+  icon32x32?: string;
+  /** Base64 PNG. */
   icon256x256?: string;
   pluginStatus?: PluginStatus;
 }
@@ -152,9 +154,14 @@ export function initialAddons(): Addons {
       vantrisel20: [
         plugin('DefaultWin', 'Windows', '6.1.0', true),
         plugin('PhotoStudio', 'Photo Studio', '3.2.1', true),
-        plugin('MediaControl', 'Media Control', '1.8.0'),
+        {
+          ...plugin('MediaControl', 'Media Control', '1.8.0'),
+          icon32x32: pictureBase64,
+          pluginStatus: { ...status('MediaControl', 'Normal', ''), supportUrl: '' },
+        },
         quillpadPlugin(),
         cloudSyncPlugin(),
+        ...libraryPlugins(),
       ],
       vantrisel30: [
         plugin('DefaultWin', 'Windows', '6.1.0', true),
@@ -223,6 +230,28 @@ function status(pluginName: string, level: PluginStatus['status'], message: stri
     supportUrl: 'https://support.example.com/plugins',
     supportUrlTitle: 'Get help',
   };
+}
+
+/**
+ * The plugins the library shows the states of: a warning with a support page that names no title
+ * and no picture, and one that stopped.
+ */
+function libraryPlugins(): Plugin[] {
+  return [
+    {
+      ...plugin('KeyLight', 'Key Light', '1.0.2'),
+      pluginStatus: {
+        ...status('KeyLight', 'Warning', 'No light found on the network'),
+        supportUrl: 'https://support.example.com/key-light',
+        supportUrlTitle: '',
+      },
+    },
+    {
+      ...plugin('Mixer', 'Mixer', '2.2.0'),
+      isEnabled: false,
+      pluginStatus: status('Mixer', 'Error', 'The mixer stopped'),
+    },
+  ];
 }
 
 /**

@@ -266,6 +266,98 @@ export function layoutOf(profileName: string): ProfileLayout {
   return knownLayouts[profileName] ?? plainLayout(profileName);
 }
 
+const groupPlaceholder = (name: string, groupName: string, superGroupName = ''): MacroCommand => ({
+  name,
+  displayName: '___GROUP___',
+  isCommand: true,
+  groupName,
+  superGroupName,
+  actions: [],
+});
+
+const singleAction = (name: string, displayName: string, step: string): MacroCommand => ({
+  name,
+  displayName,
+  isCommand: true,
+  groupName: '',
+  superGroupName: '@macro',
+  showAsSingleAction: true,
+  actions: [step],
+});
+
+/**
+ * The rest of what the library shows of the user's own actions: an empty group, a nested group, a
+ * group whose own name holds the path separator (stored escaped), a single action of every kind,
+ * a macro whose display name holds a written-out line break, and a MIDI group.
+ */
+function libraryShowcaseMacros(): MacroCommand[] {
+  const execute = (target: string) => `${generic}___@ExecuteApplication___${target}`;
+  return [
+    groupPlaceholder('g2-placeholder', 'Empty group'),
+    {
+      name: 'm2',
+      displayName: 'Paste plain',
+      isCommand: true,
+      groupName: 'Editing###Clipboard',
+      superGroupName: '@macro',
+      actions: [shortcutAction('Ctrl+Shift+V')],
+    },
+    {
+      name: 'm3',
+      displayName: 'Blend',
+      isCommand: true,
+      groupName: 'Mix\\###Match',
+      superGroupName: '@macro',
+      actions: [shortcutAction('Ctrl+B')],
+    },
+    {
+      name: 'm4',
+      displayName: 'Line\\nBreak',
+      isCommand: true,
+      groupName: '',
+      superGroupName: '@macro',
+      actions: [shortcutAction('Shift+Enter')],
+    },
+    singleAction('s2', 'Greeting', typeTextAction('Hello')),
+    singleAction('s3', 'Documentation', execute('https://docs.example.com')),
+    singleAction('s4', 'Build script', execute('C:\\Tools\\build.cmd')),
+    singleAction(
+      's5',
+      'Chime',
+      `${generic}___Vantrisel.GenericPlugin.PlaySoundDynamicAction___chime.wav`,
+    ),
+    singleAction('s6', 'Calculator', execute('calc.exe')),
+    groupPlaceholder('midig-placeholder', 'Drums', 'midi'),
+    {
+      name: 'midi2',
+      displayName: 'Kick',
+      isCommand: true,
+      groupName: 'Drums',
+      superGroupName: 'midi',
+      actions: [`${generic}___@MidiNotePlay___9_36_120_100`],
+    },
+  ];
+}
+
+function libraryShowcaseAdjustments(): MacroAdjustment[] {
+  return [
+    {
+      name: 'midiadj1',
+      displayName: 'Mod wheel',
+      isCommand: false,
+      groupName: 'Drums',
+      superGroupName: 'midi',
+      actionsBefore: [],
+      actionsLeft: [`${generic}___@MidiControlChange___0_1_-`],
+      actionsRight: [`${generic}___@MidiControlChange___0_1_+`],
+      actionsReset: [],
+    },
+  ];
+}
+
+/** The additional plugins a profile shows beside the desktop's, when the console has them. */
+export const libraryPluginNames = ['MediaControl', 'KeyLight', 'Mixer', 'CloudSync'] as const;
+
 /**
  * What the action library shows beside the theme's actions: a nested desktop group, the page
  * navigation actions, a custom group with a macro and an empty group's placeholder, a single
@@ -306,6 +398,7 @@ function libraryExamples(osPlugin: string) {
       superGroupName: 'midi',
       actions: [`${generic}___@MidiNotePlay___1_60_100_200`],
     },
+    ...libraryShowcaseMacros(),
   ];
   const macroAdjustments: MacroAdjustment[] = [
     {
@@ -319,6 +412,7 @@ function libraryExamples(osPlugin: string) {
       actionsRight: [shortcutAction('Ctrl+=')],
       actionsReset: [],
     },
+    ...libraryShowcaseAdjustments(),
   ];
   const listed = (macro: MacroCommand): ActionInfo => ({
     ...actionInfo(
@@ -349,6 +443,36 @@ function libraryExamples(osPlugin: string) {
       navigation('@NextTouchPage', 'Next touch page'),
       navigation('@PreviousTouchPage', 'Previous touch page'),
     ],
+  };
+}
+
+/** The actions of the additional plugins the library shows: commands, a dial, a nested group. */
+function libraryPluginActions() {
+  const plugin = (name: string, commands: [string, string, string][], dials: string[]) => ({
+    [name]: {
+      pluginCommands: commands.map(([action, displayName, group]) =>
+        actionInfo(`${name}___${action}`, displayName, '', group),
+      ),
+      pluginAdjustments: dials.map((dial) =>
+        actionInfo(`${name}___${dial}`, dial, '', 'Dials', false),
+      ),
+      profileCommandTemplates: [],
+      profileAdjustmentTemplates: [],
+    },
+  });
+  return {
+    ...plugin(
+      'MediaControl',
+      [
+        ['Play', 'Play', 'Transport'],
+        ['Stop', 'Stop', 'Transport'],
+        ['Shuffle', 'Shuffle', 'Transport###Modes'],
+      ],
+      ['Volume'],
+    ),
+    ...plugin('KeyLight', [['Toggle', 'Toggle light', 'Lights']], ['Brightness']),
+    ...plugin('Mixer', [['MuteAll', 'Mute all', 'Channels']], ['Master']),
+    ...plugin('CloudSync', [['SyncNow', 'Sync now', 'Sync']], []),
   };
 }
 
@@ -492,7 +616,10 @@ export function buildProfileContent(
           ...examples.userCommands,
         ],
         userAdjustments: examples.userAdjustments,
-        profileCommands: [actionInfo(typeTextAction('Kind regards'), 'Kind regards', '@macro', '')],
+        profileCommands: [
+          actionInfo(typeTextAction('Kind regards'), 'Kind regards', '@macro', ''),
+          actionInfo(`${osPlugin}___@OpenFolder___Documents`, 'Documents', osPlugin, 'Places'),
+        ],
         profileAdjustments: [
           actionInfo(
             `${osPlugin}___@KeyPair___PageUp|PageDown`,
@@ -527,6 +654,7 @@ export function buildProfileContent(
               },
             ],
           },
+          ...libraryPluginActions(),
         },
       },
     };
@@ -568,7 +696,7 @@ export function buildProfileContent(
     })),
   };
   return {
-    additionalNativePluginNames: [osPlugin],
+    additionalNativePluginNames: [osPlugin, ...libraryPluginNames],
     profileSettings: { midi: 'false', hiddenPluginNames: '' },
     actionColors: { ...theme.actionColors },
     macroCommands: [

@@ -1,61 +1,154 @@
-// The right-hand panel of the main screen. It fills the pane the main screen gives it. Until the
-// panel's own library and editors come, it shows the library as a plain list, the macro command
-// editor in a plain form and any other open editor as one line.
-import { useSelector } from 'react-redux';
-import styled from 'styled-components';
-import { ActionTreeStandIn } from './ActionTree/ActionTreeStandIn';
+// The right-hand panel of the main screen: the filter bar, then the plugin column beside the
+// library column. An open editor splits the library column; the division the user drags stays for
+// the next editor while the panel is shown. The visibility panel lies over the whole body.
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { Group, type Layout, Panel, Separator } from 'react-resizable-panels';
+import styled, { keyframes } from 'styled-components';
+import { ActionLibrary } from './ActionLibrary/ActionLibrary';
+import { ActionsFilterBar } from './ActionsFilterBar';
 import { isMacroCommandCreateEditor, isMacroCommandEditEditor } from './Editor/guards';
 import { MacroCommandEditorStandIn } from './Editor/MacroCommand/MacroCommandEditorStandIn';
 import { selectEditorData } from './Editor/selectors';
+import type { EditorData } from './Editor/types';
+import { selectPluginVisibilityPanelOpen } from './Filtering/selectors';
+import { PluginConfigurationPanel } from './PluginSelector/PluginConfigurationPanel';
+import { PluginSelector } from './PluginSelector/PluginSelector';
+import { setHoveringOver } from './slice';
 
-const Panel = styled.div`
+const Frame = styled.div`
   display: flex;
   flex-direction: column;
   width: 100%;
   height: 100%;
   background-color: ${({ theme }) => theme.actionPanel.backgroundColor};
+  color: ${({ theme }) => theme.common.textColor};
 `;
 
-const TreeArea = styled.div`
+const Body = styled.div`
+  position: relative;
+  display: flex;
+  flex-direction: row;
   flex: 1;
   min-height: 0;
-  overflow-y: auto;
 `;
 
-const EditorArea = styled.div`
-  flex: 0 1 auto;
-  max-height: 60%;
-  overflow-y: auto;
+const LibraryColumn = styled.div`
+  flex: 1;
+  min-width: 0;
+  height: 100%;
 `;
 
-const EditorLine = styled.p`
-  margin: 0;
-  padding: 0.5rem;
-  font-size: 0.75em;
-  overflow-wrap: anywhere;
-  color: ${({ theme }) => theme.common.textColor};
-  border-top: 1px solid ${({ theme }) => theme.common.dividerColor};
+const slideUp = keyframes`
+  from { transform: translateY(100%); }
+  to { transform: translateY(0); }
 `;
+
+const Gutter = styled(Separator)`
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  height: 12px;
+  width: 100%;
+  animation: ${slideUp} 150ms ease-out;
+
+  &:hover {
+    cursor: row-resize;
+  }
+`;
+
+const Dragger = styled.div`
+  width: 48px;
+  height: 4px;
+  border-radius: 2px;
+  background: ${({ theme }) => theme.splitPane.draggerColor};
+
+  ${Gutter}:hover & {
+    background: ${({ theme }) => theme.splitPane.draggerColorHover};
+  }
+`;
+
+const EditorPane = styled.div`
+  height: 100%;
+  overflow-y: auto;
+  animation: ${slideUp} 150ms ease-out;
+  background: ${({ theme }) => theme.actionPanel.editor.gradient};
+`;
+
+const libraryPaneId = 'library';
+const editorPaneId = 'editor';
+/** The library's share before the user first drags the gutter. */
+export const defaultEditorSplit: Layout = { [libraryPaneId]: 60, [editorPaneId]: 40 };
+
+/** The editor of the open data; the editors not built yet leave the pane empty. */
+function EditorHost({ data }: { data: EditorData }) {
+  if (isMacroCommandCreateEditor(data) || isMacroCommandEditEditor(data)) {
+    return (
+      <MacroCommandEditorStandIn
+        key={isMacroCommandCreateEditor(data) ? data.temporaryId : data.nodeId}
+        data={data}
+      />
+    );
+  }
+  return null;
+}
+
+/** Tells the store while the pointer is over the library column. */
+function useHoverReport(element: HTMLElement | null) {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    if (!element) return;
+    const enter = () => dispatch(setHoveringOver(true));
+    const leave = () => dispatch(setHoveringOver(false));
+    element.addEventListener('mouseenter', enter);
+    element.addEventListener('mouseleave', leave);
+    return () => {
+      element.removeEventListener('mouseenter', enter);
+      element.removeEventListener('mouseleave', leave);
+    };
+  }, [element, dispatch]);
+}
 
 export function ActionPanel() {
   const editor = useSelector(selectEditorData);
+  const visibilityPanelOpen = useSelector(selectPluginVisibilityPanelOpen);
+  const [split, setSplit] = useState<Layout | null>(null);
+  const [column, setColumn] = useState<HTMLDivElement | null>(null);
+  useHoverReport(column);
+
   return (
-    <Panel data-qe-id="action_panel">
-      <TreeArea>
-        <ActionTreeStandIn />
-      </TreeArea>
-      {isMacroCommandCreateEditor(editor) || isMacroCommandEditEditor(editor) ? (
-        <EditorArea>
-          <MacroCommandEditorStandIn
-            key={isMacroCommandCreateEditor(editor) ? editor.temporaryId : editor.nodeId}
-            data={editor}
-          />
-        </EditorArea>
-      ) : (
-        <EditorLine data-qe-id="action_panel_editor">
-          {editor === null ? '' : JSON.stringify(editor)}
-        </EditorLine>
-      )}
-    </Panel>
+    <Frame data-qe-id="action_panel">
+      <ActionsFilterBar />
+      <Body>
+        <PluginSelector />
+        <LibraryColumn ref={setColumn} data-qe-id="library_column">
+          {editor === null ? (
+            <ActionLibrary />
+          ) : (
+            <Group
+              orientation="vertical"
+              disableCursor
+              defaultLayout={split ?? defaultEditorSplit}
+              onLayoutChanged={(layout, { isUserInteraction }) => {
+                if (isUserInteraction) setSplit(layout);
+              }}
+            >
+              <Panel id={libraryPaneId} minSize={10}>
+                <ActionLibrary />
+              </Panel>
+              <Gutter className="splitter-vertical-gutter">
+                <Dragger className="splitter-vertical-dragger" />
+              </Gutter>
+              <Panel id={editorPaneId} minSize={16}>
+                <EditorPane data-qe-id="action_editor_host">
+                  <EditorHost data={editor} />
+                </EditorPane>
+              </Panel>
+            </Group>
+          )}
+        </LibraryColumn>
+        {visibilityPanelOpen && <PluginConfigurationPanel />}
+      </Body>
+    </Frame>
   );
 }

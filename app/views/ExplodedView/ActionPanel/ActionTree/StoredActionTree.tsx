@@ -1,17 +1,19 @@
 // The stored actions of the active plugin, under the plugin's own library when the plugin has
-// templates to make them from. A stored root without entries shows the placeholder row.
-import { useMemo } from 'react';
+// templates to make them from: its roots groups first, then by name, every level in that order.
+// A stored root without entries shows the placeholder row.
 import { useSelector } from 'react-redux';
-import { StandInTreeList } from './StandInTreeList';
-import { treeListRows } from './standInRows';
+import { ActionTreeList } from './ActionTreeList';
 import { selectStoredActionTreeView } from './storedActionsFilter';
 import { compareActionTreeNodes } from './utils';
 
 export function StoredActionTree() {
   const { nodes, rootNodes, openedNodes } = useSelector(selectStoredActionTreeView);
-  const rows = useMemo(
-    () => treeListRows(nodes, rootNodes, openedNodes, compareActionTreeNodes),
-    [nodes, rootNodes, openedNodes],
+  return (
+    <ActionTreeList
+      nodes={nodes}
+      rootNodes={rootNodes}
+      sortingFunction={compareActionTreeNodes}
+      openedNodes={openedNodes}
+    />
   );
-  return <StandInTreeList rows={rows} />;
 }

@@ -8,13 +8,14 @@ import { replyTo } from '../../../../store/configureStore/testing/profileModelTe
 import { recordingDependencies } from '../../../../store/configureStore/testing/testDependencies';
 import { cleanup, click, render } from '../../testing/render';
 import { activatePlugin, setSearchTerm } from '../Filtering/actions';
+import { filterActionTreeNodes } from '../Filtering/filterActionTree';
 import { PluginLoginBanner } from '../PluginLogin/PluginLoginButton';
 import { setHoveringOver } from '../slice';
 import { ModifierKey, modifierKeyStateFor } from './ActionEditor/modifierKeys';
 import { highlightSearchTerm } from './ActionLeaf/highlightSearchTerm';
+import { ActionTreeList } from './ActionTreeList';
 import { toggleNodeOpened } from './actions';
-import { StandInTreeRows } from './StandInTreeList';
-import { filterTreeNodes, storedTreeRoots } from './storedActionsFilter';
+import { storedTreeRoots } from './storedActionsFilter';
 import { TreeGroupRow } from './TreeGroup/TreeGroupRow';
 import type { ActionTreeNode, ActionTreeNodeMap } from './types';
 
@@ -151,6 +152,10 @@ describe('group rows', () => {
     const node = group('midi', { isRoot: true, data: { name: 'MIDI', isProfileAction: true } });
     const { container } = render(<TreeGroupRow node={node} />);
     const row = container.querySelector('[data-qe-id="group_autoid"]') as Element;
+    // The pointer comes onto the row before it clicks there.
+    act(() => {
+      row.dispatchEvent(new MouseEvent('mouseenter'));
+    });
     act(() => {
       row.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }));
     });
@@ -174,28 +179,24 @@ describe('the stored-actions list', () => {
   });
 
   it('keeps the leaves of the shown kind that hold the term, and the groups that hold one', () => {
+    const stored = { data: { isProfileAction: true } };
     const nodes: ActionTreeNodeMap = {
-      P: group('P', { isRoot: true, children: ['P_G', 'p2'] }),
-      P_G: group('P_G', { rootParentId: 'P', children: ['p1', 'r1'] }),
+      P: group('P', {
+        isRoot: true,
+        children: ['P_G', 'p2'],
+        data: { name: 'P', isProfileAction: true },
+      }),
+      P_G: group('P_G', { rootParentId: 'P', children: ['p1', 'r1'], ...stored }),
       p1: leaf('p1', 'Open Mail', true),
       r1: leaf('r1', 'Mail volume', false),
       p2: leaf('p2', 'Lock', true),
     };
-    const kept = (filter: Parameters<typeof filterTreeNodes>[1]) =>
-      Object.keys(filterTreeNodes(nodes, filter)).sort();
-    expect(kept({ pressOnly: false, rotateOnly: false, searchTerm: '' })).toEqual(
-      Object.keys(nodes).sort(),
-    );
-    expect(kept({ pressOnly: false, rotateOnly: true, searchTerm: '' })).toEqual([
-      'P',
-      'P_G',
-      'r1',
-    ]);
-    expect(kept({ pressOnly: true, rotateOnly: false, searchTerm: 'lock' })).toEqual(['P', 'p2']);
-    expect(
-      filterTreeNodes(nodes, { pressOnly: false, rotateOnly: false, searchTerm: 'MAIL' }).P_G
-        ?.children,
-    ).toEqual(['p1', 'r1']);
+    const kept = (press: boolean, rotate: boolean, term: string) =>
+      Object.keys(filterActionTreeNodes(press, rotate, term, nodes)).sort();
+    expect(kept(false, false, '')).toEqual(Object.keys(nodes).sort());
+    expect(kept(false, true, '')).toEqual(['P', 'P_G', 'r1']);
+    expect(kept(true, false, 'lock')).toEqual(['P', 'p2']);
+    expect(filterActionTreeNodes(false, false, 'MAIL', nodes).P_G?.children).toEqual(['p1', 'r1']);
   });
 
   it('an empty stored root shows the placeholder text', () => {
@@ -207,7 +208,13 @@ describe('the stored-actions list', () => {
       rootParentId: 'P',
       emptyPlaceholder: true,
     };
-    const { container } = render(<StandInTreeRows rows={[{ node: placeholder, depth: 1 }]} />);
+    const { container } = render(
+      <ActionTreeList
+        nodes={{ [placeholder.id]: placeholder }}
+        rootNodes={[placeholder]}
+        openedNodes={{}}
+      />,
+    );
     expect(container.textContent).toBe('No stored actions existing yet');
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { osPluginName } from '../../../../store/dataTypes';
 import { platformPluginName } from '../../../../utils/utils';
 import { addActionTemplatesFor } from '../../features/action/slice';
-import { standInRows } from './standInRows';
+import { visibleTreeRows } from './ActionTreeList';
 import type { ActionTreeNodeMap, TreeEntry } from './types';
 import {
   buildActionNode,
@@ -375,7 +375,12 @@ describe('locations and order', () => {
       P: { id: 'P', data: {}, isRoot: true, isExpandable: true, children: ['P_A'] },
     };
     expect(mapActionsToTreeIds(withRoot).P___x?.parentActionTreeIds).toEqual(['P', 'P_A']);
-    expect(standInRows(withRoot).map(({ node }) => node.id)).toEqual(['P', 'P_A', 'P___x']);
+    const rows = visibleTreeRows(withRoot, [withRoot.P], undefined, { P: true, P_A: true });
+    expect(rows.map(({ node, level }) => [node.id, level])).toEqual([
+      ['P', 1],
+      ['P_A', 2],
+      ['P___x', 3],
+    ]);
   });
 
   it('groups come before leaves, then names in order', () => {

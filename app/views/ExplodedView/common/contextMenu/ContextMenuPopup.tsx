@@ -4,7 +4,9 @@
 import {
   autoUpdate,
   FloatingPortal,
+  flip,
   offset,
+  shift,
   useDismiss,
   useFloating,
   useInteractions,
@@ -232,7 +234,8 @@ export function ContextMenuPopup({
     onOpenChange: setVisible,
     placement: 'bottom-start',
     strategy: 'fixed',
-    middleware: [offset(5)],
+    // A long menu opened near the window's edge turns over and shifts so that all of it can be reached.
+    middleware: [offset(5), flip(), shift({ padding: 8 })],
     whileElementsMounted: autoUpdate,
   });
   const { getFloatingProps } = useInteractions([

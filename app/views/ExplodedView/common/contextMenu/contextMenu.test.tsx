@@ -119,6 +119,10 @@ describe('a menu of a parent element', () => {
   });
 
   it('opens at the pointer on a right click, 5 px lower, and a second right click closes it', async () => {
+    // A window to open in: the test document has no size of its own, and the menu stays inside it.
+    const root = document.documentElement;
+    Object.defineProperty(root, 'clientWidth', { value: 1024, configurable: true });
+    Object.defineProperty(root, 'clientHeight', { value: 768, configurable: true });
     await shownMenu(items);
     const [menu] = menus();
     expect(menu?.style.zIndex).toBe('100');

@@ -1,6 +1,6 @@
 // The frame of the action panel's filter toggles and plugin visibility boxes: a label around an
 // icon over a hidden check box.
-import type { ReactNode } from 'react';
+import type { ComponentPropsWithRef, ReactNode } from 'react';
 import styled, { css } from 'styled-components';
 
 const Frame = styled.label<{ $active: boolean }>`
@@ -34,8 +34,24 @@ const Frame = styled.label<{ $active: boolean }>`
     width: 0;
     height: 0;
   }
+
+  &:has(input:focus-visible) {
+    outline: 1px solid ${({ theme }) => theme.actionPanel.selectorItem.backgroundColorActive};
+    outline-offset: 1px;
+  }
 `;
 
-export function FilterToggleFrame({ active, children }: { active: boolean; children: ReactNode }) {
-  return <Frame $active={active}>{children}</Frame>;
+type LabelProps = Omit<ComponentPropsWithRef<'label'>, 'children'>;
+
+/** Further label attributes (a tooltip's handlers and reference, data attributes) go onto the frame. */
+export function FilterToggleFrame({
+  active,
+  children,
+  ...rest
+}: { active: boolean; children: ReactNode } & LabelProps) {
+  return (
+    <Frame $active={active} {...rest}>
+      {children}
+    </Frame>
+  );
 }

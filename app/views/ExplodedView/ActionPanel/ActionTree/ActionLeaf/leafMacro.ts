@@ -22,6 +22,8 @@ export const selectLeafMacro = createSelector(
         : selectMacroAdjustmentByActionName(state, actionName),
   ],
   (macro): MacroCommand | MacroAdjustment | undefined => macro,
+  // It keeps the last record for equal arguments: passing it on unchanged is the point.
+  { devModeChecks: { identityFunctionCheck: 'never' } },
 );
 
 export const selectLeafMacroDisplayName = createSelector(
@@ -32,4 +34,5 @@ export const selectLeafMacroDisplayName = createSelector(
         : selectMacroAdjustmentDisplayName(state, macroName),
   ],
   (displayName): string => displayName,
+  { devModeChecks: { identityFunctionCheck: 'never' } },
 );

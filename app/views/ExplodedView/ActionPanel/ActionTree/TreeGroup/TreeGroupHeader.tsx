@@ -22,8 +22,12 @@ export const GroupChevron = styled.span<{ $shown: boolean; $open: boolean }>`
   width: 0.75em;
   height: 0.75em;
   visibility: ${({ $shown }) => ($shown ? 'visible' : 'hidden')};
+  opacity: ${({ $shown }) => ($shown ? 1 : 0)};
   transform: rotate(${({ $open }) => ($open ? 90 : 0)}deg);
-  transition: transform 0.2s;
+  transition:
+    opacity 0.2s,
+    visibility 0.2s,
+    transform 0.2s;
 
   svg {
     width: 100%;

@@ -1,202 +1,199 @@
-// The menus of the library's group rows, until the action panel's own take their place. Each
-// belongs to its row: its trigger shows while the pointer is over the row, and a right click on
-// the row opens it at the pointer.
-import { type RefObject, useEffect, useMemo, useState } from 'react';
+// The menus of the library's roots and groups: the custom root and groups (create, paste, rename,
+// copy, delete), the MIDI root and groups, and the stored profile actions' roots and groups of a
+// plugin or of the desktop, with one create entry per template of the active plugin.
+import { memo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
-import styled from 'styled-components';
-import type { ExplodedDispatch } from '../../../../../store/configureStore';
-import { customActionsRootId } from '../../../../../store/dataTypes';
-import {
-  type ContextMenuItem,
-  ContextMenuPopup,
-} from '../../../common/contextMenu/ContextMenuPopup';
+import { useDispatch, useSelector } from 'react-redux';
+import { genericActionPrefix, osPluginName } from '../../../../../store/dataTypes';
+import type { ContextMenuItem } from '../../../common/contextMenu/ContextMenuPopup';
+import { contextMenuItemBuilders } from '../../../common/contextMenu/contextMenuItemBuilders';
+import { useEditorExitGuard } from '../../../common/hooks/useEditorExitGuard';
+import { copyMacroGroup } from '../../../features/copyPaste/actions';
+import { selectHasCopiedMacro } from '../../../features/copyPaste/selectors';
 import { deleteCustomGroup } from '../../../features/customGroup/actions';
-import { SmallText } from '../../../theme/typography';
+import { selectCurrentProfileName } from '../../../features/profile/selectors';
+import {
+  createProfileActionGroup,
+  deleteProfileActionGroup,
+} from '../../../features/profileAction/actions';
+import { selectActivePluginProfileActionTemplates } from '../../../features/profileActionTemplate/selectors';
+import { activateEditor } from '../../Editor/slice';
+import { EditorActionKind, EditorMode } from '../../Editor/types';
+import { TreeNodeKind } from '../ActionEditor/types';
 import { startEditingOfDisplayName } from '../actions';
+import { LibraryMenu } from '../menus/LibraryMenu';
+import { addNewGroupItemId, useAddNewMenuItems } from '../menus/useAddNewMenuItems';
+import { libraryOrigin } from '../menus/useCreateActionHandlers';
 import { useMidiAddNewMenuItems } from '../menus/useMidiAddNewMenuItems';
 import type { ActionTreeNode } from '../types';
 
-export interface GroupMenuProps {
-  node: ActionTreeNode;
-  innerRef: RefObject<HTMLElement | null>;
-}
+const hasChildren = (node: ActionTreeNode) => (node.children ?? []).length > 0;
 
-const MenuLabel = styled(SmallText)`
-  margin: 0;
-  text-transform: uppercase;
-`;
-
-/** Separators draw nothing, labels are small capitals, other entries their name. */
-function renderGroupMenuItem(item: ContextMenuItem) {
-  if (item.data?.type === 'separator') return null;
-  if (item.data?.type === 'label') return <MenuLabel>{item.data.name}</MenuLabel>;
-  return item.data?.name ?? '';
-}
-
-const entryId = (id: string, part: string) => `context-menu-${id}-${part}`;
-
-/** The entries of a custom node: rename and copy below a root, delete for an empty node. */
+/** The group entries of a custom or MIDI node: separator, rename, copy, and delete when empty. */
 export function useCustomNodeMenuItems(node: ActionTreeNode): ContextMenuItem[] {
-  const { t } = useTranslation();
-  const dispatch = useDispatch<ExplodedDispatch>();
-  return useMemo(() => {
-    const hasChildren = (node.children ?? []).length > 0;
-    const items: ContextMenuItem[] = [];
-    if (!(node.isRoot && hasChildren)) {
-      items.push({ id: entryId(node.id, 'separator'), data: { type: 'separator' } });
-    }
-    if (!node.isRoot) {
-      items.push({
-        id: entryId(node.id, 'rename'),
-        data: { name: t('generic.rename') },
-        onClick: () => dispatch(startEditingOfDisplayName(node.id)),
-      });
-      items.push({ id: entryId(node.id, 'copy'), data: { name: t('generic.copy') } });
-    }
-    if (!hasChildren) {
-      items.push({
-        id: entryId(node.id, 'delete'),
-        data: { name: t('generic.delete') },
-        onClick: () =>
-          dispatch(
-            deleteCustomGroup({
-              name: node.data.originalName ?? node.id,
-              displayName: node.data.name ?? '',
-            }),
-          ),
-      });
-    }
-    return items;
-  }, [node, t, dispatch]);
+  const dispatch = useDispatch();
+  const profileName = useSelector(selectCurrentProfileName);
+  const items: ContextMenuItem[] = [];
+  if (!(node.isRoot && hasChildren(node))) items.push(contextMenuItemBuilders.separator(node.id));
+  if (!node.isRoot) {
+    items.push(
+      contextMenuItemBuilders.rename(node.id, () => dispatch(startEditingOfDisplayName(node.id))),
+      contextMenuItemBuilders.copy(node.id, () =>
+        dispatch(
+          copyMacroGroup({
+            nodeId: node.id,
+            name: node.data.name ?? '',
+            originalProfileName: profileName,
+          }),
+        ),
+      ),
+    );
+  }
+  if (!hasChildren(node)) {
+    items.push(
+      contextMenuItemBuilders.delete(node.id, () =>
+        dispatch(
+          deleteCustomGroup({
+            name: node.data.originalName ?? '',
+            displayName: node.data.name ?? '',
+          }),
+        ),
+      ),
+    );
+  }
+  return items;
 }
 
-/**
- * The "Create" label, what a MIDI node can add, then the custom node's own entries. It reads the
- * store, so it runs only while a component renders.
- */
-export function useMidiNodeMenu(node: ActionTreeNode): ContextMenuItem[] {
-  const { t } = useTranslation();
-  const addNew = useMidiAddNewMenuItems({
+const parentDisplayNameOf = (node: ActionTreeNode) => (node.isRoot ? '' : (node.data.name ?? ''));
+
+/** The whole menu of a custom node; a hook, since its entries read the store. */
+export function useCustomNodeMenu(node: ActionTreeNode, canPasteMacro: boolean): ContextMenuItem[] {
+  const addNew = useAddNewMenuItems({
     parentNodeId: node.id,
-    parentDisplayName: node.data.name ?? '',
-    origin: { type: 'ActionPanel' },
+    parentDisplayName: parentDisplayNameOf(node),
+    items: node.isRoot
+      ? [{ type: TreeNodeKind.Group }, { type: TreeNodeKind.Action }]
+      : [{ type: TreeNodeKind.Action }],
+    origin: libraryOrigin,
+    canPasteMacro,
   });
   const own = useCustomNodeMenuItems(node);
-  return useMemo(
-    () => [
-      { id: entryId(node.id, 'label'), data: { type: 'label', name: t('generic.create') } },
-      ...addNew,
-      ...own,
-    ],
-    [node.id, t, addNew, own],
-  );
+  return [contextMenuItemBuilders.createLabel(node.id), ...addNew, ...own];
 }
 
-/** Whether the pointer is over the row, and a right click on it opens the menu. */
-function useRowMenu(innerRef: RefObject<HTMLElement | null>) {
-  const [visible, setVisible] = useState(false);
-  const [hovered, setHovered] = useState(false);
-  useEffect(() => {
-    const row = innerRef.current;
-    if (!row) return;
-    const enter = () => setHovered(true);
-    const leave = () => setHovered(false);
-    const open = (event: MouseEvent) => {
-      event.preventDefault();
-      setVisible(true);
-    };
-    row.addEventListener('pointerenter', enter);
-    row.addEventListener('pointerleave', leave);
-    row.addEventListener('focusin', enter);
-    row.addEventListener('contextmenu', open);
-    return () => {
-      row.removeEventListener('pointerenter', enter);
-      row.removeEventListener('pointerleave', leave);
-      row.removeEventListener('focusin', enter);
-      row.removeEventListener('contextmenu', open);
-    };
-  }, [innerRef]);
-  return { visible, setVisible, shown: hovered || visible };
+export interface GroupMenuProps {
+  node: ActionTreeNode;
+  innerRef: RefObject<Element | null>;
 }
 
-/** Which of the three menus a row has; the tree's tests read it. */
-export type GroupMenuKind = 'custom' | 'midi' | 'profileAction';
+export const CustomNodeMenu = memo(function CustomNodeMenu({ node, innerRef }: GroupMenuProps) {
+  const canPaste = useSelector(selectHasCopiedMacro);
+  const items = useCustomNodeMenu(node, canPaste);
+  return <LibraryMenu kind="custom" items={items} parentRef={innerRef} />;
+});
 
-function GroupMenu({
-  kind,
-  items,
-  innerRef,
-}: {
-  kind: GroupMenuKind;
-  items: ContextMenuItem[];
-  innerRef: GroupMenuProps['innerRef'];
-}) {
-  const { visible, setVisible, shown } = useRowMenu(innerRef);
-  if (items.length === 0) return null;
-  return (
-    <MenuSlot $shown={shown} data-menu-kind={kind}>
-      <ContextMenuPopup
-        appendTo="body"
-        items={items}
-        renderItem={renderGroupMenuItem}
-        variation="transparent"
-        visible={visible}
-        setVisible={setVisible}
-        toggle={() => setVisible(!visible)}
-      />
-    </MenuSlot>
-  );
-}
-
-const MenuSlot = styled.span<{ $shown: boolean }>`
-  flex: none;
-  visibility: ${({ $shown }) => ($shown ? 'visible' : 'hidden')};
-`;
-
-export function CustomNodeMenu({ node, innerRef }: GroupMenuProps) {
-  const { t } = useTranslation();
+/** The menu of a MIDI node: create label, the MIDI entries, then the group entries. */
+export function useMidiNodeMenu(node: ActionTreeNode): ContextMenuItem[] {
+  const addNew = useMidiAddNewMenuItems({
+    parentNodeId: node.id,
+    parentDisplayName: parentDisplayNameOf(node),
+    origin: libraryOrigin,
+  });
   const own = useCustomNodeMenuItems(node);
-  const items = useMemo(
-    () =>
-      node.id === customActionsRootId || node.rootParentId === customActionsRootId
-        ? [
-            {
-              id: entryId(node.id, 'label'),
-              data: { type: 'label' as const, name: t('generic.create') },
-            },
-            ...own,
-          ]
-        : own,
-    [node, own, t],
-  );
-  return <GroupMenu kind="custom" items={items} innerRef={innerRef} />;
+  return [contextMenuItemBuilders.createLabel(node.id), ...addNew, ...own];
 }
 
 /** The MIDI node menu's entries under the name the tree's callers know. */
 export const getMidiNodeMenu = useMidiNodeMenu;
 
-export function MidiNodeMenu({ node, innerRef }: GroupMenuProps) {
+export const MidiNodeMenu = memo(function MidiNodeMenu({ node, innerRef }: GroupMenuProps) {
   const items = useMidiNodeMenu(node);
-  return <GroupMenu kind="midi" items={items} innerRef={innerRef} />;
+  return <LibraryMenu kind="midi" items={items} parentRef={innerRef} />;
+});
+
+interface TemplateEntry {
+  name: string;
+  displayName?: string | null;
+  isCommand?: boolean | null;
 }
 
-/** A stored group of a plugin is renamed in place; its root has nothing of its own to offer. */
-export function ProfileActionGroupMenu({ node, innerRef }: GroupMenuProps) {
+/**
+ * The menu of a stored-actions root or group of a plugin: for a root a group and one create entry
+ * per template, for a group the create entries, rename and, when empty, delete. Creating opens the
+ * profile action creator behind the exit guard, as every creation does; a group is made at once.
+ */
+export function useProfileActionGroupMenuItems(
+  node: ActionTreeNode,
+  templates: readonly TemplateEntry[],
+): ContextMenuItem[] {
   const { t } = useTranslation();
-  const dispatch = useDispatch<ExplodedDispatch>();
-  const items = useMemo(
-    (): ContextMenuItem[] =>
-      node.isRoot
-        ? []
-        : [
-            {
-              id: entryId(node.id, 'rename'),
-              data: { name: t('generic.rename') },
-              onClick: () => dispatch(startEditingOfDisplayName(node.id)),
-            },
-          ],
-    [node, t, dispatch],
+  const dispatch = useDispatch();
+  const [guard] = useEditorExitGuard();
+  const groupName = node.isRoot ? '' : (node.data.name ?? '');
+  const createItems = templates.map(
+    (template): ContextMenuItem => ({
+      id: `context-menu-${node.id}-create-${template.name}`,
+      data: { name: template.displayName ?? '' },
+      onClick: () =>
+        guard(() =>
+          dispatch(
+            activateEditor({
+              type: EditorMode.Create,
+              actionType: EditorActionKind.Profile,
+              templateId: template.name,
+              parentNodeId: node.rootParentId ?? '',
+              parentName: '',
+              origin: libraryOrigin,
+              isPressAction: template.isCommand !== false,
+              groupName,
+            }),
+          ),
+        ),
+    }),
   );
-  return <GroupMenu kind="profileAction" items={items} innerRef={innerRef} />;
+  if (node.isRoot) {
+    return [
+      contextMenuItemBuilders.createLabel(node.id),
+      {
+        id: addNewGroupItemId,
+        data: { name: t('actionsLibrary.add.group') },
+        onClick: () =>
+          dispatch(
+            createProfileActionGroup({
+              groupName: t('actionsLibrary.defaultGroupName'),
+              superGroupName: node.id === genericActionPrefix ? osPluginName : node.id,
+            }),
+          ),
+      },
+      ...createItems,
+    ];
+  }
+  return [
+    contextMenuItemBuilders.createLabel(node.id),
+    ...createItems,
+    contextMenuItemBuilders.separator(node.id),
+    contextMenuItemBuilders.rename(node.id, () => dispatch(startEditingOfDisplayName(node.id))),
+    ...(hasChildren(node)
+      ? []
+      : [
+          contextMenuItemBuilders.delete(node.id, () =>
+            dispatch(
+              deleteProfileActionGroup({
+                name: node.data.originalName ?? '',
+                groupName: node.data.name ?? '',
+                superGroupName: node.rootParentId ?? '',
+              }),
+            ),
+          ),
+        ]),
+  ];
 }
+
+export const ProfileActionGroupMenu = memo(function ProfileActionGroupMenu({
+  node,
+  innerRef,
+}: GroupMenuProps) {
+  const templates = useSelector(selectActivePluginProfileActionTemplates);
+  const items = useProfileActionGroupMenuItems(node, templates);
+  return <LibraryMenu kind="profileAction" items={items} parentRef={innerRef} />;
+});

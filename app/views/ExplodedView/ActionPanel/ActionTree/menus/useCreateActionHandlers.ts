@@ -18,7 +18,14 @@ import { useEditorExitGuard } from '../../../common/hooks/useEditorExitGuard';
 import { createCustomGroup } from '../../../features/customGroup/actions';
 import { activateEditor } from '../../Editor/slice';
 import { type CreatorData, EditorActionKind, EditorMode } from '../../Editor/types';
-import type { EditorOrigin } from '../ActionEditor/types';
+import { ControlType, DragOriginType, type EditorOrigin } from '../ActionEditor/types';
+
+/** The library's own creations go to no control. */
+export const libraryOrigin: EditorOrigin = {
+  type: DragOriginType.ActionPanel,
+  target: ControlType.None,
+  controlIndex: 0,
+};
 
 /** `isFn`: the action is made for a control's Fn slot. */
 export type CreateActionHandler = (isFn?: boolean) => void;

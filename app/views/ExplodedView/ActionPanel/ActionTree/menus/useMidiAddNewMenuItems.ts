@@ -1,19 +1,21 @@
-// What a MIDI node's menu offers to add: a group (only at the MIDI root), a MIDI action for the
-// buttons and a MIDI adjustment for the dials, each hidden while only the other kind is shown.
-import { useMemo } from 'react';
+// What a MIDI node's menu offers to add: a group (only at a root), a MIDI action for the buttons
+// and a MIDI adjustment for the dials; with a toggle on, only the kinds it shows.
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
-import { midiRootId } from '../../../../../store/dataTypes';
+import { useDispatch, useSelector } from 'react-redux';
+import { MacroStepType, midiRootId } from '../../../../../store/dataTypes';
 import type { ContextMenuItem } from '../../../common/contextMenu/ContextMenuPopup';
+import { createMidiGroup } from '../../../features/midi/actions';
 import {
   selectPressActionFilterActive,
   selectRotateActionFilterActive,
 } from '../../Filtering/selectors';
+import type { EditorOrigin } from '../ActionEditor/types';
+import { useCreateActionHandlers } from './useCreateActionHandlers';
 
 export interface MidiAddNewMenuRequest {
   parentNodeId: string;
   parentDisplayName: string;
-  origin: { type: string };
+  origin: EditorOrigin;
 }
 
 export const midiAddNewMenuItemIds = {
@@ -22,30 +24,46 @@ export const midiAddNewMenuItemIds = {
   adjustment: 'action-library-add-new-action-midi-adjustment',
 } as const;
 
-export function useMidiAddNewMenuItems({ parentNodeId }: MidiAddNewMenuRequest): ContextMenuItem[] {
+/** Which MIDI actions to offer: both without a toggle, else those the toggles ask for. */
+export function midiActionKindsFor(press: boolean, rotate: boolean) {
+  const neither = !press && !rotate;
+  return { command: neither || press, adjustment: neither || rotate };
+}
+
+/** The "midi" root is the one MIDI node a group is made in. */
+export function useMidiAddNewMenuItems({
+  parentNodeId,
+  parentDisplayName,
+  origin,
+}: MidiAddNewMenuRequest): ContextMenuItem[] {
   const { t } = useTranslation();
-  const pressOnly = useSelector(selectPressActionFilterActive);
-  const rotateOnly = useSelector(selectRotateActionFilterActive);
-  return useMemo(() => {
-    const items: ContextMenuItem[] = [];
-    if (parentNodeId === midiRootId) {
-      items.push({
-        id: midiAddNewMenuItemIds.group,
-        data: { name: t('actionsLibrary.add.group') },
-      });
-    }
-    if (!(rotateOnly && !pressOnly)) {
-      items.push({
-        id: midiAddNewMenuItemIds.command,
-        data: { name: t('actionsLibrary.add.midiCommand') },
-      });
-    }
-    if (!(pressOnly && !rotateOnly)) {
-      items.push({
-        id: midiAddNewMenuItemIds.adjustment,
-        data: { name: t('actionsLibrary.add.midiAdjustment') },
-      });
-    }
-    return items;
-  }, [parentNodeId, pressOnly, rotateOnly, t]);
+  const dispatch = useDispatch();
+  const handlers = useCreateActionHandlers({ parentNodeId, parentName: parentDisplayName, origin });
+  const kinds = midiActionKindsFor(
+    useSelector(selectPressActionFilterActive),
+    useSelector(selectRotateActionFilterActive),
+  );
+  const items: ContextMenuItem[] = [];
+  if (parentNodeId === midiRootId) {
+    items.push({
+      id: midiAddNewMenuItemIds.group,
+      data: { name: t('actionsLibrary.add.group') },
+      onClick: () => dispatch(createMidiGroup(t('actionsLibrary.defaultMidiGroupName'))),
+    });
+  }
+  if (kinds.command) {
+    items.push({
+      id: midiAddNewMenuItemIds.command,
+      data: { name: t('actionsLibrary.add.midiCommand') },
+      onClick: () => handlers[MacroStepType.MidiCommand](),
+    });
+  }
+  if (kinds.adjustment) {
+    items.push({
+      id: midiAddNewMenuItemIds.adjustment,
+      data: { name: t('actionsLibrary.add.midiAdjustment') },
+      onClick: () => handlers[MacroStepType.MidiAdjustment](),
+    });
+  }
+  return items;
 }

@@ -1,0 +1,158 @@
+// @vitest-environment jsdom
+import { act } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  loadedProfile,
+  patchState,
+  storeWithEpics,
+} from '../../../../../store/configureStore/testing/profileModelTestSupport';
+import { cleanup, click, keyDown, render, typeInto } from '../../../testing/render';
+import { startEditingOfDisplayName } from '../actions';
+import type { ActionTreeNode } from '../types';
+import { ActionLeaf } from './ActionLeaf';
+
+afterEach(cleanup);
+
+const customLeaf: ActionTreeNode = {
+  id: '$@Generic___@Macro___m4',
+  data: { originalName: '$@Generic___@Macro___m4', name: 'Line\\nBreak', isPressAction: true },
+  isExpandable: false,
+  isRoot: false,
+  rootParentId: '@macro',
+};
+const pluginLeaf: ActionTreeNode = {
+  id: 'Mixer___Mute',
+  data: { originalName: 'Mixer___Mute', name: 'Mute', isPressAction: true },
+  isExpandable: false,
+  isRoot: false,
+  rootParentId: 'Mixer',
+};
+const shortcutTemplate: ActionTreeNode = {
+  id: 'Shortcut',
+  data: { name: '', templateId: '@macro', isPressAction: true },
+  isExpandable: false,
+  isRoot: false,
+  rootParentId: '@macro',
+};
+const pluginTemplate: ActionTreeNode = {
+  id: 'Mixer___@Preset',
+  data: { name: 'Preset', templateId: 'Mixer___@Preset', isPressAction: false },
+  isExpandable: false,
+  isRoot: false,
+  rootParentId: 'Mixer',
+};
+
+function leaf(node: ActionTreeNode, { editing = false } = {}) {
+  const { store, actions } = storeWithEpics([]);
+  act(() => {
+    store.dispatch(
+      loadedProfile({
+        macroCommands: [
+          {
+            name: 'm4',
+            displayName: 'Line\\nBreak',
+            isCommand: true,
+            groupName: '',
+            superGroupName: '@macro',
+            actions: [],
+          },
+        ],
+      }),
+    );
+    if (editing) store.dispatch(patchState({ actionPanelEditor: { editInProgress: true } }));
+  });
+  const { container } = render(<ActionLeaf node={node} />, { store });
+  const row = container.querySelector('[data-qe-id="action_leaf"]') as HTMLElement;
+  const sent = () => actions.map(({ type }) => type).filter((type) => !type.startsWith('profile/'));
+  return { store, actions, row, sent, container };
+}
+
+describe('a click on a leaf', () => {
+  it('selects an action', () => {
+    const { row, actions } = leaf(pluginLeaf);
+    click(row);
+    expect(actions.at(-1)).toMatchObject({
+      type: 'actionTree/toggleNodeSelected',
+      payload: pluginLeaf,
+    });
+  });
+
+  it('asks first while the editor holds unsaved edits, and does nothing else', () => {
+    const { row, store, actions } = leaf(pluginLeaf, { editing: true });
+    click(row);
+    expect(
+      store.getState().modal.visibleModals.map(({ template }: { template: string }) => template),
+    ).toEqual(['actionEditorExitConfirmation']);
+    expect(actions.map(({ type }) => type)).not.toContain('actionTree/toggleNodeSelected');
+  });
+
+  it('opens the creator of a custom template under its root', () => {
+    const { row, store } = leaf(shortcutTemplate);
+    expect(row.textContent).toBe('Shortcut');
+    click(row);
+    expect(store.getState().actionPanelEditor.data).toMatchObject({
+      type: 'create',
+      actionType: 'single',
+      customActionType: 'Shortcut',
+      parentNodeId: '@macro',
+      origin: { type: 'ActionPanel' },
+      actions: ['$@Generic___@KeyboardShortcut___'],
+    });
+  });
+
+  it('opens the profile action creator of a plugin’s template', () => {
+    const { row, store } = leaf(pluginTemplate);
+    click(row);
+    expect(store.getState().actionPanelEditor.data).toMatchObject({
+      type: 'create',
+      actionType: 'profile',
+      templateId: 'Mixer___@Preset',
+      parentNodeId: 'Mixer',
+      isPressAction: false,
+    });
+  });
+});
+
+describe('renaming a custom leaf', () => {
+  function renaming() {
+    const drawn = leaf(customLeaf);
+    act(() => {
+      drawn.store.dispatch(startEditingOfDisplayName(customLeaf.id));
+    });
+    const field = drawn.container.querySelector(
+      'input[placeholder="Action name"]',
+    ) as HTMLInputElement;
+    return { ...drawn, field };
+  }
+
+  it('shows the macro’s name with a written-out line break as a blank, selected in the field', () => {
+    const { field } = renaming();
+    expect(field.value).toBe('Line Break');
+    expect(document.activeElement).toBe(field);
+    expect([field.selectionStart, field.selectionEnd]).toEqual([0, 'Line Break'.length]);
+    expect(field.maxLength).toBe(40);
+  });
+
+  it.each([
+    ['the same text', 'Line Break', []],
+    ['an empty text', '', []],
+    ['a new name', 'Two lines', ['macroCommand/rename']],
+  ])('saving %s', (_, text, renames) => {
+    const { field, actions } = renaming();
+    typeInto(field, text);
+    // A click inside the field edits the name; it does not select the leaf.
+    click(field);
+    keyDown(field, 'Enter');
+    const types = actions.map(({ type }) => type);
+    expect(types.filter((type) => type.endsWith('/rename'))).toEqual(renames);
+    expect(types).not.toContain('actionTree/toggleNodeSelected');
+    expect(types.at(-1)).toBe('actionTree/stopEditingOfDisplayName');
+    if (renames.length > 0) {
+      expect(actions.find(({ type }) => type === 'macroCommand/rename')?.payload).toEqual({
+        name: customLeaf.id,
+        originalDisplayName: 'Line Break',
+        displayName: 'Two lines',
+      });
+    }
+  });
+});

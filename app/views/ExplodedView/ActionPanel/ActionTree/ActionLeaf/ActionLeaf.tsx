@@ -1,0 +1,357 @@
+// One action of the library: a drag source onto the console's controls and the library's groups,
+// a click that opens its editor (or a creator, for a template) behind the exit guard, and for the
+// user's own actions and stored profile actions a menu and an inline rename.
+import {
+  type KeyboardEvent,
+  type MouseEvent,
+  memo,
+  type Ref,
+  type RefObject,
+  useMemo,
+  useRef,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import styled, { css } from 'styled-components';
+import { DragHandleIcon } from '../../../../../components/_common/SvgIcon';
+import { i18n } from '../../../../../i18n';
+import type { ExplodedState } from '../../../../../store/configureStore';
+import {
+  customActionsRootId,
+  type MacroStepType,
+  midiRootId,
+} from '../../../../../store/dataTypes';
+import type { ContextMenuItem } from '../../../common/contextMenu/ContextMenuPopup';
+import { contextMenuItemBuilders } from '../../../common/contextMenu/contextMenuItemBuilders';
+import { useActionDrag } from '../../../common/hooks/useActionDrag';
+import { useEditorExitGuard } from '../../../common/hooks/useEditorExitGuard';
+import { Tooltip } from '../../../common/popups/Tooltip';
+import { InlineRenameInput } from '../../../common/widgets/InlineRenameInput';
+import { selectResetCommandName } from '../../../features/action/selectors';
+import { copyMacro, cutMacro } from '../../../features/copyPaste/actions';
+import { selectIsNodeCut } from '../../../features/copyPaste/selectors';
+import {
+  deleteCustomAdjustment,
+  deleteCustomCommand,
+} from '../../../features/customAction/actions';
+import { renameMacroAdjustment } from '../../../features/macroAdjustment/actions';
+import { renameMacroCommand } from '../../../features/macroCommand/actions';
+import { deleteProfileAction, renameProfileAction } from '../../../features/profileAction/actions';
+import { HorizontalAlignment, Row, Spacing, VerticalAlignment } from '../../common/layout';
+import { treeRowFrame } from '../../common/styles';
+import { activateEditor } from '../../Editor/slice';
+import { EditorActionKind, EditorMode } from '../../Editor/types';
+import { selectActionPanelHoveringOver } from '../../Filtering/selectors';
+import {
+  startEditingOfDisplayName,
+  stopEditingOfDisplayName,
+  toggleNodeSelected,
+} from '../actions';
+import { LibraryMenu } from '../menus/LibraryMenu';
+import { libraryOrigin, useCreateActionHandlers } from '../menus/useCreateActionHandlers';
+import { isActionTreeNodeSelected, isEditingActionTreeNodeName } from '../selectors';
+import type { ActionTreeNode } from '../types';
+import { ActionTypeIcon } from './ActionTypeIcon';
+import { useHighlightedSearchTerm } from './highlightSearchTerm';
+import { isCustomActionTemplate, leafDragItem } from './leafDragItem';
+import { isCustomLeaf, isProfileActionLeaf, isTemplateLeaf, makeSelectLeafTexts } from './leafText';
+
+const LeafRow = styled(Row)<{ $selected: boolean; $dragging: boolean; $cut: boolean }>`
+  width: 100%;
+  border-radius: 4px;
+  transition: background-color 0.2s;
+  ${({ $selected, theme }) => {
+    const action = theme.actionPanel.toggler.action;
+    return $selected
+      ? css`
+          color: ${action.colorSelected};
+          fill: ${action.colorSelected};
+          background-color: ${action.backgroundColorSelected};
+          &:hover {
+            background-color: ${action.backgroundColorSelectedHover};
+          }
+        `
+      : css`
+          color: ${theme.common.textColor};
+          fill: ${theme.common.textColor};
+          &:hover {
+            background-color: ${theme.actionPanel.toggler.group.hoverBackground};
+          }
+        `;
+  }}
+  ${({ $dragging, $cut, theme }) =>
+    $dragging || $cut
+      ? css`
+          opacity: ${$dragging ? 0.3 : 0.5};
+          background-color: ${theme.actionPanel.hoveringOver};
+        `
+      : ''}
+`;
+
+const NameRow = styled.div`
+  display: grid;
+  grid-template-columns: 1em ${({ theme }) => theme.size.iconBase} minmax(0, 1fr);
+  align-items: center;
+  column-gap: 0.5em;
+  ${treeRowFrame}
+`;
+
+const Handle = styled(DragHandleIcon)<{ $visible: boolean }>`
+  width: 1em;
+  height: 1em;
+  cursor: grab;
+  fill: currentColor;
+  opacity: ${({ $visible }) => ($visible ? 1 : 0)};
+  transition: opacity 0.2s;
+`;
+
+const NameText = styled.span`
+  overflow: hidden;
+  white-space: nowrap;
+  text-overflow: ellipsis;
+`;
+
+const Match = styled.span`
+  background-color: ${({ theme }) => theme.actionPanel.toggler.action.backgroundColorMatchingSearchTerm};
+  border-radius: 2px;
+`;
+
+/** The name, its search matches on the highlight background. */
+export function HighlightedName({ text }: { text: string }) {
+  const parts = useHighlightedSearchTerm(text);
+  if (typeof parts === 'string') return <NameText>{parts}</NameText>;
+  return (
+    <NameText>
+      {parts.map(([part, isMatch], index) =>
+        isMatch ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text keep their order
+          <Match key={index}>{part}</Match>
+        ) : (
+          part
+        ),
+      )}
+    </NameText>
+  );
+}
+
+const isFromRenameField = (event: { target: EventTarget | null }) =>
+  event.target instanceof HTMLInputElement;
+
+interface ActionLeafNameProps {
+  innerRef: Ref<HTMLDivElement>;
+  node: ActionTreeNode;
+  onClick: () => void;
+}
+
+export function ActionLeafName({ innerRef, node, onClick }: ActionLeafNameProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const [guard] = useEditorExitGuard();
+  const selectTexts = useMemo(makeSelectLeafTexts, []);
+  const { name, description } = useSelector((state: ExplodedState) => selectTexts(state, node));
+  const hovering = useSelector(selectActionPanelHoveringOver);
+  const renaming = useSelector((state: ExplodedState) =>
+    isEditingActionTreeNodeName(state, node.id),
+  );
+  const custom = isCustomLeaf(node) && !isTemplateLeaf(node);
+
+  const click = (event: MouseEvent | KeyboardEvent) => {
+    // Clicks inside the rename field edit the name; they do not select the leaf.
+    if (isFromRenameField(event)) return;
+    guard(onClick);
+  };
+
+  const save = (value: string) => {
+    if (value !== '' && value !== name) {
+      const originalName = node.data.originalName ?? node.id;
+      if (custom) {
+        const rename = { name: originalName, originalDisplayName: name, displayName: value };
+        dispatch(
+          node.data.isPressAction !== false
+            ? renameMacroCommand(rename)
+            : renameMacroAdjustment(rename),
+        );
+      } else {
+        dispatch(
+          renameProfileAction({
+            name: originalName,
+            displayName: value,
+            isPressAction: node.data.isPressAction !== false,
+          }),
+        );
+      }
+    }
+    dispatch(stopEditingOfDisplayName());
+  };
+
+  const row = (
+    <NameRow
+      ref={innerRef}
+      role="button"
+      tabIndex={0}
+      aria-label={name}
+      data-qe-id="action_leaf"
+      onClick={click}
+      onKeyDown={(event) => {
+        if (isFromRenameField(event)) return;
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          click(event);
+        }
+      }}
+    >
+      <Handle $visible={hovering} />
+      <ActionTypeIcon
+        actionName={node.id}
+        isPressAction={node.data.isPressAction !== false}
+        isCustomActionTemplate={isCustomActionTemplate(node)}
+      />
+      {renaming ? (
+        <InlineRenameInput
+          initialValue={name}
+          placeholder={t(
+            custom
+              ? 'actionsLibrary.displayName.inputPlaceholder'
+              : 'actionsLibrary.profileAction.displayName.placeholder',
+          )}
+          onSave={save}
+        />
+      ) : (
+        <HighlightedName text={name} />
+      )}
+    </NameRow>
+  );
+  return description === '' ? (
+    row
+  ) : (
+    <Tooltip content={description} placement="left">
+      {row}
+    </Tooltip>
+  );
+}
+
+/** The entries of a leaf's menu; none for plugin actions, links and templates. */
+export function leafMenuItems(
+  node: ActionTreeNode,
+  dispatch: (action: { type: string }) => void,
+  resetName: string,
+): ContextMenuItem[] {
+  if (isTemplateLeaf(node)) return [];
+  const name = node.data.originalName ?? node.id;
+  const nodeId = node.id;
+  const rename = contextMenuItemBuilders.rename(nodeId, () =>
+    dispatch(startEditingOfDisplayName(nodeId)),
+  );
+  if (node.rootParentId === customActionsRootId) {
+    const removal = { nodeId, name };
+    return [
+      {
+        id: `context-menu-${nodeId}-cut`,
+        data: { name: i18n.t('generic.cut') },
+        onClick: () => dispatch(cutMacro({ nodeId, name })),
+      },
+      contextMenuItemBuilders.copy(nodeId, () => dispatch(copyMacro({ nodeId, name }))),
+      rename,
+      contextMenuItemBuilders.delete(nodeId, () =>
+        dispatch(
+          node.data.isPressAction === true || node.isExpandable
+            ? deleteCustomCommand(removal)
+            : deleteCustomAdjustment(removal),
+        ),
+      ),
+    ];
+  }
+  if (node.rootParentId === midiRootId || isProfileActionLeaf(node)) {
+    const isCommand = node.data.isPressAction === true;
+    return [
+      rename,
+      contextMenuItemBuilders.delete(nodeId, () =>
+        dispatch(
+          node.rootParentId === midiRootId
+            ? isCommand || node.isExpandable
+              ? deleteCustomCommand({ nodeId, name })
+              : deleteCustomAdjustment({ nodeId, name })
+            : deleteProfileAction({ nodeId, name, resetName, isCommand }),
+        ),
+      ),
+    ];
+  }
+  return [];
+}
+
+export function ActionLeafMenu({
+  node,
+  parentRef,
+}: {
+  node: ActionTreeNode;
+  parentRef: RefObject<Element | null>;
+}) {
+  const dispatch = useDispatch();
+  const resetName = useSelector(
+    (state: ExplodedState) =>
+      selectResetCommandName(state, node.data.originalName ?? node.id) ?? '',
+  );
+  // The menu's texts follow the language.
+  useTranslation();
+  const items = leafMenuItems(node, dispatch, resetName);
+  return <LibraryMenu items={items} parentRef={parentRef} />;
+}
+
+export const ActionLeaf = memo(function ActionLeaf({ node }: { node: ActionTreeNode }) {
+  const dispatch = useDispatch();
+  const rowRef = useRef<HTMLDivElement | null>(null);
+  const selected = useSelector((state: ExplodedState) => isActionTreeNodeSelected(state, node.id));
+  const cut = useSelector((state: ExplodedState) => selectIsNodeCut(state, node.id));
+  const item = useMemo(() => leafDragItem(node), [node]);
+  const { isDragging, connectDrag } = useActionDrag(item);
+  const handlers = useCreateActionHandlers({
+    parentNodeId: node.rootParentId ?? '',
+    origin: libraryOrigin,
+  });
+
+  const onClick = () => {
+    if (isCustomActionTemplate(node)) {
+      const kind = node.id as MacroStepType;
+      if (Object.hasOwn(handlers, kind)) handlers[kind]();
+      return;
+    }
+    const templateId = node.data.templateId;
+    if (templateId !== undefined) {
+      dispatch(
+        activateEditor({
+          type: EditorMode.Create,
+          actionType: EditorActionKind.Profile,
+          parentNodeId: node.rootParentId ?? '',
+          parentName: '',
+          origin: libraryOrigin,
+          isPressAction: node.data.isPressAction !== false,
+          templateId,
+        }),
+      );
+      return;
+    }
+    dispatch(toggleNodeSelected(node));
+  };
+
+  return (
+    <LeafRow
+      innerRef={rowRef}
+      vertical={VerticalAlignment.Center}
+      horizontal={HorizontalAlignment.Left}
+      $selected={selected}
+      $dragging={isDragging}
+      $cut={cut}
+    >
+      <ActionLeafName
+        node={node}
+        onClick={onClick}
+        innerRef={(element) => {
+          connectDrag(element);
+        }}
+      />
+      <Row horizontal={HorizontalAlignment.Right} margin={Spacing.Tiny}>
+        <ActionLeafMenu node={node} parentRef={rowRef} />
+      </Row>
+    </LeafRow>
+  );
+});

@@ -1,0 +1,64 @@
+// The tree of the library pane: the active root's actions, templates first, then its top groups
+// and actions; the navigation root's groups in their fixed order.
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { customActionsRootId, midiRootId } from '../../../../store/dataTypes';
+import { selectFilteredActivePluginTree } from '../actionFilteringSelectors';
+import { selectActivePlugin } from '../Filtering/selectors';
+import { ActionTreeList, type NodeComparator } from './ActionTreeList';
+import { selectOpenedActionTreeNodes } from './selectors';
+import type { ActionTreeNode, ActionTreeNodeMap } from './types';
+import { actionTreeChildId, compareActionTreeNodes, navigationRootId } from './utils';
+
+/** The navigation root's groups in their fixed order, by group name. */
+export const navigationRootOrder = [
+  'Workspace Links',
+  'Touch Page Links',
+  'Encoder Page Links',
+  'Wheel Page Links',
+  'Device Navigation',
+].map((name) => actionTreeChildId(navigationRootId, name));
+
+/** The custom and MIDI roots keep the order they were built in. */
+export function comparatorFor(activeRoot: string): NodeComparator | undefined {
+  return activeRoot === customActionsRootId || activeRoot === midiRootId
+    ? undefined
+    : compareActionTreeNodes;
+}
+
+/** Templates first, then the top-level nodes: the navigation root's in its fixed order. */
+export function actionTreeRoots(
+  nodes: ActionTreeNodeMap,
+  activeRoot: string,
+  comparator: NodeComparator | undefined,
+): ActionTreeNode[] {
+  const all = Object.values(nodes);
+  const sorted = (list: ActionTreeNode[]) => (comparator ? [...list].sort(comparator) : list);
+  const templates = sorted(all.filter((node) => node.data.templateId !== undefined));
+  const topLevel = all.filter((node) => node.isRoot);
+  if (activeRoot !== navigationRootId) return [...templates, ...sorted(topLevel)];
+  const fixed = navigationRootOrder.flatMap((id) =>
+    Object.hasOwn(nodes, id) && nodes[id]?.isRoot ? [nodes[id] as ActionTreeNode] : [],
+  );
+  const others = topLevel.filter((node) => !navigationRootOrder.includes(node.id));
+  return [...templates, ...fixed, ...others];
+}
+
+export function ActionTree() {
+  const nodes = useSelector(selectFilteredActivePluginTree);
+  const opened = useSelector(selectOpenedActionTreeNodes);
+  const active = useSelector(selectActivePlugin);
+  const comparator = comparatorFor(active);
+  const roots = useMemo(
+    () => actionTreeRoots(nodes, active, comparator),
+    [nodes, active, comparator],
+  );
+  return (
+    <ActionTreeList
+      nodes={nodes}
+      rootNodes={roots}
+      sortingFunction={comparator}
+      openedNodes={opened}
+    />
+  );
+}

@@ -1,0 +1,140 @@
+// @vitest-environment jsdom
+import { createRef } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render } from '../../testing/render';
+import { actionTreeRoots, comparatorFor, navigationRootOrder } from './ActionTree';
+import {
+  ActionTreeList,
+  indentEm,
+  LibraryScrollContext,
+  visibleTreeRows,
+  windowingThreshold,
+} from './ActionTreeList';
+import type { ActionTreeNode, ActionTreeNodeMap } from './types';
+import { compareActionTreeNodes } from './utils';
+
+afterEach(cleanup);
+
+const node = (id: string, name: string, fields: Partial<ActionTreeNode> = {}): ActionTreeNode => ({
+  id,
+  data: { name },
+  isExpandable: false,
+  isRoot: false,
+  rootParentId: 'P',
+  ...fields,
+});
+const group = (
+  id: string,
+  name: string,
+  children: string[],
+  fields: Partial<ActionTreeNode> = {},
+) => node(id, name, { isExpandable: true, children, ...fields });
+const mapOf = (...nodes: ActionTreeNode[]): ActionTreeNodeMap =>
+  Object.fromEntries(nodes.map((entry) => [entry.id, entry]));
+
+describe('the rows of the tree', () => {
+  const nodes = mapOf(
+    group('P_B', 'B', ['z', 'P_A', 'gone', 'a'], { isRoot: true }),
+    group('P_A', 'A', ['x']),
+    node('z', 'Zoom'),
+    node('a', 'Alpha'),
+    node('x', 'Mute'),
+  );
+
+  it('lists an open node’s present children in order, groups first, and skips closed ones', () => {
+    const rows = visibleTreeRows(nodes, [nodes.P_B], compareActionTreeNodes, { P_B: true });
+    expect(rows.map(({ node: { id }, level }) => [id, level])).toEqual([
+      ['P_B', 1],
+      ['P_A', 2],
+      ['a', 2],
+      ['z', 2],
+    ]);
+  });
+
+  it('keeps the built order without a comparator and skips missing roots', () => {
+    const rows = visibleTreeRows(nodes, [undefined, nodes.P_B], undefined, {
+      P_B: true,
+      P_A: true,
+    });
+    expect(rows.map(({ node: { id } }) => id)).toEqual(['P_B', 'z', 'P_A', 'x', 'a']);
+  });
+
+  it.each([
+    [1, 0],
+    [2, 1.5],
+    [5, 6],
+    [8, 6],
+  ])('level %i is indented %f em', (level, em) => {
+    expect(indentEm(level)).toBe(em);
+  });
+});
+
+describe('the roots of the active tree', () => {
+  it('puts the navigation groups in their fixed order, skipping absent ones, then any other', () => {
+    const [workspaces, touch, dials, wheels, device] = navigationRootOrder;
+    const nav = mapOf(
+      group(device ?? '', 'Device Navigation', [], { isRoot: true }),
+      group('$@Generic___@ChangeWorkspace_Extra', 'Extra', [], { isRoot: true }),
+      group(touch ?? '', 'Touch Page Links', [], { isRoot: true }),
+      group(workspaces ?? '', 'Workspace Links', [], { isRoot: true }),
+      group(dials ?? '', 'Encoder Page Links', [], { isRoot: true }),
+    );
+    const ids = actionTreeRoots(nav, '$@Generic___@ChangeWorkspace', compareActionTreeNodes).map(
+      ({ id }) => id,
+    );
+    expect(ids).toEqual([workspaces, touch, dials, device, '$@Generic___@ChangeWorkspace_Extra']);
+    expect(ids).not.toContain(wheels);
+  });
+
+  it('keeps the custom root’s templates in their built order and sorts other roots', () => {
+    const templates = mapOf(
+      node('Shortcut', 'Shortcut', { data: { name: 'Shortcut', templateId: '@macro' } }),
+      node('App', 'Open Application', { data: { name: 'Open Application', templateId: '@macro' } }),
+      group('@macro_G', 'G', [], { isRoot: true }),
+    );
+    expect(comparatorFor('@macro')).toBeUndefined();
+    expect(actionTreeRoots(templates, '@macro', undefined).map(({ id }) => id)).toEqual([
+      'Shortcut',
+      'App',
+      '@macro_G',
+    ]);
+    expect(actionTreeRoots(templates, 'Mixer', comparatorFor('Mixer')).map(({ id }) => id)).toEqual(
+      ['App', 'Shortcut', '@macro_G'],
+    );
+  });
+});
+
+describe('a long list', () => {
+  it('draws only the rows near the view, over the library’s scrolling body', () => {
+    const count = windowingThreshold + 80;
+    const leaves = Array.from({ length: count }, (_, index) =>
+      node(`l${index}`, `Leaf ${index}`, { isRoot: true }),
+    );
+    const body = createRef<HTMLDivElement>();
+    // The test document lays nothing out: the body says it is 400 px high, as a window would.
+    const sized = (element: HTMLDivElement | null) => {
+      if (element) Object.defineProperty(element, 'clientHeight', { value: 400 });
+      (body as { current: HTMLDivElement | null }).current = element;
+    };
+    const { container } = render(
+      <div ref={sized} style={{ height: 400, overflowY: 'auto' }}>
+        <LibraryScrollContext.Provider value={body}>
+          <ActionTreeList nodes={mapOf(...leaves)} rootNodes={leaves} openedNodes={{}} />
+        </LibraryScrollContext.Provider>
+      </div>,
+    );
+    const drawn = container.querySelectorAll('[role="treeitem"]').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(count);
+    const list = container.querySelector('[role="tree"]') as HTMLElement;
+    expect(list.style.height).toBe(`${count * 40}px`);
+  });
+
+  it('draws a short list whole', () => {
+    const leaves = [node('a', 'A', { isRoot: true }), node('b', 'B', { isRoot: true })];
+    const { container } = render(
+      <ActionTreeList nodes={mapOf(...leaves)} rootNodes={leaves} openedNodes={{}} />,
+    );
+    expect(container.querySelectorAll('[role="treeitem"]').length).toBe(2);
+  });
+});

@@ -1,0 +1,211 @@
+// The tree list of the library: the visible rows of the given roots, each open node followed by
+// its children in the given order, drawn as one flat list of tree items with their levels. A long
+// list is windowed over the library's scrolling body: only the rows in view (and a margin) exist.
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  createContext,
+  memo,
+  type RefObject,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { useSelector } from 'react-redux';
+import styled from 'styled-components';
+import type { ExplodedState } from '../../../../store/configureStore';
+import { ActionLeaf } from './ActionLeaf/ActionLeaf';
+import { StoredActionsEmptyPlaceholder } from './StoredActionsEmptyPlaceholder';
+import { isActionTreeNodeSelected } from './selectors';
+import { TreeGroupRow } from './TreeGroup/TreeGroupRow';
+import type { ActionTreeNode, ActionTreeNodeMap } from './types';
+
+export type NodeComparator = (a: ActionTreeNode, b: ActionTreeNode) => number;
+
+export interface TreeRow {
+  node: ActionTreeNode;
+  level: number;
+  opened: boolean;
+}
+
+/** The rows in view: roots in their order, an open node's present children sorted after it. */
+export function visibleTreeRows(
+  nodes: ActionTreeNodeMap,
+  rootNodes: readonly (ActionTreeNode | undefined)[],
+  sortingFunction: NodeComparator | undefined,
+  openedNodes: Readonly<Record<string, boolean>>,
+): TreeRow[] {
+  const rows: TreeRow[] = [];
+  const visit = (node: ActionTreeNode, level: number, path: ReadonlySet<string>) => {
+    const opened = openedNodes[node.id] === true;
+    rows.push({ node, level, opened });
+    if (!opened) return;
+    const children = (node.children ?? []).flatMap((id) => {
+      const child = Object.hasOwn(nodes, id) ? nodes[id] : undefined;
+      return child === undefined || path.has(id) ? [] : [child];
+    });
+    if (sortingFunction) children.sort(sortingFunction);
+    for (const child of children) visit(child, level + 1, new Set([...path, child.id]));
+  };
+  for (const root of rootNodes) {
+    if (root !== undefined) visit(root, 1, new Set([root.id]));
+  }
+  return rows;
+}
+
+/** Levels 2 to 5 step in; deeper ones stay at the fifth level's place. */
+export const indentEm = (level: number) => Math.min(Math.max(level - 1, 0), 4) * 1.5;
+
+/** The scrolling body the library's lists are windowed over. */
+export const LibraryScrollContext = createContext<RefObject<HTMLElement | null> | null>(null);
+
+/** Up to this many rows a list is drawn whole. */
+export const windowingThreshold = 120;
+
+// Never squeezed by the scrolling column it stands in: a windowed list's height is its own.
+const List = styled.ul`
+  position: relative;
+  flex: none;
+  margin: 0;
+  padding: 0;
+  list-style: none;
+`;
+
+const Item = styled.li<{ $indent: number }>`
+  box-sizing: border-box;
+  padding-left: ${({ $indent }) => $indent}em;
+`;
+
+const ItemContent = memo(function ItemContent({ node }: { node: ActionTreeNode }) {
+  if (node.emptyPlaceholder) return <StoredActionsEmptyPlaceholder />;
+  return node.isExpandable ? <TreeGroupRow node={node} /> : <ActionLeaf node={node} />;
+});
+
+const TreeItem = memo(function TreeItem({
+  row: { node, level, opened },
+  style,
+  measureRef,
+  index,
+}: {
+  row: TreeRow;
+  style?: React.CSSProperties;
+  measureRef?: (element: HTMLElement | null) => void;
+  index?: number;
+}) {
+  const selected = useSelector((state: ExplodedState) => isActionTreeNodeSelected(state, node.id));
+  return (
+    <Item
+      id={node.id}
+      ref={measureRef}
+      data-index={index}
+      role="treeitem"
+      aria-level={level}
+      aria-expanded={node.isExpandable ? opened : undefined}
+      aria-selected={node.isExpandable || node.emptyPlaceholder ? undefined : selected}
+      $indent={indentEm(level)}
+      style={style}
+    >
+      <ItemContent node={node} />
+    </Item>
+  );
+});
+
+export interface ActionTreeListProps {
+  nodes: ActionTreeNodeMap;
+  rootNodes: readonly (ActionTreeNode | undefined)[];
+  sortingFunction?: NodeComparator;
+  openedNodes: Readonly<Record<string, boolean>>;
+  /** The tree's name for assistive technology. */
+  label?: string;
+}
+
+export function ActionTreeList({
+  nodes,
+  rootNodes,
+  sortingFunction,
+  openedNodes,
+  label,
+}: ActionTreeListProps) {
+  const rows = useMemo(
+    () => visibleTreeRows(nodes, rootNodes, sortingFunction, openedNodes),
+    [nodes, rootNodes, sortingFunction, openedNodes],
+  );
+  const scroller = useContext(LibraryScrollContext);
+  if (rows.length > windowingThreshold && scroller !== null) {
+    return <WindowedList rows={rows} scroller={scroller} label={label} />;
+  }
+  return (
+    <List role="tree" aria-label={label}>
+      {rows.map((row) => (
+        <TreeItem key={row.node.id} row={row} />
+      ))}
+    </List>
+  );
+}
+
+/** A row is 2.5 em of the panel's text; measured rows correct the guess. */
+const estimatedRowPx = 40;
+
+function WindowedList({
+  rows,
+  scroller,
+  label,
+}: {
+  rows: TreeRow[];
+  scroller: RefObject<HTMLElement | null>;
+  label?: string;
+}) {
+  const listRef = useRef<HTMLUListElement | null>(null);
+  const [offset, setOffset] = useState(0);
+  // The list's place in the scrolling body, which moves when the content above it changes.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const body = scroller.current;
+    if (!list || !body) return;
+    const top =
+      list.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop;
+    if (Math.abs(top - offset) > 0.5) setOffset(top);
+  });
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedRowPx,
+    // A row not laid out (yet) keeps the guess rather than collapsing to nothing.
+    measureElement: (element, entry, instance) =>
+      measureElement(element, entry, instance) || estimatedRowPx,
+    overscan: 12,
+    // Until the body is measured, as if it were as high as the window.
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    scrollMargin: offset,
+    getItemKey: (index) => rows[index]?.node.id ?? index,
+  });
+  return (
+    <List
+      ref={listRef}
+      role="tree"
+      aria-label={label}
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((item) => {
+        const row = rows[item.index];
+        if (row === undefined) return null;
+        return (
+          <TreeItem
+            key={item.key}
+            index={item.index}
+            row={row}
+            measureRef={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${item.start - offset}px)`,
+            }}
+          />
+        );
+      })}
+    </List>
+  );
+}

@@ -1,0 +1,103 @@
+// The filter bar over the action panel: the search box and the Press and Rotate toggles.
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import styled from 'styled-components';
+import { RotateIcon, TapIcon } from '../../../components/_common/SvgIcon';
+import { ActionType } from '../../../store/dataTypes';
+import { Tooltip } from '../common/popups/Tooltip';
+import { FilterToggleFrame } from '../common/widgets/FilterToggleFrame';
+import { SearchInput } from '../common/widgets/SearchInput';
+import { setSearchTerm, togglePressAction, toggleRotateAction } from './Filtering/actions';
+import {
+  selectPressActionFilterActive,
+  selectRotateActionFilterActive,
+  selectSearchTerm,
+} from './Filtering/selectors';
+
+const ToggleIcon = styled.span<{ $active: boolean }>`
+  display: inline-flex;
+  fill: ${({ $active, theme }) =>
+    $active
+      ? theme.actionPanel.selectorItem.colorActive
+      : theme.actionPanel.selectorItem.iconColor};
+
+  & svg {
+    width: ${({ theme }) => theme.size.iconBase};
+    height: ${({ theme }) => theme.size.iconBase};
+  }
+`;
+
+export interface ActionTypeToggleProps {
+  actionType: ActionType;
+  name: string;
+  onClick: () => void;
+  active: boolean;
+}
+
+export function ActionTypeToggle({ actionType, name, onClick, active }: ActionTypeToggleProps) {
+  return (
+    <Tooltip content={name}>
+      <FilterToggleFrame
+        active={active}
+        data-qe-id="action_type_toggle"
+        data-action-type={actionType}
+      >
+        <input type="checkbox" checked={active} aria-label={name} onChange={onClick} />
+        <ToggleIcon $active={active}>
+          {actionType === ActionType.PressAction ? <TapIcon /> : <RotateIcon />}
+        </ToggleIcon>
+      </FilterToggleFrame>
+    </Tooltip>
+  );
+}
+
+const Bar = styled.div`
+  display: flex;
+  flex-direction: row;
+  align-items: center;
+  gap: 0.5em;
+  flex: none;
+  padding: 0.75em 0.5em 0.5em 0.5em;
+
+  & > :first-child {
+    flex: 1;
+    min-width: 0;
+  }
+`;
+
+const Toggles = styled.div`
+  display: flex;
+  flex-direction: row;
+  gap: 0.25em;
+`;
+
+export function ActionsFilterBar() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const term = useSelector(selectSearchTerm);
+  const press = useSelector(selectPressActionFilterActive);
+  const rotate = useSelector(selectRotateActionFilterActive);
+  const setTerm = useCallback((text: string) => dispatch(setSearchTerm(text)), [dispatch]);
+  return (
+    <Bar data-qe-id="actions_filter_bar">
+      <div>
+        <SearchInput searchTerm={term} setSearchTerm={setTerm} />
+      </div>
+      <Toggles>
+        <ActionTypeToggle
+          actionType={ActionType.PressAction}
+          name={t('actionsFiltering.pressAction')}
+          active={press}
+          onClick={() => dispatch(togglePressAction())}
+        />
+        <ActionTypeToggle
+          actionType={ActionType.RotateAction}
+          name={t('actionsFiltering.rotateAction')}
+          active={rotate}
+          onClick={() => dispatch(toggleRotateAction())}
+        />
+      </Toggles>
+    </Bar>
+  );
+}

@@ -1,0 +1,286 @@
+// The plugin column: the visibility panel's switch on top, then one tile per library root. The
+// active tile reaches the library pane; while filtering, tiles with matches are outlined and the
+// others (but the active one) cannot be chosen. While the visibility panel is open the list stays
+// as it was, so tiles do not move under the user's hand.
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import styled, { css } from 'styled-components';
+import type { ExplodedState } from '../../../../store/configureStore';
+import { Tooltip } from '../../common/popups/Tooltip';
+import { CloseSelectorIcon, SlidersSelectorIcon } from '../../common/widgets/selectorIcons';
+import {
+  makeSelectPluginNeedsLogin,
+  selectPluginStatus,
+  selectVisiblePluginRootIds,
+} from '../../features/plugins/selectors';
+import {
+  makeSelectIsActivePlugin,
+  makeSelectIsPluginDisabled,
+  makeSelectIsPluginHighlighted,
+  makeSelectPluginName,
+} from '../actionFilteringSelectors';
+import { activatePlugin, togglePluginVisibilityPanelOpen } from '../Filtering/actions';
+import { selectPluginVisibilityPanelOpen } from '../Filtering/selectors';
+import { PluginIcon } from './PluginIcon';
+
+export type PluginBadge = 'none' | 'warning' | 'negative';
+
+/** A sign-in the plugin waits for outweighs its status. */
+export function pluginBadgeOf(needsLogin: boolean, status: string | null | undefined): PluginBadge {
+  if (needsLogin) return 'negative';
+  if (status === 'Warning') return 'warning';
+  if (status === 'Error') return 'negative';
+  return 'none';
+}
+
+export function usePluginBadge(id: string): PluginBadge {
+  const selectNeedsLogin = useMemo(makeSelectPluginNeedsLogin, []);
+  const needsLogin = useSelector((state: ExplodedState) => selectNeedsLogin(state, id));
+  const status = useSelector((state: ExplodedState) => selectPluginStatus(state, id)?.status);
+  return pluginBadgeOf(needsLogin, status);
+}
+
+/** The translated label of an entry. */
+export function usePluginLabel(id: string): string {
+  const { t } = useTranslation();
+  const selectName = useMemo(makeSelectPluginName, []);
+  const { name, translation } = useSelector((state: ExplodedState) => selectName(state, id));
+  return translation ? t(name) : name;
+}
+
+/** The ids a list shows: the selector's, frozen while the visibility panel is open. */
+export function useFrozenWhileOpen(ids: string[], open: boolean): string[] {
+  const [shown, setShown] = useState(ids);
+  useEffect(() => {
+    if (!open) setShown(ids);
+  }, [ids, open]);
+  return open ? shown : ids;
+}
+
+export const EntryFrame = styled.label<{
+  $active?: boolean;
+  $highlighted?: boolean;
+  $disabled?: boolean;
+  $plain?: boolean;
+}>`
+  position: relative;
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  box-sizing: border-box;
+  flex: none;
+  width: 3em;
+  min-height: 3em;
+  margin: 0 0.25em 0.25em 0;
+  border-radius: 4px;
+  border: 1px solid transparent;
+  cursor: pointer;
+  transition: background-color 0.2s;
+  background: ${({ theme }) => theme.actionsFiltering.selectorItem.backgroundColor};
+
+  & input {
+    position: absolute;
+    opacity: 0;
+    width: 0;
+    height: 0;
+    margin: 0;
+  }
+
+  &:has(input:focus-visible) {
+    outline: 1px solid ${({ theme }) => theme.actionPanel.selectorItem.backgroundColorActive};
+    outline-offset: 1px;
+  }
+
+  ${({ $active, $highlighted, $disabled, $plain, theme }) => css`
+    ${
+      $active
+        ? css`
+            width: 3.25em;
+            margin-right: 0;
+            border-top-right-radius: 0;
+            border-bottom-right-radius: 0;
+            background: ${theme.actionPanel.selectorItem.backgroundColorActive};
+          `
+        : ''
+    }
+    ${
+      $highlighted
+        ? css`
+            border-color: ${theme.actionPanel.selectorItem.backgroundColorActive};
+          `
+        : ''
+    }
+    ${
+      $disabled
+        ? css`
+            opacity: 0.3;
+            pointer-events: none;
+            cursor: default;
+          `
+        : ''
+    }
+    ${
+      $plain
+        ? css`
+            background: transparent;
+            opacity: 0.8;
+            &:hover {
+              opacity: 1;
+            }
+          `
+        : ''
+    }
+    ${
+      !$active && !$disabled && !$plain
+        ? css`
+            &:hover {
+              background: ${theme.actionsFiltering.selectorItem.backgroundColorHover};
+            }
+          `
+        : ''
+    }
+  `}
+`;
+
+const Badge = styled.span<{ $badge: PluginBadge }>`
+  position: absolute;
+  top: 0.2em;
+  right: 0.2em;
+  width: 0.5em;
+  height: 0.5em;
+  border-radius: 50%;
+  background: ${({ theme, $badge }) =>
+    $badge === 'warning'
+      ? theme.actionPanel.selectorItem.badge.warning.color
+      : theme.actionPanel.selectorItem.badge.negative.color};
+`;
+
+/** Two icons in one place, the shown one at full scale: they cross over in 0.2 s. */
+const SwapBox = styled.span`
+  position: relative;
+  display: inline-flex;
+  width: ${({ theme }) => theme.size.iconBase};
+  height: ${({ theme }) => theme.size.iconBase};
+
+  & > span {
+    position: absolute;
+    inset: 0;
+    display: flex;
+    transition: transform 0.2s;
+  }
+
+  & > span > svg {
+    width: 100%;
+    height: 100%;
+  }
+`;
+
+export function IconSwap({
+  first,
+  second,
+  showFirst,
+}: {
+  first: ReactNode;
+  second: ReactNode;
+  showFirst: boolean;
+}) {
+  return (
+    <SwapBox>
+      <span style={{ transform: `scale(${showFirst ? 1 : 0})` }}>{first}</span>
+      <span style={{ transform: `scale(${showFirst ? 0 : 1})` }}>{second}</span>
+    </SwapBox>
+  );
+}
+
+export function PluginVisibilityToggle() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const open = useSelector(selectPluginVisibilityPanelOpen);
+  return (
+    <Tooltip content={t('actionsLibrary.pluginVisibility.header')} placement="left">
+      <EntryFrame $plain={open} data-qe-id="plugin_visibility_toggle">
+        <input
+          type="checkbox"
+          checked={open}
+          aria-label={t('actionsLibrary.pluginVisibility.header')}
+          onChange={() => dispatch(togglePluginVisibilityPanelOpen())}
+        />
+        <IconSwap
+          first={<SlidersSelectorIcon />}
+          second={<CloseSelectorIcon />}
+          showFirst={!open}
+        />
+      </EntryFrame>
+    </Tooltip>
+  );
+}
+
+export function PluginSelectorItem({ id }: { id: string }) {
+  const dispatch = useDispatch();
+  const label = usePluginLabel(id);
+  const badge = usePluginBadge(id);
+  const selectActive = useMemo(makeSelectIsActivePlugin, []);
+  const selectHighlighted = useMemo(makeSelectIsPluginHighlighted, []);
+  const selectDisabled = useMemo(makeSelectIsPluginDisabled, []);
+  const active = useSelector((state: ExplodedState) => selectActive(state, id));
+  const highlighted = useSelector((state: ExplodedState) => selectHighlighted(state, id));
+  const disabled = useSelector((state: ExplodedState) => selectDisabled(state, id));
+  return (
+    <Tooltip content={label} placement="left">
+      <EntryFrame
+        $active={active}
+        $highlighted={highlighted}
+        $disabled={disabled}
+        data-qe-id="plugin_selector_item"
+        data-plugin={id}
+      >
+        <input
+          type="radio"
+          name="library-root"
+          checked={active}
+          disabled={disabled}
+          aria-label={label}
+          onChange={() => dispatch(activatePlugin(id))}
+        />
+        <PluginIcon id={id} />
+        {badge !== 'none' && <Badge $badge={badge} data-badge={badge} />}
+      </EntryFrame>
+    </Tooltip>
+  );
+}
+
+const Column = styled.nav`
+  display: flex;
+  flex-direction: column;
+  flex: none;
+  height: 100%;
+  min-height: 0;
+  padding-left: 0.5em;
+`;
+
+const Entries = styled.div`
+  flex: 1;
+  min-height: 0;
+  overflow-y: hidden;
+  overflow-x: hidden;
+
+  &:hover {
+    overflow-y: auto;
+  }
+`;
+
+export function PluginSelector() {
+  const open = useSelector(selectPluginVisibilityPanelOpen);
+  const ids = useFrozenWhileOpen(useSelector(selectVisiblePluginRootIds), open);
+  return (
+    <Column data-qe-id="plugin_selector">
+      <PluginVisibilityToggle />
+      <Entries role="radiogroup">
+        {ids.map((id) => (
+          <PluginSelectorItem key={id} id={id} />
+        ))}
+      </Entries>
+    </Column>
+  );
+}

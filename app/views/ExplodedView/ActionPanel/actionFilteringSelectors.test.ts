@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { getPluginsRequest } from '../../../comms/messages';
+import { createExplodedStore } from '../../../store/configureStore';
+import {
+  loadedProfile,
+  replyTo,
+} from '../../../store/configureStore/testing/profileModelTestSupport';
+import { recordingDependencies } from '../../../store/configureStore/testing/testDependencies';
+import { osPluginName } from '../../../store/dataTypes';
+import {
+  initialsOf,
+  makeSelectIsPluginDisabled,
+  makeSelectIsPluginHighlighted,
+  makeSelectPluginIcon,
+  makeSelectPluginInitials,
+  makeSelectPluginName,
+  pluginIconOf,
+  selectRootsWithMatches,
+} from './actionFilteringSelectors';
+import { activatePlugin, setSearchTerm, togglePressAction } from './Filtering/actions';
+
+function storeWith(plugins: object[], profile: Record<string, unknown> = {}) {
+  const store = createExplodedStore(recordingDependencies().dependencies);
+  store.dispatch(
+    loadedProfile({
+      nativePluginName: 'Photo',
+      hasNativePlugin: true,
+      additionalNativePluginNames: ['KeyLight', 'Mixer'],
+      ...profile,
+    }),
+  );
+  store.dispatch(replyTo(getPluginsRequest('Vantrisel20'), plugins));
+  return store;
+}
+
+const plugins = [
+  { name: 'Photo', displayName: 'Photo Studio', icon48x48: 'p48', icon16x16: 'p16' },
+  { name: 'KeyLight', displayName: 'Key Light', isAdditionalPlugin: true },
+  { name: 'Mixer', displayName: 'Mixer', isAdditionalPlugin: true, icon256x256: '' },
+  { name: 'Hidden', isAdditionalPlugin: true },
+];
+
+describe('the plugin column entries', () => {
+  const state = storeWith(plugins).getState();
+  it.each([
+    ['$@Generic', { name: 'actionsFiltering.system', translation: true }, null, 'De'],
+    ['@macro', { name: 'actionsFiltering.custom', translation: true }, null, 'Cu'],
+    ['midi', { name: 'actionsLibrary.midi.superGroupName', translation: true }, null, 'MI'],
+    ['Photo', { name: 'Photo Studio', translation: false }, 'data:image/png;base64, p48', 'PS'],
+    ['KeyLight', { name: 'Key Light', translation: false }, 'data:image/png;base64, ', 'KL'],
+    ['Mixer', { name: 'Mixer', translation: false }, 'data:image/png;base64, ', 'Mi'],
+    // A plugin a profile may add, hidden or not, that names no display name.
+    ['Hidden', { name: 'MISSING', translation: false }, 'data:image/png;base64, ', 'MI'],
+    ['Nobody', { name: '', translation: false }, null, ''],
+  ])('%s', (id, label, icon, initials) => {
+    expect(makeSelectPluginName()(state, id)).toEqual(label);
+    expect(makeSelectPluginIcon()(state, id)).toBe(icon);
+    expect(makeSelectPluginInitials()(state, id)).toBe(initials);
+  });
+
+  it('shows the operating-system plugin’s picture for the desktop once it is known', () => {
+    const withOs = storeWith([...plugins, { name: osPluginName, icon32x32: 'os32' }]).getState();
+    expect(makeSelectPluginIcon()(withOs, '$@Generic')).toBe('data:image/png;base64, os32');
+  });
+
+  it('takes the pictures in the order 32, 48, 256, 16', () => {
+    expect(pluginIconOf({ icon16x16: 'a', icon256x256: 'b', icon48x48: 'c' })).toMatch(/ c$/);
+    expect(pluginIconOf({ icon16x16: 'a', icon256x256: 'b' })).toMatch(/ b$/);
+    expect(pluginIconOf({ icon16x16: 'a', icon32x32: 'd' })).toMatch(/ d$/);
+  });
+
+  it.each([
+    ['Key Light', 'KL'],
+    ['Mixer', 'Mi'],
+    ['A', 'A'],
+    ['', ''],
+    ['One  Two', 'O'],
+  ])('initials of %j are %j', (label, initials) => {
+    expect(initialsOf(label)).toBe(initials);
+  });
+});
+
+describe('entries while filtering', () => {
+  const profileWithMidi = { profileSettings: { midi: 'true' } };
+  it('outlines the roots with matches and disables the others, never the active one', () => {
+    const store = storeWith(plugins, profileWithMidi);
+    const highlighted = makeSelectIsPluginHighlighted();
+    const disabled = makeSelectIsPluginDisabled();
+    expect([
+      highlighted(store.getState(), '@macro'),
+      disabled(store.getState(), 'KeyLight'),
+    ]).toEqual([false, false]);
+
+    store.dispatch(setSearchTerm('shortcut'));
+    const state = store.getState();
+    expect(selectRootsWithMatches(state)).toContain('@macro');
+    expect(highlighted(state, '@macro')).toBe(true);
+    expect(disabled(state, 'KeyLight')).toBe(true);
+
+    store.dispatch(activatePlugin('KeyLight'));
+    store.dispatch(togglePressAction());
+    expect(disabled(store.getState(), 'KeyLight')).toBe(false);
+  });
+});
