@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { SimControl } from '../tools/launch/harness';
 import { dropPictureFile } from './fileDrop';
 import { expect, test } from './fixtures';
+import { libraryLeaf, openLibraryGroups } from './library';
 import { dragOnto, restingBox } from './mouseDrag';
 import { loadedDefaultProfile, programRequests, shown, until } from './storeHooks';
 
@@ -18,19 +19,7 @@ interface Shown {
 const page1 = 'Touch Page 1';
 const touchButton = (page: Page, index: number) =>
   page.locator(`[id="touch-page-${page1}"] [data-control-index="${index}"]`);
-const leaf = (page: Page, id: string) =>
-  page.locator(`[role="treeitem"][id="${id}"] [data-qe-id="action_leaf"]`);
-
-/** Opens the library's groups on the way to a leaf, as the user clicks them open. */
-async function openGroups(page: Page, ...ids: string[]) {
-  for (const id of ids) {
-    const item = page.locator(`[role="treeitem"][id="${id}"]`);
-    if ((await item.getAttribute('aria-expanded')) !== 'true') {
-      await item.locator('[data-qe-id="group_header"]').click();
-    }
-    await expect(item).toHaveAttribute('aria-expanded', 'true');
-  }
-}
+const leaf = libraryLeaf;
 const pressAction = async (page: Page, index: number) =>
   (await shown<Shown>(page)).touchPage.entities[page1]?.controls[index]?.pressAction ?? '';
 
@@ -152,7 +141,7 @@ test('a library action dropped on a filled button asks first: Cancel sends nothi
   const macro = '$@Generic___@Macro___m1';
   const question = page.getByRole('dialog').filter({ hasText: 'Assign action' });
 
-  await openGroups(page, '@macro', '@macro_G1');
+  await openLibraryGroups(page, '@macro', '@macro_G1');
   await drag(page, leaf(page, macro), touchButton(page, 3));
   await expect(question).toContainText(
     'Are you sure you want to assign an action on this control? This control has already an assignment.',

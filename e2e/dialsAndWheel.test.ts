@@ -8,6 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { SimControl } from '../tools/launch/harness';
 import { dropPictureFile } from './fileDrop';
 import { expect, test } from './fixtures';
+import { libraryLeaf, openLibraryGroups } from './library';
 import { dragOnto } from './mouseDrag';
 import { loadedDefaultProfile, programRequests, shown, until } from './storeHooks';
 
@@ -21,7 +22,7 @@ interface Shown {
 }
 
 const zoomDial = '$@Generic___@MacroAdjustment___adj1';
-const leaf = (page: Page, id: string) => page.locator(`[role="treeitem"][id="${id}"]`);
+const leaf = libraryLeaf;
 const dial = (page: Page, index: number) =>
   page.locator(`[data-qe-id="encoder_dial"][data-control-index="${index}"]`);
 const wheelEditor = (page: Page) => page.locator('[data-qe-id="wheel_editor"]');
@@ -87,6 +88,7 @@ test('a library adjustment dropped on a dial with both slots filled asks "Assign
   await showMixerDials(page);
   const from = (await programRequests(sim.control)).length;
 
+  await openLibraryGroups(page, '@macro');
   await drag(page, leaf(page, zoomDial), dial(page, 2));
   const question = page.getByRole('dialog').filter({ hasText: 'Assign adjustment' });
   await expect(question).toContainText(
@@ -121,6 +123,7 @@ test('an adjustment dropped on the empty wheel list becomes the list and its def
   await expect(wheelEditor(page)).toContainText('Only adjustments can be assigned to wheel list.');
   const from = (await programRequests(sim.control)).length;
 
+  await openLibraryGroups(page, '@macro');
   await drag(page, leaf(page, zoomDial), list);
   const sent = await requestsNamed(
     sim.control,
@@ -228,10 +231,12 @@ test("square button 4 opens its grid's six cards and 6 the other grid's; on 9's 
     cards(page).nth(1).locator('[data-qe-id="control-card-slot"]').nth(slot),
   );
   const macro = '$@Generic___@Macro___m1';
+  await openLibraryGroups(page, '@macro', '@macro_G1');
   await drag(page, leaf(page, macro), press as Locator, slotLook);
   const question = page.getByRole('dialog').filter({ hasText: 'Assign action' });
   await expect(question).toBeVisible();
   await question.getByRole('button', { name: 'Cancel' }).click();
+  await openLibraryGroups(page, '@macro', '@macro_G1');
   await drag(page, leaf(page, macro), fn as Locator, slotLook);
   expect(await slotEditSent(sim.control, from, 'ModifySquarePageControl')).toEqual([
     undefined,
@@ -375,6 +380,7 @@ test('on a four-action wheel page a slot dragged onto another swaps the two at o
   const swapped = await requestsNamed(sim.control, from, ['ModifyWheelPageParameter'], 1);
   expect(actions(swapped)).toEqual([[brightness, volume, scroll].join(',')]);
 
+  await openLibraryGroups(page, '@macro');
   await drag(page, leaf(page, zoomDial), slot(2));
   const question = page.getByRole('dialog').filter({ hasText: 'Assign adjustment' });
   await question.getByRole('button', { name: 'Ok' }).click();

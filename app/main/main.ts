@@ -15,6 +15,7 @@ import {
 import { registerDialogServices } from '../platform/node/dialogServices';
 import { registerFileServices } from '../platform/node/fileServices';
 import { createIpcRegistry } from '../platform/node/ipc';
+import { LocalPictures, registerLocalPictures } from '../platform/node/localPictures';
 import { mainLogHost } from '../platform/node/logFile';
 import { openExternal } from '../platform/node/openExternal';
 import { registerRestServices } from '../platform/node/restServices';
@@ -155,6 +156,8 @@ async function main(args: readonly string[]): Promise<number> {
   registerDialogServices(ipc);
   registerFatalErrorRecords(ipc, ctx);
   registerRestServices(ipc, (window) => window === mainWindow);
+  const localPictures = new LocalPictures();
+  registerLocalPictures(ipc, localPictures, (window) => window === mainWindow);
   ipc.handle(IpcChannel.GET_INI_SERVICE_STATE, () => iniServiceState);
   const sender = createStoreActionSender(() => mainWindow);
   let marketplace: MarketplaceWindows | null = null;
@@ -209,6 +212,7 @@ async function main(args: readonly string[]): Promise<number> {
         testMountFolder: fileURLToPath(new URL('./test-mount/', import.meta.url)),
         snapshot,
         ipc,
+        localPictures,
         mainWindow: windowOptions,
         prepareMainWindow: prepare,
       }),

@@ -178,6 +178,13 @@ export interface ShellBridge {
   /** Hands an http or https address to the system's browser; anything else is refused. */
   openExternal(url: string): Promise<void>;
   /**
+   * The address on the app origin under which the page may show a picture file of this computer
+   * (pack pictures and icons). The main process resolves the real path and takes only a regular
+   * file of at most 20 MB that starts with a PNG, JPEG or GIF signature; anything else rejects
+   * with a message that starts with "Refused:".
+   */
+  localPictureUrl(path: string): Promise<string>;
+  /**
    * The application menu. The page keeps the menu it was last sent, draws it when a message says
    * where, and reports the item the user chose and the accelerators the user pressed; the main
    * process runs them.
@@ -272,6 +279,8 @@ export const ShellChannel = {
   menuItemChosen: 'shell:menu.itemChosen',
   /** page -> main: {accelerator} the user pressed. */
   menuAccelerator: 'shell:menu.accelerator',
+  /** page -> main: the path of a picture file; answered with its address on the app origin. */
+  picturesLocalUrl: 'shell:pictures.localUrl',
 } as const;
 
 /** What the page asks of its own window through the window binding. */

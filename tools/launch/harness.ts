@@ -149,6 +149,23 @@ export class SimControl {
     return this.call('POST', '/devices', { deviceId, connected });
   }
 
+  /**
+   * Until reset: how the service tool ends the plugin operations to come (a PluginInstallationFinished
+   * with errorCode 0 or `errorCode`, or a close without one), and each step's length (300 ms).
+   */
+  pluginOutcome(change: {
+    outcome: 'success' | 'error' | 'toolCloses';
+    errorCode?: number;
+    stepMs?: number;
+  }): Promise<unknown> {
+    return this.call('POST', '/plugin-outcome', change);
+  }
+
+  /** Signs the user in or out at the service, which tells the program with an event. */
+  setSignedIn(signedIn: boolean): Promise<{ ok: true; sockets: number }> {
+    return this.call('POST', '/user', { signedIn });
+  }
+
   /** A fresh data set: the named one, else the one the service started with. */
   reset(dataSet?: DataSetName): Promise<unknown> {
     return this.call('POST', '/reset', dataSet === undefined ? {} : { dataSet });

@@ -18,12 +18,17 @@ export interface Plugin {
   modes?: Array<{ name: string; displayName: string }>;
   /** Settings the user must see to; "Account" is a sign-in at the plugin's own service. */
   pluginPreferences?: PluginPreference[];
-  /** How the plugin runs, as the service last saw it. */
-  pluginStatus?: PluginStatus;
-  /** A plugin that is off now and starts with the service's next start. */
+  isApplicationPlugin?: boolean;
+  /** Takes effect at the service's next start. */
   willBeEnabledAtNextStartup?: boolean;
-  /** Base64 PNG pictures; a plugin may have none. */
+  supportedDevices?: string[];
+  canBeUninstalled?: boolean;
+  isAvailableInMarketplace?: boolean;
+  /** Base64 PNG. */
   icon32x32?: string;
+  /** Base64 PNG. */
+  icon256x256?: string;
+  pluginStatus?: PluginStatus;
 }
 
 export interface PluginStatus {
@@ -32,42 +37,6 @@ export interface PluginStatus {
   message: string;
   supportUrl: string;
   supportUrlTitle: string;
-}
-
-/** A 1 x 1 opaque PNG standing for a plugin's picture. */
-const pluginPicture =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-
-function statusOf(
-  pluginName: string,
-  status: PluginStatus['status'],
-  message = '',
-  supportUrl = '',
-): PluginStatus {
-  return { pluginName, status, message, supportUrl, supportUrlTitle: '' };
-}
-
-/**
- * The plugins the library shows the states of: a picture and a normal status, a warning with a
- * support page and no picture, and one that stopped.
- */
-function libraryPlugins(): Plugin[] {
-  return [
-    {
-      ...plugin('KeyLight', 'Key Light', '1.0.2'),
-      pluginStatus: statusOf(
-        'KeyLight',
-        'Warning',
-        'No light found on the network',
-        'https://support.example.com/key-light',
-      ),
-    },
-    {
-      ...plugin('Mixer', 'Mixer', '2.2.0'),
-      isEnabled: false,
-      pluginStatus: statusOf('Mixer', 'Error', 'The mixer stopped'),
-    },
-  ];
 }
 
 export interface PluginPreference {
@@ -94,7 +63,8 @@ export interface LibraryPackage {
     author: string;
     isAvailableInMarketplace: boolean;
   };
-  libraryPackageItems: Array<{ name: string; filePath: string }>;
+  /** Paths below the service's home folder; the replies give them whole. */
+  libraryPackageItems: Array<{ name: string; displayName: string; filePath: string }>;
 }
 
 export interface Addons {
@@ -172,6 +142,7 @@ function pack(
     },
     libraryPackageItems: items.map((item) => ({
       name: item,
+      displayName: item,
       filePath: `${folder}/${name}/${item.toLowerCase().replaceAll(' ', '-')}.${extension}`,
     })),
   };
@@ -185,8 +156,8 @@ export function initialAddons(): Addons {
         plugin('PhotoStudio', 'Photo Studio', '3.2.1', true),
         {
           ...plugin('MediaControl', 'Media Control', '1.8.0'),
-          icon32x32: pluginPicture,
-          pluginStatus: statusOf('MediaControl', 'Normal'),
+          icon32x32: pictureBase64,
+          pluginStatus: { ...status('MediaControl', 'Normal', ''), supportUrl: '' },
         },
         quillpadPlugin(),
         cloudSyncPlugin(),
@@ -245,4 +216,126 @@ export function installedPluginNames(
   deviceType: string,
 ): string[] {
   return (addons.plugins[deviceType.toLowerCase()] ?? []).map(({ name }) => name);
+}
+
+/** A small Base64 PNG: a plugin's picture, and the content of every icon file the sim writes. */
+export const pictureBase64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAEklEQVR4nGPI8b7xHx9mGBkKAAs0o4HVQCnZAAAAAElFTkSuQmCC';
+
+function status(pluginName: string, level: PluginStatus['status'], message: string): PluginStatus {
+  return {
+    pluginName,
+    status: level,
+    message,
+    supportUrl: 'https://support.example.com/plugins',
+    supportUrlTitle: 'Get help',
+  };
+}
+
+/**
+ * The plugins the library shows the states of: a warning with a support page that names no title
+ * and no picture, and one that stopped.
+ */
+function libraryPlugins(): Plugin[] {
+  return [
+    {
+      ...plugin('KeyLight', 'Key Light', '1.0.2'),
+      pluginStatus: {
+        ...status('KeyLight', 'Warning', 'No light found on the network'),
+        supportUrl: 'https://support.example.com/key-light',
+        supportUrlTitle: '',
+      },
+    },
+    {
+      ...plugin('Mixer', 'Mixer', '2.2.0'),
+      isEnabled: false,
+      pluginStatus: status('Mixer', 'Error', 'The mixer stopped'),
+    },
+  ];
+}
+
+/**
+ * Plugins of every kind the add-on screens meet: with and without a picture, a warning and an
+ * error, two not enabled (one of them enabled at the next start), one for an application.
+ */
+export function pluginsOfEveryKind(): Plugin[] {
+  return [
+    {
+      ...plugin('LightBoard', 'Light Board', '2.0.0.4'),
+      icon256x256: pictureBase64,
+      isApplicationPlugin: true,
+      supportedDevices: ['Vantrisel20', 'Vantrisel30'],
+      canBeUninstalled: true,
+      isAvailableInMarketplace: true,
+    },
+    {
+      ...plugin('Metronome', 'Metronome', '1.0.0.0'),
+      pluginStatus: status('Metronome', 'Warning', 'The metronome lost its audio device.'),
+      canBeUninstalled: true,
+    },
+    {
+      ...plugin('Broken', 'Broken Bridge', '0.3.1.0'),
+      pluginStatus: status('Broken', 'Error', 'The plugin stopped working.'),
+      canBeUninstalled: true,
+    },
+    {
+      ...plugin('Sleeper', 'Sleeper', '1.1.0.0'),
+      isEnabled: false,
+      willBeEnabledAtNextStartup: false,
+      canBeUninstalled: true,
+    },
+    {
+      ...plugin('Waker', 'Waker', '1.2.0.0'),
+      isEnabled: false,
+      willBeEnabledAtNextStartup: true,
+      canBeUninstalled: true,
+    },
+  ];
+}
+
+/** What the marketplace offers and a package file may hold, by package name. */
+export interface CataloguePlugin extends Plugin {
+  homePageUrl: string;
+}
+
+export function cataloguePlugin(name: string): CataloguePlugin {
+  const known: Record<string, Omit<CataloguePlugin, 'name'>> = {
+    TimerTools: {
+      ...plugin('TimerTools', 'Timer Tools', '1.2.3.4'),
+      author: 'Clockwork Labs',
+      homePageUrl: 'https://www.example.com/timer-tools',
+      supportedDevices: ['Vantrisel30', 'Vantrisel20'],
+      isApplicationPlugin: true,
+      icon256x256: pictureBase64,
+    },
+    PhotoStudio: {
+      ...plugin('PhotoStudio', 'Photo Studio', '3.3.0.0', true),
+      homePageUrl: '',
+      supportedDevices: ['Vantrisel20'],
+    },
+  };
+  const entry = Object.hasOwn(known, name) ? known[name] : undefined;
+  return entry
+    ? { ...entry, name }
+    : { ...plugin(name, name, '1.0.0.0'), homePageUrl: '', supportedDevices: [] };
+}
+
+/** A pack the marketplace offers or a pack file holds, by package name. */
+export function cataloguePack(type: LibraryPackageType, name: string): LibraryPackage {
+  const folder = type === 'iconLibrary' ? 'IconPacks' : 'SoundPacks';
+  const extension = type === 'iconLibrary' ? 'png' : 'wav';
+  return pack(folder, name, name.replace(/[-_]/g, ' '), '1.0.0', ['One', 'Two'], extension);
+}
+
+/** The user's own packs and items the icon browser must pass over. */
+export function userPacks(): Record<LibraryPackageType, LibraryPackage> {
+  const iconPack = pack('IconPacks', '@UserIconLibrary', 'My Icons', '1.0.0', ['Saved'], 'png');
+  iconPack.libraryPackageItems.push(
+    { name: 'Loud', displayName: 'Loud', filePath: 'IconPacks/@UserIconLibrary/loud.PNG' },
+    { name: 'Old', displayName: 'Old', filePath: 'IconPacks/@UserIconLibrary/old.bmp' },
+  );
+  return {
+    iconLibrary: iconPack,
+    soundLibrary: pack('SoundPacks', '@UserSoundLibrary', 'My Sounds', '1.0.0', ['Take'], 'wav'),
+  };
 }

@@ -26,6 +26,18 @@ export interface RestartOptions {
   downMs?: number;
 }
 
+/** How the service tool ends the plugin operations to come. */
+export interface PluginOutcome {
+  /** 'error': PluginInstallationFinished with `errorCode`; 'toolCloses': no end is sent. */
+  outcome: 'success' | 'error' | 'toolCloses';
+  /** Not 0; 1 when absent. */
+  errorCode?: number;
+  /** How long each step of a download and of the tool's work takes, in ms. */
+  stepMs: number;
+}
+
+const pluginOutcomes: readonly string[] = ['success', 'error', 'toolCloses'];
+
 export interface Ports {
   restPort: number;
   wsPort: number;
@@ -55,6 +67,9 @@ export interface ControlApi {
   setRest(change: Partial<RestSwitches>): Promise<RestSwitches>;
   setMarketplace(change: Partial<SiteState>): Promise<SiteState>;
   marketplaceRequests(): SiteRequest[];
+  setPluginOutcome(outcome: PluginOutcome): PluginOutcome;
+  /** Signs the user in or out; returns how many sockets heard UserLoginStatusChanged. */
+  setSignedIn(signedIn: boolean): number;
 }
 
 interface ControlRoute {
@@ -189,6 +204,37 @@ export const controlRoutes: ReadonlyMap<string, ControlRoute> = new Map<string, 
     },
   ],
   ['/marketplace/requests', { method: 'GET', run: (_body, api) => api.marketplaceRequests() }],
+  [
+    '/plugin-outcome',
+    {
+      method: 'POST',
+      run: (body, api) => {
+        const { outcome, errorCode } = body;
+        if (typeof outcome !== 'string' || !pluginOutcomes.includes(outcome)) {
+          throw new BadBody(`outcome must be one of ${pluginOutcomes.join(', ')}`);
+        }
+        if (errorCode !== undefined && (!Number.isInteger(errorCode) || errorCode === 0)) {
+          throw new BadBody('errorCode must be a whole number other than 0');
+        }
+        const stepMs = body.stepMs === undefined ? 300 : durationOf(body, 'stepMs');
+        return api.setPluginOutcome({
+          outcome: outcome as PluginOutcome['outcome'],
+          stepMs,
+          ...(errorCode === undefined ? {} : { errorCode: errorCode as number }),
+        });
+      },
+    },
+  ],
+  [
+    '/user',
+    {
+      method: 'POST',
+      run: ({ signedIn }, api) => {
+        if (typeof signedIn !== 'boolean') throw new BadBody('signedIn must be true or false');
+        return { ok: true, sockets: api.setSignedIn(signedIn) };
+      },
+    },
+  ],
   [
     '/reset',
     {

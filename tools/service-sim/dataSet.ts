@@ -6,7 +6,7 @@
 // set, and a new set is one more entry.
 
 import { freeze } from 'immer';
-import { type Addons, initialAddons } from './addons';
+import { type Addons, initialAddons, pluginsOfEveryKind, userPacks } from './addons';
 import { initialLegacyService, type LegacyService } from './legacy';
 import {
   type ApplicationProfile,
@@ -505,6 +505,13 @@ const dataSetVariants = {
         supportUrl: '',
       },
     ];
+  },
+  // Plugins of every kind on the Forge, and the user's own packs with items no browser offers.
+  addons: (dataSet) => {
+    dataSet.plugins.vantrisel20?.push(...pluginsOfEveryKind());
+    const own = userPacks();
+    dataSet.libraryPackages.iconLibrary.unshift(own.iconLibrary);
+    dataSet.libraryPackages.soundLibrary.unshift(own.soundLibrary);
   },
   'login-refused': (dataSet) => {
     dataSet.loginRefused = true;

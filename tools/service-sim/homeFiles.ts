@@ -9,6 +9,8 @@ export interface HomeFiles {
   readText(path: string): string;
   /** Throws a RequestFailure when the file exists and may not be replaced, or cannot be written. */
   writeText(path: string, text: string, overwrite: boolean): void;
+  /** The full path of a path below the home folder; as it is when the service has no home. */
+  absolutePath(path: string): string;
 }
 
 function errorCodeOf(error: unknown): string | undefined {
@@ -26,6 +28,9 @@ export function homeFiles(home: string | undefined): HomeFiles {
     return full;
   };
   return {
+    absolutePath(path) {
+      return home === undefined ? path : resolve(home, path);
+    },
     readText(path) {
       const full = inside(path);
       try {

@@ -52,6 +52,20 @@ export interface Call {
   emit(name: string, data?: unknown): void;
   /** The service restarts once the reply is out, as the control endpoint's restart does. */
   restartService(): void;
+  /**
+   * A plugin's installation or removal by the service tool, once the reply is out: the download
+   * first for a marketplace package, then the tool's own socket with its progress and its end.
+   */
+  pluginOperation(operation: PluginOperation): void;
+}
+
+export interface PluginOperation {
+  operation: 'Installation' | 'Uninstallation';
+  pluginName: string;
+  /** A marketplace package, downloaded before the tool starts. */
+  download: boolean;
+  /** The change of the data set when the operation succeeds. */
+  apply(model: DataSet): void;
 }
 
 /** A step of work that a mutation left for later. */

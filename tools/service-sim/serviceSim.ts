@@ -1,8 +1,10 @@
 // A development double of the background service: the WebSocket protocol, the REST interface,
 // the service-state file, and a control endpoint through which tests steer it.
 
+import { mkdir, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { homedir } from 'node:os';
+import { dirname, resolve } from 'node:path';
 import type { WebSocket } from 'ws';
 import type { PathContext } from '../../app/utils/paths';
 import { type Answer, Connection } from './connection';
@@ -10,6 +12,7 @@ import {
   type ControlApi,
   createControlListener,
   type LoggedRequest,
+  type PluginOutcome,
   type Ports,
   type RestartOptions,
 } from './control';
@@ -26,6 +29,7 @@ import { homeFiles } from './homeFiles';
 import { close, listen } from './httpJson';
 import { log } from './log';
 import { MarketplaceSite, type SiteRequest, type SiteState } from './marketplaceSite';
+import { packFileContent } from './packFiles';
 import { RequestFailure } from './parameters';
 import {
   badFrameErrorCode,
@@ -37,8 +41,9 @@ import {
   successReply,
   unknownRequestErrorCode,
 } from './protocol';
-import type { HandlerRegistry } from './registry';
+import type { HandlerRegistry, PluginOperation } from './registry';
 import { createDefaultRegistry } from './requests';
+import { signedInUser } from './requests/serviceState';
 import { normalRestSwitches, RestEndpoint, type RestSwitches } from './rest';
 import { closeSocket, openSocketServer, type SocketServer, terminateSocket } from './socketServer';
 import { removeStateFile, writeStateFile } from './stateFile';
@@ -97,6 +102,12 @@ export class ServiceSim implements ControlApi {
   /** Restarts run one after the other. */
   #restarts: Promise<unknown> = Promise.resolve();
   readonly #connections = new Set<Connection>();
+  /** Sockets of the service tool, which carries out plugin operations; not among the service's. */
+  readonly #toolConnections = new Set<Connection>();
+  readonly #toolServers = new Set<SocketServer>();
+  #pluginOutcome: PluginOutcome = { outcome: 'success', stepMs: 300 };
+  /** Packs' files are written only into a home folder given at the start. */
+  #packFilesHome: string | undefined;
   #connectionCount = 0;
   #running: Running | undefined;
   #starting = false;
@@ -136,6 +147,8 @@ export class ServiceSim implements ControlApi {
       const ports = { restPort, wsPort: sockets.port, controlPort, marketPort };
       this.#setWebSocketPort(ports.wsPort);
       this.#running = { paths, ports, sockets, webSocketDown: false, rest, control, site };
+      this.#packFilesHome = options.home;
+      await this.#writePackFiles();
       await this.#writeStateFile();
       log(`listening: ${JSON.stringify(ports)}, home ${paths.home}`);
       return { ...ports };
@@ -155,8 +168,11 @@ export class ServiceSim implements ControlApi {
     this.#running = undefined;
     await this.#queueFileWork(() => removeStateFile(running.paths));
     await running.sockets.close();
+    await Promise.all([...this.#toolServers].map((tool) => tool.close(false)));
+    this.#toolServers.clear();
     await Promise.all([running.rest.stop(), close(running.control), running.site.stop()]);
     this.#connections.clear();
+    this.#toolConnections.clear();
     log('stopped');
   }
 
@@ -169,8 +185,25 @@ export class ServiceSim implements ControlApi {
   pushEvent(name: string, data?: unknown): number {
     const event = eventRecord(name, data);
     let reached = 0;
-    for (const connection of this.#connections) if (connection.send(event)) reached += 1;
+    for (const connection of [...this.#connections, ...this.#toolConnections]) {
+      if (connection.send(event)) reached += 1;
+    }
     return reached;
+  }
+
+  /** Until reset: how the next plugin operations end, and how long each of their steps takes. */
+  setPluginOutcome(outcome: PluginOutcome): PluginOutcome {
+    this.#pluginOutcome = { ...outcome };
+    return { ...this.#pluginOutcome };
+  }
+
+  /** Signs the user in or out as the service's own sign-in does, and says so to every socket. */
+  setSignedIn(signedIn: boolean): number {
+    const userInfo = signedIn ? { ...signedInUser } : null;
+    this.#commit((draft) => {
+      draft.serviceState.userInfo = userInfo;
+    });
+    return this.pushEvent('UserLoginStatusChanged', userInfo);
   }
 
   pushFrames(frames: readonly unknown[]): number {
@@ -307,7 +340,9 @@ export class ServiceSim implements ControlApi {
     this.#requestLog = [];
     this.#failRules.clear();
     this.#delayRules.clear();
+    this.#pluginOutcome = { outcome: 'success', stepMs: 300 };
     if (this.#running !== undefined) {
+      await this.#writePackFiles();
       await this.#running.site.reset();
       await this.#running.rest.set(normalRestSwitches);
       await this.#writeStateFile();
@@ -332,8 +367,11 @@ export class ServiceSim implements ControlApi {
   }
 
   /** Sends the events of a kept change and sets its later work going. */
-  #carryOut({ events, steps, restart }: Effects): void {
+  #carryOut({ events, steps, restart, pluginOperations }: Effects): void {
     for (const { name, data } of events) this.pushEvent(name, data);
+    for (const operation of pluginOperations) {
+      this.#runPluginOperation(operation).catch((error) => log('a plugin operation failed', error));
+    }
     if (restart) {
       this.restart({ samePort: false }).catch((error) =>
         log('restart asked by a request failed', error),
@@ -368,11 +406,12 @@ export class ServiceSim implements ControlApi {
     return done;
   }
 
-  #accept(socket: WebSocket): void {
+  #accept(socket: WebSocket, tool = false): Connection {
     this.#connectionCount += 1;
     const connection = new Connection(this.#connectionCount, socket);
-    this.#connections.add(connection);
-    log(`socket ${connection.number} opened`);
+    const connections = tool ? this.#toolConnections : this.#connections;
+    connections.add(connection);
+    log(`${tool ? 'service tool ' : ''}socket ${connection.number} opened`);
     socket.on('message', (raw, isBinary) => {
       if (isBinary) {
         log(`socket ${connection.number}: binary frame ignored`);
@@ -382,10 +421,102 @@ export class ServiceSim implements ControlApi {
     });
     socket.on('error', (error) => log(`socket ${connection.number} error`, error));
     socket.on('close', (code) => {
-      this.#connections.delete(connection);
+      connections.delete(connection);
       connection.dispose();
       log(`socket ${connection.number} closed (${code})`);
     });
+    return connection;
+  }
+
+  /**
+   * A plugin's installation or removal: a marketplace package is downloaded first; then the
+   * service tool listens on a port of its own, which the service announces; once the program is
+   * connected there, the tool reports its progress and its end (or, as the outcome control may
+   * ask, closes without one) and the service writes its state file again, which brings the
+   * program back to the service.
+   */
+  async #runPluginOperation(operation: PluginOperation): Promise<void> {
+    const generation = this.#generation;
+    const { outcome, errorCode = 1, stepMs } = this.#pluginOutcome;
+    const live = () => generation === this.#generation && this.#running !== undefined;
+    const pause = (ms: number) =>
+      new Promise<void>((done) => {
+        setTimeout(done, ms).unref();
+      });
+    if (operation.download) {
+      this.pushEvent('DownloadStarted', {});
+      await pause(stepMs);
+      if (!live()) return;
+      this.pushEvent('DownloadProgress', { progressPercentage: 50 });
+      await pause(stepMs);
+      if (!live()) return;
+      this.pushEvent('DownloadFinished', { errorCode: 0 });
+      await pause(stepMs);
+      if (!live()) return;
+    }
+    let arrived: (connection: Connection) => void = () => {};
+    const connected = new Promise<Connection>((resolve) => {
+      arrived = resolve;
+    });
+    const tool = await openSocketServer(0, (socket) => arrived(this.#accept(socket, true)));
+    this.#toolServers.add(tool);
+    const closeTool = async (clean: boolean) => {
+      if (!this.#toolServers.delete(tool)) return;
+      await tool.close(clean);
+    };
+    log(
+      `service tool listening on ${tool.port} for the ${operation.operation} of ${operation.pluginName}`,
+    );
+    const announcement = eventRecord('PluginInstallationStarted', {
+      webSocketPortNumber: tool.port,
+    });
+    for (const connection of this.#connections) connection.send(announcement);
+    const connection = await Promise.race([connected, pause(15_000).then(() => null)]);
+    if (connection === null || !live()) {
+      await closeTool(false);
+      return;
+    }
+    for (const progressPercentage of [30, 80]) {
+      await pause(stepMs);
+      if (!live()) return;
+      connection.send(eventRecord('PluginInstallationProgress', { progressPercentage }));
+    }
+    await pause(stepMs);
+    if (!live()) return;
+    if (outcome === 'toolCloses') {
+      await closeTool(false);
+    } else {
+      const code = outcome === 'error' ? errorCode : 0;
+      if (code === 0) this.#commit((draft) => operation.apply(draft));
+      connection.send(
+        eventRecord('PluginInstallationFinished', {
+          errorCode: code,
+          operation: operation.operation,
+          pluginName: operation.pluginName,
+        }),
+      );
+      // Time for the program's last requests to the tool.
+      await pause(Math.max(stepMs, 300));
+    }
+    await this.#writeStateFile();
+    // The program leaves the tool once it has read the state file.
+    setTimeout(() => {
+      closeTool(true).catch((error) => log('the service tool did not close', error));
+    }, 5000).unref();
+  }
+
+  /** The files of the packs' items, inside the home folder given at the start. */
+  async #writePackFiles(): Promise<void> {
+    const home = this.#packFilesHome;
+    if (home === undefined) return;
+    const packs = Object.values(this.#dataSet.libraryPackages).flat();
+    for (const { libraryPackageItems } of packs) {
+      for (const { filePath } of libraryPackageItems) {
+        const full = resolve(home, filePath);
+        await mkdir(dirname(full), { recursive: true });
+        await writeFile(full, packFileContent(filePath));
+      }
+    }
   }
 
   #receive(connection: Connection, text: string): void {

@@ -9,7 +9,7 @@ import type { DataSet } from './dataSet';
 import type { HomeFiles } from './homeFiles';
 import { ParameterReader } from './parameters';
 import type { RequestRecord } from './protocol';
-import type { Handler, MutationCall, Step } from './registry';
+import type { Handler, MutationCall, PluginOperation, Step } from './registry';
 
 export interface PendingEvent {
   name: string;
@@ -28,6 +28,7 @@ export interface Effects {
   steps: LaterWork[];
   /** The service restarts after the reply. */
   restart: boolean;
+  pluginOperations: PluginOperation[];
 }
 
 export interface Outcome {
@@ -72,10 +73,14 @@ export function transact<T>(
 
 function effectsRecorder(): { effects: Effects } & Pick<Step, 'emit' | 'later'> & {
     restartService(): void;
+    pluginOperation(operation: PluginOperation): void;
   } {
-  const effects: Effects = { events: [], steps: [], restart: false };
+  const effects: Effects = { events: [], steps: [], restart: false, pluginOperations: [] };
   return {
     effects,
+    pluginOperation: (operation) => {
+      effects.pluginOperations.push(operation);
+    },
     restartService: () => {
       effects.restart = true;
     },
@@ -95,7 +100,7 @@ export function runHandler(
   socket: number,
   files: HomeFiles,
 ): Outcome {
-  const { effects, emit, later, restartService } = effectsRecorder();
+  const { effects, emit, later, restartService, pluginOperation } = effectsRecorder();
   const parameters = new ParameterReader(request.parameters ?? {});
   const callOn = (model: DataSet): MutationCall => ({
     name: request.name as RequestName,
@@ -109,6 +114,7 @@ export function runHandler(
     emit,
     later,
     restartService,
+    pluginOperation,
   });
   if (handler.kind === 'query') {
     return { data: synchronous(handler.run(callOn(dataSet))), dataSet, effects };

@@ -106,7 +106,10 @@ export const eventDataSchemas = {
   [EventName.LibraryPackageInstallationStarted]: unread,
   [EventName.LibraryPackageInstallationProgress]: progressSchema,
   [EventName.LibraryPackageInstallationFinished]: finishedSchema,
-  [EventName.InstallLibraryPackageFromFileRequest]: installLibraryPackageRequestSchema,
+  /** A pack file's information: it has no marketplace ids. */
+  [EventName.InstallLibraryPackageFromFileRequest]: z.looseObject({
+    packageInfo: z.looseObject({ name: text }),
+  }),
   [EventName.InstallProfileFromFileRequest]: z.looseObject({
     applicationProfile: openRecord,
     fileName: text,

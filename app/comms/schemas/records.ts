@@ -429,3 +429,27 @@ export type LibraryPackageRecord = z.infer<typeof libraryPackageSchema>;
 
 /** The data of a GetAllLibraryPackagesContent reply, of icon packs and sound packs alike. */
 export const iconLibrariesSchema = listOf(libraryPackageSchema);
+
+// ---------------------------------------------------------------------------------------------
+// Package files
+
+/** A plugin file as the service read it, for the installation's confirmation. */
+export const pluginPackageInfoSchema = z.looseObject({
+  name: text,
+  displayName: text.optional(),
+  version: text.nullable().optional(),
+  author: text.nullable().optional(),
+  homePageUrl: text.nullable().optional(),
+  supportedDevices: listOf(text).nullable().optional(),
+  isApplicationPlugin: flag.optional(),
+  isAdditionalPlugin: flag.optional(),
+  isUniversalPlugin: flag.optional(),
+  icon16x16: text.nullable().optional(),
+  icon32x32: text.nullable().optional(),
+  icon48x48: text.nullable().optional(),
+  icon256x256: text.nullable().optional(),
+});
+export type PluginPackageInfo = z.infer<typeof pluginPackageInfoSchema>;
+
+/** An entry of a GetLibraryPackageList reply: the pack's name. */
+export const libraryPackageListEntrySchema = z.looseObject({ name: text });

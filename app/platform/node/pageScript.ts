@@ -417,6 +417,10 @@ export function installBridge(
           .catch(report);
       },
     }),
+    localPictureUrl: async (path: string) =>
+      unwrap(
+        await call(config.bindings.invoke, config.shellChannels.picturesLocalUrl, String(path)),
+      ) as string,
     async openExternal(url: string): Promise<void> {
       // Checked again in the main process; refusing here saves the round trip.
       let protocol: string;

@@ -6,6 +6,7 @@ import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { appDataFolderOf, type PathContext, pathSeparator } from '../../utils/paths';
 import { APP_ORIGIN, type BridgeSnapshot } from '../bridge';
 import type { IpcRegistry } from './ipc';
+import type { LocalPictures } from './localPictures';
 import { type LogError, logToStderr } from './log';
 import { appWindowSwitches, attachAppWindow, type ShellWindow, type WindowOptions } from './window';
 
@@ -37,6 +38,8 @@ export interface ShellOptions {
   testMountFolder?: string;
   snapshot: BridgeSnapshot;
   ipc: IpcRegistry<ShellWindow>;
+  /** Picture files of this computer the main window's page was given addresses for. */
+  localPictures?: LocalPictures;
   /** How the main window opens: Chromium takes the size and place from its command line. */
   mainWindow: WindowOptions;
   /** Runs before the main window's page loads: the screens are known by then. */
@@ -164,6 +167,7 @@ export async function launchShell(options: ShellOptions): Promise<Shell> {
       testMountFolder: options.testMountFolder,
       snapshot: options.snapshot,
       ipc: options.ipc,
+      localPictures: options.localPictures,
       logError,
       beforeLoad: options.prepareMainWindow,
     });

@@ -3,6 +3,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { TEST_MOUNT_PATH } from '../bridge';
+import { LocalPictures } from './localPictures';
 
 export const CONTENT_SECURITY_POLICY =
   "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; connect-src 'self' ws://localhost:*; object-src 'none'; base-uri 'none'; frame-ancestors 'none'";
@@ -112,6 +113,8 @@ export interface AppFolders {
   testMount?: { folder: string; served: boolean };
   /** The page policy sent with every file; CONTENT_SECURITY_POLICY when absent. */
   contentSecurityPolicy?: string;
+  /** The picture files of this computer handed out to the page, below LOCAL_PICTURE_PATH. */
+  localPictures?: LocalPictures;
 }
 
 /**
@@ -125,6 +128,11 @@ export function appOriginResponse(
 ): Promise<StaticResponse> {
   const { pathname } = new URL(url);
   const policy = folders.contentSecurityPolicy ?? CONTENT_SECURITY_POLICY;
+  if (LocalPictures.serves(pathname)) {
+    return folders.localPictures
+      ? folders.localPictures.respond(pathname, policy)
+      : Promise.resolve(plain(404, 'Not found', policy));
+  }
   const mountRoot = TEST_MOUNT_PATH.slice(0, -1);
   if (pathname === mountRoot || pathname.startsWith(TEST_MOUNT_PATH)) {
     const mount = folders.testMount;

@@ -12,6 +12,7 @@ import {
   type WindowState,
 } from '../bridge';
 import type { IpcRegistry } from './ipc';
+import type { LocalPictures } from './localPictures';
 import { type LogError, logToStderr } from './log';
 import { nextZoomFactor, type ZoomChange } from './menuRoles';
 import { openExternal } from './openExternal';
@@ -196,6 +197,8 @@ export interface AttachOptions {
   testMountFolder?: string;
   snapshot: BridgeSnapshot;
   ipc: IpcRegistry<ShellWindow>;
+  /** Serves the picture files the page was given addresses for. */
+  localPictures?: LocalPictures;
   logError?: LogError;
   platform?: NodeJS.Platform;
   /** Runs when the window is set up, before its page loads: to size and place it. */
@@ -232,6 +235,7 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
       : undefined,
     contentSecurityPolicy:
       mediaOrigin === null ? CONTENT_SECURITY_POLICY : contentSecurityPolicyWithMedia(mediaOrigin),
+    localPictures: options.localPictures,
   };
 
   await page.route(

@@ -16,6 +16,8 @@ import { pluginEpics } from './actionLibrary/pluginListEpics';
 import { pluginVisibilityEpics } from './actionLibrary/pluginVisibilityEpics';
 import { profileActionEpics, profileActionGroupEpics } from './actionLibrary/profileActionEpics';
 import { singleActionEpics } from './actionLibrary/singleActionEpics';
+import { assetInstallationEpics } from './addons/assetInstallationEpics';
+import { iconLibraryEpics, soundLibraryEpics } from './addons/libraryPackageEpics';
 import { actionColorEpics } from './common/actionColorEpics';
 import { originalImageEpic, saveActionImageEpic } from './common/actionImageEpics';
 import { crashTelemetryEpic } from './common/crashTelemetryEpics';
@@ -93,13 +95,13 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('wheel pages', ...wheelPageEpics),
   slot('message centre', ...messageCenterEpics),
   slot('history', ...historyEpics),
-  slot('icon packs'),
-  slot('sound packs'),
+  slot('icon packs', ...iconLibraryEpics),
+  slot('sound packs', ...soundLibraryEpics),
   slot('package update check', libraryPackageUpdateCheckEpic),
   slot('action colours', ...actionColorEpics),
   slot('MIDI', ...midiEpics),
   slot('icon editor image', originalImageEpic),
-  slot('add-on installation'),
+  slot('add-on installation', ...assetInstallationEpics),
   slot('marketplace', ...marketplaceEpics),
   slot('plugins', ...pluginEpics),
   slot('deep link', ...deepLinkEpics),

@@ -130,6 +130,14 @@ const mutations: Record<string, MutationCase> = {
       parameters: { libraryPackageType: 'iconLibrary', libraryPackageName: 'photo-tools' },
     }),
   },
+  InstallLibraryPackageFromFile: {
+    request: () => ({ parameters: { fileName: '/home/user/Downloads/neon-icons.vtpack' } }),
+  },
+  InstallLibraryPackageFromMarketplace: {
+    request: () => ({
+      parameters: { packageId: 'neon-icons', packageVersionId: 'neon-icons@1.0.0' },
+    }),
+  },
   CreateWorkspace: {
     request: () => ({
       parameters: { ...forgeDefault, modeName: 'default', displayName: 'Mixing' },

@@ -3,12 +3,12 @@
 // installation from a file and of its removal, and the links the service's link processor follows.
 // Installations and removals hand the work to the service tool, whose progress and end come as
 // events; the tests push those through the control endpoint.
-import type { Plugin } from '../addons';
+import { cataloguePack, cataloguePlugin, type LibraryPackageType, type Plugin } from '../addons';
 import type { DataSet } from '../dataSet';
-import { isText, listOf, parameterFailure } from '../parameters';
+import { isText, listOf, parameterFailure, RequestFailure } from '../parameters';
 import type { PluginActions } from '../profileModel';
 import { actionInfo } from '../profiles';
-import { type HandlerTable, mutation, query } from '../registry';
+import { type HandlerTable, mutation, type PluginOperation, query } from '../registry';
 
 export const pluginFileExtension = '.vtplugin';
 
@@ -27,6 +27,79 @@ function actionsOf({ name, displayName }: Plugin): PluginActions {
     profileAdjustmentTemplates: [],
   };
 }
+
+/** The console types a plugin is installed for. */
+const pluginDeviceTypes = ['vantrisel20', 'vantrisel30'] as const;
+
+/** The plugin's record as installed: a catalogue entry without what only the catalogue says. */
+function installedRecordOf(name: string): Plugin {
+  const { homePageUrl: _homePage, ...record } = cataloguePlugin(name);
+  return { ...record, isEnabled: true, canBeUninstalled: true };
+}
+
+function installation(pluginName: string, download: boolean): PluginOperation {
+  return {
+    operation: 'Installation',
+    pluginName,
+    download,
+    apply: (model) => {
+      for (const deviceType of pluginDeviceTypes) {
+        const installed = model.plugins[deviceType] ?? [];
+        model.plugins[deviceType] = installed;
+        const index = installed.findIndex((plugin) => plugin.name === pluginName);
+        if (index >= 0) installed.splice(index, 1, installedRecordOf(pluginName));
+        else installed.push(installedRecordOf(pluginName));
+      }
+    },
+  };
+}
+
+function uninstallation(pluginName: string): PluginOperation {
+  return {
+    operation: 'Uninstallation',
+    pluginName,
+    download: false,
+    apply: (model) => {
+      for (const deviceType of Object.keys(model.plugins)) {
+        const installed = model.plugins[deviceType] ?? [];
+        model.plugins[deviceType] = installed.filter((plugin) => plugin.name !== pluginName);
+      }
+      for (const profiles of Object.values(model.profiles)) {
+        for (const profile of profiles ?? []) {
+          const names = profile.data.additionalNativePluginNames;
+          if (Array.isArray(names)) {
+            profile.data.additionalNativePluginNames = names.filter((name) => name !== pluginName);
+          }
+        }
+      }
+    },
+  };
+}
+
+/** The name a package file stands for: its base name without the extension. */
+function packageNameOf(fileName: string): string {
+  const base = fileName.slice(Math.max(fileName.lastIndexOf('/'), fileName.lastIndexOf('\\')) + 1);
+  const dot = base.lastIndexOf('.');
+  return dot > 0 ? base.slice(0, dot) : base;
+}
+
+function pluginFileName(fileName: string): string {
+  if (!fileName.toLowerCase().endsWith(pluginFileExtension)) {
+    throw parameterFailure('fileName', fileName, { expected: 'a plugin file (.vtplugin)' });
+  }
+  return packageNameOf(fileName);
+}
+
+/** "vantrisel://install/" + kind + "/" + package name. */
+const installLink = /^vantrisel:\/\/install\/(plugin|iconPack|soundPack)\/([^/?#]+)$/;
+
+const packTypeOf: Record<string, LibraryPackageType> = {
+  iconPack: 'iconLibrary',
+  soundPack: 'soundLibrary',
+};
+
+/** What the marketplace calls a plugin's version of a package. */
+const versionIdOf = (name: string, version: string) => `${name}@${version}`;
 
 export const pluginHandlers: HandlerTable = {
   GetPlugins: query(({ model, at }) => installedPlugins(model, at.deviceType())),
@@ -62,19 +135,60 @@ export const pluginHandlers: HandlerTable = {
     call.restartService();
     return null;
   }),
-  /** Install links and the sign-in pages of plugins; the sim follows neither. */
-  ProcessVantriselUrl: query(({ parameters }) => {
-    parameters.name('url');
-    return null;
-  }),
-  InstallPluginFromFile: query(({ parameters }) => {
-    const fileName = parameters.name('fileName');
-    if (!fileName.toLowerCase().endsWith(pluginFileExtension)) {
-      throw parameterFailure('fileName', fileName, { expected: 'a plugin file (.vtplugin)' });
+  /**
+   * An install link of the marketplace: the service says what it installs, and the program asks
+   * for it. Any other link (a plugin's sign-in page) is only noted.
+   */
+  ProcessVantriselUrl: query(({ parameters, emit }) => {
+    const url = parameters.name('url');
+    if (!url.startsWith('vantrisel://install/')) return null;
+    const match = installLink.exec(url);
+    if (match === null) throw new RequestFailure(404, `No package behind ${url}`);
+    const [, kind, name] = match as unknown as [string, string, string];
+    const packType = packTypeOf[kind];
+    if (packType === undefined) {
+      const { displayName, version } = cataloguePlugin(name);
+      emit('InstallPluginFromMarketplaceRequest', {
+        packageId: name,
+        packageVersionId: versionIdOf(name, version),
+        name,
+        displayName,
+        version,
+      });
+    } else {
+      const { libraryPackageInfo } = cataloguePack(packType, name);
+      emit('InstallLibraryPackageFromMarketplaceRequest', {
+        packageInfo: {
+          ...libraryPackageInfo,
+          packageId: name,
+          packageVersionId: versionIdOf(name, libraryPackageInfo.version),
+          type: packType === 'iconLibrary' ? 'IconLibrary' : 'SoundLibrary',
+        },
+      });
     }
     return null;
   }),
-  UninstallPlugin: query(({ model, parameters }) => {
+  InstallPluginFromMarketplace: query(({ parameters, pluginOperation }) => {
+    const packageId = parameters.name('packageId');
+    parameters.name('packageVersionId');
+    pluginOperation(installation(packageId, true));
+    return true;
+  }),
+  /** The plugin file as the installation's confirmation shows it. */
+  ParsePluginPackageFile: query(({ parameters }) => {
+    const name = pluginFileName(parameters.name('fileName'));
+    const { homePageUrl, ...plugin } = cataloguePlugin(name);
+    return {
+      ...plugin,
+      homePageUrl,
+      isUniversalPlugin: plugin.isAdditionalPlugin,
+    };
+  }),
+  InstallPluginFromFile: query(({ parameters, pluginOperation }) => {
+    pluginOperation(installation(pluginFileName(parameters.name('fileName')), false));
+    return true;
+  }),
+  UninstallPlugin: query(({ model, parameters, pluginOperation }) => {
     const pluginName = parameters.name('pluginName');
     const installed = Object.values(model.plugins).some((plugins) =>
       plugins.some((plugin) => plugin.name === pluginName),
@@ -82,6 +196,13 @@ export const pluginHandlers: HandlerTable = {
     if (!installed) {
       throw parameterFailure('pluginName', pluginName, { notIn: 'the installed plugins' });
     }
-    return null;
+    pluginOperation(uninstallation(pluginName));
+    return true;
+  }),
+  /** The service knows of a newer Media Control. */
+  StartLibraryPackageUpdateCheck: query(({ emit }) => {
+    emit('LibraryPackageUpdatesAvailable', {
+      updates: [{ name: 'MediaControl', version: '1.9.0.0', type: 'plugin' }],
+    });
   }),
 };

@@ -71,5 +71,4 @@ export const serviceStateHandlers: HandlerTable = {
   }),
   RestartConfigurationUI: noted,
   SendAppInsightsEvent: noted,
-  StartLibraryPackageUpdateCheck: noted,
 };

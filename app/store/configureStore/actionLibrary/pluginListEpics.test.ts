@@ -69,7 +69,10 @@ describe('the plugins after an installation', () => {
   ])('%s', (_, event, name) => {
     const kit = loadedExplodedStore();
     kit.store.dispatch(event);
-    const sent = kit.sockets.last().sent;
+    // The profile's plugin list that the installation flow sends is not these handlers'.
+    const sent = kit.sockets
+      .last()
+      .sent.filter((request) => request.name !== 'SetAdditionalNativePlugins');
     if (name === undefined) {
       expect(sent).toEqual([]);
       return;

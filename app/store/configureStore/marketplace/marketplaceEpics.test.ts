@@ -9,6 +9,7 @@ import {
 import { sendMessage } from '../../../connections/websocket/actions';
 import { openMarketplace, requestInstalledAssets } from '../../../features/marketplace/actions';
 import { marketplaceSiteOf } from '../../../features/marketplace/sites';
+import { iconLibraryEpics, soundLibraryEpics } from '../addons/libraryPackageEpics';
 import {
   failureOf,
   patchState,
@@ -20,7 +21,8 @@ import {
 import { marketplaceEpics } from './marketplaceEpics';
 
 function setUp() {
-  const harness = storeWithEpics(marketplaceEpics);
+  // The pack tables fill through their own handlers.
+  const harness = storeWithEpics([...iconLibraryEpics, ...soundLibraryEpics, ...marketplaceEpics]);
   /** What went to the main process, as [channel] or [channel, payload]. */
   const told = () =>
     harness.ipcSent.map(({ channel, payload }) =>
@@ -127,12 +129,9 @@ describe('the installed assets', () => {
     expect(store.getState().iconLibrary.ids).toEqual(['Shared', 'Neon']);
   });
 
-  it('are read from the pack tables, whatever case the reply names the type in', () => {
+  it('are read from the pack tables, the later of two packs of one name standing', () => {
     const { store, told } = setUp();
-    const request = {
-      ...getAllLibraryPackagesContentRequest(LibraryPackageType.SoundLibrary),
-      parameters: { libraryPackageType: 'SOUNDLIBRARY' },
-    };
+    const request = getAllLibraryPackagesContentRequest(LibraryPackageType.SoundLibrary);
     store.dispatch(replyTo(request, [pack('Sound', '1'), pack('Sound', '2')]));
     store.dispatch(requestInstalledAssets());
     expect(told()).toEqual([['SEND_INSTALLED_ASSETS', { Sound: '2' }]]);

@@ -5,20 +5,10 @@
 // of its installation, and the end of a removal before the asset removed.
 import { isAnyOf } from '@reduxjs/toolkit';
 import { filter, ignoreElements, map, type Observable, tap } from 'rxjs';
-import { LibraryPackageType, RequestName } from '../../../comms/messages';
-import { sendMessage } from '../../../connections/websocket/actions';
 import { openMarketplace, requestInstalledAssets } from '../../../features/marketplace/actions';
 import {
-  isDeleteLibraryPackageFailure,
-  isDeleteLibraryPackageReply,
-  isDownloadFinishedEvent,
   isImportApplicationProfileAnswer,
   isInstallationRequestFailure,
-  isInstallLibraryPackageFromFileReply,
-  isInstallPluginFromFileReply,
-  isLibraryPackageInstallationFinishedEvent,
-  isPluginInstallationFinishedEvent,
-  isUninstallPluginReply,
 } from '../../../features/marketplace/matchers';
 import {
   selectIncludePrereleases,
@@ -31,10 +21,25 @@ import {
   type MarketplaceOpeningRequest,
 } from '../../../features/marketplace/types';
 import { IpcChannel } from '../../../utils/constants';
+import { cancelInstallation } from '../../../views/ExplodedView/features/assetInstallation/actions';
+import {
+  isDownloadFinishedEvent,
+  isInstallLibraryPackageFromFileReply,
+  isInstallPluginFromFileReply,
+  isLibraryPackageInstallationFinishedEvent,
+  isPluginInstallationFinishedEvent,
+  isUninstallPluginReply,
+} from '../../../views/ExplodedView/features/assetInstallation/matchers';
 import { selectAssetPackageData } from '../../../views/ExplodedView/features/assetInstallation/selectors';
+import {
+  isIconLibraryDeleteFailure,
+  isIconLibraryDeleteReply,
+  isSoundLibraryDeleteFailure,
+  isSoundLibraryDeleteReply,
+} from '../../../views/ExplodedView/features/iconLibrary/matchers';
 import { selectPlugins } from '../../../views/ExplodedView/features/plugins/selectors';
 import { selectSoftwareVersion } from '../../../views/ExplodedView/features/serviceState/selectors';
-import { isLibraryPackageType, type LibraryPackageTable } from '../../libraryPackages';
+import type { LibraryPackageTable } from '../../libraryPackages';
 import { isGetServiceStateReply } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
 import type { AppEpic } from '../rootEpic';
@@ -59,10 +64,6 @@ function tell<A>(
     ignoreElements(),
   );
 }
-
-const isPackType = (type: unknown): boolean =>
-  isLibraryPackageType(type, LibraryPackageType.IconLibrary) ||
-  isLibraryPackageType(type, LibraryPackageType.SoundLibrary);
 
 /** 1. The main process opens the marketplace window at the payload's path. */
 export const onOpenMarketplace: Epic = (action$, state$, { ipc }) =>
@@ -161,49 +162,24 @@ export const onPluginFromFileStarted: Epic = (action$, _state$, { ipc }) =>
     ipc.send,
   );
 
-/** Requests remembered at most; a request whose answer never came is forgotten after that. */
-const maxRememberedDeletes = 100;
+const isPackDeleteReply = isAnyOf(isIconLibraryDeleteReply, isSoundLibraryDeleteReply);
+const isPackDeleteFailure = isAnyOf(isIconLibraryDeleteFailure, isSoundLibraryDeleteFailure);
 
 /**
  * 5. An installation or removal ended, however it ended. A failed DeleteLibraryPackage comes back
- * without its request, so each one sent is remembered by id to know which kind of pack it was.
+ * without its request; the pack predicates know its kind by the request of the same id.
  */
 export const onInstallationFinished: Epic = (action$, _state$, { ipc }) => {
-  const deleteTypes = new Map<number, unknown>();
-  const remember = (id: number, type: unknown): void => {
-    deleteTypes.set(id, type);
-    if (deleteTypes.size > maxRememberedDeletes) {
-      const oldest = deleteTypes.keys().next().value;
-      if (oldest !== undefined) deleteTypes.delete(oldest);
-    }
-  };
-  const takeType = (id: number): unknown => {
-    const type = deleteTypes.get(id);
-    deleteTypes.delete(id);
-    return type;
-  };
   const finished = (action: unknown): boolean => {
-    if (sendMessage.match(action)) {
-      const request = action.payload;
-      if (request.name === RequestName.DeleteLibraryPackage) {
-        remember(request.id, request.parameters?.libraryPackageType);
-      }
-      return false;
-    }
-    if (isDeleteLibraryPackageReply(action)) {
-      takeType(action.payload.id);
-      return isPackType(action.payload.originalRequest.parameters?.libraryPackageType);
-    }
-    if (isDeleteLibraryPackageFailure(action)) return isPackType(takeType(action.payload.id));
     if (isDownloadFinishedEvent(action)) return action.payload.data.errorCode !== 0;
     return (
+      isPackDeleteReply(action) ||
+      isPackDeleteFailure(action) ||
       isPluginInstallationFinishedEvent(action) ||
       isLibraryPackageInstallationFinishedEvent(action) ||
       isInstallationRequestFailure(action) ||
       isImportApplicationProfileAnswer(action) ||
-      (typeof action === 'object' &&
-        action !== null &&
-        (action as { type?: unknown }).type === 'assetInstallation/cancelInstallation')
+      cancelInstallation.match(action)
     );
   };
   return action$.pipe(
@@ -250,14 +226,11 @@ export const onPluginRemoved: Epic = (action$, _state$, { ipc }) =>
 export const onPackRemoved: Epic = (action$, _state$, { ipc }) =>
   tell(
     action$,
-    isDeleteLibraryPackageReply,
-    ({ payload: { originalRequest } }) =>
-      isPackType(originalRequest.parameters?.libraryPackageType)
-        ? {
-            channel: IpcChannel.SEND_UNINSTALLED_ASSET,
-            payload: originalRequest.parameters?.libraryPackageName,
-          }
-        : null,
+    isPackDeleteReply,
+    ({ payload: { originalRequest } }) => ({
+      channel: IpcChannel.SEND_UNINSTALLED_ASSET,
+      payload: (originalRequest.parameters as { libraryPackageName?: unknown })?.libraryPackageName,
+    }),
     ipc.send,
   );
 

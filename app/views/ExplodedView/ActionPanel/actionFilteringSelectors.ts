@@ -11,16 +11,16 @@ import {
   midiRootId,
 } from '../../../store/dataTypes';
 import type { PluginPictureInfo } from '../features/plugins/selectors';
-import { selectNativePluginInfo } from '../features/plugins/selectors';
+import {
+  selectAdditionalPluginInfos,
+  selectNativePluginInfo,
+  selectOsPlugin,
+  selectPluginStatus,
+} from '../features/plugins/selectors';
 import { selectPluginActionTree, selectStoredActionTree } from './ActionTree/selectors';
 import type { ActionTreeNodeMap } from './ActionTree/types';
 import { filterActionTreeNodes } from './Filtering/filterActionTree';
 import { isAnyActionFilterActive, selectActivePlugin } from './Filtering/selectors';
-import {
-  selectAdditionalPluginInfos,
-  selectOsPlugin,
-  selectPluginStatus,
-} from './pluginRootSelectors';
 
 type State = ExplodedState;
 

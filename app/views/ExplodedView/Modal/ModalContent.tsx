@@ -1,6 +1,7 @@
 // Draws the component of a modal's template with the fields of its payload. A template draws
 // nothing until its component is registered here (the two preview and consent templates never do).
 import type { ComponentType } from 'react';
+import { AssetInstallationModal } from '../Addons/AssetInstallationModal';
 import { AddWheelPageModal } from '../DeviceView/Wheel/AddWheelPageModal';
 import { type ModalPayload, ModalTemplate } from '../features/modal/types';
 import { WorkspaceCreatorModal } from '../WorkspaceCreator/WorkspaceCreatorModal';
@@ -20,6 +21,7 @@ export type ModalComponents = Partial<Record<ModalTemplate, ComponentType<any>>>
 export const modalComponents: ModalComponents = {
   [ModalTemplate.About]: AboutModal,
   [ModalTemplate.AddWheelPage]: AddWheelPageModal,
+  [ModalTemplate.AssetInstallation]: AssetInstallationModal,
   [ModalTemplate.ActionEditorExitConfirmation]: ActionEditorExitConfirmationModal,
   [ModalTemplate.BlockingModal]: BlockingModal,
   [ModalTemplate.ConfirmationModal]: ConfirmationModal,

@@ -96,6 +96,8 @@ function sectionsOf(c: ColorSet) {
       sidebarBackgroundColor: c.grey90,
       borderColor: c.grey70,
       statusBackgroundColor: c.grey100Transparent40,
+      iconColor: c.highlightTransparent48,
+      chevronColor: c.highlightTransparent48,
       updateButton: {
         borderColorUpdate: c.primary,
         borderColorUpdating: c.positive,
@@ -293,6 +295,7 @@ function sectionsOf(c: ColorSet) {
     modal: {
       backgroundColor: c.grey80,
       borderColor: c.grey50,
+      secondaryBackgroundColor: c.grey90,
       header: { color: c.highlightTransparent88 },
       backdrop: { backgroundColor: c.darkTransparent70 },
     },

@@ -15,14 +15,15 @@ import {
   midiRootId,
 } from '../../../../store/dataTypes';
 import { usePrevious } from '../../../../utils/hooks';
+import { setSelectedAsset } from '../../features/assetManager/slice';
 import { openModal } from '../../features/modal/actions';
 import { ModalTemplate } from '../../features/modal/types';
+import { selectPluginByName } from '../../features/plugins/selectors';
 import { selectActivePluginHasTemplates } from '../../features/profileActionTemplate/selectors';
 import { ActionTree } from '../ActionTree/ActionTree';
 import { LibraryScrollContext } from '../ActionTree/ActionTreeList';
 import { forceOpenAllNodes } from '../ActionTree/actions';
 import { StoredActionTree } from '../ActionTree/StoredActionTree';
-import { setSelectedAsset } from '../assetManagerRequests';
 import { actionsTreeElementId } from '../common/layout';
 import { PanelIconButton } from '../common/styles';
 import {
@@ -35,7 +36,6 @@ import {
 import { PluginLoginBanner } from '../PluginLogin/PluginLoginButton';
 import { PluginIcon } from '../PluginSelector/PluginIcon';
 import { PluginStatusBanner } from '../PluginStatus/pluginStatus';
-import { selectPluginByName } from '../pluginRootSelectors';
 
 /** True when the element or one of its ancestors carries the class. */
 export function hasAncestorWithClass(element: Element | null | undefined, className: string) {

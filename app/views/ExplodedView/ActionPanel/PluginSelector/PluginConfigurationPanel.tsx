@@ -10,17 +10,17 @@ import { AssetType } from '../../../../store/dataTypes';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { FilterToggleFrame } from '../../common/widgets/FilterToggleFrame';
 import { HiddenSelectorIcon, ShownSelectorIcon } from '../../common/widgets/selectorIcons';
+import { setSelectedFilter } from '../../features/assetManager/slice';
 import { openModal } from '../../features/modal/actions';
 import { ModalTemplate } from '../../features/modal/types';
-import { setSelectedFilter } from '../assetManagerRequests';
-import { PanelIconButton } from '../common/styles';
-import { selectPluginVisibilityPanelOpen } from '../Filtering/selectors';
-import { toggleVisiblePlugin } from '../PluginConfiguration/actions';
 import {
   isAdditionalPluginName,
   isPluginVisible,
   selectAllPluginRootIds,
-} from '../pluginRootSelectors';
+} from '../../features/plugins/selectors';
+import { PanelIconButton } from '../common/styles';
+import { selectPluginVisibilityPanelOpen } from '../Filtering/selectors';
+import { toggleVisiblePlugin } from '../PluginConfiguration/actions';
 import { PluginIcon } from './PluginIcon';
 import {
   IconSwap,

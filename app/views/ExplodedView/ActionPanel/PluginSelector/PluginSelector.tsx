@@ -9,7 +9,11 @@ import styled, { css } from 'styled-components';
 import type { ExplodedState } from '../../../../store/configureStore';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { CloseSelectorIcon, SlidersSelectorIcon } from '../../common/widgets/selectorIcons';
-import { selectVisiblePluginRootIds } from '../../features/plugins/selectors';
+import {
+  makeSelectPluginNeedsLogin,
+  selectPluginStatus,
+  selectVisiblePluginRootIds,
+} from '../../features/plugins/selectors';
 import {
   makeSelectIsActivePlugin,
   makeSelectIsPluginDisabled,
@@ -18,7 +22,6 @@ import {
 } from '../actionFilteringSelectors';
 import { activatePlugin, togglePluginVisibilityPanelOpen } from '../Filtering/actions';
 import { selectPluginVisibilityPanelOpen } from '../Filtering/selectors';
-import { makeSelectPluginNeedsLogin, selectPluginStatus } from '../pluginRootSelectors';
 import { PluginIcon } from './PluginIcon';
 
 export type PluginBadge = 'none' | 'warning' | 'negative';

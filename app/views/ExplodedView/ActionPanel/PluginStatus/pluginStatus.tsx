@@ -10,9 +10,9 @@ import type { ExplodedState } from '../../../../store/configureStore';
 import { midiRootId, PluginStatusLevel } from '../../../../store/dataTypes';
 import { log } from '../../../../utils/logger';
 import { LinkButton } from '../../common/widgets/buttons';
+import { selectPluginByName, selectPluginStatus } from '../../features/plugins/selectors';
 import { selectActivePluginStatus } from '../actionFilteringSelectors';
 import { selectActivePlugin } from '../Filtering/selectors';
-import { selectPluginByName, selectPluginStatus } from '../pluginRootSelectors';
 
 interface StatusReport {
   status?: string | null;

@@ -17,18 +17,25 @@ type InstallationFinished = EventAction<typeof EventName.PluginInstallationFinis
 
 function finishedPredicate(
   operation: 'Installation' | 'Uninstallation',
+  succeeded: boolean,
 ): Predicate<InstallationFinished> {
   return (action): action is InstallationFinished =>
     isPluginInstallationFinishedEvent(action) &&
-    action.payload.data.errorCode === 0 &&
+    (action.payload.data.errorCode === 0) === succeeded &&
     action.payload.data.operation === operation;
 }
 
 /** A plugin installed without error; `data.pluginName` names it. */
-export const isPluginInstalledEvent = finishedPredicate('Installation');
+export const isPluginInstalledEvent = finishedPredicate('Installation', true);
 /** A plugin removed without error. */
-export const isPluginUninstalledEvent = finishedPredicate('Uninstallation');
+export const isPluginUninstalledEvent = finishedPredicate('Uninstallation', true);
+export const isPluginInstallationFailedEvent = finishedPredicate('Installation', false);
+export const isPluginUninstallationFailedEvent = finishedPredicate('Uninstallation', false);
 
 export const isEnablePluginReply = replyPredicate(RequestName.EnablePlugin);
 /** A plugin has new actions for the mode shown; `data.pluginName` names it. */
 export const isPluginActionsChangedEvent = eventPredicate(EventName.PluginActionsChanged);
+export const isPluginPreferenceChangedEvent = eventPredicate(EventName.PluginPreferenceChanged);
+export const isLibraryPackageUpdatesAvailableEvent = eventPredicate(
+  EventName.LibraryPackageUpdatesAvailable,
+);

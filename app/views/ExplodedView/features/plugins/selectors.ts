@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { PluginInfo, PluginPreference } from '../../../../comms/schemas';
+import type { PluginInfo, PluginPreference, PluginStatus } from '../../../../comms/schemas';
 import {
   changeWorkspacePrefix,
   customActionsRootId,
@@ -8,6 +8,7 @@ import {
   osPluginName,
   ProfileSettingName,
 } from '../../../../store/dataTypes';
+import { isVersionNewer } from '../../../../utils/utils';
 import {
   selectCurrentProfileEntity,
   selectCurrentProfileSettings,
@@ -36,6 +37,62 @@ export interface PluginPictureInfo {
 
 export const selectPlugins = (state: WithPlugins): Record<string, PluginInfo> =>
   state.plugin.plugins;
+
+export function selectPluginByName(state: WithPlugins, name: string): PluginInfo | undefined {
+  return Object.hasOwn(state.plugin.plugins, name) ? state.plugin.plugins[name] : undefined;
+}
+
+/** Every plugin the service listed, the operating system's own included. */
+export const selectPluginCount = (state: WithPlugins): number =>
+  Object.keys(state.plugin.plugins).length;
+
+/** By character codes, not by locale: every upper-case initial comes before any lower-case one. */
+export const selectInstalledPluginNames = createSelector(
+  [(state: WithPlugins) => selectPlugins(state)],
+  (plugins): string[] =>
+    Object.keys(plugins)
+      .filter((name) => name !== osPluginName)
+      .sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)),
+);
+
+export const selectOsPlugin = (state: WithPlugins): PluginInfo | undefined =>
+  selectPluginByName(state, osPluginName);
+
+export function selectPluginStatus(state: WithPlugins, name: string): PluginStatus | undefined {
+  return Object.hasOwn(state.plugin.pluginStatuses, name)
+    ? state.plugin.pluginStatuses[name]
+    : undefined;
+}
+
+export const selectPluginUpdates = (state: WithPlugins) => state.plugin.updates;
+
+/** Whether a plugin can be updated, is being updated or is up to date. */
+export const PluginUpdateState = {
+  Update: 0,
+  UpToDate: 1,
+  Updating: 2,
+} as const;
+export type PluginUpdateState = (typeof PluginUpdateState)[keyof typeof PluginUpdateState];
+
+/**
+ * Update while a newer version is known and no update runs; Updating for every plugin with a known
+ * update while one runs; else UpToDate.
+ */
+export function selectPluginUpdateState(state: WithPlugins, name: string): PluginUpdateState {
+  const plugin = selectPluginByName(state, name);
+  if (plugin === undefined) return PluginUpdateState.UpToDate;
+  const { updates, updateStarted } = state.plugin;
+  const update = Object.hasOwn(updates, plugin.name) ? updates[plugin.name] : undefined;
+  if (update === undefined) return PluginUpdateState.UpToDate;
+  if (
+    !updateStarted &&
+    update.version !== '' &&
+    isVersionNewer(update.version, plugin.version ?? '') === true
+  ) {
+    return PluginUpdateState.Update;
+  }
+  return updateStarted ? PluginUpdateState.Updating : PluginUpdateState.UpToDate;
+}
 
 function pictureInfoOf(plugin: PluginInfo): PluginPictureInfo {
   return {
@@ -183,4 +240,48 @@ export function selectPluginAccountPreference(
   return preferences === undefined
     ? undefined
     : Object.values(preferences).find((preference) => preference.type === 'Account');
+}
+
+/** One selector per caller, so each keeps its own cache. */
+export function makeSelectPluginNeedsLogin() {
+  return createSelector(
+    [(state: WithPlugins, name: string) => selectPluginAccountPreference(state, name)],
+    (preference): boolean => preference?.isRequired === true && preference.isValid === false,
+  );
+}
+
+/** Every additional plugin, in the service's order; a missing display name reads "MISSING". */
+export const selectAdditionalPluginInfos = createSelector(
+  [(state: WithPlugins) => selectPlugins(state)],
+  (plugins): PluginPictureInfo[] =>
+    Object.values(plugins)
+      .filter((plugin) => plugin.isAdditionalPlugin === true)
+      .map((plugin) => ({
+        ...pictureInfoOf(plugin),
+        displayName: plugin.displayName ?? 'MISSING',
+      })),
+);
+
+export function isAdditionalPluginName(state: WithPlugins, name: string): boolean {
+  return name === midiRootId || selectPluginByName(state, name)?.isAdditionalPlugin === true;
+}
+
+/**
+ * Every root the visibility panel lists: the fixed ones with the profile's native plugin, then
+ * every additional plugin but the operating system's own, in the service's order.
+ */
+export const selectAllPluginRootIds = createSelector(
+  [selectNativePluginInfo, selectAdditionalPluginNames],
+  (native, additional): string[] => [
+    customActionsRootId,
+    ...(native !== null && native.name !== osPluginName ? [native.name] : []),
+    genericActionPrefix,
+    changeWorkspacePrefix,
+    midiRootId,
+    ...additional.filter((name) => name !== osPluginName),
+  ],
+);
+
+export function isPluginVisible(state: WithPluginsAndProfile, name: string): boolean {
+  return selectVisiblePluginRootIds(state).includes(name);
 }

@@ -1,0 +1,405 @@
+import { describe, expect, it } from 'vitest';
+import { getPluginsRequest } from '../../../comms/messages';
+import { initializeData } from '../../../features/initialization/actions';
+import {
+  confirmLibraryInstallationFromFile,
+  installIconPackFromFile,
+  installPluginFromFile,
+  installSoundPackFromFile,
+  openDeepLink,
+  uninstallPlugin,
+} from '../../../views/ExplodedView/features/assetInstallation/actions';
+import { InstallationPhase } from '../../../views/ExplodedView/features/assetInstallation/types';
+import type { ModalPayload } from '../../../views/ExplodedView/features/modal/types';
+import { type LoadedKit, loadedExplodedStore } from '../testing/loadedStore';
+import { replyTo } from '../testing/profileModelTestSupport';
+import { isInstallDeepLink, isToolPort } from './assetInstallationEpics';
+
+const user = { firstName: 'Ann', lastName: 'Example', email: 'a@example.com', displayName: 'Ann' };
+const event = (name: string, data?: unknown) => ({ id: 0, name, data });
+const failed = (request: { id: number; name: string }) => ({
+  id: request.id,
+  name: request.name,
+  failed: true,
+  errorCode: 500,
+  errorMessage: 'Service says no',
+});
+const plugin = {
+  name: 'Timer',
+  displayName: 'Timer Tools',
+  version: '1.2.3.4',
+  isAdditionalPlugin: true,
+};
+
+function signedIn(): LoadedKit {
+  const kit = loadedExplodedStore();
+  kit.frame(event('UserLoginStatusChanged', user));
+  kit.forget();
+  return kit;
+}
+
+const modals = (kit: LoadedKit): ModalPayload[] => kit.store.getState().modal.visibleModals;
+const modal = (kit: LoadedKit, template: string) =>
+  modals(kit).find((item) => item.template === template) as
+    | (ModalPayload & { data?: { header: string; text: string } })
+    | undefined;
+const phase = (kit: LoadedKit) => kit.store.getState().assetInstallation.installationPhase;
+
+/** A marketplace plugin under way: the link resolved, the download started. */
+function downloading(kit: LoadedKit, data: object = plugin): void {
+  kit.store.dispatch(openDeepLink({ deepLink: 'vantrisel://install/plugin/Timer' }));
+  kit.frame(
+    event('InstallPluginFromMarketplaceRequest', {
+      packageId: 'Timer',
+      packageVersionId: 'v4',
+      ...data,
+    }),
+  );
+  kit.frame(event('DownloadStarted', {}));
+}
+
+describe('a deep link', () => {
+  it('signed in: waits, asks the service, and installs what it names without asking', () => {
+    const kit = signedIn();
+    kit.store.dispatch(openDeepLink({ deepLink: 'vantrisel://install/plugin/Timer' }));
+    expect(phase(kit)).toBe(InstallationPhase.WaitInstallation);
+    expect(modal(kit, 'AssetInstallation')).toBeDefined();
+    expect(kit.written('ProcessVantriselUrl').parameters).toEqual({
+      url: 'vantrisel://install/plugin/Timer',
+    });
+    kit.frame(
+      event('InstallPluginFromMarketplaceRequest', { packageId: 'Timer', packageVersionId: 'v4' }),
+    );
+    expect(kit.written('InstallPluginFromMarketplace').parameters).toEqual({
+      packageId: 'Timer',
+      packageVersionId: 'v4',
+    });
+    expect(phase(kit)).toBe(InstallationPhase.WaitInstallation);
+    kit.frame(event('DownloadStarted', {}));
+    expect(phase(kit)).toBe(InstallationPhase.Download);
+  });
+
+  it('signed out: the sign-in prompt keeps the link and nothing goes to the service', () => {
+    const kit = loadedExplodedStore();
+    kit.store.dispatch(openDeepLink({ deepLink: 'vantrisel://install/plugin/Timer' }));
+    expect(modal(kit, 'LoginPromt')).toMatchObject({
+      deepLinkUrl: 'vantrisel://install/plugin/Timer',
+    });
+    expect(kit.writtenNames()).not.toContain('ProcessVantriselUrl');
+    expect(phase(kit)).toBe(InstallationPhase.None);
+  });
+
+  it.each([
+    ['another scheme', 'https://example.com/install/plugin/x'],
+    ['no segment', 'vantrisel://install/'],
+    ['an empty segment', 'vantrisel://install/plugin//x'],
+    ['a blank', 'vantrisel://install/plugin/x y'],
+    ['a control character', 'vantrisel://install/plugin/x\n'],
+    ['too long', `vantrisel://install/plugin/${'x'.repeat(2000)}`],
+    ['no text', 42],
+  ])('of %s is logged and ends as a cancelled installation', (_, deepLink) => {
+    expect(isInstallDeepLink(deepLink)).toBe(false);
+    const kit = signedIn();
+    kit.store.dispatch(openDeepLink({ deepLink: deepLink as string }));
+    expect(kit.actions.map(({ type }) => type)).toContain('assetInstallation/cancelInstallation');
+    expect(kit.writtenNames()).toEqual([]);
+    expect(kit.logged.some(({ message }) => message.includes('Deep link refused'))).toBe(true);
+  });
+
+  it('takes segments of URL characters', () => {
+    expect(isInstallDeepLink('vantrisel://install/plugin/Photo%20Studio?v=1.2')).toBe(true);
+    expect(isInstallDeepLink('vantrisel://install/iconPack/photo-tools')).toBe(true);
+  });
+});
+
+describe('the service tool', () => {
+  it('takes over the connection at the port the service names, without a reload', () => {
+    const kit = signedIn();
+    downloading(kit);
+    const before = kit.sockets.all.length;
+    kit.frame(event('PluginInstallationStarted', { webSocketPortNumber: 45123 }));
+    expect(phase(kit)).toBe(InstallationPhase.Install);
+    expect(kit.sockets.all.length).toBe(before + 1);
+    expect(kit.sockets.last().url).toBe('ws://localhost:45123/configui3');
+    kit.sockets.last().open();
+    expect(kit.writtenNames()).toEqual([]);
+  });
+
+  it.each([0, 65536, -1])('refuses port %s: the connection stays and the flow fails', (port) => {
+    expect(isToolPort(port)).toBe(false);
+    const kit = signedIn();
+    downloading(kit);
+    kit.frame(event('DownloadFinished', { errorCode: 0 }));
+    kit.store.dispatch({ type: 'test/noop' });
+    const before = kit.sockets.all.length;
+    // Download -> Install comes with the event itself.
+    kit.frame(event('PluginInstallationStarted', { webSocketPortNumber: port }));
+    expect(kit.sockets.all.length).toBe(before);
+    expect(modal(kit, 'AssetInstallation')).toBeUndefined();
+    expect(modal(kit, 'Error')?.data?.header).toBe('Installing plugin failed');
+  });
+});
+
+describe('the outcomes', () => {
+  it('an installed plugin: the profile learns only plugins the slice knows, the manager shows it', () => {
+    const kit = signedIn();
+    kit.store.dispatch(
+      replyTo(getPluginsRequest('Vantrisel20'), [{ name: 'Known', isAdditionalPlugin: true }]),
+    );
+    downloading(kit);
+    kit.frame(
+      event('PluginInstallationFinished', {
+        errorCode: 0,
+        operation: 'Installation',
+        pluginName: 'Timer',
+      }),
+    );
+    const set = kit.written('SetAdditionalNativePlugins');
+    expect(set.parameters).toEqual({
+      deviceType: 'Vantrisel20',
+      applicationName: 'quill.exe',
+      profileName: 'P1',
+    });
+    expect(set.data).not.toContain('Timer');
+    const state = kit.store.getState();
+    expect(state.assetManager.selectedAsset).toEqual({ assetType: 'Plugin4', name: 'Timer' });
+    expect(modals(kit).map(({ template }) => template)).toEqual(['AssetManager', 'Notification']);
+    expect(modal(kit, 'Notification')?.data).toEqual({
+      header: 'Plugin installation completed',
+      text: 'Installation of Timer Tools plugin succeeded. Plugin is now ready to be used.',
+    });
+    expect(phase(kit)).toBe(InstallationPhase.None);
+  });
+
+  it('a package without a display name reads as an add-on', () => {
+    const kit = signedIn();
+    downloading(kit, { name: 'Timer' });
+    kit.frame(
+      event('PluginInstallationFinished', {
+        errorCode: 0,
+        operation: 'Installation',
+        pluginName: 'Timer',
+      }),
+    );
+    expect(modal(kit, 'Notification')?.data?.header).toBe('Add-on installation completed');
+  });
+
+  it('a name with marks goes into the notice escaped', () => {
+    const kit = signedIn();
+    downloading(kit, { displayName: '<bold>Evil</bold>' });
+    kit.frame(
+      event('PluginInstallationFinished', {
+        errorCode: 0,
+        operation: 'Installation',
+        pluginName: 'Timer',
+      }),
+    );
+    expect(modal(kit, 'Notification')?.data?.text).toContain('&lt;bold&gt;Evil&lt;/bold&gt;');
+  });
+
+  const failures: Array<[string, (kit: LoadedKit) => void, string, string]> = [
+    [
+      'a failed InstallPluginFromFile',
+      (kit) => {
+        kit.store.dispatch(installPluginFromFile({ fileName: '/p.vtplugin' }));
+        kit.answer(kit.written('ParsePluginPackageFile'), plugin);
+        kit.store.dispatch({
+          type: 'assetInstallation/confirmPluginInstallationFromFile',
+          payload: { filePath: '/p.vtplugin' },
+        });
+        kit.frame(failed(kit.written('InstallPluginFromFile')));
+      },
+      'Installing plugin failed',
+      'Unfortunately plugin installation failed. Please contact plugin developer for further assistance.',
+    ],
+    [
+      'a download that failed',
+      (kit) => {
+        downloading(kit);
+        kit.frame(event('DownloadFinished', { errorCode: 1 }));
+      },
+      'Downloading plugin failed',
+      'Unfortunately downloading plugin failed.',
+    ],
+    [
+      'a refused link',
+      (kit) => {
+        kit.store.dispatch(openDeepLink({ deepLink: 'vantrisel://install/plugin/Timer' }));
+        kit.frame(failed(kit.written('ProcessVantriselUrl')));
+      },
+      'Installation of the add-on failed',
+      'Unfortunately installation of the add-on failed',
+    ],
+    [
+      'a link the service could not process',
+      (kit) => {
+        kit.store.dispatch(openDeepLink({ deepLink: 'vantrisel://install/plugin/Timer' }));
+        kit.frame(event('VantriselUrlProcessingFinished', { errorCode: 3 }));
+      },
+      'Installation of the add-on failed',
+      'Unfortunately installation of the add-on failed',
+    ],
+    [
+      'a plugin file that could not be read',
+      (kit) => {
+        kit.frame(event('ParsePluginPackageFileRequest', { filePath: '/p.vtplugin' }));
+        kit.frame(failed(kit.written('ParsePluginPackageFile')));
+      },
+      'Installation of the add-on failed',
+      'Unfortunately installation of the add-on failed',
+    ],
+    [
+      'an installation that failed after it started',
+      (kit) => {
+        downloading(kit);
+        kit.frame(
+          event('PluginInstallationFinished', {
+            errorCode: 9,
+            operation: 'Installation',
+            pluginName: 'Timer',
+          }),
+        );
+      },
+      'Installing plugin failed',
+      'Unfortunately installation of Timer Tools plugin failed. Please contact plugin developer for further assistance.',
+    ],
+    [
+      'an uninstallation answered with false',
+      (kit) => {
+        kit.store.dispatch(uninstallPlugin({ displayName: 'Timer Tools', packageId: 'Timer' }));
+        kit.answer(kit.written('UninstallPlugin'), false);
+      },
+      'Uninstallation of plugin failed',
+      'Unfortunately uninstallation of Timer Tools plugin failed.',
+    ],
+    [
+      'an uninstallation answered with nothing',
+      (kit) => {
+        kit.store.dispatch(uninstallPlugin({ displayName: 'Timer Tools', packageId: 'Timer' }));
+        kit.answer(kit.written('UninstallPlugin'), null);
+      },
+      'Uninstallation of plugin failed',
+      'Unfortunately uninstallation of Timer Tools plugin failed.',
+    ],
+  ];
+
+  it.each(failures)(
+    '%s opens Error with its own texts, never the service’s',
+    (_, run, header, text) => {
+      const kit = signedIn();
+      run(kit);
+      expect(modal(kit, 'AssetInstallation')).toBeUndefined();
+      expect(modal(kit, 'Error')?.data).toEqual({ header, text });
+      expect(phase(kit)).toBe(InstallationPhase.None);
+    },
+  );
+
+  it('a retry after a failure starts clean', () => {
+    const kit = signedIn();
+    downloading(kit);
+    kit.frame(event('DownloadFinished', { errorCode: 1 }));
+    kit.store.dispatch({ type: 'modal/closeModal', payload: 'Error' });
+    kit.forget();
+    kit.store.dispatch(openDeepLink({ deepLink: 'vantrisel://install/plugin/Timer' }));
+    expect(kit.writtenNames()).toEqual(['ProcessVantriselUrl']);
+    expect(kit.store.getState().assetInstallation).toMatchObject({
+      installationPhase: InstallationPhase.WaitInstallation,
+      assetPackageData: null,
+      downloadPercentage: null,
+    });
+  });
+
+  it('an uninstalled plugin: the profile learns its plugins, the manager shows the plugin list', () => {
+    const kit = signedIn();
+    kit.store.dispatch(uninstallPlugin({ displayName: 'Timer Tools', packageId: 'Timer' }));
+    expect(kit.written('UninstallPlugin').parameters).toEqual({ pluginName: 'Timer' });
+    expect(modal(kit, 'AssetInstallation')).toBeDefined();
+    kit.answer(kit.written('UninstallPlugin'), true);
+    kit.frame(
+      event('PluginInstallationFinished', {
+        errorCode: 0,
+        operation: 'Uninstallation',
+        pluginName: 'Timer',
+      }),
+    );
+    expect(kit.writtenNames()).toContain('SetAdditionalNativePlugins');
+    expect(kit.store.getState().assetManager).toEqual({
+      selectedFilter: 'Plugin4',
+      selectedAsset: null,
+    });
+    expect(modal(kit, 'Notification')?.data?.header).toBe('Plugin uninstallation completed');
+  });
+});
+
+describe('a pack file', () => {
+  it('of sounds: the sound pack texts, while the marketplace hears of an icon library', () => {
+    const kit = signedIn();
+    kit.store.dispatch(installSoundPackFromFile({ fileName: '/clicks.vtpack' }));
+    expect(kit.written('ParseLibraryPackageFile').parameters).toEqual({
+      fileName: '/clicks.vtpack',
+    });
+    expect(modal(kit, 'AssetInstallation')).toBeDefined();
+    kit.frame(
+      event('InstallLibraryPackageFromFileRequest', {
+        packageInfo: { name: 'clicks', displayName: 'Clicks' },
+      }),
+    );
+    kit.store.dispatch(confirmLibraryInstallationFromFile({ filePath: '/clicks.vtpack' }));
+    const install = kit.written('InstallLibraryPackageFromFile');
+    expect(install.parameters).toEqual({ fileName: '/clicks.vtpack' });
+    kit.answer(install, true);
+    kit.frame(event('LibraryPackageInstallationStarted', {}));
+    kit.frame(event('LibraryPackageInstallationFinished', { errorCode: 0 }));
+    expect(kit.sent).toContainEqual({
+      channel: 'SEND_START_INSTALLATION',
+      payload: 'Icon Library',
+    });
+    expect(modal(kit, 'Notification')?.data?.header).toBe('Sound pack installation completed');
+    expect(kit.store.getState().assetManager.selectedAsset).toEqual({
+      assetType: 'SoundLibrary',
+      name: 'clicks',
+    });
+  });
+});
+
+describe('one flow at a time', () => {
+  it.each([
+    [
+      'a deep link',
+      openDeepLink({ deepLink: 'vantrisel://install/plugin/Other' }),
+      'ProcessVantriselUrl',
+    ],
+    [
+      'an uninstallation',
+      uninstallPlugin({ displayName: 'Other', packageId: 'Other' }),
+      'UninstallPlugin',
+    ],
+    ['a plugin file', installPluginFromFile({ fileName: '/o.vtplugin' }), 'ParsePluginPackageFile'],
+    ['a pack file', installIconPackFromFile({ fileName: '/o.vtpack' }), 'ParseLibraryPackageFile'],
+  ])('while one runs, %s is logged and ignored', (_, start, request) => {
+    const kit = signedIn();
+    downloading(kit);
+    kit.forget();
+    const before = kit.store.getState().assetInstallation;
+    kit.store.dispatch(start);
+    expect(kit.writtenNames()).not.toContain(request);
+    expect(kit.store.getState().assetInstallation).toEqual(before);
+    expect(kit.logged.some(({ message }) => message.includes('runs already'))).toBe(true);
+  });
+
+  it('a flow that lost its service fails when the connection is back; a confirmation stays', () => {
+    const kit = signedIn();
+    downloading(kit);
+    kit.frame(event('PluginInstallationStarted', { webSocketPortNumber: 45123 }));
+    kit.store.dispatch(initializeData());
+    expect(modal(kit, 'AssetInstallation')).toBeUndefined();
+    expect(modal(kit, 'Error')?.data?.header).toBe('Installing plugin failed');
+
+    const confirming = signedIn();
+    confirming.store.dispatch(installPluginFromFile({ fileName: '/p.vtplugin' }));
+    confirming.answer(confirming.written('ParsePluginPackageFile'), plugin);
+    confirming.store.dispatch(initializeData());
+    expect(phase(confirming)).toBe(InstallationPhase.Confirm);
+    expect(modal(confirming, 'Error')).toBeUndefined();
+  });
+});

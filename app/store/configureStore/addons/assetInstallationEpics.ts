@@ -1,0 +1,463 @@
+// The installation of add-ons and the removal of plugins: the requests to the service, the
+// installation box, the hand-over of the connection to the service tool while a plugin is
+// installed or removed, the profile's plugin list afterwards, and the notices of every outcome.
+// One flow runs at a time: a start while another runs is logged and ignored, and a flow that
+// loses its service (the socket or the tool gone without a word) ends with its failure once the
+// connection is back.
+import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import { EMPTY, filter, mergeMap, type Observable, of } from 'rxjs';
+import {
+  installLibraryPackageFromFileRequest,
+  installLibraryPackageFromMarketplaceRequest,
+  installPluginFromFileRequest,
+  installPluginFromMarketplaceRequest,
+  parseLibraryPackageFileRequest,
+  parsePluginPackageFileRequest,
+  processVantriselUrlRequest,
+  setAdditionalNativePluginsRequest,
+  uninstallPluginRequest,
+} from '../../../comms/messages';
+import { connect, disconnect, sendMessage } from '../../../connections/websocket/actions';
+import { serviceToolTarget } from '../../../connections/websocket/target';
+import { initializeData } from '../../../features/initialization/actions';
+import {
+  cancelInstallation,
+  confirmLibraryInstallationFromFile,
+  confirmPluginInstallationFromFile,
+  installIconPackFromFile,
+  installPluginFromFile,
+  installSoundPackFromFile,
+  openDeepLink,
+  setUninstallAssetData,
+  uninstallPlugin,
+  waitWorInstallationStart,
+} from '../../../views/ExplodedView/features/assetInstallation/actions';
+import {
+  isDownloadFailedEvent,
+  isDownloadStartedEvent,
+  isInstallLibraryPackageFromFileFailure,
+  isInstallLibraryPackageFromMarketplaceFailure,
+  isInstallLibraryPackageFromMarketplaceReply,
+  isInstallLibraryPackageFromMarketplaceRequestEvent,
+  isInstallPluginFromFileFailure,
+  isInstallPluginFromMarketplaceFailure,
+  isInstallPluginFromMarketplaceRequestEvent,
+  isInstallProfileFromFileRequestEvent,
+  isLibraryPackageInstallationFinishedEvent,
+  isParseLibraryPackageFileFailure,
+  isParsePluginPackageFileFailure,
+  isParsePluginPackageFileReply,
+  isParsePluginPackageFileRequestEvent,
+  isPluginInstallationFailedEvent,
+  isPluginInstallationStartedEvent,
+  isPluginInstalledEvent,
+  isPluginUninstallationFailedEvent,
+  isPluginUninstalledEvent,
+  isProcessVantriselUrlFailure,
+  isUninstallPluginFailure,
+  isUninstallPluginReply,
+  isVantriselUrlProcessingFinishedEvent,
+} from '../../../views/ExplodedView/features/assetInstallation/matchers';
+import {
+  namedContext,
+  type OutcomeTexts,
+  outcomeTexts,
+} from '../../../views/ExplodedView/features/assetInstallation/texts';
+import { InstallationPhase } from '../../../views/ExplodedView/features/assetInstallation/types';
+import {
+  setSelectedAsset,
+  setSelectedFilter,
+} from '../../../views/ExplodedView/features/assetManager/slice';
+import { closeModal, openModal } from '../../../views/ExplodedView/features/modal/actions';
+import { ModalTemplate } from '../../../views/ExplodedView/features/modal/types';
+import { selectProfileAdditionalPluginNames } from '../../../views/ExplodedView/features/plugins/selectors';
+import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
+import { selectIsLoggedIn } from '../../../views/ExplodedView/features/user/selectors';
+import { AssetType } from '../../dataTypes';
+import type { ExplodedState } from '../explodedRootReducer';
+import type { AppEpic } from '../rootEpic';
+
+type Epic = AppEpic<ExplodedState>;
+
+const deepLinkPrefix = 'vantrisel://install/';
+const maxDeepLinkLength = 2000;
+/** One or more segments of URL characters: no blanks, no controls, no empty segment. */
+const deepLinkSegments =
+  /^[A-Za-z0-9\-._~:?#[\]@!$&'()*+,;=%]+(\/[A-Za-z0-9\-._~:?#[\]@!$&'()*+,;=%]+)*$/;
+
+/** Whether the service's link processor may be handed this link to install. */
+export function isInstallDeepLink(link: unknown): link is string {
+  return (
+    typeof link === 'string' &&
+    link.length <= maxDeepLinkLength &&
+    link.startsWith(deepLinkPrefix) &&
+    deepLinkSegments.test(link.slice(deepLinkPrefix.length))
+  );
+}
+
+/** The service tool listens on a TCP port of this computer. */
+export function isToolPort(port: unknown): port is number {
+  return Number.isInteger(port) && (port as number) >= 1 && (port as number) <= 65535;
+}
+
+const openInstallationBox = () => openModal({ template: ModalTemplate.AssetInstallation });
+const closeInstallationBox = () => closeModal(ModalTemplate.AssetInstallation);
+
+function errorOf(which: OutcomeTexts, context: AssetType, displayName = ''): UnknownAction {
+  return openModal({
+    template: ModalTemplate.Error,
+    data: outcomeTexts(which, context, displayName),
+  });
+}
+
+/** The box closes first, so the error stands alone; the texts were read before. */
+function endWithError(which: OutcomeTexts, context: AssetType, displayName = ''): UnknownAction[] {
+  const error = errorOf(which, context, displayName);
+  return [closeInstallationBox(), error];
+}
+
+const packageShownName = (state: ExplodedState): string =>
+  state.assetInstallation.assetPackageData?.displayName ?? '';
+const uninstallShownName = (state: ExplodedState): string =>
+  state.assetInstallation.uninstallAssetData?.displayName ?? '';
+
+/** A failure that names the asset, when its name is known. */
+function namedFailure(
+  which: OutcomeTexts,
+  state: ExplodedState,
+  shownName: (state: ExplodedState) => string,
+): UnknownAction[] {
+  const name = shownName(state);
+  return endWithError(which, namedContext(state.assetInstallation.assetType, name), name);
+}
+
+const installationFailed = (state: ExplodedState) =>
+  namedFailure('installationFailedWithName', state, packageShownName);
+const uninstallationFailed = (state: ExplodedState) =>
+  namedFailure('uninstallationFailed', state, uninstallShownName);
+
+/** The failure that ends the flow now running, as its own outcome would have told it. */
+function failureOfRunningFlow(state: ExplodedState): UnknownAction[] {
+  const { installationPhase, assetType } = state.assetInstallation;
+  switch (installationPhase) {
+    case InstallationPhase.WaitInstallation:
+      return endWithError('installationFailed', AssetType.None);
+    case InstallationPhase.Download:
+      return endWithError('downloadFailed', assetType);
+    case InstallationPhase.Install:
+      return installationFailed(state);
+    case InstallationPhase.Uninstall:
+      return uninstallationFailed(state);
+    default:
+      return [];
+  }
+}
+
+const setProfilePlugins = (state: ExplodedState) =>
+  sendMessage(
+    setAdditionalNativePluginsRequest(
+      selectProfileAdditionalPluginNames(state),
+      selectCurrentProfileKey(state),
+    ),
+  );
+
+/**
+ * The starts of a flow that are taken: each one is looked at against the phase before it, since
+ * the slices have already applied it; while a flow runs it is logged and left.
+ */
+function accepted<A>(
+  action$: Observable<unknown>,
+  state$: { value: ExplodedState },
+  takes: (action: unknown) => action is A,
+  log: (message: string, object?: unknown) => void,
+): Observable<A> {
+  let phaseBefore = state$.value.assetInstallation.installationPhase;
+  return action$.pipe(
+    mergeMap((action) => {
+      const before = phaseBefore;
+      phaseBefore = state$.value.assetInstallation.installationPhase;
+      if (!takes(action)) return EMPTY;
+      if (before !== InstallationPhase.None) {
+        log('An installation runs already; ignored', { type: (action as UnknownAction).type });
+        return EMPTY;
+      }
+      return of(action);
+    }),
+  );
+}
+
+const isPluginFileStart = isAnyOf(installPluginFromFile, isParsePluginPackageFileRequestEvent);
+const isPackFileStart = isAnyOf(installIconPackFromFile, installSoundPackFromFile);
+
+/** 1, 2. A plugin file, chosen by the user or shown at the service's request, is read. */
+export const onPluginFile: Epic = (action$, state$, { log }) =>
+  accepted(action$, state$, isPluginFileStart, log).pipe(
+    mergeMap((action) => {
+      const fileName = installPluginFromFile.match(action)
+        ? action.payload.fileName
+        : action.payload.data.filePath;
+      return [sendMessage(parsePluginPackageFileRequest(fileName))];
+    }),
+  );
+
+/** 3. The file was read: the confirmation shows it. */
+export const onPluginFileRead: Epic = (action$) =>
+  action$.pipe(
+    filter(isParsePluginPackageFileReply),
+    mergeMap(() => [openInstallationBox()]),
+  );
+
+/** 4. A pack file: the box opens empty until the service describes the pack. */
+export const onPackFile: Epic = (action$, state$, { log }) =>
+  accepted(action$, state$, isPackFileStart, log).pipe(
+    mergeMap(({ payload: { fileName } }) => [
+      sendMessage(parseLibraryPackageFileRequest(fileName)),
+      openInstallationBox(),
+    ]),
+  );
+
+/** 5, 6. Install pressed. */
+export const onConfirmed: Epic = (action$) =>
+  action$.pipe(
+    filter(isAnyOf(confirmPluginInstallationFromFile, confirmLibraryInstallationFromFile)),
+    mergeMap((action) => {
+      const { filePath } = action.payload;
+      return [
+        sendMessage(
+          action.type === confirmPluginInstallationFromFile.type
+            ? installPluginFromFileRequest(filePath)
+            : installLibraryPackageFromFileRequest(filePath),
+        ),
+      ];
+    }),
+  );
+
+/**
+ * 7, 8. A deep link: signed in, the service resolves it; signed out, the sign-in prompt keeps it
+ * and dispatches it again once the user is in. A link of any other form never reaches the service.
+ */
+export const onDeepLink: Epic = (action$, state$, { log }) =>
+  accepted(action$, state$, openDeepLink.match, log).pipe(
+    mergeMap(({ payload }) => {
+      const { deepLink } = payload as { deepLink: unknown };
+      if (!isInstallDeepLink(deepLink)) {
+        log('Deep link refused: not an install link', { deepLink: String(deepLink).slice(0, 200) });
+        return [cancelInstallation()];
+      }
+      if (!selectIsLoggedIn(state$.value)) {
+        return [openModal({ template: ModalTemplate.LoginPrompt, deepLinkUrl: deepLink })];
+      }
+      return [waitWorInstallationStart(), sendMessage(processVantriselUrlRequest(deepLink))];
+    }),
+  );
+
+/** 9, 12, 13. Phases that show the box. */
+export const onBoxShown: Epic = (action$) =>
+  action$.pipe(
+    filter(
+      isAnyOf(
+        waitWorInstallationStart,
+        isInstallLibraryPackageFromMarketplaceReply,
+        isDownloadStartedEvent,
+      ),
+    ),
+    mergeMap(() => [openInstallationBox()]),
+  );
+
+/** 10, 11. The marketplace's packages install without a confirmation. */
+export const onMarketplacePackage: Epic = (action$) =>
+  action$.pipe(
+    mergeMap((action) => {
+      if (isInstallPluginFromMarketplaceRequestEvent(action)) {
+        return [sendMessage(installPluginFromMarketplaceRequest(action.payload.data))];
+      }
+      if (isInstallLibraryPackageFromMarketplaceRequestEvent(action)) {
+        const { packageInfo } = action.payload.data;
+        return [sendMessage(installLibraryPackageFromMarketplaceRequest(packageInfo))];
+      }
+      return EMPTY;
+    }),
+  );
+
+/** 14. A profile of the marketplace goes to the add-application modal, which imports it. */
+export const onProfileFromMarketplace: Epic = (action$) =>
+  action$.pipe(
+    filter(isInstallProfileFromFileRequestEvent),
+    mergeMap(({ payload: { data } }) => [
+      closeInstallationBox(),
+      openModal({
+        template: ModalTemplate.AddApplication,
+        data: { ...data.applicationProfile, fileName: data.fileName },
+      }),
+    ]),
+  );
+
+/**
+ * 15. The service tool takes over the connection for the plugin operation. A port that cannot be
+ * one leaves the connection as it is and ends the flow.
+ */
+export const onServiceToolAnnounced: Epic = (action$, state$, { log }) =>
+  action$.pipe(
+    filter(isPluginInstallationStartedEvent),
+    mergeMap(({ payload: { data } }) => {
+      const port = data.webSocketPortNumber;
+      if (!isToolPort(port)) {
+        log('The service tool named no usable port; the connection stays', { port });
+        return failureOfRunningFlow(state$.value);
+      }
+      return [disconnect(), connect(serviceToolTarget(port))];
+    }),
+  );
+
+/** 16, 17. Installed: the profile learns its plugins, the manager shows the new asset. */
+export const onInstalled: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(
+      (action) =>
+        isPluginInstalledEvent(action) ||
+        (isLibraryPackageInstallationFinishedEvent(action) && action.payload.data.errorCode === 0),
+    ),
+    mergeMap((action) => {
+      const state = state$.value;
+      const { assetType, assetPackageData } = state.assetInstallation;
+      const shownName = packageShownName(state);
+      const context = namedContext(assetType, shownName);
+      const name = assetPackageData?.name ?? assetPackageData?.packageId ?? '';
+      const isPlugin = isPluginInstalledEvent(action);
+      const notice = openModal({
+        template: ModalTemplate.Notification,
+        data: outcomeTexts('installationComplete', context, shownName),
+      });
+      return [
+        ...(isPlugin ? [setProfilePlugins(state)] : []),
+        closeInstallationBox(),
+        setSelectedAsset({ assetType: isPlugin ? AssetType.Plugin : context, name }),
+        openModal({ template: ModalTemplate.AssetManager }),
+        notice,
+      ];
+    }),
+  );
+
+/** 18. The installation failed after it started. */
+export const onInstallationFailed: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(
+      (action) =>
+        isPluginInstallationFailedEvent(action) ||
+        (isLibraryPackageInstallationFinishedEvent(action) && action.payload.data.errorCode !== 0),
+    ),
+    mergeMap(() => installationFailed(state$.value)),
+  );
+
+const isInstallationRequestFailure = isAnyOf(
+  isParsePluginPackageFileFailure,
+  isInstallPluginFromFileFailure,
+  isInstallPluginFromMarketplaceFailure,
+  isParseLibraryPackageFileFailure,
+  isInstallLibraryPackageFromFileFailure,
+  isInstallLibraryPackageFromMarketplaceFailure,
+);
+
+/** 19, 20, 21. A request of the installation failed, the download failed, the link was refused. */
+export const onRequestFailed: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(
+      (action) =>
+        isInstallationRequestFailure(action) ||
+        isDownloadFailedEvent(action) ||
+        isProcessVantriselUrlFailure(action) ||
+        (isVantriselUrlProcessingFinishedEvent(action) && action.payload.data.errorCode !== 0),
+    ),
+    mergeMap((action) => {
+      const { assetType } = state$.value.assetInstallation;
+      if (isInstallationRequestFailure(action))
+        return endWithError('installationFailed', assetType);
+      if (isDownloadFailedEvent(action)) return endWithError('downloadFailed', assetType);
+      return endWithError('installationFailed', AssetType.None);
+    }),
+  );
+
+/** 22. A plugin's removal. */
+export const onUninstallPlugin: Epic = (action$, state$, { log }) =>
+  accepted(action$, state$, uninstallPlugin.match, log).pipe(
+    mergeMap(({ payload: { displayName, packageId } }) => [
+      setUninstallAssetData({ displayName, name: packageId }),
+      openInstallationBox(),
+      sendMessage(uninstallPluginRequest(packageId)),
+    ]),
+  );
+
+/** 23. Removed: the profile learns its plugins, the manager shows the plugin list. */
+export const onUninstalled: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(isPluginUninstalledEvent),
+    mergeMap(() => {
+      const state = state$.value;
+      const name = uninstallShownName(state);
+      const context = namedContext(state.assetInstallation.assetType, name);
+      return [
+        setProfilePlugins(state),
+        closeInstallationBox(),
+        setSelectedAsset(null),
+        setSelectedFilter(AssetType.Plugin),
+        openModal({ template: ModalTemplate.AssetManager }),
+        openModal({
+          template: ModalTemplate.Notification,
+          data: outcomeTexts('uninstallationComplete', context, name),
+        }),
+      ];
+    }),
+  );
+
+/** An UninstallPlugin reply that does not say yes. */
+const isRefusedUninstallReply = (action: unknown): boolean => {
+  if (!isUninstallPluginReply(action)) return false;
+  const { data } = action.payload as { data: unknown };
+  return data === null || data === undefined || data === false || data === '';
+};
+
+/** 24. The removal failed. */
+export const onUninstallationFailed: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(
+      (action) =>
+        isPluginUninstallationFailedEvent(action) ||
+        isUninstallPluginFailure(action) ||
+        isRefusedUninstallReply(action),
+    ),
+    mergeMap(() => uninstallationFailed(state$.value)),
+  );
+
+/**
+ * A flow whose service went away (the socket lost, or the tool closed without its end) would keep
+ * the box up for ever: when the connection is back, it ends with its failure.
+ */
+export const onFlowLost: Epic = (action$, state$, { log }) =>
+  action$.pipe(
+    filter(initializeData.match),
+    mergeMap(() => {
+      const phase = state$.value.assetInstallation.installationPhase;
+      if (phase === InstallationPhase.None || phase === InstallationPhase.Confirm) return EMPTY;
+      log('The installation lost its service; it ends as failed', { phase });
+      return failureOfRunningFlow(state$.value);
+    }),
+  );
+
+export const assetInstallationEpics: readonly Epic[] = [
+  onFlowLost,
+  onPluginFile,
+  onPluginFileRead,
+  onPackFile,
+  onConfirmed,
+  onDeepLink,
+  onBoxShown,
+  onMarketplacePackage,
+  onProfileFromMarketplace,
+  onServiceToolAnnounced,
+  onInstalled,
+  onInstallationFailed,
+  onRequestFailed,
+  onUninstallPlugin,
+  onUninstalled,
+  onUninstallationFailed,
+];
