@@ -17,6 +17,7 @@ export default defineConfig({
         demo: fileURLToPath(new URL('./tools/demo.ts', import.meta.url)),
         bench: fileURLToPath(new URL('./bench/coldStart.ts', import.meta.url)),
         'bench-bare': fileURLToPath(new URL('./bench/bareChromium.ts', import.meta.url)),
+        'bench-filter': fileURLToPath(new URL('./bench/filterAlone.ts', import.meta.url)),
       },
       output: {
         format: 'es',

@@ -21,11 +21,42 @@ import {
   withTimeout,
   writeOnboardedUiSettings,
 } from '../tools/launch/harness';
+import { largeProfileSize } from '../tools/service-sim/profiles';
 import { DROP_TURNS, DROP_WARM_UP, dropToWireExpression } from './dropToWire';
-import { LOAD_EVENT_END_EXPRESSION } from './pageTiming';
-import { LARGE_PROFILE, largeProfileReplyText, profileLoadExpression } from './profileLoad';
+import {
+  ARM_FILTER_EXPRESSION,
+  CLEARED_EXPRESSION,
+  FILTER_KEY,
+  FILTER_RESULT_EXPRESSION,
+  FILTER_TURNS,
+  FILTER_WARM_UP,
+  keyEvents,
+  prepareFilterExpression,
+} from './libraryFilter';
+import { LINES_PER_TURN, loggingSides } from './logging';
+import {
+  loadProfileExpression,
+  MEMORY_TURNS,
+  MEMORY_WARM_UP,
+  REPEATED_LOADS,
+  smallProfileTarget,
+} from './memory';
+import { PROFILE_SHOWN_AT_EXPRESSION } from './pageTiming';
+import {
+  type LargeReplyData,
+  type LoadTarget,
+  largeProfileReplyText,
+  largeProfileTarget,
+  profileLoadExpression,
+} from './profileLoad';
 
 const bareEntry = join(dirname(programEntry), 'bench-bare.js');
+/** The program's own filter of the action library, built for this process: see filterAlone.ts. */
+const filterAloneEntry = join(dirname(programEntry), 'bench-filter.js');
+
+interface FilterAloneModule {
+  filterAlone(stateText: string, term: string): { nodes: number; kept: number; turn: () => number };
+}
 
 /**
  * Measured turns per side; odd, so the median is one of them. Both sides spend most of their time
@@ -128,48 +159,65 @@ interface CdpTarget {
 }
 
 /**
- * Evaluates an expression in a page over a DevTools connection of its own and resolves with its
- * value (null when the page navigated meanwhile). A raw socket rather than Playwright's
- * connectOverCDP: that one attaches to every target and enables its domains while the program is
- * still starting, which would slow down what is being measured.
+ * Sends one DevTools command to a page over a connection of its own and resolves with its result
+ * (null when the page navigated meanwhile). A raw socket rather than Playwright's connectOverCDP:
+ * that one attaches to every target and enables its domains while the program is still starting,
+ * which would slow down what is being measured.
  */
-function evaluateInPage(webSocketUrl: string, expression: string): Promise<unknown> {
+function callInPage(
+  webSocketUrl: string,
+  method: string,
+  params: Record<string, unknown> = {},
+): Promise<Record<string, unknown> | null> {
   return new Promise((resolve, reject) => {
-    // The profile-load figure sends its reply text along: several MB in one message.
+    // Results of the page's expressions can be large.
     const socket = new WebSocket(webSocketUrl, { maxPayload: 256 * 1024 * 1024 });
-    const finish = (value: unknown, error?: Error) => {
+    const finish = (value: Record<string, unknown> | null, error?: Error) => {
       socket.close();
       if (error) reject(error);
       else resolve(value);
     };
     socket.once('error', (error) => finish(null, error));
-    socket.once('open', () => {
-      socket.send(
-        JSON.stringify({
-          id: 1,
-          method: 'Runtime.evaluate',
-          params: { expression, awaitPromise: true, returnByValue: true },
-        }),
-      );
-    });
+    socket.once('open', () => socket.send(JSON.stringify({ id: 1, method, params })));
     socket.on('message', (data: Buffer) => {
       const message = JSON.parse(data.toString()) as {
         id?: number;
-        result?: { result?: { value?: unknown }; exceptionDetails?: { text?: string } };
+        result?: Record<string, unknown>;
+        error?: { message?: string };
       };
       if (message.id !== 1) return;
-      const exception = message.result?.exceptionDetails;
-      // A navigation during the call ends it with an error or an exception: the caller asks again.
-      if (exception) finish(null, new Error(exception.text ?? 'exception in the page'));
-      else finish(message.result?.result?.value ?? null);
+      if (message.error) finish(null, new Error(message.error.message ?? `${method} failed`));
+      else finish(message.result ?? null);
     });
     socket.once('close', () => finish(null));
   });
 }
 
-async function evaluateLoadEventEnd(webSocketUrl: string): Promise<number | null> {
-  const value = await evaluateInPage(webSocketUrl, LOAD_EVENT_END_EXPRESSION);
-  return typeof value === 'number' ? value : null;
+/** Evaluates an expression in a page and resolves with its value (null after a navigation). */
+async function evaluateInPage(webSocketUrl: string, expression: string): Promise<unknown> {
+  const result = (await callInPage(webSocketUrl, 'Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  })) as {
+    result?: { value?: unknown };
+    exceptionDetails?: { text?: string; exception?: { description?: string } };
+  } | null;
+  const exception = result?.exceptionDetails;
+  // A navigation during the call ends it with an error or an exception: the caller asks again.
+  if (exception) {
+    throw new Error(exception.exception?.description ?? exception.text ?? 'exception in the page');
+  }
+  return result?.result?.value ?? null;
+}
+
+/** The page's JS heap in use after a full garbage collection, in bytes. */
+async function collectedHeapSize(webSocketUrl: string): Promise<number> {
+  await callInPage(webSocketUrl, 'HeapProfiler.collectGarbage');
+  const usage = await callInPage(webSocketUrl, 'Runtime.getHeapUsage');
+  const used = usage?.usedSize;
+  if (typeof used !== 'number') throw new Error('The page reported no heap usage');
+  return used;
 }
 
 /** The program's main page, once its browser has published its DevTools port. */
@@ -198,31 +246,36 @@ function programPageUrl(home: string, started: Started): Promise<string> {
   );
 }
 
-/** The program with a DevTools port and no service: the page reaches its load event without one. */
-function startProgramForBench(home: string): Started {
-  return startProgramProcess(home, ['0', '0', '--headless', '--remote-debugging-port=0']);
-}
+/**
+ * Cold start of the program as the service starts it, the service already running: from spawning
+ * its Node process to the first frame of its page that shows the profile.
+ */
+/** Per program run: ms from the page's navigation to the profile shown, for the figure's note. */
+const inPageTimes: number[] = [];
 
-/** Cold start of the program: from spawning its Node process to its page's loadEventEnd. */
 function measureProgram(): Promise<number> {
-  let startedAt = 0;
-  return withRun(
-    (home) => {
-      startedAt = now();
-      return startProgramForBench(home);
-    },
-    async (home, started) => {
-      const loadEventEnd = await poll(
-        async () =>
-          (await evaluateLoadEventEnd(await programPageUrl(home, started)).catch(() => null)) ??
-          undefined,
+  return withSimRun('default', async ({ home, program, startedAt }) => {
+    const shown = await withTimeout(
+      poll(
+        async () => {
+          const value = await evaluateInPage(
+            await programPageUrl(home, program),
+            PROFILE_SHOWN_AT_EXPRESSION,
+          ).catch(() => null);
+          const shown = value as { at?: unknown; inPage?: unknown } | null;
+          if (typeof shown?.at !== 'number' || typeof shown.inPage !== 'number') return undefined;
+          inPageTimes.push(shown.inPage);
+          return shown.at;
+        },
         RUN_TIMEOUT_MS,
-        'the program page',
+        'the profile to be shown',
         20,
-      );
-      return loadEventEnd - startedAt;
-    },
-  );
+      ),
+      RUN_TIMEOUT_MS,
+      'the profile to be shown',
+    );
+    return shown - startedAt;
+  });
 }
 
 /** The same for the bare script, which reports its own loadEventEnd on its first stdout line. */
@@ -258,10 +311,34 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
+/**
+ * Prints a figure as "name: program / limit = ratio" from the turns of its two sides, the warm-up
+ * turns left out; the spread of the turns goes to stderr.
+ */
+function report(
+  name: string,
+  subject: readonly number[],
+  baseline: readonly number[],
+  { warmUp = 0, unit = 'ms', digits = 1, note = '' } = {},
+): number {
+  const a = median(subject.slice(warmUp));
+  const b = median(baseline.slice(warmUp));
+  const ratio = a / b;
+  console.log(
+    `${name}: ${a.toFixed(digits)} ${unit} / ${b.toFixed(digits)} ${unit} = ${ratio.toFixed(2)}`,
+  );
+  const spread = (values: readonly number[]) =>
+    `${Math.min(...values.slice(warmUp)).toFixed(digits)}..${Math.max(...values.slice(warmUp)).toFixed(digits)}`;
+  console.error(
+    `  medians of ${subject.length - warmUp} turns each after ${warmUp} warm-up: ` +
+      `program ${spread(subject)}, limit ${spread(baseline)}${note ? `; ${note}` : ''}`,
+  );
+  return ratio;
+}
+
 interface Side {
-  label: string;
   /** One turn: its time in ms. */
-  measure: () => Promise<number>;
+  measure: () => Promise<number> | number;
 }
 
 /** Printed as subject / baseline: above 1 the subject is slower. */
@@ -269,20 +346,16 @@ interface Figure {
   name: string;
   subject: Side;
   baseline: Side;
+  turns?: number;
+  note?: string;
 }
 
-const FIGURES: readonly Figure[] = [
-  {
-    name: 'cold start to loadEventEnd (program / bare Chromium)',
-    subject: { label: 'program', measure: measureProgram },
-    baseline: { label: 'bare Chromium', measure: measureBare },
-  },
-];
-
+/** Both sides of a figure in turns whose order alternates, then its line. */
 async function runFigure(figure: Figure): Promise<void> {
   const subject: number[] = [];
   const baseline: number[] = [];
-  for (let turn = 0; turn < WARM_UP_RUNS + RUNS; turn++) {
+  const turns = figure.turns ?? RUNS;
+  for (let turn = 0; turn < WARM_UP_RUNS + turns; turn++) {
     const pair = [
       async () => subject.push(await figure.subject.measure()),
       async () => baseline.push(await figure.baseline.measure()),
@@ -290,58 +363,58 @@ async function runFigure(figure: Figure): Promise<void> {
     if (turn % 2 === 1) pair.reverse();
     for (const run of pair) await run();
   }
-  subject.splice(0, WARM_UP_RUNS);
-  baseline.splice(0, WARM_UP_RUNS);
-  const a = median(subject);
-  const b = median(baseline);
-  console.log(`${figure.name}: ${(a / b).toFixed(2)}`);
-  const spread = (values: number[]) =>
-    `${Math.min(...values).toFixed(0)}..${Math.max(...values).toFixed(0)}`;
-  console.error(
-    `  medians of ${RUNS} runs each: ${figure.subject.label} ${a.toFixed(0)} ms ` +
-      `(${spread(subject)}), ${figure.baseline.label} ${b.toFixed(0)} ms (${spread(baseline)})`,
-  );
+  report(figure.name, subject, baseline, { warmUp: WARM_UP_RUNS, note: figure.note });
+}
+
+function runColdStartFigure(): Promise<void> {
+  return runFigure({
+    name: 'cold start to the profile shown (program / bare Chromium to loadEventEnd)',
+    subject: { measure: measureProgram },
+    baseline: { measure: measureBare },
+  }).then(() => {
+    const turns = inPageTimes.slice(WARM_UP_RUNS);
+    console.error(
+      `  in the program's page, navigation to the profile shown: median ${median(turns).toFixed(0)} ms`,
+    );
+  });
 }
 
 /** Turns of each side of the profile-load figure; the first ones warm the page's code up. */
 const PROFILE_LOAD_TURNS = 21;
 const PROFILE_LOAD_WARM_UP = 3;
 
-/** One program, both sides measured in its page: the reply text to the store, over JSON.parse. */
-async function runProfileLoadFigure(): Promise<void> {
-  const text = largeProfileReplyText();
-  const { parse, load } = await withRun(startProgramForBench, async (home, started) => {
-    const url = await programPageUrl(home, started);
-    await poll(
-      async () => (await evaluateLoadEventEnd(url).catch(() => null)) ?? undefined,
-      RUN_TIMEOUT_MS,
-      'the program page',
-      20,
-    );
-    const value = await evaluateInPage(url, profileLoadExpression(text, PROFILE_LOAD_TURNS));
-    return value as { parse: number[]; load: number[] };
-  });
-  const a = median(load.slice(PROFILE_LOAD_WARM_UP));
-  const b = median(parse.slice(PROFILE_LOAD_WARM_UP));
-  const { workspaces, touchPagesPerWorkspace, macros } = LARGE_PROFILE;
-  console.log(`large profile load to the store (load / JSON.parse): ${(a / b).toFixed(2)}`);
-  console.error(
-    `  ${workspaces} workspaces x ${touchPagesPerWorkspace} touch pages, ${macros} macros, ` +
-      `${(text.length / 1e6).toFixed(1)} MB; medians of ${PROFILE_LOAD_TURNS - PROFILE_LOAD_WARM_UP} ` +
-      `turns: load ${a.toFixed(1)} ms, JSON.parse ${b.toFixed(1)} ms`,
+/**
+ * One onboarded program against the simulated service with that data set, in one home, as the
+ * service starts it: `measure` gets the address of its page and the service's ports.
+ */
+interface SimRun {
+  home: string;
+  program: Started;
+  ports: { wsPort: number };
+  /** When the program's process was spawned, in ms since the epoch. */
+  startedAt: number;
+}
+
+async function withProgramAndSim<T>(
+  dataSet: string,
+  measure: (pageUrl: string, ports: { wsPort: number }) => Promise<T>,
+): Promise<T> {
+  return withSimRun(dataSet, async (run) =>
+    measure(await programPageUrl(run.home, run.program), run.ports),
   );
 }
 
-/** One program against the simulated service in one home, both sides measured in its page. */
-async function measureDrops(): Promise<{ drop: number[]; baseline: number[] }> {
+async function withSimRun<T>(dataSet: string, measure: (run: SimRun) => Promise<T>): Promise<T> {
   const home = await makeHome();
   liveHomes.add(home);
   const started: Started[] = [];
   try {
-    // The drops go onto the main screen, which a first start would leave for the wizard.
+    // The main screen, which a first start would leave for the wizard.
     await writeOnboardedUiSettings(home);
-    const sim = await startSim(home);
+    const sim = await startSim(home, dataSet);
     started.push(sim.proc);
+    liveProcesses.add(sim.proc);
+    const startedAt = now();
     const program = startProgramProcess(home, [
       String(sim.ports.restPort),
       String(sim.ports.wsPort),
@@ -349,14 +422,8 @@ async function measureDrops(): Promise<{ drop: number[]; baseline: number[] }> {
       '--remote-debugging-port=0',
     ]);
     started.push(program);
-    for (const process of started) liveProcesses.add(process);
-    const url = await programPageUrl(home, program);
-    const value = await withTimeout(
-      evaluateInPage(url, dropToWireExpression(sim.ports.wsPort, DROP_TURNS)),
-      RUN_TIMEOUT_MS,
-      'the drops',
-    );
-    return value as { drop: number[]; baseline: number[] };
+    liveProcesses.add(program);
+    return await measure({ home, program, ports: sim.ports, startedAt });
   } finally {
     for (const process of started.reverse()) {
       await stopProcess(process);
@@ -368,15 +435,44 @@ async function measureDrops(): Promise<{ drop: number[]; baseline: number[] }> {
   }
 }
 
+/** One program on the data set large, both sides measured in its page. */
+async function runProfileLoadFigure(): Promise<void> {
+  const { parse, load, size } = (await withProgramAndSim('large', (url) =>
+    withTimeout(
+      evaluateInPage(url, profileLoadExpression(largeProfileTarget, PROFILE_LOAD_TURNS)),
+      120_000,
+      'the profile loads',
+    ),
+  )) as { parse: number[]; load: number[]; size: number };
+  const { workspaces, touchPagesPerWorkspace, macros } = largeProfileSize;
+  report('large profile load, reply to touch page drawn (load / JSON.parse)', load, parse, {
+    warmUp: PROFILE_LOAD_WARM_UP,
+    note:
+      `${workspaces} workspaces x ${touchPagesPerWorkspace} touch pages, ${macros} macros, ` +
+      `${(size / 1e6).toFixed(2)} MB`,
+  });
+}
+
+/** One program against the simulated service in one home, both sides measured in its page. */
+function measureDrops(): Promise<{ drop: number[]; baseline: number[] }> {
+  return withProgramAndSim(
+    'default',
+    async (url, ports) =>
+      (await withTimeout(
+        evaluateInPage(url, dropToWireExpression(ports.wsPort, DROP_TURNS)),
+        RUN_TIMEOUT_MS,
+        'the drops',
+      )) as { drop: number[]; baseline: number[] },
+  );
+}
+
 async function runDropFigure(): Promise<void> {
   const { drop, baseline } = await measureDrops();
-  const a = median(drop.slice(DROP_WARM_UP));
-  const b = median(baseline.slice(DROP_WARM_UP));
-  console.log(
-    `drop to ModifyTouchPageControl on the wire (drop / two round trips and a frame): ${(a / b).toFixed(2)}`,
-  );
-  console.error(
-    `  medians of ${DROP_TURNS - DROP_WARM_UP} turns: drop ${a.toFixed(1)} ms, baseline ${b.toFixed(1)} ms`,
+  report(
+    'drop to ModifyTouchPageControl on the wire (drop / two round trips and a frame)',
+    drop,
+    baseline,
+    { warmUp: DROP_WARM_UP },
   );
 }
 
@@ -394,13 +490,160 @@ for (const [signal, code] of [
   });
 }
 
+/** A figure over records of the large profile: its whole reply data, and its first touch page. */
+function runLoggingFigure(): Promise<void> {
+  const reply = JSON.parse(largeProfileReplyText()) as { data: LargeReplyData };
+  // Two touch pages: about 1 KB of JSON.
+  const small = reply.data.layout.layoutModes[0]?.touchPages.slice(0, 2);
+  const sides = loggingSides(reply.data, small);
+  return runFigure({
+    name: 'log line of a 1 MB record (1 MB / 1 KB record)',
+    subject: { measure: sides.large },
+    baseline: { measure: sides.small },
+    note: `times of ${LINES_PER_TURN} lines; records of ${sides.largeSize} and ${sides.smallSize} characters of JSON`,
+  });
+}
+
+/**
+ * Two figures of one program on the data set large. The heap it holds for the large profile: the
+ * heap with it shown less the heap with a small profile shown, in turns that load one and then the
+ * other, over the length of its JSON text. And the heap after ten loads of it in a row over the
+ * heap after the first of them.
+ */
+function runMemoryFigures(): Promise<void> {
+  return withProgramAndSim('large', async (url) => {
+    const load = async (target: LoadTarget) => {
+      const length = await withTimeout(
+        evaluateInPage(url, loadProfileExpression(target)),
+        RUN_TIMEOUT_MS * 2,
+        `the profile ${target.profileName}`,
+      );
+      if (typeof length !== 'number') throw new Error('The page lost its profile load');
+      return { length, heap: await collectedHeapSize(url) };
+    };
+    const held: number[] = [];
+    const text: number[] = [];
+    const small: number[] = [];
+    for (let turn = 0; turn < MEMORY_WARM_UP + MEMORY_TURNS; turn++) {
+      const before = await load(smallProfileTarget);
+      const after = await load(largeProfileTarget);
+      small.push(before.heap);
+      held.push(after.heap - before.heap);
+      text.push(after.length);
+    }
+    const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+    report(
+      'heap held for the large profile (heap / its JSON text)',
+      held.map((b) => b / 1e6),
+      text.map((b) => b / 1e6),
+      {
+        warmUp: MEMORY_WARM_UP,
+        unit: 'MB',
+        digits: 2,
+        note: `whole heap with the small profile ${mb(median(small.slice(MEMORY_WARM_UP)))}`,
+      },
+    );
+    const heaps: number[] = [];
+    for (let turn = 0; turn < REPEATED_LOADS; turn++)
+      heaps.push((await load(largeProfileTarget)).heap);
+    const first = heaps[0] ?? Number.NaN;
+    const last = heaps.at(-1) ?? Number.NaN;
+    console.log(
+      `heap after ${REPEATED_LOADS} loads of the large profile (after ${REPEATED_LOADS} / after 1): ` +
+        `${mb(last)} / ${mb(first)} = ${(last / first).toFixed(2)}`,
+    );
+    console.error(`  heap after each load: ${heaps.map(mb).join(', ')}`);
+  });
+}
+
+/**
+ * Two figures of one program on the data set many-actions, its plugin's 20,000 actions shown: a
+ * keystroke in the search field to the filtered list drawn, over the filter function alone on the
+ * same nodes, and the keystroke's own task over one frame.
+ */
+function runFilterFigures(): Promise<void> {
+  return withProgramAndSim('many-actions', async (url) => {
+    // The operating system's plugin files its actions with the desktop's, under the desktop root.
+    const ready = await evaluateInPage(url, prepareFilterExpression('$@Generic'));
+    if (ready !== true) throw new Error('The search field did not take the keyboard');
+    const stateText = await evaluateInPage(url, 'JSON.stringify(window.__testHooks.getState())');
+    const { filterAlone } = (await import(filterAloneEntry)) as FilterAloneModule;
+    const alone$ = filterAlone(String(stateText), FILTER_KEY);
+    const press = async (key: string) => {
+      for (const event of keyEvents(key)) await callInPage(url, 'Input.dispatchKeyEvent', event);
+    };
+    const filtered: number[] = [];
+    const keystrokes: number[] = [];
+    const alone: number[] = [];
+    const pageTurn = async () => {
+      await evaluateInPage(url, ARM_FILTER_EXPRESSION);
+      await press(FILTER_KEY);
+      const turn = (await withTimeout(
+        evaluateInPage(url, FILTER_RESULT_EXPRESSION),
+        RUN_TIMEOUT_MS,
+        'the filtered list',
+      )) as { keystroke: number; filtered: number };
+      keystrokes.push(turn.keystroke);
+      filtered.push(turn.filtered);
+      await press('Backspace');
+      await evaluateInPage(url, CLEARED_EXPRESSION);
+    };
+    const aloneTurn = () => alone.push(alone$.turn());
+    for (let turn = 0; turn < FILTER_WARM_UP + FILTER_TURNS; turn++) {
+      if (turn % 2 === 0) {
+        await pageTurn();
+        aloneTurn();
+      } else {
+        aloneTurn();
+        await pageTurn();
+      }
+    }
+    report(
+      'library filter, keystroke to the list drawn (program / filter function alone)',
+      filtered,
+      alone,
+      {
+        warmUp: FILTER_WARM_UP,
+        note: `${alone$.nodes} nodes, ${alone$.kept} kept by "${FILTER_KEY}"; the field's 200 ms pause is not counted`,
+      },
+    );
+    const frame = 1000 / 60;
+    report(
+      "search keystroke's own task (keystroke / one frame)",
+      keystrokes,
+      keystrokes.map(() => frame),
+      {
+        warmUp: FILTER_WARM_UP,
+        note: `slowest keystroke ${Math.max(...keystrokes.slice(FILTER_WARM_UP)).toFixed(1)} ms`,
+      },
+    );
+  });
+}
+
+/** Each figure by the name that picks it on the command line, in the order of a full run. */
+const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
+  logging: runLoggingFigure,
+  'cold-start': runColdStartFigure,
+  'profile-load': runProfileLoadFigure,
+  drop: runDropFigure,
+  memory: runMemoryFigures,
+  filter: runFilterFigures,
+};
+
 async function main(): Promise<void> {
-  for (const entry of [programEntry, bareEntry]) {
+  for (const entry of [programEntry, bareEntry, filterAloneEntry]) {
     if (!existsSync(entry)) throw new Error(`${entry} is missing: run "npm run build" first`);
   }
-  for (const figure of FIGURES) await runFigure(figure);
-  await runProfileLoadFigure();
-  await runDropFigure();
+  // `npm run bench -- logging drop` runs only the figures named.
+  const chosen = process.argv.slice(2);
+  for (const name of chosen) {
+    if (!Object.hasOwn(FIGURES, name)) {
+      throw new Error(`Unknown figure ${name}: one of ${Object.keys(FIGURES).join(', ')}`);
+    }
+  }
+  for (const [name, run] of Object.entries(FIGURES)) {
+    if (chosen.length === 0 || chosen.includes(name)) await run();
+  }
 }
 
 main().then(

@@ -4,20 +4,25 @@
 // service over a socket of the page's own, and one animation frame. Both sides run in the
 // program's page, in turns whose order alternates, on the page's own clock.
 
+import { PROFILE_SHOWN_FUNCTION } from './pageTiming';
+
 /** Turns of each side; the first ones warm the page's code up. */
 export const DROP_TURNS = 21;
 export const DROP_WARM_UP = 3;
 
 /**
  * A page expression that resolves with {drop, baseline}, the times in ms of each turn. A drop turn
- * assigns the other of two actions to touch button 3 of the page shown and ends when the frame of
- * its request is handed to the socket; the next turn waits until the edit's replies are in, so
- * that no turn waits behind another one's snapshot.
+ * drags touch button 2 of the page shown onto button 7 with the drag events a mouse gives the
+ * page (press and move on the source, then over the target), releases it there, and ends when the
+ * frame of the first ModifyTouchPageControl of that drop is handed to the socket: the two buttons
+ * swap their actions, behind one snapshot, without a question. The next turn swaps them back once
+ * the edit's replies are in, so that no turn waits behind another one's snapshot.
  */
 export function dropToWireExpression(wsPort: number, turns: number): string {
   return `(async () => {
+  ${PROFILE_SHOWN_FUNCTION}
   const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-  for (let waited = 0; !window.__testHooks?.getState().profile.current; waited += 20) {
+  for (let waited = 0; !profileShown(); waited += 20) {
     if (waited > 20000) throw new Error('No profile is shown');
     await sleep(20);
   }
@@ -31,41 +36,51 @@ export function dropToWireExpression(wsPort: number, turns: number): string {
     }
     return result;
   };
-  const shownPage = () => {
+  const shownPageName = () => {
     const state = hooks.getState();
-    const name = state.touchPage.current || state.workspace.entities[state.workspace.current].touchPageNames[0];
-    return state.touchPage.entities[name];
+    return state.touchPage.current || state.workspace.entities[state.workspace.current].touchPageNames[0];
   };
-  const settled = async (id) => {
-    for (let waited = 0; hooks.getState().history.past.at(-1)?.id !== id; waited += 5) {
+  const button = (index) =>
+    document.querySelector('[id="touch-page-' + shownPageName() + '"] [data-control-index="' + index + '"]');
+  const settled = async (before) => {
+    for (let waited = 0; hooks.getState().history.past.at(-1)?.id === before; waited += 5) {
       if (waited > 10000) throw new Error('The edit was not recorded');
       await sleep(5);
     }
-    // The request's reply follows the snapshot's: leave it time to come.
-    await sleep(50);
+    // The second request's reply follows the snapshot's: leave it time to come.
+    await sleep(100);
+  };
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const dragEvent = (target, type, transfer) => {
+    const { left, top, width, height } = target.getBoundingClientRect();
+    target.dispatchEvent(new DragEvent(type, {
+      bubbles: true, cancelable: true, composed: true, dataTransfer: transfer,
+      clientX: Math.round(left + width / 2), clientY: Math.round(top + height / 2),
+    }));
   };
   const drop = [];
   const baseline = [];
-  let undoId = 9500;
   const dropTurn = async () => {
-    const held = shownPage().controls[3].pressAction;
-    const id = held === '$@Generic___@KeyboardShortcut___F1' ? '$@Generic___@KeyboardShortcut___F2' : '$@Generic___@KeyboardShortcut___F1';
+    const source = button(2);
+    const target = button(7);
+    if (!source || !target) throw new Error('The touch buttons are not drawn');
+    const before = hooks.getState().history.past.at(-1)?.id;
+    const transfer = new DataTransfer();
+    dragEvent(source, 'dragstart', transfer);
+    await frame();
+    dragEvent(target, 'dragenter', transfer);
+    dragEvent(target, 'dragover', transfer);
+    await frame();
+    dragEvent(target, 'dragover', transfer);
+    await frame();
     const written = new Promise((resolve) => { onFrame = resolve; });
-    undoId += 1;
     const start = performance.now();
-    hooks.dispatch({
-      type: 'touchPage/assign',
-      payload: {
-        dragItem: { id, type: 'PressAction', draggedFrom: 'actions-library-plugin-actions' },
-        dropIndex: 3,
-        dropId: held,
-        undoId,
-      },
-    });
-    const end = await written;
+    dragEvent(target, 'drop', transfer);
+    dragEvent(source, 'dragend', transfer);
+    const end = await Promise.race([written, sleep(10000).then(() => { throw new Error('No ModifyTouchPageControl was written'); })]);
     onFrame = null;
     drop.push(end - start);
-    await settled(undoId);
+    await settled(before);
   };
   const socket = new WebSocket('ws://localhost:${wsPort}/configui3');
   await new Promise((resolve, reject) => { socket.onopen = resolve; socket.onerror = reject; });

@@ -19,3 +19,81 @@ export const LOAD_EVENT_END_EXPRESSION = `new Promise((resolve) => {
   if (document.readyState === 'complete') read();
   else addEventListener('load', () => setTimeout(read, 0), { once: true });
 })`;
+
+/**
+ * Page source of a function `profileShown()`: true once the loading screen is gone and the touch
+ * page the store shows has its twelve touch buttons in the document. It reads the store's current
+ * page through the test hooks, which a program run with a DevTools port has.
+ */
+export const PROFILE_SHOWN_FUNCTION = `function profileShown() {
+  if (document.querySelector('[data-qe-id="loading_screen"]')) return false;
+  const state = window.__testHooks?.getState();
+  const workspace = state?.workspace?.entities?.[state.workspace.current];
+  const name = state?.touchPage?.current || workspace?.touchPageNames?.[0];
+  const grid = name ? document.getElementById('touch-page-' + name) : null;
+  return grid !== null && grid.querySelectorAll('[data-qe-id="touch_button"]').length === 12;
+}`;
+
+/**
+ * A page expression that resolves, once the profile is shown, with that moment in ms since the
+ * epoch (`at`) and since the page's navigation began (`inPage`): the first DOM change after which `profileShown()` holds, seen by a mutation observer in
+ * the microtask after it. Resolves with null while the window shows something other than the app
+ * origin; rejects when the profile was shown already, which would give a time too late.
+ */
+export const PROFILE_SHOWN_AT_EXPRESSION = `new Promise((resolve, reject) => {
+  if (location.origin !== ${JSON.stringify(APP_ORIGIN)}) return resolve(null);
+  ${PROFILE_SHOWN_FUNCTION}
+  if (profileShown()) return reject(new Error('The profile was shown before the bench looked'));
+  const observer = new MutationObserver(() => {
+    if (!profileShown()) return;
+    observer.disconnect();
+    resolve({ at: performance.timeOrigin + performance.now(), inPage: performance.now() });
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+})`;
+
+/**
+ * Page source that sets `watch` to the one watch of the program's socket for the page's life,
+ * installed by the first expression that asks: `lastFrameAt`, the time of its last frame either
+ * way; `wanted`, the name of the profile a load asks for; `expectedId`, the id of the last
+ * GetProfileData without images sent for it; and `onReply(at,
+ * text)`, called with the arrival time and text of that request's reply before the program's
+ * handler reads it. Needs `sleep`; gives `quiet(ms)`, which
+ * resolves once the socket has been quiet that long.
+ */
+export const SOCKET_WATCH_SOURCE = `const watch = window.__benchSocketWatch ?? (() => {
+    const created = { lastFrameAt: performance.now(), wanted: null, expectedId: null, onReply: null };
+    const listened = new WeakSet();
+    const send = WebSocket.prototype.send;
+    WebSocket.prototype.send = function (data) {
+      created.lastFrameAt = performance.now();
+      if (!listened.has(this)) {
+        listened.add(this);
+        // The program's handler is the socket's onmessage: wrapped, the arrival is seen before
+        // the program reads the frame (a listener of the socket's own would run after it).
+        const handler = this.onmessage;
+        this.onmessage = function (event) {
+          const at = performance.now();
+          created.lastFrameAt = at;
+          if (created.expectedId !== null && typeof event.data === 'string' &&
+              event.data.startsWith('{"id":' + created.expectedId + ',"name":"GetProfileData"')) {
+            created.onReply?.(at, event.data);
+          }
+          return handler?.call(this, event);
+        };
+      }
+      if (typeof data === 'string' && data.includes('"name":"GetProfileData"')) {
+        const request = JSON.parse(data);
+        if (request.parameters?.includeImages === false &&
+            request.parameters?.profileName === created.wanted) {
+          created.expectedId = request.id;
+        }
+      }
+      return send.call(this, data);
+    };
+    window.__benchSocketWatch = created;
+    return created;
+  })();
+  const quiet = async (ms) => {
+    while (performance.now() - watch.lastFrameAt < ms) await sleep(50);
+  };`;

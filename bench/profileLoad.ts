@@ -2,101 +2,111 @@
 // normalised store, against JSON.parse of the same text. Both sides run in the same page, in turns
 // whose order alternates; the page measures with its own clock, so nothing of the DevTools link
 // is counted.
-import { buildProfileData, type WorkspaceLayout } from '../tools/service-sim/profiles';
+import { createDataSet } from '../tools/service-sim/dataSet';
+import {
+  defaultApplicationNameOf,
+  findProfile,
+  profileReply,
+} from '../tools/service-sim/profileModel';
+import { PROFILE_SHOWN_FUNCTION, SOCKET_WATCH_SOURCE } from './pageTiming';
 
-export const LARGE_PROFILE = { workspaces: 50, touchPagesPerWorkspace: 14, macros: 2000 } as const;
+const platform = process.platform;
+const applicationName = defaultApplicationNameOf(platform);
+const profileName = 'Default Profile';
 
-const profileName = 'Large Profile';
-const applicationName = '@_defaultwin';
+/** The Forge's profile of the data set `large`, as the simulated service holds it. */
+function largeProfile() {
+  const dataSet = createDataSet({ webSocketPort: 0, platform }, 'large');
+  const stored = findProfile(dataSet, 'Vantrisel20', applicationName, profileName);
+  if (stored === undefined) throw new Error('The data set large has no default profile');
+  return stored;
+}
 
-/** The reply frame as the service would write it: 50 workspaces x 14 touch pages x 12 buttons. */
+/** What the benches read of that reply's data. */
+export interface LargeReplyData {
+  layout: {
+    layoutModes: { touchPages: { name: string; controls: { pressAction: string }[] }[] }[];
+  };
+}
+
+/** The GetProfileData reply frame without images, as the service writes it for that profile. */
 export function largeProfileReplyText(id = 7): string {
-  const workspaces: WorkspaceLayout[] = Array.from(
-    { length: LARGE_PROFILE.workspaces },
-    (_, w) => ({
-      name: `Workspace ${w + 1}`,
-      touchPages: Array.from(
-        { length: LARGE_PROFILE.touchPagesPerWorkspace },
-        (_, p) => `Touch Page ${w + 1}.${p + 1}`,
-      ),
-      encoderPages: [`Encoder Page ${w + 1}`],
-      wheelPages: [`Wheel Page ${w + 1}`],
-    }),
-  );
-  const data = buildProfileData(
-    {
-      name: profileName,
-      displayName: profileName,
-      description: '',
-      applicationName,
-      deviceType: 'Vantrisel20',
-      nativePluginName: 'DefaultWin',
-      profileFlags: 0,
-    },
-    {
-      modes: [{ modeName: 'Default', homeWorkspaceName: 'Workspace 1', workspaces }],
-      theme: {
-        shortcuts: ['Ctrl+C', 'Ctrl+V', 'Ctrl+Z', 'Ctrl+S'],
-        adjustments: ['Volume', 'Scroll'],
-        macros: Array.from({ length: LARGE_PROFILE.macros }, (_, m) => `Macro ${m + 1}`),
-      },
-    },
-    'win32',
-  );
   return JSON.stringify({
     id,
     name: 'GetProfileData',
     failed: false,
     errorCode: 0,
     errorMessage: '',
-    data,
+    data: profileReply(largeProfile(), platform, false),
   });
 }
 
+/** The profile the page asks for again in each load turn. */
+export interface LoadTarget {
+  deviceType: string;
+  applicationName: string;
+  profileName: string;
+}
+
+export const largeProfileTarget: LoadTarget = {
+  deviceType: 'Vantrisel20',
+  applicationName,
+  profileName,
+};
+
 /**
  * A page expression that resolves with the times in ms of `turns` turns of each side, once the
- * store's test hooks are in place. A load turn parses the frame and hands it to the store as the
- * link does with a reply, with the request it answers; it counts only when the store then shows
- * the profile in freshly replaced tables.
+ * program shows the profile of the data set large. A load turn asks the service for the profile
+ * again, as choosing it does, and is timed from the moment its GetProfileData reply without
+ * images reaches the program's socket handler until the store has the tables and React has
+ * drawn the touch page from them, laid out. A parse turn parses the text of that reply. Turns wait until the requests
+ * that follow a load are answered, so that no turn measures another one's work.
  */
-export function profileLoadExpression(text: string, turns: number, id = 7): string {
-  const originalRequest = {
-    id,
-    name: 'GetProfileData',
-    parameters: { deviceType: 'Vantrisel20', applicationName, profileName, includeImages: false },
-    options: {},
-  };
+export function profileLoadExpression(target: LoadTarget, turns: number): string {
   return `(async () => {
-  const text = ${JSON.stringify(text)};
-  const originalRequest = ${JSON.stringify(originalRequest)};
-  for (let waited = 0; !window.__testHooks; waited += 20) {
-    if (waited > 20000) throw new Error('The store has no test hooks');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+  ${PROFILE_SHOWN_FUNCTION}
+  const target = ${JSON.stringify(target)};
+  const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  for (let waited = 0; !profileShown(); waited += 20) {
+    if (waited > 30000) throw new Error('The profile is not shown');
+    await sleep(20);
   }
   const hooks = window.__testHooks;
-  const parse = [];
+  ${SOCKET_WATCH_SOURCE}
+  // React draws a store change in a microtask of the task that made it: a few hops of the
+  // microtask queue let it finish. (A posted task would wait for the page's next frame here.)
+  const hops = async (count) => { for (let hop = 0; hop < count; hop++) await null; };
+  let replyText = null;
   const load = [];
+  const parse = [];
+  const loadTurn = async () => {
+    const reply = new Promise((resolve) => {
+      watch.onReply = (at, text) => resolve({ at, text, before: hooks.getState().touchPage.entities });
+    });
+    watch.wanted = target.profileName;
+    watch.expectedId = null;
+    hooks.dispatch({ type: 'profile/getProfileDataWithImages', payload: target });
+    const { at, text, before } = await Promise.race([reply, sleep(20000).then(() => { throw new Error('No GetProfileData reply'); })]);
+    watch.onReply = null;
+    replyText = text;
+    await hops(1);
+    if (hooks.getState().touchPage.entities === before) throw new Error('The store did not take the profile');
+    await hops(8);
+    if (!profileShown()) throw new Error('The touch page is not drawn');
+    void document.body.offsetHeight;
+    load.push(performance.now() - at);
+    await quiet(300);
+  };
   const parseTurn = () => {
     const start = performance.now();
-    JSON.parse(text);
+    JSON.parse(replyText);
     parse.push(performance.now() - start);
   };
-  const loadTurn = () => {
-    const before = hooks.getState().touchPage;
-    const start = performance.now();
-    const frame = JSON.parse(text);
-    hooks.dispatch({ type: 'websocket/processedMessageResponse', payload: { ...frame, originalRequest } });
-    load.push(performance.now() - start);
-    const after = hooks.getState();
-    if (after.touchPage === before || after.profile.current !== originalRequest.parameters.profileName) {
-      throw new Error('The store did not take the profile');
-    }
-  };
+  await quiet(300);
   for (let turn = 0; turn < ${turns}; turn++) {
-    if (turn % 2 === 0) { parseTurn(); loadTurn(); } else { loadTurn(); parseTurn(); }
-    // A task boundary between turns, as between two frames from the socket.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (turn % 2 === 0 && replyText !== null) { parseTurn(); await loadTurn(); }
+    else { await loadTurn(); parseTurn(); }
   }
-  return { parse, load };
+  return { parse, load, size: replyText.length };
 })()`;
 }

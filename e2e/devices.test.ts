@@ -26,6 +26,25 @@ interface Wanted {
 }
 
 /** Waits until the program's device table and configured console are as wanted. */
+/**
+ * The number of requests the service has had, once none has come for half a second: the last of
+ * the start-up's (the package check after the profile with images) may still be on its way.
+ */
+async function quietRequestCount(control: SimControl): Promise<number> {
+  let count = (await control.requests()).length;
+  return poll(
+    async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      const now = (await control.requests()).length;
+      const quiet = now === count;
+      count = now;
+      return quiet ? now : undefined;
+    },
+    15_000,
+    'a quiet link',
+  );
+}
+
 async function devicesBecome(page: Page, wanted: Wanted): Promise<void> {
   await page.waitForFunction(
     ({ currentDeviceType, lumenAt, id }) => {
@@ -49,7 +68,7 @@ test('a Lumen connected while a Forge is shown becomes the configured console', 
   await plug(sim.control, lumen, false);
   await devicesBecome(page, { currentDeviceType: 'Vantrisel20', lumenAt: 'absent' });
 
-  const before = (await sim.control.requests()).length;
+  const before = await quietRequestCount(sim.control);
   await plug(sim.control, lumen, true);
 
   const asked = await poll(

@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { configureLogger, formatLogLine, log, logFileName, logWithColor } from './logger';
+import {
+  configureLogger,
+  cutJsonText,
+  formatLogLine,
+  log,
+  logFileName,
+  logWithColor,
+} from './logger';
 
 const at = new Date('2026-03-01T09:05:03.007Z');
 
@@ -26,6 +33,68 @@ describe('log lines', () => {
     cyclic.self = cyclic;
     expect(formatLogLine(at, 'Cycle', cyclic)).toBe('2026-03-01T09:05:03.007Z Cycle');
     expect(formatLogLine(at, 'Big', 10n)).toBe('2026-03-01T09:05:03.007Z Big');
+  });
+});
+
+describe('the cut JSON text of an attached object', () => {
+  const long = 'é"\\\n'.repeat(80);
+  it.each([
+    ['a small record', { a: 1, b: [true, null, 'x'], c: { d: -0 } }],
+    [
+      'members JSON leaves out or writes as null',
+      {
+        u: undefined,
+        f: () => 1,
+        a: [undefined, () => 1, Symbol('s'), Number.NaN, Number.POSITIVE_INFINITY],
+      },
+    ],
+    [
+      'toJSON and boxed values',
+      {
+        at: new Date(Date.UTC(2026, 2, 1)),
+        n: Object(3),
+        s: Object('t'),
+        nested: { toJSON: (key: string) => `key ${key}` },
+      },
+    ],
+    ['text that JSON escapes, cut inside', { text: long, after: 1 }],
+    ['a surrogate pair at the cut', { text: `${'a'.repeat(287)}😀😀😀` }],
+    ['a long key', { [long]: 1 }],
+    ['integer keys and insertion order', { b: 1, 2: 'two', a: 2, 1: 'one' }],
+    ['a long array', Array.from({ length: 500 }, (_, i) => ({ i, name: `item ${i}` }))],
+    ['a bare text', 'x'.repeat(400)],
+    ['a Map and a Set', { m: new Map([[1, 2]]), s: new Set([1]) }],
+  ])('is the first 300 characters of JSON.stringify: %s', (_, object) => {
+    expect(cutJsonText(object, 300)).toBe(JSON.stringify(object).slice(0, 300));
+  });
+
+  it('reads nothing of a record past the cut', () => {
+    let read = false;
+    const record = {
+      head: 'h'.repeat(400),
+      get tail() {
+        read = true;
+        return 1;
+      },
+      rows: new Proxy([], {
+        get() {
+          read = true;
+          return undefined;
+        },
+      }),
+    };
+    expect(cutJsonText(record, 300)).toHaveLength(300);
+    expect(read).toBe(false);
+  });
+
+  it('gives nothing for what does not convert before the cut, and the cut text after it', () => {
+    const cyclic: Record<string, unknown> = { a: 1 };
+    cyclic.self = cyclic;
+    expect(cutJsonText(cyclic, 300)).toBeUndefined();
+    expect(cutJsonText({ n: 10n }, 300)).toBeUndefined();
+    expect(cutJsonText(() => 1, 300)).toBeUndefined();
+    const late = { head: 'h'.repeat(400), n: 10n };
+    expect(cutJsonText(late, 300)).toBe(`{"head":"${'h'.repeat(291)}`);
   });
 });
 

@@ -36,20 +36,105 @@ function hasObject(object: unknown): boolean {
   );
 }
 
-function jsonText(object: unknown): string | undefined {
+// The members that JSON leaves out of an object (and writes as null in an array).
+function isOmitted(value: unknown): boolean {
+  return value === undefined || typeof value === 'function' || typeof value === 'symbol';
+}
+
+// What JSON writes for a member: its toJSON result, and the primitive of a boxed value.
+function jsonValueOf(key: string, value: unknown): unknown {
+  let resolved = value;
+  if ((typeof resolved === 'object' && resolved !== null) || typeof resolved === 'bigint') {
+    const toJSON = (resolved as { toJSON?: unknown }).toJSON;
+    if (typeof toJSON === 'function') resolved = toJSON.call(resolved, key);
+  }
+  if (resolved instanceof Number || resolved instanceof String || resolved instanceof Boolean) {
+    resolved = resolved.valueOf();
+  }
+  return resolved;
+}
+
+/**
+ * The first `limit` characters of the object's JSON text, written only as far as the limit: a
+ * large record costs no more than a small one. The text is that of JSON.stringify up to the cut.
+ * Undefined when nothing converts to JSON (a cycle, a BigInt or a bare function before the cut).
+ */
+export function cutJsonText(object: unknown, limit: number): string | undefined {
+  let text = '';
+  const open: object[] = [];
+  const full = () => text.length >= limit;
+  const room = () => limit - text.length;
+  // A string is written from as many of its characters as the line has room for: each one takes
+  // at least one character of JSON text after the opening quote, so the cut text is exact.
+  const writeString = (value: string) => {
+    text += JSON.stringify(value.length > room() ? value.slice(0, room()) : value);
+  };
+  const write = (value: unknown): void => {
+    switch (typeof value) {
+      case 'string':
+        writeString(value);
+        return;
+      case 'number':
+        text += Number.isFinite(value) ? String(value) : 'null';
+        return;
+      case 'boolean':
+        text += String(value);
+        return;
+      case 'bigint':
+        throw new TypeError('A BigInt does not convert to JSON');
+      default:
+        break;
+    }
+    if (value === null || typeof value !== 'object') {
+      text += 'null';
+      return;
+    }
+    if (open.includes(value)) throw new TypeError('A cyclic object does not convert to JSON');
+    open.push(value);
+    if (Array.isArray(value)) {
+      text += '[';
+      for (let index = 0; index < value.length && !full(); index++) {
+        if (index > 0) text += ',';
+        const member = jsonValueOf(String(index), value[index]);
+        if (isOmitted(member)) text += 'null';
+        else write(member);
+      }
+      text += ']';
+    } else {
+      text += '{';
+      let first = true;
+      // for...in rather than Object.keys: a record of many keys is left as soon as the line is full.
+      for (const key in value) {
+        if (full()) break;
+        if (!Object.hasOwn(value, key)) continue;
+        const member = jsonValueOf(key, (value as Record<string, unknown>)[key]);
+        if (isOmitted(member)) continue;
+        if (!first) text += ',';
+        first = false;
+        writeString(key);
+        text += ':';
+        if (!full()) write(member);
+      }
+      text += '}';
+    }
+    open.pop();
+  };
   try {
-    return JSON.stringify(object);
+    const top = jsonValueOf('', object);
+    if (isOmitted(top)) return undefined;
+    write(top);
   } catch {
     return undefined;
   }
+  return text.slice(0, limit);
 }
 
 /** One log line: ISO time stamp (UTC, milliseconds), a blank, the message, and ": " + cut JSON. */
 export function formatLogLine(at: Date, message: string, object?: unknown): string {
   const head = `${at.toISOString()} ${message}`;
   if (!hasObject(object)) return head;
-  const json = jsonText(object);
-  return json === undefined ? head : `${head}: ${json.slice(0, logObjectLimit)}`;
+  const json = cutJsonText(object, logObjectLimit);
+  return json === undefined ? head : `${head}: ${json}`;
 }
 
 export interface ColoredEntry {

@@ -262,7 +262,7 @@ describe('control endpoint', () => {
     ],
     ['POST', '/events', { 'Content-Type': 'text/plain' }, '{"name":"X"}', 415],
     ['POST', '/reset', {}, undefined, 415],
-    ['POST', '/reset', { 'Content-Type': 'application/json' }, '{"dataSet":"large"}', 400],
+    ['POST', '/reset', { 'Content-Type': 'application/json' }, '{"dataSet":"no-such-set"}', 400],
     ['POST', '/events', { 'Content-Type': 'application/json' }, '{"name":', 400],
     ['POST', '/events', { 'Content-Type': 'application/json' }, '["X"]', 400],
     ['POST', '/events', { 'Content-Type': 'application/json' }, '{"data":1}', 400],

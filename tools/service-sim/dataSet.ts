@@ -12,10 +12,17 @@ import {
   type ApplicationProfile,
   createProfile,
   defaultApplicationNameOf,
+  findProfile,
   type SnapshotStore,
   type StoredProfile,
 } from './profileModel';
-import { buildProfileContent, layoutOf, osPluginOf } from './profiles';
+import {
+  buildProfileContent,
+  largeLayout,
+  layoutOf,
+  manyPluginCommands,
+  osPluginOf,
+} from './profiles';
 
 /** The console types the sim keeps profiles for: data of other types is refused. */
 export const deviceTypes = ['Vantrisel20', 'Vantrisel30', 'Vantrisel40'] as const;
@@ -457,6 +464,18 @@ function connectOnly(dataSet: DataSet, deviceIds: readonly string[]): void {
   for (const deviceId of deviceIds) connectDevice(dataSet, deviceId);
 }
 
+/** The Forge's default profile, which its console state shows. */
+function forgeDefaultProfile(dataSet: DataSet): StoredProfile {
+  const stored = findProfile(
+    dataSet,
+    'Vantrisel20',
+    defaultApplicationNameOf(dataSet.platform),
+    defaultProfileName,
+  );
+  if (stored === undefined) throw new Error('The default data set lost its default profile');
+  return stored;
+}
+
 /** Changes of the default data set, one per named set. */
 const dataSetVariants = {
   default: () => {},
@@ -510,6 +529,24 @@ const dataSetVariants = {
   lumen: (dataSet) => connectOnly(dataSet, ['VT30-2B88D041']),
   arc: (dataSet) => connectOnly(dataSet, [arc.deviceId]),
   'arc-lumen': (dataSet) => connectOnly(dataSet, [arc.deviceId, 'VT30-2B88D041']),
+  // The Forge's default profile as a heavy user keeps it: 50 workspaces of 14 touch pages, 2,000
+  // macros. The console state still shows its first workspace and pages, which keep their names.
+  large: (dataSet) => {
+    forgeDefaultProfile(dataSet).data = buildProfileContent(
+      'Vantrisel20',
+      largeLayout(),
+      dataSet.platform,
+    );
+  },
+  // The Forge's default profile with a library of 20,000 actions: its operating-system plugin
+  // lists them, a hundred to a group.
+  'many-actions': (dataSet) => {
+    const osPlugin = osPluginOf(dataSet.platform);
+    const lists =
+      forgeDefaultProfile(dataSet).data.layout.layoutModes[0]?.actions.pluginActions[osPlugin];
+    if (lists === undefined) throw new Error('The default profile lost its plugin actions');
+    lists.pluginCommands.push(...manyPluginCommands(osPlugin));
+  },
 } satisfies Record<string, (dataSet: DataSet) => void>;
 
 export type DataSetName = keyof typeof dataSetVariants;

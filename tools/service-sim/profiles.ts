@@ -237,6 +237,65 @@ export function plainLayout(profileName: string): ProfileLayout {
   };
 }
 
+/** The size of the data set `large`'s profile: a heavy user's, for the speed figures. */
+export const largeProfileSize = {
+  workspaces: 50,
+  touchPagesPerWorkspace: 14,
+  macros: 2000,
+} as const;
+
+/**
+ * The layout of that profile: pages numbered through the profile, so its first workspace and
+ * pages carry the names the console states of the data set show.
+ */
+export function largeLayout(): ProfileLayout {
+  const { workspaces, touchPagesPerWorkspace, macros } = largeProfileSize;
+  return {
+    modes: [
+      {
+        modeName: 'Default',
+        homeWorkspaceName: 'Workspace 1',
+        workspaces: Array.from({ length: workspaces }, (_, w) => ({
+          name: `Workspace ${w + 1}`,
+          touchPages: Array.from(
+            { length: touchPagesPerWorkspace },
+            (_, p) => `Touch Page ${w * touchPagesPerWorkspace + p + 1}`,
+          ),
+          encoderPages: [`Encoder Page ${w + 1}`],
+          wheelPages: [`Wheel Page ${w + 1}`],
+        })),
+      },
+    ],
+    theme: {
+      shortcuts: ['Ctrl+C', 'Ctrl+V', 'Ctrl+Z', 'Ctrl+S'],
+      adjustments: ['Volume', 'Scroll'],
+      macros: Array.from({ length: macros }, (_, m) => `Macro ${m + 1}`),
+    },
+  };
+}
+
+/** The size of the action library of the data set `many-actions`. */
+export const manyActionsCount = 20_000;
+
+/**
+ * Commands of the operating-system plugin for a library of `count` actions, filed with the
+ * desktop's actions: a hundred to a group, with names a search can tell apart.
+ */
+export function manyPluginCommands(
+  osPlugin: string,
+  count: number = manyActionsCount,
+): ActionInfo[] {
+  const words = ['Align', 'Blend', 'Crop', 'Duplicate', 'Export', 'Flip', 'Group', 'Hide'];
+  return Array.from({ length: count }, (_, index) =>
+    actionInfo(
+      `${osPlugin}___Command${index + 1}`,
+      `${words[index % words.length]} item ${index + 1}`,
+      '@desktop',
+      `Tools###Set ${Math.floor(index / 100) + 1}`,
+    ),
+  );
+}
+
 export function actionInfo(
   name: string,
   displayName: string,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createClassicStore, createExplodedStore } from './createStore';
+import { createClassicStore, createExplodedStore, freezesState } from './createStore';
 import { recordingDependencies } from './testing/testDependencies';
 
 describe('the Exploded store', () => {
@@ -91,6 +91,18 @@ describe('the Exploded store', () => {
     store.dispatch({ type: 'browserWindow/setFocused', payload: false });
 
     expect(store.getState().browserWindow).toStrictEqual({ focused: false });
+  });
+});
+
+describe('freezing of the state', () => {
+  it('is kept in development and tests, and left to the reducers in the built program', () => {
+    expect(freezesState({ PROD: true })).toBe(false);
+    expect(freezesState({ PROD: false })).toBe(true);
+    expect(freezesState(undefined)).toBe(true);
+    // Tests run as development: a change outside a reducer throws.
+    const { dependencies } = recordingDependencies();
+    const { general } = createExplodedStore(dependencies).getState();
+    expect(Object.isFrozen(general)).toBe(true);
   });
 });
 

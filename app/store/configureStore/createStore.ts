@@ -2,7 +2,7 @@
 // failure below it, the thunk middleware runs thunks so that they never reach the effect handlers,
 // and the effect-handler middleware hands each action on after the reducers have run.
 import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { enablePatches } from 'immer';
+import { enablePatches, setAutoFreeze } from 'immer';
 import { createEpicMiddleware } from 'redux-observable';
 import { classicRootEpics } from './classicEpics';
 import { type ClassicState, classicRootReducer } from './classicRootReducer';
@@ -19,6 +19,16 @@ export interface StoreFrame<State> {
   catchCrashes: boolean;
 }
 
+/**
+ * The state changes only in reducers, whose drafts never touch the state they start from. Immer
+ * also freezes every state it makes, deeply; for a loaded profile that walk of every record costs
+ * more than reading the reply. Development builds and tests keep the freeze, so that a change
+ * made outside a reducer throws there; the built program goes without it.
+ */
+export function freezesState(build: { PROD?: boolean } | undefined = import.meta.env): boolean {
+  return build?.PROD !== true;
+}
+
 export function buildStore<State>(
   { reducer, epics, catchCrashes }: StoreFrame<State>,
   dependencies: StoreDependencies,
@@ -29,6 +39,7 @@ export function buildStore<State>(
     State,
     StoreDependencies
   >({ dependencies });
+  setAutoFreeze(freezesState());
   const crashCatcher = createCrashCatcherMiddleware(dependencies);
   const store = configureStore({
     reducer,

@@ -9,6 +9,11 @@ const dependencies = windowStoreDependencies();
 export const store = createClassicStore(dependencies);
 installTestHooks(store, dependencies, testHooksEnabled());
 
+/** The entry opens the link as soon as this module is loaded; the router's own start is then a no-op. */
+export function startLink(): void {
+  store.dispatch(start());
+}
+
 // Starts the connection to the service when first shown.
 function ClassicViewRouter() {
   const dispatch = useDispatch();

@@ -248,17 +248,6 @@ export const onGetProfileDataWithImages: Epic = (action$, state$) =>
     ),
   );
 
-/**
- * The store would freeze every record of a load, table by table; frozen up front, in one pass,
- * the tables go into the slices as they are.
- */
-function deepFreeze<T>(value: T): T {
-  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return value;
-  Object.freeze(value);
-  for (const member of Object.values(value)) deepFreeze(member);
-  return value;
-}
-
 /** Every profile without images replaces the shown one, and the service hears the view is ready. */
 export const onGetProfileData: Epic = (action$, _state$, { log }) =>
   action$.pipe(
@@ -269,7 +258,7 @@ export const onGetProfileData: Epic = (action$, _state$, { log }) =>
         log('Profile data without a profile record', payload.originalRequest.parameters);
         return of(uiReady());
       }
-      const profile = deepFreeze(normalizeProfile(data as Record<string, unknown>));
+      const profile = normalizeProfile(data as Record<string, unknown>);
       return of(receiveNormalizedProfile(profile), uiReady());
     }),
   );

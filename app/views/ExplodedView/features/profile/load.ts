@@ -70,8 +70,8 @@ export const isWheelPageChangeStart = isAnyOf(
 );
 
 /**
- * Makes a table of the load the slice's table, as it is: the load's tables arrive frozen, so
- * the store takes them without copying or freezing them again.
+ * Makes a table of the load the slice's table, as it is: the load's tables are fresh records of
+ * their own, so the store takes them without copying them.
  */
 export function takeTable<Entity>(
   state: { ids: string[]; entities: Record<string, Entity> },
