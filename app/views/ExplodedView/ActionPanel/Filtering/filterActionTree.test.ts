@@ -129,12 +129,12 @@ describe('the library filters', () => {
     );
     expect(ids(filterActionTreeNodes(false, false, 'alp', before))).toEqual(['@macro_Keys', 'm_a']);
     // A rename and an added action, as the store makes them: new records in a new map.
-    const after = {
+    const after: ActionTreeNodeMap = {
       ...before,
+      '@macro_Keys': group('@macro_Keys', 'Keys', ['m_a', 'm_b', 'm_c']),
       m_a: leaf('m_a', 'Omega', true),
       m_c: leaf('m_c', 'Alpine', true),
     };
-    after['@macro_Keys'] = group('@macro_Keys', 'Keys', ['m_a', 'm_b', 'm_c']);
     expect(ids(filterActionTreeNodes(false, false, 'alp', after))).toEqual(['@macro_Keys', 'm_c']);
     expect(ids(filterActionTreeNodes(false, false, 'OME', after))).toEqual(['@macro_Keys', 'm_a']);
     expect(ids(filterNodesBySearchTerm(after, 'alp'))).toEqual(['@macro_Keys', 'm_c']);
