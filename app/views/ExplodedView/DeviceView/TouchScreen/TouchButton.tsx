@@ -84,7 +84,7 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
   const store = useStore<ExplodedState>();
   const [guard] = useEditorExitGuard();
   const selectData = useMemo(makeSelectTouchButtonData, []);
-  // A profile loaded again builds every button's data anew: the same fields draw nothing again.
+  // The table is built afresh on every page change: a button draws again only when its own data do.
   const data = useSelector(
     (state: ExplodedState) => selectData(state, pageId, controlIndex),
     shallowEqual,
