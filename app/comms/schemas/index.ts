@@ -4,6 +4,7 @@
 import { z } from 'zod';
 import { eventDataSchemas } from './events';
 import { replyDataSchemas } from './replies';
+import { passes } from './validOnly';
 
 export * from './events';
 export * from './records';
@@ -44,6 +45,8 @@ function reasonOf(error: z.ZodError, root: string): string {
 }
 
 function check<T>(schema: z.ZodType<T>, value: unknown, root: string): Check<T> {
+  // Most frames are sound: a quick test passes them without the copy zod's own check builds.
+  if (passes(schema, value)) return { ok: true, value: value as T };
   const result = schema.safeParse(value);
   // The value itself, not the parsed copy: records keep every field and nothing is copied.
   return result.success

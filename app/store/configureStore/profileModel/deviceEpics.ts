@@ -23,6 +23,7 @@ import {
 } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
 import { initializeData } from '../../../features/initialization/actions';
+import { deepEqual } from '../../../utils/equality';
 import { findDeviceById, preferredDeviceName } from '../../../utils/utils';
 import { selectCurrentApplicationName } from '../../../views/ExplodedView/features/application/selectors';
 import {
@@ -68,22 +69,6 @@ function serviceStateOf({
   payload,
 }: ReplyAction<typeof RequestName.GetServiceState>): Partial<ServiceStateRecord> {
   return payload.data ?? {};
-}
-
-function deepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  return (
-    keysA.length === keysB.length &&
-    keysA.every(
-      (key) =>
-        Object.hasOwn(b, key) &&
-        deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-    )
-  );
 }
 
 const deviceTypeChosen = (action$: Observable<UnknownAction>) =>

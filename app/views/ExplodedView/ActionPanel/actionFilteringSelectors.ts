@@ -109,17 +109,13 @@ export const selectActivePluginStatus = (state: State) =>
 export const makeSelectIsActivePlugin = () => (state: State, id: string) =>
   selectActivePlugin(state) === id;
 
-export const makeSelectIsPluginHighlighted = () =>
-  createSelector(
-    [filtering, selectRootsWithMatches, (_: State, id: string) => id],
-    (filtering, roots, id) => filtering && roots.includes(id),
-  );
+// The roots with matches are only looked for while filtering: without a filter they would walk
+// both trees again on every change of a page.
+export const makeSelectIsPluginHighlighted = () => (state: State, id: string) =>
+  filtering(state) && selectRootsWithMatches(state).includes(id);
 
-export const makeSelectIsPluginDisabled = () =>
-  createSelector(
-    [filtering, selectRootsWithMatches, activePlugin, (_: State, id: string) => id],
-    (filtering, roots, active, id) => id !== active && filtering && !roots.includes(id),
-  );
+export const makeSelectIsPluginDisabled = () => (state: State, id: string) =>
+  id !== activePlugin(state) && filtering(state) && !selectRootsWithMatches(state).includes(id);
 
 /** The label of a plugin column entry: a text key, or a plugin's own name as it stands. */
 export interface PluginEntryLabel {

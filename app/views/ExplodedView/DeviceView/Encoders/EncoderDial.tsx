@@ -3,7 +3,7 @@
 // dials.
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { ExplodedState } from '../../../../store/configureStore';
 import { ActionType } from '../../../../store/dataTypes';
 import { log } from '../../../../utils/logger';
@@ -52,8 +52,10 @@ export const EncoderDial = memo(function EncoderDial({
 function Dial({ controlIndex, pageId, side }: EncoderDialProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const control = useSelector((state: ExplodedState) =>
-    selectEncoderPageControl(state, { pageName: pageId, controlIndex }),
+  // The same slots after a reload draw nothing again.
+  const control = useSelector(
+    (state: ExplodedState) => selectEncoderPageControl(state, { pageName: pageId, controlIndex }),
+    shallowEqual,
   );
   const pressAction = assigned(control?.pressAction);
   const rotateAction = assigned(control?.rotateAction);

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ExplodedState } from '../../../../store/configureStore';
 import { isEncoderPageLink, isTouchPageLink } from '../../../../utils/actions';
+import { deepEqual } from '../../../../utils/equality';
 import { useEditorExitGuard } from '../../common/hooks/useEditorExitGuard';
 import { setCurrentControl } from '../../features/control/slice';
 import { ControlType } from '../../features/control/types';
@@ -65,7 +66,8 @@ export function useRoundButtonClick(controlIndex: number): (target: RoundButtonT
 
 export function RoundButtonContainer({ controlIndex }: { controlIndex: number }) {
   const selectView = useMemo(makeSelectRoundButton, []);
-  const view = useSelector((state: ExplodedState) => selectView(state, controlIndex));
+  // The targets are worked out afresh on every page change: the button keeps its view while equal.
+  const view = useSelector((state: ExplodedState) => selectView(state, controlIndex), deepEqual);
   const currentWorkspace = useSelector(selectCurrentWorkspaceName);
   const onClick = useRoundButtonClick(controlIndex);
   if (view === undefined) return null;

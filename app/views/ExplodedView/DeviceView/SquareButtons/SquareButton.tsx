@@ -2,7 +2,7 @@
 // another control, and a click opens the cards of its grid.
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { ExplodedState } from '../../../../store/configureStore';
 import { ActionType } from '../../../../store/dataTypes';
 import { isEmptyActionName } from '../../../../utils/name.utlis';
@@ -49,8 +49,10 @@ export const SquareButton = memo(function SquareButton({
 }: SquareButtonProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const control = useSelector((state: ExplodedState) =>
-    selectSquarePageControl(state, controlIndex),
+  // The same slots after a reload draw nothing again.
+  const control = useSelector(
+    (state: ExplodedState) => selectSquarePageControl(state, controlIndex),
+    shallowEqual,
   );
   const pressAction = assigned(control?.pressAction);
   const fnPressAction = assigned(control?.fnPressAction);

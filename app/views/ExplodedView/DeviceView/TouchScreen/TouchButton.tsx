@@ -5,7 +5,7 @@
 import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { useDrop } from 'react-dnd';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { ExplodedState } from '../../../../store/configureStore';
 import { ActionType, customActionsRootId, DragSource } from '../../../../store/dataTypes';
 import { log } from '../../../../utils/logger';
@@ -84,7 +84,11 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
   const store = useStore<ExplodedState>();
   const [guard] = useEditorExitGuard();
   const selectData = useMemo(makeSelectTouchButtonData, []);
-  const data = useSelector((state: ExplodedState) => selectData(state, pageId, controlIndex));
+  // The table is built afresh on every page change: a button draws again only when its own data do.
+  const data = useSelector(
+    (state: ExplodedState) => selectData(state, pageId, controlIndex),
+    shallowEqual,
+  );
   const { name, icon, cmdDisplayName } = data;
   const filled = isFilledTouchButton(data);
   const selected = useSelector((state: ExplodedState) =>

@@ -1,4 +1,5 @@
-// One touch page: its twelve buttons, four to a row.
+// One touch page: its twelve buttons, four to a row. A page the strip cannot show keeps its place
+// and its size, without its buttons.
 import { useSelector } from 'react-redux';
 import {
   selectCurrentTouchPageName,
@@ -16,9 +17,12 @@ export const touchPageElementId = (pageName: string) => `touch-page-${pageName}`
 export function TouchPageGrid({
   pageId,
   getElementId = touchPageElementId,
+  drawn = true,
 }: {
   pageId: string;
   getElementId?: (pageName: string) => string;
+  /** False for a page that keeps its place in the strip but draws no buttons. */
+  drawn?: boolean;
 }) {
   const currentPage = useSelector(selectCurrentTouchPageName);
   const pageOrder = useSelector(selectWorkspaceTouchPageNames);
@@ -29,9 +33,10 @@ export function TouchPageGrid({
   });
   return (
     <PageGrid ref={ref} id={getElementId(pageId)} data-qe-id="touch_page">
-      {controlIndexes.map((controlIndex) => (
-        <TouchButton key={controlIndex} controlIndex={controlIndex} pageId={pageId} />
-      ))}
+      {drawn &&
+        controlIndexes.map((controlIndex) => (
+          <TouchButton key={controlIndex} controlIndex={controlIndex} pageId={pageId} />
+        ))}
     </PageGrid>
   );
 }

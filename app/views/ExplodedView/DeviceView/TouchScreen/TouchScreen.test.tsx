@@ -11,7 +11,7 @@ import { setEditInProgress } from '../../ActionPanel/Editor/slice';
 import { ModalTemplate } from '../../features/modal/types';
 import { cleanup, click, dispatchIn, hover, render, settle } from '../../testing/render';
 import { makeSelectTouchButtonData } from './selectors';
-import { TouchScreen } from './TouchScreen';
+import { drawnPageRange, TouchScreen } from './TouchScreen';
 
 afterEach(cleanup);
 
@@ -120,6 +120,20 @@ describe('what the touch buttons show', () => {
     expect(button('T3', 0).textContent).toBe('Bold Text');
     expect(button('T3', 0).getAttribute('draggable')).toBe('true');
     expect(button('T3', 3).getAttribute('draggable')).not.toBe('true');
+  });
+});
+
+describe('the pages that draw their buttons', () => {
+  it.each([
+    ['the first page and its neighbour', 0, -1, 14, { from: 0, to: 1 }],
+    ['a middle page and both neighbours', 5, -1, 14, { from: 4, to: 6 }],
+    ['the last page and its neighbour', 13, 12, 14, { from: 11, to: 13 }],
+    ['every page a slide from the second to the ninth passes', 8, 1, 14, { from: 0, to: 9 }],
+    ['every page a slide back from the ninth to the third passes', 2, 8, 14, { from: 1, to: 9 }],
+    ['every page while the current one is not in the workspace', -1, 3, 14, { from: 0, to: 13 }],
+    ['the one page of a workspace', 0, -1, 1, { from: 0, to: 0 }],
+  ])('%s', (_case, current, previous, count, expected) => {
+    expect(drawnPageRange(current, previous, count)).toEqual(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { i18n } from '../../../../i18n';
 import type { SelectedControl } from '../control/types';
 import type { ControlAssignment } from '../touchPage/types';
 import { workspaceSlice } from '../workspace/slice';
@@ -148,5 +149,20 @@ describe('the add-action templates', () => {
       macroTemplateDisplayName: name,
       macroTemplateDescription: description,
     });
+  });
+
+  it('reads the texts of the language chosen since', async () => {
+    expect(actionTemplateTexts('Url').macroTemplateDisplayName).toBe('Web Page');
+    try {
+      await i18n.changeLanguage('de-DE');
+      expect(actionTemplateTexts('Url')).toEqual({
+        macroTemplateDisplayName: i18n.t('actionsLibrary.add.url'),
+        macroTemplateDescription: i18n.t('actionsLibrary.descriptions.url'),
+      });
+      expect(actionTemplateTexts('Url').macroTemplateDisplayName).not.toBe('Web Page');
+    } finally {
+      await i18n.changeLanguage('en-US');
+    }
+    expect(actionTemplateTexts('Url').macroTemplateDisplayName).toBe('Web Page');
   });
 });

@@ -81,13 +81,32 @@ export interface ActionTemplateTexts {
   macroTemplateDescription: string;
 }
 
+const noTemplateTexts: ActionTemplateTexts = Object.freeze({
+  macroTemplateDisplayName: '',
+  macroTemplateDescription: '',
+});
+
+/**
+ * The texts looked up so far, by template kind: the library's leaves ask for them on every change
+ * of the store. They go when the language changes or texts are added.
+ */
+const templateTextsCache = new Map<string, ActionTemplateTexts>();
+const forgetTemplateTexts = () => templateTextsCache.clear();
+i18n.on('languageChanged', forgetTemplateTexts);
+i18n.on('loaded', forgetTemplateTexts);
+i18n.store?.on('added', forgetTemplateTexts);
+
 /** The name and description of an add-action template in the current language; empty for others. */
 export function actionTemplateTexts(kind: string): ActionTemplateTexts {
   const keys = Object.hasOwn(templateTextKeys, kind) ? templateTextKeys[kind] : undefined;
-  if (keys === undefined) return { macroTemplateDisplayName: '', macroTemplateDescription: '' };
+  if (keys === undefined) return noTemplateTexts;
+  const known = templateTextsCache.get(kind);
+  if (known !== undefined) return known;
   const [name, description] = keys;
-  return {
+  const texts = {
     macroTemplateDisplayName: i18n.t(`actionsLibrary.add.${name}`),
     macroTemplateDescription: i18n.t(`actionsLibrary.descriptions.${description}`),
   };
+  templateTextsCache.set(kind, texts);
+  return texts;
 }

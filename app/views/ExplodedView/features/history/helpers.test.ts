@@ -171,6 +171,13 @@ describe('a profile load', () => {
     expect(controlsOf(pages.reducer(state, undo(entry(4))))).toEqual(['x', 'b', 'c']);
   });
 
+  it('leaves a slice with no records as it was, the same object', () => {
+    const state = filterSlice.reducer(undefined, { type: 'init' });
+    expect(filterSlice.reducer(state, replyTo(getProfileDataRequest(key), { name: 'P' }))).toBe(
+      state,
+    );
+  });
+
   it('keeps them at the reply with images', () => {
     const reply = replyTo(getProfileDataRequest({ ...key, includeImages: true }), { name: 'P' });
     expect(pages.reducer(edited(), reply).patches[4]).toHaveLength(1);

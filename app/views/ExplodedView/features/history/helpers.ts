@@ -54,6 +54,8 @@ function emptyUndoRecords(): UndoRecords {
  * and by `history/discard` for the edits that leave the history. Patches stay after they were
  * applied: one undo id can go back and forth any number of times.
  */
+const hasAny = (records: object): boolean => Object.keys(records).length > 0;
+
 function withUndoReducers<State extends UndoRecords>(
   builder: ActionReducerMapBuilder<State>,
   extraReducers: ((builder: ActionReducerMapBuilder<State>) => void) | undefined,
@@ -79,9 +81,11 @@ function withUndoReducers<State extends UndoRecords>(
       }
     });
   extraReducers?.(builder);
+  // Records already empty stay the same objects, so that a slice with nothing to forget keeps its
+  // state and nothing that reads it draws again.
   builder.addMatcher(isProfileDataReplyWithoutImages, (state) => {
-    state.patches = {};
-    state.inversePatches = {};
+    if (hasAny(state.patches)) state.patches = {};
+    if (hasAny(state.inversePatches)) state.inversePatches = {};
   });
 }
 

@@ -1,0 +1,136 @@
+// A quick yes-or-no test of a value against a schema, for the large records of the link: zod's own
+// check builds a copy of every record it passes, which for a profile of a thousand pages costs more
+// than reading the frame. The test is made once per schema from the schema's definition and is
+// never more lenient than zod: every kind it does not know, and every kind with refinements, is
+// handed to zod itself. A value it turns down goes through zod again, which says why.
+import type { z } from 'zod';
+
+type Test = (value: unknown) => boolean;
+
+/** The parts of a zod definition the test reads; anything else makes zod check that piece. */
+interface Definition {
+  type: string;
+  checks?: readonly unknown[];
+  coerce?: boolean;
+  shape?: Record<string, z.ZodType>;
+  catchall?: z.ZodType;
+  element?: z.ZodType;
+  innerType?: z.ZodType;
+  options?: readonly z.ZodType[];
+  keyType?: z.ZodType;
+  valueType?: z.ZodType;
+  /** Set on unions that want exactly one option, or pick theirs by a field. */
+  inclusive?: boolean;
+  discriminator?: string;
+}
+
+const definitionOf = (schema: z.ZodType) =>
+  (schema as unknown as { _zod: { def: Definition } })._zod.def;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** What zod takes for a record's object: no class instance, no array. */
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (!isObject(value)) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+const tests = new WeakMap<z.ZodType, Test>();
+
+/** True when zod would accept `value` (and false at times when it would, never the other way). */
+export function passes(schema: z.ZodType, value: unknown): boolean {
+  return testOf(schema)(value);
+}
+
+function testOf(schema: z.ZodType): Test {
+  let test = tests.get(schema);
+  if (test === undefined) {
+    // Set before the parts are made, so that a schema that holds itself finds its own test.
+    let made: Test | undefined;
+    tests.set(schema, (value) => (made as Test)(value));
+    made = makeTest(schema);
+    test = made;
+    tests.set(schema, test);
+  }
+  return test;
+}
+
+const byZod =
+  (schema: z.ZodType): Test =>
+  (value) =>
+    schema.safeParse(value).success;
+
+/** A plain text, number or yes-no without refinements, the exact same test as zod's. */
+function isPlain(definition: Definition): boolean {
+  return (definition.checks?.length ?? 0) === 0 && definition.coerce !== true;
+}
+
+function makeTest(schema: z.ZodType): Test {
+  const definition = definitionOf(schema);
+  if (!isPlain(definition)) return byZod(schema);
+  switch (definition.type) {
+    case 'unknown':
+    case 'any':
+      return () => true;
+    case 'string':
+      return (value) => typeof value === 'string';
+    case 'boolean':
+      return (value) => typeof value === 'boolean';
+    case 'number':
+      return (value) => typeof value === 'number' && Number.isFinite(value);
+    case 'optional': {
+      const inner = testOf(definition.innerType as z.ZodType);
+      return (value) => value === undefined || inner(value);
+    }
+    case 'nullable': {
+      const inner = testOf(definition.innerType as z.ZodType);
+      return (value) => value === null || inner(value);
+    }
+    case 'array': {
+      const element = testOf(definition.element as z.ZodType);
+      return (value) => Array.isArray(value) && value.every((item) => element(item));
+    }
+    case 'union': {
+      if (definition.inclusive === false || definition.discriminator !== undefined) {
+        return byZod(schema);
+      }
+      const options = (definition.options ?? []).map(testOf);
+      return (value) => options.some((option) => option(value));
+    }
+    case 'record':
+      return recordTest(schema, definition);
+    case 'object':
+      return objectTest(schema, definition);
+    default:
+      return byZod(schema);
+  }
+}
+
+function recordTest(schema: z.ZodType, definition: Definition): Test {
+  const keyDefinition = definitionOf(definition.keyType as z.ZodType);
+  if (keyDefinition.type !== 'string' || !isPlain(keyDefinition)) return byZod(schema);
+  const item = testOf(definition.valueType as z.ZodType);
+  return (value) => {
+    if (!isPlainObject(value)) return false;
+    for (const key of Object.keys(value)) if (!item(value[key])) return false;
+    return true;
+  };
+}
+
+function objectTest(schema: z.ZodType, definition: Definition): Test {
+  // A catchall that checks the other fields (a strict object) is left to zod.
+  const catchall = definition.catchall;
+  if (catchall !== undefined && !['unknown', 'any'].includes(definitionOf(catchall).type)) {
+    return byZod(schema);
+  }
+  const fields = Object.entries(definition.shape ?? {})
+    .filter(([key]) => key !== '__proto__')
+    .map(([key, field]) => [key, testOf(field)] as const);
+  return (value) => {
+    if (!isObject(value)) return false;
+    for (const [key, field] of fields) if (!field(value[key])) return false;
+    return true;
+  };
+}

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { deepEqual } from './equality';
+
+describe('deepEqual', () => {
+  it.each([
+    ['the same primitives', 1, 1, true],
+    ['NaN and NaN', Number.NaN, Number.NaN, true],
+    ['nested records of the same data', { a: { b: [1, 'x'] } }, { a: { b: [1, 'x'] } }, true],
+    ['a changed leaf', { a: { b: [1, 'x'] } }, { a: { b: [1, 'y'] } }, false],
+    ['a key more', { a: 1 }, { a: 1, b: undefined }, false],
+    ['the same keys, other names', { a: undefined }, { b: undefined }, false],
+    ['an array and a record of its indexes', [1], { 0: 1 }, false],
+    ['null and a record', null, {}, false],
+  ])('%s', (_case, a, b, equal) => {
+    expect(deepEqual(a, b)).toBe(equal);
+    expect(deepEqual(b, a)).toBe(equal);
+  });
+});
