@@ -82,17 +82,39 @@ const ItemContent = memo(function ItemContent({ node }: { node: ActionTreeNode }
   return node.isExpandable ? <TreeGroupRow node={node} /> : <ActionLeaf node={node} />;
 });
 
+/** Rows are built afresh on every change of the list: a row is the same when its fields are. */
+const sameRow = (a: TreeRow, b: TreeRow) =>
+  a === b || (a.node === b.node && a.level === b.level && a.opened === b.opened);
+
+interface TreeItemProps {
+  row: TreeRow;
+  style?: React.CSSProperties;
+  measureRef?: (element: HTMLElement | null) => void;
+  index?: number;
+}
+
+function sameStyle(a: React.CSSProperties | undefined, b: React.CSSProperties | undefined) {
+  if (a === b) return true;
+  if (a === undefined || b === undefined) return false;
+  const keys = Object.keys(a) as (keyof React.CSSProperties)[];
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.hasOwn(b, key) && a[key] === b[key])
+  );
+}
+
+const sameTreeItem = (a: TreeItemProps, b: TreeItemProps) =>
+  sameRow(a.row, b.row) &&
+  a.measureRef === b.measureRef &&
+  a.index === b.index &&
+  sameStyle(a.style, b.style);
+
 const TreeItem = memo(function TreeItem({
   row: { node, level, opened },
   style,
   measureRef,
   index,
-}: {
-  row: TreeRow;
-  style?: React.CSSProperties;
-  measureRef?: (element: HTMLElement | null) => void;
-  index?: number;
-}) {
+}: TreeItemProps) {
   const selected = useSelector((state: ExplodedState) => isActionTreeNodeSelected(state, node.id));
   return (
     <Item
@@ -109,7 +131,7 @@ const TreeItem = memo(function TreeItem({
       <ItemContent node={node} />
     </Item>
   );
-});
+}, sameTreeItem);
 
 export interface ActionTreeListProps {
   nodes: ActionTreeNodeMap;

@@ -121,6 +121,28 @@ describe('the library filters', () => {
     ]);
   });
 
+  it('searches a map again after its nodes changed: a new map is read afresh, the old one stays', () => {
+    const before = mapOf(
+      group('@macro_Keys', 'Keys', ['m_a', 'm_b']),
+      leaf('m_a', 'Alpha', true),
+      leaf('m_b', 'Bravo', true),
+    );
+    expect(ids(filterActionTreeNodes(false, false, 'alp', before))).toEqual(['@macro_Keys', 'm_a']);
+    // A rename and an added action, as the store makes them: new records in a new map.
+    const after: ActionTreeNodeMap = {
+      ...before,
+      '@macro_Keys': group('@macro_Keys', 'Keys', ['m_a', 'm_b', 'm_c']),
+      m_a: leaf('m_a', 'Omega', true),
+      m_c: leaf('m_c', 'Alpine', true),
+    };
+    expect(ids(filterActionTreeNodes(false, false, 'alp', after))).toEqual(['@macro_Keys', 'm_c']);
+    expect(ids(filterActionTreeNodes(false, false, 'OME', after))).toEqual(['@macro_Keys', 'm_a']);
+    expect(ids(filterNodesBySearchTerm(after, 'alp'))).toEqual(['@macro_Keys', 'm_c']);
+    // The first map still answers by its own names, whatever was searched in between.
+    expect(ids(filterActionTreeNodes(false, false, 'alp', before))).toEqual(['@macro_Keys', 'm_a']);
+    expect(ids(filterActionTreeNodes(true, false, 'bra', before))).toEqual(['@macro_Keys', 'm_b']);
+  });
+
   it('drops missing and empty records, and matches names in any letter case', () => {
     const odd = {
       ...mapOf(leaf('P___a', 'Ärger', true, { rootParentId: 'P' })),

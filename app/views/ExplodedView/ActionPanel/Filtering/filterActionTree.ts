@@ -8,43 +8,57 @@ import type { ActionTreeNode, ActionTreeNodeMap } from '../ActionTree/types';
 const isCustomTemplateId = (templateId: string | undefined) =>
   templateId === customActionsRootId || templateId === midiRootId;
 
-const contains = (text: string, term: string) =>
-  text.toLocaleLowerCase().includes(term.toLocaleLowerCase());
-
 /** A node record that holds at least one field. */
-const isPresent = (node: ActionTreeNode | undefined): node is ActionTreeNode =>
-  node !== undefined && node !== null && Object.keys(node).length > 0;
-
-function keep(
-  nodes: ActionTreeNodeMap,
-  test: (node: ActionTreeNode) => boolean,
-): ActionTreeNodeMap {
-  const result: ActionTreeNodeMap = {};
-  for (const [id, node] of Object.entries(nodes)) {
-    if (isPresent(node) && test(node)) result[id] = node;
-  }
-  return result;
+function isPresent(node: ActionTreeNode | undefined): node is ActionTreeNode {
+  if (node === undefined || node === null) return false;
+  for (const key in node) if (Object.hasOwn(node, key)) return true;
+  return false;
 }
 
-function matchesSearch(node: ActionTreeNode, term: string): boolean {
+/**
+ * A map's present records in its order, with each name lower-cased once: what every search of
+ * that map reads instead of walking the map and lower-casing each name again. Node maps are the
+ * store's (or derived from it by selectors) and replaced, never changed, when a node changes, so
+ * a map's index holds as long as the map does; a new map gets an index of its own.
+ */
+interface NodeMapIndex {
+  ids: string[];
+  nodes: ActionTreeNode[];
+  /** The lower-cased name of each node, '' for none. */
+  names: string[];
+}
+
+const indexes = new WeakMap<ActionTreeNodeMap, NodeMapIndex>();
+
+function indexOf(nodes: ActionTreeNodeMap): NodeMapIndex {
+  const known = indexes.get(nodes);
+  if (known !== undefined) return known;
+  const index: NodeMapIndex = { ids: [], nodes: [], names: [] };
+  for (const [id, node] of Object.entries(nodes)) {
+    if (!isPresent(node)) continue;
+    index.ids.push(id);
+    index.nodes.push(node);
+    index.names.push((node.data?.name ?? '').toLocaleLowerCase());
+  }
+  indexes.set(nodes, index);
+  return index;
+}
+
+/** Whether a node passes the search, given its lower-cased name and the lower-cased term. */
+function matchesSearch(node: ActionTreeNode, name: string, term: string): boolean {
   if (
     node.isExpandable &&
     (node.isRoot || isCustomTemplateId(node.rootParentId) || node.data?.isProfileAction === true)
   ) {
     return true;
   }
-  const templateId = node.data?.templateId;
-  if (isCustomTemplateId(templateId)) {
-    // The custom and MIDI templates are found by the text they show, not by their kind's id.
-    return contains(actionTemplateTexts(node.id).macroTemplateDisplayName, term);
+  if (isCustomTemplateId(node.data?.templateId)) {
+    // The custom and MIDI templates are found by the text they show (in the language of the
+    // moment, so never kept), not by their kind's id.
+    const shown = actionTemplateTexts(node.id).macroTemplateDisplayName;
+    return shown.toLocaleLowerCase().includes(term);
   }
-  const name = node.data?.name ?? '';
-  return name !== '' && contains(name, term);
-}
-
-export function filterNodesBySearchTerm(nodes: ActionTreeNodeMap, term: string): ActionTreeNodeMap {
-  if (term === '') return nodes;
-  return keep(nodes, (node) => matchesSearch(node, term));
+  return name !== '' && name.includes(term);
 }
 
 function passesToggles(node: ActionTreeNode, press: boolean, rotate: boolean): boolean {
@@ -54,6 +68,32 @@ function passesToggles(node: ActionTreeNode, press: boolean, rotate: boolean): b
   return (press && isPress) || (rotate && !isPress);
 }
 
+/** The positions in the index of the nodes that pass the toggles (when on) and the term. */
+function passing(index: NodeMapIndex, press: boolean, rotate: boolean, term: string): number[] {
+  const toggles = press || rotate;
+  const lowerCasedTerm = term.toLocaleLowerCase();
+  const kept: number[] = [];
+  for (let at = 0; at < index.nodes.length; at++) {
+    const node = index.nodes[at] as ActionTreeNode;
+    if (toggles && !passesToggles(node, press, rotate)) continue;
+    if (term !== '' && !matchesSearch(node, index.names[at] as string, lowerCasedTerm)) continue;
+    kept.push(at);
+  }
+  return kept;
+}
+
+function mapOf(index: NodeMapIndex, positions: readonly number[]): ActionTreeNodeMap {
+  const result: ActionTreeNodeMap = {};
+  for (const at of positions) result[index.ids[at] as string] = index.nodes[at] as ActionTreeNode;
+  return result;
+}
+
+export function filterNodesBySearchTerm(nodes: ActionTreeNodeMap, term: string): ActionTreeNodeMap {
+  if (term === '') return nodes;
+  const index = indexOf(nodes);
+  return mapOf(index, passing(index, false, false, term));
+}
+
 export function filterActionTreeNodes(
   press: boolean,
   rotate: boolean,
@@ -61,20 +101,24 @@ export function filterActionTreeNodes(
   nodes: ActionTreeNodeMap,
 ): ActionTreeNodeMap {
   const searchTerm = term ?? '';
-  const toggled =
-    press || rotate ? keep(nodes, (node) => passesToggles(node, press, rotate)) : nodes;
-  const searched = filterNodesBySearchTerm(toggled, searchTerm);
-  if (searchTerm === '' && !press && !rotate) return searched;
+  if (searchTerm === '' && !press && !rotate) return nodes;
+  const index = indexOf(nodes);
+  const searched = passing(index, press, rotate, searchTerm);
 
   // The leaves and nested groups; groups survive on the strength of them, one level deep.
-  const candidates = Object.values(searched).filter((node) => !node.isExpandable || !node.isRoot);
-  const surviving = candidates.some((node) => !node.isExpandable)
-    ? new Set(candidates.map((node) => node.id))
+  const candidates = searched.filter((at) => {
+    const node = index.nodes[at] as ActionTreeNode;
+    return !node.isExpandable || !node.isRoot;
+  });
+  const surviving = candidates.some((at) => !index.nodes[at]?.isExpandable)
+    ? new Set(candidates.map((at) => index.nodes[at]?.id))
     : new Set<string>();
-  return keep(searched, (node) => {
+  const kept = searched.filter((at) => {
+    const node = index.nodes[at] as ActionTreeNode;
     if (node.isRoot && node.data?.isProfileAction === true) return true;
     if (!node.isExpandable && node.rootParentId !== undefined) return true;
     if (node.isExpandable && node.data?.templateId !== undefined && searchTerm === '') return true;
     return node.rootParentId !== undefined && (node.children ?? []).some((id) => surviving.has(id));
   });
+  return mapOf(index, kept);
 }

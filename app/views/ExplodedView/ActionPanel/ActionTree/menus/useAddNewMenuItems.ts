@@ -79,7 +79,9 @@ interface Filters {
   rotateActionActive: boolean;
 }
 
-const selectFilters = (state: ExplodedState) => state.actionsFiltering;
+// The two toggles alone: the search term changes with every keystroke and touches no menu.
+const selectPressFilter = (state: ExplodedState) => state.actionsFiltering.pressActionActive;
+const selectRotateFilter = (state: ExplodedState) => state.actionsFiltering.rotateActionActive;
 
 /** The full list, the press list, or the adjustment alone. */
 export type AddNewList = 'full' | 'press' | 'adjustment';
@@ -125,7 +127,8 @@ export function useAddNewMenuItems({
   const store = useStore<ExplodedState>();
   const [guard] = useEditorExitGuard();
   const handlers = useCreateActionHandlers({ parentNodeId, parentName: parentDisplayName, origin });
-  const filters = useSelector(selectFilters);
+  const pressActionActive = useSelector(selectPressFilter);
+  const rotateActionActive = useSelector(selectRotateFilter);
   const hasCopiedGroup = useSelector(selectHasCopiedMacros);
 
   const paste = () =>
@@ -135,7 +138,7 @@ export function useAddNewMenuItems({
       dispatch(toggleNodeOpened({ nodeId: parentNodeId, opened: true }));
     });
 
-  const list = addNewListFor(origin.type, filters);
+  const list = addNewListFor(origin.type, { pressActionActive, rotateActionActive });
   // A copied group goes into a group of the full library, never onto a control.
   const offerPaste =
     list === 'full' ? canPasteMacro || hasCopiedGroup : list === 'press' && canPasteMacro;
