@@ -373,18 +373,32 @@ export async function startProgram(
     20_000,
     'DevToolsActivePort',
   );
-  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${cdpPort}`);
-  const page = await poll(
-    () =>
-      browser
-        .contexts()
-        .flatMap((c) => c.pages())
-        .find((p) => p.url().startsWith(APP_ORIGIN)),
-    20_000,
-    'main window page',
-  );
-  await page.waitForLoadState('load');
-  return { proc, browser, page };
+  // An attach that lands while the window is being opened can miss its page for good, so an attach
+  // that sees no page of the app within a few seconds is dropped and made again.
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${cdpPort}`);
+    const page = await poll(
+      () =>
+        browser
+          .contexts()
+          .flatMap((c) => c.pages())
+          .find((p) => p.url().startsWith(APP_ORIGIN)),
+      Math.max(0, Math.min(5_000, deadline - Date.now())),
+      'main window page',
+    ).catch((error: unknown) => {
+      if (Date.now() >= deadline) throw error;
+      return undefined;
+    });
+    if (page !== undefined) {
+      await page.waitForLoadState('load');
+      return { proc, browser, page };
+    }
+    if (proc.child.exitCode !== null) {
+      throw new Error(`program exited with ${proc.child.exitCode}: ${proc.stderr()}`);
+    }
+    await browser.close().catch(() => {});
+  }
 }
 
 export async function removeHome(home: string): Promise<void> {
