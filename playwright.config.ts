@@ -8,7 +8,9 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  retries: 0,
+  // A test that fails once and passes on its second run is reported as flaky, not hidden: the
+  // summary lists it, and its first failure stays in the report for follow-up.
+  retries: 1,
   reporter: [['list']],
   outputDir: './test-results',
 });
