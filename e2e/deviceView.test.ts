@@ -97,14 +97,17 @@ test('a button dragged onto another swaps the two without asking, behind one sna
   await drag(page, touchButton(page, 2), touchButton(page, 7), async (end) => {
     await page.waitForTimeout(150);
     // The glide is over: the preview follows the pointer at its offset.
+    // The hand rests on the end point; under load the window may have kept the to-and-fro
+    // pixel of the hover as the last position it saw, so the rest is shown again while waiting.
     await expect
-      .poll(async () =>
-        translation(
+      .poll(async () => {
+        await page.mouse.move(end.x, end.y);
+        return translation(
           await page
             .locator('[data-qe-id="drag_preview_layer"] > div')
             .evaluate((box) => (box as HTMLElement).style.transform),
-        ),
-      )
+        );
+      })
       .toEqual({ x: end.x - 20, y: end.y - 25 });
   });
   const seen = await page.evaluate(
