@@ -4,6 +4,7 @@
 // group and a group renamed to a name holding the path separator.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { dragOnto } from './mouseDrag';
 import { loadedDefaultProfile, programRequests, until } from './storeHooks';
 
 const defaultApplication = process.platform === 'darwin' ? '@_defaultmac' : '@_defaultwin';
@@ -29,19 +30,15 @@ async function requestsNamed(
   }, names.join(' and '));
 }
 
-/** A real drag: press on the source, move over the target in steps, release there. */
-async function drag(page: Page, source: Locator, target: Locator) {
-  await source.scrollIntoViewIfNeeded();
-  await target.scrollIntoViewIfNeeded();
-  const from = await source.boundingBox();
-  const to = await target.boundingBox();
-  if (!from || !to) throw new Error('nothing to drag or no place to drop it');
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(from.x + from.width / 2 + 10, from.y + from.height / 2 + 5, { steps: 3 });
-  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
-  await page.mouse.up();
-}
+/** A real drag onto a touch button or a group, released once the target shows it takes it. */
+const drag = (page: Page, source: Locator, target: Locator) =>
+  dragOnto(page, source, target, (to) =>
+    expect(
+      to
+        .locator('[data-qe-id="touch_button_drop_look"]')
+        .or(to.and(page.locator('[data-drop-over="true"]'))),
+    ).toBeVisible({ timeout: 250 }),
+  );
 
 test('a custom action found by typing and dragged from its opened group onto an empty touch button reaches the service behind a snapshot', async ({
   sim,

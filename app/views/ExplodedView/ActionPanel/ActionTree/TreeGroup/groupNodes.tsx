@@ -124,6 +124,7 @@ function GroupFrame({ node, kind, shownName, dropRule, renderName, renaming }: G
         connectDrop(element);
       }}
       $dropOver={over}
+      data-drop-over={over}
       role="button"
       tabIndex={renaming ? -1 : 0}
       aria-label={shownName}
