@@ -2,7 +2,7 @@
 // current one shows, under a veil while an editor is about one of its buttons. Only the pages the
 // strip can show draw their buttons: the current one, its neighbours, and the pages a slide from
 // the page shown before passes over.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { touchScreenElementId } from '../../ActionPanel/common/layout';
 import {
@@ -11,14 +11,11 @@ import {
   deleteTouchPage,
   renameTouchPage,
 } from '../../features/touchPage/actions';
-import {
-  selectCurrentTouchPageEntity,
-  selectWorkspaceTouchPages,
-} from '../../features/touchPage/selectors';
+import { selectCurrentTouchPageName } from '../../features/touchPage/selectors';
 import { selectCurrentWorkspaceName } from '../../features/workspace/selectors';
 import { PageSelector } from '../PageSelector/PageSelector';
 import { type PageActions, usePageSelectorHandlers } from '../PageSelector/pageSelectorHandlers';
-import { selectTouchScreenLocked } from './selectors';
+import { selectTouchScreenLocked, selectWorkspaceTouchPageHeads } from './selectors';
 import { PageStrip, TouchScreenArea, Veil } from './styles';
 import { TouchPageGrid } from './TouchPageGrid';
 
@@ -64,12 +61,17 @@ function useCurrentAndPreviousIndex(current: number): [number, number] {
 }
 
 export function TouchScreen() {
-  const pages = useSelector(selectWorkspaceTouchPages);
+  // Names and display names only: a button's edit changes neither, and draws only that button.
+  const pages = useSelector(selectWorkspaceTouchPageHeads);
   const workspaceName = useSelector(selectCurrentWorkspaceName);
   const locked = useSelector(selectTouchScreenLocked);
-  const currentPage = useSelector(selectCurrentTouchPageEntity);
+  const currentName = useSelector(selectCurrentTouchPageName);
+  const currentPage = useMemo(
+    () => (currentName === '' ? undefined : { name: currentName }),
+    [currentName],
+  );
   const handlers = usePageSelectorHandlers(touchPageActions, pages.length);
-  const currentIndex = pages.findIndex((page) => page.name === currentPage?.name);
+  const currentIndex = pages.findIndex((page) => page.name === currentName);
   const [current, previous] = useCurrentAndPreviousIndex(currentIndex);
   const drawn = drawnPageRange(current, previous, pages.length);
   return (
