@@ -1,5 +1,6 @@
-// Builds the store of one view. Middleware order: the crash catcher (Exploded only) sees every
-// failure below it, the thunk middleware runs thunks so that they never reach the effect handlers,
+// Builds the store of one view. Middleware order: the dispatch notices count the dispatches under
+// way (subscribers hear of a chain's changes once it has returned), the crash catcher (Exploded
+// only) sees every failure below it, the thunk middleware runs thunks so that they never reach the effect handlers,
 // and the effect-handler middleware hands each action on after the reducers have run.
 import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { enablePatches, setAutoFreeze } from 'immer';
@@ -8,6 +9,7 @@ import { classicRootEpics } from './classicEpics';
 import { type ClassicState, classicRootReducer } from './classicRootReducer';
 import { createCrashCatcherMiddleware } from './crashCatcher';
 import type { StoreDependencies } from './dependencies';
+import { createDispatchNotices } from './dispatchNotices';
 import { explodedRootEpics } from './explodedEpics';
 import { type ExplodedState, explodedRootReducer } from './explodedRootReducer';
 import { type AppEpic, createRootEpic } from './rootEpic';
@@ -41,6 +43,7 @@ export function buildStore<State>(
   >({ dependencies });
   setAutoFreeze(freezesState());
   const crashCatcher = createCrashCatcherMiddleware(dependencies);
+  const notices = createDispatchNotices();
   const store = configureStore({
     reducer,
     middleware: (getDefaultMiddleware) => {
@@ -52,11 +55,15 @@ export function buildStore<State>(
         actionCreatorCheck: false,
       });
       return catchCrashes
-        ? thunkOnly.prepend(crashCatcher).concat(epicMiddleware)
-        : thunkOnly.concat(epicMiddleware);
+        ? thunkOnly.prepend(notices.middleware, crashCatcher).concat(epicMiddleware)
+        : thunkOnly.prepend(notices.middleware).concat(epicMiddleware);
     },
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(notices.enhancer),
   });
-  epicMiddleware.run(createRootEpic(epics));
+  const rootEpic = createRootEpic(epics);
+  epicMiddleware.run((action$, state$, epicDependencies) =>
+    notices.chained(rootEpic(action$, state$, epicDependencies)),
+  );
   return store;
 }
 
