@@ -9,8 +9,9 @@ import {
 import { isMac } from '../../../../utils/utils';
 import { setEditInProgress } from '../../ActionPanel/Editor/slice';
 import { ModalTemplate } from '../../features/modal/types';
+import { selectWorkspaceTouchPageHeads } from '../../features/touchPage/selectors';
 import { cleanup, click, dispatchIn, hover, render, settle } from '../../testing/render';
-import { makeSelectTouchButtonData, selectWorkspaceTouchPageHeads } from './selectors';
+import { makeSelectTouchButtonData } from './selectors';
 import { drawnPageRange, TouchScreen } from './TouchScreen';
 
 afterEach(cleanup);

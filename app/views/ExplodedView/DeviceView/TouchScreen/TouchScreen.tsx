@@ -11,11 +11,14 @@ import {
   deleteTouchPage,
   renameTouchPage,
 } from '../../features/touchPage/actions';
-import { selectCurrentTouchPageName } from '../../features/touchPage/selectors';
+import {
+  selectCurrentTouchPageName,
+  selectWorkspaceTouchPageHeads,
+} from '../../features/touchPage/selectors';
 import { selectCurrentWorkspaceName } from '../../features/workspace/selectors';
 import { PageSelector } from '../PageSelector/PageSelector';
 import { type PageActions, usePageSelectorHandlers } from '../PageSelector/pageSelectorHandlers';
-import { selectTouchScreenLocked, selectWorkspaceTouchPageHeads } from './selectors';
+import { selectTouchScreenLocked } from './selectors';
 import { PageStrip, TouchScreenArea, Veil } from './styles';
 import { TouchPageGrid } from './TouchPageGrid';
 

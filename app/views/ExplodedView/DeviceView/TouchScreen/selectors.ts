@@ -20,9 +20,7 @@ import { ControlType } from '../../features/control/types';
 import { selectCurrentLayoutMode } from '../../features/mode/selectors';
 import { selectCurrentProfileName } from '../../features/profile/selectors';
 import { selectWorkspaceTouchPages } from '../../features/touchPage/selectors';
-import type { ControlPage } from '../../features/touchPage/types';
 import { selectCurrentWorkspaceName } from '../../features/workspace/selectors';
-import type { SelectorPage } from '../PageSelector/pageSelection';
 
 export interface TouchButtonData {
   /** A PNG data URL, or "". */
@@ -84,34 +82,6 @@ const selectTouchButtonTable = createSelector(
       ]),
     );
   },
-);
-
-/** What the page selector and the strip show of a page: not its buttons. */
-function headOf({ name, displayName, description }: ControlPage): SelectorPage {
-  const head: SelectorPage = { name };
-  if (displayName !== undefined) head.displayName = displayName;
-  if (typeof description === 'string') head.description = description;
-  return head;
-}
-
-const sameHeads = (a: readonly SelectorPage[], b: readonly SelectorPage[]) =>
-  a.length === b.length &&
-  a.every(
-    (page, index) =>
-      page.name === b[index]?.name &&
-      page.displayName === b[index]?.displayName &&
-      page.description === b[index]?.description,
-  );
-
-/**
- * The current workspace's touch pages as the page selector lists them. The list stays the same
- * while no page is added, removed, moved or renamed, so that an edit of a button draws neither the
- * selector nor the strip of pages again.
- */
-export const selectWorkspaceTouchPageHeads = createSelector(
-  [(state: ExplodedState) => selectWorkspaceTouchPages(state)],
-  (pages): readonly SelectorPage[] => pages.map(headOf),
-  { memoizeOptions: { resultEqualityCheck: sameHeads } },
 );
 
 /** A selector of one button's data, by page name and control index. */
