@@ -2,7 +2,7 @@
 // of custom action to create, and Paste while a copied macro (or group) is held.
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { ExplodedState } from '../../../../../store/configureStore';
 import { MacroStepType } from '../../../../../store/dataTypes';
 import { isMac } from '../../../../../utils/utils';
@@ -80,9 +80,13 @@ interface Filters {
   rotateActionActive: boolean;
 }
 
-// The two toggles alone: the search term changes with every keystroke and touches no menu.
-const selectPressFilter = (state: ExplodedState) => state.actionsFiltering.pressActionActive;
-const selectRotateFilter = (state: ExplodedState) => state.actionsFiltering.rotateActionActive;
+// The two toggles alone (the search term changes with every keystroke and touches no menu) and
+// the copied group, in one subscription: every control draws a menu.
+const selectMenuInputs = (state: ExplodedState) => ({
+  pressActionActive: state.actionsFiltering.pressActionActive,
+  rotateActionActive: state.actionsFiltering.rotateActionActive,
+  hasCopiedGroup: selectHasCopiedMacros(state),
+});
 
 /** The full list, the press list, or the adjustment alone. */
 export type AddNewList = 'full' | 'press' | 'adjustment';
@@ -128,9 +132,10 @@ export function useAddNewMenuItems({
   const store = useStore<ExplodedState>();
   const [guard] = useEditorExitGuard();
   const handlers = useCreateActionHandlers({ parentNodeId, parentName: parentDisplayName, origin });
-  const pressActionActive = useSelector(selectPressFilter);
-  const rotateActionActive = useSelector(selectRotateFilter);
-  const hasCopiedGroup = useSelector(selectHasCopiedMacros);
+  const { pressActionActive, rotateActionActive, hasCopiedGroup } = useSelector(
+    selectMenuInputs,
+    shallowEqual,
+  );
 
   const paste = useCallback(
     () =>
