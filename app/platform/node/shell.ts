@@ -36,6 +36,8 @@ export interface ShellOptions {
   rendererFolder: string;
   /** The test mount page's build, served only to a program run with a DevTools port. */
   testMountFolder?: string;
+  /** The renderer module the main window's page will load first. */
+  viewModule?: string;
   snapshot: BridgeSnapshot;
   ipc: IpcRegistry<ShellWindow>;
   /** Picture files of this computer the main window's page was given addresses for. */
@@ -165,6 +167,7 @@ export async function launchShell(options: ShellOptions): Promise<Shell> {
     const mainWindow = await attachAppWindow(page, {
       rendererFolder: options.rendererFolder,
       testMountFolder: options.testMountFolder,
+      viewModule: options.viewModule,
       snapshot: options.snapshot,
       ipc: options.ipc,
       localPictures: options.localPictures,
