@@ -76,6 +76,9 @@ export function chromiumSwitches(
     // Hides the warning bar about --no-sandbox, which Playwright adds when running as root.
     '--test-type=',
     '--class=Vantrisel',
+    // A page's young objects start in a larger space: the program's start makes many at once, and
+    // in the default small space they would be collected a dozen times before the first profile.
+    '--js-flags=--min-semi-space-size=16',
     ...(options.remoteDebuggingPort === undefined
       ? []
       : [`--remote-debugging-port=${options.remoteDebuggingPort}`]),
