@@ -28,8 +28,9 @@ const Screen = styled.div`
 
 /**
  * Whether the loading screen has gone once since the main screen mounted. Until then it covers the
- * device area and the action panel, which are drawn only then: drawing them earlier, with no
- * profile to show, would hold up the start and be drawn again as the service's first replies come.
+ * device area and the action panel, whose contents are drawn only then: drawing them earlier, with
+ * no profile to show, would hold up the start and be drawn again as the service's first replies
+ * come. The panes themselves are there from the start, as is the rest of the screen.
  */
 function useLoadingScreenGoneOnce(): boolean {
   const visible = useSelector(selectLoadingScreenVisible);
@@ -58,7 +59,7 @@ export function MainScreen() {
         <TitleBar />
         <HeaderArea />
         <LoadingScreen />
-        {loadingScreenGoneOnce ? <MainSplitter /> : null}
+        <MainSplitter contentsShown={loadingScreenGoneOnce} />
       </Screen>
     </ThemeProvider>
   );
