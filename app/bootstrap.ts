@@ -1,9 +1,7 @@
 // Imported first by the renderer entry: the logger and the settings store must be connected before
 // any other module of the window loads and uses them. The REST client gets its HTTP call, and the
-// marketplace its site addresses and the wizard its videos' folder, before the store is made. The
-// link's first socket starts connecting now, while the view's code loads.
+// marketplace its site addresses and the wizard its videos' folder, before the store is made.
 import { configureRestApi } from './comms/RestApi';
-import { openWindowLinkSocket } from './connections/websocket/earlySocket';
 import { configureMarketplaceSites } from './features/marketplace/sites';
 import { configureTutorialVideosFolder } from './features/onboarding/tutorialVideos';
 import { getBridge } from './platform/renderer/bridge';
@@ -14,4 +12,3 @@ const bridge = getBridge();
 configureMarketplaceSites(bridge.snapshot.marketplaceSites);
 configureTutorialVideosFolder(bridge.snapshot.tutorialVideosFolder);
 configureRestApi((request) => bridge.rest.request(request));
-openWindowLinkSocket(bridge.snapshot.ports?.[1]);
