@@ -84,14 +84,24 @@ describe("the link's first socket, opened before the store exists", () => {
     expect(seen.slice(2)).toEqual([{ id: 1, name: 'GetServiceState', failed: false }, 'end']);
   });
 
-  it('passes on live what happens after the link took it over', async () => {
+  it("passes on live what happens after the link took it over, through the socket's own handlers", async () => {
     const ctor = openEarlySocket(url, Base);
     const { socket, seen } = linkSocket(ctor);
     await Promise.resolve();
-    FakeSocket.made[0]?.open();
+    const early = FakeSocket.made[0];
+    early?.open();
     expect(socket.isOpen).toBe(true);
-    FakeSocket.made[0]?.frame({ id: 0, name: 'E', failed: false });
-    expect(seen).toEqual(['opened', { id: 0, name: 'E', failed: false }]);
+    // Whoever wraps the socket's message handler, as a watch of the page's sockets does, sees a
+    // frame before the link has it.
+    const handler = early?.onmessage;
+    if (early) {
+      early.onmessage = (event) => {
+        seen.push('watched');
+        handler?.(event);
+      };
+    }
+    early?.frame({ id: 0, name: 'E', failed: false });
+    expect(seen).toEqual(['opened', 'watched', { id: 0, name: 'E', failed: false }]);
   });
 
   it.each([

@@ -58,11 +58,9 @@ export function openEarlySocket(
 ): WebSocketConstructor {
   const socket = new Base(url);
   const kept: Event[] = [];
-  let taker: TakenOverSocket | null = null;
   let waiting = true;
   const onEvent = (event: Event) => {
-    if (taker) taker.deliver(event);
-    else kept.push(event);
+    kept.push(event);
   };
   for (const name of socketEvents) socket.addEventListener(name, onEvent);
   const giveUp = () => {
@@ -83,10 +81,16 @@ export function openEarlySocket(
     clearTimeout(timer);
     const takenOver = new TakenOverSocket(socket);
     // The link sets its handlers right after making the socket: what happened meanwhile reaches
-    // them next, before anything that happens later.
+    // them next, before anything that happens later. From then on the socket's own handlers pass
+    // its events on, as they would to the handlers of a socket the link had made itself.
     queueMicrotask(() => {
+      for (const name of socketEvents) socket.removeEventListener(name, onEvent);
       for (const event of kept.splice(0)) takenOver.deliver(event);
-      taker = takenOver;
+      const passOn = (event: Event) => takenOver.deliver(event);
+      socket.onopen = passOn;
+      socket.onmessage = passOn;
+      socket.onerror = passOn;
+      socket.onclose = passOn;
     });
     return takenOver as unknown as WebSocket;
   }
