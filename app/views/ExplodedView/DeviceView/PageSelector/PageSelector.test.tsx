@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from 'react';
+import { act, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../../../i18n';
 import { loadedExplodedStore } from '../../../../store/configureStore/testing/loadedStore';
@@ -42,6 +42,14 @@ function drawn(count: number) {
   return { ...kit, ...view, pages, handlers };
 }
 
+/** Calls back after the changes of each commit it takes part in, its earlier siblings' included. */
+function CommitProbe({ onCommit }: { onCommit: () => void }) {
+  useLayoutEffect(() => {
+    onCommit();
+  });
+  return null;
+}
+
 const dots = (container: HTMLElement) => [
   ...container.querySelectorAll<HTMLElement>('button[aria-label]:not([aria-label="Modify"])'),
 ];
@@ -81,6 +89,20 @@ describe('the dots', () => {
     expect(handlers.onChange).not.toHaveBeenCalled();
     click(shown[2] as HTMLElement);
     expect(handlers.onChange).toHaveBeenCalledWith('p3', 'Headings');
+  });
+
+  it('new pages from the owner are drawn in the same commit that gives them', () => {
+    const { container, rerender, handlers } = drawn(3);
+    const committed: number[] = [];
+    const pages = pagesOf(5);
+    rerender(
+      <>
+        <PageSelector pageType="touch" pages={pages} currentPage={pages[0]} {...handlers} />
+        <CommitProbe onCommit={() => committed.push(dots(container).length)} />
+      </>,
+    );
+    expect(committed[0]).toBe(5);
+    expect(dots(container)).toHaveLength(5);
   });
 
   it('no pages draw nothing; more than fourteen touch pages show fourteen', () => {

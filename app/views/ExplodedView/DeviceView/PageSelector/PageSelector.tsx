@@ -72,9 +72,14 @@ export function PageSelector({
   const workspaceName = useSelector(selectCurrentWorkspaceName);
   const rules = pageKindRules[pageType];
 
-  // Reset from the pages given whenever they change; reordered locally at the end of a drag.
-  const [shown, setShown] = useState(() => shownPagesOf(pageType, pages));
-  useEffect(() => setShown(shownPagesOf(pageType, pages)), [pageType, pages]);
+  // The pages given, reordered locally at the end of a drag until the owner gives new ones. Read
+  // in the same render as the pages, so that a change of them draws the selector once.
+  const given = useMemo(() => shownPagesOf(pageType, pages), [pageType, pages]);
+  const [reordered, setReordered] = useState<{
+    pages: readonly SelectorPage[];
+    shown: SelectorPage[];
+  } | null>(null);
+  const shown = reordered !== null && reordered.pages === pages ? reordered.shown : given;
   const addDisabled = shown.length >= rules.maximum;
 
   const [reordering, setReordering] = useState(false);
@@ -151,9 +156,12 @@ export function PageSelector({
         over,
       );
       if (order) {
-        setShown(
-          order.shown.map((name) => shown.find((page) => page.name === name) as SelectorPage),
-        );
+        setReordered({
+          pages,
+          shown: order.shown.map(
+            (name) => shown.find((page) => page.name === name) as SelectorPage,
+          ),
+        });
         dispatch(reorderPages({ pageType, newOrderPageNames: order.all }));
       }
     }
