@@ -5,6 +5,7 @@ import '../../../../i18n';
 import { loadedExplodedStore } from '../../../../store/configureStore/testing/loadedStore';
 import { pagesProfile } from '../../../../store/configureStore/testing/pagesTestFixture';
 import {
+  advance,
   cleanup,
   click,
   focusOut,
@@ -103,6 +104,30 @@ describe('the dots', () => {
     );
     expect(committed[0]).toBe(5);
     expect(dots(container)).toHaveLength(5);
+  });
+
+  it('a renamed page and a new current page show on the dots they concern', async () => {
+    vi.useFakeTimers();
+    try {
+      const { container, rerender, handlers } = drawn(3);
+      const pages = pagesOf(3).map((page) =>
+        page.name === 'p2' ? { ...page, displayName: 'Mixing' } : page,
+      );
+      rerender(
+        <PageSelector pageType="touch" pages={pages} currentPage={pages[2]} {...handlers} />,
+      );
+      expect(dots(container).map((dot) => dot.getAttribute('aria-current'))).toEqual([
+        null,
+        null,
+        'page',
+      ]);
+      hover(dots(container)[1] as HTMLElement);
+      advance(500, vi);
+      await settle();
+      expect(document.querySelector('[role="tooltip"]')?.textContent).toBe('Mixing');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('no pages draw nothing; more than fourteen touch pages show fourteen', () => {
