@@ -22,17 +22,20 @@ export function shallowEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  if (keysA.length !== Object.keys(b).length) return false;
-  for (const key of keysA) {
+  // Counted rather than listed: this runs for every record of a table, and plain data has no
+  // inherited fields for the loops to meet.
+  let count = 0;
+  for (const key in a) {
     if (
       !Object.hasOwn(b, key) ||
       !Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key])
     ) {
       return false;
     }
+    count++;
   }
-  return true;
+  for (const _key in b) count--;
+  return count === 0;
 }
 
 /**
