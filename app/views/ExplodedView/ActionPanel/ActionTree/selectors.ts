@@ -1,7 +1,7 @@
 // The library's trees as the store feeds them: the current mode's actions and the templates make
 // the plugin tree, the mode's macros and the profile actions the stored-actions tree; the two are
 // joined into one node map, the stored root winning where both have a node.
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import { i18n } from '../../../../i18n';
 import {
   customActionsRootId,
@@ -77,9 +77,13 @@ function modeActionNames(lists: ModeActionLists | undefined): string[] {
 
 /**
  * The lists the trees are built from keep their identity while their records hold the same: a
- * profile loaded again, or another one with the same actions, builds no tree anew.
+ * profile loaded again, or another one with the same actions, builds no tree anew. Each holds
+ * its last result only, so no list of an earlier load stays in memory.
  */
-const sameLists = { memoizeOptions: { resultEqualityCheck: sameRecordsInOrder } };
+const sameLists = {
+  memoize: lruMemoize,
+  memoizeOptions: { resultEqualityCheck: sameRecordsInOrder },
+};
 
 /** The current mode's actions; names the action table lacks are left out. */
 export const selectCurrentModeActions = createSelector(

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import { sameRecordsByKey } from '../../../../utils/equality';
 import type { actionsFilteringSlice } from '../../ActionPanel/Filtering/slice';
 import { selectCurrentControl } from '../control/selectors';
@@ -26,8 +26,12 @@ export const selectActionByName = (state: WithActions, name: string): ActionInfo
   state.action.entities[name];
 
 // A profile loaded afresh brings new records of the same actions: the tables keep their identity
-// then, so that the library's trees are not built again for nothing.
-const sameTables = { memoizeOptions: { resultEqualityCheck: sameRecordsByKey } };
+// then, so that the library's trees are not built again for nothing. One result is held, the
+// last: a table of an earlier load is let go.
+const sameTables = {
+  memoize: lruMemoize,
+  memoizeOptions: { resultEqualityCheck: sameRecordsByKey },
+};
 
 export const selectPluginActionEntities = createSelector(
   [selectActionEntities],

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import type { PluginInfo, PluginPreference, PluginStatus } from '../../../../comms/schemas';
 import {
   changeWorkspacePrefix,
@@ -128,7 +128,7 @@ export const selectProfileAdditionalPluginNames = createSelector(
   (plugins, names): string[] =>
     (names ?? []).filter((name) => plugins[name]?.isAdditionalPlugin === true),
   // A profile loaded afresh names its plugins in a new list: the same names keep the old one.
-  { memoizeOptions: { resultEqualityCheck: sameRecordsInOrder } },
+  { memoize: lruMemoize, memoizeOptions: { resultEqualityCheck: sameRecordsInOrder } },
 );
 
 /** The profile's additional plugins that are not hidden. */

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import {
   actionNameSeparator,
   customActionsRootId,
@@ -93,5 +93,5 @@ export const selectProfileActionTemplatesAsActions = createSelector(
         templateId: name,
       })),
   // The same templates loaded again keep the list, and the library's tree with it.
-  { memoizeOptions: { resultEqualityCheck: sameRecordsInOrder } },
+  { memoize: lruMemoize, memoizeOptions: { resultEqualityCheck: sameRecordsInOrder } },
 );
