@@ -43,7 +43,7 @@ function drawn(count: number) {
   return { ...kit, ...view, pages, handlers };
 }
 
-/** Calls back after the changes of each commit it takes part in, its earlier siblings' included. */
+/** Calls back after the changes of each commit it is drawn in, its earlier siblings' included. */
 function CommitProbe({ onCommit }: { onCommit: () => void }) {
   useLayoutEffect(() => {
     onCommit();
