@@ -37,19 +37,30 @@ export function visibleTreeRows(
   openedNodes: Readonly<Record<string, boolean>>,
 ): TreeRow[] {
   const rows: TreeRow[] = [];
-  const visit = (node: ActionTreeNode, level: number, path: ReadonlySet<string>) => {
+  // The ids from the root being visited down to the node: a child already on it is not entered
+  // again. One set for the whole walk, each id taken off when its node's rows are done.
+  const path = new Set<string>();
+  const visit = (node: ActionTreeNode, level: number) => {
     const opened = openedNodes[node.id] === true;
     rows.push({ node, level, opened });
     if (!opened) return;
-    const children = (node.children ?? []).flatMap((id) => {
+    const children: ActionTreeNode[] = [];
+    for (const id of node.children ?? []) {
       const child = Object.hasOwn(nodes, id) ? nodes[id] : undefined;
-      return child === undefined || path.has(id) ? [] : [child];
-    });
+      if (child !== undefined && !path.has(id)) children.push(child);
+    }
     if (sortingFunction) children.sort(sortingFunction);
-    for (const child of children) visit(child, level + 1, new Set([...path, child.id]));
+    for (const child of children) {
+      path.add(child.id);
+      visit(child, level + 1);
+      path.delete(child.id);
+    }
   };
   for (const root of rootNodes) {
-    if (root !== undefined) visit(root, 1, new Set([root.id]));
+    if (root === undefined) continue;
+    path.add(root.id);
+    visit(root, 1);
+    path.delete(root.id);
   }
   return rows;
 }
