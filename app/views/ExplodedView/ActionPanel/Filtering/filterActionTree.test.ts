@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { ActionTreeNode, ActionTreeNodeMap } from '../ActionTree/types';
-import { filterActionTreeNodes, filterNodesBySearchTerm } from './filterActionTree';
+import {
+  filterActionTreeNodes,
+  filterNodesBySearchTerm,
+  rootsOfKeptNodes,
+} from './filterActionTree';
 
 const group = (id: string, name: string, children: string[], extra: Partial<ActionTreeNode> = {}) =>
   ({
@@ -151,4 +155,38 @@ describe('the library filters', () => {
     };
     expect(ids(filterNodesBySearchTerm(odd, 'äR'))).toEqual(['P___a']);
   });
+
+  it.each([
+    ['', false, false],
+    ['SHO', false, false],
+    ['zo', false, true],
+    ['', true, false],
+    ['', false, true],
+    ['o', true, true],
+    ['qqq', false, false],
+    ['mute', false, false],
+  ])(
+    'names the roots of what "%s" (press %s, rotate %s) keeps without building the map',
+    (term, press, rotate) => {
+      const library = {
+        ...custom,
+        ...mapOf(
+          group('P_G', 'Audio', ['P_a', 'P_b'], { rootParentId: 'P' }),
+          leaf('P_a', 'Mute', true, { rootParentId: 'P' }),
+          leaf('P_b', 'Volume', false, { rootParentId: 'P' }),
+          leaf('Q_a', 'Show notes', true, { rootParentId: 'Q' }),
+        ),
+      };
+      for (const skipRootNodes of [false, true]) {
+        const expected = new Set<string>();
+        for (const node of Object.values(filterActionTreeNodes(press, rotate, term, library))) {
+          if (!(skipRootNodes && node.isRoot) && node.rootParentId !== undefined)
+            expected.add(node.rootParentId);
+        }
+        expect(rootsOfKeptNodes(press, rotate, term, library, { skipRootNodes })).toEqual([
+          ...expected,
+        ]);
+      }
+    },
+  );
 });

@@ -103,6 +103,42 @@ export function filterActionTreeNodes(
   const searchTerm = term ?? '';
   if (searchTerm === '' && !press && !rotate) return nodes;
   const index = indexOf(nodes);
+  return mapOf(index, keptPositions(index, press, rotate, searchTerm));
+}
+
+/**
+ * The roots (`rootParentId`) of the nodes the filters keep, first occurrence first, as
+ * `filterActionTreeNodes` would keep them but without building the kept map; nodes that are
+ * roots themselves are passed over when asked.
+ */
+export function rootsOfKeptNodes(
+  press: boolean,
+  rotate: boolean,
+  term: string | null | undefined,
+  nodes: ActionTreeNodeMap,
+  { skipRootNodes }: { skipRootNodes: boolean },
+): string[] {
+  const searchTerm = term ?? '';
+  const index = indexOf(nodes);
+  const kept =
+    searchTerm === '' && !press && !rotate
+      ? index.nodes.map((_, at) => at)
+      : keptPositions(index, press, rotate, searchTerm);
+  const roots = new Set<string>();
+  for (const at of kept) {
+    const node = index.nodes[at] as ActionTreeNode;
+    if (skipRootNodes && node.isRoot) continue;
+    if (node.rootParentId !== undefined) roots.add(node.rootParentId);
+  }
+  return [...roots];
+}
+
+function keptPositions(
+  index: NodeMapIndex,
+  press: boolean,
+  rotate: boolean,
+  searchTerm: string,
+): number[] {
   const searched = passing(index, press, rotate, searchTerm);
 
   // The leaves and nested groups; groups survive on the strength of them, one level deep.
@@ -113,12 +149,11 @@ export function filterActionTreeNodes(
   const surviving = candidates.some((at) => !index.nodes[at]?.isExpandable)
     ? new Set(candidates.map((at) => index.nodes[at]?.id))
     : new Set<string>();
-  const kept = searched.filter((at) => {
+  return searched.filter((at) => {
     const node = index.nodes[at] as ActionTreeNode;
     if (node.isRoot && node.data?.isProfileAction === true) return true;
     if (!node.isExpandable && node.rootParentId !== undefined) return true;
     if (node.isExpandable && node.data?.templateId !== undefined && searchTerm === '') return true;
     return node.rootParentId !== undefined && (node.children ?? []).some((id) => surviving.has(id));
   });
-  return mapOf(index, kept);
 }
