@@ -17,9 +17,17 @@ export interface SearchInputProps {
   autoFocus?: boolean;
 }
 
-const pulse = keyframes`
-  0%, 100% { box-shadow: 0 0 0 0.2em var(--pulse-bright); }
-  50% { box-shadow: 0 0 0 0.2em var(--pulse-dim); }
+// The pulse is a ring in the bright colour fading to the dim one and back. Each colour is a ring
+// of its own whose opacity alone changes, so the compositor runs it: an animated shadow colour
+// would be painted again by the page on every frame.
+const fadeOut = keyframes`
+  0%, 100% { opacity: 1; }
+  50% { opacity: 0; }
+`;
+
+const fadeIn = keyframes`
+  0%, 100% { opacity: 0; }
+  50% { opacity: 1; }
 `;
 
 const Frame = styled.div<{ $active: boolean }>`
@@ -27,14 +35,27 @@ const Frame = styled.div<{ $active: boolean }>`
   display: flex;
   align-items: center;
   border-radius: 0.25em;
-  --pulse-bright: ${({ theme }) => theme.actionPanel.search.pulseBrightColor};
-  --pulse-dim: ${({ theme }) => theme.actionPanel.search.pulseDimColor};
   background-color: ${({ $active, theme }) =>
     $active ? theme.textInput.backgroundColor : theme.actionPanel.search.inactiveBackgroundColor};
-  ${({ $active }) =>
+  ${({ $active, theme }) =>
     $active &&
     css`
-      animation: ${pulse} 2s infinite;
+      &::before,
+      &::after {
+        content: '';
+        position: absolute;
+        inset: 0;
+        border-radius: inherit;
+        pointer-events: none;
+      }
+      &::before {
+        box-shadow: 0 0 0 0.2em ${theme.actionPanel.search.pulseBrightColor};
+        animation: ${fadeOut} 2s infinite;
+      }
+      &::after {
+        box-shadow: 0 0 0 0.2em ${theme.actionPanel.search.pulseDimColor};
+        animation: ${fadeIn} 2s infinite;
+      }
     `}
 `;
 
