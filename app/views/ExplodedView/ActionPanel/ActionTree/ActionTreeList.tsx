@@ -177,7 +177,10 @@ export function ActionTreeList({
   );
 }
 
-/** A row is 2.5 em of the panel's text; measured rows correct the guess. */
+/**
+ * A row is 2.5 em of the panel's text; measured rows correct the guess. Until the first row is
+ * measured, a guess for the panel's usual text.
+ */
 const estimatedRowPx = 40;
 
 function WindowedList({
@@ -200,13 +203,20 @@ function WindowedList({
       list.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop;
     if (Math.abs(top - offset) > 0.5) setOffset(top);
   });
+  // Rows not drawn yet (all of them, after the filter changed) are guessed at the height of the
+  // last row measured: rows are one height, so the rows drawn at once fill the view and no second
+  // pass follows the first measurements.
+  const measuredRowPx = useRef(estimatedRowPx);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedRowPx,
+    estimateSize: () => measuredRowPx.current,
     // A row not laid out (yet) keeps the guess rather than collapsing to nothing.
-    measureElement: (element, entry, instance) =>
-      measureElement(element, entry, instance) || estimatedRowPx,
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      if (size > 0) measuredRowPx.current = size;
+      return size || measuredRowPx.current;
+    },
     overscan: 12,
     // Until the body is measured, as if it were as high as the window.
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
