@@ -189,4 +189,78 @@ describe('the library filters', () => {
       }
     },
   );
+
+  it('keeps a nested group of one root on the strength of a leaf passed over in another', () => {
+    // P is known at once by its stored root, so its leaf is never searched in the first pass; Q
+    // keeps its outer group only because some leaf passes at all.
+    const library = mapOf(
+      group('p1', 'Stored', [], {
+        isRoot: true,
+        rootParentId: 'P',
+        data: { isProfileAction: true },
+      }),
+      leaf('p2', 'ab', true, { rootParentId: 'P' }),
+      group('q1', 'ab outer', ['q2'], { rootParentId: 'Q' }),
+      group('q2', 'ab inner', [], { rootParentId: 'Q' }),
+    );
+    expect(rootsOfKeptNodes(false, false, 'ab', library, { skipRootNodes: false })).toEqual([
+      'P',
+      'Q',
+    ]);
+    const withoutLeaf = { ...library, p2: leaf('p2', 'zz', true, { rootParentId: 'P' }) };
+    expect(rootsOfKeptNodes(false, false, 'ab', withoutLeaf, { skipRootNodes: false })).toEqual([
+      'P',
+    ]);
+  });
+
+  it('names the same roots as the kept map does, over many odd libraries', () => {
+    // A small seeded generator: the same libraries on every run.
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
+    const rootsOfMap = (map: ActionTreeNodeMap, skipRootNodes: boolean) => {
+      const roots = new Set<string>();
+      for (const node of Object.values(map)) {
+        if (!(skipRootNodes && node.isRoot) && node.rootParentId !== undefined)
+          roots.add(node.rootParentId);
+      }
+      return [...roots];
+    };
+    for (let library = 0; library < 400; library++) {
+      const ids = Array.from({ length: 4 + Math.floor(random() * 20) }, (_, at) => `n${at}`);
+      const nodes: ActionTreeNode[] = ids.map((id) => {
+        const expandable = random() < 0.4;
+        return {
+          id,
+          data: {
+            name: `${pick(['a', 'b', 'ab', 'ba', ''])}${pick(['', 'c', 'a'])}`,
+            ...(random() < 0.7 ? { isPressAction: random() < 0.5 } : {}),
+            ...(random() < 0.1 ? { templateId: pick(['@macro', 'midi', 'other']) } : {}),
+            ...(random() < 0.1 ? { isProfileAction: true } : {}),
+          },
+          isExpandable: expandable,
+          isRoot: random() < 0.15,
+          ...(random() < 0.9 ? { rootParentId: pick(['P', 'Q', 'R', '@macro']) } : {}),
+          ...(expandable
+            ? {
+                children: Array.from({ length: Math.floor(random() * 4) }, () =>
+                  pick([...ids, 'gone']),
+                ),
+              }
+            : {}),
+        };
+      });
+      const map = mapOf(...nodes);
+      const [press, rotate] = [random() < 0.3, random() < 0.3];
+      const term = pick(['', 'a', 'B', 'ab', 'c', 'zz']);
+      for (const skipRootNodes of [false, true]) {
+        expect(rootsOfKeptNodes(press, rotate, term, map, { skipRootNodes })).toEqual(
+          rootsOfMap(filterActionTreeNodes(press, rotate, term, map), skipRootNodes),
+        );
+      }
+    }
+  });
 });
