@@ -217,7 +217,8 @@ function WindowedList({
       if (size > 0) measuredRowPx.current = size;
       return size || measuredRowPx.current;
     },
-    overscan: 12,
+    // Rows beyond the view on either side, drawn ahead of scrolling: a wheel step or two.
+    overscan: 6,
     // Until the body is measured, as if it were as high as the window.
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     scrollMargin: offset,
