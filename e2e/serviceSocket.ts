@@ -13,8 +13,15 @@ export async function askService(
       socket.once('open', resolve);
       socket.once('error', reject);
     });
+    // Events pushed to every socket (id 0) can arrive before the reply: wait for the reply's id.
     return await new Promise((resolve) => {
-      socket.once('message', (raw) => resolve(JSON.parse(String(raw))));
+      const onMessage = (raw: unknown): void => {
+        const frame = JSON.parse(String(raw)) as { id?: unknown; failed: boolean; data: unknown };
+        if (frame.id !== 1) return;
+        socket.off('message', onMessage);
+        resolve(frame);
+      };
+      socket.on('message', onMessage);
       socket.send(JSON.stringify({ id: 1, name, parameters }));
     });
   } finally {
