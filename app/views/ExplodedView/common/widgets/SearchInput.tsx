@@ -19,7 +19,9 @@ export interface SearchInputProps {
 
 // The pulse is a ring in the bright colour fading to the dim one and back. Each colour is a ring
 // of its own whose opacity alone changes, so the compositor runs it: an animated shadow colour
-// would be painted again by the page on every frame.
+// would be painted again by the page on every frame. The rings are always there, unseen while the
+// field is empty, each on a layer of its own, so that the first character typed only starts their
+// animations.
 const fadeOut = keyframes`
   0%, 100% { opacity: 1; }
   50% { opacity: 0; }
@@ -37,23 +39,30 @@ const Frame = styled.div<{ $active: boolean }>`
   border-radius: 0.25em;
   background-color: ${({ $active, theme }) =>
     $active ? theme.textInput.backgroundColor : theme.actionPanel.search.inactiveBackgroundColor};
-  ${({ $active, theme }) =>
+
+  &::before,
+  &::after {
+    content: '';
+    position: absolute;
+    inset: 0;
+    border-radius: inherit;
+    pointer-events: none;
+    opacity: 0;
+    will-change: opacity;
+  }
+  &::before {
+    box-shadow: 0 0 0 0.2em ${({ theme }) => theme.actionPanel.search.pulseBrightColor};
+  }
+  &::after {
+    box-shadow: 0 0 0 0.2em ${({ theme }) => theme.actionPanel.search.pulseDimColor};
+  }
+  ${({ $active }) =>
     $active &&
     css`
-      &::before,
-      &::after {
-        content: '';
-        position: absolute;
-        inset: 0;
-        border-radius: inherit;
-        pointer-events: none;
-      }
       &::before {
-        box-shadow: 0 0 0 0.2em ${theme.actionPanel.search.pulseBrightColor};
         animation: ${fadeOut} 2s infinite;
       }
       &::after {
-        box-shadow: 0 0 0 0.2em ${theme.actionPanel.search.pulseDimColor};
         animation: ${fadeIn} 2s infinite;
       }
     `}
