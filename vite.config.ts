@@ -19,6 +19,8 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: 'chrome130',
       sourcemap: true,
+      // The main process reads which chunks each view needs from it, to have them preloaded.
+      manifest: true,
       // The eight text tables are compiled into the store's chunk, which is loaded from disk.
       chunkSizeWarningLimit: 1500,
     },

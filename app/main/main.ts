@@ -39,21 +39,21 @@ import { isClassicView } from '../utils/utils';
 import { parseCommandLine } from './commandLine';
 import { startConfigurationMode } from './configurationMode';
 import { registerFatalErrorRecords } from './fatalError';
-import { menuI18n } from './i18n';
 import { createMainWindow } from './mainWindow';
 import { marketplaceSettingsOf } from './marketplaceSettings';
-import {
-  createMarketplaceWindows,
-  type MarketplaceWindows,
-  registerMarketplaceOpening,
-} from './marketplaceWindow';
-import { MenuBuilder } from './menu/menuBuilder';
+import type { MarketplaceWindows } from './marketplaceWindow';
 import { createMenuItemRunner, helpPagesOf } from './menu/menuCommands';
 import { registerRelay } from './relay';
 import { menuLanguagesOf, readIniServiceState } from './serviceState';
 import { createStoreActionSender } from './storeActions';
 import { tutorialVideosSettingOf } from './tutorialVideosSettings';
 import { createWindowStateMemory, fileStorage, windowStateFilePathOf } from './windowStateMemory';
+
+/** Each view's module in the renderer build, which its page loads as soon as it runs. */
+const viewModuleSources: Readonly<Record<AppRoute, string>> = {
+  [AppRoute.Exploded]: 'views/ExplodedView/index.tsx',
+  [AppRoute.Classic]: 'views/ClassicView/index.tsx',
+};
 
 function errorRecord(error: unknown): { message: string; stack?: string } {
   return error instanceof Error
@@ -169,11 +169,12 @@ async function main(args: readonly string[]): Promise<number> {
     },
     sender,
   );
-  registerMarketplaceOpening(
-    ipc,
-    (window) => window === mainWindow,
-    () => marketplace,
-  );
+  // Loaded once Chromium is on its way (see launch below), needed only before the page loads.
+  let windowModules: Promise<typeof import('./windowModules')> | null = null;
+  const loadWindowModules = () => {
+    windowModules ??= import('./windowModules');
+    return windowModules;
+  };
 
   const memory = createWindowStateMemory(fileStorage(windowStateFilePathOf(ctx)));
   const runMenuItem = createMenuItemRunner({
@@ -190,7 +191,8 @@ async function main(args: readonly string[]): Promise<number> {
     adopt: (window) => {
       mainWindow = window;
     },
-    attachMenu: (window) => {
+    attachMenu: async (window) => {
+      const { MenuBuilder, menuI18n } = await loadWindowModules();
       new MenuBuilder({
         mainWindow: window,
         view,
@@ -202,21 +204,35 @@ async function main(args: readonly string[]): Promise<number> {
         log,
       }).attach();
     },
-    launch: (windowOptions, prepare) =>
-      launchShell({
+    launch: (windowOptions, prepare) => {
+      const launched = launchShell({
         executablePath: lookup.executablePath,
         profileFolder: browserProfileFolderOf(ctx),
         headless: commandLine.headless,
         remoteDebuggingPort: commandLine.remoteDebuggingPort,
         rendererFolder: fileURLToPath(new URL('./renderer/', import.meta.url)),
         testMountFolder: fileURLToPath(new URL('./test-mount/', import.meta.url)),
+        viewModule: viewModuleSources[view],
         snapshot,
         ipc,
         localPictures,
         mainWindow: windowOptions,
-        prepareMainWindow: prepare,
-      }),
+        prepareMainWindow: async (shellWindow) => {
+          const { registerMarketplaceOpening } = await loadWindowModules();
+          registerMarketplaceOpening(
+            ipc,
+            (window) => window === mainWindow,
+            () => marketplace,
+          );
+          await prepare(shellWindow);
+        },
+      });
+      // Chromium takes a while to start, and this process mostly waits for it meanwhile.
+      void loadWindowModules();
+      return launched;
+    },
   });
+  const { createMarketplaceWindows } = await loadWindowModules();
   reportDeveloperToolsExtension(ctx);
   marketplace = createMarketplaceWindows({
     factoryEnvironment: { view, memory },

@@ -17,7 +17,7 @@ export interface MainWindowEnvironment {
   /** Called as soon as the window exists, before its page loads. */
   adopt(window: ShellWindow): void;
   /** Builds and attaches the application menu, once the window's page has loaded. */
-  attachMenu(window: ShellWindow): void;
+  attachMenu(window: ShellWindow): void | Promise<void>;
   logError?: (message: string, error?: unknown) => void;
 }
 
@@ -38,7 +38,7 @@ export async function createMainWindow(env: MainWindowEnvironment): Promise<Shel
         });
         await prepare(window);
       });
-      env.attachMenu(launched.mainWindow);
+      await env.attachMenu(launched.mainWindow);
       return { shell: launched, window: launched.mainWindow };
     },
   );

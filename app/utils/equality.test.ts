@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual } from './equality';
+import { deepEqual, sameRecordsByKey, sameRecordsInOrder } from './equality';
 
 describe('deepEqual', () => {
   it.each([
@@ -14,5 +14,32 @@ describe('deepEqual', () => {
   ])('%s', (_case, a, b, equal) => {
     expect(deepEqual(a, b)).toBe(equal);
     expect(deepEqual(b, a)).toBe(equal);
+  });
+});
+
+describe('lists and tables of records compared one level deep', () => {
+  const nested = { list: [1] };
+  it.each([
+    ['records of the same fields', [{ a: 1, b: 'x' }], [{ a: 1, b: 'x' }], true],
+    ['a changed field', [{ a: 1 }], [{ a: 2 }], false],
+    ['the same keys, other names', [{ a: undefined }], [{ b: undefined }], false],
+    ['a field more', [{ a: 1 }], [{ a: 1, b: undefined }], false],
+    ['one nested value, the same', [{ nested }], [{ nested }], true],
+    ['nested values alike, not the same', [{ list: [1] }], [{ list: [1] }], false],
+    ['another order', ['a', 'b'], ['b', 'a'], false],
+    ['one more', ['a'], ['a', 'b'], false],
+  ])('in order: %s', (_case, a, b, equal) => {
+    expect(sameRecordsInOrder(a, b)).toBe(equal);
+    expect(sameRecordsInOrder(b, a)).toBe(equal);
+  });
+
+  it.each([
+    ['the same records by key', { x: { a: 1 } }, { x: { a: 1 } }, true],
+    ['a changed record', { x: { a: 1 } }, { x: { a: 2 } }, false],
+    ['another key', { x: { a: 1 } }, { y: { a: 1 } }, false],
+    ['the keys in another order', { x: 1, y: 2 }, { y: 2, x: 1 }, false],
+  ])('by key: %s', (_case, a, b, equal) => {
+    expect(sameRecordsByKey(a, b)).toBe(equal);
+    expect(sameRecordsByKey(b, a)).toBe(equal);
   });
 });

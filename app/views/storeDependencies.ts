@@ -1,5 +1,6 @@
 // What a view's store reaches outside itself in the window: the bridge, the process's UI settings
 // and its logger.
+import { windowLinkSocketCtor } from '../connections/websocket/earlySocket';
 import { getBridge } from '../platform/renderer/bridge';
 import type { StoreDependencies } from '../store/configureStore';
 import { log } from '../utils/logger';
@@ -7,7 +8,13 @@ import { uiSettingsStore } from '../utils/settings';
 
 export function windowStoreDependencies(): StoreDependencies {
   const bridge = getBridge();
-  return { ipc: bridge.ipc, settings: uiSettingsStore(), log };
+  const WebSocketCtor = windowLinkSocketCtor();
+  return {
+    ipc: bridge.ipc,
+    settings: uiSettingsStore(),
+    log,
+    ...(WebSocketCtor ? { WebSocketCtor } : {}),
+  };
 }
 
 /** The end-to-end harness's hook is there only when the program runs with a DevTools port. */

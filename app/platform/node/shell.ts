@@ -36,6 +36,8 @@ export interface ShellOptions {
   rendererFolder: string;
   /** The test mount page's build, served only to a program run with a DevTools port. */
   testMountFolder?: string;
+  /** The renderer module the main window's page will load first. */
+  viewModule?: string;
   snapshot: BridgeSnapshot;
   ipc: IpcRegistry<ShellWindow>;
   /** Picture files of this computer the main window's page was given addresses for. */
@@ -74,6 +76,9 @@ export function chromiumSwitches(
     // Hides the warning bar about --no-sandbox, which Playwright adds when running as root.
     '--test-type=',
     '--class=Vantrisel',
+    // A page's young objects start in a larger space: the program's start makes many at once, and
+    // in the default small space they would be collected a dozen times before the first profile.
+    '--js-flags=--min-semi-space-size=16',
     ...(options.remoteDebuggingPort === undefined
       ? []
       : [`--remote-debugging-port=${options.remoteDebuggingPort}`]),
@@ -165,6 +170,7 @@ export async function launchShell(options: ShellOptions): Promise<Shell> {
     const mainWindow = await attachAppWindow(page, {
       rendererFolder: options.rendererFolder,
       testMountFolder: options.testMountFolder,
+      viewModule: options.viewModule,
       snapshot: options.snapshot,
       ipc: options.ipc,
       localPictures: options.localPictures,

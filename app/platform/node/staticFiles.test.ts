@@ -4,6 +4,7 @@ import {
   appOriginResponse,
   CONTENT_SECURITY_POLICY,
   contentSecurityPolicyWithMedia,
+  modulePreloadsOf,
   resolveStaticPath,
 } from './staticFiles';
 
@@ -113,5 +114,56 @@ describe('serving the renderer build on the app origin', () => {
       kind: 'file',
       file: path.join(root, 'assets', 'index-1.js'),
     });
+  });
+});
+
+describe('preloading the chunks of the view the page loads', () => {
+  const manifest = {
+    'index.html': {
+      file: 'assets/index-1.js',
+      isEntry: true,
+      dynamicImports: ['views/A/index.tsx', 'views/B/index.tsx'],
+    },
+    '_shared-1.js': { file: 'assets/shared-1.js', imports: ['index.html', '_deeper-1.js'] },
+    '_deeper-1.js': { file: 'assets/deeper-1.js', imports: ['_shared-1.js'] },
+    'views/A/index.tsx': { file: 'assets/A-1.js', imports: ['_shared-1.js', 'index.html'] },
+    'views/B/index.tsx': { file: 'assets/B-1.js', imports: ['index.html'] },
+    'views/C/index.tsx': { file: '"><script src="x.js', imports: ['_shared-1.js'] },
+  };
+
+  it.each([
+    // The view first, then what it imports, each once; the page's entry is loaded already.
+    ['views/A/index.tsx', ['/assets/A-1.js', '/assets/shared-1.js', '/assets/deeper-1.js']],
+    ['views/B/index.tsx', ['/assets/B-1.js']],
+    ['views/missing.tsx', []],
+    // A file name that is no chunk of the build is left out.
+    ['views/C/index.tsx', ['/assets/shared-1.js', '/assets/deeper-1.js']],
+  ])('%s preloads %j', (source, files) => {
+    expect(modulePreloadsOf(manifest, source)).toEqual(files);
+  });
+
+  it('names them in the head of the page and nowhere else', async () => {
+    const page =
+      '<!doctype html><head><script type="module" src="/assets/index-1.js"></script></head><body></body>';
+    const pageRead = async (file: string) =>
+      file === path.join(root, 'index.html') ? Buffer.from(page) : read(file);
+    const folders = { renderer: root, modulePreloads: ['/assets/A-1.js', '/assets/shared-1.js'] };
+    for (const pathname of ['/', '/index.html']) {
+      const body = String(
+        (await appOriginResponse(folders, `http://app.localhost${pathname}`, pageRead)).body,
+      );
+      expect(body).toBe(
+        '<!doctype html><head><script type="module" src="/assets/index-1.js"></script>' +
+          '<link rel="modulepreload" crossorigin href="/assets/A-1.js">\n' +
+          '<link rel="modulepreload" crossorigin href="/assets/shared-1.js">\n' +
+          '</head><body></body>',
+      );
+    }
+    const script = await appOriginResponse(
+      folders,
+      'http://app.localhost/assets/index-1.js',
+      pageRead,
+    );
+    expect(String(script.body)).toBe('export {}');
   });
 });

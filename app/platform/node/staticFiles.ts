@@ -1,5 +1,6 @@
 // The page's own files, served on the app origin from the renderer build folder through request
 // routing: no TCP port is opened, so nothing else on the machine can fetch them.
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { TEST_MOUNT_PATH } from '../bridge';
@@ -106,6 +107,58 @@ async function fileResponse(
   };
 }
 
+/** Where the build writes its table of chunks, below the build folder. */
+export const BUILD_MANIFEST = path.join('.vite', 'manifest.json');
+
+const CHUNK_FILE = /^assets\/[\w.-]+\.js$/;
+
+/**
+ * The chunks that `source` (a module of the renderer, by its path below the renderer's root) needs
+ * besides the page's entry, from the build's table of chunks: the module's own first. Nothing when
+ * the table does not know it.
+ */
+export function modulePreloadsOf(manifest: unknown, source: string): string[] {
+  if (typeof manifest !== 'object' || manifest === null) return [];
+  const chunks = manifest as Record<string, unknown>;
+  const files: string[] = [];
+  const seen = new Set<string>();
+  const visit = (key: string): void => {
+    if (seen.has(key) || !Object.hasOwn(chunks, key)) return;
+    seen.add(key);
+    const chunk = chunks[key] as { file?: unknown; isEntry?: unknown; imports?: unknown } | null;
+    // The entry is the page's own script, loaded already.
+    if (typeof chunk !== 'object' || chunk === null || chunk.isEntry === true) return;
+    if (typeof chunk.file === 'string' && CHUNK_FILE.test(chunk.file)) files.push(`/${chunk.file}`);
+    if (Array.isArray(chunk.imports)) {
+      for (const imported of chunk.imports) if (typeof imported === 'string') visit(imported);
+    }
+  };
+  visit(source);
+  return files;
+}
+
+/** modulePreloadsOf from the build folder's table; nothing when it cannot be read. */
+export function readModulePreloads(buildFolder: string, source: string): string[] {
+  try {
+    return modulePreloadsOf(
+      JSON.parse(readFileSync(path.join(buildFolder, BUILD_MANIFEST), 'utf8')),
+      source,
+    );
+  } catch {
+    return [];
+  }
+}
+
+/** The page with module preloads of `files` at the end of its head. */
+export function withModulePreloads(page: string, files: readonly string[]): string {
+  const at = page.indexOf('</head>');
+  if (files.length === 0 || at < 0) return page;
+  const links = files
+    .map((file) => `<link rel="modulepreload" crossorigin href="${file}">\n`)
+    .join('');
+  return `${page.slice(0, at)}${links}${page.slice(at)}`;
+}
+
 export interface AppFolders {
   /** The renderer build: the program's pages. */
   renderer: string;
@@ -115,6 +168,11 @@ export interface AppFolders {
   contentSecurityPolicy?: string;
   /** The picture files of this computer handed out to the page, below LOCAL_PICTURE_PATH. */
   localPictures?: LocalPictures;
+  /**
+   * Chunks the renderer's page names as module preloads: those of the view it will load, so that
+   * they are fetched beside the page's entry rather than after it has run.
+   */
+  modulePreloads?: readonly string[];
 }
 
 /**
@@ -139,5 +197,15 @@ export function appOriginResponse(
     if (!mount?.served) return Promise.resolve(plain(404, 'Not found', policy));
     return fileResponse(mount.folder, pathname.slice(mountRoot.length), read, policy);
   }
+  const preloads = folders.modulePreloads ?? [];
+  if (preloads.length > 0 && isPagePath(pathname)) {
+    const withPreloads = async (file: string) =>
+      Buffer.from(withModulePreloads((await read(file)).toString('utf8'), preloads));
+    return fileResponse(folders.renderer, pathname, withPreloads, policy);
+  }
   return fileResponse(folders.renderer, pathname, read, policy);
+}
+
+function isPagePath(pathname: string): boolean {
+  return pathname === '/' || pathname === '/index.html';
 }

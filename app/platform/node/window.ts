@@ -22,6 +22,7 @@ import {
   appOriginResponse,
   CONTENT_SECURITY_POLICY,
   contentSecurityPolicyWithMedia,
+  readModulePreloads,
 } from './staticFiles';
 import {
   type CdpSend,
@@ -195,6 +196,8 @@ export interface AttachOptions {
   rendererFolder: string;
   /** The test mount page's build; served only when the snapshot says remoteDebugging. */
   testMountFolder?: string;
+  /** The renderer module the page will load first (its path in the build's table of chunks). */
+  viewModule?: string;
   snapshot: BridgeSnapshot;
   ipc: IpcRegistry<ShellWindow>;
   /** Serves the picture files the page was given addresses for. */
@@ -236,27 +239,41 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
     contentSecurityPolicy:
       mediaOrigin === null ? CONTENT_SECURITY_POLICY : contentSecurityPolicyWithMedia(mediaOrigin),
     localPictures: options.localPictures,
+    modulePreloads: options.viewModule
+      ? readModulePreloads(options.rendererFolder, options.viewModule)
+      : undefined,
   };
 
-  await page.route(
-    () => true,
-    async (route) => {
-      const request = route.request();
-      try {
-        const origin = originOf(request.url());
-        if (origin === APP_ORIGIN) {
-          await route.fulfill(await appOriginResponse(folders, request.url()));
-        } else if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
-          // 'aborted' cancels the navigation without an error page: the program stays as it was.
-          logError(`Refused to leave the program page for ${request.url()}`);
-          await route.abort('aborted');
-        } else {
-          await route.fallback();
+  // The set-up steps are independent of each other: they go to Chromium together, and the page is
+  // loaded once all of them are done. Each failure still fails the attach, below.
+  const setUp: Promise<unknown>[] = [];
+  const setUpStep = (step: Promise<unknown>): void => {
+    // Handled here so that a step failing early is not an unhandled rejection meanwhile.
+    step.catch(() => {});
+    setUp.push(step);
+  };
+
+  setUpStep(
+    page.route(
+      () => true,
+      async (route) => {
+        const request = route.request();
+        try {
+          const origin = originOf(request.url());
+          if (origin === APP_ORIGIN) {
+            await route.fulfill(await appOriginResponse(folders, request.url()));
+          } else if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+            // 'aborted' cancels the navigation without an error page: the program stays as it was.
+            logError(`Refused to leave the program page for ${request.url()}`);
+            await route.abort('aborted');
+          } else {
+            await route.fallback();
+          }
+        } catch (error) {
+          if (!page.isClosed()) logError(`Routing ${request.url()} failed:`, error);
         }
-      } catch (error) {
-        if (!page.isClosed()) logError(`Routing ${request.url()} failed:`, error);
-      }
-    },
+      },
+    ),
   );
 
   // Bindings are visible in every frame of the page, cross-origin iframes included: only the
@@ -310,80 +327,90 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
     void (shellWindow as ShellWindow | undefined)?.emit(ShellChannel.windowMaximized, now);
   });
 
-  await page.exposeBinding(
-    BINDING_NAMES.window,
-    async (source, operation: unknown, value: unknown): Promise<BindingResult> => {
-      if (!fromProgramPage(source)) return refuse(BINDING_NAMES.window, source);
-      try {
-        switch (operation) {
-          case 'focusChanged':
-            setFocused(value === true);
-            return { ok: true };
-          case 'minimize':
-            await control.setState('minimized');
-            return { ok: true };
-          case 'maximize':
-            await control.setState('maximized');
-            return { ok: true };
-          case 'restore':
-            await control.setState('normal');
-            return { ok: true };
-          case 'close':
-            // The page's call is answered first; closing the page would leave it pending.
-            setImmediate(() => void shellWindow.close());
-            return { ok: true };
-          case 'isMaximized':
-            return { ok: true, value: (await control.read()).state === 'maximized' };
-          default:
-            return { ok: false, message: `Not a window operation: ${String(operation)}` };
+  setUpStep(
+    page.exposeBinding(
+      BINDING_NAMES.window,
+      async (source, operation: unknown, value: unknown): Promise<BindingResult> => {
+        if (!fromProgramPage(source)) return refuse(BINDING_NAMES.window, source);
+        try {
+          switch (operation) {
+            case 'focusChanged':
+              setFocused(value === true);
+              return { ok: true };
+            case 'minimize':
+              await control.setState('minimized');
+              return { ok: true };
+            case 'maximize':
+              await control.setState('maximized');
+              return { ok: true };
+            case 'restore':
+              await control.setState('normal');
+              return { ok: true };
+            case 'close':
+              // The page's call is answered first; closing the page would leave it pending.
+              setImmediate(() => void shellWindow.close());
+              return { ok: true };
+            case 'isMaximized':
+              return { ok: true, value: (await control.read()).state === 'maximized' };
+            default:
+              return { ok: false, message: `Not a window operation: ${String(operation)}` };
+          }
+        } catch (error) {
+          return { ok: false, message: error instanceof Error ? error.message : String(error) };
         }
-      } catch (error) {
-        return { ok: false, message: error instanceof Error ? error.message : String(error) };
-      }
-    },
+      },
+    ),
   );
 
-  await page.exposeBinding(
-    BINDING_NAMES.send,
-    (source, channel: unknown, payload: unknown): BindingResult => {
-      if (!fromProgramPage(source)) return refuse(BINDING_NAMES.send, source);
-      if (typeof channel !== 'string') return { ok: false, message: 'Not a channel name' };
-      ipc.send(channel, payload, { window: shellWindow });
-      return { ok: true };
-    },
-  );
-  await page.exposeBinding(
-    BINDING_NAMES.invoke,
-    async (source, channel: unknown, payload: unknown): Promise<BindingResult> => {
-      if (!fromProgramPage(source)) return refuse(BINDING_NAMES.invoke, source);
-      if (typeof channel !== 'string') return { ok: false, message: 'Not a channel name' };
-      return ipc.invoke(channel, payload, { window: shellWindow });
-    },
-  );
-  await page.exposeBinding(
-    BINDING_NAMES.openExternal,
-    async (source, url: unknown): Promise<BindingResult> => {
-      if (!fromProgramPage(source)) return refuse(BINDING_NAMES.openExternal, source);
-      try {
-        await openExternal(String(url), platform);
+  setUpStep(
+    page.exposeBinding(
+      BINDING_NAMES.send,
+      (source, channel: unknown, payload: unknown): BindingResult => {
+        if (!fromProgramPage(source)) return refuse(BINDING_NAMES.send, source);
+        if (typeof channel !== 'string') return { ok: false, message: 'Not a channel name' };
+        ipc.send(channel, payload, { window: shellWindow });
         return { ok: true };
-      } catch (error) {
-        return { ok: false, message: error instanceof Error ? error.message : String(error) };
-      }
-    },
+      },
+    ),
+  );
+  setUpStep(
+    page.exposeBinding(
+      BINDING_NAMES.invoke,
+      async (source, channel: unknown, payload: unknown): Promise<BindingResult> => {
+        if (!fromProgramPage(source)) return refuse(BINDING_NAMES.invoke, source);
+        if (typeof channel !== 'string') return { ok: false, message: 'Not a channel name' };
+        return ipc.invoke(channel, payload, { window: shellWindow });
+      },
+    ),
+  );
+  setUpStep(
+    page.exposeBinding(
+      BINDING_NAMES.openExternal,
+      async (source, url: unknown): Promise<BindingResult> => {
+        if (!fromProgramPage(source)) return refuse(BINDING_NAMES.openExternal, source);
+        try {
+          await openExternal(String(url), platform);
+          return { ok: true };
+        } catch (error) {
+          return { ok: false, message: error instanceof Error ? error.message : String(error) };
+        }
+      },
+    ),
   );
 
-  await page.addInitScript({
-    content: buildPageScript({
-      appOrigin: APP_ORIGIN,
-      bridgeGlobal: BRIDGE_GLOBAL,
-      dispatchGlobal: DISPATCH_GLOBAL,
-      bindings: BINDING_NAMES,
-      shellChannels: ShellChannel,
-      snapshot: options.snapshot,
-      allowDevtools: options.snapshot.markers.enabledevtools,
+  setUpStep(
+    page.addInitScript({
+      content: buildPageScript({
+        appOrigin: APP_ORIGIN,
+        bridgeGlobal: BRIDGE_GLOBAL,
+        dispatchGlobal: DISPATCH_GLOBAL,
+        bindings: BINDING_NAMES,
+        shellChannels: ShellChannel,
+        snapshot: options.snapshot,
+        allowDevtools: options.snapshot.markers.enabledevtools,
+      }),
     }),
-  });
+  );
 
   let applicationMenu: MenuView | null = null;
   let zoomFactor = 1;
@@ -446,7 +473,8 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
     },
   };
 
-  if (options.beforeLoad) await options.beforeLoad(shellWindow);
+  // Sizing and placing the window needs none of the steps above, so it runs beside them.
+  await Promise.all([...setUp, options.beforeLoad?.(shellWindow)]);
   await page.goto(`${APP_ORIGIN}/`);
   return shellWindow;
 }

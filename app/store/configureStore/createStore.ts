@@ -10,6 +10,7 @@ import { createCrashCatcherMiddleware } from './crashCatcher';
 import type { StoreDependencies } from './dependencies';
 import { explodedRootEpics } from './explodedEpics';
 import { type ExplodedState, explodedRootReducer } from './explodedRootReducer';
+import { withNotificationBatching } from './notificationBatching';
 import { type AppEpic, createRootEpic } from './rootEpic';
 
 export interface StoreFrame<State> {
@@ -56,8 +57,11 @@ export function buildStore<State>(
         : thunkOnly.concat(epicMiddleware);
     },
   });
+  // The link handles each frame of the service in one batch.
+  const { store: batched, batch } = withNotificationBatching(store);
+  dependencies.batchNotifications = batch;
   epicMiddleware.run(createRootEpic(epics));
-  return store;
+  return batched;
 }
 
 export function createExplodedStore(dependencies: StoreDependencies) {

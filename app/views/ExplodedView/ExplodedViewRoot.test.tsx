@@ -66,3 +66,21 @@ describe('the view root', () => {
     container.remove();
   });
 });
+
+describe('the main screen under the loading screen', () => {
+  const drawn = () =>
+    ['device_area', 'device_map', 'action_panel_pane', 'action_panel'].filter((id) =>
+      document.querySelector(`[data-qe-id="${id}"]`),
+    );
+
+  it('draws the panes at once and their contents from the first time it goes, for good', () => {
+    const { store } = storeWithEpics([]);
+    render(<ExplodedViewRoot store={store} />);
+    expect(drawn()).toEqual(['device_area', 'action_panel_pane']);
+
+    // With no profile the loading screen comes straight back: what was drawn stays.
+    dispatchIn(store, { type: 'loadingScreen/hideLoadingScreen' });
+    expect(store.getState()).toMatchObject({ loadingScreen: { loadingScreenVisible: true } });
+    expect(drawn()).toEqual(['device_area', 'device_map', 'action_panel_pane', 'action_panel']);
+  });
+});

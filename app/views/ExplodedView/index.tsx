@@ -1,14 +1,12 @@
-// The Exploded view's root. Loading this module builds the view's store, once for the window.
+// The Exploded view's root. Loading this module builds the view's store, once for the window, and
+// starts its link to the service before the view's components load.
 import { start } from '../../features/initialization/actions';
-import { createExplodedStore, installTestHooks } from '../../store/configureStore';
-import { testHooksEnabled, windowStoreDependencies } from '../storeDependencies';
+import { store } from '../explodedViewStore';
 import { ExplodedViewRoot } from './ExplodedViewRoot';
 
-const dependencies = windowStoreDependencies();
-export const store = createExplodedStore(dependencies);
-installTestHooks(store, dependencies, testHooksEnabled());
+export { store };
 
-/** The entry opens the link as soon as this module is loaded; the root's own start is then a no-op. */
+/** The link is started when the store is built; the entry's start, like the root's, is a no-op. */
 export function startLink(): void {
   store.dispatch(start());
 }

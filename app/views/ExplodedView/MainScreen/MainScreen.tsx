@@ -1,11 +1,13 @@
 // The main screen: the layers that serve the whole view, then the title bar, the header and the
 // split of device area and action panel, all in one column the height of the window.
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 import styled, { ThemeProvider } from 'styled-components';
 import { SettingsWindow } from '../../../components/SettingsWindow/SettingsWindow';
 import { useClassicViewCssVariables } from '../../ClassicView/classicViewStyles';
 import { useOnboardingWizardRedirect } from '../../OnboardingWizard/hooks/useOnboardingWizardRedirect';
 import { DragPreviewLayer } from '../DeviceView/DragPreviewLayer';
+import { selectLoadingScreenVisible } from '../features/loadingScreen/selectors';
 import { HeaderArea } from '../HeaderArea/HeaderArea';
 import { ModalRoot } from '../Modal/ModalRoot';
 import { TitleBar } from '../TitleBar/TitleBar';
@@ -24,10 +26,25 @@ const Screen = styled.div`
   user-select: none;
 `;
 
+/**
+ * Whether the loading screen has gone once since the main screen mounted. Until then it covers the
+ * device area and the action panel, whose contents are drawn only then: drawing them earlier, with
+ * no profile to show, would hold up the start and be drawn again as the service's first replies
+ * come. The panes themselves are there from the start, as is the rest of the screen.
+ */
+function useLoadingScreenGoneOnce(): boolean {
+  const visible = useSelector(selectLoadingScreenVisible);
+  const [goneOnce, setGoneOnce] = useState(!visible);
+  // In the render that sees it go, so the profile is drawn in the same commit that removes it.
+  if (!visible && !goneOnce) setGoneOnce(true);
+  return goneOnce || !visible;
+}
+
 export function MainScreen() {
   useOnboardingWizardRedirect();
   useClassicViewCssVariables();
   const theme = useSelector(selectTheme);
+  const loadingScreenGoneOnce = useLoadingScreenGoneOnce();
   return (
     <ThemeProvider theme={theme}>
       <Screen data-qe-id="main_screen">
@@ -42,7 +59,7 @@ export function MainScreen() {
         <TitleBar />
         <HeaderArea />
         <LoadingScreen />
-        <MainSplitter />
+        <MainSplitter contentsShown={loadingScreenGoneOnce} />
       </Screen>
     </ThemeProvider>
   );

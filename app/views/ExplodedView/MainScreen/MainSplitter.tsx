@@ -64,7 +64,8 @@ const ActionPanelPane = styled.div`
   height: 100%;
 `;
 
-export function MainSplitter() {
+/** contentsShown: the device map and the action panel are drawn in their panes. */
+export function MainSplitter({ contentsShown }: { contentsShown: boolean }) {
   const [sizes, setSizes] = useState(initialSplit);
   const deviceAreaMin = useRemToPx(30);
   const actionPanelMin = useRemToPx(20);
@@ -84,7 +85,7 @@ export function MainSplitter() {
           data-qe-id="device_area"
           $topInset={deviceType === DeviceType.VantriselForge ? 2 : 9}
         >
-          <DeviceMap />
+          {contentsShown ? <DeviceMap /> : null}
         </DeviceArea>
       </Panel>
       <Gutter className="splitter-horizontal-gutter">
@@ -95,7 +96,7 @@ export function MainSplitter() {
           data-qe-id="action_panel_pane"
           className={excludeFromResetControlGroupOnDocumentClickClassName}
         >
-          <ActionPanel />
+          {contentsShown ? <ActionPanel /> : null}
         </ActionPanelPane>
       </Panel>
     </SplitGroup>

@@ -1,7 +1,7 @@
 // The library's trees as the store feeds them: the current mode's actions and the templates make
 // the plugin tree, the mode's macros and the profile actions the stored-actions tree; the two are
 // joined into one node map, the stored root winning where both have a node.
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import { i18n } from '../../../../i18n';
 import {
   customActionsRootId,
@@ -10,6 +10,7 @@ import {
   midiRootId,
 } from '../../../../store/dataTypes';
 import { lastActionNamePart } from '../../../../utils/actions';
+import { sameRecordsInOrder } from '../../../../utils/equality';
 import {
   selectPluginActionEntities,
   selectProfileActionEntities,
@@ -74,6 +75,16 @@ function modeActionNames(lists: ModeActionLists | undefined): string[] {
   ];
 }
 
+/**
+ * The lists the trees are built from keep their identity while their records hold the same: a
+ * profile loaded again, or another one with the same actions, builds no tree anew. Each holds
+ * its last result only, so no list of an earlier load stays in memory.
+ */
+const sameLists = {
+  memoize: lruMemoize,
+  memoizeOptions: { resultEqualityCheck: sameRecordsInOrder },
+};
+
 /** The current mode's actions; names the action table lacks are left out. */
 export const selectCurrentModeActions = createSelector(
   [
@@ -85,6 +96,7 @@ export const selectCurrentModeActions = createSelector(
       const action = actions[name];
       return action === undefined ? [] : [action];
     }),
+  sameLists,
 );
 
 /** The mode's macros; a single action says so, as its macro record does. */
@@ -98,6 +110,7 @@ export const selectCurrentModeMacroActions = createSelector(
           ? { ...action, showAsSingleAction: true }
           : action,
       ),
+  sameLists,
 );
 
 /** An action whose name contains a template's name is marked as made from that template. */
@@ -110,6 +123,7 @@ export const selectCurrentModeActionsWithTemplates = createSelector(
         ? action
         : { ...action, isProfileActionTemplate: true, templateId };
     }),
+  sameLists,
 );
 
 export const selectPluginActionTree = createSelector(

@@ -2,7 +2,7 @@
 // active tile reaches the library pane; while filtering, tiles with matches are outlined and the
 // others (but the active one) cannot be chosen. While the visibility panel is open the list stays
 // as it was, so tiles do not move under the user's hand.
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import styled, { css } from 'styled-components';
@@ -49,13 +49,16 @@ export function usePluginLabel(id: string): string {
   return translation ? t(name) : name;
 }
 
-/** The ids a list shows: the selector's, frozen while the visibility panel is open. */
+/**
+ * The ids a list shows: the selector's, frozen while the visibility panel is open. The ids are
+ * taken when it opens, in that render, so that a change of them while it is closed draws the
+ * list only once.
+ */
 export function useFrozenWhileOpen(ids: string[], open: boolean): string[] {
-  const [shown, setShown] = useState(ids);
-  useEffect(() => {
-    if (!open) setShown(ids);
-  }, [ids, open]);
-  return open ? shown : ids;
+  const [frozen, setFrozen] = useState<string[] | null>(null);
+  if (open && frozen === null) setFrozen(ids);
+  if (!open && frozen !== null) setFrozen(null);
+  return open ? (frozen ?? ids) : ids;
 }
 
 export const EntryFrame = styled.label<{

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { act } from 'react';
+import { act, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../../../i18n';
 import { loadedExplodedStore } from '../../../../store/configureStore/testing/loadedStore';
 import { pagesProfile } from '../../../../store/configureStore/testing/pagesTestFixture';
 import {
+  advance,
   cleanup,
   click,
   focusOut,
@@ -40,6 +41,14 @@ function drawn(count: number) {
     { store: kit.store },
   );
   return { ...kit, ...view, pages, handlers };
+}
+
+/** Calls back after the changes of each commit it is drawn in, its earlier siblings' included. */
+function CommitProbe({ onCommit }: { onCommit: () => void }) {
+  useLayoutEffect(() => {
+    onCommit();
+  });
+  return null;
 }
 
 const dots = (container: HTMLElement) => [
@@ -81,6 +90,44 @@ describe('the dots', () => {
     expect(handlers.onChange).not.toHaveBeenCalled();
     click(shown[2] as HTMLElement);
     expect(handlers.onChange).toHaveBeenCalledWith('p3', 'Headings');
+  });
+
+  it('new pages from the owner are drawn in the same commit that gives them', () => {
+    const { container, rerender, handlers } = drawn(3);
+    const committed: number[] = [];
+    const pages = pagesOf(5);
+    rerender(
+      <>
+        <PageSelector pageType="touch" pages={pages} currentPage={pages[0]} {...handlers} />
+        <CommitProbe onCommit={() => committed.push(dots(container).length)} />
+      </>,
+    );
+    expect(committed[0]).toBe(5);
+    expect(dots(container)).toHaveLength(5);
+  });
+
+  it('a renamed page and a new current page show on the dots they concern', async () => {
+    vi.useFakeTimers();
+    try {
+      const { container, rerender, handlers } = drawn(3);
+      const pages = pagesOf(3).map((page) =>
+        page.name === 'p2' ? { ...page, displayName: 'Mixing' } : page,
+      );
+      rerender(
+        <PageSelector pageType="touch" pages={pages} currentPage={pages[2]} {...handlers} />,
+      );
+      expect(dots(container).map((dot) => dot.getAttribute('aria-current'))).toEqual([
+        null,
+        null,
+        'page',
+      ]);
+      hover(dots(container)[1] as HTMLElement);
+      advance(500, vi);
+      await settle();
+      expect(document.querySelector('[role="tooltip"]')?.textContent).toBe('Mixing');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('no pages draw nothing; more than fourteen touch pages show fourteen', () => {

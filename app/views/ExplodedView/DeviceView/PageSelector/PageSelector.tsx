@@ -10,13 +10,13 @@ import {
   useFloating,
   useInteractions,
 } from '@floating-ui/react';
-import { type MouseEvent, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type MouseEvent, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { MoreIcon } from '../../../../components/_common/SvgIcon';
 import { useKeyboardClick } from '../../../../utils/hooks';
 import { isInsideAnyMenu, menuListAttribute } from '../../common/contextMenu/menuStyles';
-import { Tooltip } from '../../common/popups/Tooltip';
+import { Tooltip, type TooltipPlacement } from '../../common/popups/Tooltip';
 import {
   DragRestriction,
   type SortableDragEndEvent,
@@ -55,6 +55,39 @@ export interface PageSelectorProps {
   onDeletePage: (page: SelectorPage) => void;
 }
 
+/** One dot with its tooltip; drawn again only when what it shows or does changes. */
+const PageDot = memo(function PageDot({
+  name,
+  displayName,
+  number,
+  selected,
+  placement,
+  onSelect,
+}: {
+  name: string;
+  displayName: string;
+  number: number;
+  selected: boolean;
+  placement: TooltipPlacement;
+  onSelect: (name: string) => void;
+}) {
+  return (
+    <Tooltip content={displayName} placement={placement}>
+      <Dot
+        type="button"
+        $selected={selected}
+        aria-current={selected ? 'page' : undefined}
+        aria-label={`${number}`}
+        onClick={() => {
+          if (!selected) onSelect(name);
+        }}
+      >
+        <DotNumber>{number}</DotNumber>
+      </Dot>
+    </Tooltip>
+  );
+});
+
 /** After a drag ends, clicks are taken as its end for this long and select no page. */
 const reorderSettleMs = 50;
 
@@ -72,9 +105,14 @@ export function PageSelector({
   const workspaceName = useSelector(selectCurrentWorkspaceName);
   const rules = pageKindRules[pageType];
 
-  // Reset from the pages given whenever they change; reordered locally at the end of a drag.
-  const [shown, setShown] = useState(() => shownPagesOf(pageType, pages));
-  useEffect(() => setShown(shownPagesOf(pageType, pages)), [pageType, pages]);
+  // The pages given, reordered locally at the end of a drag until the owner gives new ones. Read
+  // in the same render as the pages, so that a change of them draws the selector once.
+  const given = useMemo(() => shownPagesOf(pageType, pages), [pageType, pages]);
+  const [reordered, setReordered] = useState<{
+    pages: readonly SelectorPage[];
+    shown: SelectorPage[];
+  } | null>(null);
+  const shown = reordered !== null && reordered.pages === pages ? reordered.shown : given;
   const addDisabled = shown.length >= rules.maximum;
 
   const [reordering, setReordering] = useState(false);
@@ -151,9 +189,12 @@ export function PageSelector({
         over,
       );
       if (order) {
-        setShown(
-          order.shown.map((name) => shown.find((page) => page.name === name) as SelectorPage),
-        );
+        setReordered({
+          pages,
+          shown: order.shown.map(
+            (name) => shown.find((page) => page.name === name) as SelectorPage,
+          ),
+        });
         dispatch(reorderPages({ pageType, newOrderPageNames: order.all }));
       }
     }
@@ -182,28 +223,17 @@ export function PageSelector({
       ref={escapeArmed ? closeOnEscape : undefined}
       data-qe-id={`page-selector-${pageType}`}
     >
-      {shown.map((page, index) => {
-        const selected = page.name === currentPage?.name;
-        return (
-          <Tooltip
-            key={page.name}
-            content={page.displayName ?? ''}
-            placement={rules.tooltipPlacement}
-          >
-            <Dot
-              type="button"
-              $selected={selected}
-              aria-current={selected ? 'page' : undefined}
-              aria-label={`${index + 1}`}
-              onClick={() => {
-                if (!selected) selectPage(page.name);
-              }}
-            >
-              <DotNumber>{index + 1}</DotNumber>
-            </Dot>
-          </Tooltip>
-        );
-      })}
+      {shown.map((page, index) => (
+        <PageDot
+          key={page.name}
+          name={page.name}
+          displayName={page.displayName ?? ''}
+          number={index + 1}
+          selected={page.name === currentPage?.name}
+          placement={rules.tooltipPlacement}
+          onSelect={selectPage}
+        />
+      ))}
       <ThreeDots
         type="button"
         ref={refs.setReference}

@@ -1,4 +1,5 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
+import { sameRecordsByKey } from '../../../../utils/equality';
 import type { actionsFilteringSlice } from '../../ActionPanel/Filtering/slice';
 import { selectCurrentControl } from '../control/selectors';
 import type { ControlSliceState } from '../control/slice';
@@ -24,16 +25,30 @@ export const selectActionEntities = (state: WithActions): Record<string, ActionI
 export const selectActionByName = (state: WithActions, name: string): ActionInfo | undefined =>
   state.action.entities[name];
 
-export const selectPluginActionEntities = createSelector([selectActionEntities], (entities) =>
-  Object.fromEntries(
-    Object.entries(entities).filter(([, action]) => action.isProfileAction !== true),
-  ),
+// A profile loaded afresh brings new records of the same actions: the tables keep their identity
+// then, so that the library's trees are not built again for nothing. One result is held, the
+// last: a table of an earlier load is let go.
+const sameTables = {
+  memoize: lruMemoize,
+  memoizeOptions: { resultEqualityCheck: sameRecordsByKey },
+};
+
+export const selectPluginActionEntities = createSelector(
+  [selectActionEntities],
+  (entities): Record<string, ActionInfo> =>
+    Object.fromEntries(
+      Object.entries(entities).filter(([, action]) => action.isProfileAction !== true),
+    ),
+  sameTables,
 );
 
-export const selectProfileActionEntities = createSelector([selectActionEntities], (entities) =>
-  Object.fromEntries(
-    Object.entries(entities).filter(([, action]) => action.isProfileAction === true),
-  ),
+export const selectProfileActionEntities = createSelector(
+  [selectActionEntities],
+  (entities): Record<string, ActionInfo> =>
+    Object.fromEntries(
+      Object.entries(entities).filter(([, action]) => action.isProfileAction === true),
+    ),
+  sameTables,
 );
 
 type ActionsFilteringState = ReturnType<typeof actionsFilteringSlice.getInitialState>;

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import type { PluginInfo, PluginPreference, PluginStatus } from '../../../../comms/schemas';
 import {
   changeWorkspacePrefix,
@@ -8,6 +8,7 @@ import {
   osPluginName,
   ProfileSettingName,
 } from '../../../../store/dataTypes';
+import { sameRecordsInOrder } from '../../../../utils/equality';
 import { isVersionNewer } from '../../../../utils/utils';
 import {
   selectCurrentProfileEntity,
@@ -126,6 +127,8 @@ export const selectProfileAdditionalPluginNames = createSelector(
   ],
   (plugins, names): string[] =>
     (names ?? []).filter((name) => plugins[name]?.isAdditionalPlugin === true),
+  // A profile loaded afresh names its plugins in a new list: the same names keep the old one.
+  { memoize: lruMemoize, memoizeOptions: { resultEqualityCheck: sameRecordsInOrder } },
 );
 
 /** The profile's additional plugins that are not hidden. */

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import {
   actionNameSeparator,
   customActionsRootId,
@@ -7,6 +7,7 @@ import {
   osPluginName,
   typeTextPart,
 } from '../../../../store/dataTypes';
+import { sameRecordsInOrder } from '../../../../utils/equality';
 import { type ProfileActionTemplateSliceState, profileActionTemplatesAdapter } from './slice';
 import type { ProfileActionTemplate, ProfileActionTemplateEntry } from './types';
 
@@ -91,4 +92,6 @@ export const selectProfileActionTemplatesAsActions = createSelector(
         isProfileActionTemplate: true,
         templateId: name,
       })),
+  // The same templates loaded again keep the list, and the library's tree with it.
+  { memoize: lruMemoize, memoizeOptions: { resultEqualityCheck: sameRecordsInOrder } },
 );

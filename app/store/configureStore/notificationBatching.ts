@@ -1,0 +1,70 @@
+// One frame of the service can set off a dozen actions in a row: the reply, what the handlers make
+// of it, the requests that follow. The view's subscribers read the store after each of them, and
+// every mounted component's selectors run each time, although React draws only the last state.
+// Within a batch, a subscriber hears of the changes once, when the batch ends: same state, same
+// task, the same drawing, without the selectors' runs in between.
+import { Observable, type OperatorFunction } from 'rxjs';
+
+interface Subscribable {
+  subscribe(listener: () => void): () => void;
+}
+
+export interface NotificationBatching<S extends Subscribable> {
+  /** The store, its subscribers told of changes as `batch` says. */
+  store: S;
+  /** Runs `run`; subscribers told of a change meanwhile are told once, as it returns. */
+  batch<T>(run: () => T): T;
+}
+
+export function withNotificationBatching<S extends Subscribable>(
+  store: S,
+): NotificationBatching<S> {
+  let depth = 0;
+  // The subscribers owed a notice, in the order they were first owed one.
+  const owed = new Set<() => void>();
+  return {
+    store: {
+      ...store,
+      subscribe(listener: () => void) {
+        let subscribed = true;
+        const notice = () => {
+          if (subscribed) listener();
+        };
+        const unsubscribe = store.subscribe(() => {
+          if (depth > 0) owed.add(notice);
+          else listener();
+        });
+        return () => {
+          subscribed = false;
+          owed.delete(notice);
+          unsubscribe();
+        };
+      },
+    },
+    batch(run) {
+      depth++;
+      try {
+        return run();
+      } finally {
+        depth--;
+        if (depth === 0) {
+          const notices = [...owed];
+          owed.clear();
+          for (const notice of notices) notice();
+        }
+      }
+    },
+  };
+}
+
+/** Hands each value on inside a batch: what its subscribers do with it at once is in the batch. */
+export function emittedInBatch<T>(batch: <R>(run: () => R) => R): OperatorFunction<T, T> {
+  return (source) =>
+    new Observable<T>((subscriber) =>
+      source.subscribe({
+        next: (value) => batch(() => subscriber.next(value)),
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      }),
+    );
+}
