@@ -19,7 +19,7 @@ import {
 } from '../features/plugins/selectors';
 import { selectPluginActionTree, selectStoredActionTree } from './ActionTree/selectors';
 import type { ActionTreeNodeMap } from './ActionTree/types';
-import { filterActionTreeNodes } from './Filtering/filterActionTree';
+import { filterActionTreeNodes, rootsOfKeptNodes } from './Filtering/filterActionTree';
 import { isAnyActionFilterActive, selectActivePlugin } from './Filtering/selectors';
 
 type State = ExplodedState;
@@ -65,11 +65,6 @@ export const selectFilteredActivePluginTree = createSelector(
   filteredWhileFiltering,
 );
 
-export const selectFilteredPluginTree = createSelector(
-  [selectFilters, pluginTree],
-  filteredWhileFiltering,
-);
-
 export const selectFilteredStoredActionsTree = createSelector(
   [selectFilters, storedTree],
   filteredWhileFiltering,
@@ -88,19 +83,27 @@ export const selectActivePluginStoredTree = createSelector(
   },
 );
 
+const rootsKeptIn =
+  (skipRootNodes: boolean) => (filters: State['actionsFiltering'], nodes: ActionTreeNodeMap) =>
+    rootsOfKeptNodes(
+      filters.pressActionActive,
+      filters.rotateActionActive,
+      filters.searchTerm,
+      nodes,
+      { skipRootNodes },
+    );
+
+// Only the roots are wanted of the whole plugin tree: its filtered map is never built.
+const selectPluginRootsWithMatches = createSelector(
+  [selectFilters, pluginTree],
+  rootsKeptIn(false),
+);
+const selectStoredRootsWithMatches = createSelector([selectFilters, storedTree], rootsKeptIn(true));
+
 /** The roots that still own a node after the filters, first occurrence first. */
 export const selectRootsWithMatches = createSelector(
-  [selectFilteredPluginTree, selectFilteredStoredActionsTree],
-  (pluginTree, storedTree): string[] => {
-    const roots = new Set<string>();
-    for (const node of Object.values(pluginTree)) {
-      if (node.rootParentId !== undefined) roots.add(node.rootParentId);
-    }
-    for (const node of Object.values(storedTree)) {
-      if (!node.isRoot && node.rootParentId !== undefined) roots.add(node.rootParentId);
-    }
-    return [...roots];
-  },
+  [selectPluginRootsWithMatches, selectStoredRootsWithMatches],
+  (pluginRoots, storedRoots): string[] => [...new Set([...pluginRoots, ...storedRoots])],
 );
 
 export const selectActivePluginStatus = (state: State) =>

@@ -24,6 +24,7 @@ import { ActionTree } from '../ActionTree/ActionTree';
 import { LibraryScrollContext } from '../ActionTree/ActionTreeList';
 import { forceOpenAllNodes } from '../ActionTree/actions';
 import { StoredActionTree } from '../ActionTree/StoredActionTree';
+import { selectAllActionTreeNodesOpened } from '../ActionTree/selectors';
 import { actionsTreeElementId } from '../common/layout';
 import { PanelIconButton } from '../common/styles';
 import {
@@ -116,6 +117,7 @@ function useForcedOpening() {
   const press = useSelector(selectPressActionFilterActive);
   const rotate = useSelector(selectRotateActionFilterActive);
   const term = useSelector(selectSearchTerm);
+  const allOpened = useSelector(selectAllActionTreeNodesOpened);
   const previous = usePrevious({ active, press, rotate, term });
   useEffect(() => {
     const changed =
@@ -123,7 +125,8 @@ function useForcedOpening() {
       previous.press !== press ||
       previous.rotate !== rotate ||
       previous.term !== term;
-    if (term && changed) dispatch(forceOpenAllNodes());
+    // Every node open already: opening them again would change nothing but ask every subscriber.
+    if (term && changed && !allOpened) dispatch(forceOpenAllNodes());
   });
 }
 

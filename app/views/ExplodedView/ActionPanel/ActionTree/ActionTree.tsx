@@ -3,7 +3,10 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { customActionsRootId, midiRootId } from '../../../../store/dataTypes';
-import { selectFilteredActivePluginTree } from '../actionFilteringSelectors';
+import {
+  selectActivePluginTreeNodes,
+  selectFilteredActivePluginTree,
+} from '../actionFilteringSelectors';
 import { selectActivePlugin } from '../Filtering/selectors';
 import { ActionTreeList, type NodeComparator } from './ActionTreeList';
 import { selectOpenedActionTreeNodes } from './selectors';
@@ -44,14 +47,38 @@ export function actionTreeRoots(
   return [...templates, ...fixed, ...others];
 }
 
+/**
+ * The roots of a filtered map, taken from the roots of the map it was filtered from (sorted once
+ * for every term typed): filtering keeps nodes as they are and in their order, so the roots that
+ * remain are those the filter kept, in the same order. A map with nodes of its own is sorted anew.
+ */
+export function filteredTreeRoots(
+  nodes: ActionTreeNodeMap,
+  unfiltered: ActionTreeNodeMap,
+  unfilteredRoots: readonly ActionTreeNode[],
+  activeRoot: string,
+  comparator: NodeComparator | undefined,
+): readonly ActionTreeNode[] {
+  if (nodes === unfiltered) return unfilteredRoots;
+  const kept = unfilteredRoots.filter((root) => Object.hasOwn(nodes, root.id));
+  return kept.every((root) => nodes[root.id] === root)
+    ? kept
+    : actionTreeRoots(nodes, activeRoot, comparator);
+}
+
 export function ActionTree() {
+  const unfiltered = useSelector(selectActivePluginTreeNodes);
   const nodes = useSelector(selectFilteredActivePluginTree);
   const opened = useSelector(selectOpenedActionTreeNodes);
   const active = useSelector(selectActivePlugin);
   const comparator = comparatorFor(active);
+  const unfilteredRoots = useMemo(
+    () => actionTreeRoots(unfiltered, active, comparator),
+    [unfiltered, active, comparator],
+  );
   const roots = useMemo(
-    () => actionTreeRoots(nodes, active, comparator),
-    [nodes, active, comparator],
+    () => filteredTreeRoots(nodes, unfiltered, unfilteredRoots, active, comparator),
+    [nodes, unfiltered, unfilteredRoots, active, comparator],
   );
   return (
     <ActionTreeList

@@ -2,7 +2,13 @@
 import { createRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from '../../testing/render';
-import { actionTreeRoots, comparatorFor, navigationRootOrder } from './ActionTree';
+import { filterActionTreeNodes } from '../Filtering/filterActionTree';
+import {
+  actionTreeRoots,
+  comparatorFor,
+  filteredTreeRoots,
+  navigationRootOrder,
+} from './ActionTree';
 import {
   ActionTreeList,
   indentEm,
@@ -59,6 +65,31 @@ describe('the rows of the tree', () => {
     expect(rows.map(({ node: { id } }) => id)).toEqual(['P_B', 'z', 'P_A', 'x', 'a']);
   });
 
+  it('never enters a node again below itself, but shows it again on another branch', () => {
+    const looped = mapOf(
+      group('P_R', 'R', ['P_L', 'P_M'], { isRoot: true }),
+      group('P_L', 'L', ['P_R', 'P_L', 'x']),
+      group('P_M', 'M', ['x', 'P_L']),
+      node('x', 'Mute'),
+    );
+    const opened = { P_R: true, P_L: true, P_M: true };
+    const rows = visibleTreeRows(looped, [looped.P_R, looped.P_M], undefined, opened);
+    expect(rows.map(({ node: { id }, level }) => [id, level])).toEqual([
+      ['P_R', 1],
+      ['P_L', 2],
+      ['x', 3],
+      ['P_M', 2],
+      ['x', 3],
+      ['P_L', 3],
+      ['x', 4],
+      ['P_M', 1],
+      ['x', 2],
+      ['P_L', 2],
+      ['P_R', 3],
+      ['x', 3],
+    ]);
+  });
+
   it.each([
     [1, 0],
     [2, 1.5],
@@ -101,6 +132,50 @@ describe('the roots of the active tree', () => {
     expect(actionTreeRoots(templates, 'Mixer', comparatorFor('Mixer')).map(({ id }) => id)).toEqual(
       ['App', 'Shortcut', '@macro_G'],
     );
+  });
+});
+
+describe('the roots of a filtered tree', () => {
+  const library = mapOf(
+    node('Shortcut', 'Shortcut', { data: { name: 'Shortcut', templateId: '@macro' } }),
+    node('App', 'Open Application', { data: { name: 'Open Application', templateId: '@macro' } }),
+    group('P_Zoom', 'Zoom', ['z1', 'z2'], { isRoot: true }),
+    group('P_Apps', 'Apps', ['a1', 'P_Apps_More'], { isRoot: true }),
+    group('P_Apps_More', 'More apps', ['a2']),
+    node('z1', 'Zoom in'),
+    node('z2', 'Zoom out'),
+    node('a1', 'Open mail'),
+    node('a2', 'Open notes'),
+    node('loose', 'Open loose', { isRoot: true }),
+  );
+
+  it.each([
+    ['', false, false],
+    ['open', false, false],
+    ['ZOOM', false, false],
+    ['notes', false, false],
+    ['nothing', false, false],
+    ['', true, false],
+    ['o', false, true],
+  ])(
+    'are those the filtered map sorts to, for "%s" (press %s, rotate %s)',
+    (term, press, rotate) => {
+      for (const active of ['P', '@macro']) {
+        const comparator = comparatorFor(active);
+        const all = actionTreeRoots(library, active, comparator);
+        const filtered = filterActionTreeNodes(press, rotate, term, library);
+        expect(filteredTreeRoots(filtered, library, all, active, comparator)).toEqual(
+          actionTreeRoots(filtered, active, comparator),
+        );
+      }
+    },
+  );
+
+  it('are sorted anew for a map whose nodes are not the unfiltered ones', () => {
+    const renamed = { ...library, P_Zoom: group('P_Zoom', 'Accessibility', [], { isRoot: true }) };
+    const all = actionTreeRoots(library, 'P', compareActionTreeNodes);
+    const roots = filteredTreeRoots(renamed, library, all, 'P', compareActionTreeNodes);
+    expect(roots.map(({ id }) => id)).toEqual(['App', 'Shortcut', 'P_Zoom', 'P_Apps', 'loose']);
   });
 });
 

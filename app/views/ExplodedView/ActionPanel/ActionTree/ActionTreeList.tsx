@@ -37,19 +37,30 @@ export function visibleTreeRows(
   openedNodes: Readonly<Record<string, boolean>>,
 ): TreeRow[] {
   const rows: TreeRow[] = [];
-  const visit = (node: ActionTreeNode, level: number, path: ReadonlySet<string>) => {
+  // The ids from the root being visited down to the node: a child already on it is not entered
+  // again. One set for the whole walk, each id taken off when its node's rows are done.
+  const path = new Set<string>();
+  const visit = (node: ActionTreeNode, level: number) => {
     const opened = openedNodes[node.id] === true;
     rows.push({ node, level, opened });
     if (!opened) return;
-    const children = (node.children ?? []).flatMap((id) => {
+    const children: ActionTreeNode[] = [];
+    for (const id of node.children ?? []) {
       const child = Object.hasOwn(nodes, id) ? nodes[id] : undefined;
-      return child === undefined || path.has(id) ? [] : [child];
-    });
+      if (child !== undefined && !path.has(id)) children.push(child);
+    }
     if (sortingFunction) children.sort(sortingFunction);
-    for (const child of children) visit(child, level + 1, new Set([...path, child.id]));
+    for (const child of children) {
+      path.add(child.id);
+      visit(child, level + 1);
+      path.delete(child.id);
+    }
   };
   for (const root of rootNodes) {
-    if (root !== undefined) visit(root, 1, new Set([root.id]));
+    if (root === undefined) continue;
+    path.add(root.id);
+    visit(root, 1);
+    path.delete(root.id);
   }
   return rows;
 }
@@ -166,7 +177,10 @@ export function ActionTreeList({
   );
 }
 
-/** A row is 2.5 em of the panel's text; measured rows correct the guess. */
+/**
+ * A row is 2.5 em of the panel's text; measured rows correct the guess. Until the first row is
+ * measured, a guess for the panel's usual text.
+ */
 const estimatedRowPx = 40;
 
 function WindowedList({
@@ -189,14 +203,22 @@ function WindowedList({
       list.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop;
     if (Math.abs(top - offset) > 0.5) setOffset(top);
   });
+  // Rows not drawn yet (all of them, after the filter changed) are guessed at the height of the
+  // last row measured: rows are one height, so the rows drawn at once fill the view and no second
+  // pass follows the first measurements.
+  const measuredRowPx = useRef(estimatedRowPx);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedRowPx,
+    estimateSize: () => measuredRowPx.current,
     // A row not laid out (yet) keeps the guess rather than collapsing to nothing.
-    measureElement: (element, entry, instance) =>
-      measureElement(element, entry, instance) || estimatedRowPx,
-    overscan: 12,
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      if (size > 0) measuredRowPx.current = size;
+      return size || measuredRowPx.current;
+    },
+    // Rows beyond the view on either side, drawn ahead of scrolling: a wheel step or two.
+    overscan: 6,
     // Until the body is measured, as if it were as high as the window.
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     scrollMargin: offset,

@@ -206,6 +206,10 @@ export const selectOpenedActionTreeNodes = createSelector(
   },
 );
 
+/** Whether every node counts as open, as while a search runs. */
+export const selectAllActionTreeNodesOpened = (state: Pick<State, 'actionTree'>): boolean =>
+  state.actionTree.allNodesOpened;
+
 export const makeSelectIsActionTreeNodeOpened =
   () =>
   (state: State, id: string): boolean =>

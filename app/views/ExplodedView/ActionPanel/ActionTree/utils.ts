@@ -458,7 +458,10 @@ export function mapActionsToTreeIds(nodes: ActionTreeNodeMap): ActionTreeLocatio
 }
 
 /** Groups before leaves, then by shown name. */
+// The comparison `localeCompare` makes without a locale, made once rather than for every pair.
+const nameCollator = new Intl.Collator();
+
 export function compareActionTreeNodes(a: ActionTreeNode, b: ActionTreeNode): number {
   if (a.isExpandable !== b.isExpandable) return a.isExpandable ? -1 : 1;
-  return (a.data.name ?? '').localeCompare(b.data.name ?? '');
+  return nameCollator.compare(a.data.name ?? '', b.data.name ?? '');
 }

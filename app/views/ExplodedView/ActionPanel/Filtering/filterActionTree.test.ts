@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { ActionTreeNode, ActionTreeNodeMap } from '../ActionTree/types';
-import { filterActionTreeNodes, filterNodesBySearchTerm } from './filterActionTree';
+import {
+  filterActionTreeNodes,
+  filterNodesBySearchTerm,
+  rootsOfKeptNodes,
+} from './filterActionTree';
 
 const group = (id: string, name: string, children: string[], extra: Partial<ActionTreeNode> = {}) =>
   ({
@@ -150,5 +154,113 @@ describe('the library filters', () => {
       blank: {} as ActionTreeNode,
     };
     expect(ids(filterNodesBySearchTerm(odd, 'äR'))).toEqual(['P___a']);
+  });
+
+  it.each([
+    ['', false, false],
+    ['SHO', false, false],
+    ['zo', false, true],
+    ['', true, false],
+    ['', false, true],
+    ['o', true, true],
+    ['qqq', false, false],
+    ['mute', false, false],
+  ])(
+    'names the roots of what "%s" (press %s, rotate %s) keeps without building the map',
+    (term, press, rotate) => {
+      const library = {
+        ...custom,
+        ...mapOf(
+          group('P_G', 'Audio', ['P_a', 'P_b'], { rootParentId: 'P' }),
+          leaf('P_a', 'Mute', true, { rootParentId: 'P' }),
+          leaf('P_b', 'Volume', false, { rootParentId: 'P' }),
+          leaf('Q_a', 'Show notes', true, { rootParentId: 'Q' }),
+        ),
+      };
+      for (const skipRootNodes of [false, true]) {
+        const expected = new Set<string>();
+        for (const node of Object.values(filterActionTreeNodes(press, rotate, term, library))) {
+          if (!(skipRootNodes && node.isRoot) && node.rootParentId !== undefined)
+            expected.add(node.rootParentId);
+        }
+        expect(rootsOfKeptNodes(press, rotate, term, library, { skipRootNodes })).toEqual([
+          ...expected,
+        ]);
+      }
+    },
+  );
+
+  it('keeps a nested group of one root on the strength of a leaf passed over in another', () => {
+    // P is known at once by its stored root, so its leaf is never searched in the first pass; Q
+    // keeps its outer group only because some leaf passes at all.
+    const library = mapOf(
+      group('p1', 'Stored', [], {
+        isRoot: true,
+        rootParentId: 'P',
+        data: { isProfileAction: true },
+      }),
+      leaf('p2', 'ab', true, { rootParentId: 'P' }),
+      group('q1', 'ab outer', ['q2'], { rootParentId: 'Q' }),
+      group('q2', 'ab inner', [], { rootParentId: 'Q' }),
+    );
+    expect(rootsOfKeptNodes(false, false, 'ab', library, { skipRootNodes: false })).toEqual([
+      'P',
+      'Q',
+    ]);
+    const withoutLeaf = { ...library, p2: leaf('p2', 'zz', true, { rootParentId: 'P' }) };
+    expect(rootsOfKeptNodes(false, false, 'ab', withoutLeaf, { skipRootNodes: false })).toEqual([
+      'P',
+    ]);
+  });
+
+  it('names the same roots as the kept map does, over many odd libraries', () => {
+    // A small seeded generator: the same libraries on every run.
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
+    const rootsOfMap = (map: ActionTreeNodeMap, skipRootNodes: boolean) => {
+      const roots = new Set<string>();
+      for (const node of Object.values(map)) {
+        if (!(skipRootNodes && node.isRoot) && node.rootParentId !== undefined)
+          roots.add(node.rootParentId);
+      }
+      return [...roots];
+    };
+    for (let library = 0; library < 400; library++) {
+      const ids = Array.from({ length: 4 + Math.floor(random() * 20) }, (_, at) => `n${at}`);
+      const nodes: ActionTreeNode[] = ids.map((id) => {
+        const expandable = random() < 0.4;
+        return {
+          id,
+          data: {
+            name: `${pick(['a', 'b', 'ab', 'ba', ''])}${pick(['', 'c', 'a'])}`,
+            ...(random() < 0.7 ? { isPressAction: random() < 0.5 } : {}),
+            ...(random() < 0.1 ? { templateId: pick(['@macro', 'midi', 'other']) } : {}),
+            ...(random() < 0.1 ? { isProfileAction: true } : {}),
+          },
+          isExpandable: expandable,
+          isRoot: random() < 0.15,
+          ...(random() < 0.9 ? { rootParentId: pick(['P', 'Q', 'R', '@macro']) } : {}),
+          ...(expandable
+            ? {
+                children: Array.from({ length: Math.floor(random() * 4) }, () =>
+                  pick([...ids, 'gone']),
+                ),
+              }
+            : {}),
+        };
+      });
+      const map = mapOf(...nodes);
+      const [press, rotate] = [random() < 0.3, random() < 0.3];
+      const term = pick(['', 'a', 'B', 'ab', 'c', 'zz']);
+      for (const skipRootNodes of [false, true]) {
+        expect(rootsOfKeptNodes(press, rotate, term, map, { skipRootNodes })).toEqual(
+          rootsOfMap(filterActionTreeNodes(press, rotate, term, map), skipRootNodes),
+        );
+      }
+    }
   });
 });

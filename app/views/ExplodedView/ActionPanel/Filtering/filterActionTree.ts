@@ -103,6 +103,114 @@ export function filterActionTreeNodes(
   const searchTerm = term ?? '';
   if (searchTerm === '' && !press && !rotate) return nodes;
   const index = indexOf(nodes);
+  return mapOf(index, keptPositions(index, press, rotate, searchTerm));
+}
+
+/**
+ * The roots (`rootParentId`) of the nodes the filters keep, first occurrence first, as
+ * `filterActionTreeNodes` would keep them but without building the kept map; nodes that are
+ * roots themselves are passed over when asked. Once a root is known to keep a node, its other
+ * nodes are only searched when another group needs them: a root of thousands of actions usually
+ * answers with its first few.
+ */
+export function rootsOfKeptNodes(
+  press: boolean,
+  rotate: boolean,
+  term: string | null | undefined,
+  nodes: ActionTreeNodeMap,
+  { skipRootNodes }: { skipRootNodes: boolean },
+): string[] {
+  const searchTerm = term ?? '';
+  const index = indexOf(nodes);
+  const filtering = searchTerm !== '' || press || rotate;
+  const lowerCasedTerm = searchTerm.toLocaleLowerCase();
+  // Whether the node at a position passes the toggles and the search: 1 yes, 2 no, 0 not asked.
+  const answers = new Uint8Array(index.nodes.length);
+  const passes = (at: number): boolean => {
+    if (!filtering) return true;
+    if (answers[at] === 0) {
+      const node = index.nodes[at] as ActionTreeNode;
+      const passed =
+        (!(press || rotate) || passesToggles(node, press, rotate)) &&
+        (searchTerm === '' || matchesSearch(node, index.names[at] as string, lowerCasedTerm));
+      answers[at] = passed ? 1 : 2;
+    }
+    return answers[at] === 1;
+  };
+  const counts = (node: ActionTreeNode) => !(skipRootNodes && node.isRoot);
+
+  /** The position of each root's first kept node. */
+  const firstKept = new Map<string, number>();
+  const keep = (root: string, at: number) => {
+    const known = firstKept.get(root);
+    if (known === undefined || at < known) firstKept.set(root, at);
+  };
+  // Groups that pass but keep a place only through a surviving child, asked about afterwards.
+  const pendingGroups: number[] = [];
+  let leafPassed = false;
+  for (let at = 0; at < index.nodes.length; at++) {
+    const node = index.nodes[at] as ActionTreeNode;
+    const root = node.rootParentId;
+    if (root !== undefined && firstKept.has(root)) continue;
+    if (!passes(at)) continue;
+    if (!filtering) {
+      if (root !== undefined && counts(node)) keep(root, at);
+      continue;
+    }
+    if (!node.isExpandable) leafPassed = true;
+    if (root === undefined || !counts(node)) continue;
+    const keptOnItsOwn =
+      (node.isRoot && node.data?.isProfileAction === true) ||
+      !node.isExpandable ||
+      (node.data?.templateId !== undefined && searchTerm === '');
+    if (keptOnItsOwn) keep(root, at);
+    else if ((node.children ?? []).length > 0) pendingGroups.push(at);
+  }
+  if (pendingGroups.length > 0) {
+    // A group survives on a child that passes and is a leaf or a nested group, and only when some
+    // leaf passes at all; the nodes passed over above are asked now.
+    if (!leafPassed) {
+      leafPassed = index.nodes.some((node, at) => !node.isExpandable && passes(at));
+    }
+    const positionsById = leafPassed ? positionsByNodeId(index) : new Map<string, number[]>();
+    const survives = (id: string) =>
+      (positionsById.get(id) ?? []).some((at) => {
+        const node = index.nodes[at] as ActionTreeNode;
+        return (!node.isExpandable || !node.isRoot) && passes(at);
+      });
+    for (const at of pendingGroups) {
+      const node = index.nodes[at] as ActionTreeNode;
+      const root = node.rootParentId as string;
+      const known = firstKept.get(root);
+      if (known !== undefined && known < at) continue;
+      if (leafPassed && (node.children ?? []).some(survives)) keep(root, at);
+    }
+  }
+  return [...firstKept.entries()].sort((a, b) => a[1] - b[1]).map(([root]) => root);
+}
+
+const nodeIdPositions = new WeakMap<NodeMapIndex, Map<string, number[]>>();
+
+/** The positions of the nodes by their own ids, which the children lists name. */
+function positionsByNodeId(index: NodeMapIndex): Map<string, number[]> {
+  const known = nodeIdPositions.get(index);
+  if (known !== undefined) return known;
+  const positions = new Map<string, number[]>();
+  index.nodes.forEach((node, at) => {
+    const list = positions.get(node.id);
+    if (list === undefined) positions.set(node.id, [at]);
+    else list.push(at);
+  });
+  nodeIdPositions.set(index, positions);
+  return positions;
+}
+
+function keptPositions(
+  index: NodeMapIndex,
+  press: boolean,
+  rotate: boolean,
+  searchTerm: string,
+): number[] {
   const searched = passing(index, press, rotate, searchTerm);
 
   // The leaves and nested groups; groups survive on the strength of them, one level deep.
@@ -113,12 +221,11 @@ export function filterActionTreeNodes(
   const surviving = candidates.some((at) => !index.nodes[at]?.isExpandable)
     ? new Set(candidates.map((at) => index.nodes[at]?.id))
     : new Set<string>();
-  const kept = searched.filter((at) => {
+  return searched.filter((at) => {
     const node = index.nodes[at] as ActionTreeNode;
     if (node.isRoot && node.data?.isProfileAction === true) return true;
     if (!node.isExpandable && node.rootParentId !== undefined) return true;
     if (node.isExpandable && node.data?.templateId !== undefined && searchTerm === '') return true;
     return node.rootParentId !== undefined && (node.children ?? []).some((id) => surviving.has(id));
   });
-  return mapOf(index, kept);
 }

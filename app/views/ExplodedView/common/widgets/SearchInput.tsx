@@ -17,9 +17,19 @@ export interface SearchInputProps {
   autoFocus?: boolean;
 }
 
-const pulse = keyframes`
-  0%, 100% { box-shadow: 0 0 0 0.2em var(--pulse-bright); }
-  50% { box-shadow: 0 0 0 0.2em var(--pulse-dim); }
+// The pulse is a ring in the bright colour fading to the dim one and back. Each colour is a ring
+// of its own whose opacity alone changes, so the compositor runs it: an animated shadow colour
+// would be painted again by the page on every frame. The rings are always there, unseen while the
+// field is empty, each on a layer of its own, so that the first character typed only starts their
+// animations.
+const fadeOut = keyframes`
+  0%, 100% { opacity: 1; }
+  50% { opacity: 0; }
+`;
+
+const fadeIn = keyframes`
+  0%, 100% { opacity: 0; }
+  50% { opacity: 1; }
 `;
 
 const Frame = styled.div<{ $active: boolean }>`
@@ -27,14 +37,34 @@ const Frame = styled.div<{ $active: boolean }>`
   display: flex;
   align-items: center;
   border-radius: 0.25em;
-  --pulse-bright: ${({ theme }) => theme.actionPanel.search.pulseBrightColor};
-  --pulse-dim: ${({ theme }) => theme.actionPanel.search.pulseDimColor};
   background-color: ${({ $active, theme }) =>
     $active ? theme.textInput.backgroundColor : theme.actionPanel.search.inactiveBackgroundColor};
+
+  &::before,
+  &::after {
+    content: '';
+    position: absolute;
+    inset: 0;
+    border-radius: inherit;
+    pointer-events: none;
+    opacity: 0;
+    will-change: opacity;
+  }
+  &::before {
+    box-shadow: 0 0 0 0.2em ${({ theme }) => theme.actionPanel.search.pulseBrightColor};
+  }
+  &::after {
+    box-shadow: 0 0 0 0.2em ${({ theme }) => theme.actionPanel.search.pulseDimColor};
+  }
   ${({ $active }) =>
     $active &&
     css`
-      animation: ${pulse} 2s infinite;
+      &::before {
+        animation: ${fadeOut} 2s infinite;
+      }
+      &::after {
+        animation: ${fadeIn} 2s infinite;
+      }
     `}
 `;
 

@@ -143,8 +143,31 @@ interface ActionLeafNameProps {
   onClick: () => void;
 }
 
-export function ActionLeafName({ innerRef, node, onClick }: ActionLeafNameProps) {
+/** The inline rename field of a leaf; its placeholder follows the language. */
+function LeafRenameInput({
+  initialValue,
+  custom,
+  onSave,
+}: {
+  initialValue: string;
+  custom: boolean;
+  onSave: (value: string) => void;
+}) {
   const { t } = useTranslation();
+  return (
+    <InlineRenameInput
+      initialValue={initialValue}
+      placeholder={t(
+        custom
+          ? 'actionsLibrary.displayName.inputPlaceholder'
+          : 'actionsLibrary.profileAction.displayName.placeholder',
+      )}
+      onSave={onSave}
+    />
+  );
+}
+
+export function ActionLeafName({ innerRef, node, onClick }: ActionLeafNameProps) {
   const dispatch = useDispatch();
   const [guard] = useEditorExitGuard();
   const selectTexts = useMemo(makeSelectLeafTexts, []);
@@ -207,15 +230,7 @@ export function ActionLeafName({ innerRef, node, onClick }: ActionLeafNameProps)
         isCustomActionTemplate={isCustomActionTemplate(node)}
       />
       {renaming ? (
-        <InlineRenameInput
-          initialValue={name}
-          placeholder={t(
-            custom
-              ? 'actionsLibrary.displayName.inputPlaceholder'
-              : 'actionsLibrary.profileAction.displayName.placeholder',
-          )}
-          onSave={save}
-        />
+        <LeafRenameInput initialValue={name} custom={custom} onSave={save} />
       ) : (
         <HighlightedName text={name} />
       )}
@@ -230,13 +245,23 @@ export function ActionLeafName({ innerRef, node, onClick }: ActionLeafNameProps)
   );
 }
 
+/** Whether a leaf has a menu: the user's own actions and stored profile actions do. */
+export function hasLeafMenu(node: ActionTreeNode): boolean {
+  if (isTemplateLeaf(node)) return false;
+  return (
+    node.rootParentId === customActionsRootId ||
+    node.rootParentId === midiRootId ||
+    isProfileActionLeaf(node)
+  );
+}
+
 /** The entries of a leaf's menu; none for plugin actions, links and templates. */
 export function leafMenuItems(
   node: ActionTreeNode,
   dispatch: (action: { type: string }) => void,
   resetName: string,
 ): ContextMenuItem[] {
-  if (isTemplateLeaf(node)) return [];
+  if (!hasLeafMenu(node)) return [];
   const name = node.data.originalName ?? node.id;
   const nodeId = node.id;
   const rename = contextMenuItemBuilders.rename(nodeId, () =>
@@ -279,13 +304,17 @@ export function leafMenuItems(
   return [];
 }
 
-export function ActionLeafMenu({
-  node,
-  parentRef,
-}: {
+interface ActionLeafMenuProps {
   node: ActionTreeNode;
   parentRef: RefObject<Element | null>;
-}) {
+}
+
+/** A leaf's menu, for the leaves that have one: plugin actions, links and templates draw none. */
+export function ActionLeafMenu(props: ActionLeafMenuProps) {
+  return hasLeafMenu(props.node) ? <LeafMenu {...props} /> : null;
+}
+
+function LeafMenu({ node, parentRef }: ActionLeafMenuProps) {
   const dispatch = useDispatch();
   const resetName = useSelector(
     (state: ExplodedState) =>
@@ -297,24 +326,23 @@ export function ActionLeafMenu({
   return <LibraryMenu items={items} parentRef={parentRef} />;
 }
 
-export const ActionLeaf = memo(function ActionLeaf({ node }: { node: ActionTreeNode }) {
-  const dispatch = useDispatch();
-  const rowRef = useRef<HTMLDivElement | null>(null);
-  const selected = useSelector((state: ExplodedState) => isActionTreeNodeSelected(state, node.id));
-  const cut = useSelector((state: ExplodedState) => selectIsNodeCut(state, node.id));
-  const item = useMemo(() => leafDragItem(node), [node]);
-  const { isDragging, connectDrag } = useActionDrag(item);
+/** A custom or MIDI template: a click starts that kind's creator. */
+function CustomTemplateLeaf({ node }: { node: ActionTreeNode }) {
   const handlers = useCreateActionHandlers({
     parentNodeId: node.rootParentId ?? '',
     origin: libraryOrigin,
   });
-
   const onClick = () => {
-    if (isCustomActionTemplate(node)) {
-      const kind = node.id as MacroStepType;
-      if (Object.hasOwn(handlers, kind)) handlers[kind]();
-      return;
-    }
+    const kind = node.id as MacroStepType;
+    if (Object.hasOwn(handlers, kind)) handlers[kind]();
+  };
+  return <LeafRowOf node={node} onClick={onClick} />;
+}
+
+/** Any other leaf: a profile action template opens its creator, an action toggles selection. */
+function PlainLeaf({ node }: { node: ActionTreeNode }) {
+  const dispatch = useDispatch();
+  const onClick = () => {
     const templateId = node.data.templateId;
     if (templateId !== undefined) {
       dispatch(
@@ -332,6 +360,25 @@ export const ActionLeaf = memo(function ActionLeaf({ node }: { node: ActionTreeN
     }
     dispatch(toggleNodeSelected(node));
   };
+  return <LeafRowOf node={node} onClick={onClick} />;
+}
+
+// Only templates create actions: the other leaves, all but a few of a long library, need none of
+// the creation handlers.
+export const ActionLeaf = memo(function ActionLeaf({ node }: { node: ActionTreeNode }) {
+  return isCustomActionTemplate(node) ? (
+    <CustomTemplateLeaf node={node} />
+  ) : (
+    <PlainLeaf node={node} />
+  );
+});
+
+function LeafRowOf({ node, onClick }: { node: ActionTreeNode; onClick: () => void }) {
+  const rowRef = useRef<HTMLDivElement | null>(null);
+  const selected = useSelector((state: ExplodedState) => isActionTreeNodeSelected(state, node.id));
+  const cut = useSelector((state: ExplodedState) => selectIsNodeCut(state, node.id));
+  const item = useMemo(() => leafDragItem(node), [node]);
+  const { isDragging, connectDrag } = useActionDrag(item);
 
   return (
     <LeafRow
@@ -354,4 +401,4 @@ export const ActionLeaf = memo(function ActionLeaf({ node }: { node: ActionTreeN
       </Row>
     </LeafRow>
   );
-});
+}
