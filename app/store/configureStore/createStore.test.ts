@@ -1,5 +1,8 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { filter, map, mergeMap, of, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { createClassicStore, createExplodedStore, freezesState } from './createStore';
+import { buildStore, createClassicStore, createExplodedStore, freezesState } from './createStore';
+import type { AppEpic } from './rootEpic';
 import { recordingDependencies } from './testing/testDependencies';
 
 describe('the Exploded store', () => {
@@ -147,5 +150,69 @@ describe('the Classic store', () => {
       payload: { id: 2, name: 'GetServiceState', failed: false, data, originalRequest: {} },
     });
     expect(store.getState().serviceState.serviceState).toStrictEqual(data);
+  });
+});
+
+describe('the notices to subscribers', () => {
+  /** A store that logs every action; `start` makes a handler emit two more, as `reply` does one. */
+  function loggingStore() {
+    const socket$ = new Subject<void>();
+    const reducer = (state: string[] = [], action: UnknownAction) => {
+      if (action.type === 'broken') throw new Error('reducer broke');
+      return action.type.startsWith('@@') ? state : [...state, action.type];
+    };
+    const emitTwo: AppEpic<string[]> = (action$) =>
+      action$.pipe(
+        filter(({ type }) => type === 'start'),
+        mergeMap(() => of({ type: 'then' }, { type: 'last' })),
+      );
+    const replies: AppEpic<string[]> = () => socket$.pipe(map(() => ({ type: 'reply' })));
+    const answer: AppEpic<string[]> = (action$) =>
+      action$.pipe(
+        filter(({ type }) => type === 'reply'),
+        map(() => ({ type: 'answered' })),
+      );
+    const store = buildStore(
+      { reducer, epics: [emitTwo, replies, answer], catchCrashes: false },
+      recordingDependencies().dependencies,
+    );
+    const heard: string[][] = [];
+    const unsubscribe = store.subscribe(() => heard.push(store.getState()));
+    return { store, heard, unsubscribe, socket$ };
+  }
+
+  it('come once per dispatch, after what the handlers and thunks dispatched for it', () => {
+    const { store, heard } = loggingStore();
+    store.dispatch({ type: 'start' });
+    expect(heard).toStrictEqual([['start', 'then', 'last']]);
+    store.dispatch((dispatch) => {
+      dispatch({ type: 'one' });
+      dispatch({ type: 'two' });
+    });
+    store.dispatch({ type: 'alone' });
+    expect(heard.slice(1)).toStrictEqual([
+      ['start', 'then', 'last', 'one', 'two'],
+      ['start', 'then', 'last', 'one', 'two', 'alone'],
+    ]);
+  });
+
+  it('come once for an action a handler emits of its own accord and what follows it', () => {
+    const { heard, socket$ } = loggingStore();
+    socket$.next();
+    socket$.next();
+    expect(heard).toStrictEqual([
+      ['reply', 'answered'],
+      ['reply', 'answered', 'reply', 'answered'],
+    ]);
+  });
+
+  it('still come after a dispatch that failed, and stop when unsubscribed', () => {
+    const { store, heard, unsubscribe } = loggingStore();
+    expect(() => store.dispatch({ type: 'broken' })).toThrow('reducer broke');
+    store.dispatch({ type: 'after' });
+    expect(heard).toStrictEqual([['after']]);
+    unsubscribe();
+    store.dispatch({ type: 'unheard' });
+    expect(heard).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
-// Builds the store of one view. Middleware order: the crash catcher (Exploded only) sees every
-// failure below it, the thunk middleware runs thunks so that they never reach the effect handlers,
+// Builds the store of one view. Middleware order: each dispatch runs in a batch of notices (the
+// subscribers hear once of what it and everything it sets off changed), the crash catcher
+// (Exploded only) sees every failure below it, the thunk middleware runs thunks so that they never reach the effect handlers,
 // and the effect-handler middleware hands each action on after the reducers have run.
 import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { enablePatches, setAutoFreeze } from 'immer';
@@ -10,7 +11,11 @@ import { createCrashCatcherMiddleware } from './crashCatcher';
 import type { StoreDependencies } from './dependencies';
 import { explodedRootEpics } from './explodedEpics';
 import { type ExplodedState, explodedRootReducer } from './explodedRootReducer';
-import { withNotificationBatching } from './notificationBatching';
+import {
+  dispatchedInBatch,
+  emittedInBatch,
+  withNotificationBatching,
+} from './notificationBatching';
 import { type AppEpic, createRootEpic } from './rootEpic';
 
 export interface StoreFrame<State> {
@@ -42,6 +47,10 @@ export function buildStore<State>(
   >({ dependencies });
   setAutoFreeze(freezesState());
   const crashCatcher = createCrashCatcherMiddleware(dependencies);
+  // The store's batch, once it exists: the first dispatches of its making are not batched.
+  let batch = <T>(run: () => T): T => run();
+  const inBatch = <T>(run: () => T): T => batch(run);
+  const batchedDispatch = dispatchedInBatch(inBatch);
   const store = configureStore({
     reducer,
     middleware: (getDefaultMiddleware) => {
@@ -53,15 +62,20 @@ export function buildStore<State>(
         actionCreatorCheck: false,
       });
       return catchCrashes
-        ? thunkOnly.prepend(crashCatcher).concat(epicMiddleware)
-        : thunkOnly.concat(epicMiddleware);
+        ? thunkOnly.prepend(batchedDispatch, crashCatcher).concat(epicMiddleware)
+        : thunkOnly.prepend(batchedDispatch).concat(epicMiddleware);
     },
   });
-  // The link handles each frame of the service in one batch.
-  const { store: batched, batch } = withNotificationBatching(store);
-  dependencies.batchNotifications = batch;
-  epicMiddleware.run(createRootEpic(epics));
-  return batched;
+  // The link handles each frame of the service in one batch; so is every action a handler emits
+  // of its own accord, with all it sets off, and every dispatch with what it sets off.
+  const batching = withNotificationBatching(store);
+  batch = batching.batch;
+  dependencies.batchNotifications = batching.batch;
+  const rootEpic = createRootEpic(epics);
+  epicMiddleware.run((action$, state$, epicDependencies) =>
+    rootEpic(action$, state$, epicDependencies).pipe(emittedInBatch(inBatch)),
+  );
+  return batching.store;
 }
 
 export function createExplodedStore(dependencies: StoreDependencies) {

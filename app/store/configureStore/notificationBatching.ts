@@ -3,6 +3,7 @@
 // every mounted component's selectors run each time, although React draws only the last state.
 // Within a batch, a subscriber hears of the changes once, when the batch ends: same state, same
 // task, the same drawing, without the selectors' runs in between.
+import type { Middleware } from '@reduxjs/toolkit';
 import { Observable, type OperatorFunction } from 'rxjs';
 
 interface Subscribable {
@@ -67,4 +68,13 @@ export function emittedInBatch<T>(batch: <R>(run: () => R) => R): OperatorFuncti
         complete: () => subscriber.complete(),
       }),
     );
+}
+
+/**
+ * Runs each dispatch inside a batch, the first middleware of the store: the actions that the
+ * handlers and thunks dispatch while it runs are in it, so a chain's requests leave before the
+ * subscribers' selectors run.
+ */
+export function dispatchedInBatch(batch: <R>(run: () => R) => R): Middleware {
+  return () => (next) => (action) => batch(() => next(action));
 }

@@ -458,6 +458,27 @@ describe('the gate of one edit', () => {
     expect(g.lastOf('DeleteApplicationProfileSnapshots').data).toEqual(['S3', 'S2']);
     expect(g.history()).toMatchObject({ past: [{ id: 7, snapshotId: 'S7' }], future: [] });
   });
+
+  it("sends the room's deletes, then the edit's requests, and writes the entry after them", () => {
+    const g = gate();
+    g.store.dispatch(patchState({ history: { future: [{ id: 3, snapshotId: 'S3' }] } }));
+    g.editWith(7, 'change');
+    const snapshotOf7 = g.lastOf('CreateApplicationProfileSnapshot');
+    g.clear();
+    g.store.dispatch(replyTo(snapshotOf7, 'S7'));
+    const steps = g.actions.flatMap((action) => {
+      if (sendMessage.match(action))
+        return [action.payload.data === 'change' ? 'change' : action.payload.name];
+      return ['history/write', 'history/discard'].includes(action.type) ? [action.type] : [];
+    });
+    expect(steps).toEqual([
+      'history/discard',
+      'DeleteApplicationProfileSnapshots',
+      'change',
+      'history/write',
+    ]);
+    expect(g.history()).toMatchObject({ past: [{ id: 7, snapshotId: 'S7' }], future: [] });
+  });
 });
 
 describe('edits in quick succession', () => {

@@ -271,10 +271,16 @@ class SnapshotGate {
     const out: UnknownAction[] = [];
     // One entry per undo id: a second one would take the same recorded changes back twice.
     const known = [...state.history.past, ...state.history.future].some(({ id }) => id === undoId);
-    if (snapshotId !== undefined && this.#awaitingEntry.delete(undoId) && !known) {
-      out.push(write({ id: undoId, snapshotId }), ...this.#makeRoom(state));
-    }
+    const entry =
+      snapshotId !== undefined && this.#awaitingEntry.delete(undoId) && !known
+        ? write({ id: undoId, snapshotId })
+        : undefined;
+    // The room is made first, so the service gets its deletes before the edit's requests as
+    // ever; the entry itself is written once those requests are on their way. Nothing reads the
+    // history in between, and the views hear of both together.
+    if (entry !== undefined) out.push(...this.#makeRoom(state));
     out.push(...this.#release(undoId));
+    if (entry !== undefined) out.push(entry);
     const edit = this.#open.get(undoId);
     if (edit !== undefined) {
       edit.outstanding -= 1;

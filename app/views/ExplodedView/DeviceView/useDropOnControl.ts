@@ -1,7 +1,7 @@
 // How a drop on a control of the console is handled: a library template opens the creator of a
 // new action for that control; anything else goes to the control's own assign function, which asks
 // first before a library item replaces what the slot holds.
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { ActionType, customActionsRootId, DragSource, midiRootId } from '../../../store/dataTypes';
@@ -113,12 +113,12 @@ export function useConfirmedAssign({
   ignoreSameAction = true,
 }: ConfirmedAssignOptions): (item: ActionDragItem) => void {
   const { t } = useTranslation();
-  const keys = questionKeys[slotKind];
-  const [confirm] = useConfirmation<ActionDragItem>({
-    header: t(keys.header),
-    text: t(keys.text),
-    onConfirmation: assign,
-  });
+  // Translated once per language: a slot draws again with every drag over it.
+  const { header, text } = useMemo(() => {
+    const keys = questionKeys[slotKind];
+    return { header: t(keys.header), text: t(keys.text) };
+  }, [t, slotKind]);
+  const [confirm] = useConfirmation<ActionDragItem>({ header, text, onConfirmation: assign });
   return useCallback(
     (item: ActionDragItem) => {
       if (ignoreSameAction && item.id === current) return;

@@ -84,22 +84,26 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
   const store = useStore<ExplodedState>();
   const [guard] = useEditorExitGuard();
   const selectData = useMemo(makeSelectTouchButtonData, []);
-  // The table is built afresh on every page change: a button draws again only when its own data do.
-  const data = useSelector(
-    (state: ExplodedState) => selectData(state, pageId, controlIndex),
+  // One subscription for all the button shows. The table is built afresh on every page change:
+  // compared field by field, a button draws again only when its own data do.
+  const { name, icon, cmdDisplayName, selected, locked, isCut, canPasteMacro } = useSelector(
+    (state: ExplodedState) => {
+      const data = selectData(state, pageId, controlIndex);
+      const isSelected = selectIsTouchButtonSelected(state, controlIndex);
+      return {
+        ...data,
+        selected: isSelected,
+        locked: selectTouchScreenLocked(state) && !isSelected,
+        isCut:
+          data.name !== '' &&
+          selectIsNodeCut(state, data.name) &&
+          state.copyPaste.controlIndex === controlIndex,
+        canPasteMacro: selectHasCopiedMacro(state),
+      };
+    },
     shallowEqual,
   );
-  const { name, icon, cmdDisplayName } = data;
-  const filled = isFilledTouchButton(data);
-  const selected = useSelector((state: ExplodedState) =>
-    selectIsTouchButtonSelected(state, controlIndex),
-  );
-  const locked = useSelector(selectTouchScreenLocked) && !selected;
-  const isCut = useSelector(
-    (state: ExplodedState) =>
-      name !== '' && selectIsNodeCut(state, name) && state.copyPaste.controlIndex === controlIndex,
-  );
-  const canPasteMacro = useSelector(selectHasCopiedMacro);
+  const filled = isFilledTouchButton({ name, icon, cmdDisplayName });
 
   const origin = useMemo<EditorOrigin>(
     () => ({

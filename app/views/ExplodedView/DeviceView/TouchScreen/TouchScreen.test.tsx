@@ -9,6 +9,7 @@ import {
 import { isMac } from '../../../../utils/utils';
 import { setEditInProgress } from '../../ActionPanel/Editor/slice';
 import { ModalTemplate } from '../../features/modal/types';
+import { selectWorkspaceTouchPageHeads } from '../../features/touchPage/selectors';
 import { cleanup, click, dispatchIn, hover, render, settle } from '../../testing/render';
 import { makeSelectTouchButtonData } from './selectors';
 import { drawnPageRange, TouchScreen } from './TouchScreen';
@@ -120,6 +121,32 @@ describe('what the touch buttons show', () => {
     expect(button('T3', 0).textContent).toBe('Bold Text');
     expect(button('T3', 0).getAttribute('draggable')).toBe('true');
     expect(button('T3', 3).getAttribute('draggable')).not.toBe('true');
+  });
+});
+
+describe('the pages the page selector lists', () => {
+  const withT3 = (
+    state: ReturnType<ReturnType<typeof storeWithEpics>['store']['getState']>,
+    page: object,
+  ) =>
+    patchState({
+      touchPage: {
+        entities: { ...state.touchPage.entities, T3: { ...state.touchPage.entities.T3, ...page } },
+      },
+    } as never);
+
+  it('stay the same list while only buttons change, and follow a rename', () => {
+    const { store } = touchScreenStore();
+    const before = selectWorkspaceTouchPageHeads(store.getState());
+    expect(before).toEqual([{ name: 'T3' }, { name: 'T4' }]);
+    dispatchIn(store, withT3(store.getState(), { controls: [{ pressAction: macro }] }));
+    expect(store.getState().touchPage.entities.T3?.controls).toEqual([{ pressAction: macro }]);
+    expect(selectWorkspaceTouchPageHeads(store.getState())).toBe(before);
+    dispatchIn(store, withT3(store.getState(), { displayName: 'Titles' }));
+    expect(selectWorkspaceTouchPageHeads(store.getState())).toEqual([
+      { name: 'T3', displayName: 'Titles' },
+      { name: 'T4' },
+    ]);
   });
 });
 

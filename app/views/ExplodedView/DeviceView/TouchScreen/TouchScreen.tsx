@@ -2,7 +2,7 @@
 // current one shows, under a veil while an editor is about one of its buttons. Only the pages the
 // strip can show draw their buttons: the current one, its neighbours, and the pages a slide from
 // the page shown before passes over.
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { touchScreenElementId } from '../../ActionPanel/common/layout';
 import {
@@ -12,8 +12,8 @@ import {
   renameTouchPage,
 } from '../../features/touchPage/actions';
 import {
-  selectCurrentTouchPageEntity,
-  selectWorkspaceTouchPages,
+  selectCurrentTouchPageName,
+  selectWorkspaceTouchPageHeads,
 } from '../../features/touchPage/selectors';
 import { selectCurrentWorkspaceName } from '../../features/workspace/selectors';
 import { PageSelector } from '../PageSelector/PageSelector';
@@ -64,12 +64,17 @@ function useCurrentAndPreviousIndex(current: number): [number, number] {
 }
 
 export function TouchScreen() {
-  const pages = useSelector(selectWorkspaceTouchPages);
+  // Names and display names only: a button's edit changes neither, and draws only that button.
+  const pages = useSelector(selectWorkspaceTouchPageHeads);
   const workspaceName = useSelector(selectCurrentWorkspaceName);
   const locked = useSelector(selectTouchScreenLocked);
-  const currentPage = useSelector(selectCurrentTouchPageEntity);
+  const currentName = useSelector(selectCurrentTouchPageName);
+  const currentPage = useMemo(
+    () => (currentName === '' ? undefined : { name: currentName }),
+    [currentName],
+  );
   const handlers = usePageSelectorHandlers(touchPageActions, pages.length);
-  const currentIndex = pages.findIndex((page) => page.name === currentPage?.name);
+  const currentIndex = pages.findIndex((page) => page.name === currentName);
   const [current, previous] = useCurrentAndPreviousIndex(currentIndex);
   const drawn = drawnPageRange(current, previous, pages.length);
   return (

@@ -1,6 +1,6 @@
 import { createAction, createEntityAdapter, type UnknownAction } from '@reduxjs/toolkit';
-import { enablePatches } from 'immer';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { enablePatches, setAutoFreeze } from 'immer';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { getProfileDataRequest } from '../../../../comms/messages';
 import { replyTo } from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { redo, undo } from './actions';
@@ -181,5 +181,31 @@ describe('a profile load', () => {
   it('keeps them at the reply with images', () => {
     const reply = replyTo(getProfileDataRequest({ ...key, includeImages: true }), { name: 'P' });
     expect(pages.reducer(edited(), reply).patches[4]).toHaveLength(1);
+  });
+});
+
+describe('recorded changes in the built program, which leaves states unfrozen', () => {
+  beforeAll(() => {
+    vi.stubEnv('PROD', true);
+    setAutoFreeze(false);
+    return () => {
+      setAutoFreeze(true);
+      vi.unstubAllEnvs();
+    };
+  });
+
+  it('keep every record not changed, and undo and redo as ever', () => {
+    const two = addPage({ page: { name: 'T2', controls: ['x'] }, undoId: 0 });
+    const before = reducePages(loaded, two);
+    const after = pages.reducer(
+      before,
+      setControl({ page: 'T1', index: 1, action: 'B', undoId: 7 }),
+    );
+    expect(controlsOf(after)).toEqual(['a', 'B', 'c']);
+    expect(after.entities.T2).toBe(before.entities.T2);
+    expect(Object.isFrozen(after.entities.T2)).toBe(false);
+    const undone = pages.reducer(after, undo(entry(7)));
+    expect(controlsOf(undone)).toEqual(['a', 'b', 'c']);
+    expect(controlsOf(pages.reducer(undone, redo(entry(7))))).toEqual(['a', 'B', 'c']);
   });
 });

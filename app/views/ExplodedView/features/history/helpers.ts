@@ -10,7 +10,15 @@ import {
   type SliceCaseReducers,
   type ValidateSliceCaseReducers,
 } from '@reduxjs/toolkit';
-import { applyPatches, current, type Draft, isDraft, produce, produceWithPatches } from 'immer';
+import {
+  applyPatches,
+  current,
+  type Draft,
+  freeze,
+  isDraft,
+  produce,
+  produceWithPatches,
+} from 'immer';
 import { createIdCounter } from '../../../../utils/utils';
 import { isProfileDataReplyWithoutImages } from '../profile/matchers';
 import { discard, redo, undo } from './actions';
@@ -31,17 +39,27 @@ export function recordPatches<S extends UndoRecords>(
   change: (draft: Draft<S>) => void,
 ): S {
   const base = (isDraft(state) ? current(state as Draft<S>) : state) as S;
-  if (!undoId) return produce(base, change);
+  if (!undoId) return settled(produce(base, change));
   const [next, patches, inversePatches] = produceWithPatches(base, change);
-  if (patches.length === 0) return next;
-  return {
+  if (patches.length === 0) return settled(next);
+  return settled({
     ...next,
     patches: { ...next.patches, [undoId]: [...(next.patches[undoId] ?? []), ...patches] },
     inversePatches: {
       ...next.inversePatches,
       [undoId]: [...inversePatches, ...(next.inversePatches[undoId] ?? [])],
     },
-  };
+  });
+}
+
+/**
+ * The state a recorded change returns is made apart from the slice's draft and holds none of it.
+ * Frozen at its top, the slice reducer's own produce takes it as it stands instead of searching
+ * every record of the slice for drafts, a walk of the whole slice when the built program leaves
+ * states unfrozen. Development builds and tests freeze it whole, as that produce would.
+ */
+function settled<S>(state: S): S {
+  return import.meta.env?.PROD ? Object.freeze(state) : freeze(state, true);
 }
 
 function emptyUndoRecords(): UndoRecords {

@@ -18,7 +18,7 @@ import {
   selectCurrentEncoderPageName,
   selectWorkspaceEncoderPages,
 } from '../encoderPage/selectors';
-import { selectCurrentTouchPageName, selectWorkspaceTouchPages } from '../touchPage/selectors';
+import { selectCurrentTouchPageName, selectWorkspaceTouchPageHeads } from '../touchPage/selectors';
 import type { ControlPage } from '../touchPage/types';
 import { selectCurrentWheelPageName, selectWorkspaceWheelPages } from '../wheelPage/selectors';
 import {
@@ -205,7 +205,7 @@ export const selectRoundButtonTargets: (
 ) => Record<number, RoundButtonEntry> | undefined = createSelector(
   [
     selectRoundPageEntity,
-    selectWorkspaceTouchPages,
+    selectWorkspaceTouchPageHeads,
     selectWorkspaceEncoderPages,
     selectWorkspaceWheelPages,
     selectCurrentModeWorkspaces,

@@ -32,6 +32,39 @@ export const selectWorkspaceTouchPages = createSelector(
   pagesOfNames,
 );
 
+/** What the page selector, the strip and the round buttons show of a page: not its buttons. */
+export interface PageHead {
+  name: string;
+  displayName?: string;
+  description?: string;
+}
+
+function headOf({ name, displayName, description }: ControlPage): PageHead {
+  const head: PageHead = { name };
+  if (displayName !== undefined) head.displayName = displayName;
+  if (typeof description === 'string') head.description = description;
+  return head;
+}
+
+const sameHeads = (a: readonly PageHead[], b: readonly PageHead[]) =>
+  a.length === b.length &&
+  a.every(
+    (page, index) =>
+      page.name === b[index]?.name &&
+      page.displayName === b[index]?.displayName &&
+      page.description === b[index]?.description,
+  );
+
+/**
+ * The current workspace's touch pages as the page selector and the round buttons name them. The
+ * list stays the same while no page is added, removed, moved or renamed, so that an edit of a
+ * button draws neither the selector nor the strip of pages again.
+ */
+export const selectWorkspaceTouchPageHeads: (state: WithTouchPages) => readonly PageHead[] =
+  createSelector([selectWorkspaceTouchPages], (pages): readonly PageHead[] => pages.map(headOf), {
+    memoizeOptions: { resultEqualityCheck: sameHeads },
+  });
+
 /**
  * The page shown: the slice's own choice, else the workspace's first page. A page deleted a moment
  * ago is still in the workspace's list until the service has answered; the first page left is.

@@ -49,6 +49,11 @@ describe('the user slice', () => {
     expect(userSlice.reducer(waiting, answer(request)).waitingToLogInOut).toBe(false);
   });
 
+  it('leaves its state as it was when any other request goes out', () => {
+    const before = reduce(signedIn);
+    expect(userSlice.reducer(before, sendMessage(getServiceStateRequest()))).toBe(before);
+  });
+
   it('clears the user at the sign-out reply, before the service says so', () => {
     const request = logoutUserRequest();
     const state = reduce(signedIn, sendMessage(request), replyTo(request, null));

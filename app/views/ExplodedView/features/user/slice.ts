@@ -1,6 +1,4 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
-import { RequestName } from '../../../../comms/messages';
-import { sendMessage } from '../../../../connections/websocket/actions';
 import {
   isEnableTelemetryReply,
   isGetServiceStateReply,
@@ -11,7 +9,7 @@ import {
   isUserLoginStatusChangedEvent,
 } from '../../../../store/matchers';
 import type { UserInfo } from '../serviceState/types';
-import { isLogoutUserFailure } from './matchers';
+import { isLogoutUserFailure, isSignInRequest } from './matchers';
 
 export interface UserState {
   userInfo: UserInfo | null;
@@ -32,8 +30,6 @@ export function getInitialUserState(): UserState {
   };
 }
 
-const signInRequests: readonly string[] = [RequestName.LoginUser, RequestName.LogoutUser];
-
 function requestedEnable(request: { parameters?: Readonly<Record<string, unknown>> }): boolean {
   return request.parameters?.enable === true;
 }
@@ -49,8 +45,9 @@ export const userSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(sendMessage, (state, { payload }) => {
-        if (signInRequests.includes(payload.name)) state.waitingToLogInOut = true;
+      // Only a sign-in request is drafted: every request of the program passes here.
+      .addMatcher(isSignInRequest, (state) => {
+        state.waitingToLogInOut = true;
       })
       .addMatcher(isGetServiceStateReply, (state, { payload }) => {
         const data = payload.data;

@@ -1,7 +1,8 @@
 // The "add new" entries of the library's menus and of the touch buttons' menus: one entry per kind
 // of custom action to create, and Paste while a copied macro (or group) is held.
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { ExplodedState } from '../../../../../store/configureStore';
 import { MacroStepType } from '../../../../../store/dataTypes';
 import { isMac } from '../../../../../utils/utils';
@@ -79,9 +80,13 @@ interface Filters {
   rotateActionActive: boolean;
 }
 
-// The two toggles alone: the search term changes with every keystroke and touches no menu.
-const selectPressFilter = (state: ExplodedState) => state.actionsFiltering.pressActionActive;
-const selectRotateFilter = (state: ExplodedState) => state.actionsFiltering.rotateActionActive;
+// The two toggles alone (the search term changes with every keystroke and touches no menu) and
+// the copied group, in one subscription: every control draws a menu.
+const selectMenuInputs = (state: ExplodedState) => ({
+  pressActionActive: state.actionsFiltering.pressActionActive,
+  rotateActionActive: state.actionsFiltering.rotateActionActive,
+  hasCopiedGroup: selectHasCopiedMacros(state),
+});
 
 /** The full list, the press list, or the adjustment alone. */
 export type AddNewList = 'full' | 'press' | 'adjustment';
@@ -127,37 +132,50 @@ export function useAddNewMenuItems({
   const store = useStore<ExplodedState>();
   const [guard] = useEditorExitGuard();
   const handlers = useCreateActionHandlers({ parentNodeId, parentName: parentDisplayName, origin });
-  const pressActionActive = useSelector(selectPressFilter);
-  const rotateActionActive = useSelector(selectRotateFilter);
-  const hasCopiedGroup = useSelector(selectHasCopiedMacros);
+  const { pressActionActive, rotateActionActive, hasCopiedGroup } = useSelector(
+    selectMenuInputs,
+    shallowEqual,
+  );
 
-  const paste = () =>
-    guard(() => {
-      if (onPasteMacro) onPasteMacro(parentDisplayName);
-      else dispatch(libraryGroupPaste(store.getState(), parentDisplayName));
-      dispatch(toggleNodeOpened({ nodeId: parentNodeId, opened: true }));
-    });
+  const paste = useCallback(
+    () =>
+      guard(() => {
+        if (onPasteMacro) onPasteMacro(parentDisplayName);
+        else dispatch(libraryGroupPaste(store.getState(), parentDisplayName));
+        dispatch(toggleNodeOpened({ nodeId: parentNodeId, opened: true }));
+      }),
+    [guard, onPasteMacro, parentDisplayName, dispatch, store, parentNodeId],
+  );
 
   const list = addNewListFor(origin.type, { pressActionActive, rotateActionActive });
   // A copied group goes into a group of the full library, never onto a control.
   const offerPaste =
     list === 'full' ? canPasteMacro || hasCopiedGroup : list === 'press' && canPasteMacro;
-  const result: ContextMenuItem[] = [];
-  if (items.some(({ type }) => type === TreeNodeKind.Group)) {
-    result.push({
-      id: addNewGroupItemId,
-      data: { name: t('actionsLibrary.add.group') },
-      onClick: () => handlers[MacroStepType.Group](),
-    });
-  }
-  if (items.some(({ type }) => type === TreeNodeKind.Action)) {
-    result.push(...addNewEntriesOf(list).map((action) => createItem(action, t, handlers)));
-    if (offerPaste) {
-      result.push(
-        { id: menuSeparatorItemId, disabled: true, data: { type: 'separator' } },
-        { id: pasteMacroItemId, data: { name: t('generic.paste'), type: 'paste' }, onClick: paste },
-      );
+  const withGroup = items.some(({ type }) => type === TreeNodeKind.Group);
+  const withActions = items.some(({ type }) => type === TreeNodeKind.Action);
+  // Built again only when what they offer changes: a control draws often, its menu rarely.
+  return useMemo(() => {
+    const result: ContextMenuItem[] = [];
+    if (withGroup) {
+      result.push({
+        id: addNewGroupItemId,
+        data: { name: t('actionsLibrary.add.group') },
+        onClick: () => handlers[MacroStepType.Group](),
+      });
     }
-  }
-  return result;
+    if (withActions) {
+      result.push(...addNewEntriesOf(list).map((action) => createItem(action, t, handlers)));
+      if (offerPaste) {
+        result.push(
+          { id: menuSeparatorItemId, disabled: true, data: { type: 'separator' } },
+          {
+            id: pasteMacroItemId,
+            data: { name: t('generic.paste'), type: 'paste' },
+            onClick: paste,
+          },
+        );
+      }
+    }
+    return result;
+  }, [t, handlers, paste, list, offerPaste, withGroup, withActions]);
 }

@@ -1,6 +1,22 @@
-import { describe, expect, it } from 'vitest';
-import { DragOriginType } from '../ActionEditor/types';
-import { addNewEntriesOf, addNewListFor } from './useAddNewMenuItems';
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { customActionsRootId } from '../../../../../store/dataTypes';
+import type { ContextMenuItem } from '../../../common/contextMenu/ContextMenuPopup';
+import { cleanup, render } from '../../../testing/render';
+import {
+  ControlType,
+  DragOriginType,
+  type EditorOrigin,
+  TreeNodeKind,
+} from '../ActionEditor/types';
+import {
+  addNewEntriesOf,
+  addNewListFor,
+  pasteMacroItemId,
+  useAddNewMenuItems,
+} from './useAddNewMenuItems';
+
+afterEach(cleanup);
 
 const idsOf = (list: Parameters<typeof addNewEntriesOf>[0], platform: string) =>
   addNewEntriesOf(list, platform).map(([id]) => id.replace('action-library-add-new-action-', ''));
@@ -67,5 +83,42 @@ describe('the kinds a menu offers to create', () => {
       'app',
     ]);
     expect(idsOf('adjustment', 'linux')).toEqual(['macro-adjustment']);
+  });
+});
+
+const menuOrigin: EditorOrigin = {
+  type: DragOriginType.TouchButton,
+  target: ControlType.TouchButton,
+  controlIndex: 3,
+};
+const onPasteMacro = () => {};
+/** The entries of every draw of `Entries`. */
+const built: ContextMenuItem[][] = [];
+
+function Entries({ canPasteMacro }: { canPasteMacro: boolean }) {
+  built.push(
+    useAddNewMenuItems({
+      parentNodeId: customActionsRootId,
+      parentDisplayName: '',
+      // A new list on every draw, as the controls give it.
+      items: [{ type: TreeNodeKind.Action }],
+      origin: menuOrigin,
+      canPasteMacro,
+      onPasteMacro,
+    }),
+  );
+  return null;
+}
+
+describe('the entries of a control that draws again', () => {
+  it('stay the same list until what they offer changes', () => {
+    const { rerender } = render(<Entries canPasteMacro={false} />);
+    rerender(<Entries canPasteMacro={false} />);
+    rerender(<Entries canPasteMacro />);
+    const [first, again, withPaste] = built;
+    expect(again).toBe(first);
+    expect(first?.some(({ id }) => id === pasteMacroItemId)).toBe(false);
+    expect(withPaste).not.toBe(first);
+    expect(withPaste?.at(-1)?.id).toBe(pasteMacroItemId);
   });
 });
