@@ -73,6 +73,9 @@ export function dropToWireExpression(wsPort: number, turns: number): string {
     await frame();
     dragEvent(target, 'dragover', transfer);
     await frame();
+    // A mouse release reaches the page as an input task of its own, not inside a frame's callbacks
+    // (where the frame's own style, layout and paint would follow the drop at once).
+    await sleep(0);
     const written = new Promise((resolve) => { onFrame = resolve; });
     const start = performance.now();
     dragEvent(target, 'drop', transfer);
