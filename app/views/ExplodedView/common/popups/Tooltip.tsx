@@ -23,11 +23,13 @@ import {
 import {
   type CSSProperties,
   cloneElement,
+  type Dispatch,
   type ReactElement,
   type FocusEvent as ReactFocusEvent,
   type ReactNode,
   type Ref,
   type RefObject,
+  type SetStateAction,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -190,7 +192,7 @@ function ArmedTooltip({
   onReferenceProps,
 }: Omit<TooltipProps, 'children'> & {
   link: RefObject<AnchorLink>;
-  onReferenceProps: (getProps: GetReferenceProps | null) => void;
+  onReferenceProps: Dispatch<SetStateAction<GetReferenceProps | null>>;
 }) {
   const [open, setOpen] = useState(false);
   const arrowRef = useRef<HTMLDivElement | null>(null);
