@@ -67,3 +67,19 @@ test('a dropdown opens, moves and chooses by keyboard; a tooltip shows on hover 
   await more.focus();
   await expect(tooltip).toBeVisible();
 });
+
+test('a tooltip shows when the keyboard reaches an anchor the pointer never touched', async ({
+  program,
+}) => {
+  const { page } = program;
+  await openTestMount(page, 'viewWidgets');
+  await page.getByRole('slider', { name: 'Level' }).focus();
+  await page.keyboard.press('Tab');
+  const more = page.getByRole('button', { name: 'More' });
+  await expect(more).toBeFocused();
+  const tooltip = page.getByRole('tooltip');
+  await expect(tooltip).toHaveText('A tooltip with some text');
+  await expect(more).toHaveAttribute('aria-describedby', (await tooltip.getAttribute('id')) ?? '');
+  await page.keyboard.press('Tab');
+  await expect(tooltip).toHaveCount(0);
+});

@@ -1,6 +1,10 @@
 // The hover tooltip of the view: it opens on hover or focus of its anchor after a delay, stays
 // while the pointer moves onto it, and carries an arrow on the side the owner asked for, even when
 // the tooltip itself had to move to the other side for lack of room.
+//
+// Anchors are many (every library row, touch button, page dot) and most are never hovered, so an
+// anchor starts with a few plain listeners only; the positioning and interaction hooks mount when
+// the pointer or focus first reaches it, and that first event is handed on to them.
 import {
   arrow,
   autoUpdate,
@@ -19,9 +23,16 @@ import {
 import {
   type CSSProperties,
   cloneElement,
+  type Dispatch,
   type ReactElement,
+  type FocusEvent as ReactFocusEvent,
   type ReactNode,
   type Ref,
+  type RefObject,
+  type SetStateAction,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -99,13 +110,90 @@ export function arrowStyle(
   };
 }
 
-export function Tooltip({
+/** The event that first reached a not yet armed anchor, waiting to be handed to the hooks. */
+type PendingEvent = { kind: 'hover'; event: Event } | { kind: 'focus'; event: FocusEvent };
+
+type GetReferenceProps = (userProps?: Record<string, unknown>) => Record<string, unknown>;
+
+/** What the anchor and its armed hooks share; the anchor element stays the same element. */
+interface AnchorLink {
+  element: Element | null;
+  pending: PendingEvent | null;
+  /** Set once the hooks took over: from then on they alone answer the anchor's events. */
+  handedOver: boolean;
+  /** The hooks' setter of their reference, while they are mounted. */
+  setReference: ((element: Element | null) => void) | null;
+}
+
+export function Tooltip({ children, ...props }: TooltipProps) {
+  const [armed, setArmed] = useState(false);
+  const [getReferenceProps, setGetReferenceProps] = useState<GetReferenceProps | null>(null);
+  const link = useRef<AnchorLink>({
+    element: null,
+    pending: null,
+    handedOver: false,
+    setReference: null,
+  });
+  const watch = useCallback((element: Element | null) => {
+    const shared = link.current;
+    shared.element = element;
+    shared.setReference?.(element);
+    if (!element) return;
+    const onEnter = (event: Event) => {
+      if (shared.handedOver) return;
+      shared.pending = { kind: 'hover', event };
+      setArmed(true);
+    };
+    const onLeave = () => {
+      if (shared.pending?.kind === 'hover') shared.pending = null;
+    };
+    const onFocusIn = (event: Event) => {
+      if (shared.handedOver) return;
+      shared.pending = { kind: 'focus', event: event as FocusEvent };
+      setArmed(true);
+    };
+    const onFocusOut = () => {
+      if (shared.pending?.kind === 'focus') shared.pending = null;
+    };
+    const listeners: [string, (event: Event) => void][] = [
+      ['pointerenter', onEnter],
+      ['mouseenter', onEnter],
+      ['mousemove', onEnter],
+      ['mouseleave', onLeave],
+      ['focusin', onFocusIn],
+      ['focusout', onFocusOut],
+    ];
+    for (const [type, listener] of listeners) element.addEventListener(type, listener);
+    return () => {
+      for (const [type, listener] of listeners) element.removeEventListener(type, listener);
+      shared.element = null;
+      shared.setReference?.(null);
+    };
+  }, []);
+  const anchorRef = useMergeRefs([watch, children.props.ref]);
+  const anchorProps = { ...(children.props as Record<string, unknown>), ref: anchorRef };
+  return (
+    <>
+      {cloneElement(children, getReferenceProps ? getReferenceProps(anchorProps) : anchorProps)}
+      {armed ? (
+        <ArmedTooltip {...props} link={link} onReferenceProps={setGetReferenceProps} />
+      ) : null}
+    </>
+  );
+}
+
+/** The hooks of a tooltip whose anchor was reached; they hand the anchor's props up. */
+function ArmedTooltip({
   content,
-  children,
   timeout = 500,
   placement = 'bottom',
   scrollingElementId,
-}: TooltipProps) {
+  link,
+  onReferenceProps,
+}: Omit<TooltipProps, 'children'> & {
+  link: RefObject<AnchorLink>;
+  onReferenceProps: Dispatch<SetStateAction<GetReferenceProps | null>>;
+}) {
   const [open, setOpen] = useState(false);
   const arrowRef = useRef<HTMLDivElement | null>(null);
   const [showDelay, hideDelay] = typeof timeout === 'number' ? [timeout, timeout] : timeout;
@@ -128,22 +216,56 @@ export function Tooltip({
   );
   useCloseOnScroll(popup, scrollingElementId);
 
-  const anchorRef = useMergeRefs([refs.setReference, children.props.ref]);
-  const anchor = cloneElement(
-    children,
-    getReferenceProps({ ...(children.props as Record<string, unknown>), ref: anchorRef }),
-  );
+  useLayoutEffect(() => {
+    const shared = link.current;
+    shared.setReference = refs.setReference;
+    refs.setReference(shared.element);
+    return () => {
+      shared.setReference = null;
+    };
+  }, [link, refs]);
+  useLayoutEffect(() => {
+    onReferenceProps(() => getReferenceProps as GetReferenceProps);
+  }, [getReferenceProps, onReferenceProps]);
+  useLayoutEffect(() => () => onReferenceProps(null), [onReferenceProps]);
+
+  // Once the hooks hold the anchor, hand them the event that armed it, as if it came now.
+  const reference = context.elements.domReference;
+  const ownHandlers = useRef(getReferenceProps);
+  ownHandlers.current = getReferenceProps;
+  useEffect(() => {
+    const shared = link.current;
+    const first = shared.pending;
+    if (!reference || shared.handedOver) return;
+    shared.handedOver = true;
+    shared.pending = null;
+    if (!first) return;
+    const own = ownHandlers.current() as {
+      onPointerEnter?: (event: Event) => void;
+      onFocus?: (event: ReactFocusEvent<Element>) => void;
+    };
+    if (first.kind === 'hover') {
+      if (first.event.type === 'pointerenter') own.onPointerEnter?.(first.event);
+      reference.dispatchEvent(new MouseEvent('mouseenter', { bubbles: false }));
+    } else if (reference.contains(document.activeElement)) {
+      const { event } = first;
+      own.onFocus?.({
+        nativeEvent: event,
+        target: event.target,
+        currentTarget: reference,
+        relatedTarget: event.relatedTarget,
+        type: 'focus',
+      } as unknown as ReactFocusEvent<Element>);
+    }
+  }, [reference, link]);
+
+  if (!open) return null;
   return (
-    <>
-      {anchor}
-      {open ? (
-        <FloatingPortal>
-          <Box ref={refs.setFloating} style={floatingStyles} {...getFloatingProps()}>
-            <Arrow ref={arrowRef} style={arrowStyle(placement, middlewareData.arrow)} />
-            {typeof content === 'string' ? <Text>{content}</Text> : content}
-          </Box>
-        </FloatingPortal>
-      ) : null}
-    </>
+    <FloatingPortal>
+      <Box ref={refs.setFloating} style={floatingStyles} {...getFloatingProps()}>
+        <Arrow ref={arrowRef} style={arrowStyle(placement, middlewareData.arrow)} />
+        {typeof content === 'string' ? <Text>{content}</Text> : content}
+      </Box>
+    </FloatingPortal>
   );
 }

@@ -43,6 +43,48 @@ describe('Tooltip', () => {
     expect(tooltip()).toBeNull();
   });
 
+  it('an anchor keeps its element and carries no tooltip attributes until it is reached', async () => {
+    const anchor = renderTooltip({ timeout: 0 });
+    expect(anchor.getAttributeNames()).toEqual(['type']);
+    hover(anchor);
+    await settle();
+    expect(document.querySelector('button')).toBe(anchor);
+    expect(anchor.getAttribute('aria-describedby')).toBe(tooltip()?.id);
+  });
+
+  it.each([
+    [
+      'on keyboard focus',
+      (anchor: HTMLElement) => anchor.focus(),
+      (anchor: HTMLElement) => anchor.blur(),
+    ],
+    ['on hover', hover, unhover],
+  ])(
+    'shows %s of an anchor never reached before, and goes when it leaves',
+    async (_, reach, leave) => {
+      const anchor = renderTooltip({ timeout: [300, 0] });
+      act(() => reach(anchor));
+      advance(300, vi);
+      await settle();
+      expect(tooltip()?.textContent).toBe('Next page');
+      expect(anchor.getAttribute('aria-describedby')).toBe(tooltip()?.id);
+      act(() => leave(anchor));
+      advance(0, vi);
+      expect(tooltip()).toBeNull();
+      expect(anchor.hasAttribute('aria-describedby')).toBe(false);
+    },
+  );
+
+  it('does not show when the pointer left before the delay ran out', async () => {
+    const anchor = renderTooltip({ timeout: 300 });
+    hover(anchor);
+    advance(100, vi);
+    unhover(anchor);
+    advance(500, vi);
+    await settle();
+    expect(tooltip()).toBeNull();
+  });
+
   it('is at most 20 em wide and shows an element content unchanged', async () => {
     const anchor = renderTooltip({ content: <strong>icons</strong>, timeout: 0 });
     hover(anchor);
