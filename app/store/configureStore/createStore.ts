@@ -66,11 +66,11 @@ export function buildStore<State>(
         : thunkOnly.prepend(batchedDispatch).concat(epicMiddleware);
     },
   });
-  // The link handles each frame of the service in one batch; so is every action a handler emits
-  // of its own accord, with all it sets off, and every dispatch with what it sets off.
+  // Every dispatch is a batch with all it sets off, and so is every action a handler emits of its
+  // own accord (a frame of the service, a timer): the handlers' answers to it are queued behind
+  // its dispatch, so the batch spans the emission.
   const batching = withNotificationBatching(store);
   batch = batching.batch;
-  dependencies.batchNotifications = batching.batch;
   const rootEpic = createRootEpic(epics);
   epicMiddleware.run((action$, state$, epicDependencies) =>
     rootEpic(action$, state$, epicDependencies).pipe(emittedInBatch(inBatch)),

@@ -44,11 +44,6 @@ export interface StoreDependencies {
   requestDeadlines?: RequestDeadlines;
   /** Brings the page's element of that id into view, smoothly; the window's document when absent. */
   scrollIntoView?(elementId: string): void;
-  /**
-   * Runs `run` with the store's subscribers told of its changes once, at its end; set by the
-   * store that takes these dependencies.
-   */
-  batchNotifications?<T>(run: () => T): T;
 }
 
 /** A thunk as the store's thunk middleware runs it: with the store's dependencies. */
@@ -77,10 +72,6 @@ export function portsOf(dependencies: StoreDependencies): Ports {
 
 export function requestDeadlinesOf(dependencies: StoreDependencies): RequestDeadlines {
   return dependencies.requestDeadlines ?? defaultRequestDeadlines;
-}
-
-export function batchNotificationsOf(dependencies: StoreDependencies): <T>(run: () => T) => T {
-  return dependencies.batchNotifications ?? ((run) => run());
 }
 
 export function scrollIntoViewOf(dependencies: StoreDependencies): (elementId: string) => void {

@@ -56,13 +56,11 @@ import {
   showBottomCenterToast,
 } from '../../../views/ExplodedView/features/toast/actions';
 import {
-  batchNotificationsOf,
   colorLogOf,
   requestDeadlinesOf,
   type StoreDependencies,
   webSocketCtorOf,
 } from '../dependencies';
-import { emittedInBatch } from '../notificationBatching';
 import type { AppEpic } from '../rootEpic';
 import {
   onInitializeWebSocket,
@@ -103,9 +101,6 @@ export const connectToServerEpic: AppEpic = (action$, _state$, dependencies) => 
         of(connectionReady(socket)),
         socket.frames$.pipe(
           map((frame) => receive(frame, socket)),
-          // What a frame sets off is handled before the emission returns: the view reads the
-          // store once, after the last of it.
-          emittedInBatch(batchNotificationsOf(dependencies)),
           // Any failure, even an address the constructor refuses, is retried: this handler
           // never ends on a socket's error.
           catchError(() => timer(reconnectDelay).pipe(map(() => reconnect()))),
