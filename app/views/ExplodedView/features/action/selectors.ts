@@ -1,5 +1,5 @@
-import { createSelector, lruMemoize } from '@reduxjs/toolkit';
-import { sameRecordsByKey } from '../../../../utils/equality';
+import { createSelector } from '@reduxjs/toolkit';
+import { shallowEqual } from '../../../../utils/equality';
 import type { actionsFilteringSlice } from '../../ActionPanel/Filtering/slice';
 import { selectCurrentControl } from '../control/selectors';
 import type { ControlSliceState } from '../control/slice';
@@ -25,31 +25,47 @@ export const selectActionEntities = (state: WithActions): Record<string, ActionI
 export const selectActionByName = (state: WithActions, name: string): ActionInfo | undefined =>
   state.action.entities[name];
 
-// A profile loaded afresh brings new records of the same actions: the tables keep their identity
-// then, so that the library's trees are not built again for nothing. One result is held, the
-// last: a table of an earlier load is let go.
-const sameTables = {
-  memoize: lruMemoize,
-  memoizeOptions: { resultEqualityCheck: sameRecordsByKey },
-};
+/** A table of the records picked from another, in its order. */
+function tableOf(
+  entities: Readonly<Record<string, ActionInfo>>,
+  keys: readonly string[],
+): Record<string, ActionInfo> {
+  return Object.fromEntries(keys.map((key) => [key, entities[key] as ActionInfo]));
+}
 
-export const selectPluginActionEntities = createSelector(
-  [selectActionEntities],
-  (entities): Record<string, ActionInfo> =>
-    Object.fromEntries(
-      Object.entries(entities).filter(([, action]) => action.isProfileAction !== true),
-    ),
-  sameTables,
-);
+/**
+ * The plugins' or the profile's actions of the action table. A profile loaded afresh brings new
+ * records of the same actions: the side keeps its identity then, so that the library's trees are
+ * not built again for nothing, and is compared in place rather than built to be compared. One
+ * result is held, the last: a table of an earlier load is let go.
+ */
+function actionTableSide(profileActions: boolean) {
+  let lastEntities: Readonly<Record<string, ActionInfo>> | undefined;
+  let lastKeys: readonly string[] = [];
+  let lastTable: Record<string, ActionInfo> = {};
+  return (state: WithActions): Record<string, ActionInfo> => {
+    const entities = state.action.entities;
+    if (entities === lastEntities) return lastTable;
+    lastEntities = entities;
+    const keys = Object.keys(entities).filter(
+      (key) => ((entities[key] as ActionInfo).isProfileAction === true) === profileActions,
+    );
+    const same =
+      keys.length === lastKeys.length &&
+      keys.every(
+        (key, index) => key === lastKeys[index] && shallowEqual(entities[key], lastTable[key]),
+      );
+    if (!same) {
+      lastKeys = keys;
+      lastTable = tableOf(entities, keys);
+    }
+    return lastTable;
+  };
+}
 
-export const selectProfileActionEntities = createSelector(
-  [selectActionEntities],
-  (entities): Record<string, ActionInfo> =>
-    Object.fromEntries(
-      Object.entries(entities).filter(([, action]) => action.isProfileAction === true),
-    ),
-  sameTables,
-);
+export const selectPluginActionEntities = actionTableSide(false);
+
+export const selectProfileActionEntities = actionTableSide(true);
 
 type ActionsFilteringState = ReturnType<typeof actionsFilteringSlice.getInitialState>;
 
