@@ -180,6 +180,15 @@ describe('flattening a profile', () => {
     expect(entities.squarePages).toHaveProperty('S1');
   });
 
+  it('drops the nulls of a list and keeps in place what is no record', () => {
+    const { entities } = normalizeProfile(
+      profile({ macroCommands: [null, { name: 'M1' }, 'M9', undefined, { name: 'M2' }] }),
+    );
+
+    expect(entities.profiles?.P1?.macroCommands).toStrictEqual(['M1', 'M9', 'M2']);
+    expect(Object.keys(entities.macroCommands ?? {})).toStrictEqual(['M1', 'M2']);
+  });
+
   it('leaves the reply data untouched', () => {
     const data = profile();
     const before = structuredClone(data);

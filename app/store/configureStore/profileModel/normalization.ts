@@ -79,12 +79,7 @@ class Walk {
       case 'entity':
         return isRecord(value) ? this.entity(value, schema) : value;
       case 'list':
-        // A null in a list names no entity, so it leaves no id behind.
-        return Array.isArray(value)
-          ? value
-              .filter((item) => item !== null && item !== undefined)
-              .map((item) => this.value(item, schema.of))
-          : value;
+        return Array.isArray(value) ? this.list(value, schema.of) : value;
       case 'container':
         return isRecord(value) ? this.members({ ...value }, schema.members, true) : value;
       case 'values':
@@ -96,15 +91,48 @@ class Walk {
     }
   }
 
+  /**
+   * The ids of a list's entities; what is no record stays as it is. A large profile's lists hold
+   * thousands of records: they are walked in one loop, without a call per record.
+   */
+  list(items: readonly unknown[], schema: EntitySchema): unknown[] {
+    const result: unknown[] = [];
+    const plain = schema.members.length === 0 && schema.prepare === undefined;
+    const { idOf } = schema;
+    let table: Record<string, EntityRecord> | undefined;
+    for (let index = 0; index < items.length; index++) {
+      const item = items[index];
+      // A null in a list names no entity, so it leaves no id behind.
+      if (item === null || item === undefined) continue;
+      if (!isRecord(item)) {
+        result.push(item);
+      } else if (!plain) {
+        result.push(this.entity(item, schema));
+      } else {
+        const copy = { ...item };
+        const id = idOf(copy);
+        table ??= this.entities[schema.table] ??= {};
+        const stored = table[id];
+        table[id] = stored === undefined ? copy : { ...stored, ...copy };
+        result.push(id);
+      }
+    }
+    return result;
+  }
+
   entity(record: EntityRecord, schema: EntitySchema): string {
     const copy = this.members(
       schema.prepare ? schema.prepare({ ...record }) : { ...record },
       schema.members,
       false,
     );
+    return this.store(schema, copy);
+  }
+
+  /** Files a walked copy in its table under its id. */
+  store(schema: EntitySchema, copy: EntityRecord): string {
     const id = schema.idOf(copy);
-    this.entities[schema.table] ??= {};
-    const table = this.entities[schema.table] as Record<string, EntityRecord>;
+    const table = (this.entities[schema.table] ??= {});
     const stored = table[id];
     // The same id met again is one record: the later fields win, fields only in the earlier stay.
     table[id] = stored === undefined ? copy : { ...stored, ...copy };
@@ -113,7 +141,8 @@ class Walk {
 
   /** Replaces the named members of `copy` by what the walk makes of them. */
   members(copy: EntityRecord, members: Members, dropNulls: boolean): EntityRecord {
-    for (const [name, schema] of members) {
+    for (let index = 0; index < members.length; index++) {
+      const [name, schema] = members[index] as (typeof members)[number];
       const value = copy[name];
       if (value === null && dropNulls) delete copy[name];
       else if (typeof value === 'object' && value !== null) copy[name] = this.value(value, schema);
