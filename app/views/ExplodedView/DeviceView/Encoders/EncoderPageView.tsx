@@ -1,6 +1,6 @@
 // One encoder page's box in the stack of pages: the two dial columns and the two strips. Only the
 // current page draws its dials and strips; the others stay empty places to scroll past.
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import {
   selectCurrentEncoderPageName,
   selectWorkspaceEncoderPageNames,
@@ -28,7 +28,8 @@ export function EncoderPageView({
   getElementId = encoderPageElementId,
 }: EncoderPageViewProps) {
   const currentPage = useSelector(selectCurrentEncoderPageName);
-  const pageOrder = useSelector(selectWorkspaceEncoderPageNames);
+  // The order as it reads: a load that brings the same order scrolls nothing again.
+  const pageOrder = useSelector(selectWorkspaceEncoderPageNames, shallowEqual);
   const images = useSelector(selectEncoderPageControlImages);
   const ref = useScrollIntoViewWhenCurrent<HTMLDivElement>({
     currentPage,
