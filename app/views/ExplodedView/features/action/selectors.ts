@@ -33,13 +33,49 @@ function tableOf(
   return Object.fromEntries(keys.map((key) => [key, entities[key] as ActionInfo]));
 }
 
+/** The keys of the plugins' and of the profile's actions in a table, each in the table's order. */
+interface SideKeys {
+  plugin: string[];
+  profile: string[];
+}
+
+let splitEntities: Readonly<Record<string, ActionInfo>> | undefined;
+let splitKeys: SideKeys = { plugin: [], profile: [] };
+
+/** One walk of the table for both sides, the last table's held. */
+function sideKeysOf(entities: Readonly<Record<string, ActionInfo>>): SideKeys {
+  if (entities !== splitEntities) {
+    const keys: SideKeys = { plugin: [], profile: [] };
+    for (const key of Object.keys(entities)) {
+      (entities[key]?.isProfileAction === true ? keys.profile : keys.plugin).push(key);
+    }
+    splitEntities = entities;
+    splitKeys = keys;
+  }
+  return splitKeys;
+}
+
+function sameRecordsUnder(
+  keys: readonly string[],
+  entities: Readonly<Record<string, ActionInfo>>,
+  heldKeys: readonly string[],
+  held: Readonly<Record<string, ActionInfo>>,
+): boolean {
+  if (keys.length !== heldKeys.length) return false;
+  for (let index = 0; index < keys.length; index++) {
+    const key = keys[index] as string;
+    if (key !== heldKeys[index] || !shallowEqual(entities[key], held[key])) return false;
+  }
+  return true;
+}
+
 /**
  * The plugins' or the profile's actions of the action table. A profile loaded afresh brings new
  * records of the same actions: the side keeps its identity then, so that the library's trees are
  * not built again for nothing, and is compared in place rather than built to be compared. One
  * result is held, the last: a table of an earlier load is let go.
  */
-function actionTableSide(profileActions: boolean) {
+function actionTableSide(side: keyof SideKeys) {
   let lastEntities: Readonly<Record<string, ActionInfo>> | undefined;
   let lastKeys: readonly string[] = [];
   let lastTable: Record<string, ActionInfo> = {};
@@ -47,15 +83,8 @@ function actionTableSide(profileActions: boolean) {
     const entities = state.action.entities;
     if (entities === lastEntities) return lastTable;
     lastEntities = entities;
-    const keys = Object.keys(entities).filter(
-      (key) => ((entities[key] as ActionInfo).isProfileAction === true) === profileActions,
-    );
-    const same =
-      keys.length === lastKeys.length &&
-      keys.every(
-        (key, index) => key === lastKeys[index] && shallowEqual(entities[key], lastTable[key]),
-      );
-    if (!same) {
+    const keys = sideKeysOf(entities)[side];
+    if (!sameRecordsUnder(keys, entities, lastKeys, lastTable)) {
       lastKeys = keys;
       lastTable = tableOf(entities, keys);
     }
@@ -63,9 +92,9 @@ function actionTableSide(profileActions: boolean) {
   };
 }
 
-export const selectPluginActionEntities = actionTableSide(false);
+export const selectPluginActionEntities = actionTableSide('plugin');
 
-export const selectProfileActionEntities = actionTableSide(true);
+export const selectProfileActionEntities = actionTableSide('profile');
 
 type ActionsFilteringState = ReturnType<typeof actionsFilteringSlice.getInitialState>;
 
