@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   devicesSchema,
   iconLibrariesSchema,
+  keysOfTable,
   nativeApplicationsSchemaFor,
   normalizeList,
   normalizeProfile,
@@ -252,6 +253,31 @@ describe('flattening a list', () => {
     expect(normalizeList(list, nativeApplicationsSchemaFor(mac)).entities).toStrictEqual({
       nativeApplications: expected,
     });
+  });
+});
+
+describe('the keys of a flattened table', () => {
+  it.each([
+    ['names only', ['d2', 'd1', 'd2', 'd3']],
+    ['names that read as numbers', ['b', '10', 'a', '2', '02', '4294967295']],
+    ['names of what every record has', ['x', 'constructor', 'toString', 'x', 'valueOf']],
+    ['a name that is no key of its own', ['a', '__proto__', 'b']],
+  ])('are listed as its own keys are, for %s', (_, ids) => {
+    const { entities } = normalizeList(
+      ids.map((deviceId) => ({ deviceId })),
+      devicesSchema,
+    );
+    const table = entities.devices ?? {};
+    expect(keysOfTable(table)).toStrictEqual(Object.keys(table));
+  });
+
+  it("are a profile's tables' own, a copy each time", () => {
+    const { entities } = normalizeProfile(profile());
+    for (const table of Object.values(entities)) {
+      expect(keysOfTable(table ?? {})).toStrictEqual(Object.keys(table ?? {}));
+    }
+    const macros = entities.macroCommands ?? {};
+    expect(keysOfTable(macros)).not.toBe(keysOfTable(macros));
   });
 });
 

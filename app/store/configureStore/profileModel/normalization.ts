@@ -71,8 +71,60 @@ function isRecord(value: unknown): value is EntityRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The keys of a table the walk made, in the order a listing of its keys gives them, while that is
+ * the order they were first filed in: a store that takes the table has its ids without listing
+ * the keys of thousands of records again.
+ */
+const keyOrders = new WeakMap<object, readonly string[]>();
+
+/** Keys that a listing puts first, in numeric order, whenever they were filed. */
+function isIndexKey(key: string): boolean {
+  const first = key.charCodeAt(0);
+  if (!(first >= 48 && first <= 57)) return false;
+  const number = Number(key);
+  return String(number) === key && Number.isInteger(number) && number < 2 ** 32 - 1;
+}
+
+/** The keys of a table in the order `Object.keys` gives them. */
+export function keysOfTable(table: Readonly<Record<string, unknown>>): string[] {
+  const order = keyOrders.get(table);
+  return order === undefined ? Object.keys(table) : [...order];
+}
+
 class Walk {
   readonly entities: Record<string, Record<string, EntityRecord>> = {};
+  /** Per table, its keys in filing order; null once a key would be listed out of that order. */
+  readonly #orders = new Map<string, string[] | null>();
+
+  /** The table of that name, made on its first record. */
+  tableOf(name: string): Record<string, EntityRecord> {
+    let table = this.entities[name];
+    if (table === undefined) {
+      table = {};
+      this.entities[name] = table;
+      this.#orders.set(name, []);
+    }
+    return table;
+  }
+
+  /** Notes a key filed in a table for the first time. */
+  filed(name: string, key: string): void {
+    const order = this.#orders.get(name);
+    if (order === null || order === undefined) return;
+    // "__proto__" is filed as no key of the table's own.
+    if (key === '__proto__' || isIndexKey(key)) this.#orders.set(name, null);
+    else order.push(key);
+  }
+
+  /** The walk's tables, each with its key order noted. */
+  finish(): Record<string, Record<string, EntityRecord>> {
+    for (const [name, order] of this.#orders) {
+      const table = this.entities[name];
+      if (order !== null && table !== undefined) keyOrders.set(table, order);
+    }
+    return this.entities;
+  }
 
   value(value: unknown, schema: MemberSchema): unknown {
     switch (schema.kind) {
@@ -111,8 +163,9 @@ class Walk {
       } else {
         const copy = { ...item };
         const id = idOf(copy);
-        table ??= this.entities[schema.table] ??= {};
+        table ??= this.tableOf(schema.table);
         const stored = table[id];
+        if (stored === undefined || !Object.hasOwn(table, id)) this.filed(schema.table, id);
         table[id] = stored === undefined ? copy : { ...stored, ...copy };
         result.push(id);
       }
@@ -132,8 +185,9 @@ class Walk {
   /** Files a walked copy in its table under its id. */
   store(schema: EntitySchema, copy: EntityRecord): string {
     const id = schema.idOf(copy);
-    const table = (this.entities[schema.table] ??= {});
+    const table = this.tableOf(schema.table);
     const stored = table[id];
+    if (stored === undefined || !Object.hasOwn(table, id)) this.filed(schema.table, id);
     // The same id met again is one record: the later fields win, fields only in the earlier stay.
     table[id] = stored === undefined ? copy : { ...stored, ...copy };
     return id;
@@ -157,7 +211,7 @@ export function normalizeRecord(
 ): Normalized<string, string> {
   const walk = new Walk();
   const result = walk.entity(record, schema);
-  return { entities: walk.entities, result };
+  return { entities: walk.finish(), result };
 }
 
 export function normalizeList<Table extends string, Entity>(
@@ -168,7 +222,7 @@ export function normalizeList<Table extends string, Entity>(
   const result = (list ?? [])
     .filter(isRecord)
     .map((record) => walk.entity(record as EntityRecord, schema));
-  return { entities: walk.entities as EntityTables<Table, Entity>, result };
+  return { entities: walk.finish() as EntityTables<Table, Entity>, result };
 }
 
 // ---------------------------------------------------------------------------------------------
