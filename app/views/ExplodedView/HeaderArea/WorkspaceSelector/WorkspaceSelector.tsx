@@ -3,10 +3,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ExplodedState } from '../../../../store/configureStore';
+import { deepEqual } from '../../../../utils/equality';
 import { openModal } from '../../features/modal/actions';
 import { ModalTemplate } from '../../features/modal/types';
-import { selectCurrentLayoutMode, selectRootLayoutModes } from '../../features/mode/selectors';
 import { modeDisplayNameOf, selectNativePluginModes } from '../../features/plugins/selectors';
 import { selectCurrentWorkspaceDisplayName } from '../../features/workspace/selectors';
 import {
@@ -17,22 +16,18 @@ import {
   DropdownWidth,
 } from '../DropdownCompound';
 import { WorkspaceSelectorSection } from './WorkspaceSelectorSection';
-import {
-  sectionItemsOf,
-  selectWorkspaceGroups,
-  type WorkspaceSectionItem,
-} from './workspaceGroups';
+import { selectWorkspaceListSections, type WorkspaceSectionItem } from './workspaceGroups';
 
 export function WorkspaceSelector() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const [open, setOpen] = useState(false);
-  const groups = useSelector(selectWorkspaceGroups);
-  const rootModes = useSelector(selectRootLayoutModes);
-  const currentMode = useSelector(selectCurrentLayoutMode);
+  const { modes, tools, workspaces, currentModeName } = useSelector(
+    selectWorkspaceListSections,
+    deepEqual,
+  );
   const pluginModes = useSelector(selectNativePluginModes);
   const workspaceDisplayName = useSelector(selectCurrentWorkspaceDisplayName);
-  const workspaces = useSelector((state: ExplodedState) => state.workspace.entities);
   const close = () => setOpen(false);
 
   const section = (
@@ -51,45 +46,31 @@ export function WorkspaceSelector() {
     />
   );
 
-  const toolsItems: WorkspaceSectionItem[] = (groups?.submodesWorkspaces ?? []).flatMap(
-    ({ workspaceName, workspaceOverwriteDisplayName }) =>
-      workspaceName === undefined || workspaces[workspaceName] === undefined
-        ? []
-        : [{ workspaceName, overwriteDisplayName: workspaceOverwriteDisplayName }],
-  );
-
-  const sections = groups
+  const sections = modes
     ? [
-        ...groups.parentModes.map((mode) =>
+        ...modes.map(({ modeName, items }) =>
           section(
-            mode.modeName,
+            modeName,
             t('workspaceSelection.modeWorkspaces', {
-              modeName: modeDisplayNameOf(pluginModes, mode.modeName),
+              modeName: modeDisplayNameOf(pluginModes, modeName),
             }),
-            sectionItemsOf(mode.workspaces, workspaces),
+            items,
             true,
           ),
         ),
-        toolsItems.length > 0
-          ? section('tools', t('workspaceSelection.toolsWorkspaces'), toolsItems, false)
+        tools.length > 0
+          ? section('tools', t('workspaceSelection.toolsWorkspaces'), tools, false)
           : null,
       ]
-    : [
-        section(
-          'workspaces',
-          t('workspaceSelection.workspaces'),
-          sectionItemsOf(rootModes[0]?.workspaces, workspaces),
-          true,
-        ),
-      ];
+    : [section('workspaces', t('workspaceSelection.workspaces'), workspaces, true)];
 
   return (
     <DropdownCompound
       width={DropdownWidth.normal}
       headerText={
-        rootModes.length > 1
+        modes !== null
           ? t('workspaceSelection.modeWorkspace', {
-              modeName: modeDisplayNameOf(pluginModes, currentMode?.modeName),
+              modeName: modeDisplayNameOf(pluginModes, currentModeName),
             })
           : t('workspaceSelection.workspace')
       }
