@@ -30,7 +30,8 @@ export function EncoderPageView({
   const currentPage = useSelector(selectCurrentEncoderPageName);
   // The order as it reads: a load that brings the same order scrolls nothing again.
   const pageOrder = useSelector(selectWorkspaceEncoderPageNames, shallowEqual);
-  const images = useSelector(selectEncoderPageControlImages);
+  // Compared picture by picture: a load that brings the same pictures draws the page not again.
+  const images = useSelector(selectEncoderPageControlImages, shallowEqual);
   const ref = useScrollIntoViewWhenCurrent<HTMLDivElement>({
     currentPage,
     pageName: pageId,
