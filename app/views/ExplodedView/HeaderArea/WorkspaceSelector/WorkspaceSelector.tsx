@@ -3,9 +3,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { deepEqual } from '../../../../utils/equality';
+import type { ExplodedState } from '../../../../store/configureStore';
 import { openModal } from '../../features/modal/actions';
 import { ModalTemplate } from '../../features/modal/types';
+import { selectCurrentLayoutMode, selectRootLayoutModes } from '../../features/mode/selectors';
 import { modeDisplayNameOf, selectNativePluginModes } from '../../features/plugins/selectors';
 import { selectCurrentWorkspaceDisplayName } from '../../features/workspace/selectors';
 import {
@@ -16,18 +17,22 @@ import {
   DropdownWidth,
 } from '../DropdownCompound';
 import { WorkspaceSelectorSection } from './WorkspaceSelectorSection';
-import { selectWorkspaceListSections, type WorkspaceSectionItem } from './workspaceGroups';
+import {
+  sectionItemsOf,
+  selectWorkspaceGroups,
+  type WorkspaceSectionItem,
+} from './workspaceGroups';
 
 export function WorkspaceSelector() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const [open, setOpen] = useState(false);
-  const { modes, tools, workspaces, currentModeName } = useSelector(
-    selectWorkspaceListSections,
-    deepEqual,
-  );
+  const groups = useSelector(selectWorkspaceGroups);
+  const rootModes = useSelector(selectRootLayoutModes);
+  const currentMode = useSelector(selectCurrentLayoutMode);
   const pluginModes = useSelector(selectNativePluginModes);
   const workspaceDisplayName = useSelector(selectCurrentWorkspaceDisplayName);
+  const workspaces = useSelector((state: ExplodedState) => state.workspace.entities);
   const close = () => setOpen(false);
 
   const section = (
@@ -46,31 +51,45 @@ export function WorkspaceSelector() {
     />
   );
 
-  const sections = modes
+  const toolsItems: WorkspaceSectionItem[] = (groups?.submodesWorkspaces ?? []).flatMap(
+    ({ workspaceName, workspaceOverwriteDisplayName }) =>
+      workspaceName === undefined || workspaces[workspaceName] === undefined
+        ? []
+        : [{ workspaceName, overwriteDisplayName: workspaceOverwriteDisplayName }],
+  );
+
+  const sections = groups
     ? [
-        ...modes.map(({ modeName, items }) =>
+        ...groups.parentModes.map((mode) =>
           section(
-            modeName,
+            mode.modeName,
             t('workspaceSelection.modeWorkspaces', {
-              modeName: modeDisplayNameOf(pluginModes, modeName),
+              modeName: modeDisplayNameOf(pluginModes, mode.modeName),
             }),
-            items,
+            sectionItemsOf(mode.workspaces, workspaces),
             true,
           ),
         ),
-        tools.length > 0
-          ? section('tools', t('workspaceSelection.toolsWorkspaces'), tools, false)
+        toolsItems.length > 0
+          ? section('tools', t('workspaceSelection.toolsWorkspaces'), toolsItems, false)
           : null,
       ]
-    : [section('workspaces', t('workspaceSelection.workspaces'), workspaces, true)];
+    : [
+        section(
+          'workspaces',
+          t('workspaceSelection.workspaces'),
+          sectionItemsOf(rootModes[0]?.workspaces, workspaces),
+          true,
+        ),
+      ];
 
   return (
     <DropdownCompound
       width={DropdownWidth.normal}
       headerText={
-        modes !== null
+        rootModes.length > 1
           ? t('workspaceSelection.modeWorkspace', {
-              modeName: modeDisplayNameOf(pluginModes, currentModeName),
+              modeName: modeDisplayNameOf(pluginModes, currentMode?.modeName),
             })
           : t('workspaceSelection.workspace')
       }

@@ -2,11 +2,7 @@
 // with the workspaces of the child modes ("tools workspaces") after them.
 import { createSelector } from '@reduxjs/toolkit';
 import type { ExplodedState } from '../../../../store/configureStore';
-import {
-  selectChildLayoutModes,
-  selectCurrentLayoutMode,
-  selectRootLayoutModes,
-} from '../../features/mode/selectors';
+import { selectChildLayoutModes, selectRootLayoutModes } from '../../features/mode/selectors';
 import type { LayoutMode } from '../../features/mode/types';
 import { selectNativePluginModes } from '../../features/plugins/selectors';
 import type { WorkspaceSliceState } from '../../features/workspace/slice';
@@ -62,42 +58,3 @@ export function sectionItemsOf(
     workspaces[workspaceName] === undefined ? [] : [{ workspaceName }],
   );
 }
-
-/** What the workspace list shows, in names only. */
-export interface WorkspaceListSections {
-  /** A section per top-level mode; null while the profile has at most one. */
-  modes: { modeName: string; items: WorkspaceSectionItem[] }[] | null;
-  /** The child modes' workspaces, after the mode sections. */
-  tools: WorkspaceSectionItem[];
-  /** The one list while there are no mode sections. */
-  workspaces: WorkspaceSectionItem[];
-  currentModeName: string | undefined;
-}
-
-/**
- * The sections of the workspace list. Made afresh from each new table, so the list compares what
- * it reads by value: a load of the same workspaces draws nothing again.
- */
-export const selectWorkspaceListSections = createSelector(
-  [
-    selectWorkspaceGroups,
-    (state: ExplodedState) => selectRootLayoutModes(state),
-    (state: ExplodedState) => selectCurrentLayoutMode(state),
-    (state: ExplodedState) => state.workspace.entities,
-  ],
-  (groups, rootModes, currentMode, workspaces): WorkspaceListSections => ({
-    modes:
-      groups?.parentModes.map((mode) => ({
-        modeName: mode.modeName,
-        items: sectionItemsOf(mode.workspaces, workspaces),
-      })) ?? null,
-    tools: (groups?.submodesWorkspaces ?? []).flatMap(
-      ({ workspaceName, workspaceOverwriteDisplayName }) =>
-        workspaceName === undefined || workspaces[workspaceName] === undefined
-          ? []
-          : [{ workspaceName, overwriteDisplayName: workspaceOverwriteDisplayName }],
-    ),
-    workspaces: groups === null ? sectionItemsOf(rootModes[0]?.workspaces, workspaces) : [],
-    currentModeName: currentMode?.modeName,
-  }),
-);
