@@ -271,13 +271,15 @@ describe('the keys of a flattened table', () => {
     expect(keysOfTable(table)).toStrictEqual(Object.keys(table));
   });
 
-  it("are a profile's tables' own, a copy each time", () => {
+  it("are a profile's tables' own, and stay so when asked for again", () => {
     const { entities } = normalizeProfile(profile());
     for (const table of Object.values(entities)) {
       expect(keysOfTable(table ?? {})).toStrictEqual(Object.keys(table ?? {}));
     }
     const macros = entities.macroCommands ?? {};
-    expect(keysOfTable(macros)).not.toBe(keysOfTable(macros));
+    const first = keysOfTable(macros);
+    expect(keysOfTable(macros)).toStrictEqual(first);
+    expect(keysOfTable(macros)).not.toBe(first);
   });
 });
 

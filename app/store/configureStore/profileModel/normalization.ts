@@ -76,7 +76,7 @@ function isRecord(value: unknown): value is EntityRecord {
  * the order they were first filed in: a store that takes the table has its ids without listing
  * the keys of thousands of records again.
  */
-const keyOrders = new WeakMap<object, readonly string[]>();
+const keyOrders = new WeakMap<object, string[]>();
 
 /** Keys that a listing puts first, in numeric order, whenever they were filed. */
 function isIndexKey(key: string): boolean {
@@ -86,10 +86,15 @@ function isIndexKey(key: string): boolean {
   return String(number) === key && Number.isInteger(number) && number < 2 ** 32 - 1;
 }
 
-/** The keys of a table in the order `Object.keys` gives them. */
+/**
+ * The keys of a table in the order `Object.keys` gives them. The order noted by the walk is handed
+ * over once, not kept beside the ids made of it; a table asked again lists its keys.
+ */
 export function keysOfTable(table: Readonly<Record<string, unknown>>): string[] {
   const order = keyOrders.get(table);
-  return order === undefined ? Object.keys(table) : [...order];
+  if (order === undefined) return Object.keys(table);
+  keyOrders.delete(table);
+  return order;
 }
 
 class Walk {
@@ -148,7 +153,9 @@ class Walk {
    * thousands of records: they are walked in one loop, without a call per record.
    */
   list(items: readonly unknown[], schema: EntitySchema): unknown[] {
-    const result: unknown[] = [];
+    // Made at its size: the lists of ids stay in the store as long as the profile.
+    const result: unknown[] = new Array(items.length);
+    let count = 0;
     const plain = schema.members.length === 0 && schema.prepare === undefined;
     const { idOf } = schema;
     let table: Record<string, EntityRecord> | undefined;
@@ -157,9 +164,9 @@ class Walk {
       // A null in a list names no entity, so it leaves no id behind.
       if (item === null || item === undefined) continue;
       if (!isRecord(item)) {
-        result.push(item);
+        result[count++] = item;
       } else if (!plain) {
-        result.push(this.entity(item, schema));
+        result[count++] = this.entity(item, schema);
       } else {
         const copy = { ...item };
         const id = idOf(copy);
@@ -167,9 +174,10 @@ class Walk {
         const stored = table[id];
         if (stored === undefined || !Object.hasOwn(table, id)) this.filed(schema.table, id);
         table[id] = stored === undefined ? copy : { ...stored, ...copy };
-        result.push(id);
+        result[count++] = id;
       }
     }
+    result.length = count;
     return result;
   }
 

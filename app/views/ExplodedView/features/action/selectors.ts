@@ -84,10 +84,9 @@ function actionTableSide(side: keyof SideKeys) {
     if (entities === lastEntities) return lastTable;
     lastEntities = entities;
     const keys = sideKeysOf(entities)[side];
-    if (!sameRecordsUnder(keys, entities, lastKeys, lastTable)) {
-      lastKeys = keys;
-      lastTable = tableOf(entities, keys);
-    }
+    if (!sameRecordsUnder(keys, entities, lastKeys, lastTable)) lastTable = tableOf(entities, keys);
+    // Equal keys either way: the list of the table walked last is held, not a second one.
+    lastKeys = keys;
     return lastTable;
   };
 }
