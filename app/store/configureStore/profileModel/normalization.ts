@@ -153,9 +153,7 @@ class Walk {
    * thousands of records: they are walked in one loop, without a call per record.
    */
   list(items: readonly unknown[], schema: EntitySchema): unknown[] {
-    // Made at its size: the lists of ids stay in the store as long as the profile.
-    const result: unknown[] = new Array(items.length);
-    let count = 0;
+    const result: unknown[] = [];
     const plain = schema.members.length === 0 && schema.prepare === undefined;
     const { idOf } = schema;
     let table: Record<string, EntityRecord> | undefined;
@@ -164,9 +162,9 @@ class Walk {
       // A null in a list names no entity, so it leaves no id behind.
       if (item === null || item === undefined) continue;
       if (!isRecord(item)) {
-        result[count++] = item;
+        result.push(item);
       } else if (!plain) {
-        result[count++] = this.entity(item, schema);
+        result.push(this.entity(item, schema));
       } else {
         const copy = { ...item };
         const id = idOf(copy);
@@ -174,10 +172,9 @@ class Walk {
         const stored = table[id];
         if (stored === undefined || !Object.hasOwn(table, id)) this.filed(schema.table, id);
         table[id] = stored === undefined ? copy : { ...stored, ...copy };
-        result[count++] = id;
+        result.push(id);
       }
     }
-    result.length = count;
     return result;
   }
 
