@@ -27,7 +27,11 @@ import styled from 'styled-components';
 import { useKeyDown } from '../../../../utils/hooks';
 import { type PopupHandle, useCloseOnScroll } from '../popups/useCloseOnScroll';
 import { dropdownListZIndex } from '../widgets/DropdownStyles';
-import type { ContextMenuItem } from './ContextMenuPopup';
+import {
+  type ContextMenuItem,
+  type ContextMenuItemsBuilder,
+  WithBuiltItems,
+} from './ContextMenuPopup';
 import {
   EntryContent,
   isInsideAnyMenu,
@@ -37,8 +41,11 @@ import {
   SubmenuChevron,
 } from './menuStyles';
 
-export interface NestedMenuProps {
-  items: readonly ContextMenuItem[];
+export type NestedMenuProps = (
+  | { items: readonly ContextMenuItem[]; itemsBuilder?: undefined }
+  /** The entries are built only while the menu is open. */
+  | { itemsBuilder: ContextMenuItemsBuilder; items?: undefined }
+) & {
   renderItem: (item: ContextMenuItem) => ReactNode;
   /** The anchor; it must take a ref and the usual event handlers. */
   children: ReactElement<{ ref?: Ref<Element> }>;
@@ -48,7 +55,7 @@ export interface NestedMenuProps {
   scrollingElementId?: string;
   /** Called after an entry's action has run. */
   onItemClick?: () => void;
-}
+};
 
 const NestedChevron = styled(SubmenuChevron)`
   height: ${({ theme }) => theme.size.iconBase};
@@ -62,6 +69,7 @@ function stop(event: SyntheticEvent) {
 
 export function NestedMenu({
   items,
+  itemsBuilder,
   renderItem,
   children,
   placement = 'right-start',
@@ -111,6 +119,40 @@ export function NestedMenu({
       'aria-expanded': shown,
     }),
   );
+  const entriesOf = (entries: readonly ContextMenuItem[]) =>
+    entries.map((item) => {
+      const separator = item.data?.type === 'separator';
+      const inert = item.disabled === true || separator;
+      const run = (event: SyntheticEvent) => {
+        stop(event);
+        if (inert || !item.onClick) return;
+        item.onClick();
+        setOpen(false);
+        onItemClick?.();
+      };
+      return (
+        <MenuEntry
+          key={item.id}
+          id={item.id}
+          role={separator ? 'separator' : 'menuitem'}
+          aria-disabled={inert || undefined}
+          tabIndex={inert ? undefined : 0}
+          $disabled={inert}
+          $separator={separator}
+          onClick={run}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' || event.key === ' ') run(event);
+          }}
+        >
+          {separator ? null : (
+            <EntryContent $inert={false}>
+              {renderItem(item)}
+              {item.data?.children?.length ? <NestedChevron /> : null}
+            </EntryContent>
+          )}
+        </MenuEntry>
+      );
+    });
   return (
     <>
       {anchor}
@@ -123,39 +165,11 @@ export function NestedMenu({
             style={{ ...floatingStyles, zIndex: dropdownListZIndex }}
             {...getFloatingProps()}
           >
-            {items.map((item) => {
-              const separator = item.data?.type === 'separator';
-              const inert = item.disabled === true || separator;
-              const run = (event: SyntheticEvent) => {
-                stop(event);
-                if (inert || !item.onClick) return;
-                item.onClick();
-                setOpen(false);
-                onItemClick?.();
-              };
-              return (
-                <MenuEntry
-                  key={item.id}
-                  id={item.id}
-                  role={separator ? 'separator' : 'menuitem'}
-                  aria-disabled={inert || undefined}
-                  tabIndex={inert ? undefined : 0}
-                  $disabled={inert}
-                  $separator={separator}
-                  onClick={run}
-                  onKeyDown={(event) => {
-                    if (event.key === 'Enter' || event.key === ' ') run(event);
-                  }}
-                >
-                  {separator ? null : (
-                    <EntryContent $inert={false}>
-                      {renderItem(item)}
-                      {item.data?.children?.length ? <NestedChevron /> : null}
-                    </EntryContent>
-                  )}
-                </MenuEntry>
-              );
-            })}
+            {itemsBuilder ? (
+              <WithBuiltItems builder={itemsBuilder}>{entriesOf}</WithBuiltItems>
+            ) : (
+              entriesOf(items ?? [])
+            )}
           </MenuList>
         </FloatingPortal>
       ) : null}

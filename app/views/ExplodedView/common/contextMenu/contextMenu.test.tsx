@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../../../../i18n';
 import { cleanup, click, hover, keyDown, render, settle, unhover } from '../../testing/render';
 import { ContextMenu } from './ContextMenu';
-import type { ContextMenuItem } from './ContextMenuPopup';
+import { type ContextMenuItem, itemsBuiltBy } from './ContextMenuPopup';
 import { contextMenuItemBuilders } from './contextMenuItemBuilders';
 import { NestedMenu } from './NestedMenu';
 
@@ -232,5 +232,53 @@ describe('a plain menu around an anchor', () => {
     click(anchor());
     await settle();
     expect(menus()).toHaveLength(0);
+  });
+});
+
+describe('entries built by a hook', () => {
+  // The hook reads what it is given, as a control's menu reads its control.
+  const built = vi.fn((label: string): ContextMenuItem[] => [
+    { id: 'made', data: { name: label } },
+  ]);
+
+  function LazyOwner() {
+    const parent = useRef<HTMLDivElement | null>(null);
+    return (
+      <div ref={parent} data-testid="parent">
+        <ContextMenu
+          itemsBuilder={itemsBuiltBy(built, 'Made for the parent')}
+          appendTo="body"
+          renderItem={renderItem}
+          parentRef={parent}
+        />
+      </div>
+    );
+  }
+
+  it('are built only once the trigger shows, and are the entries shown the first time', async () => {
+    built.mockClear();
+    render(<LazyOwner />);
+    await settle();
+    expect(built).not.toHaveBeenCalled();
+    hover(parentElement());
+    expect(trigger()?.getAttribute('aria-haspopup')).toBe('menu');
+    rightClick(parentElement());
+    await settle();
+    expect(entry('made').textContent).toBe('Made for the parent');
+    expect(built).toHaveBeenCalledWith('Made for the parent');
+  });
+
+  it('are built for a plain menu only while it is open', async () => {
+    built.mockClear();
+    render(
+      <NestedMenu itemsBuilder={itemsBuiltBy(built, 'Opened')} renderItem={renderItem}>
+        <button type="button">Anchor</button>
+      </NestedMenu>,
+    );
+    await settle();
+    expect(built).not.toHaveBeenCalled();
+    click(document.querySelector('button') as HTMLElement);
+    await settle();
+    expect(entry('made').textContent).toBe('Opened');
   });
 });
