@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { i18n } from '../../../i18n';
 import { storeWithEpics } from '../../../store/configureStore/testing/profileModelTestSupport';
 import { ActionType, DragSource } from '../../../store/dataTypes';
 import {
@@ -11,6 +12,7 @@ import {
 import { setEditInProgress } from '../ActionPanel/Editor/slice';
 import type { ActionDragItem } from '../common/hooks/useActionDrag';
 import { useEditorExitGuard } from '../common/hooks/useEditorExitGuard';
+import { createCustomGroup } from '../features/customGroup/actions';
 import { ModalTemplate } from '../features/modal/types';
 import { cleanup, dispatchIn, render } from '../testing/render';
 import { useConfirmedAssign, useDropOnControl } from './useDropOnControl';
@@ -124,6 +126,18 @@ describe('a drop on a control', () => {
     const plain = { id: 'a', type: ActionType.PressAction, draggedFrom: DragSource.TouchButton };
     result.current(plain);
     expect(assignFunction).toHaveBeenCalledExactlyOnceWith(plain);
+  });
+
+  it('makes a group at once from the group template, even while an edit is unsaved', () => {
+    const { actions, result } = withHook(
+      () => useDropOnControl({ origin, assignFunction: vi.fn() }),
+      true,
+    );
+    result.current(template('@macro', 'Group'));
+    expect(actions.map(({ type }) => type)).toEqual([createCustomGroup.type]);
+    expect(actions[0]?.payload).toMatchObject({
+      baseName: i18n.t('actionsLibrary.defaultCustomGroupName'),
+    });
   });
 
   it.each([
