@@ -2,8 +2,7 @@
 // new action for that control; anything else goes to the control's own assign function, which asks
 // first before a library item replaces what the slot holds.
 import { nanoid } from '@reduxjs/toolkit';
-import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { i18n } from '../../../i18n';
 import {
@@ -15,12 +14,13 @@ import {
 } from '../../../store/dataTypes';
 import type { EditorOrigin } from '../ActionPanel/ActionTree/ActionEditor/types';
 import { creatorDataOf } from '../ActionPanel/ActionTree/menus/useCreateActionHandlers';
-import { useConfirmation } from '../ActionPanel/common/useConfirmation';
 import { activateEditor } from '../ActionPanel/Editor/slice';
 import { EditorActionKind, EditorMode } from '../ActionPanel/Editor/types';
 import type { ActionDragItem } from '../common/hooks/useActionDrag';
 import { useEditorExitGuard } from '../common/hooks/useEditorExitGuard';
 import { createCustomGroup } from '../features/customGroup/actions';
+import { openModal } from '../features/modal/actions';
+import { ModalTemplate } from '../features/modal/types';
 
 export interface DropOnControlOptions {
   parentNodeId?: string;
@@ -136,19 +136,25 @@ export function useConfirmedAssign({
   assign,
   ignoreSameAction = true,
 }: ConfirmedAssignOptions): (item: ActionDragItem) => void {
-  const { t } = useTranslation();
-  // Translated once per language: a slot draws again with every drag over it.
-  const { header, text } = useMemo(() => {
-    const keys = questionKeys[slotKind];
-    return { header: t(keys.header), text: t(keys.text) };
-  }, [t, slotKind]);
-  const [confirm] = useConfirmation<ActionDragItem>({ header, text, onConfirmation: assign });
+  const dispatch = useDispatch();
   return useCallback(
     (item: ActionDragItem) => {
       if (ignoreSameAction && item.id === current) return;
-      if (current === '' || isDraggedFromControl(item)) assign(item);
-      else confirm(item);
+      if (current === '' || isDraggedFromControl(item)) {
+        assign(item);
+        return;
+      }
+      // Translated as it is asked: a slot draws often, with every drag over it, and asks rarely.
+      const keys = questionKeys[slotKind];
+      dispatch(
+        openModal({
+          template: ModalTemplate.ConfirmationModal,
+          header: i18n.t(keys.header),
+          text: i18n.t(keys.text),
+          onConfirmation: () => assign(item),
+        }),
+      );
     },
-    [assign, confirm, current, ignoreSameAction],
+    [dispatch, assign, current, ignoreSameAction, slotKind],
   );
 }
