@@ -13,8 +13,10 @@ import { setEditInProgress } from '../ActionPanel/Editor/slice';
 import type { ActionDragItem } from '../common/hooks/useActionDrag';
 import { useEditorExitGuard } from '../common/hooks/useEditorExitGuard';
 import { createCustomGroup } from '../features/customGroup/actions';
+import { closeModal } from '../features/modal/actions';
 import { ModalTemplate } from '../features/modal/types';
 import { cleanup, dispatchIn, render } from '../testing/render';
+import { useDialAssign } from './controlAssign';
 import { useConfirmedAssign, useDropOnControl } from './useDropOnControl';
 
 afterEach(cleanup);
@@ -234,4 +236,51 @@ describe('assigning to a filled slot', () => {
       expect(assign).toHaveBeenCalledExactlyOnceWith(fromLibrary);
     },
   );
+});
+
+describe("a dial's two slots", () => {
+  const fromLibrary = {
+    id: 'lib',
+    type: ActionType.PressAction,
+    draggedFrom: DragSource.ActionsLibraryPluginActions,
+  };
+  const assignAction = (drop: object) => ({ type: 'test/assign', payload: drop });
+
+  it.each([
+    ['either slot empty: both assign at once', '', 'turn', []],
+    [
+      'both filled: each asks its own question',
+      'push',
+      'turn',
+      ['Assign action', 'Assign adjustment'],
+    ],
+  ] as const)('%s', (_, press, rotate, headers) => {
+    const { result, store, actions } = withHook(() =>
+      useDialAssign(
+        assignAction,
+        3,
+        { current: press, actionType: ActionType.PressAction },
+        { current: rotate, actionType: ActionType.RotateAction },
+      ),
+    );
+    // One question at a time, as the modal system shows them.
+    const asked: string[] = [];
+    for (const assign of result.current) {
+      assign(fromLibrary);
+      const [question] = store.getState().modal.visibleModals as {
+        header: string;
+        onConfirmation: () => void;
+      }[];
+      if (!question) continue;
+      asked.push(question.header);
+      question.onConfirmation();
+      dispatchIn(store, closeModal(ModalTemplate.ConfirmationModal));
+    }
+    expect(asked).toEqual(headers);
+    const assigned = actions.filter(({ type }) => type === 'test/assign');
+    expect(assigned.map(({ payload }) => (payload as { actionType: string }).actionType)).toEqual([
+      ActionType.PressAction,
+      ActionType.RotateAction,
+    ]);
+  });
 });

@@ -1,7 +1,7 @@
 // How a drop on a control of the console is handled: a library template opens the creator of a
 // new action for that control; anything else goes to the control's own assign function, which asks
 // first before a library item replaces what the slot holds.
-import { nanoid } from '@reduxjs/toolkit';
+import { type Dispatch, nanoid } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { i18n } from '../../../i18n';
@@ -117,6 +117,27 @@ const questionKeys: Record<SlotKind, { header: string; text: string }> = {
   },
 };
 
+/**
+ * Asks before a library item replaces what a slot holds, and assigns it once confirmed. The texts
+ * are translated as it asks: a slot draws often, with every drag over it, and asks rarely.
+ */
+export function askBeforeAssign(
+  dispatch: Dispatch,
+  slotKind: SlotKind,
+  assign: (item: ActionDragItem) => void,
+  item: ActionDragItem,
+): void {
+  const keys = questionKeys[slotKind];
+  dispatch(
+    openModal({
+      template: ModalTemplate.ConfirmationModal,
+      header: i18n.t(keys.header),
+      text: i18n.t(keys.text),
+      onConfirmation: () => assign(item),
+    }),
+  );
+}
+
 export interface ConfirmedAssignOptions {
   /** What the slot holds now; "" when it is empty. */
   current: string;
@@ -144,16 +165,7 @@ export function useConfirmedAssign({
         assign(item);
         return;
       }
-      // Translated as it is asked: a slot draws often, with every drag over it, and asks rarely.
-      const keys = questionKeys[slotKind];
-      dispatch(
-        openModal({
-          template: ModalTemplate.ConfirmationModal,
-          header: i18n.t(keys.header),
-          text: i18n.t(keys.text),
-          onConfirmation: () => assign(item),
-        }),
-      );
+      askBeforeAssign(dispatch, slotKind, assign, item);
     },
     [dispatch, assign, current, ignoreSameAction, slotKind],
   );
