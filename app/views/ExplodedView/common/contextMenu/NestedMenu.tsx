@@ -15,12 +15,17 @@ import {
   useMergeRefs,
 } from '@floating-ui/react';
 import {
+  type CSSProperties,
   cloneElement,
+  type KeyboardEvent,
+  type MouseEvent,
   type ReactElement,
   type ReactNode,
   type Ref,
   type SyntheticEvent,
+  useCallback,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import styled from 'styled-components';
@@ -67,58 +72,24 @@ function stop(event: SyntheticEvent) {
   event.stopPropagation();
 }
 
-export function NestedMenu({
+type EntryProps = Pick<NestedMenuProps, 'items' | 'itemsBuilder' | 'renderItem' | 'onItemClick'>;
+
+/** The open list: in a portal, placed by its owner, each entry closing it once its action ran. */
+function EntryList({
   items,
   itemsBuilder,
   renderItem,
-  children,
-  placement = 'right-start',
-  trigger = 'click',
-  disabled = false,
-  scrollingElementId,
   onItemClick,
-}: NestedMenuProps) {
-  const [open, setOpen] = useState(false);
-  const shown = open && !disabled;
-  const { refs, floatingStyles, context } = useFloating({
-    open: shown,
-    onOpenChange: (next) => setOpen(next && !disabled),
-    placement,
-    strategy: 'fixed',
-    middleware: [flip(), shift({ padding: 4 })],
-    whileElementsMounted: autoUpdate,
-  });
-  const { getReferenceProps, getFloatingProps } = useInteractions([
-    useHover(context, {
-      enabled: trigger === 'mouseenter' && !disabled,
-      handleClose: safePolygon(),
-    }),
-    // A submenu also opens from the keyboard; a click there never closes it again.
-    useClick(context, { enabled: !disabled, toggle: trigger === 'click' }),
-    useDismiss(context, {
-      escapeKey: false,
-      outsidePress: (event) => !isInsideAnyMenu(event.target),
-    }),
-  ]);
-  useKeyDown('Escape', () => {
-    if (open) setOpen(false);
-  });
-  const popup = useMemo<PopupHandle | null>(
-    () => (shown ? { close: () => setOpen(false), isDestroyed: () => false } : null),
-    [shown],
-  );
-  useCloseOnScroll(popup, scrollingElementId);
-
-  const anchorRef = useMergeRefs([refs.setReference, children.props.ref]);
-  const anchor = cloneElement(
-    children,
-    getReferenceProps({
-      ...(children.props as Record<string, unknown>),
-      ref: anchorRef,
-      'aria-haspopup': 'menu',
-      'aria-expanded': shown,
-    }),
-  );
+  close,
+  setFloating,
+  style,
+  floatingProps,
+}: EntryProps & {
+  close: () => void;
+  setFloating: (element: HTMLElement | null) => void;
+  style: CSSProperties;
+  floatingProps: Record<string, unknown>;
+}) {
   const entriesOf = (entries: readonly ContextMenuItem[]) =>
     entries.map((item) => {
       const separator = item.data?.type === 'separator';
@@ -127,7 +98,7 @@ export function NestedMenu({
         stop(event);
         if (inert || !item.onClick) return;
         item.onClick();
-        setOpen(false);
+        close();
         onItemClick?.();
       };
       return (
@@ -154,25 +125,213 @@ export function NestedMenu({
       );
     });
   return (
+    <FloatingPortal>
+      <MenuList
+        ref={setFloating}
+        role="menu"
+        {...{ [menuListAttribute]: '' }}
+        style={{ ...style, zIndex: dropdownListZIndex }}
+        {...floatingProps}
+      >
+        {itemsBuilder ? (
+          <WithBuiltItems builder={itemsBuilder}>{entriesOf}</WithBuiltItems>
+        ) : (
+          entriesOf(items ?? [])
+        )}
+      </MenuList>
+    </FloatingPortal>
+  );
+}
+
+export function NestedMenu(props: NestedMenuProps) {
+  return props.trigger === 'mouseenter' ? <HoverMenu {...props} /> : <ClickMenu {...props} />;
+}
+
+/** A submenu: it opens on resting the pointer on its anchor, or on a click or key there. */
+function HoverMenu({
+  children,
+  placement = 'right-start',
+  disabled = false,
+  scrollingElementId,
+  ...entries
+}: NestedMenuProps) {
+  const [open, setOpen] = useState(false);
+  const shown = open && !disabled;
+  const { refs, floatingStyles, context } = useFloating({
+    open: shown,
+    onOpenChange: (next) => setOpen(next && !disabled),
+    placement,
+    strategy: 'fixed',
+    middleware: [flip(), shift({ padding: 4 })],
+    whileElementsMounted: autoUpdate,
+  });
+  const { getReferenceProps, getFloatingProps } = useInteractions([
+    useHover(context, { enabled: !disabled, handleClose: safePolygon() }),
+    // A submenu also opens from the keyboard; a click there never closes it again.
+    useClick(context, { enabled: !disabled, toggle: false }),
+    useDismiss(context, {
+      escapeKey: false,
+      outsidePress: (event) => !isInsideAnyMenu(event.target),
+    }),
+  ]);
+  useKeyDown('Escape', () => {
+    if (open) setOpen(false);
+  });
+  const popup = useMemo<PopupHandle | null>(
+    () => (shown ? { close: () => setOpen(false), isDestroyed: () => false } : null),
+    [shown],
+  );
+  useCloseOnScroll(popup, scrollingElementId);
+
+  const anchorRef = useMergeRefs([refs.setReference, children.props.ref]);
+  const anchor = cloneElement(
+    children,
+    getReferenceProps({
+      ...(children.props as Record<string, unknown>),
+      ref: anchorRef,
+      'aria-haspopup': 'menu',
+      'aria-expanded': shown,
+    }),
+  );
+  return (
     <>
       {anchor}
       {shown ? (
-        <FloatingPortal>
-          <MenuList
-            ref={refs.setFloating}
-            role="menu"
-            {...{ [menuListAttribute]: '' }}
-            style={{ ...floatingStyles, zIndex: dropdownListZIndex }}
-            {...getFloatingProps()}
-          >
-            {itemsBuilder ? (
-              <WithBuiltItems builder={itemsBuilder}>{entriesOf}</WithBuiltItems>
-            ) : (
-              entriesOf(items ?? [])
-            )}
-          </MenuList>
-        </FloatingPortal>
+        <EntryList
+          {...entries}
+          close={() => setOpen(false)}
+          setFloating={refs.setFloating}
+          style={floatingStyles}
+          floatingProps={getFloatingProps()}
+        />
       ) : null}
     </>
+  );
+}
+
+type AnchorHandlers = {
+  onClick?: (event: MouseEvent) => void;
+  onKeyDown?: (event: KeyboardEvent) => void;
+  onKeyUp?: (event: KeyboardEvent) => void;
+};
+
+const isButtonTarget = (event: SyntheticEvent) =>
+  event.target instanceof HTMLElement && event.target.tagName === 'BUTTON';
+
+/**
+ * A menu opened by a click on its anchor, or Enter or Space there (a real button's own click
+ * stands for those); a click closes it again only when a click opened it. Its placing and
+ * dismissing are set up only while it is open: the anchor alone costs nothing to draw.
+ */
+function ClickMenu({
+  children,
+  placement = 'right-start',
+  disabled = false,
+  scrollingElementId,
+  ...entries
+}: NestedMenuProps) {
+  const [open, setOpen] = useState(false);
+  const [reference, setReference] = useState<Element | null>(null);
+  const openedByClick = useRef(false);
+  const spaceDown = useRef(false);
+  const shown = open && !disabled;
+  useKeyDown('Escape', () => {
+    if (open) setOpen(false);
+  });
+  const close = useCallback(() => setOpen(false), []);
+  const toggle = (byClick: boolean) => {
+    if (disabled) return;
+    if (open && (!byClick || openedByClick.current)) {
+      setOpen(false);
+      return;
+    }
+    openedByClick.current = byClick;
+    setOpen(true);
+  };
+  const own = children.props as AnchorHandlers;
+  const anchorRef = useMergeRefs([setReference, children.props.ref]);
+  const anchor = cloneElement(children, {
+    ...(children.props as Record<string, unknown>),
+    ref: anchorRef,
+    'aria-haspopup': 'menu',
+    'aria-expanded': shown,
+    onClick: (event: MouseEvent) => {
+      own.onClick?.(event);
+      toggle(true);
+    },
+    onKeyDown: (event: KeyboardEvent) => {
+      own.onKeyDown?.(event);
+      if (disabled || event.defaultPrevented || isButtonTarget(event)) return;
+      if (event.key === ' ') {
+        // Space opens as the key comes up; held down, it would scroll.
+        event.preventDefault();
+        spaceDown.current = true;
+      }
+      if (event.key === 'Enter') toggle(false);
+    },
+    onKeyUp: (event: KeyboardEvent) => {
+      own.onKeyUp?.(event);
+      if (disabled || event.defaultPrevented || isButtonTarget(event)) return;
+      if (event.key === ' ' && spaceDown.current) {
+        spaceDown.current = false;
+        toggle(false);
+      }
+    },
+  } as Record<string, unknown>);
+  return (
+    <>
+      {anchor}
+      {shown && reference ? (
+        <OpenClickMenu
+          {...entries}
+          reference={reference}
+          placement={placement}
+          scrollingElementId={scrollingElementId}
+          close={close}
+        />
+      ) : null}
+    </>
+  );
+}
+
+function OpenClickMenu({
+  reference,
+  placement,
+  scrollingElementId,
+  close,
+  ...entries
+}: EntryProps & {
+  reference: Element;
+  placement: Placement;
+  scrollingElementId: string | undefined;
+  close: () => void;
+}) {
+  const { refs, floatingStyles, context } = useFloating({
+    open: true,
+    onOpenChange: (next) => {
+      if (!next) close();
+    },
+    elements: { reference },
+    placement,
+    strategy: 'fixed',
+    middleware: [flip(), shift({ padding: 4 })],
+    whileElementsMounted: autoUpdate,
+  });
+  const { getFloatingProps } = useInteractions([
+    useDismiss(context, {
+      escapeKey: false,
+      outsidePress: (event) => !isInsideAnyMenu(event.target),
+    }),
+  ]);
+  const popup = useMemo<PopupHandle>(() => ({ close, isDestroyed: () => false }), [close]);
+  useCloseOnScroll(popup, scrollingElementId);
+  return (
+    <EntryList
+      {...entries}
+      close={close}
+      setFloating={refs.setFloating}
+      style={floatingStyles}
+      floatingProps={getFloatingProps()}
+    />
   );
 }
