@@ -23,8 +23,8 @@ import {
 } from '../../../../../store/dataTypes';
 import type { ContextMenuItem } from '../../../common/contextMenu/ContextMenuPopup';
 import { contextMenuItemBuilders } from '../../../common/contextMenu/contextMenuItemBuilders';
-import { useActionDrag } from '../../../common/hooks/useActionDrag';
 import { useEditorExitGuard } from '../../../common/hooks/useEditorExitGuard';
+import { useLazyActionDrag } from '../../../common/hooks/useLazyActionDrag';
 import { Tooltip } from '../../../common/popups/Tooltip';
 import { InlineRenameInput } from '../../../common/widgets/InlineRenameInput';
 import { selectResetCommandName } from '../../../features/action/selectors';
@@ -37,7 +37,7 @@ import {
 import { renameMacroAdjustment } from '../../../features/macroAdjustment/actions';
 import { renameMacroCommand } from '../../../features/macroCommand/actions';
 import { deleteProfileAction, renameProfileAction } from '../../../features/profileAction/actions';
-import { HorizontalAlignment, Row, Spacing, VerticalAlignment } from '../../common/layout';
+import { HorizontalAlignment, Row, Spacing } from '../../common/layout';
 import { treeRowFrame } from '../../common/styles';
 import { activateEditor } from '../../Editor/slice';
 import { EditorActionKind, EditorMode } from '../../Editor/types';
@@ -56,7 +56,13 @@ import { useHighlightedSearchTerm } from './highlightSearchTerm';
 import { isCustomActionTemplate, leafDragItem } from './leafDragItem';
 import { isCustomLeaf, isProfileActionLeaf, isTemplateLeaf, makeSelectLeafTexts } from './leafText';
 
-const LeafRow = styled(Row)<{ $selected: boolean; $dragging: boolean; $cut: boolean }>`
+// A row of its own rather than the panel's Row block: one element and one styled layer per leaf.
+const LeafRow = styled.div<{ $selected: boolean; $dragging: boolean; $cut: boolean }>`
+  display: flex;
+  flex-direction: row;
+  justify-content: flex-start;
+  align-items: center;
+  gap: 0rem;
   width: 100%;
   border-radius: 4px;
   transition: background-color 0.2s;
@@ -377,28 +383,17 @@ function LeafRowOf({ node, onClick }: { node: ActionTreeNode; onClick: () => voi
   const rowRef = useRef<HTMLDivElement | null>(null);
   const selected = useSelector((state: ExplodedState) => isActionTreeNodeSelected(state, node.id));
   const cut = useSelector((state: ExplodedState) => selectIsNodeCut(state, node.id));
-  const item = useMemo(() => leafDragItem(node), [node]);
-  const { isDragging, connectDrag } = useActionDrag(item);
+  const drag = useLazyActionDrag(node, leafDragItem);
 
   return (
-    <LeafRow
-      innerRef={rowRef}
-      vertical={VerticalAlignment.Center}
-      horizontal={HorizontalAlignment.Left}
-      $selected={selected}
-      $dragging={isDragging}
-      $cut={cut}
-    >
-      <ActionLeafName
-        node={node}
-        onClick={onClick}
-        innerRef={(element) => {
-          connectDrag(element);
-        }}
-      />
-      <Row horizontal={HorizontalAlignment.Right} margin={Spacing.Tiny}>
-        <ActionLeafMenu node={node} parentRef={rowRef} />
-      </Row>
+    <LeafRow ref={rowRef} $selected={selected} $dragging={drag.isDragging} $cut={cut}>
+      <ActionLeafName node={node} onClick={onClick} innerRef={drag.dragRef} />
+      {hasLeafMenu(node) ? (
+        <Row horizontal={HorizontalAlignment.Right} margin={Spacing.Tiny}>
+          <LeafMenu node={node} parentRef={rowRef} />
+        </Row>
+      ) : null}
+      {drag.source}
     </LeafRow>
   );
 }
