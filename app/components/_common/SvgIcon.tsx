@@ -10,6 +10,7 @@
 // - the four modifier-key pictures: plain paths with a miter limit of 10, outlined by their users.
 // Filter and clip ids come from useId: two icons of a kind on one page must not share one element.
 import { type ReactNode, useId } from 'react';
+import { GRIP_DOTS } from './dragHandle';
 
 export interface IconProps {
   className?: string;
@@ -114,17 +115,12 @@ export function MinusIcon({ className }: IconProps) {
   );
 }
 
-const GRIP_COLUMNS = [6.25, 9.75];
-const GRIP_ROWS = [4.25, 6.75, 9.25, 11.75];
-
 export function DragHandleIcon({ className }: IconProps) {
   return (
     <Frame className={className} viewBox={BOX_16}>
-      {GRIP_COLUMNS.flatMap((cx) =>
-        GRIP_ROWS.map((cy) => (
-          <circle key={`${cx}-${cy}`} cx={cx} cy={cy} r="0.75" fillOpacity="0.5" />
-        )),
-      )}
+      {GRIP_DOTS.map(({ cx, cy }) => (
+        <circle key={`${cx}-${cy}`} cx={cx} cy={cy} r="0.75" fillOpacity="0.5" />
+      ))}
     </Frame>
   );
 }

@@ -2,7 +2,7 @@
 // library's rows) show many sources that are never dragged, and a registered source costs a
 // handler in the drag manager, listeners on the element and a monitor subscription; until then
 // the element carries a few plain listeners only. A drag starts with a press and a move on an
-// element the pointer is already over, so the source is in place by the time the browser asks.
+// element the pointer is already over: the source is put in place as the pointer arrives.
 import {
   type ReactNode,
   type RefObject,
@@ -12,6 +12,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { type ActionDragItem, useActionDrag } from './useActionDrag';
 
 /** The pointer's arrival over the element, or its press when no arrival was seen. */
@@ -46,7 +47,9 @@ export function useLazyActionDrag<T>(of: T, itemOf: (of: T) => ActionDragItem): 
     if (!element) return;
     const arm = () => {
       for (const type of armingEvents) element.removeEventListener(type, arm);
-      setArmed(true);
+      // At once rather than in a later task: a press and a move may follow before it, and the
+      // browser asks whether the element is draggable when the move starts the drag.
+      flushSync(() => setArmed(true));
     };
     for (const type of armingEvents) element.addEventListener(type, arm, { passive: true });
     return () => {

@@ -13,7 +13,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import styled, { css } from 'styled-components';
-import { DragHandleIcon } from '../../../../../components/_common/SvgIcon';
+import { dragHandleImage } from '../../../../../components/_common/dragHandle';
 import { i18n } from '../../../../../i18n';
 import type { ExplodedState } from '../../../../../store/configureStore';
 import {
@@ -94,21 +94,40 @@ const LeafRow = styled.div<{ $selected: boolean; $dragging: boolean; $cut: boole
       : ''}
 `;
 
-const NameRow = styled.div`
+/** The handle's picture in each colour a row takes, made once per colour. */
+const handleImages = new Map<string, string>();
+
+function handleImageOf(color: string): string {
+  let image = handleImages.get(color);
+  if (image === undefined) {
+    image = dragHandleImage(color);
+    handleImages.set(color, image);
+  }
+  return image;
+}
+
+// The drag handle is the row's first cell, drawn as a picture in the row's colour: one box per
+// leaf instead of an icon's nine elements.
+const NameRow = styled.div<{ $selected: boolean; $handle: boolean }>`
   display: grid;
   grid-template-columns: 1em ${({ theme }) => theme.size.iconBase} minmax(0, 1fr);
   align-items: center;
   column-gap: 0.5em;
   ${treeRowFrame}
-`;
 
-const Handle = styled(DragHandleIcon)<{ $visible: boolean }>`
-  width: 1em;
-  height: 1em;
-  cursor: grab;
-  fill: currentColor;
-  opacity: ${({ $visible }) => ($visible ? 1 : 0)};
-  transition: opacity 0.2s;
+  &::before {
+    content: '';
+    width: 1em;
+    height: 1em;
+    cursor: grab;
+    background: ${({ $selected, theme }) =>
+      handleImageOf(
+        $selected ? theme.actionPanel.toggler.action.colorSelected : theme.common.textColor,
+      )}
+      center / 100% 100% no-repeat;
+    opacity: ${({ $handle }) => ($handle ? 1 : 0)};
+    transition: opacity 0.2s;
+  }
 `;
 
 const NameText = styled.span`
@@ -147,6 +166,8 @@ interface ActionLeafNameProps {
   innerRef: Ref<HTMLDivElement>;
   node: ActionTreeNode;
   onClick: () => void;
+  /** The row's colours: its handle takes them. */
+  selected: boolean;
 }
 
 /** The inline rename field of a leaf; its placeholder follows the language. */
@@ -173,7 +194,7 @@ function LeafRenameInput({
   );
 }
 
-export function ActionLeafName({ innerRef, node, onClick }: ActionLeafNameProps) {
+export function ActionLeafName({ innerRef, node, onClick, selected }: ActionLeafNameProps) {
   const dispatch = useDispatch();
   const [guard] = useEditorExitGuard();
   const selectTexts = useMemo(makeSelectLeafTexts, []);
@@ -216,6 +237,8 @@ export function ActionLeafName({ innerRef, node, onClick }: ActionLeafNameProps)
   const row = (
     <NameRow
       ref={innerRef}
+      $selected={selected}
+      $handle={hovering}
       role="button"
       tabIndex={0}
       aria-label={name}
@@ -229,7 +252,6 @@ export function ActionLeafName({ innerRef, node, onClick }: ActionLeafNameProps)
         }
       }}
     >
-      <Handle $visible={hovering} />
       <ActionTypeIcon
         actionName={node.id}
         isPressAction={node.data.isPressAction !== false}
@@ -387,7 +409,7 @@ function LeafRowOf({ node, onClick }: { node: ActionTreeNode; onClick: () => voi
 
   return (
     <LeafRow ref={rowRef} $selected={selected} $dragging={drag.isDragging} $cut={cut}>
-      <ActionLeafName node={node} onClick={onClick} innerRef={drag.dragRef} />
+      <ActionLeafName node={node} onClick={onClick} innerRef={drag.dragRef} selected={selected} />
       {hasLeafMenu(node) ? (
         <Row horizontal={HorizontalAlignment.Right} margin={Spacing.Tiny}>
           <LeafMenu node={node} parentRef={rowRef} />
