@@ -90,6 +90,34 @@ describe('the rows of the tree', () => {
     ]);
   });
 
+  it('sorts the children a filter keeps as a fresh sort would, also after a wider or a changed list', () => {
+    const root = group('P_R', 'R', ['c', 'b2', 'a', 'b1', 'P_G'], { isRoot: true });
+    const all = mapOf(
+      root,
+      node('c', 'Cut'),
+      node('b2', 'Bold'),
+      node('a', 'Align'),
+      node('b1', 'Bold'),
+      group('P_G', 'Group', []),
+    );
+    const { b2: _b2, ...withoutB2 } = all;
+    const { c: _c, P_G: _g, ...narrow } = all;
+    const renamed = { ...all, a: node('a', 'Zoom') };
+    const order = (nodes: ActionTreeNodeMap) =>
+      visibleTreeRows(nodes, [root], compareActionTreeNodes, { P_R: true })
+        .slice(1)
+        .map(({ node: { id } }) => id);
+    // Equal names keep the children's order; a map is sorted alike however often it is asked.
+    expect([all, narrow, withoutB2, all, renamed, narrow].map(order)).toEqual([
+      ['P_G', 'a', 'b2', 'b1', 'c'],
+      ['a', 'b2', 'b1'],
+      ['P_G', 'a', 'b1', 'c'],
+      ['P_G', 'a', 'b2', 'b1', 'c'],
+      ['P_G', 'b2', 'b1', 'c', 'a'],
+      ['a', 'b2', 'b1'],
+    ]);
+  });
+
   it.each([
     [1, 0],
     [2, 1.5],

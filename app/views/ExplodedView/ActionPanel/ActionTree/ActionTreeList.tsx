@@ -29,6 +29,36 @@ export interface TreeRow {
   opened: boolean;
 }
 
+/** The children of a node in their sorted order, as last sorted. */
+const sortedChildLists = new WeakMap<
+  ActionTreeNode,
+  { sortingFunction: NodeComparator; sorted: readonly ActionTreeNode[] }
+>();
+
+/**
+ * The children in the comparator's order. A filter keeps some of a node's children: the order of
+ * any of those records is the order they have in a sorted list of more of them (the sort is
+ * stable, and both lists start in the children's order), so the list sorted last for a node
+ * serves every narrower filter until a child record changes; the node record itself is replaced
+ * when its list of children changes.
+ */
+function sortedChildren(
+  node: ActionTreeNode,
+  children: ActionTreeNode[],
+  sortingFunction: NodeComparator,
+): readonly ActionTreeNode[] {
+  if (children.length < 2) return children;
+  const known = sortedChildLists.get(node);
+  if (known !== undefined && known.sortingFunction === sortingFunction) {
+    const present = new Set(children);
+    const ordered = known.sorted.filter((child) => present.has(child));
+    if (ordered.length === children.length) return ordered;
+  }
+  const sorted = children.sort(sortingFunction);
+  sortedChildLists.set(node, { sortingFunction, sorted: [...sorted] });
+  return sorted;
+}
+
 /** The rows in view: roots in their order, an open node's present children sorted after it. */
 export function visibleTreeRows(
   nodes: ActionTreeNodeMap,
@@ -49,8 +79,9 @@ export function visibleTreeRows(
       const child = Object.hasOwn(nodes, id) ? nodes[id] : undefined;
       if (child !== undefined && !path.has(id)) children.push(child);
     }
-    if (sortingFunction) children.sort(sortingFunction);
-    for (const child of children) {
+    for (const child of sortingFunction
+      ? sortedChildren(node, children, sortingFunction)
+      : children) {
       path.add(child.id);
       visit(child, level + 1);
       path.delete(child.id);
