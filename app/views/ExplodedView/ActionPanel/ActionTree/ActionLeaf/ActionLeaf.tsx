@@ -12,8 +12,9 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import styled, { css } from 'styled-components';
-import { dragHandleImage } from '../../../../../components/_common/dragHandle';
+import styled, { css, type DefaultTheme } from 'styled-components';
+import { iconImage } from '../../../../../components/_common/iconPictures';
+import { RotateIcon, TapIcon } from '../../../../../components/_common/SvgIcon';
 import { i18n } from '../../../../../i18n';
 import type { ExplodedState } from '../../../../../store/configureStore';
 import {
@@ -51,7 +52,7 @@ import { LibraryMenu } from '../menus/LibraryMenu';
 import { libraryOrigin, useCreateActionHandlers } from '../menus/useCreateActionHandlers';
 import { isActionTreeNodeSelected, isEditingActionTreeNodeName } from '../selectors';
 import type { ActionTreeNode } from '../types';
-import { ActionTypeIcon } from './ActionTypeIcon';
+import { ActionTypeIcon, actionTypeIconOf } from './ActionTypeIcon';
 import { useHighlightedSearchTerm } from './highlightSearchTerm';
 import { isCustomActionTemplate, leafDragItem } from './leafDragItem';
 import { isCustomLeaf, isProfileActionLeaf, isTemplateLeaf, makeSelectLeafTexts } from './leafText';
@@ -94,20 +95,12 @@ const LeafRow = styled.div<{ $selected: boolean; $dragging: boolean; $cut: boole
       : ''}
 `;
 
-/** The handle's picture in each colour a row takes, made once per colour. */
-const handleImages = new Map<string, string>();
+/** The colour of a leaf's text and icons. */
+const leafColor = (theme: DefaultTheme, selected: boolean) =>
+  selected ? theme.actionPanel.toggler.action.colorSelected : theme.common.textColor;
 
-function handleImageOf(color: string): string {
-  let image = handleImages.get(color);
-  if (image === undefined) {
-    image = dragHandleImage(color);
-    handleImages.set(color, image);
-  }
-  return image;
-}
-
-// The drag handle is the row's first cell, drawn as a picture in the row's colour: one box per
-// leaf instead of an icon's nine elements.
+// The drag handle is the row's first cell, drawn as a picture in the row's colour: a box of the
+// row's own instead of an icon's nine elements.
 const NameRow = styled.div<{ $selected: boolean; $handle: boolean }>`
   display: grid;
   grid-template-columns: 1em ${({ theme }) => theme.size.iconBase} minmax(0, 1fr);
@@ -120,15 +113,39 @@ const NameRow = styled.div<{ $selected: boolean; $handle: boolean }>`
     width: 1em;
     height: 1em;
     cursor: grab;
-    background: ${({ $selected, theme }) =>
-      handleImageOf(
-        $selected ? theme.actionPanel.toggler.action.colorSelected : theme.common.textColor,
-      )}
+    background: ${({ $selected, theme }) => iconImage('grip', leafColor(theme, $selected))}
       center / 100% 100% no-repeat;
     opacity: ${({ $handle }) => ($handle ? 1 : 0)};
     transition: opacity 0.2s;
   }
 `;
+
+// An action's press or rotation mark, drawn as a picture in the row's colour like the handle.
+const KindPicture = styled.span<{ $selected: boolean; $press: boolean }>`
+  flex: none;
+  width: ${({ theme }) => theme.size.iconBase};
+  height: ${({ theme }) => theme.size.iconBase};
+  background: ${({ $selected, $press, theme }) =>
+    iconImage($press ? 'tap' : 'rotate', leafColor(theme, $selected))}
+    center / 100% 100% no-repeat;
+`;
+
+/** The icon of a leaf's kind: the press and rotation marks as pictures, a template's own icon. */
+function LeafKindIcon({ node, selected }: { node: ActionTreeNode; selected: boolean }) {
+  const template = isCustomActionTemplate(node);
+  const press = node.data.isPressAction !== false;
+  const icon = actionTypeIconOf({
+    actionName: node.id,
+    isPressAction: press,
+    isCustomActionTemplate: template,
+  });
+  if (icon === TapIcon || icon === RotateIcon) {
+    return <KindPicture $selected={selected} $press={icon === TapIcon} />;
+  }
+  return (
+    <ActionTypeIcon actionName={node.id} isPressAction={press} isCustomActionTemplate={template} />
+  );
+}
 
 const NameText = styled.span`
   overflow: hidden;
@@ -252,11 +269,7 @@ export function ActionLeafName({ innerRef, node, onClick, selected }: ActionLeaf
         }
       }}
     >
-      <ActionTypeIcon
-        actionName={node.id}
-        isPressAction={node.data.isPressAction !== false}
-        isCustomActionTemplate={isCustomActionTemplate(node)}
-      />
+      <LeafKindIcon node={node} selected={selected} />
       {renaming ? (
         <LeafRenameInput initialValue={name} custom={custom} onSave={save} />
       ) : (
