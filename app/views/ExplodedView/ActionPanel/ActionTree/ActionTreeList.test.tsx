@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { createRef } from 'react';
+import { act, createRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from '../../testing/render';
 import { filterActionTreeNodes } from '../Filtering/filterActionTree';
@@ -231,6 +231,39 @@ describe('a long list', () => {
     expect(drawn).toBeLessThan(count);
     const list = container.querySelector('[role="tree"]') as HTMLElement;
     expect(list.style.height).toBe(`${count * 40}px`);
+  });
+
+  it('draws the rows in view of a new list first and the margin once that frame is painted', async () => {
+    const count = windowingThreshold + 80;
+    const leaves = Array.from({ length: count }, (_, index) =>
+      node(`l${index}`, `Leaf ${index}`, { isRoot: true }),
+    );
+    const body = createRef<HTMLDivElement>();
+    const sized = (element: HTMLDivElement | null) => {
+      if (element) Object.defineProperty(element, 'clientHeight', { value: 400 });
+      (body as { current: HTMLDivElement | null }).current = element;
+    };
+    const list = (nodes: ActionTreeNodeMap) => (
+      <div ref={sized} style={{ height: 400, overflowY: 'auto' }}>
+        <LibraryScrollContext.Provider value={body}>
+          <ActionTreeList nodes={nodes} rootNodes={leaves} openedNodes={{}} />
+        </LibraryScrollContext.Provider>
+      </div>
+    );
+    const drawn = () => container.querySelectorAll('[role="treeitem"]').length;
+    const afterPaint = () =>
+      act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5))));
+    const { container, rerender } = render(list(mapOf(...leaves)));
+    await afterPaint();
+    const withMargin = drawn();
+    // Another map (a new filter) starts with the rows in view; the same one keeps its margin.
+    const filtered = mapOf(...leaves);
+    rerender(list(filtered));
+    expect(drawn()).toBe(withMargin - 6);
+    await afterPaint();
+    expect(drawn()).toBe(withMargin);
+    rerender(list(filtered));
+    expect(drawn()).toBe(withMargin);
   });
 
   it('draws a short list whole', () => {

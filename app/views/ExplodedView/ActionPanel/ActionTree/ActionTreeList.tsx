@@ -7,6 +7,7 @@ import {
   memo,
   type RefObject,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -197,7 +198,7 @@ export function ActionTreeList({
   );
   const scroller = useContext(LibraryScrollContext);
   if (rows.length > windowingThreshold && scroller !== null) {
-    return <WindowedList rows={rows} scroller={scroller} label={label} />;
+    return <WindowedList rows={rows} drawnFrom={nodes} scroller={scroller} label={label} />;
   }
   return (
     <List role="tree" aria-label={label}>
@@ -214,16 +215,37 @@ export function ActionTreeList({
  */
 const estimatedRowPx = 40;
 
+/** Rows beyond the view on either side, drawn ahead of scrolling: a wheel step or two. */
+const marginRows = 6;
+
 function WindowedList({
   rows,
+  drawnFrom,
   scroller,
   label,
 }: {
   rows: TreeRow[];
+  /** The node map the rows come from: another one (a new filter) is a new list. */
+  drawnFrom: ActionTreeNodeMap;
   scroller: RefObject<HTMLElement | null>;
   label?: string;
 }) {
   const listRef = useRef<HTMLUListElement | null>(null);
+  // A new list shows the rows in view first: the margin follows once that frame is painted, so
+  // the list a keystroke filtered reaches the screen without waiting for rows nobody sees yet.
+  const [marginFor, setMarginFor] = useState<ActionTreeNodeMap | null>(null);
+  const withMargin = marginFor === drawnFrom;
+  useEffect(() => {
+    if (withMargin) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setMarginFor(drawnFrom), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [withMargin, drawnFrom]);
   const [offset, setOffset] = useState(0);
   // The list's place in the scrolling body, which moves when the content above it changes.
   useLayoutEffect(() => {
@@ -248,8 +270,7 @@ function WindowedList({
       if (size > 0) measuredRowPx.current = size;
       return size || measuredRowPx.current;
     },
-    // Rows beyond the view on either side, drawn ahead of scrolling: a wheel step or two.
-    overscan: 6,
+    overscan: withMargin ? marginRows : 0,
     // Until the body is measured, as if it were as high as the window.
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     scrollMargin: offset,
