@@ -179,12 +179,42 @@ export function HighlightedName({ text }: { text: string }) {
 const isFromRenameField = (event: { target: EventTarget | null }) =>
   event.target instanceof HTMLInputElement;
 
+/** What a leaf row draws of the store besides its node and texts. */
+interface LeafState {
+  selected: boolean;
+  cut: boolean;
+  /** The pointer is over the library: the handles show. */
+  hovering: boolean;
+  renaming: boolean;
+}
+
+const leafFlags = { selected: 1, cut: 2, hovering: 4, renaming: 8 } as const;
+
+/** The leaf's state as one number: one subscription to the store serves the whole row. */
+function leafStateBits(state: ExplodedState, id: string): number {
+  return (
+    (isActionTreeNodeSelected(state, id) ? leafFlags.selected : 0) |
+    (selectIsNodeCut(state, id) ? leafFlags.cut : 0) |
+    (selectActionPanelHoveringOver(state) ? leafFlags.hovering : 0) |
+    (isEditingActionTreeNodeName(state, id) ? leafFlags.renaming : 0)
+  );
+}
+
+function useLeafState(id: string): LeafState {
+  const bits = useSelector((state: ExplodedState) => leafStateBits(state, id));
+  return {
+    selected: (bits & leafFlags.selected) !== 0,
+    cut: (bits & leafFlags.cut) !== 0,
+    hovering: (bits & leafFlags.hovering) !== 0,
+    renaming: (bits & leafFlags.renaming) !== 0,
+  };
+}
+
 interface ActionLeafNameProps {
   innerRef: Ref<HTMLDivElement>;
   node: ActionTreeNode;
   onClick: () => void;
-  /** The row's colours: its handle takes them. */
-  selected: boolean;
+  state: LeafState;
 }
 
 /** The inline rename field of a leaf; its placeholder follows the language. */
@@ -211,15 +241,16 @@ function LeafRenameInput({
   );
 }
 
-export function ActionLeafName({ innerRef, node, onClick, selected }: ActionLeafNameProps) {
+export function ActionLeafName({
+  innerRef,
+  node,
+  onClick,
+  state: { selected, hovering, renaming },
+}: ActionLeafNameProps) {
   const dispatch = useDispatch();
   const [guard] = useEditorExitGuard();
   const selectTexts = useMemo(makeSelectLeafTexts, []);
   const { name, description } = useSelector((state: ExplodedState) => selectTexts(state, node));
-  const hovering = useSelector(selectActionPanelHoveringOver);
-  const renaming = useSelector((state: ExplodedState) =>
-    isEditingActionTreeNodeName(state, node.id),
-  );
   const custom = isCustomLeaf(node) && !isTemplateLeaf(node);
 
   const click = (event: MouseEvent | KeyboardEvent) => {
@@ -416,13 +447,12 @@ export const ActionLeaf = memo(function ActionLeaf({ node }: { node: ActionTreeN
 
 function LeafRowOf({ node, onClick }: { node: ActionTreeNode; onClick: () => void }) {
   const rowRef = useRef<HTMLDivElement | null>(null);
-  const selected = useSelector((state: ExplodedState) => isActionTreeNodeSelected(state, node.id));
-  const cut = useSelector((state: ExplodedState) => selectIsNodeCut(state, node.id));
+  const state = useLeafState(node.id);
   const drag = useLazyActionDrag(node, leafDragItem);
 
   return (
-    <LeafRow ref={rowRef} $selected={selected} $dragging={drag.isDragging} $cut={cut}>
-      <ActionLeafName node={node} onClick={onClick} innerRef={drag.dragRef} selected={selected} />
+    <LeafRow ref={rowRef} $selected={state.selected} $dragging={drag.isDragging} $cut={state.cut}>
+      <ActionLeafName node={node} onClick={onClick} innerRef={drag.dragRef} state={state} />
       {hasLeafMenu(node) ? (
         <Row horizontal={HorizontalAlignment.Right} margin={Spacing.Tiny}>
           <LeafMenu node={node} parentRef={rowRef} />
