@@ -69,30 +69,27 @@ export function visibleTreeRows(
 ): TreeRow[] {
   const rows: TreeRow[] = [];
   // The ids from the root being visited down to the node: a child already on it is not entered
-  // again. One set for the whole walk, each id taken off when its node's rows are done.
+  // again. One set for the whole walk; a node is on it while its children's rows are made.
   const path = new Set<string>();
   const visit = (node: ActionTreeNode, level: number) => {
     const opened = openedNodes[node.id] === true;
     rows.push({ node, level, opened });
-    if (!opened) return;
+    if (!opened || node.children === undefined || node.children.length === 0) return;
+    path.add(node.id);
     const children: ActionTreeNode[] = [];
-    for (const id of node.children ?? []) {
+    for (const id of node.children) {
       const child = Object.hasOwn(nodes, id) ? nodes[id] : undefined;
       if (child !== undefined && !path.has(id)) children.push(child);
     }
     for (const child of sortingFunction
       ? sortedChildren(node, children, sortingFunction)
       : children) {
-      path.add(child.id);
       visit(child, level + 1);
-      path.delete(child.id);
     }
+    path.delete(node.id);
   };
   for (const root of rootNodes) {
-    if (root === undefined) continue;
-    path.add(root.id);
-    visit(root, 1);
-    path.delete(root.id);
+    if (root !== undefined) visit(root, 1);
   }
   return rows;
 }
