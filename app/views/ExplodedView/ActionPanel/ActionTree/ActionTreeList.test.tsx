@@ -208,24 +208,29 @@ describe('the roots of a filtered tree', () => {
 });
 
 describe('a long list', () => {
-  it('draws only the rows near the view, over the library’s scrolling body', () => {
-    const count = windowingThreshold + 80;
-    const leaves = Array.from({ length: count }, (_, index) =>
-      node(`l${index}`, `Leaf ${index}`, { isRoot: true }),
-    );
+  const count = windowingThreshold + 80;
+  const leaves = Array.from({ length: count }, (_, index) =>
+    node(`l${index}`, `Leaf ${index}`, { isRoot: true }),
+  );
+  /** The list of these leaves over a scrolling body, drawn from the node map given. */
+  function overBody(nodes: ActionTreeNodeMap) {
     const body = createRef<HTMLDivElement>();
     // The test document lays nothing out: the body says it is 400 px high, as a window would.
     const sized = (element: HTMLDivElement | null) => {
       if (element) Object.defineProperty(element, 'clientHeight', { value: 400 });
       (body as { current: HTMLDivElement | null }).current = element;
     };
-    const { container } = render(
+    return (
       <div ref={sized} style={{ height: 400, overflowY: 'auto' }}>
         <LibraryScrollContext.Provider value={body}>
-          <ActionTreeList nodes={mapOf(...leaves)} rootNodes={leaves} openedNodes={{}} />
+          <ActionTreeList nodes={nodes} rootNodes={leaves} openedNodes={{}} />
         </LibraryScrollContext.Provider>
-      </div>,
+      </div>
     );
+  }
+
+  it('draws only the rows near the view, over the library’s scrolling body', () => {
+    const { container } = render(overBody(mapOf(...leaves)));
     const drawn = container.querySelectorAll('[role="treeitem"]').length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(count);
@@ -234,35 +239,19 @@ describe('a long list', () => {
   });
 
   it('draws the rows in view of a new list first and the margin once that frame is painted', async () => {
-    const count = windowingThreshold + 80;
-    const leaves = Array.from({ length: count }, (_, index) =>
-      node(`l${index}`, `Leaf ${index}`, { isRoot: true }),
-    );
-    const body = createRef<HTMLDivElement>();
-    const sized = (element: HTMLDivElement | null) => {
-      if (element) Object.defineProperty(element, 'clientHeight', { value: 400 });
-      (body as { current: HTMLDivElement | null }).current = element;
-    };
-    const list = (nodes: ActionTreeNodeMap) => (
-      <div ref={sized} style={{ height: 400, overflowY: 'auto' }}>
-        <LibraryScrollContext.Provider value={body}>
-          <ActionTreeList nodes={nodes} rootNodes={leaves} openedNodes={{}} />
-        </LibraryScrollContext.Provider>
-      </div>
-    );
     const drawn = () => container.querySelectorAll('[role="treeitem"]').length;
     const afterPaint = () =>
       act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5))));
-    const { container, rerender } = render(list(mapOf(...leaves)));
+    const { container, rerender } = render(overBody(mapOf(...leaves)));
     await afterPaint();
     const withMargin = drawn();
     // Another map (a new filter) starts with the rows in view; the same one keeps its margin.
     const filtered = mapOf(...leaves);
-    rerender(list(filtered));
+    rerender(overBody(filtered));
     expect(drawn()).toBe(withMargin - 6);
     await afterPaint();
     expect(drawn()).toBe(withMargin);
-    rerender(list(filtered));
+    rerender(overBody(filtered));
     expect(drawn()).toBe(withMargin);
   });
 
