@@ -8,16 +8,29 @@ type Playwright = typeof import('playwright-core');
 
 const requireHere = createRequire(import.meta.url);
 
-/**
- * The package's files in the order it loads them, each before the one that needs it: the
- * bootstrap (a small check of Node's version) as usual, then the bundles through the cache.
- */
+/** The package's own check of Node's version, which it runs before anything else. */
 const BOOTSTRAP = 'playwright-core/lib/bootstrap';
+/** Its bundles in the order it loads them, each before the one that requires it. */
 export const CACHED_BUNDLES = ['playwright-core/lib/utilsBundle', 'playwright-core/lib/coreBundle'];
 
-/** playwright-core, with its bundles compiled from cacheFolder's code cache where it can. */
+function resolved(specifier: string): string | null {
+  try {
+    return requireHere.resolve(specifier);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * playwright-core, with its bundles compiled from cacheFolder's code cache where it can. A
+ * version of the package whose files are laid out otherwise is required as it stands.
+ */
 export function loadPlaywright(cacheFolder: string | null): Playwright {
-  requireHere(BOOTSTRAP);
-  for (const bundle of CACHED_BUNDLES) loadCommonJs(requireHere.resolve(bundle), cacheFolder);
+  const bootstrap = resolved(BOOTSTRAP);
+  const bundles = CACHED_BUNDLES.map(resolved);
+  if (bootstrap !== null && bundles.every((file) => file !== null)) {
+    requireHere(bootstrap);
+    for (const bundle of bundles) loadCommonJs(bundle, cacheFolder);
+  }
   return requireHere('playwright-core') as Playwright;
 }
