@@ -109,8 +109,10 @@ export async function launchShell(options: ShellOptions): Promise<Shell> {
   };
 
   try {
-    // Without the grant the page counts as public and its WebSocket to localhost is blocked.
-    await context.grantPermissions(['local-network-access'], { origin: APP_ORIGIN });
+    // Without the grant the page counts as public and its WebSocket to localhost is blocked. It
+    // goes to Chromium beside the window's set-up, and is in place before the page loads.
+    const granted = context.grantPermissions(['local-network-access'], { origin: APP_ORIGIN });
+    granted.catch(() => {});
 
     // With --app the browser starts with exactly one page, and it is the app window.
     const page = context.pages()[0];
@@ -179,7 +181,9 @@ export async function launchShell(options: ShellOptions): Promise<Shell> {
       ipc: options.ipc,
       localPictures: options.localPictures,
       logError,
-      beforeLoad: options.prepareMainWindow,
+      beforeLoad: async (window) => {
+        await Promise.all([granted, options.prepareMainWindow?.(window)]);
+      },
     });
     return { context, mainWindow, ended, close, openWindow };
   } catch (error) {
