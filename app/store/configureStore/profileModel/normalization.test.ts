@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   devicesSchema,
   iconLibrariesSchema,
+  keysOfTable,
   nativeApplicationsSchemaFor,
   normalizeList,
   normalizeProfile,
@@ -180,6 +181,15 @@ describe('flattening a profile', () => {
     expect(entities.squarePages).toHaveProperty('S1');
   });
 
+  it('drops the nulls of a list and keeps in place what is no record', () => {
+    const { entities } = normalizeProfile(
+      profile({ macroCommands: [null, { name: 'M1' }, 'M9', undefined, { name: 'M2' }] }),
+    );
+
+    expect(entities.profiles?.P1?.macroCommands).toStrictEqual(['M1', 'M9', 'M2']);
+    expect(Object.keys(entities.macroCommands ?? {})).toStrictEqual(['M1', 'M2']);
+  });
+
   it('leaves the reply data untouched', () => {
     const data = profile();
     const before = structuredClone(data);
@@ -243,6 +253,33 @@ describe('flattening a list', () => {
     expect(normalizeList(list, nativeApplicationsSchemaFor(mac)).entities).toStrictEqual({
       nativeApplications: expected,
     });
+  });
+});
+
+describe('the keys of a flattened table', () => {
+  it.each([
+    ['names only', ['d2', 'd1', 'd2', 'd3']],
+    ['names that read as numbers', ['b', '10', 'a', '2', '02', '4294967295']],
+    ['names of what every record has', ['x', 'constructor', 'toString', 'x', 'valueOf']],
+    ['a name that is no key of its own', ['a', '__proto__', 'b']],
+  ])('are listed as its own keys are, for %s', (_, ids) => {
+    const { entities } = normalizeList(
+      ids.map((deviceId) => ({ deviceId })),
+      devicesSchema,
+    );
+    const table = entities.devices ?? {};
+    expect(keysOfTable(table)).toStrictEqual(Object.keys(table));
+  });
+
+  it("are a profile's tables' own, and stay so when asked for again", () => {
+    const { entities } = normalizeProfile(profile());
+    for (const table of Object.values(entities)) {
+      expect(keysOfTable(table ?? {})).toStrictEqual(Object.keys(table ?? {}));
+    }
+    const macros = entities.macroCommands ?? {};
+    const first = keysOfTable(macros);
+    expect(keysOfTable(macros)).toStrictEqual(first);
+    expect(keysOfTable(macros)).not.toBe(first);
   });
 });
 

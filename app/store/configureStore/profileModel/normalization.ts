@@ -71,20 +71,72 @@ function isRecord(value: unknown): value is EntityRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The keys of a table the walk made, in the order a listing of its keys gives them, while that is
+ * the order they were first filed in: a store that takes the table has its ids without listing
+ * the keys of thousands of records again.
+ */
+const keyOrders = new WeakMap<object, string[]>();
+
+/** Keys that a listing puts first, in numeric order, whenever they were filed. */
+function isIndexKey(key: string): boolean {
+  const first = key.charCodeAt(0);
+  if (!(first >= 48 && first <= 57)) return false;
+  const number = Number(key);
+  return String(number) === key && Number.isInteger(number) && number < 2 ** 32 - 1;
+}
+
+/**
+ * The keys of a table in the order `Object.keys` gives them. The order noted by the walk is handed
+ * over once, not kept beside the ids made of it; a table asked again lists its keys.
+ */
+export function keysOfTable(table: Readonly<Record<string, unknown>>): string[] {
+  const order = keyOrders.get(table);
+  if (order === undefined) return Object.keys(table);
+  keyOrders.delete(table);
+  return order;
+}
+
 class Walk {
   readonly entities: Record<string, Record<string, EntityRecord>> = {};
+  /** Per table, its keys in filing order; null once a key would be listed out of that order. */
+  readonly #orders = new Map<string, string[] | null>();
+
+  /** The table of that name, made on its first record. */
+  tableOf(name: string): Record<string, EntityRecord> {
+    let table = this.entities[name];
+    if (table === undefined) {
+      table = {};
+      this.entities[name] = table;
+      this.#orders.set(name, []);
+    }
+    return table;
+  }
+
+  /** Notes a key filed in a table for the first time. */
+  filed(name: string, key: string): void {
+    const order = this.#orders.get(name);
+    if (order === null || order === undefined) return;
+    // "__proto__" is filed as no key of the table's own.
+    if (key === '__proto__' || isIndexKey(key)) this.#orders.set(name, null);
+    else order.push(key);
+  }
+
+  /** The walk's tables, each with its key order noted. */
+  finish(): Record<string, Record<string, EntityRecord>> {
+    for (const [name, order] of this.#orders) {
+      const table = this.entities[name];
+      if (order !== null && table !== undefined) keyOrders.set(table, order);
+    }
+    return this.entities;
+  }
 
   value(value: unknown, schema: MemberSchema): unknown {
     switch (schema.kind) {
       case 'entity':
         return isRecord(value) ? this.entity(value, schema) : value;
       case 'list':
-        // A null in a list names no entity, so it leaves no id behind.
-        return Array.isArray(value)
-          ? value
-              .filter((item) => item !== null && item !== undefined)
-              .map((item) => this.value(item, schema.of))
-          : value;
+        return Array.isArray(value) ? this.list(value, schema.of) : value;
       case 'container':
         return isRecord(value) ? this.members({ ...value }, schema.members, true) : value;
       case 'values':
@@ -96,16 +148,51 @@ class Walk {
     }
   }
 
+  /**
+   * The ids of a list's entities; what is no record stays as it is. A large profile's lists hold
+   * thousands of records: they are walked in one loop, without a call per record.
+   */
+  list(items: readonly unknown[], schema: EntitySchema): unknown[] {
+    const result: unknown[] = [];
+    const plain = schema.members.length === 0 && schema.prepare === undefined;
+    const { idOf } = schema;
+    let table: Record<string, EntityRecord> | undefined;
+    for (let index = 0; index < items.length; index++) {
+      const item = items[index];
+      // A null in a list names no entity, so it leaves no id behind.
+      if (item === null || item === undefined) continue;
+      if (!isRecord(item)) {
+        result.push(item);
+      } else if (!plain) {
+        result.push(this.entity(item, schema));
+      } else {
+        const copy = { ...item };
+        const id = idOf(copy);
+        table ??= this.tableOf(schema.table);
+        const stored = table[id];
+        if (stored === undefined || !Object.hasOwn(table, id)) this.filed(schema.table, id);
+        table[id] = stored === undefined ? copy : { ...stored, ...copy };
+        result.push(id);
+      }
+    }
+    return result;
+  }
+
   entity(record: EntityRecord, schema: EntitySchema): string {
     const copy = this.members(
       schema.prepare ? schema.prepare({ ...record }) : { ...record },
       schema.members,
       false,
     );
+    return this.store(schema, copy);
+  }
+
+  /** Files a walked copy in its table under its id. */
+  store(schema: EntitySchema, copy: EntityRecord): string {
     const id = schema.idOf(copy);
-    this.entities[schema.table] ??= {};
-    const table = this.entities[schema.table] as Record<string, EntityRecord>;
+    const table = this.tableOf(schema.table);
     const stored = table[id];
+    if (stored === undefined || !Object.hasOwn(table, id)) this.filed(schema.table, id);
     // The same id met again is one record: the later fields win, fields only in the earlier stay.
     table[id] = stored === undefined ? copy : { ...stored, ...copy };
     return id;
@@ -113,7 +200,8 @@ class Walk {
 
   /** Replaces the named members of `copy` by what the walk makes of them. */
   members(copy: EntityRecord, members: Members, dropNulls: boolean): EntityRecord {
-    for (const [name, schema] of members) {
+    for (let index = 0; index < members.length; index++) {
+      const [name, schema] = members[index] as (typeof members)[number];
       const value = copy[name];
       if (value === null && dropNulls) delete copy[name];
       else if (typeof value === 'object' && value !== null) copy[name] = this.value(value, schema);
@@ -128,7 +216,7 @@ export function normalizeRecord(
 ): Normalized<string, string> {
   const walk = new Walk();
   const result = walk.entity(record, schema);
-  return { entities: walk.entities, result };
+  return { entities: walk.finish(), result };
 }
 
 export function normalizeList<Table extends string, Entity>(
@@ -139,7 +227,7 @@ export function normalizeList<Table extends string, Entity>(
   const result = (list ?? [])
     .filter(isRecord)
     .map((record) => walk.entity(record as EntityRecord, schema));
-  return { entities: walk.entities as EntityTables<Table, Entity>, result };
+  return { entities: walk.finish() as EntityTables<Table, Entity>, result };
 }
 
 // ---------------------------------------------------------------------------------------------

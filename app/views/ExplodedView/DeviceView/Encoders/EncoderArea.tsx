@@ -1,6 +1,7 @@
 // The dials of the console picture: the frame they share with the touch screen, the current
 // workspace's encoder pages one above the other, of which the current one shows, and the page
 // selector of the encoder pages.
+import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import {
   addEncoderPage,
@@ -9,8 +10,8 @@ import {
   renameEncoderPage,
 } from '../../features/encoderPage/actions';
 import {
-  selectCurrentEncoderPageEntity,
-  selectWorkspaceEncoderPages,
+  selectCurrentEncoderPageName,
+  selectWorkspaceEncoderPageHeads,
 } from '../../features/encoderPage/selectors';
 import { selectCurrentWorkspaceName } from '../../features/workspace/selectors';
 import { PageSelector } from '../PageSelector/PageSelector';
@@ -26,8 +27,13 @@ const encoderPageActions: PageActions = {
 };
 
 export function EncoderArea() {
-  const pages = useSelector(selectWorkspaceEncoderPages);
-  const currentPage = useSelector(selectCurrentEncoderPageEntity);
+  // Names and display names only: a load or an edit that changes neither draws no page again.
+  const pages = useSelector(selectWorkspaceEncoderPageHeads);
+  const currentName = useSelector(selectCurrentEncoderPageName);
+  const currentPage = useMemo(
+    () => (currentName === '' ? undefined : { name: currentName }),
+    [currentName],
+  );
   const workspaceName = useSelector(selectCurrentWorkspaceName);
   const handlers = usePageSelectorHandlers(encoderPageActions, pages.length);
   return (

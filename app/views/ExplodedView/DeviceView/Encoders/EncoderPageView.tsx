@@ -1,6 +1,6 @@
 // One encoder page's box in the stack of pages: the two dial columns and the two strips. Only the
 // current page draws its dials and strips; the others stay empty places to scroll past.
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import {
   selectCurrentEncoderPageName,
   selectWorkspaceEncoderPageNames,
@@ -28,8 +28,10 @@ export function EncoderPageView({
   getElementId = encoderPageElementId,
 }: EncoderPageViewProps) {
   const currentPage = useSelector(selectCurrentEncoderPageName);
-  const pageOrder = useSelector(selectWorkspaceEncoderPageNames);
-  const images = useSelector(selectEncoderPageControlImages);
+  // The order as it reads: a load that brings the same order scrolls nothing again.
+  const pageOrder = useSelector(selectWorkspaceEncoderPageNames, shallowEqual);
+  // Compared picture by picture: a load that brings the same pictures draws the page not again.
+  const images = useSelector(selectEncoderPageControlImages, shallowEqual);
   const ref = useScrollIntoViewWhenCurrent<HTMLDivElement>({
     currentPage,
     pageName: pageId,

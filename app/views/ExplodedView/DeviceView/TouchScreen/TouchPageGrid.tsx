@@ -1,6 +1,6 @@
 // One touch page: its twelve buttons, four to a row. A page the strip cannot show keeps its place
 // and its size, without its buttons.
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import {
   selectCurrentTouchPageName,
   selectWorkspaceTouchPageNames,
@@ -25,7 +25,8 @@ export function TouchPageGrid({
   drawn?: boolean;
 }) {
   const currentPage = useSelector(selectCurrentTouchPageName);
-  const pageOrder = useSelector(selectWorkspaceTouchPageNames);
+  // The order as it reads: a load that brings the same order scrolls nothing again.
+  const pageOrder = useSelector(selectWorkspaceTouchPageNames, shallowEqual);
   const ref = useScrollIntoViewWhenCurrent<HTMLDivElement>({
     currentPage,
     pageName: pageId,

@@ -105,6 +105,21 @@ describe('what the touch buttons show', () => {
     expect(makeSelectTouchButtonData()(store.getState(), 'T3', index)).toEqual(expected);
   });
 
+  it("follows a change of a page's buttons, and gives nothing for a page the workspace lacks", () => {
+    const { store } = touchScreenStore();
+    const select = makeSelectTouchButtonData();
+    expect(select(store.getState(), 'T3', 0).name).toBe('Quill___Bold');
+    const { entities } = store.getState().touchPage;
+    dispatchIn(
+      store,
+      patchState({
+        touchPage: { entities: { ...entities, T3: { ...entities.T3, controls: [] } } },
+      } as never),
+    );
+    expect(select(store.getState(), 'T3', 0)).toEqual({ name: '', cmdDisplayName: '', icon: '' });
+    expect(select(store.getState(), 'T9', 0)).toEqual({ name: '', cmdDisplayName: '', icon: '' });
+  });
+
   it('draws every button empty until the profile images have arrived', () => {
     const { store } = touchScreenStore({ images: false });
     expect(makeSelectTouchButtonData()(store.getState(), 'T3', 0).cmdDisplayName).toBe('');

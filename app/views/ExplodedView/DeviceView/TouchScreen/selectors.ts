@@ -14,6 +14,7 @@ import {
 } from '../../ActionPanel/Editor/guards';
 import { selectEditInProgress, selectEditorData } from '../../ActionPanel/Editor/selectors';
 import { selectActionEntities } from '../../features/action/selectors';
+import type { ActionInfo } from '../../features/action/types';
 import { selectCurrentApplicationName } from '../../features/application/selectors';
 import { selectCurrentControl } from '../../features/control/selectors';
 import { ControlType } from '../../features/control/types';
@@ -37,9 +38,15 @@ export const emptyTouchButtonData: TouchButtonData = Object.freeze({
   name: '',
 });
 
-type ButtonTable = Readonly<Record<string, readonly TouchButtonData[]>>;
+/**
+ * What the buttons of the workspace's pages show, by page name. A page's row is made the first
+ * time one of its buttons asks: only the pages the strip draws ask, a few of a workspace's many.
+ */
+interface ButtonTable {
+  buttonsOf(pageName: string): readonly TouchButtonData[] | undefined;
+}
 
-const noTable: ButtonTable = Object.freeze({});
+const noTable: ButtonTable = Object.freeze({ buttonsOf: () => undefined });
 
 /** The current profile's 90-pixel images; none until they have arrived. */
 const selectLoadedIcons90 = (
@@ -49,6 +56,24 @@ const selectLoadedIcons90 = (
   const maps = state.icon.profileIcons90;
   return Object.hasOwn(maps, profileName) ? maps[profileName] : undefined;
 };
+
+function buttonDataOf(
+  pressAction: string,
+  actions: Readonly<Record<string, ActionInfo>>,
+  icons: Readonly<Record<string, string>>,
+): TouchButtonData {
+  if (!pressAction) return emptyTouchButtonData;
+  const action = Object.hasOwn(actions, pressAction) ? actions[pressAction] : undefined;
+  const image =
+    pressAction.includes(emptyActionName) || !Object.hasOwn(icons, pressAction)
+      ? undefined
+      : icons[pressAction];
+  return {
+    icon: image ? toPngDataUrl(image) : '',
+    cmdDisplayName: flattenLineBreaks(action?.displayName),
+    name: action?.name ?? '',
+  };
+}
 
 const selectTouchButtonTable = createSelector(
   [
@@ -63,24 +88,21 @@ const selectTouchButtonTable = createSelector(
   (application, profile, workspace, mode, pages, actions, icons): ButtonTable => {
     // Until the profile's images are in, every button is drawn empty rather than without its icon.
     if (!application || !profile || !workspace || !mode || !icons) return noTable;
-    return Object.fromEntries(
-      pages.map((page) => [
-        page.name,
-        page.controls.map(({ pressAction }): TouchButtonData => {
-          if (!pressAction) return emptyTouchButtonData;
-          const action = Object.hasOwn(actions, pressAction) ? actions[pressAction] : undefined;
-          const image =
-            pressAction.includes(emptyActionName) || !Object.hasOwn(icons, pressAction)
-              ? undefined
-              : icons[pressAction];
-          return {
-            icon: image ? toPngDataUrl(image) : '',
-            cmdDisplayName: flattenLineBreaks(action?.displayName),
-            name: action?.name ?? '',
-          };
-        }),
-      ]),
-    );
+    // A name listed twice is the later page's.
+    const pagesByName = new Map(pages.map((page) => [page.name, page]));
+    const rows = new Map<string, readonly TouchButtonData[]>();
+    return {
+      buttonsOf(pageName) {
+        let row = rows.get(pageName);
+        if (row === undefined) {
+          const page = pagesByName.get(pageName);
+          if (page === undefined) return undefined;
+          row = page.controls.map(({ pressAction }) => buttonDataOf(pressAction, actions, icons));
+          rows.set(pageName, row);
+        }
+        return row;
+      },
+    };
   },
 );
 
@@ -88,7 +110,7 @@ const selectTouchButtonTable = createSelector(
 export const makeSelectTouchButtonData =
   () =>
   (state: ExplodedState, pageName: string, controlIndex: number): TouchButtonData =>
-    selectTouchButtonTable(state)[pageName]?.[controlIndex] ?? emptyTouchButtonData;
+    selectTouchButtonTable(state).buttonsOf(pageName)?.[controlIndex] ?? emptyTouchButtonData;
 
 /** A button counts as filled while its action has a name to show. */
 export const isFilledTouchButton = (data: TouchButtonData) => data.cmdDisplayName !== '';

@@ -47,9 +47,15 @@ export function ProfileSelector() {
   const dispatch = useDispatch();
   const [open, setOpen] = useState(false);
   const openImportDialog = useImportProfileDialog();
-  const profile = useSelector(selectCurrentProfileEntity);
+  // The texts of the profile, not its record: a load of the same profile draws nothing again.
+  const profileDisplayName = useSelector(
+    (state: ExplodedState) => selectCurrentProfileEntity(state)?.displayName ?? '',
+  );
   const isMainProfile = useSelector(selectIsDefaultApplicationProfile);
-  const applicationName = profile ? applicationNameOrDefault(profile.applicationName) : '';
+  const applicationName = useSelector((state: ExplodedState) => {
+    const profile = selectCurrentProfileEntity(state);
+    return profile ? applicationNameOrDefault(profile.applicationName) : '';
+  });
   const application = useSelector((state: ExplodedState) =>
     selectApplicationByName(state, applicationName),
   );
@@ -74,7 +80,7 @@ export function ProfileSelector() {
               profileDisplayName: application?.displayName ?? '',
             })
       }
-      selectedItemText={profile?.displayName ?? ''}
+      selectedItemText={profileDisplayName}
       headerIcon={headerIcon}
       isOpen={open}
       onOpenChange={setOpen}

@@ -1,6 +1,6 @@
 // The two profile-file dialogs the profile screens open: the header's "Import profile" and the
 // profile list's export.
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { useOpenFileDialog, useSaveFileDialog } from '../../../../utils/hooks';
@@ -18,8 +18,10 @@ import { exportNotStartedToast, importNotStartedToast } from '../../features/pro
 export function useImportProfileDialog(): () => void {
   const { t } = useTranslation();
   const dispatch = useDispatch();
+  // Its texts are looked up again only when the language changes, not at every drawing.
+  const options = useMemo(() => importProfileDialogOptions(t), [t]);
   return useOpenFileDialog({
-    ...importProfileDialogOptions(t),
+    ...options,
     onResolve: (result) => {
       const action = importProfileActionOf(result);
       if (action !== null) dispatch(action);
@@ -37,8 +39,9 @@ export function useExportProfileDialog(): (profile: ExportedProfile) => void {
   const dispatch = useDispatch();
   // The profile of the dialog being shown, whose answer is for it; null while none is shown.
   const exported = useRef<ExportedProfile | null>(null);
+  const options = useMemo(() => exportProfileDialogOptions(t), [t]);
   const open = useSaveFileDialog({
-    ...exportProfileDialogOptions(t),
+    ...options,
     onResolve: (result) => {
       const profile = exported.current;
       exported.current = null;

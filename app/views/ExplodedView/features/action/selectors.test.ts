@@ -3,6 +3,7 @@ import { i18n } from '../../../../i18n';
 import type { SelectedControl } from '../control/types';
 import type { ControlAssignment } from '../touchPage/types';
 import { workspaceSlice } from '../workspace/slice';
+import { selectPluginActionEntities, selectProfileActionEntities } from './selectors';
 import {
   addActionTemplatesFor,
   findLinkActionName,
@@ -164,5 +165,50 @@ describe('the add-action templates', () => {
       await i18n.changeLanguage('en-US');
     }
     expect(actionTemplateTexts('Url').macroTemplateDisplayName).toBe('Web Page');
+  });
+});
+
+describe('the plugin and profile sides of the action table', () => {
+  const record = (name: string, displayName: string, isProfileAction?: boolean): ActionInfo =>
+    ({ name, displayName, ...(isProfileAction ? { isProfileAction } : {}) }) as ActionInfo;
+  const stateOf = (...records: ActionInfo[]) => ({
+    action: {
+      ids: records.map(({ name }) => name),
+      entities: Object.fromEntries(records.map((r) => [r.name, r])),
+    },
+  });
+  const loaded = () => stateOf(record('a', 'A'), record('p', 'P', true), record('b', 'B'));
+
+  it('splits the table in its order and keeps each side while its records hold the same', () => {
+    const first = loaded();
+    const plugin = selectPluginActionEntities(first);
+    const profile = selectProfileActionEntities(first);
+    expect(Object.keys(plugin)).toEqual(['a', 'b']);
+    expect(Object.keys(profile)).toEqual(['p']);
+
+    const again = loaded();
+    expect(selectPluginActionEntities(again)).toBe(plugin);
+    expect(selectProfileActionEntities(again)).toBe(profile);
+  });
+
+  it.each([
+    ['a renamed record', stateOf(record('a', 'A2'), record('p', 'P', true), record('b', 'B'))],
+    ['another order', stateOf(record('b', 'B'), record('p', 'P', true), record('a', 'A'))],
+    ['a record less', stateOf(record('a', 'A'), record('p', 'P', true))],
+  ])('gives a new plugin side for %s, the profile side kept', (_, changed) => {
+    const first = loaded();
+    const plugin = selectPluginActionEntities(first);
+    const profile = selectProfileActionEntities(first);
+
+    const next = selectPluginActionEntities(changed);
+    expect(next).not.toBe(plugin);
+    expect(next).toStrictEqual(
+      Object.fromEntries(
+        Object.values(changed.action.entities)
+          .filter((r) => r.isProfileAction !== true)
+          .map((r) => [r.name, r]),
+      ),
+    );
+    expect(selectProfileActionEntities(changed)).toBe(profile);
   });
 });

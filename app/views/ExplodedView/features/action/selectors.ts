@@ -1,5 +1,5 @@
-import { createSelector, lruMemoize } from '@reduxjs/toolkit';
-import { sameRecordsByKey } from '../../../../utils/equality';
+import { createSelector } from '@reduxjs/toolkit';
+import { shallowEqual } from '../../../../utils/equality';
 import type { actionsFilteringSlice } from '../../ActionPanel/Filtering/slice';
 import { selectCurrentControl } from '../control/selectors';
 import type { ControlSliceState } from '../control/slice';
@@ -25,31 +25,75 @@ export const selectActionEntities = (state: WithActions): Record<string, ActionI
 export const selectActionByName = (state: WithActions, name: string): ActionInfo | undefined =>
   state.action.entities[name];
 
-// A profile loaded afresh brings new records of the same actions: the tables keep their identity
-// then, so that the library's trees are not built again for nothing. One result is held, the
-// last: a table of an earlier load is let go.
-const sameTables = {
-  memoize: lruMemoize,
-  memoizeOptions: { resultEqualityCheck: sameRecordsByKey },
-};
+/** A table of the records picked from another, in its order. */
+function tableOf(
+  entities: Readonly<Record<string, ActionInfo>>,
+  keys: readonly string[],
+): Record<string, ActionInfo> {
+  return Object.fromEntries(keys.map((key) => [key, entities[key] as ActionInfo]));
+}
 
-export const selectPluginActionEntities = createSelector(
-  [selectActionEntities],
-  (entities): Record<string, ActionInfo> =>
-    Object.fromEntries(
-      Object.entries(entities).filter(([, action]) => action.isProfileAction !== true),
-    ),
-  sameTables,
-);
+/** The keys of the plugins' and of the profile's actions in a table, each in the table's order. */
+interface SideKeys {
+  plugin: string[];
+  profile: string[];
+}
 
-export const selectProfileActionEntities = createSelector(
-  [selectActionEntities],
-  (entities): Record<string, ActionInfo> =>
-    Object.fromEntries(
-      Object.entries(entities).filter(([, action]) => action.isProfileAction === true),
-    ),
-  sameTables,
-);
+let splitEntities: Readonly<Record<string, ActionInfo>> | undefined;
+let splitKeys: SideKeys = { plugin: [], profile: [] };
+
+/** One walk of the table for both sides, the last table's held. */
+function sideKeysOf(entities: Readonly<Record<string, ActionInfo>>): SideKeys {
+  if (entities !== splitEntities) {
+    const keys: SideKeys = { plugin: [], profile: [] };
+    for (const key of Object.keys(entities)) {
+      (entities[key]?.isProfileAction === true ? keys.profile : keys.plugin).push(key);
+    }
+    splitEntities = entities;
+    splitKeys = keys;
+  }
+  return splitKeys;
+}
+
+function sameRecordsUnder(
+  keys: readonly string[],
+  entities: Readonly<Record<string, ActionInfo>>,
+  heldKeys: readonly string[],
+  held: Readonly<Record<string, ActionInfo>>,
+): boolean {
+  if (keys.length !== heldKeys.length) return false;
+  for (let index = 0; index < keys.length; index++) {
+    const key = keys[index] as string;
+    if (key !== heldKeys[index] || !shallowEqual(entities[key], held[key])) return false;
+  }
+  return true;
+}
+
+/**
+ * The plugins' or the profile's actions of the action table. A profile loaded afresh brings new
+ * records of the same actions: the side keeps its identity then, so that the library's trees are
+ * not built again for nothing, and is compared in place rather than built to be compared. One
+ * result is held, the last: a table of an earlier load is let go.
+ */
+function actionTableSide(side: keyof SideKeys) {
+  let lastEntities: Readonly<Record<string, ActionInfo>> | undefined;
+  let lastKeys: readonly string[] = [];
+  let lastTable: Record<string, ActionInfo> = {};
+  return (state: WithActions): Record<string, ActionInfo> => {
+    const entities = state.action.entities;
+    if (entities === lastEntities) return lastTable;
+    lastEntities = entities;
+    const keys = sideKeysOf(entities)[side];
+    if (!sameRecordsUnder(keys, entities, lastKeys, lastTable)) lastTable = tableOf(entities, keys);
+    // Equal keys either way: the list of the table walked last is held, not a second one.
+    lastKeys = keys;
+    return lastTable;
+  };
+}
+
+export const selectPluginActionEntities = actionTableSide('plugin');
+
+export const selectProfileActionEntities = actionTableSide('profile');
 
 type ActionsFilteringState = ReturnType<typeof actionsFilteringSlice.getInitialState>;
 

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { pagesOfNames, shownPageName } from '../touchPage/selectors';
+import { pageHeadsOf, pagesOfNames, shownPageName } from '../touchPage/selectors';
 import type { ControlAssignment, ControlPage } from '../touchPage/types';
 import type { WorkspaceSliceState } from '../workspace/slice';
 import type { EncoderPageSliceState } from './slice';
@@ -20,6 +20,9 @@ export const selectWorkspaceEncoderPages = createSelector(
   [selectWorkspaceEncoderPageNames, (state: WithEncoderPages) => state.encoderPage.entities],
   pagesOfNames,
 );
+
+/** Their names and display names: the same list while no page is added, moved or renamed. */
+export const selectWorkspaceEncoderPageHeads = pageHeadsOf(selectWorkspaceEncoderPages);
 
 /**
  * The page shown: the slice's own choice, else the workspace's first page. A page deleted a moment

@@ -2,7 +2,10 @@
 // first one) and the first page of each kind in that workspace; each slice takes its own name.
 // And the actions that begin a profile change, at which the shown names are forgotten.
 import { isAnyOf } from '@reduxjs/toolkit';
-import type { NormalizedProfile } from '../../../../store/configureStore/profileModel/normalization';
+import {
+  keysOfTable,
+  type NormalizedProfile,
+} from '../../../../store/configureStore/profileModel/normalization';
 import {
   isCreateApplicationProfileReply,
   isCreateNewApplicationProfileReplyWithData,
@@ -78,6 +81,6 @@ export function takeTable<Entity>(
   table: Readonly<Record<string, unknown>> | undefined,
 ): void {
   const records = (table ?? {}) as Record<string, Entity>;
-  state.ids = Object.keys(records);
+  state.ids = keysOfTable(records);
   state.entities = records;
 }

@@ -55,15 +55,22 @@ const sameHeads = (a: readonly PageHead[], b: readonly PageHead[]) =>
       page.description === b[index]?.description,
   );
 
+/** The heads of the pages a selector gives, the same list while no head changes. */
+export function pageHeadsOf<State>(
+  selectPages: (state: State) => readonly ControlPage[],
+): (state: State) => readonly PageHead[] {
+  return createSelector([selectPages], (pages): readonly PageHead[] => pages.map(headOf), {
+    memoizeOptions: { resultEqualityCheck: sameHeads },
+  });
+}
+
 /**
  * The current workspace's touch pages as the page selector and the round buttons name them. The
  * list stays the same while no page is added, removed, moved or renamed, so that an edit of a
  * button draws neither the selector nor the strip of pages again.
  */
 export const selectWorkspaceTouchPageHeads: (state: WithTouchPages) => readonly PageHead[] =
-  createSelector([selectWorkspaceTouchPages], (pages): readonly PageHead[] => pages.map(headOf), {
-    memoizeOptions: { resultEqualityCheck: sameHeads },
-  });
+  pageHeadsOf(selectWorkspaceTouchPages);
 
 /**
  * The page shown: the slice's own choice, else the workspace's first page. A page deleted a moment
