@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -10,6 +11,20 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
  * on the page's thread the first time it is called.
  */
 const compileAllFunctionsHint = '//# allFunctionsCalledOnLoad\n';
+
+/** The text tables' files, imported as their JSON texts: without the spaces of their layout. */
+function compactTableTexts(): Plugin {
+  const tableText = /[\\/]i18n[\\/]tables[\\/].+\.json\?raw$/;
+  return {
+    name: 'compact-table-texts',
+    enforce: 'pre',
+    load(id) {
+      if (!tableText.test(id)) return null;
+      const text = readFileSync(id.slice(0, -'?raw'.length), 'utf8');
+      return `export default ${JSON.stringify(JSON.stringify(JSON.parse(text)))};`;
+    },
+  };
+}
 
 /** Puts the hint on top of every chunk, after everything else has written the chunk's code. */
 function compileAllFunctionsOnLoad(): Plugin {
@@ -43,7 +58,7 @@ export default defineConfig(({ mode }) => {
     root: here(testMount ? './app/testMount' : './app'),
     base: testMount ? '/test-mount/' : '/',
     publicDir: false,
-    plugins: [react(), compileAllFunctionsOnLoad()],
+    plugins: [react(), compactTableTexts(), compileAllFunctionsOnLoad()],
     build: {
       outDir: here(testMount ? './dist/test-mount' : './dist/renderer'),
       emptyOutDir: true,
