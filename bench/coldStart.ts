@@ -435,21 +435,34 @@ async function withSimRun<T>(dataSet: string, measure: (run: SimRun) => Promise<
   }
 }
 
-/** One program on the data set large, both sides measured in its page. */
+/**
+ * One program on the data set large, both sides measured in its page: the large profile loaded
+ * again while it is shown (the figure), then loaded after a small profile each time, which shows
+ * what a load costs when none of the records it brings is held already.
+ */
 async function runProfileLoadFigure(): Promise<void> {
-  const { parse, load, size } = (await withProgramAndSim('large', (url) =>
-    withTimeout(
-      evaluateInPage(url, profileLoadExpression(largeProfileTarget, PROFILE_LOAD_TURNS)),
-      120_000,
-      'the profile loads',
-    ),
-  )) as { parse: number[]; load: number[]; size: number };
   const { workspaces, touchPagesPerWorkspace, macros } = largeProfileSize;
-  report('large profile load, reply to touch page drawn (load / JSON.parse)', load, parse, {
-    warmUp: PROFILE_LOAD_WARM_UP,
-    note:
-      `${workspaces} workspaces x ${touchPagesPerWorkspace} touch pages, ${macros} macros, ` +
-      `${(size / 1e6).toFixed(2)} MB`,
+  const runs = [
+    { between: null, title: 'large profile load, reply to touch page drawn (load / JSON.parse)' },
+    {
+      between: smallProfileTarget,
+      title: 'large profile load after a small one (load / JSON.parse)',
+    },
+  ];
+  await withProgramAndSim('large', async (url) => {
+    for (const { between, title } of runs) {
+      const { parse, load, size } = (await withTimeout(
+        evaluateInPage(url, profileLoadExpression(largeProfileTarget, PROFILE_LOAD_TURNS, between)),
+        180_000,
+        'the profile loads',
+      )) as { parse: number[]; load: number[]; size: number };
+      report(title, load, parse, {
+        warmUp: PROFILE_LOAD_WARM_UP,
+        note:
+          `${workspaces} workspaces x ${touchPagesPerWorkspace} touch pages, ${macros} macros, ` +
+          `${(size / 1e6).toFixed(2)} MB`,
+      });
+    }
   });
 }
 

@@ -57,15 +57,21 @@ export const largeProfileTarget: LoadTarget = {
 /**
  * A page expression that resolves with the times in ms of `turns` turns of each side, once the
  * program shows the profile of the data set large. A load turn asks the service for the profile
- * again, as choosing it does, and is timed from the moment its GetProfileData reply without
+ * again, as choosing it does (with `between`, after choosing that other profile first, so that
+ * the load replaces another profile's records rather than equal ones), and is timed from the moment its GetProfileData reply without
  * images reaches the program's socket handler until the store has the tables and React has
  * drawn the touch page from them, laid out. A parse turn parses the text of that reply. Turns wait until the requests
  * that follow a load are answered, so that no turn measures another one's work.
  */
-export function profileLoadExpression(target: LoadTarget, turns: number): string {
+export function profileLoadExpression(
+  target: LoadTarget,
+  turns: number,
+  between: LoadTarget | null = null,
+): string {
   return `(async () => {
   ${PROFILE_SHOWN_FUNCTION}
   const target = ${JSON.stringify(target)};
+  const between = ${JSON.stringify(between)};
   const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
   for (let waited = 0; !profileShown(); waited += 20) {
     if (waited > 30000) throw new Error('The profile is not shown');
@@ -79,7 +85,19 @@ export function profileLoadExpression(target: LoadTarget, turns: number): string
   let replyText = null;
   const load = [];
   const parse = [];
+  const loadOther = async () => {
+    const prior = hooks.getState().touchPage.entities;
+    watch.wanted = null;
+    watch.expectedId = null;
+    hooks.dispatch({ type: 'profile/getProfileDataWithImages', payload: between });
+    for (let waited = 0; hooks.getState().touchPage.entities === prior || !profileShown(); waited += 20) {
+      if (waited > 20000) throw new Error('The other profile is not shown');
+      await sleep(20);
+    }
+    await quiet(300);
+  };
   const loadTurn = async () => {
+    if (between !== null) await loadOther();
     const reply = new Promise((resolve) => {
       watch.onReply = (at, text) => resolve({ at, text, before: hooks.getState().touchPage.entities });
     });
