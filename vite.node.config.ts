@@ -15,6 +15,7 @@ export default defineConfig({
         main: fileURLToPath(new URL('./app/main/main.ts', import.meta.url)),
         'service-sim': fileURLToPath(new URL('./tools/service-sim/cli.ts', import.meta.url)),
         demo: fileURLToPath(new URL('./tools/demo.ts', import.meta.url)),
+        'code-cache': fileURLToPath(new URL('./tools/codeCache.ts', import.meta.url)),
         bench: fileURLToPath(new URL('./bench/coldStart.ts', import.meta.url)),
         'bench-bare': fileURLToPath(new URL('./bench/bareChromium.ts', import.meta.url)),
         'bench-filter': fileURLToPath(new URL('./bench/filterAlone.ts', import.meta.url)),

@@ -31,8 +31,15 @@ test('the page reaches the service over its WebSocket and the service sees the r
       socket.onerror = () => reject(new Error('socket failed'));
       socket.onopen = () =>
         socket.send(JSON.stringify({ id: 2, name: 'GetServiceState', options: {} }));
+      // The service's events reach every open socket, this one too: only the reply counts.
       socket.onmessage = (event) => {
-        resolve(JSON.parse(String(event.data)));
+        const message = JSON.parse(String(event.data)) as {
+          id: number;
+          name: string;
+          failed: boolean;
+        };
+        if (message.id !== 2) return;
+        resolve(message);
         socket.close();
       };
     });

@@ -12,6 +12,7 @@ import {
   readShellSettings,
   shellSettingsFilePathOf,
 } from '../platform/node/chromium';
+import { CODE_CACHE_FOLDER } from '../platform/node/codeCache';
 import { registerDialogServices } from '../platform/node/dialogServices';
 import { registerFileServices } from '../platform/node/fileServices';
 import { createIpcRegistry } from '../platform/node/ipc';
@@ -211,6 +212,7 @@ async function main(args: readonly string[]): Promise<number> {
         headless: commandLine.headless,
         remoteDebuggingPort: commandLine.remoteDebuggingPort,
         rendererFolder: fileURLToPath(new URL('./renderer/', import.meta.url)),
+        codeCacheFolder: fileURLToPath(new URL(`./${CODE_CACHE_FOLDER}/`, import.meta.url)),
         testMountFolder: fileURLToPath(new URL('./test-mount/', import.meta.url)),
         viewModule: viewModuleSources[view],
         snapshot,

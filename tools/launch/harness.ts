@@ -17,21 +17,24 @@ import { appDataFolderOf, uiSettingsFilePathOf } from '../../app/utils/paths';
  */
 export type DataSetName = string;
 
-// This module runs from source (tests) and bundled into dist/ (demo): find the checkout by its
+// This module runs from source (tests) and bundled into a build folder (the demo, the bench). A
+// bundled copy starts the program built beside it, so a build copied elsewhere (an older one kept
+// for comparison) runs its own program; from source, the checkout's dist/, found by its
 // package.json rather than by a fixed depth.
-function findRepoRoot(from: string): string {
+function findBuildFolder(from: string): string {
   let dir = from;
-  while (!existsSync(join(dir, 'package.json'))) {
+  for (;;) {
+    if (existsSync(join(dir, 'main.js')) && existsSync(join(dir, 'service-sim.js'))) return dir;
+    if (existsSync(join(dir, 'package.json'))) return join(dir, 'dist');
     const parent = dirname(dir);
     if (parent === dir) throw new Error(`no package.json above ${from}`);
     dir = parent;
   }
-  return dir;
 }
 
-const repoRoot = findRepoRoot(dirname(fileURLToPath(import.meta.url)));
-export const programEntry = join(repoRoot, 'dist', 'main.js');
-export const simEntry = join(repoRoot, 'dist', 'service-sim.js');
+const buildFolder = findBuildFolder(dirname(fileURLToPath(import.meta.url)));
+export const programEntry = join(buildFolder, 'main.js');
+export const simEntry = join(buildFolder, 'service-sim.js');
 
 export interface SimPorts {
   restPort: number;

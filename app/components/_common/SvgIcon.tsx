@@ -10,6 +10,7 @@
 // - the four modifier-key pictures: plain paths with a miter limit of 10, outlined by their users.
 // Filter and clip ids come from useId: two icons of a kind on one page must not share one element.
 import { type ReactNode, useId } from 'react';
+import { GRIP_DOTS, ROTATE_PATHS, TAP_PATHS } from './iconPictures';
 
 export interface IconProps {
   className?: string;
@@ -114,17 +115,12 @@ export function MinusIcon({ className }: IconProps) {
   );
 }
 
-const GRIP_COLUMNS = [6.25, 9.75];
-const GRIP_ROWS = [4.25, 6.75, 9.25, 11.75];
-
 export function DragHandleIcon({ className }: IconProps) {
   return (
     <Frame className={className} viewBox={BOX_16}>
-      {GRIP_COLUMNS.flatMap((cx) =>
-        GRIP_ROWS.map((cy) => (
-          <circle key={`${cx}-${cy}`} cx={cx} cy={cy} r="0.75" fillOpacity="0.5" />
-        )),
-      )}
+      {GRIP_DOTS.map(({ cx, cy }) => (
+        <circle key={`${cx}-${cy}`} cx={cx} cy={cy} r="0.75" fillOpacity="0.5" />
+      ))}
     </Frame>
   );
 }
@@ -132,11 +128,9 @@ export function DragHandleIcon({ className }: IconProps) {
 export function TapIcon({ className }: IconProps) {
   return (
     <Frame className={className} viewBox={BOX_16}>
-      {/* Seen from the back: the index finger points down, the other fingers are curled. */}
-      <path d="M5.8 0.8H12.8C13.6 0.8 14.2 1.4 14.2 2.2V5.4H4.4V2.2C4.4 1.4 5 0.8 5.8 0.8Z" />
-      <path d="M5.2 5.9H7.6V13.4A1.2 1.2 0 0 1 5.2 13.4Z" />
-      <path d="M8.1 5.9H9.8V8.55A0.85 0.85 0 0 1 8.1 8.55ZM10.3 5.9H12V8.15A0.85 0.85 0 0 1 10.3 8.15ZM12.5 5.9H14.2V7.55A0.85 0.85 0 0 1 12.5 7.55Z" />
-      <path d="M4 2.7V7.6A0.9 0.9 0 0 1 2.2 7.6V4.6C2.2 3.6 2.9 2.8 4 2.7Z" />
+      {TAP_PATHS.map((d) => (
+        <path key={d} d={d} />
+      ))}
     </Frame>
   );
 }
@@ -144,7 +138,9 @@ export function TapIcon({ className }: IconProps) {
 export function RotateIcon({ className }: IconProps) {
   return (
     <Frame className={className} viewBox={BOX_16}>
-      <path d="M2.37 4.75A6.5 6.5 0 1 1 2.37 11.25L3.93 10.35A4.7 4.7 0 1 0 3.93 5.65ZM1.25 11.9L5.06 9.7L1.75 8.38Z" />
+      {ROTATE_PATHS.map((d) => (
+        <path key={d} d={d} />
+      ))}
     </Frame>
   );
 }

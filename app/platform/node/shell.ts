@@ -2,12 +2,13 @@
 // window ends the program normally, a crash of the browser or of the page ends it as a failure.
 import { randomUUID } from 'node:crypto';
 import { mkdir } from 'node:fs/promises';
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { appDataFolderOf, type PathContext, pathSeparator } from '../../utils/paths';
 import { APP_ORIGIN, type BridgeSnapshot } from '../bridge';
 import type { IpcRegistry } from './ipc';
 import type { LocalPictures } from './localPictures';
 import { type LogError, logToStderr } from './log';
+import { loadPlaywright } from './playwright';
 import { appWindowSwitches, attachAppWindow, type ShellWindow, type WindowOptions } from './window';
 
 /** The browser profile: cookies, local storage and Chromium's own state of the program's windows. */
@@ -47,6 +48,8 @@ export interface ShellOptions {
   /** Runs before the main window's page loads: the screens are known by then. */
   prepareMainWindow?: (window: ShellWindow) => Promise<void>;
   logError?: LogError;
+  /** The build's code cache of playwright-core; without one it is compiled from its text. */
+  codeCacheFolder?: string;
 }
 
 export type ShellEnd =
@@ -87,6 +90,7 @@ export function chromiumSwitches(
 
 export async function launchShell(options: ShellOptions): Promise<Shell> {
   const logError = options.logError ?? logToStderr;
+  const { chromium } = loadPlaywright(options.codeCacheFolder ?? null);
   await mkdir(options.profileFolder, { recursive: true });
   const context = await chromium.launchPersistentContext(options.profileFolder, {
     executablePath: options.executablePath,
@@ -105,8 +109,10 @@ export async function launchShell(options: ShellOptions): Promise<Shell> {
   };
 
   try {
-    // Without the grant the page counts as public and its WebSocket to localhost is blocked.
-    await context.grantPermissions(['local-network-access'], { origin: APP_ORIGIN });
+    // Without the grant the page counts as public and its WebSocket to localhost is blocked. It
+    // goes to Chromium beside the window's set-up, and is in place before the page loads.
+    const granted = context.grantPermissions(['local-network-access'], { origin: APP_ORIGIN });
+    granted.catch(() => {});
 
     // With --app the browser starts with exactly one page, and it is the app window.
     const page = context.pages()[0];
@@ -175,7 +181,9 @@ export async function launchShell(options: ShellOptions): Promise<Shell> {
       ipc: options.ipc,
       localPictures: options.localPictures,
       logError,
-      beforeLoad: options.prepareMainWindow,
+      beforeLoad: async (window) => {
+        await Promise.all([granted, options.prepareMainWindow?.(window)]);
+      },
     });
     return { context, mainWindow, ended, close, openWindow };
   } catch (error) {

@@ -287,45 +287,10 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
 
   let shellWindow: ShellWindow;
 
-  const controls = await attachWindowControls(page, { pollMs: options.pollMs, logError });
-  const { control, send } = controls;
-
-  let focused = true;
-  const focusListeners = new Set<(focused: boolean) => void>();
-  const setFocused = (value: boolean): void => {
-    if (value === focused) return;
-    focused = value;
-    for (const listener of [...focusListeners]) {
-      try {
-        listener(value);
-      } catch (error) {
-        logError('A focus listener failed:', error);
-      }
-    }
-  };
-  // Playwright emulates a focused page in every document it sees, so the page would never get
-  // focus or blur. Each new document brings the emulation back, so it is turned off after every
-  // navigation of the main frame, and the page's real focus read then.
-  page.on('framenavigated', (frame) => {
-    if (frame !== page.mainFrame()) return;
-    void (async () => {
-      try {
-        await send('Emulation.setFocusEmulationEnabled', { enabled: false });
-        setFocused((await page.evaluate('document.hasFocus()')) === true);
-      } catch (error) {
-        if (!page.isClosed()) logError('The window focus could not be followed:', error);
-      }
-    })();
-  });
-
-  let maximized = false;
-  control.onChange((change) => {
-    const now = change.state === 'maximized';
-    if (now === maximized) return;
-    maximized = now;
-    // Before the window is set up there is no program page to tell.
-    void (shellWindow as ShellWindow | undefined)?.emit(ShellChannel.windowMaximized, now);
-  });
+  // The window's own session opens beside the set-up steps below; the bindings use it only when
+  // the page calls them, which is after the load at the end.
+  const controlsReady = attachWindowControls(page, { pollMs: options.pollMs, logError });
+  controlsReady.catch(() => {});
 
   setUpStep(
     page.exposeBinding(
@@ -411,6 +376,46 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
       }),
     }),
   );
+
+  const controls = await controlsReady;
+  const { control, send } = controls;
+
+  let focused = true;
+  const focusListeners = new Set<(focused: boolean) => void>();
+  const setFocused = (value: boolean): void => {
+    if (value === focused) return;
+    focused = value;
+    for (const listener of [...focusListeners]) {
+      try {
+        listener(value);
+      } catch (error) {
+        logError('A focus listener failed:', error);
+      }
+    }
+  };
+  // Playwright emulates a focused page in every document it sees, so the page would never get
+  // focus or blur. Each new document brings the emulation back, so it is turned off after every
+  // navigation of the main frame, and the page's real focus read then.
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    void (async () => {
+      try {
+        await send('Emulation.setFocusEmulationEnabled', { enabled: false });
+        setFocused((await page.evaluate('document.hasFocus()')) === true);
+      } catch (error) {
+        if (!page.isClosed()) logError('The window focus could not be followed:', error);
+      }
+    })();
+  });
+
+  let maximized = false;
+  control.onChange((change) => {
+    const now = change.state === 'maximized';
+    if (now === maximized) return;
+    maximized = now;
+    // Before the window is set up there is no program page to tell.
+    void (shellWindow as ShellWindow | undefined)?.emit(ShellChannel.windowMaximized, now);
+  });
 
   let applicationMenu: MenuView | null = null;
   let zoomFactor = 1;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { createRef } from 'react';
+import { act, createRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cleanup, render } from '../../testing/render';
 import { filterActionTreeNodes } from '../Filtering/filterActionTree';
@@ -87,6 +87,34 @@ describe('the rows of the tree', () => {
       ['P_L', 2],
       ['P_R', 3],
       ['x', 3],
+    ]);
+  });
+
+  it('sorts the children a filter keeps as a fresh sort would, also after a wider or a changed list', () => {
+    const root = group('P_R', 'R', ['c', 'b2', 'a', 'b1', 'P_G'], { isRoot: true });
+    const all = mapOf(
+      root,
+      node('c', 'Cut'),
+      node('b2', 'Bold'),
+      node('a', 'Align'),
+      node('b1', 'Bold'),
+      group('P_G', 'Group', []),
+    );
+    const { b2: _b2, ...withoutB2 } = all;
+    const { c: _c, P_G: _g, ...narrow } = all;
+    const renamed = { ...all, a: node('a', 'Zoom') };
+    const order = (nodes: ActionTreeNodeMap) =>
+      visibleTreeRows(nodes, [root], compareActionTreeNodes, { P_R: true })
+        .slice(1)
+        .map(({ node: { id } }) => id);
+    // Equal names keep the children's order; a map is sorted alike however often it is asked.
+    expect([all, narrow, withoutB2, all, renamed, narrow].map(order)).toEqual([
+      ['P_G', 'a', 'b2', 'b1', 'c'],
+      ['a', 'b2', 'b1'],
+      ['P_G', 'a', 'b1', 'c'],
+      ['P_G', 'a', 'b2', 'b1', 'c'],
+      ['P_G', 'b2', 'b1', 'c', 'a'],
+      ['a', 'b2', 'b1'],
     ]);
   });
 
@@ -180,29 +208,51 @@ describe('the roots of a filtered tree', () => {
 });
 
 describe('a long list', () => {
-  it('draws only the rows near the view, over the library’s scrolling body', () => {
-    const count = windowingThreshold + 80;
-    const leaves = Array.from({ length: count }, (_, index) =>
-      node(`l${index}`, `Leaf ${index}`, { isRoot: true }),
-    );
+  const count = windowingThreshold + 80;
+  const leaves = Array.from({ length: count }, (_, index) =>
+    node(`l${index}`, `Leaf ${index}`, { isRoot: true }),
+  );
+  /** The list of these leaves over a scrolling body, drawn from the node map given. */
+  function overBody(nodes: ActionTreeNodeMap) {
     const body = createRef<HTMLDivElement>();
     // The test document lays nothing out: the body says it is 400 px high, as a window would.
     const sized = (element: HTMLDivElement | null) => {
       if (element) Object.defineProperty(element, 'clientHeight', { value: 400 });
       (body as { current: HTMLDivElement | null }).current = element;
     };
-    const { container } = render(
+    return (
       <div ref={sized} style={{ height: 400, overflowY: 'auto' }}>
         <LibraryScrollContext.Provider value={body}>
-          <ActionTreeList nodes={mapOf(...leaves)} rootNodes={leaves} openedNodes={{}} />
+          <ActionTreeList nodes={nodes} rootNodes={leaves} openedNodes={{}} />
         </LibraryScrollContext.Provider>
-      </div>,
+      </div>
     );
+  }
+
+  it('draws only the rows near the view, over the library’s scrolling body', () => {
+    const { container } = render(overBody(mapOf(...leaves)));
     const drawn = container.querySelectorAll('[role="treeitem"]').length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(count);
     const list = container.querySelector('[role="tree"]') as HTMLElement;
     expect(list.style.height).toBe(`${count * 40}px`);
+  });
+
+  it('draws the rows in view of a new list first and the margin once that frame is painted', async () => {
+    const drawn = () => container.querySelectorAll('[role="treeitem"]').length;
+    const afterPaint = () =>
+      act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5))));
+    const { container, rerender } = render(overBody(mapOf(...leaves)));
+    await afterPaint();
+    const withMargin = drawn();
+    // Another map (a new filter) starts with the rows in view; the same one keeps its margin.
+    const filtered = mapOf(...leaves);
+    rerender(overBody(filtered));
+    expect(drawn()).toBe(withMargin - 6);
+    await afterPaint();
+    expect(drawn()).toBe(withMargin);
+    rerender(overBody(filtered));
+    expect(drawn()).toBe(withMargin);
   });
 
   it('draws a short list whole', () => {

@@ -7,6 +7,7 @@ import {
   memo,
   type RefObject,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -29,6 +30,36 @@ export interface TreeRow {
   opened: boolean;
 }
 
+/** The children of a node in their sorted order, as last sorted. */
+const sortedChildLists = new WeakMap<
+  ActionTreeNode,
+  { sortingFunction: NodeComparator; sorted: readonly ActionTreeNode[] }
+>();
+
+/**
+ * The children in the comparator's order. A filter keeps some of a node's children: the order of
+ * any of those records is the order they have in a sorted list of more of them (the sort is
+ * stable, and both lists start in the children's order), so the list sorted last for a node
+ * serves every narrower filter until a child record changes; the node record itself is replaced
+ * when its list of children changes.
+ */
+function sortedChildren(
+  node: ActionTreeNode,
+  children: ActionTreeNode[],
+  sortingFunction: NodeComparator,
+): readonly ActionTreeNode[] {
+  if (children.length < 2) return children;
+  const known = sortedChildLists.get(node);
+  if (known !== undefined && known.sortingFunction === sortingFunction) {
+    const present = new Set(children);
+    const ordered = known.sorted.filter((child) => present.has(child));
+    if (ordered.length === children.length) return ordered;
+  }
+  const sorted = children.sort(sortingFunction);
+  sortedChildLists.set(node, { sortingFunction, sorted: [...sorted] });
+  return sorted;
+}
+
 /** The rows in view: roots in their order, an open node's present children sorted after it. */
 export function visibleTreeRows(
   nodes: ActionTreeNodeMap,
@@ -38,29 +69,27 @@ export function visibleTreeRows(
 ): TreeRow[] {
   const rows: TreeRow[] = [];
   // The ids from the root being visited down to the node: a child already on it is not entered
-  // again. One set for the whole walk, each id taken off when its node's rows are done.
+  // again. One set for the whole walk; a node is on it while its children's rows are made.
   const path = new Set<string>();
   const visit = (node: ActionTreeNode, level: number) => {
     const opened = openedNodes[node.id] === true;
     rows.push({ node, level, opened });
-    if (!opened) return;
+    if (!opened || node.children === undefined || node.children.length === 0) return;
+    path.add(node.id);
     const children: ActionTreeNode[] = [];
-    for (const id of node.children ?? []) {
+    for (const id of node.children) {
       const child = Object.hasOwn(nodes, id) ? nodes[id] : undefined;
       if (child !== undefined && !path.has(id)) children.push(child);
     }
-    if (sortingFunction) children.sort(sortingFunction);
-    for (const child of children) {
-      path.add(child.id);
+    for (const child of sortingFunction
+      ? sortedChildren(node, children, sortingFunction)
+      : children) {
       visit(child, level + 1);
-      path.delete(child.id);
     }
+    path.delete(node.id);
   };
   for (const root of rootNodes) {
-    if (root === undefined) continue;
-    path.add(root.id);
-    visit(root, 1);
-    path.delete(root.id);
+    if (root !== undefined) visit(root, 1);
   }
   return rows;
 }
@@ -166,7 +195,7 @@ export function ActionTreeList({
   );
   const scroller = useContext(LibraryScrollContext);
   if (rows.length > windowingThreshold && scroller !== null) {
-    return <WindowedList rows={rows} scroller={scroller} label={label} />;
+    return <WindowedList rows={rows} drawnFrom={nodes} scroller={scroller} label={label} />;
   }
   return (
     <List role="tree" aria-label={label}>
@@ -183,16 +212,37 @@ export function ActionTreeList({
  */
 const estimatedRowPx = 40;
 
+/** Rows beyond the view on either side, drawn ahead of scrolling: a wheel step or two. */
+const marginRows = 6;
+
 function WindowedList({
   rows,
+  drawnFrom,
   scroller,
   label,
 }: {
   rows: TreeRow[];
+  /** The node map the rows come from: another one (a new filter) is a new list. */
+  drawnFrom: ActionTreeNodeMap;
   scroller: RefObject<HTMLElement | null>;
   label?: string;
 }) {
   const listRef = useRef<HTMLUListElement | null>(null);
+  // A new list shows the rows in view first: the margin follows once that frame is painted, so
+  // the list a keystroke filtered reaches the screen without waiting for rows nobody sees yet.
+  const [marginFor, setMarginFor] = useState<ActionTreeNodeMap | null>(null);
+  const withMargin = marginFor === drawnFrom;
+  useEffect(() => {
+    if (withMargin) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setMarginFor(drawnFrom), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [withMargin, drawnFrom]);
   const [offset, setOffset] = useState(0);
   // The list's place in the scrolling body, which moves when the content above it changes.
   useLayoutEffect(() => {
@@ -217,8 +267,7 @@ function WindowedList({
       if (size > 0) measuredRowPx.current = size;
       return size || measuredRowPx.current;
     },
-    // Rows beyond the view on either side, drawn ahead of scrolling: a wheel step or two.
-    overscan: 6,
+    overscan: withMargin ? marginRows : 0,
     // Until the body is measured, as if it were as high as the window.
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     scrollMargin: offset,

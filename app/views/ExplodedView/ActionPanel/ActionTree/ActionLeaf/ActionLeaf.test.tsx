@@ -156,3 +156,30 @@ describe('renaming a custom leaf', () => {
     }
   });
 });
+
+describe('dragging a leaf', () => {
+  // The drag source is registered when the pointer first comes over the leaf; from then on the
+  // leaf is draggable as any other source.
+  it.each(['mouseover', 'pointerover', 'mousedown'])(
+    'is ready to drag after its first %s',
+    (type) => {
+      const { row } = leaf(pluginLeaf);
+      expect(row.getAttribute('draggable')).toBeNull();
+      act(() => {
+        row.dispatchEvent(new MouseEvent(type, { bubbles: true }));
+      });
+      expect(row.getAttribute('draggable')).toBe('true');
+    },
+  );
+
+  it('stays ready when the leaf draws again', () => {
+    const { row, store } = leaf(pluginLeaf);
+    act(() => {
+      row.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
+    });
+    act(() => {
+      store.dispatch(startEditingOfDisplayName(pluginLeaf.id));
+    });
+    expect(row.getAttribute('draggable')).toBe('true');
+  });
+});

@@ -12,8 +12,9 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import styled, { css } from 'styled-components';
-import { DragHandleIcon } from '../../../../../components/_common/SvgIcon';
+import styled, { css, type DefaultTheme } from 'styled-components';
+import { iconImage } from '../../../../../components/_common/iconPictures';
+import { RotateIcon, TapIcon } from '../../../../../components/_common/SvgIcon';
 import { i18n } from '../../../../../i18n';
 import type { ExplodedState } from '../../../../../store/configureStore';
 import {
@@ -23,8 +24,8 @@ import {
 } from '../../../../../store/dataTypes';
 import type { ContextMenuItem } from '../../../common/contextMenu/ContextMenuPopup';
 import { contextMenuItemBuilders } from '../../../common/contextMenu/contextMenuItemBuilders';
-import { useActionDrag } from '../../../common/hooks/useActionDrag';
 import { useEditorExitGuard } from '../../../common/hooks/useEditorExitGuard';
+import { useLazyActionDrag } from '../../../common/hooks/useLazyActionDrag';
 import { Tooltip } from '../../../common/popups/Tooltip';
 import { InlineRenameInput } from '../../../common/widgets/InlineRenameInput';
 import { selectResetCommandName } from '../../../features/action/selectors';
@@ -37,7 +38,7 @@ import {
 import { renameMacroAdjustment } from '../../../features/macroAdjustment/actions';
 import { renameMacroCommand } from '../../../features/macroCommand/actions';
 import { deleteProfileAction, renameProfileAction } from '../../../features/profileAction/actions';
-import { HorizontalAlignment, Row, Spacing, VerticalAlignment } from '../../common/layout';
+import { HorizontalAlignment, Row, Spacing } from '../../common/layout';
 import { treeRowFrame } from '../../common/styles';
 import { activateEditor } from '../../Editor/slice';
 import { EditorActionKind, EditorMode } from '../../Editor/types';
@@ -51,12 +52,18 @@ import { LibraryMenu } from '../menus/LibraryMenu';
 import { libraryOrigin, useCreateActionHandlers } from '../menus/useCreateActionHandlers';
 import { isActionTreeNodeSelected, isEditingActionTreeNodeName } from '../selectors';
 import type { ActionTreeNode } from '../types';
-import { ActionTypeIcon } from './ActionTypeIcon';
+import { ActionTypeIcon, actionTypeIconOf } from './ActionTypeIcon';
 import { useHighlightedSearchTerm } from './highlightSearchTerm';
 import { isCustomActionTemplate, leafDragItem } from './leafDragItem';
 import { isCustomLeaf, isProfileActionLeaf, isTemplateLeaf, makeSelectLeafTexts } from './leafText';
 
-const LeafRow = styled(Row)<{ $selected: boolean; $dragging: boolean; $cut: boolean }>`
+// A row of its own rather than the panel's Row block: one element and one styled layer per leaf.
+const LeafRow = styled.div<{ $selected: boolean; $dragging: boolean; $cut: boolean }>`
+  display: flex;
+  flex-direction: row;
+  justify-content: flex-start;
+  align-items: center;
+  gap: 0rem;
   width: 100%;
   border-radius: 4px;
   transition: background-color 0.2s;
@@ -88,22 +95,57 @@ const LeafRow = styled(Row)<{ $selected: boolean; $dragging: boolean; $cut: bool
       : ''}
 `;
 
-const NameRow = styled.div`
+/** The colour of a leaf's text and icons. */
+const leafColor = (theme: DefaultTheme, selected: boolean) =>
+  selected ? theme.actionPanel.toggler.action.colorSelected : theme.common.textColor;
+
+// The drag handle is the row's first cell, drawn as a picture in the row's colour: a box of the
+// row's own instead of an icon's nine elements.
+const NameRow = styled.div<{ $selected: boolean; $handle: boolean }>`
   display: grid;
   grid-template-columns: 1em ${({ theme }) => theme.size.iconBase} minmax(0, 1fr);
   align-items: center;
   column-gap: 0.5em;
   ${treeRowFrame}
+
+  &::before {
+    content: '';
+    width: 1em;
+    height: 1em;
+    cursor: grab;
+    background: ${({ $selected, theme }) => iconImage('grip', leafColor(theme, $selected))}
+      center / 100% 100% no-repeat;
+    opacity: ${({ $handle }) => ($handle ? 1 : 0)};
+    transition: opacity 0.2s;
+  }
 `;
 
-const Handle = styled(DragHandleIcon)<{ $visible: boolean }>`
-  width: 1em;
-  height: 1em;
-  cursor: grab;
-  fill: currentColor;
-  opacity: ${({ $visible }) => ($visible ? 1 : 0)};
-  transition: opacity 0.2s;
+// An action's press or rotation mark, drawn as a picture in the row's colour like the handle.
+const KindPicture = styled.span<{ $selected: boolean; $press: boolean }>`
+  flex: none;
+  width: ${({ theme }) => theme.size.iconBase};
+  height: ${({ theme }) => theme.size.iconBase};
+  background: ${({ $selected, $press, theme }) =>
+    iconImage($press ? 'tap' : 'rotate', leafColor(theme, $selected))}
+    center / 100% 100% no-repeat;
 `;
+
+/** The icon of a leaf's kind: the press and rotation marks as pictures, a template's own icon. */
+function LeafKindIcon({ node, selected }: { node: ActionTreeNode; selected: boolean }) {
+  const template = isCustomActionTemplate(node);
+  const press = node.data.isPressAction !== false;
+  const icon = actionTypeIconOf({
+    actionName: node.id,
+    isPressAction: press,
+    isCustomActionTemplate: template,
+  });
+  if (icon === TapIcon || icon === RotateIcon) {
+    return <KindPicture $selected={selected} $press={icon === TapIcon} />;
+  }
+  return (
+    <ActionTypeIcon actionName={node.id} isPressAction={press} isCustomActionTemplate={template} />
+  );
+}
 
 const NameText = styled.span`
   overflow: hidden;
@@ -137,10 +179,42 @@ export function HighlightedName({ text }: { text: string }) {
 const isFromRenameField = (event: { target: EventTarget | null }) =>
   event.target instanceof HTMLInputElement;
 
+/** What a leaf row draws of the store besides its node and texts. */
+interface LeafState {
+  selected: boolean;
+  cut: boolean;
+  /** The pointer is over the library: the handles show. */
+  hovering: boolean;
+  renaming: boolean;
+}
+
+const leafFlags = { selected: 1, cut: 2, hovering: 4, renaming: 8 } as const;
+
+/** The leaf's state as one number: one subscription to the store serves the whole row. */
+function leafStateBits(state: ExplodedState, id: string): number {
+  return (
+    (isActionTreeNodeSelected(state, id) ? leafFlags.selected : 0) |
+    (selectIsNodeCut(state, id) ? leafFlags.cut : 0) |
+    (selectActionPanelHoveringOver(state) ? leafFlags.hovering : 0) |
+    (isEditingActionTreeNodeName(state, id) ? leafFlags.renaming : 0)
+  );
+}
+
+function useLeafState(id: string): LeafState {
+  const bits = useSelector((state: ExplodedState) => leafStateBits(state, id));
+  return {
+    selected: (bits & leafFlags.selected) !== 0,
+    cut: (bits & leafFlags.cut) !== 0,
+    hovering: (bits & leafFlags.hovering) !== 0,
+    renaming: (bits & leafFlags.renaming) !== 0,
+  };
+}
+
 interface ActionLeafNameProps {
   innerRef: Ref<HTMLDivElement>;
   node: ActionTreeNode;
   onClick: () => void;
+  state: LeafState;
 }
 
 /** The inline rename field of a leaf; its placeholder follows the language. */
@@ -167,15 +241,16 @@ function LeafRenameInput({
   );
 }
 
-export function ActionLeafName({ innerRef, node, onClick }: ActionLeafNameProps) {
+export function ActionLeafName({
+  innerRef,
+  node,
+  onClick,
+  state: { selected, hovering, renaming },
+}: ActionLeafNameProps) {
   const dispatch = useDispatch();
   const [guard] = useEditorExitGuard();
   const selectTexts = useMemo(makeSelectLeafTexts, []);
   const { name, description } = useSelector((state: ExplodedState) => selectTexts(state, node));
-  const hovering = useSelector(selectActionPanelHoveringOver);
-  const renaming = useSelector((state: ExplodedState) =>
-    isEditingActionTreeNodeName(state, node.id),
-  );
   const custom = isCustomLeaf(node) && !isTemplateLeaf(node);
 
   const click = (event: MouseEvent | KeyboardEvent) => {
@@ -210,6 +285,8 @@ export function ActionLeafName({ innerRef, node, onClick }: ActionLeafNameProps)
   const row = (
     <NameRow
       ref={innerRef}
+      $selected={selected}
+      $handle={hovering}
       role="button"
       tabIndex={0}
       aria-label={name}
@@ -223,12 +300,7 @@ export function ActionLeafName({ innerRef, node, onClick }: ActionLeafNameProps)
         }
       }}
     >
-      <Handle $visible={hovering} />
-      <ActionTypeIcon
-        actionName={node.id}
-        isPressAction={node.data.isPressAction !== false}
-        isCustomActionTemplate={isCustomActionTemplate(node)}
-      />
+      <LeafKindIcon node={node} selected={selected} />
       {renaming ? (
         <LeafRenameInput initialValue={name} custom={custom} onSave={save} />
       ) : (
@@ -375,30 +447,18 @@ export const ActionLeaf = memo(function ActionLeaf({ node }: { node: ActionTreeN
 
 function LeafRowOf({ node, onClick }: { node: ActionTreeNode; onClick: () => void }) {
   const rowRef = useRef<HTMLDivElement | null>(null);
-  const selected = useSelector((state: ExplodedState) => isActionTreeNodeSelected(state, node.id));
-  const cut = useSelector((state: ExplodedState) => selectIsNodeCut(state, node.id));
-  const item = useMemo(() => leafDragItem(node), [node]);
-  const { isDragging, connectDrag } = useActionDrag(item);
+  const state = useLeafState(node.id);
+  const drag = useLazyActionDrag(node, leafDragItem);
 
   return (
-    <LeafRow
-      innerRef={rowRef}
-      vertical={VerticalAlignment.Center}
-      horizontal={HorizontalAlignment.Left}
-      $selected={selected}
-      $dragging={isDragging}
-      $cut={cut}
-    >
-      <ActionLeafName
-        node={node}
-        onClick={onClick}
-        innerRef={(element) => {
-          connectDrag(element);
-        }}
-      />
-      <Row horizontal={HorizontalAlignment.Right} margin={Spacing.Tiny}>
-        <ActionLeafMenu node={node} parentRef={rowRef} />
-      </Row>
+    <LeafRow ref={rowRef} $selected={state.selected} $dragging={drag.isDragging} $cut={state.cut}>
+      <ActionLeafName node={node} onClick={onClick} innerRef={drag.dragRef} state={state} />
+      {hasLeafMenu(node) ? (
+        <Row horizontal={HorizontalAlignment.Right} margin={Spacing.Tiny}>
+          <LeafMenu node={node} parentRef={rowRef} />
+        </Row>
+      ) : null}
+      {drag.source}
     </LeafRow>
   );
 }

@@ -1,7 +1,7 @@
 // The icon of an action's kind: the template kinds of the custom and MIDI roots have their own,
 // every other action is a press or a rotation.
 import type { ComponentType } from 'react';
-import styled from 'styled-components';
+import styled, { css } from 'styled-components';
 import {
   CircularArrowIcon,
   KeyboardIcon,
@@ -62,25 +62,35 @@ export function actionTypeIconOf({
   return templateIcon ?? (isPressAction ? TapIcon : RotateIcon);
 }
 
-const Frame = styled.span<{ $outline: boolean }>`
-  display: inline-flex;
+// The icon's own element takes the size and the colour: no frame around it.
+const iconStyles = css<{ $outline: boolean }>`
   flex: none;
   width: ${({ theme }) => theme.size.iconBase};
   height: ${({ theme }) => theme.size.iconBase};
-
-  & > svg {
-    width: 100%;
-    height: 100%;
-    ${({ $outline }) => ($outline ? 'stroke: currentColor;' : 'fill: currentColor;')}
-  }
+  ${({ $outline }) => ($outline ? 'stroke: currentColor;' : 'fill: currentColor;')}
 `;
+
+/** Each icon styled once: a styled component made per draw would inject its rules anew. */
+const styledIcons = new Map<Icon, ReturnType<typeof styleIcon>>();
+
+function styleIcon(icon: Icon) {
+  return styled(icon)<{ $outline: boolean }>`
+    ${iconStyles}
+  `;
+}
+
+function styledIconOf(icon: Icon) {
+  let styledIcon = styledIcons.get(icon);
+  if (styledIcon === undefined) {
+    styledIcon = styleIcon(icon);
+    styledIcons.set(icon, styledIcon);
+  }
+  return styledIcon;
+}
 
 /** Coloured by the text colour of its place. */
 export function ActionTypeIcon({ className, ...kind }: ActionTypeIconProps) {
   const Icon = actionTypeIconOf(kind);
-  return (
-    <Frame className={className} $outline={isOutlineIcon(Icon)}>
-      <Icon />
-    </Frame>
-  );
+  const StyledIcon = styledIconOf(Icon);
+  return <StyledIcon className={className} $outline={isOutlineIcon(Icon)} />;
 }

@@ -71,6 +71,10 @@ describe('what a library leaf carries', () => {
     const { container } = render(item.preview, { store: storeWithEpics([]).store });
     const card = container.querySelector('[data-qe-id="action_drag_preview"]') as HTMLElement;
     expect(card.textContent).toBe('');
-    expect(card.innerHTML).toContain(renderToStaticMarkup(<TapIcon />));
+    // The press icon's picture, whatever style class the card gives it.
+    const press = document.createElement('div');
+    press.innerHTML = renderToStaticMarkup(<TapIcon />);
+    const pictures = [...card.querySelectorAll('svg')].map((svg) => svg.innerHTML);
+    expect(pictures).toContain(press.querySelector('svg')?.innerHTML);
   });
 });
