@@ -3,13 +3,11 @@
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import type { ActionType } from '../../../store/dataTypes';
-import { useConfirmation } from '../ActionPanel/common/useConfirmation';
 import { type ActionDragItem, toDragItem } from '../common/hooks/useActionDrag';
 import type { DropPayload } from '../features/touchPage/dropRule';
-import { isDraggedFromControl, useConfirmedAssign } from './useDropOnControl';
+import { askBeforeAssign, isDraggedFromControl, useConfirmedAssign } from './useDropOnControl';
 
 export type AssignFunction = (item: ActionDragItem) => void;
 
@@ -78,29 +76,23 @@ export function useDialAssign(
   press: SlotOfControl,
   rotate: SlotOfControl,
 ): [AssignFunction, AssignFunction] {
-  const { t } = useTranslation();
+  const dispatch = useDispatch();
   const assignPress = useSlotDispatch(assignAction, controlIndex, press);
   const assignRotate = useSlotDispatch(assignAction, controlIndex, rotate);
-  const [askPress] = useConfirmation<ActionDragItem>({
-    header: t('generic.assignConfirmHeaderAction'),
-    text: t('generic.assignConfirmTextAction'),
-    onConfirmation: assignPress,
-  });
-  const [askRotate] = useConfirmation<ActionDragItem>({
-    header: t('generic.assignConfirmHeaderAdjustment'),
-    text: t('generic.assignConfirmTextAdjustment'),
-    onConfirmation: assignRotate,
-  });
   const atOnce = press.current === '' || rotate.current === '';
   const pressFunction = useCallback(
     (item: ActionDragItem) =>
-      atOnce || isDraggedFromControl(item) ? assignPress(item) : askPress(item),
-    [atOnce, assignPress, askPress],
+      atOnce || isDraggedFromControl(item)
+        ? assignPress(item)
+        : askBeforeAssign(dispatch, 'command', assignPress, item),
+    [atOnce, assignPress, dispatch],
   );
   const rotateFunction = useCallback(
     (item: ActionDragItem) =>
-      atOnce || isDraggedFromControl(item) ? assignRotate(item) : askRotate(item),
-    [atOnce, assignRotate, askRotate],
+      atOnce || isDraggedFromControl(item)
+        ? assignRotate(item)
+        : askBeforeAssign(dispatch, 'adjustment', assignRotate, item),
+    [atOnce, assignRotate, dispatch],
   );
   return [pressFunction, rotateFunction];
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { i18n } from '../../../i18n';
 import { storeWithEpics } from '../../../store/configureStore/testing/profileModelTestSupport';
 import { ActionType, DragSource } from '../../../store/dataTypes';
 import {
@@ -11,8 +12,11 @@ import {
 import { setEditInProgress } from '../ActionPanel/Editor/slice';
 import type { ActionDragItem } from '../common/hooks/useActionDrag';
 import { useEditorExitGuard } from '../common/hooks/useEditorExitGuard';
+import { createCustomGroup } from '../features/customGroup/actions';
+import { closeModal } from '../features/modal/actions';
 import { ModalTemplate } from '../features/modal/types';
 import { cleanup, dispatchIn, render } from '../testing/render';
+import { useDialAssign } from './controlAssign';
 import { useConfirmedAssign, useDropOnControl } from './useDropOnControl';
 
 afterEach(cleanup);
@@ -126,6 +130,18 @@ describe('a drop on a control', () => {
     expect(assignFunction).toHaveBeenCalledExactlyOnceWith(plain);
   });
 
+  it('makes a group at once from the group template, even while an edit is unsaved', () => {
+    const { actions, result } = withHook(
+      () => useDropOnControl({ origin, assignFunction: vi.fn() }),
+      true,
+    );
+    result.current(template('@macro', 'Group'));
+    expect(actions.map(({ type }) => type)).toEqual([createCustomGroup.type]);
+    expect(actions[0]?.payload).toMatchObject({
+      baseName: i18n.t('actionsLibrary.defaultCustomGroupName'),
+    });
+  });
+
   it.each([
     ['a custom template', template('@macro', 'Run')],
     ["a plugin's template", template('Mixer.Volume', 'Mixer.Volume')],
@@ -220,4 +236,51 @@ describe('assigning to a filled slot', () => {
       expect(assign).toHaveBeenCalledExactlyOnceWith(fromLibrary);
     },
   );
+});
+
+describe("a dial's two slots", () => {
+  const fromLibrary = {
+    id: 'lib',
+    type: ActionType.PressAction,
+    draggedFrom: DragSource.ActionsLibraryPluginActions,
+  };
+  const assignAction = (drop: object) => ({ type: 'test/assign', payload: drop });
+
+  it.each([
+    ['either slot empty: both assign at once', '', 'turn', []],
+    [
+      'both filled: each asks its own question',
+      'push',
+      'turn',
+      ['Assign action', 'Assign adjustment'],
+    ],
+  ] as const)('%s', (_, press, rotate, headers) => {
+    const { result, store, actions } = withHook(() =>
+      useDialAssign(
+        assignAction,
+        3,
+        { current: press, actionType: ActionType.PressAction },
+        { current: rotate, actionType: ActionType.RotateAction },
+      ),
+    );
+    // One question at a time, as the modal system shows them.
+    const asked: string[] = [];
+    for (const assign of result.current) {
+      assign(fromLibrary);
+      const [question] = store.getState().modal.visibleModals as {
+        header: string;
+        onConfirmation: () => void;
+      }[];
+      if (!question) continue;
+      asked.push(question.header);
+      question.onConfirmation();
+      dispatchIn(store, closeModal(ModalTemplate.ConfirmationModal));
+    }
+    expect(asked).toEqual(headers);
+    const assigned = actions.filter(({ type }) => type === 'test/assign');
+    expect(assigned.map(({ payload }) => (payload as { actionType: string }).actionType)).toEqual([
+      ActionType.PressAction,
+      ActionType.RotateAction,
+    ]);
+  });
 });

@@ -1,17 +1,26 @@
 // How a drop on a control of the console is handled: a library template opens the creator of a
 // new action for that control; anything else goes to the control's own assign function, which asks
 // first before a library item replaces what the slot holds.
-import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { type Dispatch, nanoid } from '@reduxjs/toolkit';
+import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import { ActionType, customActionsRootId, DragSource, midiRootId } from '../../../store/dataTypes';
+import { i18n } from '../../../i18n';
+import {
+  ActionType,
+  customActionsRootId,
+  DragSource,
+  MacroStepType,
+  midiRootId,
+} from '../../../store/dataTypes';
 import type { EditorOrigin } from '../ActionPanel/ActionTree/ActionEditor/types';
-import { useCreateActionHandlers } from '../ActionPanel/ActionTree/menus/useCreateActionHandlers';
-import { useConfirmation } from '../ActionPanel/common/useConfirmation';
+import { creatorDataOf } from '../ActionPanel/ActionTree/menus/useCreateActionHandlers';
 import { activateEditor } from '../ActionPanel/Editor/slice';
 import { EditorActionKind, EditorMode } from '../ActionPanel/Editor/types';
 import type { ActionDragItem } from '../common/hooks/useActionDrag';
 import { useEditorExitGuard } from '../common/hooks/useEditorExitGuard';
+import { createCustomGroup } from '../features/customGroup/actions';
+import { openModal } from '../features/modal/actions';
+import { ModalTemplate } from '../features/modal/types';
 
 export interface DropOnControlOptions {
   parentNodeId?: string;
@@ -24,6 +33,8 @@ export interface DropOnControlOptions {
 
 const rotationTypes: readonly string[] = [ActionType.RotateAction, ActionType.FnRotateAction];
 
+const creatableKinds: readonly string[] = Object.values(MacroStepType);
+
 export function useDropOnControl({
   parentNodeId = '',
   parentName = '',
@@ -33,7 +44,6 @@ export function useDropOnControl({
 }: DropOnControlOptions): (item: ActionDragItem) => void {
   const dispatch = useDispatch();
   const [guard] = useEditorExitGuard();
-  const handlers = useCreateActionHandlers({ parentNodeId, parentName, origin });
   return useCallback(
     (item: ActionDragItem) => {
       const template = item.profileActionData;
@@ -42,8 +52,22 @@ export function useDropOnControl({
         return;
       }
       if (template.templateId === customActionsRootId || template.templateId === midiRootId) {
+        // A template of the library's own creations: made as its menu entry makes it, with the
+        // ids and texts of the moment of the drop (a control draws often, a drop is rare).
         const kind = template.node.id;
-        if (Object.hasOwn(handlers, kind)) handlers[kind as keyof typeof handlers](isFn);
+        if (!creatableKinds.includes(kind)) return;
+        if (kind === MacroStepType.Group) {
+          dispatch(
+            createCustomGroup({
+              id: nanoid(),
+              baseName: i18n.t('actionsLibrary.defaultCustomGroupName'),
+            }),
+          );
+          return;
+        }
+        const base = { parentNodeId, parentName, origin };
+        const data = creatorDataOf(kind as MacroStepType, base, isFn, nanoid());
+        if (data) guard(() => dispatch(activateEditor(data)));
         return;
       }
       // A plugin's template replaces the open editor too: its unsaved edits are asked about first.
@@ -62,7 +86,7 @@ export function useDropOnControl({
         ),
       );
     },
-    [assignFunction, dispatch, guard, handlers, isFn, origin, parentName],
+    [assignFunction, dispatch, guard, isFn, origin, parentName, parentNodeId],
   );
 }
 
@@ -93,6 +117,27 @@ const questionKeys: Record<SlotKind, { header: string; text: string }> = {
   },
 };
 
+/**
+ * Asks before a library item replaces what a slot holds, and assigns it once confirmed. The texts
+ * are translated as it asks: a slot draws often, with every drag over it, and asks rarely.
+ */
+export function askBeforeAssign(
+  dispatch: Dispatch,
+  slotKind: SlotKind,
+  assign: (item: ActionDragItem) => void,
+  item: ActionDragItem,
+): void {
+  const keys = questionKeys[slotKind];
+  dispatch(
+    openModal({
+      template: ModalTemplate.ConfirmationModal,
+      header: i18n.t(keys.header),
+      text: i18n.t(keys.text),
+      onConfirmation: () => assign(item),
+    }),
+  );
+}
+
 export interface ConfirmedAssignOptions {
   /** What the slot holds now; "" when it is empty. */
   current: string;
@@ -112,19 +157,16 @@ export function useConfirmedAssign({
   assign,
   ignoreSameAction = true,
 }: ConfirmedAssignOptions): (item: ActionDragItem) => void {
-  const { t } = useTranslation();
-  // Translated once per language: a slot draws again with every drag over it.
-  const { header, text } = useMemo(() => {
-    const keys = questionKeys[slotKind];
-    return { header: t(keys.header), text: t(keys.text) };
-  }, [t, slotKind]);
-  const [confirm] = useConfirmation<ActionDragItem>({ header, text, onConfirmation: assign });
+  const dispatch = useDispatch();
   return useCallback(
     (item: ActionDragItem) => {
       if (ignoreSameAction && item.id === current) return;
-      if (current === '' || isDraggedFromControl(item)) assign(item);
-      else confirm(item);
+      if (current === '' || isDraggedFromControl(item)) {
+        assign(item);
+        return;
+      }
+      askBeforeAssign(dispatch, slotKind, assign, item);
     },
-    [assign, confirm, current, ignoreSameAction],
+    [dispatch, assign, current, ignoreSameAction, slotKind],
   );
 }

@@ -43,7 +43,6 @@ export function ColorPalettePopup({
   variation = 'auto',
   onTriggerClick,
 }: ColorPalettePopupProps) {
-  const { t } = useTranslation();
   const hovered = useHover(parentRef);
   const parent = useTargetElement(parentRef);
   // The keyboard reaches the trigger as the pointer does: while the focus is inside the element.
@@ -59,12 +58,45 @@ export function ColorPalettePopup({
   useKeyDown(['Escape', 'Enter'], () => {
     if (visible) palette.hide();
   });
+
+  if (!hovered && !focused && !visible) return null;
+  return (
+    <ShownPalette
+      appendTo={appendTo}
+      items={items}
+      anchor={anchor}
+      variation={variation}
+      onTriggerClick={onTriggerClick}
+      openAt={openAt}
+      palette={palette}
+      toggle={toggle}
+    />
+  );
+}
+
+interface ShownPaletteProps extends Omit<ColorPalettePopupProps, 'parentRef'> {
+  openAt: { x: number; y: number } | null;
+  palette: PaletteHandle;
+  toggle: (at: { x: number; y: number }) => void;
+}
+
+/** The trigger and the palette, drawn (and the palette's offset measured) only while shown. */
+function ShownPalette({
+  appendTo,
+  items,
+  anchor,
+  variation,
+  onTriggerClick,
+  openAt,
+  palette,
+  toggle,
+}: ShownPaletteProps) {
+  const { t } = useTranslation();
+  const visible = openAt !== null;
   const across = useRemToPx(-10);
   const down = useRemToPx(3.5);
   const trigger = useRef<HTMLButtonElement | null>(null);
   const point = useMemo(() => (openAt ? pointAt(openAt.x, openAt.y) : null), [openAt]);
-
-  if (!hovered && !focused && !visible) return null;
   return (
     <>
       <Anchored $anchor={anchor}>

@@ -5,26 +5,20 @@
 import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { useDrop } from 'react-dnd';
 import { useTranslation } from 'react-i18next';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { ExplodedState } from '../../../../store/configureStore';
-import { ActionType, customActionsRootId, DragSource } from '../../../../store/dataTypes';
+import { ActionType, DragSource } from '../../../../store/dataTypes';
 import { log } from '../../../../utils/logger';
 import {
   ControlType,
   DragOriginType,
   type EditorOrigin,
-  TreeNodeKind,
 } from '../../ActionPanel/ActionTree/ActionEditor/types';
 import { focusOnAction } from '../../ActionPanel/ActionTree/actions';
-import {
-  menuSeparatorItemId,
-  pasteMacroItemId,
-  useAddNewMenuItems,
-} from '../../ActionPanel/ActionTree/menus/useAddNewMenuItems';
 import { touchScreenElementId } from '../../ActionPanel/common/layout';
 import { useImageDropzone } from '../../ActionPanel/common/useImageDropzone';
 import { ContextMenu } from '../../common/contextMenu/ContextMenu';
-import type { ContextMenuItem } from '../../common/contextMenu/ContextMenuPopup';
+import { type ContextMenuItem, itemsBuiltBy } from '../../common/contextMenu/ContextMenuPopup';
 import { NestedMenu } from '../../common/contextMenu/NestedMenu';
 import { ActionNameDragPreview } from '../../common/dragPreviews';
 import {
@@ -35,15 +29,9 @@ import {
 } from '../../common/hooks/useActionDrag';
 import { useEditorExitGuard } from '../../common/hooks/useEditorExitGuard';
 import { Tooltip } from '../../common/popups/Tooltip';
-import { copyMacro } from '../../features/copyPaste/actions';
-import {
-  isMacroActionName,
-  touchButtonCut,
-  touchButtonPaste,
-} from '../../features/copyPaste/menus';
-import { selectHasCopiedMacro, selectIsNodeCut } from '../../features/copyPaste/selectors';
+import { selectIsNodeCut } from '../../features/copyPaste/selectors';
 import { saveIcon } from '../../features/icon/actions';
-import { assignTouchPage, unassignTouchPage } from '../../features/touchPage/actions';
+import { assignTouchPage } from '../../features/touchPage/actions';
 import { pngBase64OfImageFile } from '../droppedImage';
 import { useConfirmedAssign, useDropOnControl } from '../useDropOnControl';
 import {
@@ -62,6 +50,7 @@ import {
   IconArea,
   Label,
 } from './styles';
+import { useEmptyTouchButtonEntries, useFilledTouchButtonEntries } from './touchButtonMenu';
 
 export interface TouchButtonProps {
   /** 0 to 11, row by row. */
@@ -75,18 +64,14 @@ const acceptedTypes = [ActionType.PressAction, ActionType.FnPressAction];
 const renderEntry = (item: ContextMenuItem): ReactNode =>
   item.data?.type === 'separator' ? null : item.data?.name;
 
-const isCreateEntry = (item: ContextMenuItem) =>
-  item.id !== menuSeparatorItemId && item.id !== pasteMacroItemId;
-
 export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: TouchButtonProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const store = useStore<ExplodedState>();
   const [guard] = useEditorExitGuard();
   const selectData = useMemo(makeSelectTouchButtonData, []);
   // One subscription for all the button shows. The table is built afresh on every page change:
   // compared field by field, a button draws again only when its own data do.
-  const { name, icon, cmdDisplayName, selected, locked, isCut, canPasteMacro } = useSelector(
+  const { name, icon, cmdDisplayName, selected, locked, isCut } = useSelector(
     (state: ExplodedState) => {
       const data = selectData(state, pageId, controlIndex);
       const isSelected = selectIsTouchButtonSelected(state, controlIndex);
@@ -98,7 +83,6 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
           data.name !== '' &&
           selectIsNodeCut(state, data.name) &&
           state.copyPaste.controlIndex === controlIndex,
-        canPasteMacro: selectHasCopiedMacro(state),
       };
     },
     shallowEqual,
@@ -111,10 +95,6 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
       target: ControlType.TouchButton,
       controlIndex,
     }),
-    [controlIndex],
-  );
-  const menuOrigin = useMemo<EditorOrigin>(
-    () => ({ type: DragOriginType.TouchButton, target: ControlType.TouchButton, controlIndex }),
     [controlIndex],
   );
 
@@ -180,78 +160,8 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
     [connectDrop, connectDrag, imageDrop.rootRef, filled],
   );
 
-  // --- menus
-  const paste = useCallback(
-    () => touchButtonPaste(store.getState(), controlIndex).forEach(dispatch),
-    [store, controlIndex, dispatch],
-  );
-  const createEntries = useAddNewMenuItems({
-    parentNodeId: customActionsRootId,
-    parentDisplayName: '',
-    items: [{ type: TreeNodeKind.Action }],
-    origin: menuOrigin,
-    canPasteMacro,
-    onPasteMacro: paste,
-  });
-  const isMacro = isMacroActionName(name);
-  const filledEntries = useMemo<ContextMenuItem[]>(() => {
-    const entries: ContextMenuItem[] = [
-      {
-        id: `context-menu-touch-button-${pageId}-${controlIndex}`,
-        data: { name: t('generic.unassign') },
-        onClick: () => dispatch(unassignTouchPage({ controlIndex })),
-      },
-      {
-        id: `touch-button-${pageId}-${controlIndex}-add-new-action`,
-        data: {
-          name: t('actionsLibrary.add.action'),
-          children: createEntries.filter(isCreateEntry),
-        },
-      },
-    ];
-    if (isMacro) {
-      entries.push(
-        { id: menuSeparatorItemId, data: { type: 'separator' } },
-        {
-          id: `context-menu-${pageId}-cut`,
-          data: { name: t('generic.cut') },
-          onClick: () =>
-            dispatch(
-              touchButtonCut(store.getState(), {
-                actionName: name,
-                controlIndex,
-                pageName: pageId,
-              }),
-            ),
-        },
-        {
-          id: `context-menu-${pageId}-copy`,
-          data: { name: t('generic.copy') },
-          onClick: () => dispatch(copyMacro({ nodeId: name, name, pageName: pageId })),
-        },
-      );
-    }
-    if (canPasteMacro) {
-      entries.push({
-        id: pasteMacroItemId,
-        data: { name: t('generic.paste'), type: 'paste' },
-        onClick: () => guard(paste),
-      });
-    }
-    return entries;
-  }, [
-    t,
-    dispatch,
-    store,
-    guard,
-    paste,
-    createEntries,
-    isMacro,
-    canPasteMacro,
-    name,
-    pageId,
-    controlIndex,
-  ]);
+  // --- menus, their entries built only while shown
+  const menuOptions = { controlIndex, pageId, name };
 
   const focusInLibrary = () => guard(() => dispatch(focusOnAction(name)));
 
@@ -300,7 +210,7 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
   if (!filled) {
     return (
       <NestedMenu
-        items={createEntries}
+        itemsBuilder={itemsBuiltBy(useEmptyTouchButtonEntries, menuOptions)}
         renderItem={renderEntry}
         trigger="click"
         disabled={locked}
@@ -322,7 +232,7 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
       <ButtonCell {...cellProps}>
         <input {...imageDrop.inputProps} />
         <ContextMenu
-          items={filledEntries}
+          itemsBuilder={itemsBuiltBy(useFilledTouchButtonEntries, menuOptions)}
           appendTo="body"
           renderItem={renderEntry}
           parentRef={box}

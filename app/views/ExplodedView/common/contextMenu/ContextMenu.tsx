@@ -7,12 +7,18 @@ import { type PopupHandle, useCloseOnScroll } from '../popups/useCloseOnScroll';
 import {
   type ContextMenuAppendTo,
   type ContextMenuItem,
+  type ContextMenuItemsBuilder,
   ContextMenuPopup,
   type ContextMenuVariation,
+  WithBuiltItems,
 } from './ContextMenuPopup';
 
-export interface ContextMenuProps {
-  items: readonly ContextMenuItem[];
+/** The entries as they stand, or the hook that builds them once the trigger shows. */
+type Entries =
+  | { items: readonly ContextMenuItem[]; itemsBuilder?: undefined }
+  | { itemsBuilder: ContextMenuItemsBuilder; items?: undefined };
+
+export type ContextMenuProps = Entries & {
   appendTo: ContextMenuAppendTo;
   renderItem: (item: ContextMenuItem) => ReactNode;
   parentRef: RefObject<Element | null>;
@@ -23,7 +29,7 @@ export interface ContextMenuProps {
   /** The element whose scrolling closes the menu. */
   scrollingElementId?: string;
   triggerLabel?: string;
-}
+};
 
 /** Whether the keyboard focus is inside the element; like hovering, never on a touch display. */
 export function useFocusWithin(element: Element | null): boolean {
@@ -44,6 +50,7 @@ export function useFocusWithin(element: Element | null): boolean {
 
 export function ContextMenu({
   items,
+  itemsBuilder,
   appendTo,
   renderItem,
   parentRef,
@@ -69,10 +76,10 @@ export function ContextMenu({
   }, [disabled]);
 
   if (disabled || !(hovered || focused || visible)) return null;
-  return (
+  const popupOf = (entries: readonly ContextMenuItem[]) => (
     <ContextMenuPopup
       appendTo={appendTo}
-      items={items}
+      items={entries}
       renderItem={renderItem}
       anchor={anchor}
       variation={variation}
@@ -83,5 +90,10 @@ export function ContextMenu({
       triggerLabel={triggerLabel}
       parent={parent}
     />
+  );
+  return itemsBuilder ? (
+    <WithBuiltItems builder={itemsBuilder}>{popupOf}</WithBuiltItems>
+  ) : (
+    popupOf(items ?? [])
   );
 }

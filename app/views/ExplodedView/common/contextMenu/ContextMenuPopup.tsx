@@ -54,6 +54,34 @@ export interface ContextMenuItem {
   };
 }
 
+/**
+ * The hook that builds a menu's entries and what it is called with, for a menu whose entries cost
+ * more to build than the menu is opened: it runs only while the menu (or its trigger) is shown.
+ */
+export interface ContextMenuItemsBuilder {
+  useItems: (args: unknown) => readonly ContextMenuItem[];
+  args: unknown;
+}
+
+/** The entries `useItems(args)` builds, once they can be seen. */
+export function itemsBuiltBy<A>(
+  useItems: (args: A) => readonly ContextMenuItem[],
+  args: A,
+): ContextMenuItemsBuilder {
+  return { useItems: useItems as (args: unknown) => readonly ContextMenuItem[], args };
+}
+
+/** Hands on the entries the builder makes; mounted only while they can be seen. */
+export function WithBuiltItems({
+  builder: { useItems, args },
+  children,
+}: {
+  builder: ContextMenuItemsBuilder;
+  children: (items: readonly ContextMenuItem[]) => ReactNode;
+}) {
+  return children(useItems(args));
+}
+
 export type ContextMenuVariation = 'auto' | 'transparent';
 
 /** Where the menu is drawn: inside the trigger's parent, or in the page body. */

@@ -15,19 +15,28 @@ import {
   useMergeRefs,
 } from '@floating-ui/react';
 import {
+  type CSSProperties,
   cloneElement,
+  type KeyboardEvent,
+  type MouseEvent,
   type ReactElement,
   type ReactNode,
   type Ref,
   type SyntheticEvent,
+  useCallback,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import styled from 'styled-components';
 import { useKeyDown } from '../../../../utils/hooks';
 import { type PopupHandle, useCloseOnScroll } from '../popups/useCloseOnScroll';
 import { dropdownListZIndex } from '../widgets/DropdownStyles';
-import type { ContextMenuItem } from './ContextMenuPopup';
+import {
+  type ContextMenuItem,
+  type ContextMenuItemsBuilder,
+  WithBuiltItems,
+} from './ContextMenuPopup';
 import {
   EntryContent,
   isInsideAnyMenu,
@@ -37,8 +46,11 @@ import {
   SubmenuChevron,
 } from './menuStyles';
 
-export interface NestedMenuProps {
-  items: readonly ContextMenuItem[];
+export type NestedMenuProps = (
+  | { items: readonly ContextMenuItem[]; itemsBuilder?: undefined }
+  /** The entries are built only while the menu is open. */
+  | { itemsBuilder: ContextMenuItemsBuilder; items?: undefined }
+) & {
   renderItem: (item: ContextMenuItem) => ReactNode;
   /** The anchor; it must take a ref and the usual event handlers. */
   children: ReactElement<{ ref?: Ref<Element> }>;
@@ -48,7 +60,7 @@ export interface NestedMenuProps {
   scrollingElementId?: string;
   /** Called after an entry's action has run. */
   onItemClick?: () => void;
-}
+};
 
 const NestedChevron = styled(SubmenuChevron)`
   height: ${({ theme }) => theme.size.iconBase};
@@ -60,15 +72,88 @@ function stop(event: SyntheticEvent) {
   event.stopPropagation();
 }
 
-export function NestedMenu({
+type EntryProps = Pick<NestedMenuProps, 'items' | 'itemsBuilder' | 'renderItem' | 'onItemClick'>;
+
+/** The open list: in a portal, placed by its owner, each entry closing it once its action ran. */
+function EntryList({
   items,
+  itemsBuilder,
   renderItem,
+  onItemClick,
+  close,
+  setFloating,
+  style,
+  floatingProps,
+}: EntryProps & {
+  close: () => void;
+  setFloating: (element: HTMLElement | null) => void;
+  style: CSSProperties;
+  floatingProps: Record<string, unknown>;
+}) {
+  const entriesOf = (entries: readonly ContextMenuItem[]) =>
+    entries.map((item) => {
+      const separator = item.data?.type === 'separator';
+      const inert = item.disabled === true || separator;
+      const run = (event: SyntheticEvent) => {
+        stop(event);
+        if (inert || !item.onClick) return;
+        item.onClick();
+        close();
+        onItemClick?.();
+      };
+      return (
+        <MenuEntry
+          key={item.id}
+          id={item.id}
+          role={separator ? 'separator' : 'menuitem'}
+          aria-disabled={inert || undefined}
+          tabIndex={inert ? undefined : 0}
+          $disabled={inert}
+          $separator={separator}
+          onClick={run}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' || event.key === ' ') run(event);
+          }}
+        >
+          {separator ? null : (
+            <EntryContent $inert={false}>
+              {renderItem(item)}
+              {item.data?.children?.length ? <NestedChevron /> : null}
+            </EntryContent>
+          )}
+        </MenuEntry>
+      );
+    });
+  return (
+    <FloatingPortal>
+      <MenuList
+        ref={setFloating}
+        role="menu"
+        {...{ [menuListAttribute]: '' }}
+        style={{ ...style, zIndex: dropdownListZIndex }}
+        {...floatingProps}
+      >
+        {itemsBuilder ? (
+          <WithBuiltItems builder={itemsBuilder}>{entriesOf}</WithBuiltItems>
+        ) : (
+          entriesOf(items ?? [])
+        )}
+      </MenuList>
+    </FloatingPortal>
+  );
+}
+
+export function NestedMenu(props: NestedMenuProps) {
+  return props.trigger === 'mouseenter' ? <HoverMenu {...props} /> : <ClickMenu {...props} />;
+}
+
+/** A submenu: it opens on resting the pointer on its anchor, or on a click or key there. */
+function HoverMenu({
   children,
   placement = 'right-start',
-  trigger = 'click',
   disabled = false,
   scrollingElementId,
-  onItemClick,
+  ...entries
 }: NestedMenuProps) {
   const [open, setOpen] = useState(false);
   const shown = open && !disabled;
@@ -81,12 +166,9 @@ export function NestedMenu({
     whileElementsMounted: autoUpdate,
   });
   const { getReferenceProps, getFloatingProps } = useInteractions([
-    useHover(context, {
-      enabled: trigger === 'mouseenter' && !disabled,
-      handleClose: safePolygon(),
-    }),
+    useHover(context, { enabled: !disabled, handleClose: safePolygon() }),
     // A submenu also opens from the keyboard; a click there never closes it again.
-    useClick(context, { enabled: !disabled, toggle: trigger === 'click' }),
+    useClick(context, { enabled: !disabled, toggle: false }),
     useDismiss(context, {
       escapeKey: false,
       outsidePress: (event) => !isInsideAnyMenu(event.target),
@@ -115,50 +197,141 @@ export function NestedMenu({
     <>
       {anchor}
       {shown ? (
-        <FloatingPortal>
-          <MenuList
-            ref={refs.setFloating}
-            role="menu"
-            {...{ [menuListAttribute]: '' }}
-            style={{ ...floatingStyles, zIndex: dropdownListZIndex }}
-            {...getFloatingProps()}
-          >
-            {items.map((item) => {
-              const separator = item.data?.type === 'separator';
-              const inert = item.disabled === true || separator;
-              const run = (event: SyntheticEvent) => {
-                stop(event);
-                if (inert || !item.onClick) return;
-                item.onClick();
-                setOpen(false);
-                onItemClick?.();
-              };
-              return (
-                <MenuEntry
-                  key={item.id}
-                  id={item.id}
-                  role={separator ? 'separator' : 'menuitem'}
-                  aria-disabled={inert || undefined}
-                  tabIndex={inert ? undefined : 0}
-                  $disabled={inert}
-                  $separator={separator}
-                  onClick={run}
-                  onKeyDown={(event) => {
-                    if (event.key === 'Enter' || event.key === ' ') run(event);
-                  }}
-                >
-                  {separator ? null : (
-                    <EntryContent $inert={false}>
-                      {renderItem(item)}
-                      {item.data?.children?.length ? <NestedChevron /> : null}
-                    </EntryContent>
-                  )}
-                </MenuEntry>
-              );
-            })}
-          </MenuList>
-        </FloatingPortal>
+        <EntryList
+          {...entries}
+          close={() => setOpen(false)}
+          setFloating={refs.setFloating}
+          style={floatingStyles}
+          floatingProps={getFloatingProps()}
+        />
       ) : null}
     </>
+  );
+}
+
+type AnchorHandlers = {
+  onClick?: (event: MouseEvent) => void;
+  onKeyDown?: (event: KeyboardEvent) => void;
+  onKeyUp?: (event: KeyboardEvent) => void;
+};
+
+const isButtonTarget = (event: SyntheticEvent) =>
+  event.target instanceof HTMLElement && event.target.tagName === 'BUTTON';
+
+/**
+ * A menu opened by a click on its anchor, or Enter or Space there (a real button's own click
+ * stands for those); a click closes it again only when a click opened it. Its placing and
+ * dismissing are set up only while it is open: the anchor alone costs nothing to draw.
+ */
+function ClickMenu({
+  children,
+  placement = 'right-start',
+  disabled = false,
+  scrollingElementId,
+  ...entries
+}: NestedMenuProps) {
+  const [open, setOpen] = useState(false);
+  const [reference, setReference] = useState<Element | null>(null);
+  const openedByClick = useRef(false);
+  const spaceDown = useRef(false);
+  const shown = open && !disabled;
+  useKeyDown('Escape', () => {
+    if (open) setOpen(false);
+  });
+  const close = useCallback(() => setOpen(false), []);
+  const toggle = (byClick: boolean) => {
+    if (disabled) return;
+    if (open && (!byClick || openedByClick.current)) {
+      setOpen(false);
+      return;
+    }
+    openedByClick.current = byClick;
+    setOpen(true);
+  };
+  const own = children.props as AnchorHandlers;
+  const anchorRef = useMergeRefs([setReference, children.props.ref]);
+  const anchor = cloneElement(children, {
+    ...(children.props as Record<string, unknown>),
+    ref: anchorRef,
+    'aria-haspopup': 'menu',
+    'aria-expanded': shown,
+    onClick: (event: MouseEvent) => {
+      own.onClick?.(event);
+      toggle(true);
+    },
+    onKeyDown: (event: KeyboardEvent) => {
+      own.onKeyDown?.(event);
+      if (disabled || event.defaultPrevented || isButtonTarget(event)) return;
+      if (event.key === ' ') {
+        // Space opens as the key comes up; held down, it would scroll.
+        event.preventDefault();
+        spaceDown.current = true;
+      }
+      if (event.key === 'Enter') toggle(false);
+    },
+    onKeyUp: (event: KeyboardEvent) => {
+      own.onKeyUp?.(event);
+      if (disabled || event.defaultPrevented || isButtonTarget(event)) return;
+      if (event.key === ' ' && spaceDown.current) {
+        spaceDown.current = false;
+        toggle(false);
+      }
+    },
+  } as Record<string, unknown>);
+  return (
+    <>
+      {anchor}
+      {shown && reference ? (
+        <OpenClickMenu
+          {...entries}
+          reference={reference}
+          placement={placement}
+          scrollingElementId={scrollingElementId}
+          close={close}
+        />
+      ) : null}
+    </>
+  );
+}
+
+function OpenClickMenu({
+  reference,
+  placement,
+  scrollingElementId,
+  close,
+  ...entries
+}: EntryProps & {
+  reference: Element;
+  placement: Placement;
+  scrollingElementId: string | undefined;
+  close: () => void;
+}) {
+  const { refs, floatingStyles, context } = useFloating({
+    open: true,
+    onOpenChange: (next) => {
+      if (!next) close();
+    },
+    elements: { reference },
+    placement,
+    strategy: 'fixed',
+    middleware: [flip(), shift({ padding: 4 })],
+    whileElementsMounted: autoUpdate,
+  });
+  const { getFloatingProps } = useInteractions([
+    useDismiss(context, {
+      escapeKey: false,
+      outsidePress: (event) => !isInsideAnyMenu(event.target),
+    }),
+  ]);
+  const popup = useMemo<PopupHandle>(() => ({ close, isDestroyed: () => false }), [close]);
+  useCloseOnScroll(popup, scrollingElementId);
+  return (
+    <EntryList
+      {...entries}
+      close={close}
+      setFloating={refs.setFloating}
+      style={floatingStyles}
+      floatingProps={getFloatingProps()}
+    />
   );
 }

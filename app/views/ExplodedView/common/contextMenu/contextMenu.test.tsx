@@ -1,12 +1,25 @@
 // @vitest-environment jsdom
 import { act, useRef } from 'react';
+import styled from 'styled-components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../../../../i18n';
-import { cleanup, click, hover, keyDown, render, settle, unhover } from '../../testing/render';
+import {
+  cleanup,
+  click,
+  hover,
+  keyDown,
+  keyUp,
+  render,
+  settle,
+  unhover,
+} from '../../testing/render';
 import { ContextMenu } from './ContextMenu';
-import type { ContextMenuItem } from './ContextMenuPopup';
+import { type ContextMenuItem, itemsBuiltBy } from './ContextMenuPopup';
 import { contextMenuItemBuilders } from './contextMenuItemBuilders';
 import { NestedMenu } from './NestedMenu';
+
+// A control drawn as a box that takes the keyboard, as a touch button is.
+const Cell = styled.div``;
 
 afterEach(() => {
   cleanup();
@@ -227,10 +240,85 @@ describe('a plain menu around an anchor', () => {
     expect(menus()).toHaveLength(0);
   });
 
+  it('opens from the keyboard on a non-button anchor; a click closes only what a click opened', async () => {
+    render(
+      <NestedMenu items={[{ id: 'x', data: { name: 'X' } }]} renderItem={renderItem}>
+        <Cell role="button" tabIndex={0} data-testid="cell">
+          Cell
+        </Cell>
+      </NestedMenu>,
+    );
+    const cell = document.querySelector('[data-testid="cell"]') as HTMLElement;
+    keyDown(cell, 'Enter');
+    await settle();
+    expect([menus().length, cell.getAttribute('aria-expanded')]).toEqual([1, 'true']);
+    click(cell);
+    expect(menus()).toHaveLength(1);
+    keyDown(cell, 'Enter');
+    expect(menus()).toHaveLength(0);
+    expect(keyDown(cell, ' ')).toBe(false);
+    expect(menus()).toHaveLength(0);
+    keyUp(cell, ' ');
+    await settle();
+    expect(menus()).toHaveLength(1);
+    keyDown(document.body, 'Escape');
+    click(cell);
+    await settle();
+    expect(menus()).toHaveLength(1);
+    click(cell);
+    expect(menus()).toHaveLength(0);
+  });
+
   it('does not open while disabled', async () => {
     render(<Anchored disabled items={[{ id: 'x', data: { name: 'X' } }]} />);
     click(anchor());
     await settle();
     expect(menus()).toHaveLength(0);
+  });
+});
+
+// The hook reads what it is given, as a control's menu reads its control.
+const built = vi.fn((label: string): ContextMenuItem[] => [{ id: 'made', data: { name: label } }]);
+
+function LazyOwner() {
+  const parent = useRef<HTMLDivElement | null>(null);
+  return (
+    <div ref={parent} data-testid="parent">
+      <ContextMenu
+        itemsBuilder={itemsBuiltBy(built, 'Made for the parent')}
+        appendTo="body"
+        renderItem={renderItem}
+        parentRef={parent}
+      />
+    </div>
+  );
+}
+
+describe('entries built by a hook', () => {
+  it('are built only once the trigger shows, and are the entries shown the first time', async () => {
+    built.mockClear();
+    render(<LazyOwner />);
+    await settle();
+    expect(built).not.toHaveBeenCalled();
+    hover(parentElement());
+    expect(trigger()?.getAttribute('aria-haspopup')).toBe('menu');
+    rightClick(parentElement());
+    await settle();
+    expect(entry('made').textContent).toBe('Made for the parent');
+    expect(built).toHaveBeenCalledWith('Made for the parent');
+  });
+
+  it('are built for a plain menu only while it is open', async () => {
+    built.mockClear();
+    render(
+      <NestedMenu itemsBuilder={itemsBuiltBy(built, 'Opened')} renderItem={renderItem}>
+        <button type="button">Anchor</button>
+      </NestedMenu>,
+    );
+    await settle();
+    expect(built).not.toHaveBeenCalled();
+    click(document.querySelector('button') as HTMLElement);
+    await settle();
+    expect(entry('made').textContent).toBe('Opened');
   });
 });
