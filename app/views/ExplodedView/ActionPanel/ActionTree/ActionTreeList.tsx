@@ -194,15 +194,14 @@ export function ActionTreeList({
     [nodes, rootNodes, sortingFunction, openedNodes],
   );
   const scroller = useContext(LibraryScrollContext);
-  if (rows.length > windowingThreshold && scroller !== null) {
-    return <WindowedList rows={rows} drawnFrom={nodes} scroller={scroller} label={label} />;
-  }
   return (
-    <List role="tree" aria-label={label}>
-      {rows.map((row) => (
-        <TreeItem key={row.node.id} row={row} />
-      ))}
-    </List>
+    <TreeListBody
+      rows={rows}
+      windowed={rows.length > windowingThreshold && scroller !== null}
+      drawnFrom={nodes}
+      scroller={scroller}
+      label={label}
+    />
   );
 }
 
@@ -215,16 +214,22 @@ const estimatedRowPx = 40;
 /** Rows beyond the view on either side, drawn ahead of scrolling: a wheel step or two. */
 const marginRows = 6;
 
-function WindowedList({
+/**
+ * The list drawn whole or windowed: one element and one kind of row either way, so that a list
+ * growing past the threshold (or shrinking below it) keeps the rows both lists show.
+ */
+function TreeListBody({
   rows,
+  windowed,
   drawnFrom,
   scroller,
   label,
 }: {
   rows: TreeRow[];
+  windowed: boolean;
   /** The node map the rows come from: another one (a new filter) is a new list. */
   drawnFrom: ActionTreeNodeMap;
-  scroller: RefObject<HTMLElement | null>;
+  scroller: RefObject<HTMLElement | null> | null;
   label?: string;
 }) {
   const listRef = useRef<HTMLUListElement | null>(null);
@@ -233,7 +238,7 @@ function WindowedList({
   const [marginFor, setMarginFor] = useState<ActionTreeNodeMap | null>(null);
   const withMargin = marginFor === drawnFrom;
   useEffect(() => {
-    if (withMargin) return;
+    if (withMargin || !windowed) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => setMarginFor(drawnFrom), 0);
@@ -242,12 +247,13 @@ function WindowedList({
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [withMargin, drawnFrom]);
+  }, [withMargin, windowed, drawnFrom]);
   const [offset, setOffset] = useState(0);
   // The list's place in the scrolling body, which moves when the content above it changes.
   useLayoutEffect(() => {
+    if (!windowed) return;
     const list = listRef.current;
-    const body = scroller.current;
+    const body = scroller?.current;
     if (!list || !body) return;
     const top =
       list.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop;
@@ -259,7 +265,8 @@ function WindowedList({
   const measuredRowPx = useRef(estimatedRowPx);
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller.current,
+    enabled: windowed,
+    getScrollElement: () => scroller?.current ?? null,
     estimateSize: () => measuredRowPx.current,
     // A row not laid out (yet) keeps the guess rather than collapsing to nothing.
     measureElement: (element, entry, instance) => {
@@ -273,6 +280,15 @@ function WindowedList({
     scrollMargin: offset,
     getItemKey: (index) => rows[index]?.node.id ?? index,
   });
+  if (!windowed) {
+    return (
+      <List ref={listRef} role="tree" aria-label={label}>
+        {rows.map((row) => (
+          <TreeItem key={row.node.id} row={row} />
+        ))}
+      </List>
+    );
+  }
   return (
     <List
       ref={listRef}
