@@ -268,8 +268,17 @@ function TreeListBody({
     enabled: windowed,
     getScrollElement: () => scroller?.current ?? null,
     estimateSize: () => measuredRowPx.current,
-    // A row not laid out (yet) keeps the guess rather than collapsing to nothing.
+    // A row not laid out (yet) keeps the guess rather than collapsing to nothing. A row just
+    // drawn is measured by the resize observer, which reports it once the frame is laid out and
+    // before it is painted: reading its height while React is still writing the list would lay
+    // the page out an extra time for every list drawn.
     measureElement: (element, entry, instance) => {
+      if (entry === undefined) {
+        const index = instance.indexFromElement(element);
+        return (
+          instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? measuredRowPx.current
+        );
+      }
       const size = measureElement(element, entry, instance);
       if (size > 0) measuredRowPx.current = size;
       return size || measuredRowPx.current;
