@@ -33,7 +33,12 @@ export interface TreeRow {
 /** The children of a node in their sorted order, as last sorted. */
 const sortedChildLists = new WeakMap<
   ActionTreeNode,
-  { sortingFunction: NodeComparator; sorted: readonly ActionTreeNode[] }
+  {
+    sortingFunction: NodeComparator;
+    sorted: readonly ActionTreeNode[];
+    /** Whether they were found by every id of the node's children list, each its own id. */
+    whole: boolean;
+  }
 >();
 
 /**
@@ -47,6 +52,7 @@ function sortedChildren(
   node: ActionTreeNode,
   children: ActionTreeNode[],
   sortingFunction: NodeComparator,
+  whole: boolean,
 ): readonly ActionTreeNode[] {
   if (children.length < 2) return children;
   const known = sortedChildLists.get(node);
@@ -56,8 +62,36 @@ function sortedChildren(
     if (ordered.length === children.length) return ordered;
   }
   const sorted = children.sort(sortingFunction);
-  sortedChildLists.set(node, { sortingFunction, sorted: [...sorted] });
+  sortedChildLists.set(node, { sortingFunction, sorted: [...sorted], whole });
   return sorted;
+}
+
+/**
+ * The present children in the comparator's order from the node's list sorted last, when that
+ * list held all of its children and each present one is still the record sorted then: a filter
+ * only leaves some of them out. Undefined when the list cannot tell.
+ */
+function knownSortedChildren(
+  node: ActionTreeNode,
+  nodes: ActionTreeNodeMap,
+  path: ReadonlySet<string>,
+  sortingFunction: NodeComparator,
+): ActionTreeNode[] | undefined {
+  const known = sortedChildLists.get(node);
+  if (known === undefined || !known.whole || known.sortingFunction !== sortingFunction) {
+    return undefined;
+  }
+  const present: ActionTreeNode[] = [];
+  for (const child of known.sorted) {
+    const id = child.id;
+    const record = nodes[id];
+    if (record === child) {
+      if (!path.has(id)) present.push(child);
+    } else if (record !== undefined && Object.hasOwn(nodes, id)) {
+      return undefined;
+    }
+  }
+  return present;
 }
 
 /** The rows in view: roots in their order, an open node's present children sorted after it. */
@@ -71,21 +105,28 @@ export function visibleTreeRows(
   // The ids from the root being visited down to the node: a child already on it is not entered
   // again. One set for the whole walk; a node is on it while its children's rows are made.
   const path = new Set<string>();
+  const childrenOf = (node: ActionTreeNode, ids: readonly string[]) => {
+    if (sortingFunction) {
+      const known = knownSortedChildren(node, nodes, path, sortingFunction);
+      if (known !== undefined) return known;
+    }
+    const children: ActionTreeNode[] = [];
+    let whole = true;
+    for (const id of ids) {
+      const child = Object.hasOwn(nodes, id) ? nodes[id] : undefined;
+      if (child !== undefined && !path.has(id)) {
+        children.push(child);
+        if (child.id !== id) whole = false;
+      } else whole = false;
+    }
+    return sortingFunction ? sortedChildren(node, children, sortingFunction, whole) : children;
+  };
   const visit = (node: ActionTreeNode, level: number) => {
     const opened = openedNodes[node.id] === true;
     rows.push({ node, level, opened });
     if (!opened || node.children === undefined || node.children.length === 0) return;
     path.add(node.id);
-    const children: ActionTreeNode[] = [];
-    for (const id of node.children) {
-      const child = Object.hasOwn(nodes, id) ? nodes[id] : undefined;
-      if (child !== undefined && !path.has(id)) children.push(child);
-    }
-    for (const child of sortingFunction
-      ? sortedChildren(node, children, sortingFunction)
-      : children) {
-      visit(child, level + 1);
-    }
+    for (const child of childrenOf(node, node.children)) visit(child, level + 1);
     path.delete(node.id);
   };
   for (const root of rootNodes) {
