@@ -4,7 +4,7 @@
 import { createInstance, type i18n, type LoggerModule, type Module } from 'i18next';
 import { Language } from '../features/language/dataTypes';
 import { pluralStep } from './pluralStep';
-import { translationTables } from './tables';
+import { defineReadOnce, translationTables } from './tables';
 
 /** The only namespace; every table is registered under it. */
 export const translationNamespace = 'translation';
@@ -23,12 +23,14 @@ const consoleOutput: LoggerModule = {
   error: (args) => console.error(printable(args)),
 };
 
+/** Every language's bundle; a table is read only once the library looks into it. */
 function resources() {
   return Object.fromEntries(
-    Object.entries(translationTables).map(([code, table]) => [
-      code,
-      { [translationNamespace]: table },
-    ]),
+    Object.keys(translationTables).map((code) => {
+      const bundle = {};
+      defineReadOnce(bundle, translationNamespace, () => Reflect.get(translationTables, code));
+      return [code, bundle];
+    }),
   );
 }
 

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Language } from '../features/language/dataTypes';
-import { type TextTable, translationTables } from './tables';
+import { defineReadOnce, type TextTable, translationTables } from './tables';
 
 /** The key the link's save failure adds; the table's own counts leave it out. */
 const saveFailureKey = 'error.changeNotSaved';
@@ -395,4 +395,19 @@ describe('the translated tables', () => {
       }
     },
   );
+});
+
+describe('a table read when first asked for', () => {
+  it('is read once, and from then on is a plain member that can be written', () => {
+    const target: Record<string, unknown> = {};
+    const read = vi.fn(() => ({ generic: { save: 'Save' } }));
+    defineReadOnce(target, 'en-US', read);
+    expect(read).not.toHaveBeenCalled();
+    expect(Object.keys(target)).toEqual(['en-US']);
+    const first = target['en-US'];
+    expect(target['en-US']).toBe(first);
+    expect(read).toHaveBeenCalledTimes(1);
+    target['en-US'] = { generic: {} };
+    expect(target['en-US']).toEqual({ generic: {} });
+  });
 });

@@ -27,3 +27,8 @@ export function mergeTables(parts: readonly TextTable[]): TextTable {
   for (const part of parts) mergeInto(table, part);
   return table;
 }
+
+/** The table of a language from the JSON texts of its files, in their order. */
+export function tableOfTexts(texts: readonly string[]): TextTable {
+  return mergeTables(texts.map((text) => JSON.parse(text) as TextTable));
+}

@@ -1,4 +1,4 @@
-import { mergeTables } from './merge';
-import texts from './xx-XX/texts.json';
+import { tableOfTexts } from './merge';
+import texts from './xx-XX/texts.json?raw';
 
-export const xxXX = mergeTables([texts]);
+export const xxXX = () => tableOfTexts([texts]);

@@ -1,8 +1,19 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-import { defer, EMPTY, filter, map, mergeMap, of, tap, throwError, timer } from 'rxjs';
+import {
+  defer,
+  EMPTY,
+  filter,
+  map,
+  mergeMap,
+  of,
+  type Subscription,
+  tap,
+  throwError,
+  timer,
+} from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildStore } from './createStore';
-import type { AppEpic } from './rootEpic';
+import { type AppEpic, HandOut } from './rootEpic';
 import { recordingDependencies } from './testing/testDependencies';
 
 interface ProbeState {
@@ -152,6 +163,37 @@ describe('an error inside a handler', () => {
     expect(logged.map(({ message }) => message).sort()).toStrictEqual([
       'Effect handler failsAtStart failed',
       'Effect handler failsWhenBuilt failed',
+    ]);
+  });
+});
+
+describe("a handler's stream of handed-out actions", () => {
+  it('reaches each subscriber in the order they came; one that joins or leaves during a round changes the next round only', () => {
+    const input = new HandOut();
+    const seen: string[] = [];
+    let late: Subscription | undefined;
+    const first = input.subscribe(({ type }) => {
+      seen.push(`first ${type}`);
+      if (type === 'A') late = input.subscribe((action) => seen.push(`late ${action.type}`));
+    });
+    const second = input.subscribe(({ type }) => {
+      seen.push(`second ${type}`);
+      if (type === 'B') first.unsubscribe();
+    });
+    input.next({ type: 'A' });
+    input.next({ type: 'B' });
+    input.next({ type: 'C' });
+    second.unsubscribe();
+    late?.unsubscribe();
+    input.next({ type: 'D' });
+    expect(seen).toStrictEqual([
+      'first A',
+      'second A',
+      'first B',
+      'second B',
+      'late B',
+      'second C',
+      'late C',
     ]);
   });
 });

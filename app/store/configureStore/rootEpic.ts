@@ -11,7 +11,7 @@
 // handler in turn keeps the list order.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Epic, StateObservable } from 'redux-observable';
-import { ignoreElements, merge, Observable, Subject, type Subscription, tap } from 'rxjs';
+import { ignoreElements, merge, Observable, type Subscriber, type Subscription, tap } from 'rxjs';
 import { errorMessageOf, errorStackOf } from '../crashRecord';
 import type { AppThunk, StoreDependencies } from './dependencies';
 
@@ -63,6 +63,29 @@ function contained<State>(epic: AppEpic<State>): AppEpic<State> {
   };
 }
 
+/**
+ * One handler's stream of the actions handed out: each action goes straight to the stream's
+ * subscribers, in the order they came. A Subject would do the same with more steps, and every
+ * action passes through one of these for each of the list's hundreds of handlers.
+ */
+export class HandOut extends Observable<UnknownAction> {
+  private subscribers: readonly Subscriber<UnknownAction>[] = [];
+
+  constructor() {
+    super((subscriber) => {
+      this.subscribers = [...this.subscribers, subscriber];
+      return () => {
+        this.subscribers = this.subscribers.filter((other) => other !== subscriber);
+      };
+    });
+  }
+
+  next(action: UnknownAction): void {
+    // Those that subscribe or leave meanwhile change the list, not the round under way.
+    for (const subscriber of this.subscribers) subscriber.next(action);
+  }
+}
+
 export function createRootEpic<State>(epics: readonly AppEpic<State>[]): RootEpic<State> {
   const rootEpic = (
     action$: Observable<UnknownAction>,
@@ -71,11 +94,9 @@ export function createRootEpic<State>(epics: readonly AppEpic<State>[]): RootEpi
   ) => {
     const handlers = epics.map((epic) => ({
       epic: contained(epic),
-      input: new Subject<UnknownAction>(),
+      input: new HandOut(),
     }));
-    const outputs = handlers.map(({ epic, input }) =>
-      epic(input.asObservable(), state$, dependencies),
-    );
+    const outputs = handlers.map(({ epic, input }) => epic(input, state$, dependencies));
     const handOut$ = action$.pipe(
       tap((action) => {
         for (const { input } of handlers) input.next(action);
