@@ -116,6 +116,19 @@ describe('the rows of the tree', () => {
       ['P_G', 'b2', 'b1', 'c', 'a'],
       ['a', 'b2', 'b1'],
     ]);
+    // A node first sorted under a filter, then shown whole, narrowed and with a child changed.
+    const fresh = { ...root };
+    const freshOrder = (nodes: ActionTreeNodeMap) =>
+      visibleTreeRows({ ...nodes, P_R: fresh }, [fresh], compareActionTreeNodes, { P_R: true })
+        .slice(1)
+        .map(({ node: { id } }) => id);
+    expect([narrow, all, withoutB2, renamed, all].map(freshOrder)).toEqual([
+      ['a', 'b2', 'b1'],
+      ['P_G', 'a', 'b2', 'b1', 'c'],
+      ['P_G', 'a', 'b1', 'c'],
+      ['P_G', 'b2', 'b1', 'c', 'a'],
+      ['P_G', 'a', 'b2', 'b1', 'c'],
+    ]);
   });
 
   it.each([

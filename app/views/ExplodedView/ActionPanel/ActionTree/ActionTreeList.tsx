@@ -33,7 +33,12 @@ export interface TreeRow {
 /** The children of a node in their sorted order, as last sorted. */
 const sortedChildLists = new WeakMap<
   ActionTreeNode,
-  { sortingFunction: NodeComparator; sorted: readonly ActionTreeNode[] }
+  {
+    sortingFunction: NodeComparator;
+    sorted: readonly ActionTreeNode[];
+    /** Whether they were found by every id of the node's children list, each its own id. */
+    whole: boolean;
+  }
 >();
 
 /**
@@ -47,6 +52,7 @@ function sortedChildren(
   node: ActionTreeNode,
   children: ActionTreeNode[],
   sortingFunction: NodeComparator,
+  whole: boolean,
 ): readonly ActionTreeNode[] {
   if (children.length < 2) return children;
   const known = sortedChildLists.get(node);
@@ -56,8 +62,36 @@ function sortedChildren(
     if (ordered.length === children.length) return ordered;
   }
   const sorted = children.sort(sortingFunction);
-  sortedChildLists.set(node, { sortingFunction, sorted: [...sorted] });
+  sortedChildLists.set(node, { sortingFunction, sorted: [...sorted], whole });
   return sorted;
+}
+
+/**
+ * The present children in the comparator's order from the node's list sorted last, when that
+ * list held all of its children and each present one is still the record sorted then: a filter
+ * only leaves some of them out. Undefined when the list cannot tell.
+ */
+function knownSortedChildren(
+  node: ActionTreeNode,
+  nodes: ActionTreeNodeMap,
+  path: ReadonlySet<string>,
+  sortingFunction: NodeComparator,
+): ActionTreeNode[] | undefined {
+  const known = sortedChildLists.get(node);
+  if (known === undefined || !known.whole || known.sortingFunction !== sortingFunction) {
+    return undefined;
+  }
+  const present: ActionTreeNode[] = [];
+  for (const child of known.sorted) {
+    const id = child.id;
+    const record = nodes[id];
+    if (record === child) {
+      if (!path.has(id)) present.push(child);
+    } else if (record !== undefined && Object.hasOwn(nodes, id)) {
+      return undefined;
+    }
+  }
+  return present;
 }
 
 /** The rows in view: roots in their order, an open node's present children sorted after it. */
@@ -71,21 +105,28 @@ export function visibleTreeRows(
   // The ids from the root being visited down to the node: a child already on it is not entered
   // again. One set for the whole walk; a node is on it while its children's rows are made.
   const path = new Set<string>();
+  const childrenOf = (node: ActionTreeNode, ids: readonly string[]) => {
+    if (sortingFunction) {
+      const known = knownSortedChildren(node, nodes, path, sortingFunction);
+      if (known !== undefined) return known;
+    }
+    const children: ActionTreeNode[] = [];
+    let whole = true;
+    for (const id of ids) {
+      const child = Object.hasOwn(nodes, id) ? nodes[id] : undefined;
+      if (child !== undefined && !path.has(id)) {
+        children.push(child);
+        if (child.id !== id) whole = false;
+      } else whole = false;
+    }
+    return sortingFunction ? sortedChildren(node, children, sortingFunction, whole) : children;
+  };
   const visit = (node: ActionTreeNode, level: number) => {
     const opened = openedNodes[node.id] === true;
     rows.push({ node, level, opened });
     if (!opened || node.children === undefined || node.children.length === 0) return;
     path.add(node.id);
-    const children: ActionTreeNode[] = [];
-    for (const id of node.children) {
-      const child = Object.hasOwn(nodes, id) ? nodes[id] : undefined;
-      if (child !== undefined && !path.has(id)) children.push(child);
-    }
-    for (const child of sortingFunction
-      ? sortedChildren(node, children, sortingFunction)
-      : children) {
-      visit(child, level + 1);
-    }
+    for (const child of childrenOf(node, node.children)) visit(child, level + 1);
     path.delete(node.id);
   };
   for (const root of rootNodes) {
@@ -194,15 +235,14 @@ export function ActionTreeList({
     [nodes, rootNodes, sortingFunction, openedNodes],
   );
   const scroller = useContext(LibraryScrollContext);
-  if (rows.length > windowingThreshold && scroller !== null) {
-    return <WindowedList rows={rows} drawnFrom={nodes} scroller={scroller} label={label} />;
-  }
   return (
-    <List role="tree" aria-label={label}>
-      {rows.map((row) => (
-        <TreeItem key={row.node.id} row={row} />
-      ))}
-    </List>
+    <TreeListBody
+      rows={rows}
+      windowed={rows.length > windowingThreshold && scroller !== null}
+      drawnFrom={nodes}
+      scroller={scroller}
+      label={label}
+    />
   );
 }
 
@@ -215,16 +255,22 @@ const estimatedRowPx = 40;
 /** Rows beyond the view on either side, drawn ahead of scrolling: a wheel step or two. */
 const marginRows = 6;
 
-function WindowedList({
+/**
+ * The list drawn whole or windowed: one element and one kind of row either way, so that a list
+ * growing past the threshold (or shrinking below it) keeps the rows both lists show.
+ */
+function TreeListBody({
   rows,
+  windowed,
   drawnFrom,
   scroller,
   label,
 }: {
   rows: TreeRow[];
+  windowed: boolean;
   /** The node map the rows come from: another one (a new filter) is a new list. */
   drawnFrom: ActionTreeNodeMap;
-  scroller: RefObject<HTMLElement | null>;
+  scroller: RefObject<HTMLElement | null> | null;
   label?: string;
 }) {
   const listRef = useRef<HTMLUListElement | null>(null);
@@ -233,7 +279,7 @@ function WindowedList({
   const [marginFor, setMarginFor] = useState<ActionTreeNodeMap | null>(null);
   const withMargin = marginFor === drawnFrom;
   useEffect(() => {
-    if (withMargin) return;
+    if (withMargin || !windowed) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => setMarginFor(drawnFrom), 0);
@@ -242,12 +288,13 @@ function WindowedList({
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [withMargin, drawnFrom]);
+  }, [withMargin, windowed, drawnFrom]);
   const [offset, setOffset] = useState(0);
   // The list's place in the scrolling body, which moves when the content above it changes.
   useLayoutEffect(() => {
+    if (!windowed) return;
     const list = listRef.current;
-    const body = scroller.current;
+    const body = scroller?.current;
     if (!list || !body) return;
     const top =
       list.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop;
@@ -259,10 +306,20 @@ function WindowedList({
   const measuredRowPx = useRef(estimatedRowPx);
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scroller.current,
+    enabled: windowed,
+    getScrollElement: () => scroller?.current ?? null,
     estimateSize: () => measuredRowPx.current,
-    // A row not laid out (yet) keeps the guess rather than collapsing to nothing.
+    // A row not laid out (yet) keeps the guess rather than collapsing to nothing. A row just
+    // drawn is measured by the resize observer, which reports it once the frame is laid out and
+    // before it is painted: reading its height while React is still writing the list would lay
+    // the page out an extra time for every list drawn.
     measureElement: (element, entry, instance) => {
+      if (entry === undefined) {
+        const index = instance.indexFromElement(element);
+        return (
+          instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? measuredRowPx.current
+        );
+      }
       const size = measureElement(element, entry, instance);
       if (size > 0) measuredRowPx.current = size;
       return size || measuredRowPx.current;
@@ -273,6 +330,15 @@ function WindowedList({
     scrollMargin: offset,
     getItemKey: (index) => rows[index]?.node.id ?? index,
   });
+  if (!windowed) {
+    return (
+      <List ref={listRef} role="tree" aria-label={label}>
+        {rows.map((row) => (
+          <TreeItem key={row.node.id} row={row} />
+        ))}
+      </List>
+    );
+  }
   return (
     <List
       ref={listRef}
