@@ -11,11 +11,7 @@ import { createCrashCatcherMiddleware } from './crashCatcher';
 import type { StoreDependencies } from './dependencies';
 import { explodedRootEpics } from './explodedEpics';
 import { type ExplodedState, explodedRootReducer } from './explodedRootReducer';
-import {
-  dispatchedInBatch,
-  emittedInBatch,
-  withNotificationBatching,
-} from './notificationBatching';
+import { dispatchedInBatch, emittedInBatch, notificationBatch } from './notificationBatching';
 import { type AppEpic, createRootEpic } from './rootEpic';
 
 export interface StoreFrame<State> {
@@ -47,10 +43,11 @@ export function buildStore<State>(
   >({ dependencies });
   setAutoFreeze(freezesState());
   const crashCatcher = createCrashCatcherMiddleware(dependencies);
-  // The store's batch, once it exists: the first dispatches of its making are not batched.
-  let batch = <T>(run: () => T): T => run();
-  const inBatch = <T>(run: () => T): T => batch(run);
-  const batchedDispatch = dispatchedInBatch(inBatch);
+  // Every dispatch is a batch with all it sets off, and so is every action a handler emits of its
+  // own accord (a frame of the service, a timer): the handlers' answers to it are queued behind
+  // its dispatch, so the batch spans the emission.
+  const { batch, batched } = notificationBatch();
+  const batchedDispatch = dispatchedInBatch(batch);
   const store = configureStore({
     reducer,
     middleware: (getDefaultMiddleware) => {
@@ -66,16 +63,11 @@ export function buildStore<State>(
         : thunkOnly.prepend(batchedDispatch).concat(epicMiddleware);
     },
   });
-  // Every dispatch is a batch with all it sets off, and so is every action a handler emits of its
-  // own accord (a frame of the service, a timer): the handlers' answers to it are queued behind
-  // its dispatch, so the batch spans the emission.
-  const batching = withNotificationBatching(store);
-  batch = batching.batch;
   const rootEpic = createRootEpic(epics);
   epicMiddleware.run((action$, state$, epicDependencies) =>
-    rootEpic(action$, state$, epicDependencies).pipe(emittedInBatch(inBatch)),
+    rootEpic(action$, state$, epicDependencies).pipe(emittedInBatch(batch)),
   );
-  return batching.store;
+  return batched(store);
 }
 
 export function createExplodedStore(dependencies: StoreDependencies) {

@@ -10,21 +10,20 @@ interface Subscribable {
   subscribe(listener: () => void): () => void;
 }
 
-export interface NotificationBatching<S extends Subscribable> {
-  /** The store, its subscribers told of changes as `batch` says. */
-  store: S;
+export interface NotificationBatch {
   /** Runs `run`; subscribers told of a change meanwhile are told once, as it returns. */
   batch<T>(run: () => T): T;
+  /** The store, its subscribers told of changes as `batch` says. */
+  batched<S extends Subscribable>(store: S): S;
 }
 
-export function withNotificationBatching<S extends Subscribable>(
-  store: S,
-): NotificationBatching<S> {
+/** One batch, before the store it is for: the store's middleware and handlers take `batch`. */
+export function notificationBatch(): NotificationBatch {
   let depth = 0;
   // The subscribers owed a notice, in the order they were first owed one.
   const owed = new Set<() => void>();
   return {
-    store: {
+    batched: (store) => ({
       ...store,
       subscribe(listener: () => void) {
         let subscribed = true;
@@ -41,7 +40,7 @@ export function withNotificationBatching<S extends Subscribable>(
           unsubscribe();
         };
       },
-    },
+    }),
     batch(run) {
       depth++;
       try {
@@ -56,6 +55,14 @@ export function withNotificationBatching<S extends Subscribable>(
       }
     },
   };
+}
+
+/** The store with a batch of its own. */
+export function withNotificationBatching<S extends Subscribable>(
+  store: S,
+): { store: S; batch: NotificationBatch['batch'] } {
+  const { batch, batched } = notificationBatch();
+  return { store: batched(store), batch };
 }
 
 /** Hands each value on inside a batch: what its subscribers do with it at once is in the batch. */
