@@ -150,30 +150,18 @@ class Walk {
 
   /**
    * The ids of a list's entities; what is no record stays as it is. A large profile's lists hold
-   * thousands of records: they are walked in one loop, without a call per record.
+   * thousands of records: those of an entity without members or preparation are filed as copies
+   * straight away, without walking their members.
    */
   list(items: readonly unknown[], schema: EntitySchema): unknown[] {
     const result: unknown[] = [];
     const plain = schema.members.length === 0 && schema.prepare === undefined;
-    const { idOf } = schema;
-    let table: Record<string, EntityRecord> | undefined;
     for (let index = 0; index < items.length; index++) {
       const item = items[index];
       // A null in a list names no entity, so it leaves no id behind.
       if (item === null || item === undefined) continue;
-      if (!isRecord(item)) {
-        result.push(item);
-      } else if (!plain) {
-        result.push(this.entity(item, schema));
-      } else {
-        const copy = { ...item };
-        const id = idOf(copy);
-        table ??= this.tableOf(schema.table);
-        const stored = table[id];
-        if (stored === undefined || !Object.hasOwn(table, id)) this.filed(schema.table, id);
-        table[id] = stored === undefined ? copy : { ...stored, ...copy };
-        result.push(id);
-      }
+      if (!isRecord(item)) result.push(item);
+      else result.push(plain ? this.store(schema, { ...item }) : this.entity(item, schema));
     }
     return result;
   }
