@@ -1,26 +1,21 @@
 // How a drop on a control of the console is handled: a library template opens the creator of a
 // new action for that control; anything else goes to the control's own assign function, which asks
 // first before a library item replaces what the slot holds.
-import { type Dispatch, nanoid } from '@reduxjs/toolkit';
+import type { Dispatch } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { i18n } from '../../../i18n';
-import {
-  ActionType,
-  customActionsRootId,
-  DragSource,
-  MacroStepType,
-  midiRootId,
-} from '../../../store/dataTypes';
+import { ActionType, customActionsRootId, DragSource, midiRootId } from '../../../store/dataTypes';
 import type { EditorOrigin } from '../ActionPanel/ActionTree/ActionEditor/types';
-import { creatorDataOf } from '../ActionPanel/ActionTree/menus/useCreateActionHandlers';
+import {
+  createOfKind,
+  isCreatableKind,
+} from '../ActionPanel/ActionTree/menus/useCreateActionHandlers';
+import { askToConfirm } from '../ActionPanel/common/useConfirmation';
 import { activateEditor } from '../ActionPanel/Editor/slice';
 import { EditorActionKind, EditorMode } from '../ActionPanel/Editor/types';
 import type { ActionDragItem } from '../common/hooks/useActionDrag';
 import { useEditorExitGuard } from '../common/hooks/useEditorExitGuard';
-import { createCustomGroup } from '../features/customGroup/actions';
-import { openModal } from '../features/modal/actions';
-import { ModalTemplate } from '../features/modal/types';
 
 export interface DropOnControlOptions {
   parentNodeId?: string;
@@ -32,8 +27,6 @@ export interface DropOnControlOptions {
 }
 
 const rotationTypes: readonly string[] = [ActionType.RotateAction, ActionType.FnRotateAction];
-
-const creatableKinds: readonly string[] = Object.values(MacroStepType);
 
 export function useDropOnControl({
   parentNodeId = '',
@@ -55,19 +48,15 @@ export function useDropOnControl({
         // A template of the library's own creations: made as its menu entry makes it, with the
         // ids and texts of the moment of the drop (a control draws often, a drop is rare).
         const kind = template.node.id;
-        if (!creatableKinds.includes(kind)) return;
-        if (kind === MacroStepType.Group) {
-          dispatch(
-            createCustomGroup({
-              id: nanoid(),
-              baseName: i18n.t('actionsLibrary.defaultCustomGroupName'),
-            }),
-          );
-          return;
-        }
-        const base = { parentNodeId, parentName, origin };
-        const data = creatorDataOf(kind as MacroStepType, base, isFn, nanoid());
-        if (data) guard(() => dispatch(activateEditor(data)));
+        if (!isCreatableKind(kind)) return;
+        createOfKind(
+          dispatch,
+          guard,
+          kind,
+          { parentNodeId, parentName, origin },
+          isFn,
+          i18n.t('actionsLibrary.defaultCustomGroupName'),
+        );
         return;
       }
       // A plugin's template replaces the open editor too: its unsaved edits are asked about first.
@@ -128,13 +117,10 @@ export function askBeforeAssign(
   item: ActionDragItem,
 ): void {
   const keys = questionKeys[slotKind];
-  dispatch(
-    openModal({
-      template: ModalTemplate.ConfirmationModal,
-      header: i18n.t(keys.header),
-      text: i18n.t(keys.text),
-      onConfirmation: () => assign(item),
-    }),
+  askToConfirm(
+    dispatch,
+    { header: i18n.t(keys.header), text: i18n.t(keys.text), onConfirmation: assign },
+    item,
   );
 }
 

@@ -1,5 +1,6 @@
 // A question before an action: the shared confirmation modal asks it, and the action runs with
 // the value given when it was asked.
+import type { Dispatch } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { openModal } from '../../features/modal/actions';
@@ -12,6 +13,22 @@ export interface ConfirmationRequest<Value> {
   onConfirmation: (value: Value) => void;
 }
 
+/** Asks the question now; the action runs with `value` once confirmed. */
+export function askToConfirm<Value>(
+  dispatch: Dispatch,
+  { header, text, onConfirmation }: ConfirmationRequest<Value>,
+  value: Value,
+): void {
+  dispatch(
+    openModal({
+      template: ModalTemplate.ConfirmationModal,
+      header,
+      text,
+      onConfirmation: () => onConfirmation(value),
+    }),
+  );
+}
+
 export function useConfirmation<Value = void>({
   header,
   text,
@@ -19,15 +36,7 @@ export function useConfirmation<Value = void>({
 }: ConfirmationRequest<Value>): [(value: Value) => void] {
   const dispatch = useDispatch();
   const confirm = useCallback(
-    (value: Value) =>
-      dispatch(
-        openModal({
-          template: ModalTemplate.ConfirmationModal,
-          header,
-          text,
-          onConfirmation: () => onConfirmation(value),
-        }),
-      ),
+    (value: Value) => askToConfirm(dispatch, { header, text, onConfirmation }, value),
     [dispatch, header, text, onConfirmation],
   );
   return [confirm];

@@ -1,7 +1,7 @@
 // One handler per kind of action the library can create: it opens the panel's editor in create
 // mode with the kind's first step, behind the exit guard; "Group" makes a group at once. Each
 // creation gets a temporary id of its own, by which the created action is known when it returns.
-import { nanoid } from '@reduxjs/toolkit';
+import { type Dispatch, nanoid } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
@@ -116,6 +116,31 @@ export function creatorDataOf(
 
 const kinds = Object.values(MacroStepType);
 
+/** Whether the library can create that kind. */
+export function isCreatableKind(kind: string): kind is MacroStepType {
+  return (kinds as readonly string[]).includes(kind);
+}
+
+/**
+ * Creates one of that kind: "Group" makes a group named `groupBaseName` at once, the others open
+ * the editor behind `guard`. The id is made when the user asks, so two creations never share one.
+ */
+export function createOfKind(
+  dispatch: Dispatch,
+  guard: (continuation: () => void) => void,
+  kind: MacroStepType,
+  base: Base,
+  isFn: boolean,
+  groupBaseName: string,
+): void {
+  if (kind === MacroStepType.Group) {
+    dispatch(createCustomGroup({ id: nanoid(), baseName: groupBaseName }));
+    return;
+  }
+  const data = creatorDataOf(kind, base, isFn, nanoid());
+  if (data) guard(() => dispatch(activateEditor(data)));
+}
+
 export function useCreateActionHandlers({
   parentNodeId = '',
   parentName = '',
@@ -126,22 +151,10 @@ export function useCreateActionHandlers({
   const [guard] = useEditorExitGuard();
   return useMemo(() => {
     const base = { parentNodeId, parentName, origin };
-    const handlerOf = (kind: MacroStepType): CreateActionHandler => {
-      if (kind === MacroStepType.Group) {
-        return () =>
-          dispatch(
-            createCustomGroup({
-              id: nanoid(),
-              baseName: t('actionsLibrary.defaultCustomGroupName'),
-            }),
-          );
-      }
-      return (isFn = false) => {
-        // The id is made when the user asks, so two creations never share one.
-        const data = creatorDataOf(kind, base, isFn, nanoid());
-        if (data) guard(() => dispatch(activateEditor(data)));
-      };
-    };
+    const handlerOf =
+      (kind: MacroStepType): CreateActionHandler =>
+      (isFn = false) =>
+        createOfKind(dispatch, guard, kind, base, isFn, t('actionsLibrary.defaultCustomGroupName'));
     return Object.fromEntries(kinds.map((kind) => [kind, handlerOf(kind)])) as CreateActionHandlers;
   }, [dispatch, guard, t, parentNodeId, parentName, origin]);
 }
