@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual, sameRecordsByKey, sameRecordsInOrder } from './equality';
+import { deepEqual, sameRecordsInOrder } from './equality';
 
 describe('deepEqual', () => {
   it.each([
@@ -17,7 +17,7 @@ describe('deepEqual', () => {
   });
 });
 
-describe('lists and tables of records compared one level deep', () => {
+describe('lists of records compared one level deep', () => {
   const nested = { list: [1] };
   it.each([
     ['records of the same fields', [{ a: 1, b: 'x' }], [{ a: 1, b: 'x' }], true],
@@ -31,15 +31,5 @@ describe('lists and tables of records compared one level deep', () => {
   ])('in order: %s', (_case, a, b, equal) => {
     expect(sameRecordsInOrder(a, b)).toBe(equal);
     expect(sameRecordsInOrder(b, a)).toBe(equal);
-  });
-
-  it.each([
-    ['the same records by key', { x: { a: 1 } }, { x: { a: 1 } }, true],
-    ['a changed record', { x: { a: 1 } }, { x: { a: 2 } }, false],
-    ['another key', { x: { a: 1 } }, { y: { a: 1 } }, false],
-    ['the keys in another order', { x: 1, y: 2 }, { y: 2, x: 1 }, false],
-  ])('by key: %s', (_case, a, b, equal) => {
-    expect(sameRecordsByKey(a, b)).toBe(equal);
-    expect(sameRecordsByKey(b, a)).toBe(equal);
   });
 });

@@ -51,19 +51,3 @@ export function sameRecordsInOrder(a: readonly unknown[], b: readonly unknown[])
   }
   return true;
 }
-
-/** Whether two tables hold, key by key in the same order, the same values or equal records. */
-export function sameRecordsByKey(
-  a: Readonly<Record<string, unknown>>,
-  b: Readonly<Record<string, unknown>>,
-): boolean {
-  if (a === b) return true;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  for (let index = 0; index < keysA.length; index++) {
-    const key = keysA[index] as string;
-    if (key !== keysB[index] || !shallowEqual(a[key], b[key])) return false;
-  }
-  return true;
-}

@@ -235,9 +235,6 @@ function ClickMenu({
   const openedByClick = useRef(false);
   const spaceDown = useRef(false);
   const shown = open && !disabled;
-  useKeyDown('Escape', () => {
-    if (open) setOpen(false);
-  });
   const close = useCallback(() => setOpen(false), []);
   const toggle = (byClick: boolean) => {
     if (disabled) return;
@@ -323,6 +320,8 @@ function OpenClickMenu({
       outsidePress: (event) => !isInsideAnyMenu(event.target),
     }),
   ]);
+  // Listened for only while open: a closed menu's anchor keeps no listener of its own.
+  useKeyDown('Escape', close);
   const popup = useMemo<PopupHandle>(() => ({ close, isDestroyed: () => false }), [close]);
   useCloseOnScroll(popup, scrollingElementId);
   return (

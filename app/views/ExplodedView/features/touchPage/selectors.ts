@@ -1,4 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { sameRecordsInOrder } from '../../../../utils/equality';
 import type { WorkspaceSliceState } from '../workspace/slice';
 import type { TouchPageSliceState } from './slice';
 import type { ControlPage } from './types';
@@ -39,6 +40,7 @@ export interface PageHead {
   description?: string;
 }
 
+// Fields left out rather than undefined, so that heads compare field by field.
 function headOf({ name, displayName, description }: ControlPage): PageHead {
   const head: PageHead = { name };
   if (displayName !== undefined) head.displayName = displayName;
@@ -46,21 +48,12 @@ function headOf({ name, displayName, description }: ControlPage): PageHead {
   return head;
 }
 
-const sameHeads = (a: readonly PageHead[], b: readonly PageHead[]) =>
-  a.length === b.length &&
-  a.every(
-    (page, index) =>
-      page.name === b[index]?.name &&
-      page.displayName === b[index]?.displayName &&
-      page.description === b[index]?.description,
-  );
-
 /** The heads of the pages a selector gives, the same list while no head changes. */
 export function pageHeadsOf<State>(
   selectPages: (state: State) => readonly ControlPage[],
 ): (state: State) => readonly PageHead[] {
   return createSelector([selectPages], (pages): readonly PageHead[] => pages.map(headOf), {
-    memoizeOptions: { resultEqualityCheck: sameHeads },
+    memoizeOptions: { resultEqualityCheck: sameRecordsInOrder },
   });
 }
 

@@ -57,6 +57,10 @@ import { useHighlightedSearchTerm } from './highlightSearchTerm';
 import { isCustomActionTemplate, leafDragItem } from './leafDragItem';
 import { isCustomLeaf, isProfileActionLeaf, isTemplateLeaf, makeSelectLeafTexts } from './leafText';
 
+/** The colour of a leaf's text and icons. */
+const leafColor = (theme: DefaultTheme, selected: boolean) =>
+  selected ? theme.actionPanel.toggler.action.colorSelected : theme.common.textColor;
+
 // A row of its own rather than the panel's Row block: one element and one styled layer per leaf.
 const LeafRow = styled.div<{ $selected: boolean; $dragging: boolean; $cut: boolean }>`
   display: flex;
@@ -69,18 +73,19 @@ const LeafRow = styled.div<{ $selected: boolean; $dragging: boolean; $cut: boole
   transition: background-color 0.2s;
   ${({ $selected, theme }) => {
     const action = theme.actionPanel.toggler.action;
+    const color = leafColor(theme, $selected);
     return $selected
       ? css`
-          color: ${action.colorSelected};
-          fill: ${action.colorSelected};
+          color: ${color};
+          fill: ${color};
           background-color: ${action.backgroundColorSelected};
           &:hover {
             background-color: ${action.backgroundColorSelectedHover};
           }
         `
       : css`
-          color: ${theme.common.textColor};
-          fill: ${theme.common.textColor};
+          color: ${color};
+          fill: ${color};
           &:hover {
             background-color: ${theme.actionPanel.toggler.group.hoverBackground};
           }
@@ -94,10 +99,6 @@ const LeafRow = styled.div<{ $selected: boolean; $dragging: boolean; $cut: boole
         `
       : ''}
 `;
-
-/** The colour of a leaf's text and icons. */
-const leafColor = (theme: DefaultTheme, selected: boolean) =>
-  selected ? theme.actionPanel.toggler.action.colorSelected : theme.common.textColor;
 
 // The drag handle is the row's first cell, drawn as a picture in the row's colour: a box of the
 // row's own instead of an icon's nine elements.
@@ -376,17 +377,16 @@ export function leafMenuItems(
   return [];
 }
 
-interface ActionLeafMenuProps {
+interface LeafMenuProps {
   node: ActionTreeNode;
   parentRef: RefObject<Element | null>;
 }
 
-/** A leaf's menu, for the leaves that have one: plugin actions, links and templates draw none. */
-export function ActionLeafMenu(props: ActionLeafMenuProps) {
-  return hasLeafMenu(props.node) ? <LeafMenu {...props} /> : null;
-}
-
-function LeafMenu({ node, parentRef }: ActionLeafMenuProps) {
+/**
+ * A leaf's menu, for the leaves that have one (`hasLeafMenu`): plugin actions, links and templates
+ * draw none.
+ */
+function LeafMenu({ node, parentRef }: LeafMenuProps) {
   const dispatch = useDispatch();
   const resetName = useSelector(
     (state: ExplodedState) =>
