@@ -42,6 +42,7 @@ import { startConfigurationMode } from './configurationMode';
 import { registerFatalErrorRecords } from './fatalError';
 import { createMainWindow } from './mainWindow';
 import { marketplaceSettingsOf } from './marketplaceSettings';
+import { registerMarketplaceOpening } from './marketplaceOpening';
 import type { MarketplaceWindows } from './marketplaceWindow';
 import { createMenuItemRunner, helpPagesOf } from './menu/menuCommands';
 import { registerRelay } from './relay';
@@ -220,7 +221,6 @@ async function main(args: readonly string[]): Promise<number> {
         localPictures,
         mainWindow: windowOptions,
         prepareMainWindow: async (shellWindow) => {
-          const { registerMarketplaceOpening } = await loadWindowModules();
           registerMarketplaceOpening(
             ipc,
             (window) => window === mainWindow,

@@ -2,5 +2,5 @@
 // the marketplace windows. These modules bring the schema and translation libraries with them,
 // which take a while to load; main.ts loads them while Chromium starts rather than before it.
 export { menuI18n } from './i18n';
-export { createMarketplaceWindows, registerMarketplaceOpening } from './marketplaceWindow';
+export { createMarketplaceWindows } from './marketplaceWindow';
 export { MenuBuilder } from './menu/menuBuilder';
