@@ -75,6 +75,15 @@ export interface EarlyChromium {
   readonly handedOver: boolean;
 }
 
+/** Ends a process and its group: Chromium's helpers go with it. */
+function killGroup(child: ChildProcess): void {
+  try {
+    if (child.pid !== undefined && process.platform !== 'win32')
+      process.kill(-child.pid, 'SIGKILL');
+    else child.kill('SIGKILL');
+  } catch {}
+}
+
 /**
  * Starts `executable` with `args` now, and hooks child_process.spawn until its next call: a spawn
  * of the same executable with the same arguments and the pipes gets the running process (when it
@@ -84,6 +93,7 @@ export function startEarly(
   executable: string,
   args: readonly string[],
   spawnModule: { spawn: Spawn } = childProcess,
+  kill: (child: ChildProcess) => void = killGroup,
 ): EarlyChromium {
   const original = spawnModule.spawn;
   // As Playwright spawns it: a process group of its own, the environment of this process.
@@ -100,18 +110,17 @@ export function startEarly(
   const end = () => {
     const child = early;
     early = null;
-    if (!child || child.exitCode !== null || child.signalCode !== null) return;
-    try {
-      // The whole group: Chromium's helpers go with it.
-      if (child.pid !== undefined && process.platform !== 'win32')
-        process.kill(-child.pid, 'SIGKILL');
-      else child.kill('SIGKILL');
-    } catch {}
+    if (child && child.exitCode === null && child.signalCode === null) kill(child);
   };
   const hooked = ((command: string, spawnArgs?: readonly string[], options?: SpawnOptions) => {
     unhook();
     const child = early;
-    const running = child !== null && child.exitCode === null && child.signalCode === null;
+    // A process that could not be started has no pid; Playwright reports that failure itself.
+    const running =
+      child !== null &&
+      child.pid !== undefined &&
+      child.exitCode === null &&
+      child.signalCode === null;
     const stdio = options?.stdio;
     if (
       running &&
