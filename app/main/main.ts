@@ -171,7 +171,7 @@ async function main(args: readonly string[]): Promise<number> {
     },
     sender,
   );
-  // Loaded once Chromium is on its way (see launch below), needed only before the page loads.
+  // Loaded once Chromium is on its way (see launch below), needed once the page has loaded.
   let windowModules: Promise<typeof import('./windowModules')> | null = null;
   const loadWindowModules = () => {
     windowModules ??= import('./windowModules');
