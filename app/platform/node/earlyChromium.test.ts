@@ -11,6 +11,7 @@ import {
   predictedArgs,
   readLaunchRecord,
   recordLaunchCommandLines,
+  spawnedArgs,
   startEarly,
 } from './earlyChromium';
 import { loadPlaywright } from './playwright';
@@ -32,29 +33,12 @@ describe('the recorded command lines', () => {
     expect(record.commandLines).toHaveLength(LAUNCH_VARIANTS.length);
     const profile = path.join(folder, 'a profile');
     const switches = ['--app=data:text/html,%3Ctitle%3Ex%3C%2Ftitle%3E', '--window-size=900,500'];
-    // Playwright's own spawn for the real options, taken the way the build takes its record.
-    const childProcess = (await import('node:child_process')).default;
-    const original = childProcess.spawn;
     for (const variant of LAUNCH_VARIANTS) {
-      let spawned: string[] = [];
-      childProcess.spawn = ((_c: string, args: string[], options: SpawnOptions) => {
-        spawned = args;
-        return original(process.execPath, ['-e', ''], options);
-      }) as typeof original;
-      try {
-        await chromium
-          .launchPersistentContext(profile, {
-            executablePath: process.execPath,
-            headless: variant.headless,
-            viewport: null,
-            chromiumSandbox: variant.chromiumSandbox,
-            ignoreDefaultArgs: DROPPED_DEFAULT_SWITCHES,
-            args: switches,
-          })
-          .catch(() => {});
-      } finally {
-        childProcess.spawn = original;
-      }
+      const spawned = await spawnedArgs(chromium, profile, variant, {
+        ignoreDefaultArgs: DROPPED_DEFAULT_SWITCHES,
+        args: switches,
+      });
+      expect(spawned).not.toBeNull();
       const version = playwrightVersion() ?? '';
       expect(predictedArgs(record, version, variant, switches, profile)).toEqual(spawned);
     }

@@ -176,50 +176,73 @@ export function readLaunchRecord(folder: string | null): LaunchRecord | null {
 type Chromium = typeof import('playwright-core').chromium;
 
 /**
- * The build's step: lets Playwright prepare a launch of every variant with the shell's options,
- * takes the command line it spawns, and writes the record into folder. Nothing is started: each
- * spawn runs this Node with nothing to do, so Playwright's launch fails at once.
+ * The arguments Playwright gives Chromium for a launch of the shell with these options, taken from
+ * its spawn; nothing is started: the spawn runs this Node with nothing to do, so the launch fails
+ * at once. null when Playwright spawned nothing.
+ */
+export async function spawnedArgs(
+  chromium: Chromium,
+  profileFolder: string,
+  variant: LaunchVariant,
+  options: { ignoreDefaultArgs: string[]; args: string[] },
+  spawnModule: { spawn: Spawn } = childProcess,
+): Promise<string[] | null> {
+  const original = spawnModule.spawn;
+  let taken: string[] | null = null;
+  spawnModule.spawn = ((_command: string, args: readonly string[], spawnOptions: SpawnOptions) => {
+    taken = [...args];
+    return original(process.execPath, ['-e', ''], spawnOptions);
+  }) as Spawn;
+  try {
+    await chromium
+      .launchPersistentContext(profileFolder, {
+        executablePath: process.execPath,
+        headless: variant.headless,
+        viewport: null,
+        chromiumSandbox: variant.chromiumSandbox,
+        ...options,
+        timeout: 10_000,
+      })
+      .then(
+        (context) => context.close(),
+        () => {},
+      );
+  } finally {
+    spawnModule.spawn = original;
+  }
+  return taken;
+}
+
+/**
+ * The build's step: the command line Playwright spawns for every variant of the shell's launch,
+ * with marks for the shell's switches and the profile folder, written into folder.
  */
 export async function recordLaunchCommandLines(
   chromium: Chromium,
   folder: string,
   ignoreDefaultArgs: string[],
-  spawnModule: { spawn: Spawn } = childProcess,
 ): Promise<LaunchRecord> {
   const version = playwrightVersion();
   if (version === null) throw new Error('playwright-core is not installed');
-  const original = spawnModule.spawn;
-  const commandLines: LaunchRecord['commandLines'] = [];
   // Playwright makes the profile folder if it is missing: a real one, named by its mark after.
   const profile = mkdtempSync(path.join(tmpdir(), 'launch-record-'));
-  let taken: string[] | null = null;
-  spawnModule.spawn = ((_command: string, args: readonly string[], options: SpawnOptions) => {
-    taken = args.map((arg) => arg.split(profile).join(PROFILE_MARK));
-    return original(process.execPath, ['-e', ''], options);
-  }) as Spawn;
+  const commandLines: LaunchRecord['commandLines'] = [];
   try {
     for (const variant of LAUNCH_VARIANTS) {
-      taken = null;
-      await chromium
-        .launchPersistentContext(profile, {
-          executablePath: process.execPath,
-          headless: variant.headless,
-          viewport: null,
-          chromiumSandbox: variant.chromiumSandbox,
-          ignoreDefaultArgs,
-          args: [SWITCHES_MARK],
-          timeout: 10_000,
-        })
-        .then(
-          (context) => context.close(),
-          () => {},
-        );
-      if (taken) commandLines.push({ variant, args: taken });
+      const args = await spawnedArgs(chromium, profile, variant, {
+        ignoreDefaultArgs,
+        args: [SWITCHES_MARK],
+      });
+      if (args) {
+        commandLines.push({
+          variant,
+          args: args.map((arg) => arg.split(profile).join(PROFILE_MARK)),
+        });
+      }
     }
     // Playwright removes the launch's temporary folders just after it reports the failure.
     await new Promise((resolve) => setTimeout(resolve, 200));
   } finally {
-    spawnModule.spawn = original;
     rmSync(profile, { recursive: true, force: true });
   }
   const record: LaunchRecord = { playwrightVersion: version, commandLines };
