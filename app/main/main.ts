@@ -171,7 +171,8 @@ async function main(args: readonly string[]): Promise<number> {
     },
     sender,
   );
-  // Loaded once Chromium is on its way (see launch below), needed once the page has loaded.
+  // Loaded once the main window's page has loaded, for its menu: Chromium now starts while
+  // playwright-core loads, and loading these as well would hold up the launch.
   let windowModules: Promise<typeof import('./windowModules')> | null = null;
   const loadWindowModules = () => {
     windowModules ??= import('./windowModules');
@@ -229,8 +230,6 @@ async function main(args: readonly string[]): Promise<number> {
           await prepare(shellWindow);
         },
       });
-      // Chromium takes a while to start, and this process mostly waits for it meanwhile.
-      void loadWindowModules();
       return launched;
     },
   });
