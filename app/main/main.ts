@@ -41,6 +41,7 @@ import { parseCommandLine } from './commandLine';
 import { startConfigurationMode } from './configurationMode';
 import { registerFatalErrorRecords } from './fatalError';
 import { createMainWindow } from './mainWindow';
+import { registerMarketplaceOpening } from './marketplaceOpening';
 import { marketplaceSettingsOf } from './marketplaceSettings';
 import type { MarketplaceWindows } from './marketplaceWindow';
 import { createMenuItemRunner, helpPagesOf } from './menu/menuCommands';
@@ -170,7 +171,8 @@ async function main(args: readonly string[]): Promise<number> {
     },
     sender,
   );
-  // Loaded once Chromium is on its way (see launch below), needed only before the page loads.
+  // Loaded once the main window's page has loaded, for its menu: Chromium now starts while
+  // playwright-core loads, and loading these as well would hold up the launch.
   let windowModules: Promise<typeof import('./windowModules')> | null = null;
   const loadWindowModules = () => {
     windowModules ??= import('./windowModules');
@@ -220,7 +222,6 @@ async function main(args: readonly string[]): Promise<number> {
         localPictures,
         mainWindow: windowOptions,
         prepareMainWindow: async (shellWindow) => {
-          const { registerMarketplaceOpening } = await loadWindowModules();
           registerMarketplaceOpening(
             ipc,
             (window) => window === mainWindow,
@@ -229,8 +230,6 @@ async function main(args: readonly string[]): Promise<number> {
           await prepare(shellWindow);
         },
       });
-      // Chromium takes a while to start, and this process mostly waits for it meanwhile.
-      void loadWindowModules();
       return launched;
     },
   });

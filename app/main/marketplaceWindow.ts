@@ -11,14 +11,12 @@ import {
   type MarketplaceOpeningRequest,
   MarketplaceOperatingSystem,
 } from '../features/marketplace/types';
-import type { IpcRegistry } from '../platform/node/ipc';
 import {
   attachMarketplaceWindow,
   type MarketplaceWindow,
 } from '../platform/node/marketplaceWindow';
 import { openExternal, webSchemes } from '../platform/node/openExternal';
 import type { ChromiumWindow } from '../platform/node/window';
-import { IpcChannel } from '../utils/constants';
 import { log } from '../utils/logger';
 import {
   offlineErrorStyle,
@@ -264,21 +262,4 @@ export function createMarketplaceWindows(host: MarketplaceHost): MarketplaceWind
     },
     currentPage: () => (shown && !shown.window.isClosed() ? shown.page : null),
   };
-}
-
-/** Listens to the main window's OPEN_MARKETPLACE; no other window may send it. */
-export function registerMarketplaceOpening<W>(
-  ipc: IpcRegistry<W>,
-  isMainWindow: (window: W) => boolean,
-  windows: () => MarketplaceWindows | null,
-): () => void {
-  return ipc.on(IpcChannel.OPEN_MARKETPLACE, (payload, { window }) => {
-    if (!isMainWindow(window)) {
-      log('OPEN_MARKETPLACE from another window than the main window was dropped');
-      return;
-    }
-    const target = windows();
-    if (target) void target.open(payload);
-    else log('OPEN_MARKETPLACE before the main window was ready was dropped');
-  });
 }

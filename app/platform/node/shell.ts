@@ -1,10 +1,19 @@
 // Starting Chromium as the program's desktop shell and following it to its end: closing the main
 // window ends the program normally, a crash of the browser or of the page ends it as a failure.
 import { randomUUID } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import type { BrowserContext, Page } from 'playwright-core';
 import { appDataFolderOf, type PathContext, pathSeparator } from '../../utils/paths';
 import { APP_ORIGIN, type BridgeSnapshot } from '../bridge';
+import {
+  type EarlyChromium,
+  type LaunchVariant,
+  playwrightVersion,
+  predictedArgs,
+  readLaunchRecord,
+  startEarly,
+} from './earlyChromium';
 import type { IpcRegistry } from './ipc';
 import type { LocalPictures } from './localPictures';
 import { type LogError, logToStderr } from './log';
@@ -88,20 +97,51 @@ export function chromiumSwitches(
   ];
 }
 
+/**
+ * Starts Chromium before playwright-core loads, with the command line the build recorded for this
+ * launch (see earlyChromium.ts); null without a record for this Playwright and launch.
+ */
+function startChromiumEarly(
+  options: ShellOptions,
+  variant: LaunchVariant,
+  switches: readonly string[],
+): EarlyChromium | null {
+  const record = readLaunchRecord(options.codeCacheFolder ?? null);
+  const version = playwrightVersion();
+  if (record === null || version === null) return null;
+  const args = predictedArgs(record, version, variant, switches, options.profileFolder);
+  if (args === null) return null;
+  // The profile folder is there before Chromium starts, as Playwright would have made it.
+  mkdirSync(options.profileFolder, { recursive: true });
+  return startEarly(options.executablePath, args);
+}
+
 export async function launchShell(options: ShellOptions): Promise<Shell> {
   const logError = options.logError ?? logToStderr;
-  const { chromium } = loadPlaywright(options.codeCacheFolder ?? null);
-  await mkdir(options.profileFolder, { recursive: true });
-  const context = await chromium.launchPersistentContext(options.profileFolder, {
-    executablePath: options.executablePath,
+  const variant: LaunchVariant = {
     headless: options.headless,
-    // The window's size is the page's size; no emulated viewport.
-    viewport: null,
     // Chromium refuses to start sandboxed as root; everyone else keeps the sandbox.
     chromiumSandbox: process.getuid?.() !== 0,
-    ignoreDefaultArgs: DROPPED_DEFAULT_SWITCHES,
-    args: chromiumSwitches(options),
-  });
+  };
+  const switches = chromiumSwitches(options);
+  const early = startChromiumEarly(options, variant, switches);
+  let context: BrowserContext;
+  try {
+    const { chromium } = loadPlaywright(options.codeCacheFolder ?? null);
+    await mkdir(options.profileFolder, { recursive: true });
+    context = await chromium.launchPersistentContext(options.profileFolder, {
+      executablePath: options.executablePath,
+      headless: variant.headless,
+      // The window's size is the page's size; no emulated viewport.
+      viewport: null,
+      chromiumSandbox: variant.chromiumSandbox,
+      ignoreDefaultArgs: DROPPED_DEFAULT_SWITCHES,
+      args: switches,
+    });
+  } finally {
+    // Playwright has its browser now, the early one or its own; an early one it did not take goes.
+    early?.release();
+  }
 
   const close = async (): Promise<void> => {
     // Rejects when the browser is gone already.
