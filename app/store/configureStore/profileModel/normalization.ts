@@ -15,6 +15,13 @@ export interface Normalized<Result, Tables extends string = string, Entity = Ent
   result: Result;
 }
 
+/**
+ * Records the store holds already, by table name. A walk files the held record in place of one
+ * that holds the same, so that a load of unchanged data leaves every record, and what is drawn or
+ * derived from it, as it was.
+ */
+export type HeldTables = Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>;
+
 /** A flattened list: the ids in the order received, duplicates included. */
 export type NormalizedList<Table extends string, Entity> = Normalized<string[], Table, Entity>;
 
@@ -72,6 +79,35 @@ function isRecord(value: unknown): value is EntityRecord {
 }
 
 /**
+ * Whether two values of JSON data hold the same, fields in the same order: the service writes a
+ * record's fields in one order, and a record that differs only in their order is merely not
+ * shared. Own keys and values are listed rather than looked up one by one on the other record,
+ * which for thousands of records of varied shapes is several times faster.
+ */
+function sameData(a: unknown, b: unknown): boolean {
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return a === b;
+  const array = Array.isArray(a);
+  if (array !== Array.isArray(b)) return false;
+  if (!array) {
+    const keys = Object.keys(a);
+    const others = Object.keys(b);
+    if (keys.length !== others.length) return false;
+    for (let index = 0; index < keys.length; index++) {
+      if (keys[index] !== others[index]) return false;
+    }
+  }
+  const values = array ? (a as unknown[]) : Object.values(a);
+  const others = array ? (b as unknown[]) : Object.values(b);
+  if (values.length !== others.length) return false;
+  for (let index = 0; index < values.length; index++) {
+    const value = values[index];
+    const other = others[index];
+    if (value !== other && (typeof value !== 'object' || !sameData(value, other))) return false;
+  }
+  return true;
+}
+
+/**
  * The keys of a table the walk made, in the order a listing of its keys gives them, while that is
  * the order they were first filed in: a store that takes the table has its ids without listing
  * the keys of thousands of records again.
@@ -79,7 +115,7 @@ function isRecord(value: unknown): value is EntityRecord {
 const keyOrders = new WeakMap<object, string[]>();
 
 /** Keys that a listing puts first, in numeric order, whenever they were filed. */
-function isIndexKey(key: string): boolean {
+export function isIndexKey(key: string): boolean {
   const first = key.charCodeAt(0);
   if (!(first >= 48 && first <= 57)) return false;
   const number = Number(key);
@@ -99,6 +135,11 @@ export function keysOfTable(table: Readonly<Record<string, unknown>>): string[] 
 
 class Walk {
   readonly entities: Record<string, Record<string, EntityRecord>> = {};
+  readonly #held: HeldTables;
+
+  constructor(held: HeldTables = {}) {
+    this.#held = held;
+  }
   /** Per table, its keys in filing order; null once a key would be listed out of that order. */
   readonly #orders = new Map<string, string[] | null>();
 
@@ -150,8 +191,9 @@ class Walk {
 
   /**
    * The ids of a list's entities; what is no record stays as it is. A large profile's lists hold
-   * thousands of records: those of an entity without members or preparation are filed as copies
-   * straight away, without walking their members.
+   * thousands of records: those of an entity without members or preparation are filed as they
+   * came, without walking their members. The walk changes no such record, and the frame they were
+   * read from is no one else's to change, so they need no copy.
    */
   list(items: readonly unknown[], schema: EntitySchema): unknown[] {
     const result: unknown[] = [];
@@ -161,7 +203,7 @@ class Walk {
       // A null in a list names no entity, so it leaves no id behind.
       if (item === null || item === undefined) continue;
       if (!isRecord(item)) result.push(item);
-      else result.push(plain ? this.store(schema, { ...item }) : this.entity(item, schema));
+      else result.push(plain ? this.store(schema, item) : this.entity(item, schema));
     }
     return result;
   }
@@ -175,14 +217,17 @@ class Walk {
     return this.store(schema, copy);
   }
 
-  /** Files a walked copy in its table under its id. */
-  store(schema: EntitySchema, copy: EntityRecord): string {
-    const id = schema.idOf(copy);
+  /** Files a walked record in its table under its id: the held one where that holds the same. */
+  store(schema: EntitySchema, record: EntityRecord): string {
+    const id = schema.idOf(record);
     const table = this.tableOf(schema.table);
     const stored = table[id];
     if (stored === undefined || !Object.hasOwn(table, id)) this.filed(schema.table, id);
     // The same id met again is one record: the later fields win, fields only in the earlier stay.
-    table[id] = stored === undefined ? copy : { ...stored, ...copy };
+    const filed = stored === undefined ? record : { ...stored, ...record };
+    const held = this.#held[schema.table];
+    const kept = held !== undefined && Object.hasOwn(held, id) ? held[id] : undefined;
+    table[id] = kept !== undefined && sameData(filed, kept) ? (kept as EntityRecord) : filed;
     return id;
   }
 
@@ -201,8 +246,9 @@ class Walk {
 export function normalizeRecord(
   record: EntityRecord,
   schema: EntitySchema,
+  held?: HeldTables,
 ): Normalized<string, string> {
-  const walk = new Walk();
+  const walk = new Walk(held);
   const result = walk.entity(record, schema);
   return { entities: walk.finish(), result };
 }
@@ -301,7 +347,7 @@ export type NormalizedProfile = Normalized<string, ProfileTable>;
  * Flattens a profile as the service sends it. Mode names are lower-cased first, so two modes that
  * differ only in case are one mode and every lookup by a name from the service lower-cases it.
  */
-export function normalizeProfile(data: EntityRecord): NormalizedProfile {
+export function normalizeProfile(data: EntityRecord, held?: HeldTables): NormalizedProfile {
   const copy = { ...data };
   const { layout } = copy;
   if (isRecord(layout) && Array.isArray(layout.layoutModes)) {
@@ -314,7 +360,7 @@ export function normalizeProfile(data: EntityRecord): NormalizedProfile {
       ),
     };
   }
-  return normalizeRecord(copy, profileSchema) as NormalizedProfile;
+  return normalizeRecord(copy, profileSchema, held) as NormalizedProfile;
 }
 
 // ---------------------------------------------------------------------------------------------
