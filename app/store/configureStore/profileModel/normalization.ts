@@ -114,6 +114,23 @@ function sameData(a: unknown, b: unknown): boolean {
  */
 const keyOrders = new WeakMap<object, string[]>();
 
+/**
+ * What a table of the walk has of a held table: the held table, and the ids under which a record
+ * is not the held one. Noted only for a few such ids: a table of mostly new records is simply new.
+ */
+export interface HeldSource {
+  held: object;
+  freshIds: readonly string[];
+}
+
+const maxFreshIds = 8;
+const heldSources = new WeakMap<object, HeldSource>();
+
+/** What the table has of a held one; whether the held table has more records is not said. */
+export function heldSourceOf(table: Readonly<Record<string, unknown>>): HeldSource | undefined {
+  return heldSources.get(table);
+}
+
 /** Keys that a listing puts first, in numeric order, whenever they were filed. */
 export function isIndexKey(key: string): boolean {
   const first = key.charCodeAt(0);
@@ -136,6 +153,8 @@ export function keysOfTable(table: Readonly<Record<string, unknown>>): string[] 
 class Walk {
   readonly entities: Record<string, Record<string, EntityRecord>> = {};
   readonly #held: HeldTables;
+  /** Per table, the ids under which a record that is not a held one was filed. */
+  readonly #fresh = new Map<string, string[]>();
 
   constructor(held: HeldTables = {}) {
     this.#held = held;
@@ -154,6 +173,12 @@ class Walk {
     return table;
   }
 
+  #noteFresh(name: string, id: string): void {
+    const ids = this.#fresh.get(name);
+    if (ids === undefined) this.#fresh.set(name, [id]);
+    else if (ids.length <= maxFreshIds) ids.push(id);
+  }
+
   /** Notes a key filed in a table for the first time. */
   filed(name: string, key: string): void {
     const order = this.#orders.get(name);
@@ -163,11 +188,16 @@ class Walk {
     else order.push(key);
   }
 
-  /** The walk's tables, each with its key order noted. */
+  /** The walk's tables, each with its key order and, made of held records only, its source noted. */
   finish(): Record<string, Record<string, EntityRecord>> {
     for (const [name, order] of this.#orders) {
       const table = this.entities[name];
       if (order !== null && table !== undefined) keyOrders.set(table, order);
+      const held = this.#held[name];
+      const freshIds = this.#fresh.get(name) ?? [];
+      if (held !== undefined && table !== undefined && freshIds.length <= maxFreshIds) {
+        heldSources.set(table, { held, freshIds });
+      }
     }
     return this.entities;
   }
@@ -227,7 +257,11 @@ class Walk {
     const filed = stored === undefined ? record : { ...stored, ...record };
     const held = this.#held[schema.table];
     const kept = held !== undefined && Object.hasOwn(held, id) ? held[id] : undefined;
-    table[id] = kept !== undefined && sameData(filed, kept) ? (kept as EntityRecord) : filed;
+    if (kept !== undefined && sameData(filed, kept)) table[id] = kept as EntityRecord;
+    else {
+      table[id] = filed;
+      this.#noteFresh(schema.table, id);
+    }
     return id;
   }
 

@@ -3,6 +3,7 @@
 // And the actions that begin a profile change, at which the shown names are forgotten.
 import { type Draft, isAnyOf, isDraft, original } from '@reduxjs/toolkit';
 import {
+  heldSourceOf,
   isIndexKey,
   keysOfTable,
   type NormalizedProfile,
@@ -83,18 +84,17 @@ function baseOf<State extends object>(state: State): State {
   return isDraft(state) ? (original(state as Draft<State>) as State) : state;
 }
 
-/** Whether the held table lists exactly `ids`, in that order, each with the record `recordOf` gives. */
-function holdsAlready<Entity>(
-  held: TableState<Entity>,
-  ids: readonly string[],
-  recordOf: (id: string) => unknown,
-): boolean {
-  if (ids.length !== held.ids.length) return false;
-  for (let index = 0; index < ids.length; index++) {
-    const id = ids[index] as string;
-    if (held.ids[index] !== id || held.entities[id] !== recordOf(id)) return false;
-  }
+/** Whether the held ids are `ids`, in that order. */
+function sameIds(held: readonly string[], ids: readonly string[]): boolean {
+  if (ids.length !== held.length) return false;
+  for (let index = 0; index < ids.length; index++) if (held[index] !== ids[index]) return false;
   return true;
+}
+
+/** Whether every record of the table is the one the slice holds under its id. */
+function ofHeld(table: Readonly<Record<string, unknown>>, held: object): boolean {
+  const source = heldSourceOf(table);
+  return source?.held === held && source.freshIds.length === 0;
 }
 
 /**
@@ -108,7 +108,8 @@ export function takeTable<Entity>(
 ): void {
   const records = (table ?? {}) as Record<string, Entity>;
   const ids = keysOfTable(records);
-  if (holdsAlready(baseOf(state), ids, (id) => records[id])) return;
+  const held = baseOf(state);
+  if (ofHeld(records, held.entities) && sameIds(held.ids, ids)) return;
   state.ids = ids;
   state.entities = records;
 }
@@ -123,8 +124,12 @@ export function takeTables<Entity>(
   first: Readonly<Record<string, unknown>> | undefined,
   second: Readonly<Record<string, unknown>> | undefined,
 ): void {
-  const under = (first ?? {}) as Record<string, Entity>;
-  const over = (second ?? {}) as Record<string, Entity>;
+  if (first === undefined || second === undefined) {
+    takeTable(state, first ?? second);
+    return;
+  }
+  const under = first as Record<string, Entity>;
+  const over = second as Record<string, Entity>;
   const firstIds = keysOfTable(under);
   const added = keysOfTable(over).filter((id) => !Object.hasOwn(under, id));
   // A key that names an array index would be listed first, wherever it was added.
@@ -133,8 +138,13 @@ export function takeTables<Entity>(
     return;
   }
   const ids = firstIds.concat(added);
-  const recordOf = (id: string) => (Object.hasOwn(over, id) ? over[id] : under[id]);
-  if (holdsAlready(baseOf(state), ids, recordOf)) return;
+  const held = baseOf(state);
+  // A record of the first table that is not the held one counts for nothing where the second
+  // table's stands over it.
+  const source = heldSourceOf(under);
+  const heldUnder =
+    source?.held === held.entities && source.freshIds.every((id) => Object.hasOwn(over, id));
+  if (heldUnder && ofHeld(over, held.entities) && sameIds(held.ids, ids)) return;
   state.ids = ids;
   state.entities = { ...under, ...over };
 }
