@@ -79,32 +79,35 @@ function isRecord(value: unknown): value is EntityRecord {
 }
 
 /**
- * Whether two values of JSON data hold the same, fields in the same order: the service writes a
- * record's fields in one order, and a record that differs only in their order is merely not
- * shared. Own keys and values are listed rather than looked up one by one on the other record,
- * which for thousands of records of varied shapes is several times faster.
+ * Whether two values of JSON data hold the same. Records are plain objects, compared field by
+ * field and then counted: what a field's name finds inherited on the other record is a function,
+ * which equals no data, or for "__proto__" the prototype, which is asked for apart.
  */
 function sameData(a: unknown, b: unknown): boolean {
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return a === b;
-  const array = Array.isArray(a);
-  if (array !== Array.isArray(b)) return false;
-  if (!array) {
-    const keys = Object.keys(a);
-    const others = Object.keys(b);
-    if (keys.length !== others.length) return false;
-    for (let index = 0; index < keys.length; index++) {
-      if (keys[index] !== others[index]) return false;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let index = 0; index < a.length; index++) {
+      const value = a[index];
+      if (value !== b[index] && (typeof value !== 'object' || !sameData(value, b[index]))) {
+        return false;
+      }
     }
+    return true;
   }
-  const values = array ? (a as unknown[]) : Object.values(a);
-  const others = array ? (b as unknown[]) : Object.values(b);
-  if (values.length !== others.length) return false;
-  for (let index = 0; index < values.length; index++) {
-    const value = values[index];
-    const other = others[index];
-    if (value !== other && (typeof value !== 'object' || !sameData(value, other))) return false;
+  if (Array.isArray(b)) return false;
+  const right = b as EntityRecord;
+  let count = 0;
+  for (const key in a) {
+    const value = (a as EntityRecord)[key];
+    if (value !== right[key] && (typeof value !== 'object' || !sameData(value, right[key]))) {
+      return false;
+    }
+    if (key === '__proto__' && !Object.hasOwn(right, key)) return false;
+    count++;
   }
-  return true;
+  for (const _key in right) count--;
+  return count === 0;
 }
 
 /**
@@ -255,13 +258,13 @@ class Walk {
     if (stored === undefined || !Object.hasOwn(table, id)) this.filed(schema.table, id);
     // The same id met again is one record: the later fields win, fields only in the earlier stay.
     const filed = stored === undefined ? record : { ...stored, ...record };
+    // Filed first: the id, a text of the frame, then finds the held record as a key already known.
+    table[id] = filed;
     const held = this.#held[schema.table];
-    const kept = held !== undefined && Object.hasOwn(held, id) ? held[id] : undefined;
+    if (held === undefined) return id;
+    const kept = Object.hasOwn(held, id) ? held[id] : undefined;
     if (kept !== undefined && sameData(filed, kept)) table[id] = kept as EntityRecord;
-    else {
-      table[id] = filed;
-      this.#noteFresh(schema.table, id);
-    }
+    else this.#noteFresh(schema.table, id);
     return id;
   }
 
