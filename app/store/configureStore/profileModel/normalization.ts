@@ -155,6 +155,8 @@ export function keysOfTable(table: Readonly<Record<string, unknown>>): string[] 
 
 class Walk {
   readonly entities: Record<string, Record<string, EntityRecord>> = {};
+  /** Per table, its keys in filing order; null once a key would be listed out of that order. */
+  readonly #orders = new Map<string, string[] | null>();
   readonly #held: HeldTables;
   /** Per table, the ids under which a record that is not a held one was filed. */
   readonly #fresh = new Map<string, string[]>();
@@ -162,8 +164,6 @@ class Walk {
   constructor(held: HeldTables = {}) {
     this.#held = held;
   }
-  /** Per table, its keys in filing order; null once a key would be listed out of that order. */
-  readonly #orders = new Map<string, string[] | null>();
 
   /** The table of that name, made on its first record. */
   tableOf(name: string): Record<string, EntityRecord> {
