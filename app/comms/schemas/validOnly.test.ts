@@ -128,6 +128,12 @@ const probes: unknown[] = [
   [{}],
   {},
   { name: 'n' },
+  [1, null],
+  [Number.POSITIVE_INFINITY],
+  { text: null, count: 1 },
+  { text: undefined, count: Number.NaN },
+  { text: 1, count: 1, flag: true },
+  { count: 2, flag: 'yes' },
   { id: 1, name: 'GetProfileData', failed: true, errorCode: 2, errorMessage: 'm' },
   { id: -1, name: 'x' },
   { id: 1.5, name: 'x' },
@@ -155,6 +161,15 @@ describe('the quick test never passes what the full check turns down', () => {
     ['a strict object', z.strictObject({ name: z.string() })],
     ['an exclusive union', z.xor([z.string(), z.string().min(2)])],
     ['a refined text', z.string().min(3)],
+    [
+      'a record of plain fields',
+      z.looseObject({
+        text: z.string().nullable().optional(),
+        count: z.number(),
+        flag: z.boolean().optional(),
+      }),
+    ],
+    ['a list of numbers or nulls', z.array(z.number().nullable())],
   ];
   it.each(schemas)('%s', (_name, schema) => {
     for (const probe of probes) {

@@ -88,10 +88,8 @@ function makeTest(schema: z.ZodType): Test {
       const inner = testOf(definition.innerType as z.ZodType);
       return (value) => value === null || inner(value);
     }
-    case 'array': {
-      const element = testOf(definition.element as z.ZodType);
-      return (value) => Array.isArray(value) && value.every((item) => element(item));
-    }
+    case 'array':
+      return arrayTest(definition.element as z.ZodType);
     case 'union': {
       if (definition.inclusive === false || definition.discriminator !== undefined) {
         return byZod(schema);
@@ -119,18 +117,94 @@ function recordTest(schema: z.ZodType, definition: Definition): Test {
   };
 }
 
+/**
+ * A field of plain kind read in the loop of its record's test, without a call of its own: the
+ * `typeof` it must have, and whether absence (undefined) and null pass. The pages of a large
+ * profile have thousands of controls, each a record of a few optional texts.
+ */
+interface PlainField {
+  key: string;
+  type: 'string' | 'boolean' | 'number';
+  optional: boolean;
+  nullable: boolean;
+}
+
+const plainTypes: Readonly<Record<string, PlainField['type']>> = {
+  string: 'string',
+  boolean: 'boolean',
+  number: 'number',
+};
+
+/** The field as a plain field, when it is a text, number or yes-no under optional and nullable. */
+function plainFieldOf(key: string, schema: z.ZodType): PlainField | undefined {
+  let optional = false;
+  let nullable = false;
+  let definition = definitionOf(schema);
+  while (
+    isPlain(definition) &&
+    (definition.type === 'optional' || definition.type === 'nullable')
+  ) {
+    if (definition.type === 'optional') optional = true;
+    else nullable = true;
+    definition = definitionOf(definition.innerType as z.ZodType);
+  }
+  const type = Object.hasOwn(plainTypes, definition.type) ? plainTypes[definition.type] : undefined;
+  if (type === undefined || !isPlain(definition)) return undefined;
+  return { key, type, optional, nullable };
+}
+
+function passesPlain(field: PlainField, value: unknown): boolean {
+  if (typeof value === field.type) return field.type !== 'number' || Number.isFinite(value);
+  return (value === undefined && field.optional) || (value === null && field.nullable);
+}
+
+function arrayTest(elementSchema: z.ZodType): Test {
+  const plain = plainFieldOf('', elementSchema);
+  if (plain !== undefined) {
+    return (value) => {
+      if (!Array.isArray(value)) return false;
+      for (let index = 0; index < value.length; index++) {
+        if (!passesPlain(plain, value[index])) return false;
+      }
+      return true;
+    };
+  }
+  const element = testOf(elementSchema);
+  return (value) => {
+    if (!Array.isArray(value)) return false;
+    for (let index = 0; index < value.length; index++) if (!element(value[index])) return false;
+    return true;
+  };
+}
+
 function objectTest(schema: z.ZodType, definition: Definition): Test {
   // A catchall that checks the other fields (a strict object) is left to zod.
   const catchall = definition.catchall;
   if (catchall !== undefined && !['unknown', 'any'].includes(definitionOf(catchall).type)) {
     return byZod(schema);
   }
-  const fields = Object.entries(definition.shape ?? {})
-    .filter(([key]) => key !== '__proto__')
-    .map(([key, field]) => [key, testOf(field)] as const);
+  const plain: PlainField[] = [];
+  const keys: string[] = [];
+  const fields: Test[] = [];
+  for (const [key, field] of Object.entries(definition.shape ?? {})) {
+    if (key === '__proto__') continue;
+    const plainField = plainFieldOf(key, field);
+    if (plainField !== undefined) {
+      plain.push(plainField);
+      continue;
+    }
+    keys.push(key);
+    fields.push(testOf(field));
+  }
   return (value) => {
     if (!isObject(value)) return false;
-    for (const [key, field] of fields) if (!field(value[key])) return false;
+    for (let index = 0; index < plain.length; index++) {
+      const field = plain[index] as PlainField;
+      if (!passesPlain(field, value[field.key])) return false;
+    }
+    for (let index = 0; index < keys.length; index++) {
+      if (!(fields[index] as Test)(value[keys[index] as string])) return false;
+    }
     return true;
   };
 }

@@ -197,7 +197,71 @@ describe('flattening a profile', () => {
     const { entities } = normalizeProfile(data);
 
     expect(data).toStrictEqual(before);
-    expect(entities.touchPages?.T1).not.toBe(data.layout.layoutModes[0]?.touchPages[0]);
+    expect(entities.touchPages?.T1).toStrictEqual(data.layout.layoutModes[0]?.touchPages[0]);
+  });
+});
+
+describe('flattening a profile against the records held', () => {
+  type Tables = ReturnType<typeof normalizeProfile>['entities'];
+  const recordsOf = (entities: Tables) =>
+    Object.entries(entities).flatMap(([table, records]) =>
+      Object.entries(records ?? {}).map(([id, record]) => ({ table, id, record })),
+    );
+  const heldOf = (entities: Tables) => ({
+    ...entities,
+    // The store keeps actions and profile actions in one table.
+    actions: { ...entities.actions, ...entities.profileActions },
+    profileActions: { ...entities.actions, ...entities.profileActions },
+  });
+
+  it('files the held record of every record that holds the same', () => {
+    const held = heldOf(normalizeProfile(profile()).entities);
+    const { entities } = normalizeProfile(profile(), held);
+    for (const { table, id, record } of recordsOf(entities)) {
+      expect(record, `${table} ${id}`).toBe(held[table as keyof typeof held]?.[id]);
+    }
+  });
+
+  const mode = (fields: Record<string, unknown>) =>
+    profile({}, { layoutModes: [{ ...profile().layout.layoutModes[0], ...fields }] });
+  const macro = (record: Record<string, unknown>) => profile({ macroCommands: [record] });
+  it.each<[string, ReturnType<typeof profile>, ReturnType<typeof profile>, string, string]>([
+    [
+      'a changed text',
+      profile(),
+      mode({ touchPages: [{ name: 'T1', controls: [{ pressAction: 'B' }] }] }),
+      'touchPages',
+      'T1',
+    ],
+    ['a field more', profile(), macro({ name: 'M1', isCommand: true }), 'macroCommands', 'M1'],
+    ['a list of ids one shorter', profile(), mode({ workspaces: [] }), 'layoutModes', 'default'],
+    [
+      'a control more',
+      profile(),
+      mode({ touchPages: [{ name: 'T1', controls: [{ pressAction: 'A1' }, {}] }] }),
+      'touchPages',
+      'T1',
+    ],
+  ])(
+    'files the new record where it has %s, and the held ones elsewhere',
+    (_, before, after, table, id) => {
+      const held = heldOf(normalizeProfile(before).entities);
+      const { entities } = normalizeProfile(after, held);
+      const tables = entities as Record<string, Record<string, unknown> | undefined>;
+      expect(tables[table]?.[id]).not.toBe(held[table as keyof typeof held]?.[id]);
+      expect(entities.squarePages?.S1).toBe(held.squarePages?.S1);
+    },
+  );
+
+  it('takes nothing of another table, nor a held record inherited rather than owned', () => {
+    const held = {
+      touchPages: { E1: { name: 'E1', controls: [] } },
+      squarePages: Object.create({ S1: { name: 'S1', controls: [] } }),
+    };
+    const { entities } = normalizeProfile(profile(), held);
+    expect(entities.encoderPages?.E1).not.toBe(held.touchPages.E1);
+    expect(entities.squarePages?.S1).toStrictEqual({ name: 'S1', controls: [] });
+    expect(entities.squarePages?.S1).not.toBe(held.squarePages.S1);
   });
 });
 

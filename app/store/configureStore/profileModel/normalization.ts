@@ -15,6 +15,13 @@ export interface Normalized<Result, Tables extends string = string, Entity = Ent
   result: Result;
 }
 
+/**
+ * Records the store holds already, by table name. A walk files the held record in place of one
+ * that holds the same, so that a load of unchanged data leaves every record, and what is drawn or
+ * derived from it, as it was.
+ */
+export type HeldTables = Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>;
+
 /** A flattened list: the ids in the order received, duplicates included. */
 export type NormalizedList<Table extends string, Entity> = Normalized<string[], Table, Entity>;
 
@@ -72,14 +79,63 @@ function isRecord(value: unknown): value is EntityRecord {
 }
 
 /**
+ * Whether two values of JSON data hold the same. Records are plain objects, compared field by
+ * field and then counted: what a field's name finds inherited on the other record is a function,
+ * which equals no data, or for "__proto__" the prototype, which is asked for apart.
+ */
+function sameData(a: unknown, b: unknown): boolean {
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return a === b;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let index = 0; index < a.length; index++) {
+      const value = a[index];
+      if (value !== b[index] && (typeof value !== 'object' || !sameData(value, b[index]))) {
+        return false;
+      }
+    }
+    return true;
+  }
+  if (Array.isArray(b)) return false;
+  const right = b as EntityRecord;
+  let count = 0;
+  for (const key in a) {
+    const value = (a as EntityRecord)[key];
+    if (value !== right[key] && (typeof value !== 'object' || !sameData(value, right[key]))) {
+      return false;
+    }
+    if (key === '__proto__' && !Object.hasOwn(right, key)) return false;
+    count++;
+  }
+  for (const _key in right) count--;
+  return count === 0;
+}
+
+/**
  * The keys of a table the walk made, in the order a listing of its keys gives them, while that is
  * the order they were first filed in: a store that takes the table has its ids without listing
  * the keys of thousands of records again.
  */
 const keyOrders = new WeakMap<object, string[]>();
 
+/**
+ * What a table of the walk has of a held table: the held table, and the ids under which a record
+ * is not the held one. Noted only for a few such ids: a table of mostly new records is simply new.
+ */
+export interface HeldSource {
+  held: object;
+  freshIds: readonly string[];
+}
+
+const maxFreshIds = 8;
+const heldSources = new WeakMap<object, HeldSource>();
+
+/** What the table has of a held one; whether the held table has more records is not said. */
+export function heldSourceOf(table: Readonly<Record<string, unknown>>): HeldSource | undefined {
+  return heldSources.get(table);
+}
+
 /** Keys that a listing puts first, in numeric order, whenever they were filed. */
-function isIndexKey(key: string): boolean {
+export function isIndexKey(key: string): boolean {
   const first = key.charCodeAt(0);
   if (!(first >= 48 && first <= 57)) return false;
   const number = Number(key);
@@ -101,6 +157,13 @@ class Walk {
   readonly entities: Record<string, Record<string, EntityRecord>> = {};
   /** Per table, its keys in filing order; null once a key would be listed out of that order. */
   readonly #orders = new Map<string, string[] | null>();
+  readonly #held: HeldTables;
+  /** Per table, the ids under which a record that is not a held one was filed. */
+  readonly #fresh = new Map<string, string[]>();
+
+  constructor(held: HeldTables = {}) {
+    this.#held = held;
+  }
 
   /** The table of that name, made on its first record. */
   tableOf(name: string): Record<string, EntityRecord> {
@@ -113,6 +176,12 @@ class Walk {
     return table;
   }
 
+  #noteFresh(name: string, id: string): void {
+    const ids = this.#fresh.get(name);
+    if (ids === undefined) this.#fresh.set(name, [id]);
+    else if (ids.length <= maxFreshIds) ids.push(id);
+  }
+
   /** Notes a key filed in a table for the first time. */
   filed(name: string, key: string): void {
     const order = this.#orders.get(name);
@@ -122,11 +191,16 @@ class Walk {
     else order.push(key);
   }
 
-  /** The walk's tables, each with its key order noted. */
+  /** The walk's tables, each with its key order and, made of held records only, its source noted. */
   finish(): Record<string, Record<string, EntityRecord>> {
     for (const [name, order] of this.#orders) {
       const table = this.entities[name];
       if (order !== null && table !== undefined) keyOrders.set(table, order);
+      const held = this.#held[name];
+      const freshIds = this.#fresh.get(name) ?? [];
+      if (held !== undefined && table !== undefined && freshIds.length <= maxFreshIds) {
+        heldSources.set(table, { held, freshIds });
+      }
     }
     return this.entities;
   }
@@ -150,8 +224,9 @@ class Walk {
 
   /**
    * The ids of a list's entities; what is no record stays as it is. A large profile's lists hold
-   * thousands of records: those of an entity without members or preparation are filed as copies
-   * straight away, without walking their members.
+   * thousands of records: those of an entity without members or preparation are filed as they
+   * came, without walking their members. The walk changes no such record, and the frame they were
+   * read from is no one else's to change, so they need no copy.
    */
   list(items: readonly unknown[], schema: EntitySchema): unknown[] {
     const result: unknown[] = [];
@@ -161,7 +236,7 @@ class Walk {
       // A null in a list names no entity, so it leaves no id behind.
       if (item === null || item === undefined) continue;
       if (!isRecord(item)) result.push(item);
-      else result.push(plain ? this.store(schema, { ...item }) : this.entity(item, schema));
+      else result.push(plain ? this.store(schema, item) : this.entity(item, schema));
     }
     return result;
   }
@@ -175,14 +250,21 @@ class Walk {
     return this.store(schema, copy);
   }
 
-  /** Files a walked copy in its table under its id. */
-  store(schema: EntitySchema, copy: EntityRecord): string {
-    const id = schema.idOf(copy);
+  /** Files a walked record in its table under its id: the held one where that holds the same. */
+  store(schema: EntitySchema, record: EntityRecord): string {
+    const id = schema.idOf(record);
     const table = this.tableOf(schema.table);
     const stored = table[id];
     if (stored === undefined || !Object.hasOwn(table, id)) this.filed(schema.table, id);
     // The same id met again is one record: the later fields win, fields only in the earlier stay.
-    table[id] = stored === undefined ? copy : { ...stored, ...copy };
+    const filed = stored === undefined ? record : { ...stored, ...record };
+    // Filed first: the id, a text of the frame, then finds the held record as a key already known.
+    table[id] = filed;
+    const held = this.#held[schema.table];
+    if (held === undefined) return id;
+    const kept = Object.hasOwn(held, id) ? held[id] : undefined;
+    if (kept !== undefined && sameData(filed, kept)) table[id] = kept as EntityRecord;
+    else this.#noteFresh(schema.table, id);
     return id;
   }
 
@@ -201,8 +283,9 @@ class Walk {
 export function normalizeRecord(
   record: EntityRecord,
   schema: EntitySchema,
+  held?: HeldTables,
 ): Normalized<string, string> {
-  const walk = new Walk();
+  const walk = new Walk(held);
   const result = walk.entity(record, schema);
   return { entities: walk.finish(), result };
 }
@@ -301,7 +384,7 @@ export type NormalizedProfile = Normalized<string, ProfileTable>;
  * Flattens a profile as the service sends it. Mode names are lower-cased first, so two modes that
  * differ only in case are one mode and every lookup by a name from the service lower-cases it.
  */
-export function normalizeProfile(data: EntityRecord): NormalizedProfile {
+export function normalizeProfile(data: EntityRecord, held?: HeldTables): NormalizedProfile {
   const copy = { ...data };
   const { layout } = copy;
   if (isRecord(layout) && Array.isArray(layout.layoutModes)) {
@@ -314,7 +397,7 @@ export function normalizeProfile(data: EntityRecord): NormalizedProfile {
       ),
     };
   }
-  return normalizeRecord(copy, profileSchema) as NormalizedProfile;
+  return normalizeRecord(copy, profileSchema, held) as NormalizedProfile;
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -48,6 +48,7 @@ import {
 import {
   selectCurrentProfileEntity,
   selectCurrentProfileKey,
+  selectHeldProfileTables,
 } from '../../../views/ExplodedView/features/profile/selectors';
 import type { ProfileLoadTarget } from '../../../views/ExplodedView/features/profile/types';
 import type { ServiceStateRecord } from '../../../views/ExplodedView/features/serviceState/types';
@@ -249,7 +250,7 @@ export const onGetProfileDataWithImages: Epic = (action$, state$) =>
   );
 
 /** Every profile without images replaces the shown one, and the service hears the view is ready. */
-export const onGetProfileData: Epic = (action$, _state$, { log }) =>
+export const onGetProfileData: Epic = (action$, state$, { log }) =>
   action$.pipe(
     filter(isProfileDataReplyWithoutImages),
     mergeMap(({ payload }) => {
@@ -258,7 +259,8 @@ export const onGetProfileData: Epic = (action$, _state$, { log }) =>
         log('Profile data without a profile record', payload.originalRequest.parameters);
         return of(uiReady());
       }
-      const profile = normalizeProfile(data as Record<string, unknown>);
+      const held = selectHeldProfileTables(state$.value);
+      const profile = normalizeProfile(data as Record<string, unknown>, held);
       return of(receiveNormalizedProfile(profile), uiReady());
     }),
   );

@@ -17,6 +17,7 @@ import {
   setDefaultProfile,
   showCurrentProfile,
 } from '../../../views/ExplodedView/features/profile/actions';
+import { selectHeldProfileTables } from '../../../views/ExplodedView/features/profile/selectors';
 import { selectCurrentTouchPageName } from '../../../views/ExplodedView/features/touchPage/selectors';
 import { type ExplodedState, explodedRootReducer } from '../explodedRootReducer';
 import { replyTo, requestNamed } from '../testing/profileModelTestSupport';
@@ -227,5 +228,81 @@ describe('a page reorder', () => {
       replyTo(getProfileDataRequest(key), serviceProfile()),
     );
     expect(state.workspace.patches).toEqual({});
+  });
+});
+
+describe('a reload of the shown profile', () => {
+  /** The state after loading `fields` over the state `shown`, flattened as the load does. */
+  const reloaded = (shown: ExplodedState, fields: Record<string, unknown> = {}) =>
+    explodedRootReducer(
+      shown,
+      receiveNormalizedProfile(
+        normalizeProfile(serviceProfile(fields), selectHeldProfileTables(shown)),
+      ),
+    );
+  const heldSlices = [
+    'action',
+    'modes',
+    'workspace',
+    'profile',
+    'encoderPage',
+    'roundPage',
+  ] as const;
+
+  it('leaves the tables of the slices as they were when nothing changed', () => {
+    const shown = reduce(loaded());
+    const state = reloaded(shown);
+    for (const slice of heldSlices) expect(state[slice], slice).toBe(shown[slice]);
+    expect(state.touchPage.entities).toStrictEqual(shown.touchPage.entities);
+  });
+
+  it('takes a changed record, holding the others, and the new order of a table', () => {
+    const shown = reduce(loaded());
+    const profile = serviceProfile();
+    const [writing, focus] = profile.layout.layoutModes;
+    if (writing === undefined || focus === undefined) throw new Error('The fixture has two modes');
+    const state = reloaded(shown, {
+      layout: {
+        ...profile.layout,
+        layoutModes: [
+          {
+            ...writing,
+            workspaces: [...writing.workspaces].reverse(),
+            actions: { ...writing.actions, userCommands: [{ name: 'A', displayName: 'b' }] },
+          },
+          focus,
+        ],
+      },
+    });
+    expect(state.workspace.ids).toEqual(['Headings', 'Drafting']);
+    expect(state.workspace.entities.Drafting).toBe(shown.workspace.entities.Drafting);
+    // The profile action of the same name still stands over the changed command.
+    expect(state.action.entities.A).toBe(shown.action.entities.A);
+    expect(state.modes.entities.writing).not.toBe(shown.modes.entities.writing);
+    expect(state.modes.entities.focus).toBe(shown.modes.entities.focus);
+  });
+
+  it('takes an action record changed under a name the profile actions do not hold', () => {
+    const shown = reduce(loaded());
+    const profile = serviceProfile();
+    const [writing, focus] = profile.layout.layoutModes;
+    if (writing === undefined || focus === undefined) throw new Error('The fixture has two modes');
+    const actions = { ...writing.actions, userCommands: [{ name: 'B', displayName: 'b' }] };
+    const first = reloaded(shown, {
+      layout: { ...profile.layout, layoutModes: [{ ...writing, actions }, focus] },
+    });
+    expect(first.action.ids).toEqual(['B', 'A']);
+    const state = reloaded(first, {
+      layout: {
+        ...profile.layout,
+        layoutModes: [
+          { ...writing, actions: { ...actions, userCommands: [{ name: 'B', displayName: 'c' }] } },
+          focus,
+        ],
+      },
+    });
+    expect(state.action.entities.B?.displayName).toBe('c');
+    expect(state.action.entities.A).toBe(first.action.entities.A);
+    expect(state.action.ids).toEqual(first.action.ids);
   });
 });

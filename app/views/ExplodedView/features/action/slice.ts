@@ -29,7 +29,7 @@ import { renameMacroCommand } from '../macroCommand/actions';
 import { isGetMacroReply, isGetMacrosReply } from '../macroCommand/matchers';
 import { deleteMidiGroup, renameMidiGroup } from '../midi/actions';
 import { receiveNormalizedProfile } from '../profile/actions';
-import { takeTable } from '../profile/load';
+import { takeTables } from '../profile/load';
 import { isGetAdditionalPluginActionsReply } from '../profile/matchers';
 import {
   deleteProfileAction,
@@ -112,7 +112,7 @@ export const actionSlice = createSlice({
     builder
       .addCase(receiveNormalizedProfile, (state, { payload }) => {
         // Where a profile action has the name of another action, its record stands, whole.
-        takeTable(state, { ...payload.entities.actions, ...payload.entities.profileActions });
+        takeTables(state, payload.entities.actions, payload.entities.profileActions);
       })
       .addCase(deleteProfileAction, (state, { payload: { name, resetName } }) => {
         actionsAdapter.removeMany(state, resetName ? [name, resetName] : [name]);

@@ -1,8 +1,10 @@
 // What a freshly loaded profile shows: its first layout mode, that mode's home workspace (or its
 // first one) and the first page of each kind in that workspace; each slice takes its own name.
 // And the actions that begin a profile change, at which the shown names are forgotten.
-import { isAnyOf } from '@reduxjs/toolkit';
+import { type Draft, isAnyOf, isDraft, original } from '@reduxjs/toolkit';
 import {
+  heldSourceOf,
+  isIndexKey,
   keysOfTable,
   type NormalizedProfile,
 } from '../../../../store/configureStore/profileModel/normalization';
@@ -72,15 +74,77 @@ export const isWheelPageChangeStart = isAnyOf(
   isCreateNewApplicationProfileReplyWithData,
 );
 
+interface TableState<Entity> {
+  ids: string[];
+  entities: Record<string, Entity>;
+}
+
+/** The state a case reducer's draft was made from, read without the draft's proxies. */
+function baseOf<State extends object>(state: State): State {
+  return isDraft(state) ? (original(state as Draft<State>) as State) : state;
+}
+
+/** Whether the held ids are `ids`, in that order. */
+function sameIds(held: readonly string[], ids: readonly string[]): boolean {
+  if (ids.length !== held.length) return false;
+  for (let index = 0; index < ids.length; index++) if (held[index] !== ids[index]) return false;
+  return true;
+}
+
+/** Whether every record of the table is the one the slice holds under its id. */
+function ofHeld(table: Readonly<Record<string, unknown>>, held: object): boolean {
+  const source = heldSourceOf(table);
+  return source?.held === held && source.freshIds.length === 0;
+}
+
 /**
  * Makes a table of the load the slice's table, as it is: the load's tables are fresh records of
- * their own, so the store takes them without copying them.
+ * their own, so the store takes them without copying them. A table whose every record is the one
+ * held already, under the same ids in the same order, leaves the slice's table as it was.
  */
 export function takeTable<Entity>(
-  state: { ids: string[]; entities: Record<string, Entity> },
+  state: TableState<Entity>,
   table: Readonly<Record<string, unknown>> | undefined,
 ): void {
   const records = (table ?? {}) as Record<string, Entity>;
-  state.ids = keysOfTable(records);
+  const ids = keysOfTable(records);
+  const held = baseOf(state);
+  if (ofHeld(records, held.entities) && sameIds(held.ids, ids)) return;
+  state.ids = ids;
   state.entities = records;
+}
+
+/**
+ * Takes two tables of the load as one, as a copy of the second over the first: where both have
+ * an id, the second's record stands, whole, and the id keeps its place in the first. The held
+ * table stays where it already is that table.
+ */
+export function takeTables<Entity>(
+  state: TableState<Entity>,
+  first: Readonly<Record<string, unknown>> | undefined,
+  second: Readonly<Record<string, unknown>> | undefined,
+): void {
+  if (first === undefined || second === undefined) {
+    takeTable(state, first ?? second);
+    return;
+  }
+  const under = first as Record<string, Entity>;
+  const over = second as Record<string, Entity>;
+  const firstIds = keysOfTable(under);
+  const added = keysOfTable(over).filter((id) => !Object.hasOwn(under, id));
+  // A key that names an array index would be listed first, wherever it was added.
+  if (added.some(isIndexKey)) {
+    takeTable(state, { ...under, ...over });
+    return;
+  }
+  const ids = firstIds.concat(added);
+  const held = baseOf(state);
+  // A record of the first table that is not the held one counts for nothing where the second
+  // table's stands over it.
+  const source = heldSourceOf(under);
+  const heldUnder =
+    source?.held === held.entities && source.freshIds.every((id) => Object.hasOwn(over, id));
+  if (heldUnder && ofHeld(over, held.entities) && sameIds(held.ids, ids)) return;
+  state.ids = ids;
+  state.entities = { ...under, ...over };
 }

@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { ProfileKey } from '../../../../comms/messages';
+import type { HeldTables } from '../../../../store/configureStore/profileModel/normalization';
 import { defaultApplicationName, ProfileSettingName } from '../../../../store/dataTypes';
 import type { ApplicationSliceState } from '../application/slice';
 import type { DeviceSliceState } from '../device/slice';
@@ -42,4 +43,42 @@ export const selectCurrentProfileKey = (
   deviceType: state.device.currentDeviceType,
   applicationName: state.application.current,
   profileName: state.profile.current,
+});
+
+type Tables = { entities: Readonly<Record<string, unknown>> };
+
+/** The slices whose held records a load compares with its own. */
+interface WithProfileTables {
+  profile: Tables;
+  action: Tables;
+  profileActionTemplate: Tables;
+  macroAdjustment: Tables;
+  modes: Tables;
+  workspace: Tables;
+  encoderPage: Tables;
+  wheelPage: Tables;
+  roundPage: Tables;
+  squarePage: Tables;
+}
+
+/**
+ * The records the store holds of the shown profile, by the table of a flattened profile each
+ * comes from: a load files the held record wherever the new one holds the same, so that what is
+ * derived from the actions, the modes' lists and the workspaces is not derived again. Actions and
+ * profile actions share one table. The macros and the touch pages are not compared: thousands of
+ * records whose texts cost more to compare than their new copies cost the readers, who pick out
+ * a few of them.
+ */
+export const selectHeldProfileTables = (state: WithProfileTables): HeldTables => ({
+  profiles: state.profile.entities,
+  actions: state.action.entities,
+  profileActions: state.action.entities,
+  profileActionTemplates: state.profileActionTemplate.entities,
+  macroAdjustments: state.macroAdjustment.entities,
+  layoutModes: state.modes.entities,
+  workspaces: state.workspace.entities,
+  encoderPages: state.encoderPage.entities,
+  wheelPages: state.wheelPage.entities,
+  roundPages: state.roundPage.entities,
+  squarePages: state.squarePage.entities,
 });
