@@ -13,7 +13,8 @@ import {
 } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildStore } from './createStore';
-import { type AppEpic, HandOut } from './rootEpic';
+import { HandOut } from './handOut';
+import type { AppEpic } from './rootEpic';
 import { recordingDependencies } from './testing/testDependencies';
 
 interface ProbeState {

@@ -11,9 +11,10 @@
 // handler in turn keeps the list order.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Epic, StateObservable } from 'redux-observable';
-import { ignoreElements, merge, Observable, type Subscriber, type Subscription, tap } from 'rxjs';
+import { ignoreElements, merge, Observable, type Subscription, tap } from 'rxjs';
 import { errorMessageOf, errorStackOf } from '../crashRecord';
 import type { AppThunk, StoreDependencies } from './dependencies';
+import { HandOut } from './handOut';
 
 /** An effect handler: actions (and the state) in, actions or thunks out. */
 export type AppEpic<State = unknown> = (
@@ -64,25 +65,47 @@ function contained<State>(epic: AppEpic<State>): AppEpic<State> {
 }
 
 /**
- * One handler's stream of the actions handed out: each action goes straight to the stream's
- * subscribers, in the order they came. A Subject would do the same with more steps, and every
- * action passes through one of these for each of the list's hundreds of handlers.
+ * Hands each action to the handlers that want its type, in list order. The handlers that want a
+ * type are remembered until one of them starts or stops wanting it; should that happen during a
+ * round (a handler that subscribes on the state it sees), the rest of the round asks each later
+ * handler afresh, as handing the action to every one of them would have found.
  */
-export class HandOut extends Observable<UnknownAction> {
-  private subscribers: readonly Subscriber<UnknownAction>[] = [];
+class Router {
+  private readonly wanting = new Map<string, readonly number[]>();
+  private changes = 0;
 
-  constructor() {
-    super((subscriber) => {
-      this.subscribers = [...this.subscribers, subscriber];
-      return () => {
-        this.subscribers = this.subscribers.filter((other) => other !== subscriber);
-      };
-    });
-  }
+  constructor(private readonly inputs: readonly HandOut[]) {}
 
-  next(action: UnknownAction): void {
-    // Those that subscribe or leave meanwhile change the list, not the round under way.
-    for (const subscriber of this.subscribers) subscriber.next(action);
+  readonly interestChanged = (type: string | null): void => {
+    this.changes++;
+    if (type === null) this.wanting.clear();
+    else this.wanting.delete(type);
+  };
+
+  handOut(action: UnknownAction): void {
+    const { type } = action;
+    const { inputs } = this;
+    let wanting = this.wanting.get(type);
+    if (wanting === undefined) {
+      const found: number[] = [];
+      for (let index = 0; index < inputs.length; index++) {
+        if (inputs[index]?.wants(type)) found.push(index);
+      }
+      wanting = found;
+      this.wanting.set(type, wanting);
+    }
+    const changes = this.changes;
+    let next = 0;
+    for (const index of wanting) {
+      if (this.changes !== changes) break;
+      inputs[index]?.next(action);
+      next = index + 1;
+    }
+    if (this.changes === changes) return;
+    for (let index = next; index < inputs.length; index++) {
+      const input = inputs[index];
+      if (input?.wants(type)) input.next(action);
+    }
   }
 }
 
@@ -92,15 +115,14 @@ export function createRootEpic<State>(epics: readonly AppEpic<State>[]): RootEpi
     state$: StateObservable<State>,
     dependencies: StoreDependencies,
   ) => {
-    const handlers = epics.map((epic) => ({
-      epic: contained(epic),
-      input: new HandOut(),
-    }));
-    const outputs = handlers.map(({ epic, input }) => epic(input, state$, dependencies));
+    const inputs: HandOut[] = [];
+    const router = new Router(inputs);
+    for (const _ of epics) inputs.push(new HandOut(router.interestChanged));
+    const outputs = epics.map((epic, index) =>
+      contained(epic)(inputs[index] as HandOut, state$, dependencies),
+    );
     const handOut$ = action$.pipe(
-      tap((action) => {
-        for (const { input } of handlers) input.next(action);
-      }),
+      tap((action) => router.handOut(action)),
       ignoreElements(),
     );
     return merge(...outputs, handOut$);

@@ -15,6 +15,7 @@ import { removeIcon as removeMidiIcon } from '../../../views/ExplodedView/featur
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import { removeIcon as removeSingleActionIcon } from '../../../views/ExplodedView/features/singleActionEditor/slice';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -22,7 +23,7 @@ type Epic = AppEpic<ExplodedState>;
 /** A new image goes to the service after its snapshot: an undo puts the old one back there. */
 export const onSaveIcon: Epic = (action$, state$) =>
   action$.pipe(
-    filter(saveIcon.match),
+    ofAction(saveIcon),
     map(({ payload: { actionName, icon, filePath, undoId } }) =>
       gatedSend(
         undoId,

@@ -38,6 +38,7 @@ import { restartService } from '../../../views/ExplodedView/features/serviceStat
 import { ImageWidth, ProfileSettingName } from '../../dataTypes';
 import { isDeviceConnectedEvent, isGetServiceStateReply } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -52,9 +53,9 @@ export const onConnectionGetPlugins: Epic = (action$) =>
     filter((action) => initializeData.match(action) || isDeviceConnectedEvent(action)),
     mergeMap(() =>
       action$.pipe(
-        filter(isGetServiceStateReply),
+        ofAction(isGetServiceStateReply),
         take(1),
-        mergeMap(() => action$.pipe(filter(setCurrentDeviceTypeInit.match), take(1))),
+        mergeMap(() => action$.pipe(ofAction(setCurrentDeviceTypeInit), take(1))),
         map(({ payload }) => sendMessage(getPluginsRequest(payload))),
       ),
     ),
@@ -63,7 +64,7 @@ export const onConnectionGetPlugins: Epic = (action$) =>
 /** A console the user chose is served at once. */
 export const onUserChosenDeviceGetPlugins: Epic = (action$) =>
   action$.pipe(
-    filter(setCurrentDeviceType.match),
+    ofAction(setCurrentDeviceType),
     map(({ payload }) => sendMessage(getPluginsRequest(payload))),
   );
 
@@ -92,7 +93,7 @@ export const onPluginActionsNeeded: Epic = (action$, state$) =>
 /** Commands as 90-pixel images, adjustments as 60-pixel ones; both go out, an empty list too. */
 export const onPluginActionsFetchImages: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isGetAdditionalPluginActionsReply),
+    ofAction(isGetAdditionalPluginActionsReply),
     mergeMap(({ payload: { data } }) => {
       const lists = Object.values(data ?? {});
       const names = (pick: 'pluginCommands' | 'pluginAdjustments') =>
@@ -117,26 +118,26 @@ export const onPluginActionsFetchImages: Epic = (action$, state$) =>
 
 export const onUpdatePlugin: Epic = (action$) =>
   action$.pipe(
-    filter(updatePlugin.match),
+    ofAction(updatePlugin),
     map(({ payload: { deepLink } }) => openDeepLink({ deepLink })),
   );
 
 export const onEnablePlugin: Epic = (action$) =>
   action$.pipe(
-    filter(enablePlugin.match),
+    ofAction(enablePlugin),
     map(({ payload: { pluginName } }) => sendMessage(enablePluginRequest(pluginName))),
   );
 
 /** The plugin takes effect only after the service has started again. */
 export const onPluginEnabled: Epic = (action$) =>
   action$.pipe(
-    filter(isEnablePluginReply),
+    ofAction(isEnablePluginReply),
     map(() => restartService()),
   );
 
 export const onRestartService: Epic = (action$) =>
   action$.pipe(
-    filter(restartService.match),
+    ofAction(restartService),
     map(() => sendMessage(restartServiceRecord())),
   );
 
@@ -146,7 +147,7 @@ export const onRestartService: Epic = (action$) =>
  */
 export const onMidiSwitched: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isAnyOf(enableMidi, disableMidi)),
+    ofAction(enableMidi, disableMidi),
     map((action) =>
       sendMessage(
         setProfileSettingFromStateRequest(

@@ -75,6 +75,7 @@ import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/pr
 import { selectIsLoggedIn } from '../../../views/ExplodedView/features/user/selectors';
 import { AssetType } from '../../dataTypes';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -203,7 +204,7 @@ export const onPluginFile: Epic = (action$, state$, { log }) =>
 /** 3. The file was read: the confirmation shows it. */
 export const onPluginFileRead: Epic = (action$) =>
   action$.pipe(
-    filter(isParsePluginPackageFileReply),
+    ofAction(isParsePluginPackageFileReply),
     mergeMap(() => [openInstallationBox()]),
   );
 
@@ -219,7 +220,7 @@ export const onPackFile: Epic = (action$, state$, { log }) =>
 /** 5, 6. Install pressed. */
 export const onConfirmed: Epic = (action$) =>
   action$.pipe(
-    filter(isAnyOf(confirmPluginInstallationFromFile, confirmLibraryInstallationFromFile)),
+    ofAction(confirmPluginInstallationFromFile, confirmLibraryInstallationFromFile),
     mergeMap((action) => {
       const { filePath } = action.payload;
       return [
@@ -282,7 +283,7 @@ export const onMarketplacePackage: Epic = (action$) =>
 /** 14. A profile of the marketplace goes to the add-application modal, which imports it. */
 export const onProfileFromMarketplace: Epic = (action$) =>
   action$.pipe(
-    filter(isInstallProfileFromFileRequestEvent),
+    ofAction(isInstallProfileFromFileRequestEvent),
     mergeMap(({ payload: { data } }) => [
       closeInstallationBox(),
       openModal({
@@ -298,7 +299,7 @@ export const onProfileFromMarketplace: Epic = (action$) =>
  */
 export const onServiceToolAnnounced: Epic = (action$, state$, { log }) =>
   action$.pipe(
-    filter(isPluginInstallationStartedEvent),
+    ofAction(isPluginInstallationStartedEvent),
     mergeMap(({ payload: { data } }) => {
       const port = data.webSocketPortNumber;
       if (!isToolPort(port)) {
@@ -434,7 +435,7 @@ export const onUninstallationFailed: Epic = (action$, state$) =>
  */
 export const onFlowLost: Epic = (action$, state$, { log }) =>
   action$.pipe(
-    filter(initializeData.match),
+    ofAction(initializeData),
     mergeMap(() => {
       const phase = state$.value.assetInstallation.installationPhase;
       if (phase === InstallationPhase.None || phase === InstallationPhase.Confirm) return EMPTY;

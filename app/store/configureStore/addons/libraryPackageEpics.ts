@@ -38,6 +38,7 @@ import {
 } from '../../libraryPackages';
 import { LinkActionType } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import {
   iconLibrariesSchema,
   normalizeList,
@@ -121,7 +122,7 @@ export function libraryPackageEpicsOf(twin: Twin): Epic[] {
   /** 1. A pack page whose pack is gone closes on the list of its kind. */
   const onPackReceived: Epic = (action$, state$) =>
     action$.pipe(
-      filter(actions.receiveOne.match),
+      ofAction(actions.receiveOne),
       mergeMap(() => {
         const state = state$.value;
         const shown = selectSelectedAsset(state);
@@ -135,7 +136,7 @@ export function libraryPackageEpicsOf(twin: Twin): Epic[] {
   /** 2. A removal asked for; the installation state keeps the name for the notice. */
   const onDelete: Epic = (action$, state$) =>
     action$.pipe(
-      filter(actions.deletePack.match),
+      ofAction(actions.deletePack),
       mergeMap(({ payload: name }) => {
         const request = deleteLibraryPackageRequest(kind.type, name);
         const stored = twin.tableOf(state$.value).entities[name];

@@ -20,6 +20,7 @@ import {
   type WizardState,
 } from '../../../views/OnboardingWizard/features/wizard/slice';
 import { DeviceDisplay, DeviceMode } from '../../dataTypes';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 /** Both stores keep the user's usage-data flag under the same key. */
@@ -33,7 +34,7 @@ type Epic = AppEpic<WizardStores>;
 /** The console's touch display takes bare Base64 PNG. */
 export const onSetDeviceDisplayImage: AppEpic = (action$) =>
   action$.pipe(
-    filter(setDeviceDisplayImage.match),
+    ofAction(setDeviceDisplayImage),
     map(({ payload: { deviceId, image } }) =>
       sendMessage(
         setDeviceDisplayImageRequest(deviceId, DeviceDisplay.Touch, stripPngDataUrl(image)),
@@ -43,7 +44,7 @@ export const onSetDeviceDisplayImage: AppEpic = (action$) =>
 
 export const onSetDeviceMode: AppEpic = (action$) =>
   action$.pipe(
-    filter(setDeviceMode.match),
+    ofAction(setDeviceMode),
     map(({ payload: { deviceId, deviceMode } }) =>
       sendMessage(setDeviceModeRequest(deviceId, deviceMode)),
     ),
@@ -61,7 +62,7 @@ export const onStartWizardTakeTelemetryConsent: Epic = (action$, state$) =>
 /** The Arc is configured in the Classic view. */
 export const onFinishArcWizardSwitchUi: Epic = (action$) =>
   action$.pipe(
-    filter(finishArcWizard.match),
+    ofAction(finishArcWizard),
     map(() => switchUi()),
   );
 
@@ -74,7 +75,7 @@ export const onFinishWizardGiveConsent: Epic = (action$, state$) =>
 /** A wizard that ran on a console hands the console back to normal use. */
 export const onFinishWizardSetDeviceMode: Epic = (action$) =>
   action$.pipe(
-    filter(finishWizard.match),
+    ofAction(finishWizard),
     mergeMap(({ payload }) =>
       payload?.deviceId === undefined
         ? EMPTY

@@ -61,6 +61,7 @@ import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/pr
 import { showBottomCenterToast } from '../../../views/ExplodedView/features/toast/actions';
 import { ToastType } from '../../../views/ExplodedView/features/toast/types';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -401,7 +402,7 @@ export const undoGateEpic: Epic = (action$, state$, { log }) =>
  */
 export const snapshotBeforeRestoreEpic: Epic = (action$, state$, { log }) =>
   action$.pipe(
-    filter(isAnyOf(undo, redo)),
+    ofAction(undo, redo),
     debounceTime(undoSnapshotDelayMs),
     mergeMap(({ payload }) => {
       const request = createApplicationProfileSnapshotRecord(
@@ -416,7 +417,7 @@ export const snapshotBeforeRestoreEpic: Epic = (action$, state$, { log }) =>
         ),
       );
       const failed$ = action$.pipe(
-        filter(isCreateSnapshotFailure),
+        ofAction(isCreateSnapshotFailure),
         filter((action) => action.payload.id === request.id),
         take(1),
         map((failure) => {
@@ -447,14 +448,14 @@ export const restoreAfterUndoSnapshotEpic: Epic = (action$) =>
 /** Undo never reaches across a load, so no snapshot is needed after it. */
 export const deleteSnapshotsOnProfileLoadEpic: Epic = (action$) =>
   action$.pipe(
-    filter(receiveNormalizedProfile.match),
+    ofAction(receiveNormalizedProfile),
     map(() => sendMessage(deleteAllApplicationProfileSnapshotsRecord())),
   );
 
 /** A restored snapshot is no entry's any more: the entry holds the one taken before the restore. */
 export const deleteRestoredSnapshotEpic: Epic = (action$) =>
   action$.pipe(
-    filter(isRestoreApplicationProfileSnapshotReply),
+    ofAction(isRestoreApplicationProfileSnapshotReply),
     map(({ payload }) =>
       sendMessage(
         deleteApplicationProfileSnapshotsRecord([

@@ -61,6 +61,7 @@ import {
   type StoreDependencies,
   webSocketCtorOf,
 } from '../dependencies';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import {
   onInitializeWebSocket,
@@ -109,13 +110,13 @@ export const connectToServerEpic: AppEpic = (action$, _state$, dependencies) => 
       );
     });
   return action$.pipe(
-    filter(connect.match),
+    ofAction(connect),
     switchMap(({ payload: target }) =>
       action$.pipe(
-        filter(reconnect.match),
+        ofAction(reconnect),
         startWith(undefined),
         switchMap(() => session(target)),
-        takeUntil(action$.pipe(filter(disconnect.match))),
+        takeUntil(action$.pipe(ofAction(disconnect))),
       ),
     ),
   );
@@ -128,7 +129,7 @@ export const connectToServerEpic: AppEpic = (action$, _state$, dependencies) => 
  */
 export const connectionCloseListener: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(connectionReady.match),
+    ofAction(connectionReady),
     tap(({ payload: socket }) => setSocket(socket)),
     switchMap(({ payload: socket }) =>
       socket.socketClosed.pipe(
@@ -150,7 +151,7 @@ export const connectionCloseListener: AppEpic = (action$, state$) =>
  */
 export const connectionReadyEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(connectionReady.match),
+    ofAction(connectionReady),
     switchMap(({ payload: socket }) => {
       if (onlineStateOf(state$.value) === ServiceOnlineState.ConnectServiceTool) return EMPTY;
       setSocket(socket);
@@ -163,7 +164,7 @@ export const connectionReadyEpic: AppEpic = (action$, state$) =>
 /** Closes the current socket; its later open or close reaches nobody, so no toast follows. */
 export const disconnectFromServerEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(disconnect.match),
+    ofAction(disconnect),
     map(() => {
       const socket = getSocket();
       completeSocket();
@@ -183,7 +184,7 @@ const verdictIs =
 
 export const receiveEventEpic: AppEpic = (action$, _state$, dependencies) =>
   action$.pipe(
-    filter(receive.match),
+    ofAction(receive),
     filter(verdictIs('event')),
     map(({ meta }) => {
       const { frame } = meta.verdict;
@@ -200,7 +201,7 @@ function reportFailure(failure: ServiceFailure, dependencies: StoreDependencies)
 /** Every failed frame, claimed by a request or not. */
 export const receiveMessageFailureEpic: AppEpic = (action$, _state$, dependencies) =>
   action$.pipe(
-    filter(receive.match),
+    ofAction(receive),
     filter(verdictIs('failure')),
     map(({ meta }) => reportFailure(meta.verdict.frame, dependencies)),
   );
@@ -243,13 +244,13 @@ function answerOf(
  */
 export const receiveMessageResponseEpic: AppEpic = (action$, _state$, dependencies) =>
   action$.pipe(
-    filter(sendMessage.match),
+    ofAction(sendMessage),
     mergeMap(({ payload: request }) => {
       // The socket that the send handler, next in the list, writes the request to.
       const socket = getSocket();
       const deadlineMs = requestDeadlineMs(request.name, requestDeadlinesOf(dependencies));
       const answered$ = action$.pipe(
-        filter(receive.match),
+        ofAction(receive),
         filter(({ meta }) => meta.socket === socket && answers(meta.verdict, request)),
         map(({ meta }) => answerOf(meta.verdict, request, dependencies)),
       );
@@ -281,7 +282,7 @@ export const rejectedFrameLogEpic: AppEpic = (action$, _state$, { log }) =>
   defer(() => {
     const note = createRejectedFrameLog(log);
     return action$.pipe(
-      filter(receive.match),
+      ofAction(receive),
       filter(verdictIs('rejected')),
       tap(({ payload, meta }) => note(meta.verdict, payload)),
       ignoreElements(),
@@ -303,7 +304,7 @@ function send(request: ServiceRequest, dependencies: StoreDependencies): void {
 
 export const sendMessageEpic: AppEpic = (action$, _state$, dependencies) =>
   action$.pipe(
-    filter(sendMessage.match),
+    ofAction(sendMessage),
     tap(({ payload }) => send(payload, dependencies)),
     ignoreElements(),
   );
@@ -311,7 +312,7 @@ export const sendMessageEpic: AppEpic = (action$, _state$, dependencies) =>
 /** Classic view: every failure shows the general error message. */
 export const onFailureEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(receiveFailure.match),
+    ofAction(receiveFailure),
     map(() => showErrorMessage('generic')),
   );
 

@@ -42,6 +42,7 @@ import { selectSoftwareVersion } from '../../../views/ExplodedView/features/serv
 import type { LibraryPackageTable } from '../../libraryPackages';
 import { isGetServiceStateReply } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -237,7 +238,7 @@ export const onPackRemoved: Epic = (action$, _state$, { ipc }) =>
 /** 10. Every service state says which environment's site to show. */
 export const onServiceStateEnvironment: Epic = (action$) =>
   action$.pipe(
-    filter(isGetServiceStateReply),
+    ofAction(isGetServiceStateReply),
     map(({ payload }) => setEnvironment(environmentOfService(payload.data?.isProduction))),
   );
 

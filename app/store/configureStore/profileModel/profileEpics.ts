@@ -65,6 +65,7 @@ import {
 } from '../../matchers';
 import { sendChangeWorkspace } from '../common/browserWindowActions';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { normalizeProfile } from './normalization';
 import { encoderPageActionNames, selectCurrentWorkspaceSelection } from './storeSelectors';
@@ -152,7 +153,7 @@ export const onInitGetServiceState: Epic = (action$) =>
             }),
           );
         }),
-        takeUntil(action$.pipe(filter(initializeData.match))),
+        takeUntil(action$.pipe(ofAction(initializeData))),
       );
     }),
   );
@@ -167,7 +168,7 @@ export const onInitGetServiceStateRequestApplicationProfiles: Epic = (action$) =
 /** A console type the user picked shows the default application's default profile. */
 export const onSetCurrentDeviceType: Epic = (action$) =>
   action$.pipe(
-    filter(setCurrentDeviceType.match),
+    ofAction(setCurrentDeviceType),
     switchMap(({ payload: deviceType }) =>
       next(action$, isGetApplicationListReply).pipe(
         map((list) => {
@@ -184,7 +185,7 @@ export const onSetCurrentDeviceType: Epic = (action$) =>
 
 export const onApplicationProfileChanged: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isApplicationDefaultProfileChangedEvent),
+    ofAction(isApplicationDefaultProfileChangedEvent),
     mergeMap(({ payload: { data } }) =>
       data.deviceType === selectCurrentDeviceType(state$.value)
         ? of(
@@ -200,7 +201,7 @@ export const onApplicationProfileChanged: Epic = (action$, state$) =>
 
 export const onChangeCurrentProfile: Epic = (action$) =>
   action$.pipe(
-    filter(changeCurrentProfile.match),
+    ofAction(changeCurrentProfile),
     mergeMap(({ payload: { deviceType, applicationName, profileName } }) =>
       of(
         sendMessage(getApplicationProfileListRequest({ deviceType })),
@@ -212,7 +213,7 @@ export const onChangeCurrentProfile: Epic = (action$) =>
 
 export const onShowCurrentProfile: Epic = (action$, state$) =>
   action$.pipe(
-    filter(showCurrentProfile.match),
+    ofAction(showCurrentProfile),
     map(({ payload: { profileName, applicationName } }) =>
       getProfileDataWithImages({
         profileName,
@@ -242,7 +243,7 @@ export function profileDataRequest(
 /** The first pass; always for the console type now configured. */
 export const onGetProfileDataWithImages: Epic = (action$, state$) =>
   action$.pipe(
-    filter(getProfileDataWithImages.match),
+    ofAction(getProfileDataWithImages),
     map(({ payload: { applicationName, profileName } }) =>
       sendMessage(profileDataRequest(state$.value, { applicationName, profileName }, false)),
     ),
@@ -266,7 +267,7 @@ export const onGetProfileData: Epic = (action$, _state$, { log }) =>
 /** Once the profile is stored: the images of what the shown touch and encoder pages hold. */
 export const onGetProfileDataWithImagesReceivedGetProfileActionImages: Epic = (action$, state$) =>
   action$.pipe(
-    filter(getProfileDataWithImages.match),
+    ofAction(getProfileDataWithImages),
     mergeMap(() => next(action$, receiveNormalizedProfile.match)),
     mergeMap(() => {
       const state = state$.value;
@@ -296,7 +297,7 @@ export const onGetProfileDataWithImagesReceivedGetProfileActionImages: Epic = (a
 /** The first image reply after a load asks for the profile with all its images. */
 export const onGetProfileActionImagesGetProfileDataWithImages: Epic = (action$, state$) =>
   action$.pipe(
-    filter(getProfileDataWithImages.match),
+    ofAction(getProfileDataWithImages),
     mergeMap(({ payload }) =>
       next(action$, isGetProfileActionImagesReply).pipe(
         map(() => sendMessage(profileDataRequest(state$.value, payload, true))),
@@ -307,14 +308,14 @@ export const onGetProfileActionImagesGetProfileDataWithImages: Epic = (action$, 
 /** The console is asked to show what the view now shows, unless the wizard has it. */
 export const onReceiveProfileSynchronizeDevice: Epic = (action$, state$) =>
   action$.pipe(
-    filter(receiveNormalizedProfile.match),
+    ofAction(receiveNormalizedProfile),
     filter(() => !selectWizardVisible(state$.value)),
     map(() => sendChangeWorkspace()),
   );
 
 export const onDisableWizardSynchronizeDevice: Epic = (action$) =>
   action$.pipe(
-    filter(finishWizard.match),
+    ofAction(finishWizard),
     switchMap(() => next(action$, isSetDeviceModeReply)),
     map(() => sendChangeWorkspace()),
   );
@@ -322,7 +323,7 @@ export const onDisableWizardSynchronizeDevice: Epic = (action$) =>
 /** The workspace slice has the new order already; the service gets it after the snapshot. */
 export const onReorderPageSendMessagesToServiceEpic: Epic = (action$, state$) =>
   action$.pipe(
-    filter(reorderPages.match),
+    ofAction(reorderPages),
     map(({ payload: { pageType, newOrderPageNames, undoId } }) =>
       gatedSend(
         undoId,
