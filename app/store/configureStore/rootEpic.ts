@@ -64,47 +64,66 @@ function contained<State>(epic: AppEpic<State>): AppEpic<State> {
   };
 }
 
+/** The sorted list with `index` in it or not, as `wanted` says; the same list when it already is. */
+function withIndex(list: readonly number[], index: number, wanted: boolean): readonly number[] {
+  let at = 0;
+  while (at < list.length && (list[at] as number) < index) at++;
+  const present = list[at] === index;
+  if (present === wanted) return list;
+  return wanted
+    ? [...list.slice(0, at), index, ...list.slice(at)]
+    : [...list.slice(0, at), ...list.slice(at + 1)];
+}
+
 /**
- * Hands each action to the handlers that want its type, in list order. The handlers that want a
- * type are remembered until one of them starts or stops wanting it; should that happen during a
- * round (a handler that subscribes on the state it sees), the rest of the round asks each later
- * handler afresh, as handing the action to every one of them would have found.
+ * Hands each action to the handlers that want its type, in list order: for each type seen, the
+ * places in the list of the handlers that want it, kept up to date as handlers start or stop
+ * wanting it. Should that happen during a round (a handler that subscribes on the state it sees),
+ * the round goes on with the handlers after the last one handed the action, as handing it to
+ * every handler in turn would have found.
  */
 class Router {
   private readonly wanting = new Map<string, readonly number[]>();
-  private changes = 0;
 
   constructor(private readonly inputs: readonly HandOut[]) {}
 
-  readonly interestChanged = (type: string | null): void => {
-    this.changes++;
-    if (type === null) this.wanting.clear();
-    else this.wanting.delete(type);
-  };
+  interestChanged(index: number, type: string | null): void {
+    const input = this.inputs[index];
+    if (input === undefined) return;
+    if (type === null) {
+      for (const [known, list] of this.wanting) {
+        this.wanting.set(known, withIndex(list, index, input.wants(known)));
+      }
+      return;
+    }
+    const list = this.wanting.get(type);
+    if (list !== undefined) this.wanting.set(type, withIndex(list, index, input.wants(type)));
+  }
 
   handOut(action: UnknownAction): void {
     const { type } = action;
     const { inputs } = this;
-    let wanting = this.wanting.get(type);
-    if (wanting === undefined) {
+    let list = this.wanting.get(type);
+    if (list === undefined) {
       const found: number[] = [];
       for (let index = 0; index < inputs.length; index++) {
         if (inputs[index]?.wants(type)) found.push(index);
       }
-      wanting = found;
-      this.wanting.set(type, wanting);
+      list = found;
+      this.wanting.set(type, list);
     }
-    const changes = this.changes;
-    let next = 0;
-    for (const index of wanting) {
-      if (this.changes !== changes) break;
+    let at = 0;
+    while (at < list.length) {
+      const index = list[at] as number;
       inputs[index]?.next(action);
-      next = index + 1;
-    }
-    if (this.changes === changes) return;
-    for (let index = next; index < inputs.length; index++) {
-      const input = inputs[index];
-      if (input?.wants(type)) input.next(action);
+      const current = this.wanting.get(type) as readonly number[];
+      if (current === list) {
+        at++;
+      } else {
+        list = current;
+        at = 0;
+        while (at < list.length && (list[at] as number) <= index) at++;
+      }
     }
   }
 }
@@ -117,7 +136,9 @@ export function createRootEpic<State>(epics: readonly AppEpic<State>[]): RootEpi
   ) => {
     const inputs: HandOut[] = [];
     const router = new Router(inputs);
-    for (const _ of epics) inputs.push(new HandOut(router.interestChanged));
+    for (let index = 0; index < epics.length; index++) {
+      inputs.push(new HandOut((type) => router.interestChanged(index, type)));
+    }
     const outputs = epics.map((epic, index) =>
       contained(epic)(inputs[index] as HandOut, state$, dependencies),
     );

@@ -1,6 +1,5 @@
 // The action library's effects: a focused action's node is shown with its editor and, a moment
 // later, scrolled into view; a custom group deleted in the library is deleted at the service.
-import { isAnyOf } from '@reduxjs/toolkit';
 import { EMPTY, ignoreElements, map, mergeMap, of, tap, timer } from 'rxjs';
 import { deleteMacroGroupRequest } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';

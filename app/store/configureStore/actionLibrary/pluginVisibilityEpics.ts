@@ -1,6 +1,6 @@
 // Showing and hiding the profile's plugins, and switching its MIDI actions on and off. The store
 // changes at once under one undo id; the service hears of both lists once the snapshot exists.
-import { filter, mergeMap } from 'rxjs';
+import { mergeMap } from 'rxjs';
 import {
   getAdditionalPluginActionsRequest,
   setAdditionalNativePluginsRequest,

@@ -1,7 +1,7 @@
 // Undo and redo of the Exploded view. An edit changes the store at once; its requests wait until
 // the service has taken a snapshot of the profile as it was before them, and that snapshot is what
 // an undo restores on the service while the slices take back their recorded changes.
-import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   concat,
   debounceTime,

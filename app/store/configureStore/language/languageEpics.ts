@@ -1,7 +1,6 @@
 // The language: the service owns it, so the view only asks for a change and follows what the
 // service announces. Four things are kept in step: the language slice, the window's translation
 // instance, the service, and the Language submenu of the main process.
-import { isAnyOf } from '@reduxjs/toolkit';
 import { EMPTY, ignoreElements, mergeMap, of, tap } from 'rxjs';
 import { getProfileDataFromStateRequest, setCurrentLanguageRecord } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';

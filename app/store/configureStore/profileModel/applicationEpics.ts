@@ -1,6 +1,5 @@
 // The applications of the configured console: the list on every console choice and change, and
 // what the application editor does to them.
-import { isAnyOf } from '@reduxjs/toolkit';
 import { map, mergeMap, of, switchMap, take } from 'rxjs';
 import {
   createNewApplicationProfileRequest,

@@ -2,7 +2,7 @@
 // profile actions between groups of the library. Every request is sent at once: none of these
 // edits is undoable. What was copied is read back from the service; what was pasted or moved is
 // read back as a macro or profile action of its own.
-import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY, filter, map, mergeMap, of, switchMap, take } from 'rxjs';
 import {
   copyMacroGroupRequest,

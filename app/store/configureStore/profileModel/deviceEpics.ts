@@ -1,7 +1,7 @@
 // The consoles: which one the view configures at a connection and when one is connected, the
 // device table on every service state, following what the console shows, the notices of a console
 // coming or going, and the firmware update.
-import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   debounceTime,
   distinctUntilChanged,

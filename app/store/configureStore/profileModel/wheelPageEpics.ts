@@ -1,7 +1,7 @@
 // Wheel pages through the service: page picks told to the console, page edits, and the edits of a
 // page's list and default adjustment, each edit's requests behind the undo gate. A wheel page's
 // picture depends on all of these, so it is asked for again after each of their replies.
-import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { debounceTime, EMPTY, filter, map, mergeMap, of } from 'rxjs';
 import {
   createWheelPageFromStateRequest,
