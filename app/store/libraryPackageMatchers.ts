@@ -5,6 +5,7 @@
 // failure is no pack's. An answered request's record goes once every handler has seen the answer,
 // at the next action (`settleAnsweredDeletes`).
 import { EventName, type LibraryPackageType, RequestName } from '../comms/messages';
+import { type RoutedPredicate, routed } from './configureStore/handOut';
 import { isLibraryPackageType } from './libraryPackages';
 import {
   type EventAction,
@@ -55,28 +56,31 @@ export function settleAnsweredDeletes(): void {
 type RequestOf<Name extends RequestName> = ReplyAction<Name>;
 
 function sentWithType<Name extends RequestName>(
-  is: Predicate<RequestOf<Name>>,
+  is: RoutedPredicate<RequestOf<Name>>,
   type: LibraryPackageType,
   ignoreCase: boolean,
-): Predicate<RequestOf<Name>> {
-  return (action): action is RequestOf<Name> => {
+): RoutedPredicate<RequestOf<Name>> {
+  return routed(is.types, (action): action is RequestOf<Name> => {
     if (!is(action)) return false;
     const sent = action.payload.originalRequest.parameters as Record<string, unknown> | undefined;
     const value = sent?.libraryPackageType;
     return ignoreCase ? isLibraryPackageType(value, type) : value === type;
-  };
+  });
 }
 
 function eventOfType<Name extends EventName>(
-  is: Predicate<EventAction<Name>>,
+  is: RoutedPredicate<EventAction<Name>>,
   type: LibraryPackageType,
-): Predicate<EventAction<Name>> {
-  return (action): action is EventAction<Name> =>
-    is(action) &&
-    isLibraryPackageType(
-      (action.payload.data as { libraryPackageType?: unknown }).libraryPackageType,
-      type,
-    );
+): RoutedPredicate<EventAction<Name>> {
+  return routed(
+    is.types,
+    (action): action is EventAction<Name> =>
+      is(action) &&
+      isLibraryPackageType(
+        (action.payload.data as { libraryPackageType?: unknown }).libraryPackageType,
+        type,
+      ),
+  );
 }
 
 export function packMatchers(type: LibraryPackageType) {

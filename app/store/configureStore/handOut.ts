@@ -26,6 +26,15 @@ export function routed<A>(
   return Object.assign(predicate, { types });
 }
 
+/** True for an action that one of `listened` matches; it names all their types. */
+export function anyOf<const L extends readonly Listened[]>(
+  ...listened: L
+): RoutedPredicate<ListenedAction<L[number]>> {
+  return routed(listened.flatMap(typesOf), (action): action is ListenedAction<L[number]> =>
+    listened.some((one) => accepts(one, action as UnknownAction)),
+  );
+}
+
 function typesOf(listened: Listened): readonly string[] {
   return 'match' in listened ? [listened.type] : listened.types;
 }

@@ -179,7 +179,7 @@ function macroWait(
     creatorsOpened(action$, takes).pipe(
       switchMap((creator) =>
         action$.pipe(
-          filter(isRead),
+          ofAction(isRead),
           filter(
             (reply) =>
               'temporaryId' in creator &&

@@ -1,5 +1,4 @@
 // The requests that set and remove the images of actions.
-import { isAnyOf } from '@reduxjs/toolkit';
 import { filter, map } from 'rxjs';
 import {
   deleteProfileActionImageFromStateRequest,
@@ -15,7 +14,7 @@ import { removeIcon as removeMidiIcon } from '../../../views/ExplodedView/featur
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import { removeIcon as removeSingleActionIcon } from '../../../views/ExplodedView/features/singleActionEditor/slice';
 import type { ExplodedState } from '../explodedRootReducer';
-import { ofAction } from '../handOut';
+import { anyOf, ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -39,7 +38,7 @@ export const onSaveIcon: Epic = (action$, state$) =>
 export const onDeleteIcon: Epic = (action$, state$) =>
   action$.pipe(
     filter(
-      isAnyOf(
+      anyOf(
         deleteIcon,
         removeMidiIcon,
         removeMacroCommandIcon,

@@ -2,7 +2,6 @@
 // chosen and after an uninstallation, a plugin's actions (and their images) after its installation
 // or when it reports new ones. Enabling a plugin restarts the service; an update goes through the
 // asset installation; the profile's MIDI setting is written here.
-import { isAnyOf } from '@reduxjs/toolkit';
 import { filter, map, mergeMap, take } from 'rxjs';
 import {
   enablePluginRequest,
@@ -71,14 +70,14 @@ export const onUserChosenDeviceGetPlugins: Epic = (action$) =>
 /** A plugin gone: the list says which remain. */
 export const onPluginUninstalledGetPlugins: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isPluginUninstalledEvent),
+    ofAction(isPluginUninstalledEvent),
     map(() => sendMessage(getPluginsRequest(selectCurrentDeviceType(state$.value)))),
   );
 
 /** Only that plugin's actions are asked for, for the mode shown. */
 export const onPluginActionsNeeded: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isAnyOf(isPluginInstalledEvent, isPluginActionsChangedEvent)),
+    ofAction(isPluginInstalledEvent, isPluginActionsChangedEvent),
     map(({ payload: { data } }) => {
       const state = state$.value;
       return sendMessage(

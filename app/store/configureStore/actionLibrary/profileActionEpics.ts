@@ -2,7 +2,6 @@
 // undone: each request goes out at once, and the store learns the result from the replies. A
 // created or changed action is read back, its images fetched and, unless it is a reset command,
 // focused in the library.
-import { isAnyOf } from '@reduxjs/toolkit';
 import { filter, map, mergeMap } from 'rxjs';
 import {
   createGetProfileActionMessage,
@@ -49,7 +48,7 @@ import {
   isModifyProfileCommandReply,
 } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
-import { ofAction } from '../handOut';
+import { anyOf, ofAction } from '../handOut';
 import { selectUniqueProfileActionGroupName } from '../profileModel/storeSelectors';
 import type { AppEpic } from '../rootEpic';
 import { newMacroTexts } from './editorEffects';
@@ -84,7 +83,7 @@ export const onCreateProfileAction: Epic = (action$, state$) =>
 export const onProfileActionCreated: Epic = (action$, state$) =>
   action$.pipe(
     filter(
-      isAnyOf(
+      anyOf(
         isCreateProfileCommandReply,
         isCreateProfileAdjustmentReply,
         isCreateProfileCommandGroupReply,

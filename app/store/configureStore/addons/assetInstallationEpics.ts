@@ -4,7 +4,7 @@
 // One flow runs at a time: a start while another runs is logged and ignored, and a flow that
 // loses its service (the socket or the tool gone without a word) ends with its failure once the
 // connection is back.
-import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY, filter, mergeMap, type Observable, of } from 'rxjs';
 import {
   installLibraryPackageFromFileRequest,
@@ -75,7 +75,7 @@ import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/pr
 import { selectIsLoggedIn } from '../../../views/ExplodedView/features/user/selectors';
 import { AssetType } from '../../dataTypes';
 import type { ExplodedState } from '../explodedRootReducer';
-import { ofAction } from '../handOut';
+import { anyOf, ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -187,8 +187,8 @@ function accepted<A>(
   );
 }
 
-const isPluginFileStart = isAnyOf(installPluginFromFile, isParsePluginPackageFileRequestEvent);
-const isPackFileStart = isAnyOf(installIconPackFromFile, installSoundPackFromFile);
+const isPluginFileStart = anyOf(installPluginFromFile, isParsePluginPackageFileRequestEvent);
+const isPackFileStart = anyOf(installIconPackFromFile, installSoundPackFromFile);
 
 /** 1, 2. A plugin file, chosen by the user or shown at the service's request, is read. */
 export const onPluginFile: Epic = (action$, state$, { log }) =>
@@ -256,7 +256,7 @@ export const onDeepLink: Epic = (action$, state$, { log }) =>
 export const onBoxShown: Epic = (action$) =>
   action$.pipe(
     filter(
-      isAnyOf(
+      anyOf(
         waitWorInstallationStart,
         isInstallLibraryPackageFromMarketplaceReply,
         isDownloadStartedEvent,
@@ -350,7 +350,7 @@ export const onInstallationFailed: Epic = (action$, state$) =>
     mergeMap(() => installationFailed(state$.value)),
   );
 
-const isInstallationRequestFailure = isAnyOf(
+const isInstallationRequestFailure = anyOf(
   isParsePluginPackageFileFailure,
   isInstallPluginFromFileFailure,
   isInstallPluginFromMarketplaceFailure,
@@ -391,7 +391,7 @@ export const onUninstallPlugin: Epic = (action$, state$, { log }) =>
 /** 23. Removed: the profile learns its plugins, the manager shows the plugin list. */
 export const onUninstalled: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isPluginUninstalledEvent),
+    ofAction(isPluginUninstalledEvent),
     mergeMap(() => {
       const state = state$.value;
       const name = uninstallShownName(state);

@@ -436,7 +436,7 @@ export const snapshotBeforeRestoreEpic: Epic = (action$, state$, { log }) =>
 /** The entry's old snapshot is restored; the reply just stored the new one in the entry. */
 export const restoreAfterUndoSnapshotEpic: Epic = (action$) =>
   action$.pipe(
-    filter(isUndoSnapshotReply),
+    ofAction(isUndoSnapshotReply),
     map(({ payload }) => {
       const { id, snapshotId } = payload.originalRequest.options ?? {};
       return sendMessage(

@@ -1,7 +1,7 @@
 // The link to the service: opening and reopening sockets, writing requests, and sorting incoming
 // frames into replies, failures and events. Both views run the same handlers; the Classic store
 // has no online state, so there a clean close is never followed by the toast or a reconnect.
-import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   catchError,
   concat,
@@ -62,7 +62,7 @@ import {
   type StoreDependencies,
   webSocketCtorOf,
 } from '../dependencies';
-import { ofAction } from '../handOut';
+import { anyOf, ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import {
   onInitializeWebSocket,
@@ -88,7 +88,7 @@ export function connectionLostToast() {
   });
 }
 
-const isReconnectOrDisconnect = isAnyOf(reconnect, disconnect);
+const isReconnectOrDisconnect = anyOf(reconnect, disconnect);
 
 /**
  * Each connect drops the previous connection and opens a socket to its target; each reconnect
@@ -135,7 +135,7 @@ export const connectionCloseListener: AppEpic = (action$, state$) =>
     switchMap(({ payload: socket }) =>
       socket.socketClosed.pipe(
         switchMap(() =>
-          timer(reconnectDelay).pipe(takeUntil(action$.pipe(filter(isReconnectOrDisconnect)))),
+          timer(reconnectDelay).pipe(takeUntil(action$.pipe(ofAction(isReconnectOrDisconnect)))),
         ),
         mergeMap(() =>
           onlineStateOf(state$.value) === ServiceOnlineState.Online

@@ -42,7 +42,7 @@ import { selectSoftwareVersion } from '../../../views/ExplodedView/features/serv
 import type { LibraryPackageTable } from '../../libraryPackages';
 import { isGetServiceStateReply } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
-import { ofAction } from '../handOut';
+import { anyOf, ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -129,7 +129,7 @@ export const onRequestInstalledAssets: Epic = (action$, state$, { ipc }) =>
 export const onAssetInstalled: Epic = (action$, state$, { ipc }) =>
   tell(
     action$,
-    isAnyOf(isPluginInstallationFinishedEvent, isLibraryPackageInstallationFinishedEvent),
+    anyOf(isPluginInstallationFinishedEvent, isLibraryPackageInstallationFinishedEvent),
     ({ payload }) => {
       const data = payload.data as { errorCode: number; operation?: string };
       const isInstallation =
@@ -163,7 +163,7 @@ export const onPluginFromFileStarted: Epic = (action$, _state$, { ipc }) =>
     ipc.send,
   );
 
-const isPackDeleteReply = isAnyOf(isIconLibraryDeleteReply, isSoundLibraryDeleteReply);
+const isPackDeleteReply = anyOf(isIconLibraryDeleteReply, isSoundLibraryDeleteReply);
 const isPackDeleteFailure = isAnyOf(isIconLibraryDeleteFailure, isSoundLibraryDeleteFailure);
 
 /**

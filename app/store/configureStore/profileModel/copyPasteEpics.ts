@@ -188,13 +188,13 @@ export const onPasteMacrosReply: Epic = (action$, state$) =>
  */
 export const onPasteMacroOnControl: Epic = (action$) =>
   action$.pipe(
-    filter(isPasteMacroOnControlReply),
+    ofAction(isPasteMacroOnControlReply),
     switchMap(({ payload }) => {
       const controlIndex = payload.originalRequest.options?.controlIndex as number;
       if (!payload.data) return EMPTY;
       const actionName = macroActionName(payload.data);
       return action$.pipe(
-        filter(isGetMacroCommandReply),
+        ofAction(isGetMacroCommandReply),
         filter(({ payload: reply }) => macroActionName(reply.data.name) === actionName),
         take(1),
         mergeMap(() =>

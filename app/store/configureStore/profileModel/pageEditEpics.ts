@@ -31,10 +31,10 @@ import {
   pageNameOf,
 } from '../../../views/ExplodedView/features/touchPage/workspacePages';
 import { ImageWidth } from '../../dataTypes';
-import type { Predicate, ReplyAction } from '../../matchers';
+import type { ReplyAction } from '../../matchers';
 import { type ChangeWorkspaceNames, sendChangeWorkspace } from '../common/browserWindowActions';
 import type { ExplodedState } from '../explodedRootReducer';
-import { ofAction } from '../handOut';
+import { ofAction, type RoutedPredicate } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { selectShownSelection } from './storeSelectors';
 
@@ -137,8 +137,8 @@ export interface WorkspacePageKind<Add extends { displayName: string }> {
   add: EditMatcher<Add>;
   rename: EditMatcher<NamedPage & { displayName: string; description?: string }>;
   remove: EditMatcher<NamedPage>;
-  isCreateReply: Predicate<ReplyAction<CreateReplyName, PageNames | null>>;
-  isModifyReply: Predicate<ReplyAction<ModifyReplyName>>;
+  isCreateReply: RoutedPredicate<ReplyAction<CreateReplyName, PageNames | null>>;
+  isModifyReply: RoutedPredicate<ReplyAction<ModifyReplyName>>;
   createRequest: (page: Add & { undoId: number }, selection: ShownSelection) => ServiceRequest;
   modifyRequest: (
     page: { pageName: string; displayName: string; description: string; undoId: number },
@@ -206,7 +206,7 @@ export function workspacePageEditEpics<Add extends { displayName: string }>(
 
   const onCreateReply: Epic = (action$, state$) =>
     action$.pipe(
-      filter(kind.isCreateReply),
+      ofAction(kind.isCreateReply),
       mergeMap(({ payload }) =>
         payload.data === null
           ? EMPTY
@@ -232,7 +232,7 @@ export function workspacePageEditEpics<Add extends { displayName: string }>(
 
   const onModifyReply: Epic = (action$, state$) =>
     action$.pipe(
-      filter(kind.isModifyReply),
+      ofAction(kind.isModifyReply),
       mergeMap(({ payload }) => from(afterModify(payload, state$.value))),
     );
 

@@ -2,7 +2,7 @@
 // each console connected, the console type the user picks, the default profile the service moves
 // to, and the load itself in two passes (the profile without images, then the images of what is
 // on the pages and the profile with images).
-import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   EMPTY,
   filter,
@@ -65,7 +65,7 @@ import {
 } from '../../matchers';
 import { sendChangeWorkspace } from '../common/browserWindowActions';
 import type { ExplodedState } from '../explodedRootReducer';
-import { ofAction } from '../handOut';
+import { anyOf, type Listened, ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { normalizeProfile } from './normalization';
 import { encoderPageActionNames, selectCurrentWorkspaceSelection } from './storeSelectors';
@@ -79,7 +79,7 @@ const notConfigured: readonly DeviceType[] = [
   DeviceType.VantriselClassic,
 ];
 
-const isInitialChoiceTrigger = isAnyOf(initializeData, isDeviceConnectedEvent);
+const isInitialChoiceTrigger = anyOf(initializeData, isDeviceConnectedEvent);
 
 function applicationsOf({
   payload,
@@ -93,8 +93,8 @@ function serviceStateOf({
   return payload.data ?? {};
 }
 
-const next = <A>(action$: Observable<UnknownAction>, predicate: (action: unknown) => action is A) =>
-  action$.pipe(filter(predicate), take(1));
+const next = <L extends Listened>(action$: Observable<UnknownAction>, listened: L) =>
+  action$.pipe(ofAction(listened), take(1));
 
 /**
  * The profile of the last seen application when the list still has it, else the default
@@ -124,7 +124,7 @@ function lastSeenProfile(
  */
 export const onInitGetServiceState: Epic = (action$) =>
   action$.pipe(
-    filter(isInitialChoiceTrigger),
+    ofAction(isInitialChoiceTrigger),
     mergeMap((trigger) => {
       const connected = isDeviceConnectedEvent(trigger) ? trigger.payload.data : undefined;
       return next(action$, isGetServiceStateReply).pipe(
@@ -134,7 +134,7 @@ export const onInitGetServiceState: Epic = (action$) =>
             const device = findDeviceById<Device>(connected, serviceState.connectedDevices ?? []);
             if (device !== undefined && notConfigured.includes(device.name)) return EMPTY;
           }
-          return next(action$, setCurrentDeviceTypeInit.match).pipe(
+          return next(action$, setCurrentDeviceTypeInit).pipe(
             mergeMap(({ payload: deviceType }) => {
               const [profileName, applicationName] = deviceStateProfile(
                 serviceState.deviceStates,
@@ -160,8 +160,8 @@ export const onInitGetServiceState: Epic = (action$) =>
 
 export const onInitGetServiceStateRequestApplicationProfiles: Epic = (action$) =>
   action$.pipe(
-    filter(isInitialChoiceTrigger),
-    switchMap(() => next(action$, setCurrentDeviceTypeInit.match)),
+    ofAction(isInitialChoiceTrigger),
+    switchMap(() => next(action$, setCurrentDeviceTypeInit)),
     map(({ payload }) => sendMessage(getApplicationProfileListRequest({ deviceType: payload }))),
   );
 
@@ -252,7 +252,7 @@ export const onGetProfileDataWithImages: Epic = (action$, state$) =>
 /** Every profile without images replaces the shown one, and the service hears the view is ready. */
 export const onGetProfileData: Epic = (action$, _state$, { log }) =>
   action$.pipe(
-    filter(isProfileDataReplyWithoutImages),
+    ofAction(isProfileDataReplyWithoutImages),
     mergeMap(({ payload }) => {
       const { data } = payload;
       if (typeof data !== 'object' || data === null || Array.isArray(data)) {
@@ -268,7 +268,7 @@ export const onGetProfileData: Epic = (action$, _state$, { log }) =>
 export const onGetProfileDataWithImagesReceivedGetProfileActionImages: Epic = (action$, state$) =>
   action$.pipe(
     ofAction(getProfileDataWithImages),
-    mergeMap(() => next(action$, receiveNormalizedProfile.match)),
+    mergeMap(() => next(action$, receiveNormalizedProfile)),
     mergeMap(() => {
       const state = state$.value;
       const profile = selectCurrentProfileEntity(state);

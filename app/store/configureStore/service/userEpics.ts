@@ -1,5 +1,5 @@
 // Signing in and out through the service, the prompt to sign in, and the usage-data consent.
-import { EMPTY, filter, map, mergeMap, of, take, takeUntil } from 'rxjs';
+import { EMPTY, map, mergeMap, of, take, takeUntil } from 'rxjs';
 import {
   enableTelemetryRequest,
   loginUserRequest,
@@ -23,7 +23,7 @@ import {
   type ReplyAction,
 } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
-import { ofAction } from '../handOut';
+import { ofAction, routed } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -41,8 +41,11 @@ function userToast(title: string, type: ToastType, id?: string) {
   });
 }
 
-const isSignedOutServiceState = (action: unknown): action is ReplyAction<'GetServiceState'> =>
-  isGetServiceStateReply(action) && action.payload.data?.userInfo === null;
+const isSignedOutServiceState = routed(
+  isGetServiceStateReply.types,
+  (action): action is ReplyAction<'GetServiceState'> =>
+    isGetServiceStateReply(action) && action.payload.data?.userInfo === null,
+);
 
 /**
  * Signed out at connection: the prompt shows when the loading screen goes, once, and not at all
@@ -53,7 +56,7 @@ export const onInitializeDataPromptLogin: Epic = (action$) =>
     ofAction(initializeData),
     mergeMap(() =>
       action$.pipe(
-        filter(isSignedOutServiceState),
+        ofAction(isSignedOutServiceState),
         take(1),
         mergeMap(() =>
           action$.pipe(
