@@ -12,7 +12,6 @@ import {
   eventPredicate,
   type FailureAction,
   failurePredicate,
-  type Predicate,
   type ReplyAction,
   replyPredicate,
 } from './matchers';
@@ -90,11 +89,11 @@ export function packMatchers(type: LibraryPackageType) {
     isListReply: sentWithType(isListReply, type, false),
     isListChangedEvent: eventOfType(isListChangedEvent, type),
     isDeleteReply: sentWithType(isDeleteReply, type, true),
-    isDeleteFailure: ((action): action is FailureAction<typeof R.DeleteLibraryPackage> =>
-      isDeleteFailure(action) &&
-      isLibraryPackageType(deleteTypes.get(action.payload.id), type)) as Predicate<
-      FailureAction<typeof R.DeleteLibraryPackage>
-    >,
+    isDeleteFailure: routed(
+      isDeleteFailure.types,
+      (action): action is FailureAction<typeof R.DeleteLibraryPackage> =>
+        isDeleteFailure(action) && isLibraryPackageType(deleteTypes.get(action.payload.id), type),
+    ),
     isChangedEvent: eventOfType(isChangedEvent, type),
   };
 }
