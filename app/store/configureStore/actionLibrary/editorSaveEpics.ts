@@ -360,7 +360,7 @@ export const profileActionFromLibraryFocus = profileWait(
 /** The macro as the service now keeps it replaces the stored record. */
 export const onMacroModifiedRead: Epic = (action$, state$) =>
   action$.pipe(
-    filter((action) => isModifyMacroCommandReply(action) || isModifyMacroAdjustmentReply(action)),
+    ofAction(isModifyMacroCommandReply, isModifyMacroAdjustmentReply),
     map((reply) =>
       sendMessage(
         createGetMacroMessage(
@@ -383,9 +383,7 @@ const isDeleteProfileActionImageReply = replyPredicate(RequestName.DeleteProfile
  */
 export const onActionImageChanged: Epic = (action$, state$) =>
   action$.pipe(
-    filter(
-      (action) => isSetProfileActionImageReply(action) || isDeleteProfileActionImageReply(action),
-    ),
+    ofAction(isSetProfileActionImageReply, isDeleteProfileActionImageReply),
     map(({ payload }) => {
       const request = payload.originalRequest;
       const parameter = (field: string) => requestText(payload, 'parameters', field) ?? '';

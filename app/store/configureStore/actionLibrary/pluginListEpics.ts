@@ -2,7 +2,7 @@
 // chosen and after an uninstallation, a plugin's actions (and their images) after its installation
 // or when it reports new ones. Enabling a plugin restarts the service; an update goes through the
 // asset installation; the profile's MIDI setting is written here.
-import { filter, map, mergeMap, take } from 'rxjs';
+import { map, mergeMap, take } from 'rxjs';
 import {
   enablePluginRequest,
   getAdditionalPluginActionsRequest,
@@ -49,7 +49,7 @@ type Epic = AppEpic<ExplodedState>;
  */
 export const onConnectionGetPlugins: Epic = (action$) =>
   action$.pipe(
-    filter((action) => initializeData.match(action) || isDeviceConnectedEvent(action)),
+    ofAction(initializeData, isDeviceConnectedEvent),
     mergeMap(() =>
       action$.pipe(
         ofAction(isGetServiceStateReply),

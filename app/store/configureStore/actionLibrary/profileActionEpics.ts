@@ -2,7 +2,7 @@
 // undone: each request goes out at once, and the store learns the result from the replies. A
 // created or changed action is read back, its images fetched and, unless it is a reset command,
 // focused in the library.
-import { filter, map, mergeMap } from 'rxjs';
+import { map, mergeMap } from 'rxjs';
 import {
   createGetProfileActionMessage,
   createMacroCommandFromStateRequest,
@@ -48,7 +48,7 @@ import {
   isModifyProfileCommandReply,
 } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
-import { anyOf, ofAction } from '../handOut';
+import { ofAction } from '../handOut';
 import { selectUniqueProfileActionGroupName } from '../profileModel/storeSelectors';
 import type { AppEpic } from '../rootEpic';
 import { newMacroTexts } from './editorEffects';
@@ -82,12 +82,10 @@ export const onCreateProfileAction: Epic = (action$, state$) =>
 /** The reply names what was made; reading it back brings its record. */
 export const onProfileActionCreated: Epic = (action$, state$) =>
   action$.pipe(
-    filter(
-      anyOf(
-        isCreateProfileCommandReply,
-        isCreateProfileAdjustmentReply,
-        isCreateProfileCommandGroupReply,
-      ),
+    ofAction(
+      isCreateProfileCommandReply,
+      isCreateProfileAdjustmentReply,
+      isCreateProfileCommandGroupReply,
     ),
     map(({ payload: { data } }) =>
       sendMessage(createGetProfileActionMessage({ actionName: data }, key(state$.value))),

@@ -75,7 +75,7 @@ import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/pr
 import { selectIsLoggedIn } from '../../../views/ExplodedView/features/user/selectors';
 import { AssetType } from '../../dataTypes';
 import type { ExplodedState } from '../explodedRootReducer';
-import { anyOf, ofAction } from '../handOut';
+import { anyOf, ofAction, routed } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -255,12 +255,10 @@ export const onDeepLink: Epic = (action$, state$, { log }) =>
 /** 9, 12, 13. Phases that show the box. */
 export const onBoxShown: Epic = (action$) =>
   action$.pipe(
-    filter(
-      anyOf(
-        waitWorInstallationStart,
-        isInstallLibraryPackageFromMarketplaceReply,
-        isDownloadStartedEvent,
-      ),
+    ofAction(
+      waitWorInstallationStart,
+      isInstallLibraryPackageFromMarketplaceReply,
+      isDownloadStartedEvent,
     ),
     mergeMap(() => [openInstallationBox()]),
   );
@@ -268,6 +266,10 @@ export const onBoxShown: Epic = (action$) =>
 /** 10, 11. The marketplace's packages install without a confirmation. */
 export const onMarketplacePackage: Epic = (action$) =>
   action$.pipe(
+    ofAction(
+      isInstallPluginFromMarketplaceRequestEvent,
+      isInstallLibraryPackageFromMarketplaceRequestEvent,
+    ),
     mergeMap((action) => {
       if (isInstallPluginFromMarketplaceRequestEvent(action)) {
         return [sendMessage(installPluginFromMarketplaceRequest(action.payload.data))];
@@ -411,21 +413,19 @@ export const onUninstalled: Epic = (action$, state$) =>
   );
 
 /** An UninstallPlugin reply that does not say yes. */
-const isRefusedUninstallReply = (action: unknown): boolean => {
-  if (!isUninstallPluginReply(action)) return false;
-  const { data } = action.payload as { data: unknown };
-  return data === null || data === undefined || data === false || data === '';
-};
+const isRefusedUninstallReply = routed(
+  isUninstallPluginReply.types,
+  (action): action is UnknownAction => {
+    if (!isUninstallPluginReply(action)) return false;
+    const { data } = action.payload as { data: unknown };
+    return data === null || data === undefined || data === false || data === '';
+  },
+);
 
 /** 24. The removal failed. */
 export const onUninstallationFailed: Epic = (action$, state$) =>
   action$.pipe(
-    filter(
-      (action) =>
-        isPluginUninstallationFailedEvent(action) ||
-        isUninstallPluginFailure(action) ||
-        isRefusedUninstallReply(action),
-    ),
+    ofAction(isPluginUninstallationFailedEvent, isUninstallPluginFailure, isRefusedUninstallReply),
     mergeMap(() => uninstallationFailed(state$.value)),
   );
 

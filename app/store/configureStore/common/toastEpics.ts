@@ -28,7 +28,8 @@ export const hideToastAfterItsDuration: AppEpic<{ toast: ToastState }> = (action
       timer(payload.duration ?? defaultToastDuration).pipe(
         takeUntil(
           action$.pipe(
-            filter((action) => hideToast.match(action) && action.payload === payload.id),
+            ofAction(hideToast),
+            filter((hidden) => hidden.payload === payload.id),
           ),
         ),
         map(() => hideToast(payload.id)),

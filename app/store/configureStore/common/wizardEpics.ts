@@ -1,5 +1,5 @@
 // What the onboarding wizards ask of the console and of the store, in both views.
-import { EMPTY, filter, map, mergeMap, of } from 'rxjs';
+import { EMPTY, map, mergeMap, of } from 'rxjs';
 import { setDeviceDisplayImageRequest, setDeviceModeRequest } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
 import { switchUi } from '../../../features/ui/actions';
@@ -55,7 +55,7 @@ export const wizardDeviceEpics: readonly AppEpic[] = [onSetDeviceDisplayImage, o
 /** The wizard's consent question starts from what the user allowed before. */
 export const onStartWizardTakeTelemetryConsent: Epic = (action$, state$) =>
   action$.pipe(
-    filter((action) => startWizard.match(action) || startArcWizard.match(action)),
+    ofAction(startWizard, startArcWizard),
     map(() => setTelemetryConsent(state$.value.user.telemetryEnabled)),
   );
 
@@ -68,7 +68,7 @@ export const onFinishArcWizardSwitchUi: Epic = (action$) =>
 
 export const onFinishWizardGiveConsent: Epic = (action$, state$) =>
   action$.pipe(
-    filter((action) => finishWizard.match(action) || finishArcWizard.match(action)),
+    ofAction(finishWizard, finishArcWizard),
     map(() => giveConsent(state$.value.wizard.telemetryConsent ?? false)),
   );
 

@@ -2,7 +2,7 @@
 // rename, delete, make the default, export to a file and import from one. The service keeps the
 // profiles; each operation is a request, and its reply reloads what changed. A profile that becomes
 // the default is shown when the service reports the change (ApplicationDefaultProfileChanged).
-import { EMPTY, filter, map, mergeMap, of, take } from 'rxjs';
+import { EMPTY, map, mergeMap, of, take } from 'rxjs';
 import {
   createApplicationProfileRequest,
   deleteApplicationProfileRequest,
@@ -411,10 +411,7 @@ export const onImportNewApplicationProfileReply: Epic = (action$, state$) =>
 /** Either import failing is told the same way: the user chose a file and nothing came of it. */
 export const onFailedImportApplicationProfile: Epic = (action$) =>
   action$.pipe(
-    filter(
-      (action) =>
-        isImportApplicationProfileFailure(action) || isImportNewApplicationProfileFailure(action),
-    ),
+    ofAction(isImportApplicationProfileFailure, isImportNewApplicationProfileFailure),
     map(importFailedToast),
   );
 
