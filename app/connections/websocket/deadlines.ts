@@ -37,7 +37,8 @@ interface Entry<T> {
  * Items that each expire `ms` after they were added unless taken out first: the waits of the
  * requests sent, of one deadline. Expiring in the order they were added, they share one timer,
  * armed for the oldest: most requests are answered long before it fires, and a timer that finds
- * its item gone is armed again for the oldest left rather than set and cleared for every request.
+ * its item gone is armed again for the oldest left (or for none, left unarmed) rather than set and
+ * cleared for every request.
  */
 export class DeadlineQueue<T> {
   private readonly entries = new Map<T, Entry<T>>();
@@ -56,10 +57,12 @@ export class DeadlineQueue<T> {
     if (this.timer === null && !this.firing) this.armForOldest();
   }
 
-  /** Takes the item out; it will not expire. */
+  /**
+   * Takes the item out; it will not expire. The timer stays armed even for none: the next burst of
+   * requests finds it set.
+   */
   delete(item: T): void {
     this.entries.delete(item);
-    if (this.entries.size === 0 && !this.firing) this.disarm();
   }
 
   /** Takes every item out. */

@@ -7,9 +7,9 @@ import {
   debounceTime,
   defer,
   filter,
-  from,
   map,
   mergeMap,
+  Observable,
   of,
   take,
   takeUntil,
@@ -393,7 +393,24 @@ class SnapshotGate {
 export const undoGateEpic: Epic = (action$, state$, { log }) =>
   defer(() => {
     const gate = new SnapshotGate(log);
-    return action$.pipe(mergeMap((action) => from(gate.handle(action, state$.value))));
+    // Every action passes the gate, most of them for nothing: what it gives back goes out as it
+    // is, without an inner stream per action.
+    return new Observable<UnknownAction>((subscriber) =>
+      action$.subscribe({
+        next: (action) => {
+          let out: UnknownAction[];
+          try {
+            out = gate.handle(action, state$.value);
+          } catch (error) {
+            subscriber.error(error);
+            return;
+          }
+          for (const emitted of out) subscriber.next(emitted);
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      }),
+    );
   });
 
 /**
