@@ -184,6 +184,16 @@ export const onInstallationFinished: Epic = (action$, _state$, { ipc }) => {
     );
   };
   return action$.pipe(
+    ofAction(
+      isDownloadFinishedEvent,
+      isPackDeleteReply,
+      isPackDeleteFailure,
+      isPluginInstallationFinishedEvent,
+      isLibraryPackageInstallationFinishedEvent,
+      isInstallationRequestFailure,
+      isImportApplicationProfileAnswer,
+      cancelInstallation,
+    ),
     filter(finished),
     tap(() => ipc.send(IpcChannel.SEND_FINISH_INSTALLATION)),
     ignoreElements(),
