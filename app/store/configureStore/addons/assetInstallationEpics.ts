@@ -5,7 +5,7 @@
 // loses its service (the socket or the tool gone without a word) ends with its failure once the
 // connection is back.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { EMPTY, filter, mergeMap, type Observable, of } from 'rxjs';
+import { EMPTY, filter, mergeMap, type Observable } from 'rxjs';
 import {
   installLibraryPackageFromFileRequest,
   installLibraryPackageFromMarketplaceRequest,
@@ -174,15 +174,15 @@ function accepted<A>(
 ): Observable<A> {
   let phaseBefore = state$.value.assetInstallation.installationPhase;
   return action$.pipe(
-    mergeMap((action) => {
+    filter((action): action is A => {
       const before = phaseBefore;
       phaseBefore = state$.value.assetInstallation.installationPhase;
-      if (!takes(action)) return EMPTY;
+      if (!takes(action)) return false;
       if (before !== InstallationPhase.None) {
         log('An installation runs already; ignored', { type: (action as UnknownAction).type });
-        return EMPTY;
+        return false;
       }
-      return of(action);
+      return true;
     }),
   );
 }
