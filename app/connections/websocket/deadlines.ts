@@ -29,7 +29,7 @@ export function requestDeadlineMs(name: string, deadlines: RequestDeadlines): nu
 
 interface Entry<T> {
   item: T;
-  /** In ms of `Date.now()`. */
+  /** In ms of `performance.now()`: a clock that no change of the system's time moves. */
   due: number;
 }
 
@@ -43,7 +43,7 @@ interface Entry<T> {
 export class DeadlineQueue<T> {
   private readonly entries = new Map<T, Entry<T>>();
   private timer: ReturnType<typeof setTimeout> | null = null;
-  /** The entry the timer was armed for: still there when it fires, it is due whatever the clock says. */
+  /** The entry the timer was armed for: still there when it fires, it is due. */
   private armedFor: Entry<T> | null = null;
   private firing = false;
 
@@ -53,7 +53,7 @@ export class DeadlineQueue<T> {
   ) {}
 
   add(item: T): void {
-    this.entries.set(item, { item, due: Date.now() + this.ms });
+    this.entries.set(item, { item, due: performance.now() + this.ms });
     if (this.timer === null && !this.firing) this.armForOldest();
   }
 
@@ -74,8 +74,7 @@ export class DeadlineQueue<T> {
   private armForOldest(): void {
     const oldest = this.entries.values().next().value;
     if (oldest === undefined) return;
-    // A clock set forward or back meanwhile holds no item beyond its deadline.
-    const delayMs = Math.min(Math.max(oldest.due - Date.now(), 0), this.ms);
+    const delayMs = Math.min(Math.max(oldest.due - performance.now(), 0), this.ms);
     this.armedFor = oldest;
     this.timer = setTimeout(() => this.fire(), delayMs);
   }
@@ -92,7 +91,7 @@ export class DeadlineQueue<T> {
     this.armedFor = null;
     this.firing = true;
     try {
-      const now = Date.now();
+      const now = performance.now();
       // Items added by what an expiry sets off come last and are not due.
       for (const entry of this.entries.values()) {
         if (entry !== armedFor && entry.due > now) break;
