@@ -5,13 +5,13 @@
 // failure is no pack's. An answered request's record goes once every handler has seen the answer,
 // at the next action (`settleAnsweredDeletes`).
 import { EventName, type LibraryPackageType, RequestName } from '../comms/messages';
+import { type RoutedPredicate, routed } from './configureStore/handOut';
 import { isLibraryPackageType } from './libraryPackages';
 import {
   type EventAction,
   eventPredicate,
   type FailureAction,
   failurePredicate,
-  type Predicate,
   type ReplyAction,
   replyPredicate,
 } from './matchers';
@@ -55,28 +55,31 @@ export function settleAnsweredDeletes(): void {
 type RequestOf<Name extends RequestName> = ReplyAction<Name>;
 
 function sentWithType<Name extends RequestName>(
-  is: Predicate<RequestOf<Name>>,
+  is: RoutedPredicate<RequestOf<Name>>,
   type: LibraryPackageType,
   ignoreCase: boolean,
-): Predicate<RequestOf<Name>> {
-  return (action): action is RequestOf<Name> => {
+): RoutedPredicate<RequestOf<Name>> {
+  return routed(is.types, (action): action is RequestOf<Name> => {
     if (!is(action)) return false;
     const sent = action.payload.originalRequest.parameters as Record<string, unknown> | undefined;
     const value = sent?.libraryPackageType;
     return ignoreCase ? isLibraryPackageType(value, type) : value === type;
-  };
+  });
 }
 
 function eventOfType<Name extends EventName>(
-  is: Predicate<EventAction<Name>>,
+  is: RoutedPredicate<EventAction<Name>>,
   type: LibraryPackageType,
-): Predicate<EventAction<Name>> {
-  return (action): action is EventAction<Name> =>
-    is(action) &&
-    isLibraryPackageType(
-      (action.payload.data as { libraryPackageType?: unknown }).libraryPackageType,
-      type,
-    );
+): RoutedPredicate<EventAction<Name>> {
+  return routed(
+    is.types,
+    (action): action is EventAction<Name> =>
+      is(action) &&
+      isLibraryPackageType(
+        (action.payload.data as { libraryPackageType?: unknown }).libraryPackageType,
+        type,
+      ),
+  );
 }
 
 export function packMatchers(type: LibraryPackageType) {
@@ -86,11 +89,11 @@ export function packMatchers(type: LibraryPackageType) {
     isListReply: sentWithType(isListReply, type, false),
     isListChangedEvent: eventOfType(isListChangedEvent, type),
     isDeleteReply: sentWithType(isDeleteReply, type, true),
-    isDeleteFailure: ((action): action is FailureAction<typeof R.DeleteLibraryPackage> =>
-      isDeleteFailure(action) &&
-      isLibraryPackageType(deleteTypes.get(action.payload.id), type)) as Predicate<
-      FailureAction<typeof R.DeleteLibraryPackage>
-    >,
+    isDeleteFailure: routed(
+      isDeleteFailure.types,
+      (action): action is FailureAction<typeof R.DeleteLibraryPackage> =>
+        isDeleteFailure(action) && isLibraryPackageType(deleteTypes.get(action.payload.id), type),
+    ),
     isChangedEvent: eventOfType(isChangedEvent, type),
   };
 }

@@ -14,6 +14,7 @@ import {
   processedMessageResponse,
   receiveFailure,
 } from '../connections/websocket/actions';
+import { type RoutedPredicate, routed } from './configureStore/handOut';
 
 /** The link's action types for a successful reply, a failed frame and an event. */
 export const LinkActionType = {
@@ -54,30 +55,40 @@ function hasTypeAndName(action: unknown, type: string, name: string): boolean {
 }
 
 /** A successful reply to a request of that name. A failed reply never is one. */
-export function replyPredicate<Name extends RequestName>(name: Name): Predicate<ReplyAction<Name>> {
-  return (action): action is ReplyAction<Name> =>
-    hasTypeAndName(action, LinkActionType.reply, name);
+export function replyPredicate<Name extends RequestName>(
+  name: Name,
+): RoutedPredicate<ReplyAction<Name>> {
+  return routed([LinkActionType.reply], (action): action is ReplyAction<Name> =>
+    hasTypeAndName(action, LinkActionType.reply, name),
+  );
 }
 
 /** A successful reply of that name whose `data` holds a result. */
 export function replyWithDataPredicate<Name extends RequestName>(
   name: Name,
-): Predicate<ReplyAction<Name, NonNullable<ReplyData[Name]>>> {
+): RoutedPredicate<ReplyAction<Name, NonNullable<ReplyData[Name]>>> {
   const isReply = replyPredicate(name);
-  return (action): action is ReplyAction<Name, NonNullable<ReplyData[Name]>> =>
-    isReply(action) && action.payload.data !== null;
+  return routed(
+    isReply.types,
+    (action): action is ReplyAction<Name, NonNullable<ReplyData[Name]>> =>
+      isReply(action) && action.payload.data !== null,
+  );
 }
 
 export function failurePredicate<Name extends RequestName>(
   name: Name,
-): Predicate<FailureAction<Name>> {
-  return (action): action is FailureAction<Name> =>
-    hasTypeAndName(action, LinkActionType.failure, name);
+): RoutedPredicate<FailureAction<Name>> {
+  return routed([LinkActionType.failure], (action): action is FailureAction<Name> =>
+    hasTypeAndName(action, LinkActionType.failure, name),
+  );
 }
 
-export function eventPredicate<Name extends EventName>(name: Name): Predicate<EventAction<Name>> {
-  return (action): action is EventAction<Name> =>
-    hasTypeAndName(action, LinkActionType.event, name);
+export function eventPredicate<Name extends EventName>(
+  name: Name,
+): RoutedPredicate<EventAction<Name>> {
+  return routed([LinkActionType.event], (action): action is EventAction<Name> =>
+    hasTypeAndName(action, LinkActionType.event, name),
+  );
 }
 
 const R = RequestName;
@@ -165,7 +176,10 @@ export function isClassicSnapshotReplyFor(
  */
 export function actionOfType<Payload = undefined>(
   type: string,
-): Predicate<{ type: string; payload: Payload }> {
-  return (action): action is { type: string; payload: Payload } =>
-    typeof action === 'object' && action !== null && (action as { type?: unknown }).type === type;
+): RoutedPredicate<{ type: string; payload: Payload }> {
+  return routed(
+    [type],
+    (action): action is { type: string; payload: Payload } =>
+      typeof action === 'object' && action !== null && (action as { type?: unknown }).type === type,
+  );
 }

@@ -1,19 +1,23 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import {
+  BehaviorSubject,
   defer,
   EMPTY,
   filter,
+  ignoreElements,
   map,
   mergeMap,
   of,
   type Subscription,
+  switchMap,
   tap,
   throwError,
   timer,
 } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildStore } from './createStore';
-import { type AppEpic, HandOut } from './rootEpic';
+import { HandOut, type Listened, ofAction, routed } from './handOut';
+import type { AppEpic } from './rootEpic';
 import { recordingDependencies } from './testing/testDependencies';
 
 interface ProbeState {
@@ -195,5 +199,88 @@ describe("a handler's stream of handed-out actions", () => {
       'second C',
       'late C',
     ]);
+  });
+});
+
+describe('handlers that listen for types', () => {
+  const typeA = {
+    type: 'A',
+    match: (action: unknown): action is UnknownAction => (action as UnknownAction).type === 'A',
+  };
+  const typeB = {
+    type: 'B',
+    match: (action: unknown): action is UnknownAction => (action as UnknownAction).type === 'B',
+  };
+  const isBWithX = routed(
+    ['B'],
+    (action): action is UnknownAction & { x: true } =>
+      (action as { type?: unknown; x?: unknown }).type === 'B' &&
+      (action as { x?: unknown }).x === true,
+  );
+
+  function listening(
+    journal: string[],
+    name: string,
+    ...listened: Listened[]
+  ): AppEpic<ProbeState> {
+    return (action$) =>
+      action$.pipe(
+        ofAction(...listened),
+        tap((action) => journal.push(`${name} ${(action as UnknownAction).type}`)),
+        ignoreElements(),
+      );
+  }
+
+  it('get their types only, in list order among the handlers that get every action', () => {
+    const journal: string[] = [];
+    const { store } = probeStore([
+      listening(journal, 'a', typeA),
+      noting(journal, 'all', { A: ['B'] }),
+      listening(journal, 'ab', typeA, typeB),
+      listening(journal, 'bx', isBWithX),
+    ]);
+
+    store.dispatch({ type: 'A' });
+    store.dispatch({ type: 'B', x: true });
+    store.dispatch({ type: 'C' });
+
+    expect(journal).toStrictEqual([
+      'a A',
+      'all A after A',
+      'ab A',
+      'all B after A,B',
+      'ab B',
+      'all B after A,B,B',
+      'ab B',
+      'bx B',
+      'all C after A,B,B,C',
+    ]);
+  });
+
+  it('that start or stop listening during a round get the action only when after the handler that set it off', () => {
+    const journal: string[] = [];
+    // Both listen for A while the switch is on; the middle handler flips it as A reaches it.
+    const listeningNow = new BehaviorSubject(false);
+    const whileOn =
+      (name: string): AppEpic<ProbeState> =>
+      (action$) =>
+        listeningNow.pipe(
+          switchMap((on) => (on ? action$.pipe(ofAction(typeA)) : EMPTY)),
+          tap(({ type }) => journal.push(`${name} ${type}`)),
+          ignoreElements(),
+        );
+    const flipper: AppEpic<ProbeState> = (action$) =>
+      action$.pipe(
+        ofAction(typeA),
+        tap(() => listeningNow.next(!listeningNow.value)),
+        ignoreElements(),
+      );
+    const { store } = probeStore([whileOn('before'), flipper, whileOn('after')]);
+
+    store.dispatch({ type: 'A' });
+    store.dispatch({ type: 'A' });
+    store.dispatch({ type: 'A' });
+
+    expect(journal).toStrictEqual(['after A', 'before A', 'after A']);
   });
 });

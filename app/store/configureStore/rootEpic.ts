@@ -11,9 +11,10 @@
 // handler in turn keeps the list order.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Epic, StateObservable } from 'redux-observable';
-import { ignoreElements, merge, Observable, type Subscriber, type Subscription, tap } from 'rxjs';
+import { ignoreElements, merge, Observable, type Subscription, tap } from 'rxjs';
 import { errorMessageOf, errorStackOf } from '../crashRecord';
 import type { AppThunk, StoreDependencies } from './dependencies';
+import { HandOut } from './handOut';
 
 /** An effect handler: actions (and the state) in, actions or thunks out. */
 export type AppEpic<State = unknown> = (
@@ -63,26 +64,67 @@ function contained<State>(epic: AppEpic<State>): AppEpic<State> {
   };
 }
 
-/**
- * One handler's stream of the actions handed out: each action goes straight to the stream's
- * subscribers, in the order they came. A Subject would do the same with more steps, and every
- * action passes through one of these for each of the list's hundreds of handlers.
- */
-export class HandOut extends Observable<UnknownAction> {
-  private subscribers: readonly Subscriber<UnknownAction>[] = [];
+/** The sorted list with `index` in it or not, as `wanted` says; the same list when it already is. */
+function withIndex(list: readonly number[], index: number, wanted: boolean): readonly number[] {
+  let at = 0;
+  while (at < list.length && (list[at] as number) < index) at++;
+  const present = list[at] === index;
+  if (present === wanted) return list;
+  return wanted
+    ? [...list.slice(0, at), index, ...list.slice(at)]
+    : [...list.slice(0, at), ...list.slice(at + 1)];
+}
 
-  constructor() {
-    super((subscriber) => {
-      this.subscribers = [...this.subscribers, subscriber];
-      return () => {
-        this.subscribers = this.subscribers.filter((other) => other !== subscriber);
-      };
-    });
+/**
+ * Hands each action to the handlers that want its type, in list order: for each type seen, the
+ * places in the list of the handlers that want it, kept up to date as handlers start or stop
+ * wanting it. Should that happen during a round (a handler that subscribes on the state it sees),
+ * the round goes on with the handlers after the last one handed the action, as handing it to
+ * every handler in turn would have found.
+ */
+class Router {
+  private readonly wanting = new Map<string, readonly number[]>();
+
+  constructor(private readonly inputs: readonly HandOut[]) {}
+
+  interestChanged(index: number, type: string | null): void {
+    const input = this.inputs[index];
+    if (input === undefined) return;
+    if (type === null) {
+      for (const [known, list] of this.wanting) {
+        this.wanting.set(known, withIndex(list, index, input.wants(known)));
+      }
+      return;
+    }
+    const list = this.wanting.get(type);
+    if (list !== undefined) this.wanting.set(type, withIndex(list, index, input.wants(type)));
   }
 
-  next(action: UnknownAction): void {
-    // Those that subscribe or leave meanwhile change the list, not the round under way.
-    for (const subscriber of this.subscribers) subscriber.next(action);
+  handOut(action: UnknownAction): void {
+    const { type } = action;
+    const { inputs } = this;
+    let list = this.wanting.get(type);
+    if (list === undefined) {
+      const found: number[] = [];
+      for (let index = 0; index < inputs.length; index++) {
+        if (inputs[index]?.wants(type)) found.push(index);
+      }
+      list = found;
+      this.wanting.set(type, list);
+    }
+    let at = 0;
+    while (at < list.length) {
+      const index = list[at] as number;
+      inputs[index]?.next(action);
+      const current = this.wanting.get(type) as readonly number[];
+      if (current === list) {
+        at++;
+      } else {
+        list = current;
+        at = 0;
+        while (at < list.length && (list[at] as number) <= index) at++;
+      }
+    }
   }
 }
 
@@ -92,15 +134,16 @@ export function createRootEpic<State>(epics: readonly AppEpic<State>[]): RootEpi
     state$: StateObservable<State>,
     dependencies: StoreDependencies,
   ) => {
-    const handlers = epics.map((epic) => ({
-      epic: contained(epic),
-      input: new HandOut(),
-    }));
-    const outputs = handlers.map(({ epic, input }) => epic(input, state$, dependencies));
+    const inputs: HandOut[] = [];
+    const router = new Router(inputs);
+    for (let index = 0; index < epics.length; index++) {
+      inputs.push(new HandOut((type) => router.interestChanged(index, type)));
+    }
+    const outputs = epics.map((epic, index) =>
+      contained(epic)(inputs[index] as HandOut, state$, dependencies),
+    );
     const handOut$ = action$.pipe(
-      tap((action) => {
-        for (const { input } of handlers) input.next(action);
-      }),
+      tap((action) => router.handOut(action)),
       ignoreElements(),
     );
     return merge(...outputs, handOut$);

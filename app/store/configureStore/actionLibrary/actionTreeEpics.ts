@@ -1,7 +1,6 @@
 // The action library's effects: a focused action's node is shown with its editor and, a moment
 // later, scrolled into view; a custom group deleted in the library is deleted at the service.
-import { isAnyOf } from '@reduxjs/toolkit';
-import { EMPTY, filter, ignoreElements, map, mergeMap, of, tap, timer } from 'rxjs';
+import { EMPTY, ignoreElements, map, mergeMap, of, tap, timer } from 'rxjs';
 import { deleteMacroGroupRequest } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
 import {
@@ -16,6 +15,7 @@ import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/pr
 import { isGetProfileActionReply } from '../../matchers';
 import { scrollIntoViewOf } from '../dependencies';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -26,7 +26,7 @@ export const scrollIntoViewDelayMs = 500;
 /** The slice has stored the id already; an id that names no node shows nothing. */
 export const onFocusOnActionReveal: Epic = (action$, state$) =>
   action$.pipe(
-    filter(focusOnAction.match),
+    ofAction(focusOnAction),
     mergeMap(() => {
       const { selectedNode } = state$.value.actionTree;
       const node =
@@ -38,7 +38,7 @@ export const onFocusOnActionReveal: Epic = (action$, state$) =>
 /** Not after a library entry was dropped on a control: the library stays where the user was. */
 export const onFocusScrollIntoView: Epic = (action$, state$, dependencies) =>
   action$.pipe(
-    filter(isAnyOf(focusOnAction, isGetMacroReplyWithData, isGetProfileActionReply)),
+    ofAction(focusOnAction, isGetMacroReplyWithData, isGetProfileActionReply),
     mergeMap(() => timer(scrollIntoViewDelayMs)),
     tap(() => {
       const { selectedNode } = state$.value.actionTree;
@@ -52,7 +52,7 @@ export const onFocusScrollIntoView: Epic = (action$, state$, dependencies) =>
 /** Not undoable: sent at once, without a snapshot first. */
 export const onDeleteCustomGroup: Epic = (action$, state$) =>
   action$.pipe(
-    filter(deleteCustomGroup.match),
+    ofAction(deleteCustomGroup),
     map(({ payload }) =>
       sendMessage(
         deleteMacroGroupRequest(payload.displayName, selectCurrentProfileKey(state$.value)),

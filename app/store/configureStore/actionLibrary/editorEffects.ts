@@ -2,7 +2,7 @@
 // shown after a focus) starts the draft of its editor: each editor watches the root and the kind
 // of leaf it edits. A save changes the stored macro that the open edit editor shows; any other
 // editor, or a macro the table lacks, is reported and nothing is sent.
-import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { filter, map, type Observable } from 'rxjs';
 import { OperatingSystem } from '../../../store/dataTypes';
 import { lastActionNamePart, lastNamePart } from '../../../utils/actions';
@@ -18,8 +18,7 @@ import type {
 import { internalError } from '../../../views/ExplodedView/features/error/actions';
 import { selectCurrentModeName } from '../../../views/ExplodedView/features/mode/selectors';
 import type { ExplodedState } from '../explodedRootReducer';
-
-const isPick = isAnyOf(toggleNodeSelected, activateNode);
+import { ofAction } from '../handOut';
 
 /** The bare macro names of the leaves picked under the root, of press or of rotation actions. */
 export function pickedMacroNames(
@@ -28,7 +27,7 @@ export function pickedMacroNames(
   isPressAction: boolean,
 ): Observable<string> {
   return action$.pipe(
-    filter(isPick),
+    ofAction(toggleNodeSelected, activateNode),
     filter(
       ({ payload: node }) =>
         node.rootParentId === rootId && node.data.isPressAction === isPressAction,

@@ -63,6 +63,7 @@ import {
   replyPredicate,
 } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -101,7 +102,7 @@ function creatorsOpened(
   takes: (creator: CreatorData) => boolean,
 ): Observable<CreatorData> {
   return action$.pipe(
-    filter(activateEditor.match),
+    ofAction(activateEditor),
     map(({ payload }) => payload),
     filter((payload): payload is CreatorData => isCreator(payload) && takes(payload)),
   );
@@ -178,7 +179,7 @@ function macroWait(
     creatorsOpened(action$, takes).pipe(
       switchMap((creator) =>
         action$.pipe(
-          filter(isRead),
+          ofAction(isRead),
           filter(
             (reply) =>
               'temporaryId' in creator &&
@@ -275,7 +276,7 @@ function profileWait(
             filter((action) => !awaited(action) && state$.value.actionPanelEditor.data !== opened),
           );
         return action$.pipe(
-          filter(isSendMessage),
+          ofAction(isSendMessage),
           filter(({ payload }) => payload.name === createRequestName(creator)),
           take(1),
           takeUntil(closedUnless(() => false)),
@@ -316,7 +317,7 @@ export const profileAdjustmentOnEncoder = profileWait(
   (action$, reply, creator) => {
     const name = createdName(reply);
     return action$.pipe(
-      filter(isGetProfileActionReplyWithData),
+      ofAction(isGetProfileActionReplyWithData),
       filter(
         (read) =>
           requestText(read.payload, 'options', 'operation') === 'create' &&
@@ -359,7 +360,7 @@ export const profileActionFromLibraryFocus = profileWait(
 /** The macro as the service now keeps it replaces the stored record. */
 export const onMacroModifiedRead: Epic = (action$, state$) =>
   action$.pipe(
-    filter((action) => isModifyMacroCommandReply(action) || isModifyMacroAdjustmentReply(action)),
+    ofAction(isModifyMacroCommandReply, isModifyMacroAdjustmentReply),
     map((reply) =>
       sendMessage(
         createGetMacroMessage(
@@ -382,9 +383,7 @@ const isDeleteProfileActionImageReply = replyPredicate(RequestName.DeleteProfile
  */
 export const onActionImageChanged: Epic = (action$, state$) =>
   action$.pipe(
-    filter(
-      (action) => isSetProfileActionImageReply(action) || isDeleteProfileActionImageReply(action),
-    ),
+    ofAction(isSetProfileActionImageReply, isDeleteProfileActionImageReply),
     map(({ payload }) => {
       const request = payload.originalRequest;
       const parameter = (field: string) => requestText(payload, 'parameters', field) ?? '';

@@ -1,6 +1,5 @@
 // The requests that set and remove the images of actions.
-import { isAnyOf } from '@reduxjs/toolkit';
-import { filter, map } from 'rxjs';
+import { map } from 'rxjs';
 import {
   deleteProfileActionImageFromStateRequest,
   setProfileActionImageOfStateRequest,
@@ -15,6 +14,7 @@ import { removeIcon as removeMidiIcon } from '../../../views/ExplodedView/featur
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import { removeIcon as removeSingleActionIcon } from '../../../views/ExplodedView/features/singleActionEditor/slice';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -22,7 +22,7 @@ type Epic = AppEpic<ExplodedState>;
 /** A new image goes to the service after its snapshot: an undo puts the old one back there. */
 export const onSaveIcon: Epic = (action$, state$) =>
   action$.pipe(
-    filter(saveIcon.match),
+    ofAction(saveIcon),
     map(({ payload: { actionName, icon, filePath, undoId } }) =>
       gatedSend(
         undoId,
@@ -37,14 +37,12 @@ export const onSaveIcon: Epic = (action$, state$) =>
 /** Removing an image is not undone: it goes at once, from whichever editor removed it. */
 export const onDeleteIcon: Epic = (action$, state$) =>
   action$.pipe(
-    filter(
-      isAnyOf(
-        deleteIcon,
-        removeMidiIcon,
-        removeMacroCommandIcon,
-        removeSingleActionIcon,
-        removeMacroAdjustmentIcon,
-      ),
+    ofAction(
+      deleteIcon,
+      removeMidiIcon,
+      removeMacroCommandIcon,
+      removeSingleActionIcon,
+      removeMacroAdjustmentIcon,
     ),
     map(({ payload: { actionName } }) =>
       sendMessage(

@@ -1,7 +1,7 @@
 // The dial adjustment editor's effects: a stored adjustment picked in the library starts its
 // draft; Create and Save send the draft's three steps. What follows the replies is the macro
 // requests'.
-import { EMPTY, filter, map, mergeMap, of } from 'rxjs';
+import { EMPTY, map, mergeMap, of } from 'rxjs';
 import {
   createMacroAdjustmentFromStateRequest,
   createModifyMacroAdjustmentMessage,
@@ -31,6 +31,7 @@ import { isMacroAdjustmentRecord } from '../../../views/ExplodedView/features/ma
 import { chosenIconOptions } from '../../../views/ExplodedView/features/macroCommandEditor/editorDraft';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { editedMacroOf, newMacroTexts, pickedMacroNames } from './editorEffects';
 import { adjustmentKind, macroRequestEpics } from './macroRequestEpics';
@@ -69,7 +70,7 @@ export const onPickMacroAdjustment: Epic = (action$, state$) =>
  */
 export const onCreateMacroAdjustment: Epic = (action$, state$) =>
   action$.pipe(
-    filter(createMacroAdjustment.match),
+    ofAction(createMacroAdjustment),
     map(({ payload: displayName }) => {
       const state = state$.value;
       const data = selectEditorData(state);
@@ -98,7 +99,7 @@ export const onCreateMacroAdjustment: Epic = (action$, state$) =>
 
 export const onSaveMacroAdjustment: Epic = (action$, state$) =>
   action$.pipe(
-    filter(saveMacroAdjustment.match),
+    ofAction(saveMacroAdjustment),
     map(({ payload }) => {
       const state = state$.value;
       const edited = editedMacroOf(state, {

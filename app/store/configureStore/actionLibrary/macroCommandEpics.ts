@@ -1,6 +1,6 @@
 // The macro command editor's effects: a stored macro command picked in the library starts its
 // draft; Create and Save send the draft's steps. What follows the replies is the macro requests'.
-import { EMPTY, filter, map, mergeMap, of } from 'rxjs';
+import { EMPTY, map, mergeMap, of } from 'rxjs';
 import {
   createMacroCommandFromStateRequest,
   createModifyMacroCommandMessage,
@@ -30,6 +30,7 @@ import {
 } from '../../../views/ExplodedView/features/macroCommandEditor/slice';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { editedMacroOf, newMacroTexts, pickedMacroNames } from './editorEffects';
 import { commandKind, macroRequestEpics, onPastedMacrosFetchImages } from './macroRequestEpics';
@@ -59,7 +60,7 @@ export const onPickMacroCommand: Epic = (action$, state$) =>
 
 export const onCreateMacroCommand: Epic = (action$, state$) =>
   action$.pipe(
-    filter(createMacroCommand.match),
+    ofAction(createMacroCommand),
     map(({ payload: displayName }) => {
       const state = state$.value;
       const data = selectEditorData(state);
@@ -90,7 +91,7 @@ export const onCreateMacroCommand: Epic = (action$, state$) =>
 
 export const onSaveMacroCommand: Epic = (action$, state$) =>
   action$.pipe(
-    filter(saveMacroCommand.match),
+    ofAction(saveMacroCommand),
     map(({ payload }) => {
       const state = state$.value;
       const edited = editedMacroOf(state, editedMacroCommand);

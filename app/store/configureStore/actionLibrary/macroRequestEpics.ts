@@ -52,6 +52,7 @@ import type { MacroFields } from '../../../views/ExplodedView/features/macroComm
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import type { Predicate, ReplyAction } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction, type RoutedPredicate } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -64,11 +65,14 @@ interface MacroKind {
   imageSize: ImageWidth;
   actionNameOf: (macroName: string) => string;
   selectByActionName: (state: ExplodedState, actionName: string) => MacroFields | undefined;
-  renamed: Predicate<{ type: string; payload: NamedAction & { displayName: string } }>;
-  deleted: Predicate<{ type: string; payload: NamedAction }>;
-  isCreateReply: Predicate<Reply>;
-  isModifyReply: Predicate<Reply>;
-  isReadReply: Predicate<ReplyAction & { payload: { data: MacroFields } }>;
+  renamed: {
+    type: string;
+    match: Predicate<{ type: string; payload: NamedAction & { displayName: string } }>;
+  };
+  deleted: { type: string; match: Predicate<{ type: string; payload: NamedAction }> };
+  isCreateReply: RoutedPredicate<Reply>;
+  isModifyReply: RoutedPredicate<Reply>;
+  isReadReply: RoutedPredicate<ReplyAction & { payload: { data: MacroFields } }>;
   modifyRequest: (
     selection: ProfileKey,
     change: { macroName: string; stored: MacroFields; changes: object; icon: string | null },
@@ -81,8 +85,8 @@ export const commandKind: MacroKind = {
   imageSize: ImageWidth.Width90,
   actionNameOf: macroActionName,
   selectByActionName: selectMacroCommandByActionName,
-  renamed: renameMacroCommand.match,
-  deleted: deleteCustomCommand.match,
+  renamed: renameMacroCommand,
+  deleted: deleteCustomCommand,
   isCreateReply: isCreateMacroCommandReply,
   isModifyReply: isModifyMacroCommandReply,
   isReadReply: isGetMacroCommandReply,
@@ -95,8 +99,8 @@ export const adjustmentKind: MacroKind = {
   imageSize: ImageWidth.Width60,
   actionNameOf: macroAdjustmentActionName,
   selectByActionName: selectMacroAdjustmentByActionName,
-  renamed: renameMacroAdjustment.match,
-  deleted: deleteCustomAdjustment.match,
+  renamed: renameMacroAdjustment,
+  deleted: deleteCustomAdjustment,
   isCreateReply: isCreateMacroAdjustmentReply,
   isModifyReply: isModifyMacroAdjustmentReply,
   isReadReply: isGetMacroAdjustmentReply,
@@ -137,7 +141,7 @@ function iconRequest(state: ExplodedState, actionName: string, request: ServiceR
 function onRename(kind: MacroKind): Epic {
   return (action$, state$) =>
     action$.pipe(
-      filter(kind.renamed),
+      ofAction(kind.renamed),
       mergeMap(({ payload: { name, displayName } }) => {
         const state = state$.value;
         const stored = kind.selectByActionName(state, name);
@@ -162,7 +166,7 @@ function onRename(kind: MacroKind): Epic {
 function onDelete(kind: MacroKind): Epic {
   return (action$, state$) =>
     action$.pipe(
-      filter(kind.deleted),
+      ofAction(kind.deleted),
       map(({ payload }) =>
         sendMessage(
           kind.deleteRequest(
@@ -178,7 +182,7 @@ function onDelete(kind: MacroKind): Epic {
 function onCreateReply(kind: MacroKind): Epic {
   return (action$, state$) =>
     action$.pipe(
-      filter(kind.isCreateReply),
+      ofAction(kind.isCreateReply),
       filter((reply) => typeof reply.payload.data === 'string' && reply.payload.data !== ''),
       mergeMap((reply) => {
         const state = state$.value;
@@ -203,7 +207,7 @@ function onCreateReply(kind: MacroKind): Epic {
 function onModifyReply(kind: MacroKind): Epic {
   return (action$, state$) =>
     action$.pipe(
-      filter(kind.isModifyReply),
+      ofAction(kind.isModifyReply),
       mergeMap((reply) => {
         const macroName = requestText(reply.payload, 'parameters', 'macroName') ?? '';
         return iconRequest(
@@ -219,7 +223,7 @@ function onModifyReply(kind: MacroKind): Epic {
 function onRead(kind: MacroKind): Epic {
   return (action$, state$) =>
     action$.pipe(
-      filter(kind.isReadReply),
+      ofAction(kind.isReadReply),
       mergeMap((reply) => {
         const images = imagesRequest(state$.value, kind.imageSize, [
           kind.actionNameOf(reply.payload.data.name),
@@ -253,7 +257,7 @@ export function macroRequestEpics(kind: MacroKind): Epic[] {
 /** Pasted macros come back together: both widths are asked for, an empty list too. */
 export const onPastedMacrosFetchImages: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isNonEmptyGetMacrosReply),
+    ofAction(isNonEmptyGetMacrosReply),
     mergeMap(({ payload: { data } }) => {
       const names = (isCommand: boolean, actionNameOf: (name: string) => string) =>
         data.filter((macro) => macro.isCommand === isCommand).map(({ name }) => actionNameOf(name));

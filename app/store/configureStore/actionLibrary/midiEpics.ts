@@ -2,7 +2,7 @@
 // starts its draft (an empty one when its record is missing); Create and Save send the steps as
 // MIDI names. A command whose steps did not change is saved with its stored names, so nothing
 // of a name the editor cannot show is lost.
-import { filter, map } from 'rxjs';
+import { map } from 'rxjs';
 import {
   createMacroAdjustmentFromStateRequest,
   createMacroCommandFromStateRequest,
@@ -56,6 +56,7 @@ import {
 } from '../../../views/ExplodedView/features/midi/slice';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { editedMacroOf, newMacroTexts, pickedMacroNames } from './editorEffects';
 
@@ -80,7 +81,7 @@ function adjustmentStepNames(state: ExplodedState): [string, string] {
 /** A group exists through its placeholder: a command with no steps under the group's name. */
 export const onCreateMidiGroup: Epic = (action$, state$) =>
   action$.pipe(
-    filter(createMidiGroup.match),
+    ofAction(createMidiGroup),
     map(({ payload: baseName }) => {
       const state = state$.value;
       const groupName = selectUniqueMidiGroupName(state, baseName);
@@ -103,7 +104,7 @@ export const onCreateMidiGroup: Epic = (action$, state$) =>
 
 export const onRenameMidiGroup: Epic = (action$, state$) =>
   action$.pipe(
-    filter(renameMidiGroup.match),
+    ofAction(renameMidiGroup),
     map(({ payload }) =>
       sendMessage(
         renameMacroGroupRequest(
@@ -116,7 +117,7 @@ export const onRenameMidiGroup: Epic = (action$, state$) =>
 
 export const onDeleteMidiGroup: Epic = (action$, state$) =>
   action$.pipe(
-    filter(deleteMidiGroup.match),
+    ofAction(deleteMidiGroup),
     map(({ payload }) =>
       sendMessage(
         deleteMacroGroupRequest(payload.displayName, selectCurrentProfileKey(state$.value)),
@@ -142,7 +143,7 @@ export const onPickMidiAdjustment: Epic = (action$, state$) =>
 
 export const onCreateMidiCommand: Epic = (action$, state$) =>
   action$.pipe(
-    filter(createMidiCommand.match),
+    ofAction(createMidiCommand),
     map(({ payload: displayName }) => {
       const state = state$.value;
       const data = selectEditorData(state);
@@ -169,7 +170,7 @@ export const onCreateMidiCommand: Epic = (action$, state$) =>
 
 export const onSaveMidiCommand: Epic = (action$, state$) =>
   action$.pipe(
-    filter(saveMidiCommand.match),
+    ofAction(saveMidiCommand),
     map(({ payload }) => {
       const state = state$.value;
       const edited = editedMacroOf(state, {
@@ -196,7 +197,7 @@ export const onSaveMidiCommand: Epic = (action$, state$) =>
 /** Sent whatever editor is open; only a MIDI adjustment's creator gives its id and group. */
 export const onCreateMidiAdjustment: Epic = (action$, state$) =>
   action$.pipe(
-    filter(createMidiAdjustment.match),
+    ofAction(createMidiAdjustment),
     map(({ payload: displayName }) => {
       const state = state$.value;
       const data = selectEditorData(state);
@@ -226,7 +227,7 @@ export const onCreateMidiAdjustment: Epic = (action$, state$) =>
 /** The right name is made again from the left step; before and reset steps stay as stored. */
 export const onSaveMidiAdjustment: Epic = (action$, state$) =>
   action$.pipe(
-    filter(saveMidiAdjustment.match),
+    ofAction(saveMidiAdjustment),
     map(({ payload }) => {
       const state = state$.value;
       const edited = editedMacroOf(state, {

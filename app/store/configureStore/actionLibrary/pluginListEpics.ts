@@ -2,8 +2,7 @@
 // chosen and after an uninstallation, a plugin's actions (and their images) after its installation
 // or when it reports new ones. Enabling a plugin restarts the service; an update goes through the
 // asset installation; the profile's MIDI setting is written here.
-import { isAnyOf } from '@reduxjs/toolkit';
-import { filter, map, mergeMap, take } from 'rxjs';
+import { map, mergeMap, take } from 'rxjs';
 import {
   enablePluginRequest,
   getAdditionalPluginActionsRequest,
@@ -38,6 +37,7 @@ import { restartService } from '../../../views/ExplodedView/features/serviceStat
 import { ImageWidth, ProfileSettingName } from '../../dataTypes';
 import { isDeviceConnectedEvent, isGetServiceStateReply } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -49,12 +49,12 @@ type Epic = AppEpic<ExplodedState>;
  */
 export const onConnectionGetPlugins: Epic = (action$) =>
   action$.pipe(
-    filter((action) => initializeData.match(action) || isDeviceConnectedEvent(action)),
+    ofAction(initializeData, isDeviceConnectedEvent),
     mergeMap(() =>
       action$.pipe(
-        filter(isGetServiceStateReply),
+        ofAction(isGetServiceStateReply),
         take(1),
-        mergeMap(() => action$.pipe(filter(setCurrentDeviceTypeInit.match), take(1))),
+        mergeMap(() => action$.pipe(ofAction(setCurrentDeviceTypeInit), take(1))),
         map(({ payload }) => sendMessage(getPluginsRequest(payload))),
       ),
     ),
@@ -63,21 +63,21 @@ export const onConnectionGetPlugins: Epic = (action$) =>
 /** A console the user chose is served at once. */
 export const onUserChosenDeviceGetPlugins: Epic = (action$) =>
   action$.pipe(
-    filter(setCurrentDeviceType.match),
+    ofAction(setCurrentDeviceType),
     map(({ payload }) => sendMessage(getPluginsRequest(payload))),
   );
 
 /** A plugin gone: the list says which remain. */
 export const onPluginUninstalledGetPlugins: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isPluginUninstalledEvent),
+    ofAction(isPluginUninstalledEvent),
     map(() => sendMessage(getPluginsRequest(selectCurrentDeviceType(state$.value)))),
   );
 
 /** Only that plugin's actions are asked for, for the mode shown. */
 export const onPluginActionsNeeded: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isAnyOf(isPluginInstalledEvent, isPluginActionsChangedEvent)),
+    ofAction(isPluginInstalledEvent, isPluginActionsChangedEvent),
     map(({ payload: { data } }) => {
       const state = state$.value;
       return sendMessage(
@@ -92,7 +92,7 @@ export const onPluginActionsNeeded: Epic = (action$, state$) =>
 /** Commands as 90-pixel images, adjustments as 60-pixel ones; both go out, an empty list too. */
 export const onPluginActionsFetchImages: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isGetAdditionalPluginActionsReply),
+    ofAction(isGetAdditionalPluginActionsReply),
     mergeMap(({ payload: { data } }) => {
       const lists = Object.values(data ?? {});
       const names = (pick: 'pluginCommands' | 'pluginAdjustments') =>
@@ -117,26 +117,26 @@ export const onPluginActionsFetchImages: Epic = (action$, state$) =>
 
 export const onUpdatePlugin: Epic = (action$) =>
   action$.pipe(
-    filter(updatePlugin.match),
+    ofAction(updatePlugin),
     map(({ payload: { deepLink } }) => openDeepLink({ deepLink })),
   );
 
 export const onEnablePlugin: Epic = (action$) =>
   action$.pipe(
-    filter(enablePlugin.match),
+    ofAction(enablePlugin),
     map(({ payload: { pluginName } }) => sendMessage(enablePluginRequest(pluginName))),
   );
 
 /** The plugin takes effect only after the service has started again. */
 export const onPluginEnabled: Epic = (action$) =>
   action$.pipe(
-    filter(isEnablePluginReply),
+    ofAction(isEnablePluginReply),
     map(() => restartService()),
   );
 
 export const onRestartService: Epic = (action$) =>
   action$.pipe(
-    filter(restartService.match),
+    ofAction(restartService),
     map(() => sendMessage(restartServiceRecord())),
   );
 
@@ -146,7 +146,7 @@ export const onRestartService: Epic = (action$) =>
  */
 export const onMidiSwitched: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isAnyOf(enableMidi, disableMidi)),
+    ofAction(enableMidi, disableMidi),
     map((action) =>
       sendMessage(
         setProfileSettingFromStateRequest(

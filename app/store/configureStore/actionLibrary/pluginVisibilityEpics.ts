@@ -1,6 +1,6 @@
 // Showing and hiding the profile's plugins, and switching its MIDI actions on and off. The store
 // changes at once under one undo id; the service hears of both lists once the snapshot exists.
-import { filter, mergeMap } from 'rxjs';
+import { mergeMap } from 'rxjs';
 import {
   getAdditionalPluginActionsRequest,
   setAdditionalNativePluginsRequest,
@@ -28,6 +28,7 @@ import {
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import { midiRootId, osPluginName, ProfileSettingName } from '../../dataTypes';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -44,7 +45,7 @@ function toggled(list: readonly string[], name: string): string[] {
  */
 export const togglePluginVisibilityEpic: Epic = (action$, state$) =>
   action$.pipe(
-    filter(toggleVisiblePlugin.match),
+    ofAction(toggleVisiblePlugin),
     mergeMap(({ payload: { pluginName } }) => {
       const state = state$.value;
       const undoId = nextUndoId();

@@ -2,8 +2,7 @@
 // undone: each request goes out at once, and the store learns the result from the replies. A
 // created or changed action is read back, its images fetched and, unless it is a reset command,
 // focused in the library.
-import { isAnyOf } from '@reduxjs/toolkit';
-import { filter, map, mergeMap } from 'rxjs';
+import { map, mergeMap } from 'rxjs';
 import {
   createGetProfileActionMessage,
   createMacroCommandFromStateRequest,
@@ -49,6 +48,7 @@ import {
   isModifyProfileCommandReply,
 } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import { selectUniqueProfileActionGroupName } from '../profileModel/storeSelectors';
 import type { AppEpic } from '../rootEpic';
 import { newMacroTexts } from './editorEffects';
@@ -59,7 +59,7 @@ const key = (state: ExplodedState) => selectCurrentProfileKey(state);
 
 export const onCreateProfileAction: Epic = (action$, state$) =>
   action$.pipe(
-    filter(createProfileAction.match),
+    ofAction(createProfileAction),
     map(
       ({ payload: { templateId, value, displayName, groupName, isPressAction, parentNodeId } }) => {
         const action = {
@@ -82,12 +82,10 @@ export const onCreateProfileAction: Epic = (action$, state$) =>
 /** The reply names what was made; reading it back brings its record. */
 export const onProfileActionCreated: Epic = (action$, state$) =>
   action$.pipe(
-    filter(
-      isAnyOf(
-        isCreateProfileCommandReply,
-        isCreateProfileAdjustmentReply,
-        isCreateProfileCommandGroupReply,
-      ),
+    ofAction(
+      isCreateProfileCommandReply,
+      isCreateProfileAdjustmentReply,
+      isCreateProfileCommandGroupReply,
     ),
     map(({ payload: { data } }) =>
       sendMessage(createGetProfileActionMessage({ actionName: data }, key(state$.value))),
@@ -100,7 +98,7 @@ export const onProfileActionCreated: Epic = (action$, state$) =>
  */
 export const onSaveProfileAction: Epic = (action$, state$) =>
   action$.pipe(
-    filter(saveProfileAction.match),
+    ofAction(saveProfileAction),
     mergeMap(({ payload: { name, displayName, isPressAction, groupName, actionParameter } }) => {
       const state = state$.value;
       const resetName = selectActionByName(state, name)?.resetCommandName;
@@ -128,7 +126,7 @@ export const onSaveProfileAction: Epic = (action$, state$) =>
 /** The reply names the action after the change; the table moves the record from its old name. */
 export const onProfileActionModified: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isAnyOf(isModifyProfileCommandReply, isModifyProfileAdjustmentReply)),
+    ofAction(isModifyProfileCommandReply, isModifyProfileAdjustmentReply),
     map(({ payload }) => {
       const isReset =
         payload.name === RequestName.ModifyProfileCommand
@@ -151,7 +149,7 @@ export const onProfileActionModified: Epic = (action$, state$) =>
 /** Whatever it was read for; the first record tells the width, every record is asked for. */
 export const onProfileActionReadFetchImages: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isGetProfileActionReplyWithData),
+    ofAction(isGetProfileActionReplyWithData),
     mergeMap(({ payload: { data } }) => {
       const records = profileActionRecords(data);
       const [first] = records;
@@ -173,7 +171,7 @@ export const onProfileActionReadFetchImages: Epic = (action$, state$) =>
 /** A reset command's own read-back moves no focus: the library stays on its adjustment. */
 export const onProfileActionReadFocus: Epic = (action$) =>
   action$.pipe(
-    filter(isGetProfileActionReplyWithData),
+    ofAction(isGetProfileActionReplyWithData),
     mergeMap(({ payload }) => {
       const operation = requestText(payload, 'options', 'operation');
       const actionName = requestText(payload, 'parameters', 'actionName');
@@ -185,7 +183,7 @@ export const onProfileActionReadFocus: Epic = (action$) =>
 
 export const onDeleteProfileAction: Epic = (action$, state$) =>
   action$.pipe(
-    filter(deleteProfileAction.match),
+    ofAction(deleteProfileAction),
     map(({ payload: { name, isCommand } }) => {
       const state = state$.value;
       return sendMessage(
@@ -199,7 +197,7 @@ export const onDeleteProfileAction: Epic = (action$, state$) =>
 /** Only the display name: no parameter, so the action keeps its name. */
 export const onRenameProfileAction: Epic = (action$, state$) =>
   action$.pipe(
-    filter(renameProfileAction.match),
+    ofAction(renameProfileAction),
     map(({ payload: { name, displayName, isPressAction } }) => {
       const state = state$.value;
       const change = {
@@ -229,7 +227,7 @@ export const profileActionEpics: readonly Epic[] = [
 
 export const onDeleteProfileActionGroup: Epic = (action$, state$) =>
   action$.pipe(
-    filter(deleteProfileActionGroup.match),
+    ofAction(deleteProfileActionGroup),
     map(({ payload: { groupName = '', superGroupName = '' } }) =>
       sendMessage(
         deleteProfileCommandGroupRequest({ groupName, superGroupName }, key(state$.value)),
@@ -239,7 +237,7 @@ export const onDeleteProfileActionGroup: Epic = (action$, state$) =>
 
 export const onRenameProfileActionGroup: Epic = (action$, state$) =>
   action$.pipe(
-    filter(renameProfileActionGroup.match),
+    ofAction(renameProfileActionGroup),
     map(({ payload: { originalDisplayName, displayName, superGroupName = '' } }) =>
       sendMessage(
         renameProfileCommandGroupRequest(
@@ -253,7 +251,7 @@ export const onRenameProfileActionGroup: Epic = (action$, state$) =>
 /** A new group takes a name no group of the plugin shown has: the base, or the base counted. */
 export const onCreateProfileActionGroup: Epic = (action$, state$) =>
   action$.pipe(
-    filter(createProfileActionGroup.match),
+    ofAction(createProfileActionGroup),
     map(({ payload: { groupName, superGroupName } }) => {
       const state = state$.value;
       return sendMessage(
@@ -267,7 +265,7 @@ export const onCreateProfileActionGroup: Epic = (action$, state$) =>
 
 export const onRenameMacroGroup: Epic = (action$, state$) =>
   action$.pipe(
-    filter(renameMacroGroup.match),
+    ofAction(renameMacroGroup),
     map(({ payload: { originalDisplayName, displayName } }) =>
       sendMessage(
         renameMacroGroupRequest(
@@ -284,7 +282,7 @@ export const onRenameMacroGroup: Epic = (action$, state$) =>
  */
 export const onCreateCustomGroup: Epic = (action$, state$) =>
   action$.pipe(
-    filter(createCustomGroup.match),
+    ofAction(createCustomGroup),
     map(({ payload: { id, baseName } }) => {
       const state = state$.value;
       return sendMessage(

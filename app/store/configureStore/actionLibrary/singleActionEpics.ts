@@ -1,6 +1,6 @@
 // The single action editor's effects. A single action is a macro command of one step flagged to
 // show as a plain action: picking a stored one starts the draft, Create and Save send the step.
-import { EMPTY, filter, map, mergeMap, of } from 'rxjs';
+import { EMPTY, map, mergeMap, of } from 'rxjs';
 import {
   createMacroCommandFromStateRequest,
   createModifyMacroCommandMessage,
@@ -27,6 +27,7 @@ import {
 import { selectSingleActionValue } from '../../../views/ExplodedView/features/singleActionEditor/selectors';
 import { activateSingleAction } from '../../../views/ExplodedView/features/singleActionEditor/slice';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { editedMacroOf, newMacroTexts, pickedMacroNames } from './editorEffects';
 
@@ -43,7 +44,7 @@ export const onPickSingleAction: Epic = (action$, state$) =>
 
 export const onCreateSingleAction: Epic = (action$, state$) =>
   action$.pipe(
-    filter(createSingleAction.match),
+    ofAction(createSingleAction),
     map(({ payload: displayName }) => {
       const state = state$.value;
       const data = selectEditorData(state);
@@ -75,7 +76,7 @@ export const onCreateSingleAction: Epic = (action$, state$) =>
 /** The stored flag goes along as it is. */
 export const onSaveSingleAction: Epic = (action$, state$) =>
   action$.pipe(
-    filter(saveSingleAction.match),
+    ofAction(saveSingleAction),
     map(({ payload }) => {
       const state = state$.value;
       const edited = editedMacroOf(state, {

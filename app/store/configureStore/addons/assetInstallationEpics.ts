@@ -4,8 +4,8 @@
 // One flow runs at a time: a start while another runs is logged and ignored, and a flow that
 // loses its service (the socket or the tool gone without a word) ends with its failure once the
 // connection is back.
-import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
-import { EMPTY, filter, mergeMap, type Observable, of } from 'rxjs';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { EMPTY, filter, mergeMap, type Observable } from 'rxjs';
 import {
   installLibraryPackageFromFileRequest,
   installLibraryPackageFromMarketplaceRequest,
@@ -75,6 +75,7 @@ import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/pr
 import { selectIsLoggedIn } from '../../../views/ExplodedView/features/user/selectors';
 import { AssetType } from '../../dataTypes';
 import type { ExplodedState } from '../explodedRootReducer';
+import { anyOf, ofAction, routed } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -173,21 +174,21 @@ function accepted<A>(
 ): Observable<A> {
   let phaseBefore = state$.value.assetInstallation.installationPhase;
   return action$.pipe(
-    mergeMap((action) => {
+    filter((action): action is A => {
       const before = phaseBefore;
       phaseBefore = state$.value.assetInstallation.installationPhase;
-      if (!takes(action)) return EMPTY;
+      if (!takes(action)) return false;
       if (before !== InstallationPhase.None) {
         log('An installation runs already; ignored', { type: (action as UnknownAction).type });
-        return EMPTY;
+        return false;
       }
-      return of(action);
+      return true;
     }),
   );
 }
 
-const isPluginFileStart = isAnyOf(installPluginFromFile, isParsePluginPackageFileRequestEvent);
-const isPackFileStart = isAnyOf(installIconPackFromFile, installSoundPackFromFile);
+const isPluginFileStart = anyOf(installPluginFromFile, isParsePluginPackageFileRequestEvent);
+const isPackFileStart = anyOf(installIconPackFromFile, installSoundPackFromFile);
 
 /** 1, 2. A plugin file, chosen by the user or shown at the service's request, is read. */
 export const onPluginFile: Epic = (action$, state$, { log }) =>
@@ -203,7 +204,7 @@ export const onPluginFile: Epic = (action$, state$, { log }) =>
 /** 3. The file was read: the confirmation shows it. */
 export const onPluginFileRead: Epic = (action$) =>
   action$.pipe(
-    filter(isParsePluginPackageFileReply),
+    ofAction(isParsePluginPackageFileReply),
     mergeMap(() => [openInstallationBox()]),
   );
 
@@ -219,7 +220,7 @@ export const onPackFile: Epic = (action$, state$, { log }) =>
 /** 5, 6. Install pressed. */
 export const onConfirmed: Epic = (action$) =>
   action$.pipe(
-    filter(isAnyOf(confirmPluginInstallationFromFile, confirmLibraryInstallationFromFile)),
+    ofAction(confirmPluginInstallationFromFile, confirmLibraryInstallationFromFile),
     mergeMap((action) => {
       const { filePath } = action.payload;
       return [
@@ -254,12 +255,10 @@ export const onDeepLink: Epic = (action$, state$, { log }) =>
 /** 9, 12, 13. Phases that show the box. */
 export const onBoxShown: Epic = (action$) =>
   action$.pipe(
-    filter(
-      isAnyOf(
-        waitWorInstallationStart,
-        isInstallLibraryPackageFromMarketplaceReply,
-        isDownloadStartedEvent,
-      ),
+    ofAction(
+      waitWorInstallationStart,
+      isInstallLibraryPackageFromMarketplaceReply,
+      isDownloadStartedEvent,
     ),
     mergeMap(() => [openInstallationBox()]),
   );
@@ -267,6 +266,10 @@ export const onBoxShown: Epic = (action$) =>
 /** 10, 11. The marketplace's packages install without a confirmation. */
 export const onMarketplacePackage: Epic = (action$) =>
   action$.pipe(
+    ofAction(
+      isInstallPluginFromMarketplaceRequestEvent,
+      isInstallLibraryPackageFromMarketplaceRequestEvent,
+    ),
     mergeMap((action) => {
       if (isInstallPluginFromMarketplaceRequestEvent(action)) {
         return [sendMessage(installPluginFromMarketplaceRequest(action.payload.data))];
@@ -282,7 +285,7 @@ export const onMarketplacePackage: Epic = (action$) =>
 /** 14. A profile of the marketplace goes to the add-application modal, which imports it. */
 export const onProfileFromMarketplace: Epic = (action$) =>
   action$.pipe(
-    filter(isInstallProfileFromFileRequestEvent),
+    ofAction(isInstallProfileFromFileRequestEvent),
     mergeMap(({ payload: { data } }) => [
       closeInstallationBox(),
       openModal({
@@ -298,7 +301,7 @@ export const onProfileFromMarketplace: Epic = (action$) =>
  */
 export const onServiceToolAnnounced: Epic = (action$, state$, { log }) =>
   action$.pipe(
-    filter(isPluginInstallationStartedEvent),
+    ofAction(isPluginInstallationStartedEvent),
     mergeMap(({ payload: { data } }) => {
       const port = data.webSocketPortNumber;
       if (!isToolPort(port)) {
@@ -349,7 +352,7 @@ export const onInstallationFailed: Epic = (action$, state$) =>
     mergeMap(() => installationFailed(state$.value)),
   );
 
-const isInstallationRequestFailure = isAnyOf(
+const isInstallationRequestFailure = anyOf(
   isParsePluginPackageFileFailure,
   isInstallPluginFromFileFailure,
   isInstallPluginFromMarketplaceFailure,
@@ -390,7 +393,7 @@ export const onUninstallPlugin: Epic = (action$, state$, { log }) =>
 /** 23. Removed: the profile learns its plugins, the manager shows the plugin list. */
 export const onUninstalled: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isPluginUninstalledEvent),
+    ofAction(isPluginUninstalledEvent),
     mergeMap(() => {
       const state = state$.value;
       const name = uninstallShownName(state);
@@ -410,21 +413,19 @@ export const onUninstalled: Epic = (action$, state$) =>
   );
 
 /** An UninstallPlugin reply that does not say yes. */
-const isRefusedUninstallReply = (action: unknown): boolean => {
-  if (!isUninstallPluginReply(action)) return false;
-  const { data } = action.payload as { data: unknown };
-  return data === null || data === undefined || data === false || data === '';
-};
+const isRefusedUninstallReply = routed(
+  isUninstallPluginReply.types,
+  (action): action is UnknownAction => {
+    if (!isUninstallPluginReply(action)) return false;
+    const { data } = action.payload as { data: unknown };
+    return data === null || data === undefined || data === false || data === '';
+  },
+);
 
 /** 24. The removal failed. */
 export const onUninstallationFailed: Epic = (action$, state$) =>
   action$.pipe(
-    filter(
-      (action) =>
-        isPluginUninstallationFailedEvent(action) ||
-        isUninstallPluginFailure(action) ||
-        isRefusedUninstallReply(action),
-    ),
+    ofAction(isPluginUninstallationFailedEvent, isUninstallPluginFailure, isRefusedUninstallReply),
     mergeMap(() => uninstallationFailed(state$.value)),
   );
 
@@ -434,7 +435,7 @@ export const onUninstallationFailed: Epic = (action$, state$) =>
  */
 export const onFlowLost: Epic = (action$, state$, { log }) =>
   action$.pipe(
-    filter(initializeData.match),
+    ofAction(initializeData),
     mergeMap(() => {
       const phase = state$.value.assetInstallation.installationPhase;
       if (phase === InstallationPhase.None || phase === InstallationPhase.Confirm) return EMPTY;

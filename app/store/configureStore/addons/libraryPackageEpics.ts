@@ -2,7 +2,7 @@
 // a changed list is fetched, vanished packs leave at once and each new pack's content is fetched
 // and put in by itself; a removal is asked for and ends in a notice.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { EMPTY, filter, ignoreElements, map, mergeMap, tap } from 'rxjs';
+import { EMPTY, ignoreElements, map, mergeMap, tap } from 'rxjs';
 import {
   deleteLibraryPackageRequest,
   getIconLibraryContentRequest,
@@ -38,6 +38,7 @@ import {
 } from '../../libraryPackages';
 import { LinkActionType } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction, type RoutedPredicate } from '../handOut';
 import {
   iconLibrariesSchema,
   normalizeList,
@@ -51,12 +52,12 @@ interface Twin {
   kind: PackKind;
   actions: PackActions;
   predicates: {
-    isContentsReply: (action: unknown) => boolean;
-    isContentReply: (action: unknown) => boolean;
-    isListReply: (action: unknown) => boolean;
-    isListChangedEvent: (action: unknown) => boolean;
-    isDeleteReply: (action: unknown) => boolean;
-    isChangedEvent: (action: unknown) => boolean;
+    isContentsReply: RoutedPredicate<unknown>;
+    isContentReply: RoutedPredicate<unknown>;
+    isListReply: RoutedPredicate<unknown>;
+    isListChangedEvent: RoutedPredicate<unknown>;
+    isDeleteReply: RoutedPredicate<unknown>;
+    isChangedEvent: RoutedPredicate<unknown>;
   };
   schema: typeof iconLibrariesSchema | typeof soundLibrariesSchema;
   contentRequest: typeof getIconLibraryContentRequest;
@@ -121,7 +122,7 @@ export function libraryPackageEpicsOf(twin: Twin): Epic[] {
   /** 1. A pack page whose pack is gone closes on the list of its kind. */
   const onPackReceived: Epic = (action$, state$) =>
     action$.pipe(
-      filter(actions.receiveOne.match),
+      ofAction(actions.receiveOne),
       mergeMap(() => {
         const state = state$.value;
         const shown = selectSelectedAsset(state);
@@ -135,7 +136,7 @@ export function libraryPackageEpicsOf(twin: Twin): Epic[] {
   /** 2. A removal asked for; the installation state keeps the name for the notice. */
   const onDelete: Epic = (action$, state$) =>
     action$.pipe(
-      filter(actions.deletePack.match),
+      ofAction(actions.deletePack),
       mergeMap(({ payload: name }) => {
         const request = deleteLibraryPackageRequest(kind.type, name);
         const stored = twin.tableOf(state$.value).entities[name];
@@ -152,7 +153,7 @@ export function libraryPackageEpicsOf(twin: Twin): Epic[] {
   /** 3. One pack's content changed. */
   const onPackChanged: Epic = (action$) =>
     action$.pipe(
-      filter(predicates.isChangedEvent),
+      ofAction(predicates.isChangedEvent),
       map((action) => {
         const { libraryPackageName } = payloadOf(action).data as { libraryPackageName: string };
         return sendMessage(twin.contentRequest(libraryPackageName));
@@ -162,7 +163,7 @@ export function libraryPackageEpicsOf(twin: Twin): Epic[] {
   /** 4. Packs gone from the list leave at once. */
   const onListRemoved: Epic = (action$, state$) =>
     action$.pipe(
-      filter(predicates.isListReply),
+      ofAction(predicates.isListReply),
       mergeMap((action) => {
         const list = listOf(payloadOf(action).data);
         const removed = storedNames(state$.value).filter(
@@ -175,14 +176,14 @@ export function libraryPackageEpicsOf(twin: Twin): Epic[] {
   /** 5. Every pack of the kind. */
   const onContents: Epic = (action$) =>
     action$.pipe(
-      filter(predicates.isContentsReply),
+      ofAction(predicates.isContentsReply),
       map((action) => actions.receiveAll(normalized(twin, payloadOf(action).data))),
     );
 
   /** 6. One pack. */
   const onContent: Epic = (action$) =>
     action$.pipe(
-      filter(predicates.isContentReply),
+      ofAction(predicates.isContentReply),
       mergeMap((action) => {
         const pack = payloadOf(action).data;
         return pack === null || pack === undefined
@@ -194,7 +195,7 @@ export function libraryPackageEpicsOf(twin: Twin): Epic[] {
   /** 7. Each new pack's content, in list order. */
   const onListAdded: Epic = (action$, state$) =>
     action$.pipe(
-      filter(predicates.isListReply),
+      ofAction(predicates.isListReply),
       mergeMap((action) => {
         const stored = storedNames(state$.value);
         return listOf(payloadOf(action).data)
@@ -207,14 +208,14 @@ export function libraryPackageEpicsOf(twin: Twin): Epic[] {
   /** 8. Packs of the kind came or went. */
   const onListChanged: Epic = (action$) =>
     action$.pipe(
-      filter(predicates.isListChangedEvent),
+      ofAction(predicates.isListChangedEvent),
       map(() => sendMessage(getLibraryPackageListRequest(kind.type))),
     );
 
   /** 9. Removed: the manager shows the kind's list, and the notice names the pack. */
   const onDeleted: Epic = (action$, state$) =>
     action$.pipe(
-      filter(predicates.isDeleteReply),
+      ofAction(predicates.isDeleteReply),
       mergeMap((): UnknownAction[] => {
         const displayName = state$.value.assetInstallation.uninstallAssetData?.displayName ?? '';
         return [

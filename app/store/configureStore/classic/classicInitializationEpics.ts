@@ -1,7 +1,7 @@
 // The Classic view's start-up requests, and the relay that gives its reducers every reply and
 // event under the message's own name, the form they are written against.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { filter, map, mergeMap } from 'rxjs';
+import { map, mergeMap } from 'rxjs';
 import {
   getAdditionalNativePluginsRequest,
   getPluginsRequest,
@@ -14,6 +14,7 @@ import {
 } from '../../../connections/websocket/actions';
 import { initializeData } from '../../../features/initialization/actions';
 import { DeviceType } from '../../dataTypes';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 /** The two consoles that the Classic view configures. */
@@ -22,7 +23,7 @@ const classicDeviceTypes = [DeviceType.VantriselLumen, DeviceType.VantriselForge
 /** An event without data reaches the reducers with payload null. */
 export const forwardEventToReducersEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(processedIncomingMessage.match),
+    ofAction(processedIncomingMessage),
     map(
       ({ payload: event }): UnknownAction => ({
         type: event.name,
@@ -33,14 +34,14 @@ export const forwardEventToReducersEpic: AppEpic = (action$) =>
 
 export const forwardMessageResponseToReducersEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(processedMessageResponse.match),
+    ofAction(processedMessageResponse),
     map(({ payload: reply }): UnknownAction => ({ type: reply.name, payload: reply })),
   );
 
 /** The Classic view's first requests after every socket opening, in this order. */
 export const switchToSimpleMode: AppEpic = (action$) =>
   action$.pipe(
-    filter(initializeData.match),
+    ofAction(initializeData),
     mergeMap(() =>
       [
         getServiceStateRequest(),

@@ -1,4 +1,4 @@
-import { filter, map } from 'rxjs';
+import { map } from 'rxjs';
 import {
   deleteProfileActionColorRequest,
   setProfileActionColorRequest,
@@ -10,6 +10,7 @@ import {
 import { gatedSend } from '../../../views/ExplodedView/features/history/undoableEdits';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -17,7 +18,7 @@ type Epic = AppEpic<ExplodedState>;
 /** The colour goes to the service after its snapshot, so an undo restores it there too. */
 export const onSetActionColor: Epic = (action$, state$) =>
   action$.pipe(
-    filter(setActionColor.match),
+    ofAction(setActionColor),
     map(({ payload }) =>
       gatedSend(
         payload.undoId,
@@ -28,7 +29,7 @@ export const onSetActionColor: Epic = (action$, state$) =>
 
 export const onDeleteActionColor: Epic = (action$, state$) =>
   action$.pipe(
-    filter(deleteActionColor.match),
+    ofAction(deleteActionColor),
     map(({ payload }) =>
       gatedSend(
         payload.undoId,

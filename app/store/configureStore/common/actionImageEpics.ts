@@ -1,6 +1,6 @@
 // The store module's two image requests: an editor's image saved outside the undo history, and
 // the image the icon editor starts from.
-import { filter, map } from 'rxjs';
+import { map } from 'rxjs';
 import {
   getProfileActionImageRequest,
   setProfileActionImageOfStateRequest,
@@ -11,6 +11,7 @@ import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/pr
 import type { ImageWidth } from '../../dataTypes';
 import { actionOfType } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -18,7 +19,7 @@ type Epic = AppEpic<ExplodedState>;
 /** Sent at once and not undoable; an empty `filePath` is left out. */
 export const saveActionImageEpic: Epic = (action$, state$) =>
   action$.pipe(
-    filter(saveActionImage.match),
+    ofAction(saveActionImage),
     map(({ payload: { actionName, image, filePath } }) =>
       sendMessage(
         setProfileActionImageOfStateRequest(
@@ -36,7 +37,7 @@ export const isGetOriginalImage = actionOfType<{ actionName: string; imageSize: 
 
 export const originalImageEpic: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isGetOriginalImage),
+    ofAction(isGetOriginalImage),
     map(({ payload }) =>
       sendMessage(getProfileActionImageRequest(payload, selectCurrentProfileKey(state$.value))),
     ),

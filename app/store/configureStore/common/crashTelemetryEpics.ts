@@ -1,7 +1,8 @@
-import { filter, map } from 'rxjs';
+import { map } from 'rxjs';
 import { sendAppInsightsEventRecord } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
 import { fatalError } from '../../../views/ExplodedView/features/error/actions';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 export const crashTelemetryEventName = 'ConfigUiCrash';
@@ -9,7 +10,7 @@ export const crashTelemetryEventName = 'ConfigUiCrash';
 /** The crash record's action is already JSON-safe (no cycles, no password), so it always writes. */
 export const crashTelemetryEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(fatalError.match),
+    ofAction(fatalError),
     map(({ payload: { message, stack, action } }) =>
       sendMessage(
         sendAppInsightsEventRecord(crashTelemetryEventName, {

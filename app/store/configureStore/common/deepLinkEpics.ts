@@ -1,10 +1,11 @@
 // Links the service's link processor resolves: add-on installations and the sign-ins of plugins.
 // The processor installs packages, so only links of the service's own scheme and web addresses
 // go out; anything else is logged and dropped.
-import { EMPTY, filter, mergeMap, of } from 'rxjs';
+import { EMPTY, mergeMap, of } from 'rxjs';
 import { createProcessVantriselUrlMessage } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { processDeepLink } from './browserWindowActions';
 
@@ -20,7 +21,7 @@ export function isForwardableDeepLink(url: string): boolean {
 
 export const onProcessDeepLink: Epic = (action$, _state$, { log }) =>
   action$.pipe(
-    filter(processDeepLink.match),
+    ofAction(processDeepLink),
     mergeMap(({ payload: url }) => {
       if (typeof url === 'string' && isForwardableDeepLink(url)) {
         return of(sendMessage(createProcessVantriselUrlMessage(url)));

@@ -1,5 +1,6 @@
-import { filter, map, switchMap, timer } from 'rxjs';
+import { map, switchMap, timer } from 'rxjs';
 import { showErrorMessage } from '../../../actions/ac_general';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 export const errorMessageDuration = 10000;
@@ -10,7 +11,7 @@ export const errorMessageDuration = 10000;
  */
 export const clearErrorMessageLater: AppEpic = (action$) =>
   action$.pipe(
-    filter(showErrorMessage.match),
+    ofAction(showErrorMessage),
     switchMap(({ payload }) =>
       payload === '' ? [] : timer(errorMessageDuration).pipe(map(() => showErrorMessage(''))),
     ),

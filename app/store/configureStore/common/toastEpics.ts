@@ -1,4 +1,3 @@
-import { isAnyOf } from '@reduxjs/toolkit';
 import { filter, map, mergeMap, takeUntil, timer } from 'rxjs';
 import {
   hideToast,
@@ -8,9 +7,10 @@ import {
 } from '../../../views/ExplodedView/features/toast/actions';
 import type { ToastState } from '../../../views/ExplodedView/features/toast/slice';
 import { defaultToastDuration } from '../../../views/ExplodedView/features/toast/types';
+import { anyOf, ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
-const isShowToast = isAnyOf(showToast, showBottomCenterToast, showTopRightToast);
+const isShowToast = anyOf(showToast, showBottomCenterToast, showTopRightToast);
 
 /**
  * A toast that needs no action goes when its own duration has passed. Each wait belongs to the
@@ -20,7 +20,7 @@ const isShowToast = isAnyOf(showToast, showBottomCenterToast, showTopRightToast)
  */
 export const hideToastAfterItsDuration: AppEpic<{ toast: ToastState }> = (action$, state$) =>
   action$.pipe(
-    filter(isShowToast),
+    ofAction(isShowToast),
     filter(({ payload }) => payload.requireAction !== true),
     // The reducer keeps the shown payload itself; an ignored repeat is not in the list.
     filter(({ payload }) => state$.value.toast.visibleToasts.includes(payload)),
@@ -28,7 +28,8 @@ export const hideToastAfterItsDuration: AppEpic<{ toast: ToastState }> = (action
       timer(payload.duration ?? defaultToastDuration).pipe(
         takeUntil(
           action$.pipe(
-            filter((action) => hideToast.match(action) && action.payload === payload.id),
+            ofAction(hideToast),
+            filter((hidden) => hidden.payload === payload.id),
           ),
         ),
         map(() => hideToast(payload.id)),

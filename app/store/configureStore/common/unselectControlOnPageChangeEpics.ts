@@ -7,6 +7,7 @@ import { ControlType } from '../../../views/ExplodedView/features/control/types'
 import { changeEncoderPage } from '../../../views/ExplodedView/features/encoderPage/actions';
 import { changeTouchPage } from '../../../views/ExplodedView/features/touchPage/actions';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -15,7 +16,7 @@ const dialSlots: readonly ControlType[] = [ControlType.EncoderPress, ControlType
 
 export const onEncoderPageChangeUnselectControl: Epic = (action$, state$) =>
   action$.pipe(
-    filter(changeEncoderPage.match),
+    ofAction(changeEncoderPage),
     filter(() => {
       const control = selectCurrentControl(state$.value);
       return control !== null && dialSlots.includes(control.type);
@@ -25,7 +26,7 @@ export const onEncoderPageChangeUnselectControl: Epic = (action$, state$) =>
 
 export const onTouchPageChangeUnselectControl: Epic = (action$, state$) =>
   action$.pipe(
-    filter(changeTouchPage.match),
+    ofAction(changeTouchPage),
     filter(() => selectCurrentControl(state$.value)?.type === ControlType.TouchButton),
     map(() => unselectCurrentControl()),
   );

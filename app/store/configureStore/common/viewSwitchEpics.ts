@@ -1,7 +1,8 @@
-import { filter, map, tap } from 'rxjs';
+import { map, tap } from 'rxjs';
 import { restartConfigurationUiRequest } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
 import { switchUi } from '../../../features/ui/actions';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 /**
@@ -10,7 +11,7 @@ import type { AppEpic } from '../rootEpic';
  */
 export const switchUiEpic: AppEpic = (action$, _state$, { settings }) =>
   action$.pipe(
-    filter(switchUi.match),
+    ofAction(switchUi),
     tap(() => settings.set('useClassicView', !settings.get('useClassicView'))),
     map(() => sendMessage(restartConfigurationUiRequest())),
   );

@@ -1,5 +1,5 @@
 // What the onboarding wizards ask of the console and of the store, in both views.
-import { EMPTY, filter, map, mergeMap, of } from 'rxjs';
+import { EMPTY, map, mergeMap, of } from 'rxjs';
 import { setDeviceDisplayImageRequest, setDeviceModeRequest } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
 import { switchUi } from '../../../features/ui/actions';
@@ -20,6 +20,7 @@ import {
   type WizardState,
 } from '../../../views/OnboardingWizard/features/wizard/slice';
 import { DeviceDisplay, DeviceMode } from '../../dataTypes';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 /** Both stores keep the user's usage-data flag under the same key. */
@@ -33,7 +34,7 @@ type Epic = AppEpic<WizardStores>;
 /** The console's touch display takes bare Base64 PNG. */
 export const onSetDeviceDisplayImage: AppEpic = (action$) =>
   action$.pipe(
-    filter(setDeviceDisplayImage.match),
+    ofAction(setDeviceDisplayImage),
     map(({ payload: { deviceId, image } }) =>
       sendMessage(
         setDeviceDisplayImageRequest(deviceId, DeviceDisplay.Touch, stripPngDataUrl(image)),
@@ -43,7 +44,7 @@ export const onSetDeviceDisplayImage: AppEpic = (action$) =>
 
 export const onSetDeviceMode: AppEpic = (action$) =>
   action$.pipe(
-    filter(setDeviceMode.match),
+    ofAction(setDeviceMode),
     map(({ payload: { deviceId, deviceMode } }) =>
       sendMessage(setDeviceModeRequest(deviceId, deviceMode)),
     ),
@@ -54,27 +55,27 @@ export const wizardDeviceEpics: readonly AppEpic[] = [onSetDeviceDisplayImage, o
 /** The wizard's consent question starts from what the user allowed before. */
 export const onStartWizardTakeTelemetryConsent: Epic = (action$, state$) =>
   action$.pipe(
-    filter((action) => startWizard.match(action) || startArcWizard.match(action)),
+    ofAction(startWizard, startArcWizard),
     map(() => setTelemetryConsent(state$.value.user.telemetryEnabled)),
   );
 
 /** The Arc is configured in the Classic view. */
 export const onFinishArcWizardSwitchUi: Epic = (action$) =>
   action$.pipe(
-    filter(finishArcWizard.match),
+    ofAction(finishArcWizard),
     map(() => switchUi()),
   );
 
 export const onFinishWizardGiveConsent: Epic = (action$, state$) =>
   action$.pipe(
-    filter((action) => finishWizard.match(action) || finishArcWizard.match(action)),
+    ofAction(finishWizard, finishArcWizard),
     map(() => giveConsent(state$.value.wizard.telemetryConsent ?? false)),
   );
 
 /** A wizard that ran on a console hands the console back to normal use. */
 export const onFinishWizardSetDeviceMode: Epic = (action$) =>
   action$.pipe(
-    filter(finishWizard.match),
+    ofAction(finishWizard),
     mergeMap(({ payload }) =>
       payload?.deviceId === undefined
         ? EMPTY

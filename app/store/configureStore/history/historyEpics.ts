@@ -1,15 +1,15 @@
 // Undo and redo of the Exploded view. An edit changes the store at once; its requests wait until
 // the service has taken a snapshot of the profile as it was before them, and that snapshot is what
 // an undo restores on the service while the slices take back their recorded changes.
-import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   concat,
   debounceTime,
   defer,
   filter,
-  from,
   map,
   mergeMap,
+  Observable,
   of,
   take,
   takeUntil,
@@ -61,6 +61,7 @@ import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/pr
 import { showBottomCenterToast } from '../../../views/ExplodedView/features/toast/actions';
 import { ToastType } from '../../../views/ExplodedView/features/toast/types';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -392,7 +393,24 @@ class SnapshotGate {
 export const undoGateEpic: Epic = (action$, state$, { log }) =>
   defer(() => {
     const gate = new SnapshotGate(log);
-    return action$.pipe(mergeMap((action) => from(gate.handle(action, state$.value))));
+    // Every action passes the gate, most of them for nothing: what it gives back goes out as it
+    // is, without an inner stream per action.
+    return new Observable<UnknownAction>((subscriber) =>
+      action$.subscribe({
+        next: (action) => {
+          let out: UnknownAction[];
+          try {
+            out = gate.handle(action, state$.value);
+          } catch (error) {
+            subscriber.error(error);
+            return;
+          }
+          for (const emitted of out) subscriber.next(emitted);
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      }),
+    );
   });
 
 /**
@@ -401,7 +419,7 @@ export const undoGateEpic: Epic = (action$, state$, { log }) =>
  */
 export const snapshotBeforeRestoreEpic: Epic = (action$, state$, { log }) =>
   action$.pipe(
-    filter(isAnyOf(undo, redo)),
+    ofAction(undo, redo),
     debounceTime(undoSnapshotDelayMs),
     mergeMap(({ payload }) => {
       const request = createApplicationProfileSnapshotRecord(
@@ -416,7 +434,7 @@ export const snapshotBeforeRestoreEpic: Epic = (action$, state$, { log }) =>
         ),
       );
       const failed$ = action$.pipe(
-        filter(isCreateSnapshotFailure),
+        ofAction(isCreateSnapshotFailure),
         filter((action) => action.payload.id === request.id),
         take(1),
         map((failure) => {
@@ -435,7 +453,7 @@ export const snapshotBeforeRestoreEpic: Epic = (action$, state$, { log }) =>
 /** The entry's old snapshot is restored; the reply just stored the new one in the entry. */
 export const restoreAfterUndoSnapshotEpic: Epic = (action$) =>
   action$.pipe(
-    filter(isUndoSnapshotReply),
+    ofAction(isUndoSnapshotReply),
     map(({ payload }) => {
       const { id, snapshotId } = payload.originalRequest.options ?? {};
       return sendMessage(
@@ -447,14 +465,14 @@ export const restoreAfterUndoSnapshotEpic: Epic = (action$) =>
 /** Undo never reaches across a load, so no snapshot is needed after it. */
 export const deleteSnapshotsOnProfileLoadEpic: Epic = (action$) =>
   action$.pipe(
-    filter(receiveNormalizedProfile.match),
+    ofAction(receiveNormalizedProfile),
     map(() => sendMessage(deleteAllApplicationProfileSnapshotsRecord())),
   );
 
 /** A restored snapshot is no entry's any more: the entry holds the one taken before the restore. */
 export const deleteRestoredSnapshotEpic: Epic = (action$) =>
   action$.pipe(
-    filter(isRestoreApplicationProfileSnapshotReply),
+    ofAction(isRestoreApplicationProfileSnapshotReply),
     map(({ payload }) =>
       sendMessage(
         deleteApplicationProfileSnapshotsRecord([

@@ -1,8 +1,7 @@
 // The language: the service owns it, so the view only asks for a change and follows what the
 // service announces. Four things are kept in step: the language slice, the window's translation
 // instance, the service, and the Language submenu of the main process.
-import { isAnyOf } from '@reduxjs/toolkit';
-import { EMPTY, filter, ignoreElements, mergeMap, of, tap } from 'rxjs';
+import { EMPTY, ignoreElements, mergeMap, of, tap } from 'rxjs';
 import { getProfileDataFromStateRequest, setCurrentLanguageRecord } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
 import i18n from '../../../i18n';
@@ -24,6 +23,7 @@ import { showBottomCenterToast } from '../../../views/ExplodedView/features/toas
 import { ToastType } from '../../../views/ExplodedView/features/toast/types';
 import { isGetServiceStateReply } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -37,7 +37,7 @@ export const languageChangeFailedToast = {
 /** Every service state sets the language and the languages offered, in that order. */
 export const onGetServiceStateLanguageEpic: Epic = (action$) =>
   action$.pipe(
-    filter(isGetServiceStateReply),
+    ofAction(isGetServiceStateReply),
     mergeMap(({ payload }) => {
       const { currentLanguage, supportedLanguages } = languagesOfServiceState(payload.data);
       return of(
@@ -57,7 +57,7 @@ export const onGetServiceStateLanguageEpic: Epic = (action$) =>
  */
 export const onReceiveLanguageChange: Epic = (action$, state$, { log }) =>
   action$.pipe(
-    filter(isCurrentLanguageChangedEvent),
+    ofAction(isCurrentLanguageChangedEvent),
     mergeMap(({ payload }) => {
       const language = payload.data?.language;
       if (typeof language !== 'string') {
@@ -75,20 +75,20 @@ export const onReceiveLanguageChange: Epic = (action$, state$, { log }) =>
 /** A refused change: the menu gets its marking back and the user is told. No retry. */
 export const onLanguageChangeFailure: Epic = (action$) =>
   action$.pipe(
-    filter(isSetCurrentLanguageFailure),
+    ofAction(isSetCurrentLanguageFailure),
     mergeMap(() => of(syncMenu(), showBottomCenterToast(languageChangeFailedToast))),
   );
 
 /** The user's choice goes to the service even when it is the current language. */
 export const onSelectLanguage: Epic = (action$) =>
   action$.pipe(
-    filter(select.match),
+    ofAction(select),
     mergeMap(({ payload }) => of(sendMessage(setCurrentLanguageRecord(payload)))),
   );
 
 export const onSetLanguageSyncI18nInstance: Epic = (action$) =>
   action$.pipe(
-    filter(setCurrentLanguage.match),
+    ofAction(setCurrentLanguage),
     tap(({ payload }) => {
       void i18n.changeLanguage(payload.language);
     }),
@@ -97,14 +97,14 @@ export const onSetLanguageSyncI18nInstance: Epic = (action$) =>
 
 export const onLanguageStateChangedSendIpcMessage: Epic = (action$) =>
   action$.pipe(
-    filter(isAnyOf(setCurrentLanguage, setSupportedLanguages)),
+    ofAction(setCurrentLanguage, setSupportedLanguages),
     mergeMap(() => of(syncMenu())),
   );
 
 /** The menu's list is built from the slice as it is when the message goes. */
 export const onSyncMenuLanguages: Epic = (action$, state$, { ipc }) =>
   action$.pipe(
-    filter(syncMenu.match),
+    ofAction(syncMenu),
     tap(() => ipc.send(IpcChannel.SET_MENU_LANGUAGES, selectMenuLanguages(state$.value))),
     ignoreElements(),
   );

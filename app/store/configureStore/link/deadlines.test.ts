@@ -54,6 +54,33 @@ describe('the deadline of a request', () => {
     expect(ofType(kit, 'websocket/processedMessageResponse')).toStrictEqual([]);
   });
 
+  it('runs from its own send: an earlier request answered meanwhile moves no later one', () => {
+    const kit = loadedExplodedStore();
+    const early = getServiceStateRequest();
+    const late = getServiceStateRequest();
+    const last = getServiceStateRequest();
+    const ours = [early.id, late.id, last.id];
+    const failedIds = () =>
+      (ofType(kit, 'websocket/receiveFailure') as { id: number }[])
+        .map(({ id }) => id)
+        .filter((id) => ours.includes(id));
+    kit.store.dispatch(sendMessage(early));
+    vi.advanceTimersByTime(10_000);
+    kit.store.dispatch(sendMessage(late));
+    kit.answer(early, serviceStateRecord());
+    vi.advanceTimersByTime(15_000);
+    kit.store.dispatch(sendMessage(last));
+
+    vi.advanceTimersByTime(15_000 - 1);
+    expect(failedIds()).toStrictEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(failedIds()).toStrictEqual([late.id]);
+    vi.advanceTimersByTime(15_000 - 1);
+    expect(failedIds()).toStrictEqual([late.id]);
+    vi.advanceTimersByTime(1);
+    expect(failedIds()).toStrictEqual([late.id, last.id]);
+  });
+
   it('is over once the reply came, and ends with the socket the request went out on', () => {
     const kit = loadedExplodedStore();
     const answered = getServiceStateRequest();

@@ -1,7 +1,7 @@
 // The window's start-up: the relay of the main process's store actions, the first start, and the
 // first requests each time a socket of the service opens.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { filter, map, mergeMap, Observable, take } from 'rxjs';
+import { map, mergeMap, Observable, take } from 'rxjs';
 import {
   readSettings,
   setPorts,
@@ -26,6 +26,7 @@ import {
 import { IpcChannel } from '../../../utils/constants';
 import { portsOf } from '../dependencies';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 /** The version recorded at every start; the quick guide shows only while the first start's is kept. */
@@ -50,7 +51,7 @@ export const listenToActionsFromMainProcess: AppEpic = (_action$, _state$, { ipc
 
 export const onInitializeWebSocket: AppEpic = (action$) =>
   action$.pipe(
-    filter(initializeWebSocket.match),
+    ofAction(initializeWebSocket),
     map(({ payload: port }) => connect(serviceTarget(port))),
   );
 
@@ -60,7 +61,7 @@ export const onInitializeWebSocket: AppEpic = (action$) =>
  */
 export const onStartEpic: AppEpic = (action$, _state$, dependencies) =>
   action$.pipe(
-    filter(start.match),
+    ofAction(start),
     take(1),
     mergeMap(() => {
       dependencies.log('Start initialization');
@@ -80,7 +81,7 @@ export const onStartEpic: AppEpic = (action$, _state$, dependencies) =>
 /** The Exploded view's first requests after every socket opening, in this order. */
 export const initializeExplodedView: AppEpic = (action$) =>
   action$.pipe(
-    filter(initializeData.match),
+    ofAction(initializeData),
     mergeMap(() =>
       [
         getServiceStateRequest(),
@@ -93,7 +94,7 @@ export const initializeExplodedView: AppEpic = (action$) =>
 
 export const onUiReady: AppEpic<ExplodedState> = (action$, state$) =>
   action$.pipe(
-    filter(uiReady.match),
+    ofAction(uiReady),
     map(() => sendMessage(configurationUiReadyRecord(state$.value.device.currentDeviceType))),
   );
 

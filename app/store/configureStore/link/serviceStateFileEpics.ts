@@ -25,6 +25,7 @@ import { initializeWebSocket } from '../../../features/initialization/actions';
 import { onlineStateOf } from '../../../views/ExplodedView/features/serviceState/selectors';
 import { ServiceOnlineState } from '../../../views/ExplodedView/features/serviceState/types';
 import { userDataFilesOf } from '../dependencies';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type FileTarget = ConnectionTarget | null;
@@ -48,7 +49,7 @@ const samePort = (a: FileTarget, b: FileTarget): boolean => a?.port === b?.port;
 /** Starts the state-file watch once, for the window's life. */
 export const onInitializeWebSocket: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
-    filter(initializeWebSocket.match),
+    ofAction(initializeWebSocket),
     take(1),
     mergeMap(() =>
       watchServiceStateFile({ files: userDataFilesOf(dependencies), log: dependencies.log }),

@@ -1,7 +1,7 @@
 // The link to the service: opening and reopening sockets, writing requests, and sorting incoming
 // frames into replies, failures and events. Both views run the same handlers; the Classic store
 // has no online state, so there a clean close is never followed by the toast or a reconnect.
-import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   catchError,
   concat,
@@ -11,13 +11,11 @@ import {
   finalize,
   ignoreElements,
   map,
-  merge,
   mergeMap,
-  type Observable,
+  Observable,
   of,
   startWith,
   switchMap,
-  take,
   takeUntil,
   tap,
   timer,
@@ -37,7 +35,7 @@ import {
   sendMessage,
 } from '../../../connections/websocket/actions';
 import { completeSocket, getSocket, setSocket } from '../../../connections/websocket/connection';
-import { requestDeadlineMs } from '../../../connections/websocket/deadlines';
+import { DeadlineQueue, requestDeadlineMs } from '../../../connections/websocket/deadlines';
 import {
   answers,
   createRejectedFrameLog,
@@ -46,7 +44,10 @@ import {
   linkFailure,
   loggableRequest,
 } from '../../../connections/websocket/frames';
-import { createServiceSocket } from '../../../connections/websocket/serviceSocket';
+import {
+  createServiceSocket,
+  type ServiceSocket,
+} from '../../../connections/websocket/serviceSocket';
 import type { ConnectionTarget } from '../../../connections/websocket/target';
 import { initializeData } from '../../../features/initialization/actions';
 import { onlineStateOf } from '../../../views/ExplodedView/features/serviceState/selectors';
@@ -61,6 +62,7 @@ import {
   type StoreDependencies,
   webSocketCtorOf,
 } from '../dependencies';
+import { anyOf, ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import {
   onInitializeWebSocket,
@@ -86,7 +88,7 @@ export function connectionLostToast() {
   });
 }
 
-const isReconnectOrDisconnect = isAnyOf(reconnect, disconnect);
+const isReconnectOrDisconnect = anyOf(reconnect, disconnect);
 
 /**
  * Each connect drops the previous connection and opens a socket to its target; each reconnect
@@ -109,13 +111,13 @@ export const connectToServerEpic: AppEpic = (action$, _state$, dependencies) => 
       );
     });
   return action$.pipe(
-    filter(connect.match),
+    ofAction(connect),
     switchMap(({ payload: target }) =>
       action$.pipe(
-        filter(reconnect.match),
+        ofAction(reconnect),
         startWith(undefined),
         switchMap(() => session(target)),
-        takeUntil(action$.pipe(filter(disconnect.match))),
+        takeUntil(action$.pipe(ofAction(disconnect))),
       ),
     ),
   );
@@ -128,12 +130,12 @@ export const connectToServerEpic: AppEpic = (action$, _state$, dependencies) => 
  */
 export const connectionCloseListener: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(connectionReady.match),
+    ofAction(connectionReady),
     tap(({ payload: socket }) => setSocket(socket)),
     switchMap(({ payload: socket }) =>
       socket.socketClosed.pipe(
         switchMap(() =>
-          timer(reconnectDelay).pipe(takeUntil(action$.pipe(filter(isReconnectOrDisconnect)))),
+          timer(reconnectDelay).pipe(takeUntil(action$.pipe(ofAction(isReconnectOrDisconnect)))),
         ),
         mergeMap(() =>
           onlineStateOf(state$.value) === ServiceOnlineState.Online
@@ -150,7 +152,7 @@ export const connectionCloseListener: AppEpic = (action$, state$) =>
  */
 export const connectionReadyEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(connectionReady.match),
+    ofAction(connectionReady),
     switchMap(({ payload: socket }) => {
       if (onlineStateOf(state$.value) === ServiceOnlineState.ConnectServiceTool) return EMPTY;
       setSocket(socket);
@@ -163,7 +165,7 @@ export const connectionReadyEpic: AppEpic = (action$, state$) =>
 /** Closes the current socket; its later open or close reaches nobody, so no toast follows. */
 export const disconnectFromServerEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(disconnect.match),
+    ofAction(disconnect),
     map(() => {
       const socket = getSocket();
       completeSocket();
@@ -183,7 +185,7 @@ const verdictIs =
 
 export const receiveEventEpic: AppEpic = (action$, _state$, dependencies) =>
   action$.pipe(
-    filter(receive.match),
+    ofAction(receive),
     filter(verdictIs('event')),
     map(({ meta }) => {
       const { frame } = meta.verdict;
@@ -200,7 +202,7 @@ function reportFailure(failure: ServiceFailure, dependencies: StoreDependencies)
 /** Every failed frame, claimed by a request or not. */
 export const receiveMessageFailureEpic: AppEpic = (action$, _state$, dependencies) =>
   action$.pipe(
-    filter(receive.match),
+    ofAction(receive),
     filter(verdictIs('failure')),
     map(({ meta }) => reportFailure(meta.verdict.frame, dependencies)),
   );
@@ -234,54 +236,99 @@ function answerOf(
   }
 }
 
+interface Wait {
+  request: ServiceRequest;
+  socket: ServiceSocket | null;
+  queue: DeadlineQueue<Wait>;
+}
+
 /**
  * One wait per request sent, for the frame with its id and its name on the socket it was written
  * to. The wait ends at that frame, at its deadline (a failure of the request, "timeout"), or when
  * its socket is replaced or closed by the program, after which a late reply is dropped without a
  * word, as is every reply no wait claims. A reply that could not be read ends its request as a
- * failure.
+ * failure. Waits are found by the request's id; those of one deadline share a timer.
  */
 export const receiveMessageResponseEpic: AppEpic = (action$, _state$, dependencies) =>
-  action$.pipe(
-    filter(sendMessage.match),
-    mergeMap(({ payload: request }) => {
-      // The socket that the send handler, next in the list, writes the request to.
-      const socket = getSocket();
-      const deadlineMs = requestDeadlineMs(request.name, requestDeadlinesOf(dependencies));
-      const answered$ = action$.pipe(
-        filter(receive.match),
-        filter(({ meta }) => meta.socket === socket && answers(meta.verdict, request)),
-        map(({ meta }) => answerOf(meta.verdict, request, dependencies)),
-      );
-      const expired$ = timer(deadlineMs).pipe(
-        map(() => [
-          reportFailure(
-            linkFailure(request, LinkErrorCode.Timeout, `timeout: no reply in ${deadlineMs} ms`),
-            dependencies,
-          ),
-        ]),
-      );
-      const socketGone$ = action$.pipe(
-        filter(
-          (action) =>
-            isReconnectOrDisconnect(action) ||
-            (connectionReady.match(action) && action.payload !== socket),
-        ),
-      );
-      return merge(answered$, expired$).pipe(
-        take(1),
-        mergeMap((actions) => actions),
-        takeUntil(socketGone$),
-      );
-    }),
-  );
+  new Observable<UnknownAction>((subscriber) => {
+    const byId = new Map<number, Wait[]>();
+    const queues = new Map<number, DeadlineQueue<Wait>>();
+    const end = (wait: Wait): void => {
+      const waits = byId.get(wait.request.id);
+      if (waits === undefined) return;
+      const left = waits.filter((other) => other !== wait);
+      if (left.length === 0) byId.delete(wait.request.id);
+      else byId.set(wait.request.id, left);
+      wait.queue.delete(wait);
+    };
+    const endAll = (ends: (wait: Wait) => boolean): void => {
+      for (const waits of [...byId.values()]) for (const wait of waits) if (ends(wait)) end(wait);
+    };
+    const queueOf = (deadlineMs: number): DeadlineQueue<Wait> => {
+      let queue = queues.get(deadlineMs);
+      if (queue === undefined) {
+        queue = new DeadlineQueue<Wait>(deadlineMs, (wait) => {
+          end(wait);
+          subscriber.next(
+            reportFailure(
+              linkFailure(
+                wait.request,
+                LinkErrorCode.Timeout,
+                `timeout: no reply in ${deadlineMs} ms`,
+              ),
+              dependencies,
+            ),
+          );
+        });
+        queues.set(deadlineMs, queue);
+      }
+      return queue;
+    };
+    const subscription = action$
+      .pipe(ofAction(sendMessage, receive, reconnect, disconnect, connectionReady))
+      .subscribe((action) => {
+        if (sendMessage.match(action)) {
+          const request = action.payload;
+          // The socket that the send handler, next in the list, writes the request to.
+          const queue = queueOf(requestDeadlineMs(request.name, requestDeadlinesOf(dependencies)));
+          const wait: Wait = { request, socket: getSocket(), queue };
+          byId.set(request.id, [...(byId.get(request.id) ?? []), wait]);
+          queue.add(wait);
+        } else if (receive.match(action)) {
+          const { socket, verdict } = action.meta;
+          const id =
+            verdict.kind === 'rejected'
+              ? verdict.answers?.id
+              : verdict.kind === 'event'
+                ? undefined
+                : verdict.frame.id;
+          const waits = id === undefined ? undefined : byId.get(id);
+          if (waits === undefined) return;
+          for (const wait of waits) {
+            if (wait.socket !== socket || !answers(verdict, wait.request)) continue;
+            end(wait);
+            for (const answer of answerOf(verdict, wait.request, dependencies)) {
+              subscriber.next(answer);
+            }
+          }
+        } else if (connectionReady.match(action)) {
+          endAll((wait) => wait.socket !== action.payload);
+        } else {
+          endAll(() => true);
+        }
+      });
+    return () => {
+      subscription.unsubscribe();
+      for (const queue of queues.values()) queue.clear();
+    };
+  });
 
 /** A rejected frame reaches nothing but the log, once a minute per name and reason. */
 export const rejectedFrameLogEpic: AppEpic = (action$, _state$, { log }) =>
   defer(() => {
     const note = createRejectedFrameLog(log);
     return action$.pipe(
-      filter(receive.match),
+      ofAction(receive),
       filter(verdictIs('rejected')),
       tap(({ payload, meta }) => note(meta.verdict, payload)),
       ignoreElements(),
@@ -303,7 +350,7 @@ function send(request: ServiceRequest, dependencies: StoreDependencies): void {
 
 export const sendMessageEpic: AppEpic = (action$, _state$, dependencies) =>
   action$.pipe(
-    filter(sendMessage.match),
+    ofAction(sendMessage),
     tap(({ payload }) => send(payload, dependencies)),
     ignoreElements(),
   );
@@ -311,7 +358,7 @@ export const sendMessageEpic: AppEpic = (action$, _state$, dependencies) =>
 /** Classic view: every failure shows the general error message. */
 export const onFailureEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(receiveFailure.match),
+    ofAction(receiveFailure),
     map(() => showErrorMessage('generic')),
   );
 

@@ -3,7 +3,7 @@
 // its buttons by. Every message goes to the main process, which relays it to the page. They are
 // listed in the order they see each action: for one event the asset added is told before the end
 // of its installation, and the end of a removal before the asset removed.
-import { isAnyOf } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { filter, ignoreElements, map, type Observable, tap } from 'rxjs';
 import { openMarketplace, requestInstalledAssets } from '../../../features/marketplace/actions';
 import {
@@ -42,19 +42,20 @@ import { selectSoftwareVersion } from '../../../views/ExplodedView/features/serv
 import type { LibraryPackageTable } from '../../libraryPackages';
 import { isGetServiceStateReply } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
+import { anyOf, ofAction, type RoutedPredicate } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
 
 /** Sends what `message` makes of each action it takes; emits nothing. */
 function tell<A>(
-  action$: Observable<unknown>,
-  takes: (action: unknown) => action is A,
+  action$: Observable<UnknownAction>,
+  takes: RoutedPredicate<A> | { type: string; match: (action: unknown) => action is A },
   message: (action: A) => { channel: IpcChannel; payload?: unknown } | null,
   send: (channel: string, payload?: unknown) => void,
 ): Observable<never> {
   return action$.pipe(
-    filter(takes),
+    ofAction(takes),
     tap((action) => {
       const out = message(action);
       if (out === null) return;
@@ -69,7 +70,7 @@ function tell<A>(
 export const onOpenMarketplace: Epic = (action$, state$, { ipc }) =>
   tell(
     action$,
-    openMarketplace.match,
+    openMarketplace,
     ({ payload }) => {
       const state = state$.value;
       const softwareVersion = selectSoftwareVersion(state);
@@ -119,7 +120,7 @@ export function installedAssets(state: ExplodedState): Record<string, string> {
 export const onRequestInstalledAssets: Epic = (action$, state$, { ipc }) =>
   tell(
     action$,
-    requestInstalledAssets.match,
+    requestInstalledAssets,
     () => ({ channel: IpcChannel.SEND_INSTALLED_ASSETS, payload: installedAssets(state$.value) }),
     ipc.send,
   );
@@ -128,7 +129,7 @@ export const onRequestInstalledAssets: Epic = (action$, state$, { ipc }) =>
 export const onAssetInstalled: Epic = (action$, state$, { ipc }) =>
   tell(
     action$,
-    isAnyOf(isPluginInstallationFinishedEvent, isLibraryPackageInstallationFinishedEvent),
+    anyOf(isPluginInstallationFinishedEvent, isLibraryPackageInstallationFinishedEvent),
     ({ payload }) => {
       const data = payload.data as { errorCode: number; operation?: string };
       const isInstallation =
@@ -162,8 +163,8 @@ export const onPluginFromFileStarted: Epic = (action$, _state$, { ipc }) =>
     ipc.send,
   );
 
-const isPackDeleteReply = isAnyOf(isIconLibraryDeleteReply, isSoundLibraryDeleteReply);
-const isPackDeleteFailure = isAnyOf(isIconLibraryDeleteFailure, isSoundLibraryDeleteFailure);
+const isPackDeleteReply = anyOf(isIconLibraryDeleteReply, isSoundLibraryDeleteReply);
+const isPackDeleteFailure = anyOf(isIconLibraryDeleteFailure, isSoundLibraryDeleteFailure);
 
 /**
  * 5. An installation or removal ended, however it ended. A failed DeleteLibraryPackage comes back
@@ -183,6 +184,16 @@ export const onInstallationFinished: Epic = (action$, _state$, { ipc }) => {
     );
   };
   return action$.pipe(
+    ofAction(
+      isDownloadFinishedEvent,
+      isPackDeleteReply,
+      isPackDeleteFailure,
+      isPluginInstallationFinishedEvent,
+      isLibraryPackageInstallationFinishedEvent,
+      isInstallationRequestFailure,
+      isImportApplicationProfileAnswer,
+      cancelInstallation,
+    ),
     filter(finished),
     tap(() => ipc.send(IpcChannel.SEND_FINISH_INSTALLATION)),
     ignoreElements(),
@@ -237,7 +248,7 @@ export const onPackRemoved: Epic = (action$, _state$, { ipc }) =>
 /** 10. Every service state says which environment's site to show. */
 export const onServiceStateEnvironment: Epic = (action$) =>
   action$.pipe(
-    filter(isGetServiceStateReply),
+    ofAction(isGetServiceStateReply),
     map(({ payload }) => setEnvironment(environmentOfService(payload.data?.isProduction))),
   );
 

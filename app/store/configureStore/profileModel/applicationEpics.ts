@@ -1,7 +1,6 @@
 // The applications of the configured console: the list on every console choice and change, and
 // what the application editor does to them.
-import { isAnyOf } from '@reduxjs/toolkit';
-import { filter, map, mergeMap, of, switchMap, take } from 'rxjs';
+import { map, mergeMap, of, switchMap, take } from 'rxjs';
 import {
   createNewApplicationProfileRequest,
   deleteApplicationProfileRequest,
@@ -47,6 +46,7 @@ import {
   isGetApplicationListReply,
 } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { applicationsSchema, normalizeList } from './normalization';
 
@@ -54,13 +54,13 @@ type Epic = AppEpic<ExplodedState>;
 
 export const requestApplicationsOnDeviceTypePicked: Epic = (action$) =>
   action$.pipe(
-    filter(setCurrentDeviceType.match),
+    ofAction(setCurrentDeviceType),
     map(({ payload }) => sendMessage(getApplicationListRequest({ deviceType: payload }))),
   );
 
 export const receiveApplications: Epic = (action$) =>
   action$.pipe(
-    filter(isGetApplicationListReply),
+    ofAction(isGetApplicationListReply),
     map(({ payload }) =>
       receiveNormalizedApplications(normalizeList(payload.data, applicationsSchema)),
     ),
@@ -68,7 +68,7 @@ export const receiveApplications: Epic = (action$) =>
 
 export const requestApplicationsOnVisibilityChanged: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isEnableApplicationListReply),
+    ofAction(isEnableApplicationListReply),
     map(() =>
       sendMessage(getApplicationListRequest({ deviceType: selectCurrentDeviceType(state$.value) })),
     ),
@@ -77,8 +77,8 @@ export const requestApplicationsOnVisibilityChanged: Epic = (action$, state$) =>
 /** A connection, or a console connected, leads to a console choice; its lists follow it. */
 export const requestApplicationsOnDeviceChosen: Epic = (action$) =>
   action$.pipe(
-    filter(isAnyOf(initializeData, isDeviceConnectedEvent)),
-    switchMap(() => action$.pipe(filter(setCurrentDeviceTypeInit.match), take(1))),
+    ofAction(initializeData, isDeviceConnectedEvent),
+    switchMap(() => action$.pipe(ofAction(setCurrentDeviceTypeInit), take(1))),
     mergeMap(({ payload }) =>
       of(sendMessage(getApplicationListRequest({ deviceType: payload })), getNativeApplications()),
     ),
@@ -96,7 +96,7 @@ function visibilityRequest(state: ExplodedState, names: readonly string[], enabl
 /** Hiding the shown application moves the view to the default application's default profile. */
 export const hideApplications: Epic = (action$, state$) =>
   action$.pipe(
-    filter(disableApplications.match),
+    ofAction(disableApplications),
     mergeMap(({ payload: { applicationNames } }) => {
       const state = state$.value;
       const send = visibilityRequest(state, applicationNames, false);
@@ -109,14 +109,14 @@ export const hideApplications: Epic = (action$, state$) =>
 
 export const showApplications: Epic = (action$, state$) =>
   action$.pipe(
-    filter(enableApplications.match),
+    ofAction(enableApplications),
     map(({ payload }) => visibilityRequest(state$.value, payload.applicationNames, true)),
   );
 
 /** An application goes with its profiles; the service drops it once it has none. */
 export const deleteApplicationProfiles: Epic = (action$, state$) =>
   action$.pipe(
-    filter(deleteApplications.match),
+    ofAction(deleteApplications),
     mergeMap(({ payload: { applicationNames } }) => {
       const state = state$.value;
       const deviceType = selectCurrentDeviceType(state);
@@ -140,7 +140,7 @@ export const deleteApplicationProfiles: Epic = (action$, state$) =>
 
 export const requestNewApplicationProfile: Epic = (action$, state$) =>
   action$.pipe(
-    filter(createNewApplicationProfile.match),
+    ofAction(createNewApplicationProfile),
     map(({ payload }) =>
       sendMessage(
         createNewApplicationProfileRequest({
@@ -154,7 +154,7 @@ export const requestNewApplicationProfile: Epic = (action$, state$) =>
 /** The new application and its profile are listed, and the profile is shown. */
 export const onCreateNewApplicationProfileReply: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isCreateNewApplicationProfileReplyWithData),
+    ofAction(isCreateNewApplicationProfileReplyWithData),
     mergeMap(({ payload }) => {
       const deviceType = selectCurrentDeviceType(state$.value);
       const { processOrBundleName } = payload.originalRequest.parameters ?? {};
@@ -178,7 +178,7 @@ export function requestNativeApplicationsFor(platform: string): Epic {
   const mac = isMac(platform);
   return (action$, state$) =>
     action$.pipe(
-      filter(getNativeApplications.match),
+      ofAction(getNativeApplications),
       mergeMap(() => {
         const deviceType = selectCurrentDeviceType(state$.value);
         const installed = getNativeApplicationsRequest(
@@ -198,7 +198,7 @@ export const requestNativeApplications = requestNativeApplicationsFor(currentPla
 
 export const requestNativeApplication: Epic = (action$, state$) =>
   action$.pipe(
-    filter(getNativeApplication.match),
+    ofAction(getNativeApplication),
     map(({ payload }) =>
       sendMessage(
         getNativeApplicationRequest(selectCurrentDeviceType(state$.value), payload.finalPath),

@@ -1,17 +1,18 @@
 // The profiles of every application of the configured console. At a connection the profile load
 // asks for them; here, when the user picks another console type.
-import { filter, map } from 'rxjs';
+import { map } from 'rxjs';
 import { getApplicationProfileListRequest } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
 import { receiveNormalizedApplicationProfiles } from '../../../views/ExplodedView/features/applicationProfile/actions';
 import { isGetApplicationProfileListReply } from '../../../views/ExplodedView/features/applicationProfile/matchers';
 import { setCurrentDeviceType } from '../../../views/ExplodedView/features/device/actions';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { applicationProfilesSchema, normalizeList } from './normalization';
 
 export const receiveApplicationProfiles: AppEpic = (action$) =>
   action$.pipe(
-    filter(isGetApplicationProfileListReply),
+    ofAction(isGetApplicationProfileListReply),
     map(({ payload }) =>
       receiveNormalizedApplicationProfiles(normalizeList(payload.data, applicationProfilesSchema)),
     ),
@@ -19,7 +20,7 @@ export const receiveApplicationProfiles: AppEpic = (action$) =>
 
 export const requestApplicationProfilesOnDeviceTypePicked: AppEpic = (action$) =>
   action$.pipe(
-    filter(setCurrentDeviceType.match),
+    ofAction(setCurrentDeviceType),
     map(({ payload }) => sendMessage(getApplicationProfileListRequest({ deviceType: payload }))),
   );
 

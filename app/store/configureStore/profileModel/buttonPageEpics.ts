@@ -1,6 +1,5 @@
 // The profile's round and square buttons through the service: drops and unassignments, each edit's
 // requests behind the undo gate. The buttons belong to the mode, so no workspace or page is named.
-import { isAnyOf } from '@reduxjs/toolkit';
 import {
   modifyRoundPageControlFromStateRequest,
   modifySquarePageControlFromStateRequest,
@@ -16,6 +15,7 @@ import {
 } from '../../../views/ExplodedView/features/squarePage/actions';
 import { ControlKind } from '../../../views/ExplodedView/features/touchPage/dropRule';
 import type { ExplodedState } from '../explodedRootReducer';
+import { anyOf } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { dropEpic, unassignEpic } from './pageEditEpics';
 
@@ -25,7 +25,7 @@ export const onAssignRoundPage: Epic = dropEpic(ControlKind.Round, assignRoundPa
 
 /** Both slots' removals: the request names the slot the card's button stands for. */
 export const onUnassignRoundPage: Epic = unassignEpic(
-  isAnyOf(unassignRoundPage, unassignRoundPageFn),
+  anyOf(unassignRoundPage, unassignRoundPageFn),
   ({ controlIndex, actionType }, selection) =>
     modifyRoundPageControlFromStateRequest({ controlIndex, actionType, actionName: '' }, selection),
 );

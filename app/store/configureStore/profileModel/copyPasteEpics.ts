@@ -2,7 +2,7 @@
 // profile actions between groups of the library. Every request is sent at once: none of these
 // edits is undoable. What was copied is read back from the service; what was pasted or moved is
 // read back as a macro or profile action of its own.
-import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY, filter, map, mergeMap, of, switchMap, take } from 'rxjs';
 import {
   copyMacroGroupRequest,
@@ -63,6 +63,7 @@ import { ToastType } from '../../../views/ExplodedView/features/toast/types';
 import { assignTouchPage } from '../../../views/ExplodedView/features/touchPage/actions';
 import { ActionType, DragSource } from '../../dataTypes';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { selectShownSelection } from './storeSelectors';
 
@@ -74,7 +75,7 @@ export const missingActionsToastMs = 15000;
 /** The service copies the macro, then it is read back. */
 export const onCopyMacro: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isAnyOf(copyMacro, cutMacro)),
+    ofAction(copyMacro, cutMacro),
     map(({ payload }) =>
       sendMessage(
         copyMacroRequest(lastActionNamePart(payload.name), selectCurrentProfileKey(state$.value)),
@@ -84,13 +85,13 @@ export const onCopyMacro: Epic = (action$, state$) =>
 
 export const onCopyMacroReply: Epic = (action$) =>
   action$.pipe(
-    filter(isCopyMacroReply),
+    ofAction(isCopyMacroReply),
     map(() => sendMessage(getCopiedMacroRequest())),
   );
 
 export const onCopyMacroGroup: Epic = (action$, state$) =>
   action$.pipe(
-    filter(copyMacroGroup.match),
+    ofAction(copyMacroGroup),
     map(({ payload }) =>
       sendMessage(copyMacroGroupRequest(payload.name, selectCurrentProfileKey(state$.value))),
     ),
@@ -98,7 +99,7 @@ export const onCopyMacroGroup: Epic = (action$, state$) =>
 
 export const onCopyMacroGroupReply: Epic = (action$) =>
   action$.pipe(
-    filter(isCopyMacroGroupReply),
+    ofAction(isCopyMacroGroupReply),
     map(() => sendMessage(getCopiedMacrosRequest())),
   );
 
@@ -122,7 +123,7 @@ function missingActionsWarning(state: ExplodedState, names: readonly string[]): 
 /** A cut macro is moved, a copied one copied. */
 export const onPasteMacro: Epic = (action$, state$) =>
   action$.pipe(
-    filter(pasteMacro.match),
+    ofAction(pasteMacro),
     mergeMap(({ payload: { groupName, controlIndex } }) => {
       const state = state$.value;
       const paste = pasteMacroRequest(
@@ -138,7 +139,7 @@ export const onPasteMacro: Epic = (action$, state$) =>
 
 export const onPasteMacroGroup: Epic = (action$, state$) =>
   action$.pipe(
-    filter(pasteMacroGroup.match),
+    ofAction(pasteMacroGroup),
     mergeMap(({ payload: { groupName } }) => {
       const state = state$.value;
       const paste = pasteMacrosRequest(
@@ -155,7 +156,7 @@ export const onPasteMacroGroup: Epic = (action$, state$) =>
 /** The pasted macro is read back, as moved when it was cut. */
 export const onPasteMacroReply: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isPasteMacroReply),
+    ofAction(isPasteMacroReply),
     mergeMap(({ payload }) => {
       if (!payload.data) return EMPTY;
       const moved = payload.originalRequest.parameters?.moveInsteadOfCopy === true;
@@ -169,7 +170,7 @@ export const onPasteMacroReply: Epic = (action$, state$) =>
 
 export const onPasteMacrosReply: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isPasteMacrosReply),
+    ofAction(isPasteMacrosReply),
     mergeMap(({ payload: { data } }) => {
       if (data === null || data.length === 0) return EMPTY;
       return of(
@@ -187,13 +188,13 @@ export const onPasteMacrosReply: Epic = (action$, state$) =>
  */
 export const onPasteMacroOnControl: Epic = (action$) =>
   action$.pipe(
-    filter(isPasteMacroOnControlReply),
+    ofAction(isPasteMacroOnControlReply),
     switchMap(({ payload }) => {
       const controlIndex = payload.originalRequest.options?.controlIndex as number;
       if (!payload.data) return EMPTY;
       const actionName = macroActionName(payload.data);
       return action$.pipe(
-        filter(isGetMacroCommandReply),
+        ofAction(isGetMacroCommandReply),
         filter(({ payload: reply }) => macroActionName(reply.data.name) === actionName),
         take(1),
         mergeMap(() =>
@@ -217,7 +218,7 @@ export const onPasteMacroOnControl: Epic = (action$) =>
 
 export const onMoveMacro: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isAnyOf(moveMacroCommand, moveMacroAdjustment)),
+    ofAction(moveMacroCommand, moveMacroAdjustment),
     map(({ type, payload: { macroName, groupName } }) => {
       const build =
         type === moveMacroCommand.type ? moveMacroCommandRequest : moveMacroAdjustmentRequest;
@@ -232,7 +233,7 @@ export const onMoveMacro: Epic = (action$, state$) =>
 
 export const onMoveMacroReply: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isAnyOf(isMoveMacroCommandReply, isMoveMacroAdjustmentReply)),
+    ofAction(isMoveMacroCommandReply, isMoveMacroAdjustmentReply),
     map(({ payload }) =>
       sendMessage(
         createGetMacroMessage(
@@ -245,7 +246,7 @@ export const onMoveMacroReply: Epic = (action$, state$) =>
 
 export const onMoveProfileAction: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isAnyOf(moveUserCommand, moveUserAdjustment)),
+    ofAction(moveUserCommand, moveUserAdjustment),
     map(({ type, payload }) => {
       const build =
         type === moveUserCommand.type ? moveProfileCommandRequest : moveProfileAdjustmentRequest;
@@ -255,7 +256,7 @@ export const onMoveProfileAction: Epic = (action$, state$) =>
 
 export const onMoveProfileActionReply: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isAnyOf(isMoveProfileCommandReply, isMoveProfileAdjustmentReply)),
+    ofAction(isMoveProfileCommandReply, isMoveProfileAdjustmentReply),
     map(({ payload }) =>
       sendMessage(
         getProfileActionRequest(
@@ -269,7 +270,7 @@ export const onMoveProfileActionReply: Epic = (action$, state$) =>
 /** The cut button is emptied where it was, on the console shown. */
 export const onUnassignCutMacro: Epic = (action$, state$) =>
   action$.pipe(
-    filter(unassign.match),
+    ofAction(unassign),
     map(({ payload }) => {
       const { controlIndex, pageName, modeName, profileName, applicationName, workspaceName } =
         payload;
@@ -294,7 +295,7 @@ export const onUnassignCutMacro: Epic = (action$, state$) =>
 /** The macro goes onto a button of the page shown. */
 export const onAssignCopiedMacro: Epic = (action$, state$) =>
   action$.pipe(
-    filter(assign.match),
+    ofAction(assign),
     map(({ payload: { controlIndex, dropId } }) =>
       sendMessage(
         modifyTouchPageControlFromStateRequest(

@@ -1,7 +1,7 @@
 // The consoles: which one the view configures at a connection and when one is connected, the
 // device table on every service state, following what the console shows, the notices of a console
 // coming or going, and the firmware update.
-import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   debounceTime,
   distinctUntilChanged,
@@ -47,6 +47,7 @@ import {
   type ReplyAction,
 } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { devicesSchema, normalizeList } from './normalization';
 
@@ -72,15 +73,15 @@ function serviceStateOf({
 }
 
 const deviceTypeChosen = (action$: Observable<UnknownAction>) =>
-  action$.pipe(filter(setCurrentDeviceTypeInit.match));
+  action$.pipe(ofAction(setCurrentDeviceTypeInit));
 
 /** The first service state of a connection picks the console, unless something picked one first. */
 export const chooseDeviceOnConnection: Epic = (action$) =>
   action$.pipe(
-    filter(initializeData.match),
+    ofAction(initializeData),
     switchMap(() =>
       action$.pipe(
-        filter(isGetServiceStateReply),
+        ofAction(isGetServiceStateReply),
         take(1),
         map((reply) => setCurrentDeviceTypeInit(preferredDeviceName(serviceStateOf(reply)))),
         takeUntil(deviceTypeChosen(action$)),
@@ -94,10 +95,10 @@ export const chooseDeviceOnConnection: Epic = (action$) =>
  */
 export const chooseConnectedDevice: Epic = (action$) =>
   action$.pipe(
-    filter(isDeviceConnectedEvent),
+    ofAction(isDeviceConnectedEvent),
     mergeMap(({ payload }) =>
       action$.pipe(
-        filter(isGetServiceStateReply),
+        ofAction(isGetServiceStateReply),
         map((reply) =>
           findDeviceById<Device>(payload.data ?? '', serviceStateOf(reply).connectedDevices ?? []),
         ),
@@ -115,7 +116,7 @@ export const chooseConnectedDevice: Epic = (action$) =>
 /** Only the first connected console is asked about an update. */
 export const receiveDevicesAndCheckFirmware: Epic = (action$) =>
   action$.pipe(
-    filter(isGetServiceStateReply),
+    ofAction(isGetServiceStateReply),
     mergeMap((reply) => {
       const devices = serviceStateOf(reply).connectedDevices ?? [];
       const mcuId = devices[0]?.mcuId;
@@ -132,7 +133,7 @@ export const receiveDevicesAndCheckFirmware: Epic = (action$) =>
  */
 export const followDeviceState: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isDeviceStateChangedEvent),
+    ofAction(isDeviceStateChangedEvent),
     debounceTime(deviceStateDebounceMs),
     distinctUntilChanged((previous, next) => deepEqual(previous.payload, next.payload)),
     mergeMap(({ payload: { data } }) => {
@@ -145,14 +146,14 @@ export const followDeviceState: Epic = (action$, state$) =>
 
 export const askServiceStateOnDeviceChange: Epic = (action$) =>
   action$.pipe(
-    filter(isAnyOf(isDeviceConnectedEvent, isDeviceDisconnectedEvent)),
+    ofAction(isDeviceConnectedEvent, isDeviceDisconnectedEvent),
     map(() => sendMessage(getServiceStateRequest(true))),
   );
 
 /** The configured console's own state decides what the view shows, once it names a workspace. */
 export const followDeviceProfile: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isGetServiceStateReply),
+    ofAction(isGetServiceStateReply),
     mergeMap((reply) => {
       const state = state$.value;
       const deviceType = selectCurrentDeviceType(state);
@@ -176,19 +177,19 @@ function deviceNotice(title: string) {
 
 export const noticeDeviceConnected: Epic = (action$) =>
   action$.pipe(
-    filter(isDeviceConnectedEvent),
+    ofAction(isDeviceConnectedEvent),
     map(() => deviceNotice('notification.deviceConnected.title')),
   );
 
 export const noticeDeviceDisconnected: Epic = (action$) =>
   action$.pipe(
-    filter(isDeviceDisconnectedEvent),
+    ofAction(isDeviceDisconnectedEvent),
     map(() => deviceNotice('notification.deviceDisconnected.title')),
   );
 
 export const startFirmwareUpdate: Epic = (action$) =>
   action$.pipe(
-    filter(updateFirmware.match),
+    ofAction(updateFirmware),
     map(({ payload }) => sendMessage(startFirmwareUpdateRequest(payload.mcuId))),
   );
 

@@ -34,6 +34,7 @@ import { selectCurrentWorkspaceName } from '../../../views/ExplodedView/features
 import { ActionType, DragSource, ImageWidth } from '../../dataTypes';
 import { sendChangeWorkspace } from '../common/browserWindowActions';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { dropEpic, pageChangeQuietMs, unassignEpic, workspacePageEditEpics } from './pageEditEpics';
 
@@ -47,7 +48,7 @@ type EncoderDrop = ReturnType<typeof assignEncoderPage>['payload'];
  */
 export const onChangeEncoderPage: Epic = (action$, state$) =>
   action$.pipe(
-    filter(changeEncoderPage.match),
+    ofAction(changeEncoderPage),
     debounceTime(pageChangeQuietMs),
     filter(({ payload: { name, workspace } }) => {
       const state = state$.value;

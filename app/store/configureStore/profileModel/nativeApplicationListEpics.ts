@@ -1,9 +1,10 @@
 // The programs of the computer, as the service lists them.
-import { filter, map } from 'rxjs';
+import { map } from 'rxjs';
 import { currentPlatform } from '../../../utils/platform';
 import { isMac } from '../../../utils/utils';
 import { receiveNormalizedNativeApplications } from '../../../views/ExplodedView/features/application/actions';
 import { isGetNativeApplicationsReply } from '../../matchers';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { nativeApplicationsSchemaFor, normalizeList } from './normalization';
 
@@ -11,7 +12,7 @@ export function receiveNativeApplicationsFor(platform: string): AppEpic {
   const schema = nativeApplicationsSchemaFor(isMac(platform));
   return (action$) =>
     action$.pipe(
-      filter(isGetNativeApplicationsReply),
+      ofAction(isGetNativeApplicationsReply),
       map(({ payload }) =>
         receiveNormalizedNativeApplications(normalizeList(payload.data, schema)),
       ),

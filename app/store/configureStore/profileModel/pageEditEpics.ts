@@ -31,9 +31,10 @@ import {
   pageNameOf,
 } from '../../../views/ExplodedView/features/touchPage/workspacePages';
 import { ImageWidth } from '../../dataTypes';
-import type { Predicate, ReplyAction } from '../../matchers';
+import type { ReplyAction } from '../../matchers';
 import { type ChangeWorkspaceNames, sendChangeWorkspace } from '../common/browserWindowActions';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction, type RoutedPredicate } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { selectShownSelection } from './storeSelectors';
 
@@ -61,6 +62,7 @@ export function controlRequestOf(
 }
 
 interface DropMatcher<Payload extends DropPayload> {
+  readonly type: string;
   match: (action: unknown) => action is UnknownAction & { payload: Payload & { undoId: number } };
 }
 
@@ -82,7 +84,7 @@ export function dropEpic<Payload extends DropPayload>(
 ): Epic {
   return (action$, state$) =>
     action$.pipe(
-      filter(creator.match),
+      ofAction(creator),
       mergeMap(({ payload }) => {
         const writes = dropWrites(kind, payload);
         if (writes.length === 0) return EMPTY;
@@ -123,6 +125,7 @@ type ModifyReplyName =
   | typeof RequestName.ModifyWheelPage;
 
 interface EditMatcher<Payload> {
+  readonly type: string;
   match: (action: unknown) => action is UnknownAction & { payload: Payload & { undoId: number } };
 }
 
@@ -134,8 +137,8 @@ export interface WorkspacePageKind<Add extends { displayName: string }> {
   add: EditMatcher<Add>;
   rename: EditMatcher<NamedPage & { displayName: string; description?: string }>;
   remove: EditMatcher<NamedPage>;
-  isCreateReply: Predicate<ReplyAction<CreateReplyName, PageNames | null>>;
-  isModifyReply: Predicate<ReplyAction<ModifyReplyName>>;
+  isCreateReply: RoutedPredicate<ReplyAction<CreateReplyName, PageNames | null>>;
+  isModifyReply: RoutedPredicate<ReplyAction<ModifyReplyName>>;
   createRequest: (page: Add & { undoId: number }, selection: ShownSelection) => ServiceRequest;
   modifyRequest: (
     page: { pageName: string; displayName: string; description: string; undoId: number },
@@ -195,7 +198,7 @@ export function workspacePageEditEpics<Add extends { displayName: string }>(
 
   const onAdd: Epic = (action$, state$) =>
     action$.pipe(
-      filter(kind.add.match),
+      ofAction(kind.add),
       map(({ payload }) =>
         gatedSend(payload.undoId, kind.createRequest(payload, selectShownSelection(state$.value))),
       ),
@@ -203,7 +206,7 @@ export function workspacePageEditEpics<Add extends { displayName: string }>(
 
   const onCreateReply: Epic = (action$, state$) =>
     action$.pipe(
-      filter(kind.isCreateReply),
+      ofAction(kind.isCreateReply),
       mergeMap(({ payload }) =>
         payload.data === null
           ? EMPTY
@@ -213,7 +216,7 @@ export function workspacePageEditEpics<Add extends { displayName: string }>(
 
   const onRename: Epic = (action$, state$) =>
     action$.pipe(
-      filter(kind.rename.match),
+      ofAction(kind.rename),
       map(({ payload }) => {
         const state = state$.value;
         const selection = selectShownSelection(state);
@@ -229,14 +232,14 @@ export function workspacePageEditEpics<Add extends { displayName: string }>(
 
   const onModifyReply: Epic = (action$, state$) =>
     action$.pipe(
-      filter(kind.isModifyReply),
+      ofAction(kind.isModifyReply),
       mergeMap(({ payload }) => from(afterModify(payload, state$.value))),
     );
 
   /** The page has left the table already; its link is found all the same, by its name. */
   const onDelete: Epic = (action$, state$) =>
     action$.pipe(
-      filter(kind.remove.match),
+      ofAction(kind.remove),
       map(({ payload }) => {
         const state = state$.value;
         const selection = selectShownSelection(state);

@@ -2,7 +2,7 @@
 // each console connected, the console type the user picks, the default profile the service moves
 // to, and the load itself in two passes (the profile without images, then the images of what is
 // on the pages and the profile with images).
-import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   EMPTY,
   filter,
@@ -66,6 +66,7 @@ import {
 } from '../../matchers';
 import { sendChangeWorkspace } from '../common/browserWindowActions';
 import type { ExplodedState } from '../explodedRootReducer';
+import { anyOf, type Listened, ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { normalizeProfile } from './normalization';
 import { encoderPageActionNames, selectCurrentWorkspaceSelection } from './storeSelectors';
@@ -79,7 +80,7 @@ const notConfigured: readonly DeviceType[] = [
   DeviceType.VantriselClassic,
 ];
 
-const isInitialChoiceTrigger = isAnyOf(initializeData, isDeviceConnectedEvent);
+const isInitialChoiceTrigger = anyOf(initializeData, isDeviceConnectedEvent);
 
 function applicationsOf({
   payload,
@@ -93,8 +94,8 @@ function serviceStateOf({
   return payload.data ?? {};
 }
 
-const next = <A>(action$: Observable<UnknownAction>, predicate: (action: unknown) => action is A) =>
-  action$.pipe(filter(predicate), take(1));
+const next = <L extends Listened>(action$: Observable<UnknownAction>, listened: L) =>
+  action$.pipe(ofAction(listened), take(1));
 
 /**
  * The profile of the last seen application when the list still has it, else the default
@@ -124,7 +125,7 @@ function lastSeenProfile(
  */
 export const onInitGetServiceState: Epic = (action$) =>
   action$.pipe(
-    filter(isInitialChoiceTrigger),
+    ofAction(isInitialChoiceTrigger),
     mergeMap((trigger) => {
       const connected = isDeviceConnectedEvent(trigger) ? trigger.payload.data : undefined;
       return next(action$, isGetServiceStateReply).pipe(
@@ -134,7 +135,7 @@ export const onInitGetServiceState: Epic = (action$) =>
             const device = findDeviceById<Device>(connected, serviceState.connectedDevices ?? []);
             if (device !== undefined && notConfigured.includes(device.name)) return EMPTY;
           }
-          return next(action$, setCurrentDeviceTypeInit.match).pipe(
+          return next(action$, setCurrentDeviceTypeInit).pipe(
             mergeMap(({ payload: deviceType }) => {
               const [profileName, applicationName] = deviceStateProfile(
                 serviceState.deviceStates,
@@ -153,22 +154,22 @@ export const onInitGetServiceState: Epic = (action$) =>
             }),
           );
         }),
-        takeUntil(action$.pipe(filter(initializeData.match))),
+        takeUntil(action$.pipe(ofAction(initializeData))),
       );
     }),
   );
 
 export const onInitGetServiceStateRequestApplicationProfiles: Epic = (action$) =>
   action$.pipe(
-    filter(isInitialChoiceTrigger),
-    switchMap(() => next(action$, setCurrentDeviceTypeInit.match)),
+    ofAction(isInitialChoiceTrigger),
+    switchMap(() => next(action$, setCurrentDeviceTypeInit)),
     map(({ payload }) => sendMessage(getApplicationProfileListRequest({ deviceType: payload }))),
   );
 
 /** A console type the user picked shows the default application's default profile. */
 export const onSetCurrentDeviceType: Epic = (action$) =>
   action$.pipe(
-    filter(setCurrentDeviceType.match),
+    ofAction(setCurrentDeviceType),
     switchMap(({ payload: deviceType }) =>
       next(action$, isGetApplicationListReply).pipe(
         map((list) => {
@@ -185,7 +186,7 @@ export const onSetCurrentDeviceType: Epic = (action$) =>
 
 export const onApplicationProfileChanged: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isApplicationDefaultProfileChangedEvent),
+    ofAction(isApplicationDefaultProfileChangedEvent),
     mergeMap(({ payload: { data } }) =>
       data.deviceType === selectCurrentDeviceType(state$.value)
         ? of(
@@ -201,7 +202,7 @@ export const onApplicationProfileChanged: Epic = (action$, state$) =>
 
 export const onChangeCurrentProfile: Epic = (action$) =>
   action$.pipe(
-    filter(changeCurrentProfile.match),
+    ofAction(changeCurrentProfile),
     mergeMap(({ payload: { deviceType, applicationName, profileName } }) =>
       of(
         sendMessage(getApplicationProfileListRequest({ deviceType })),
@@ -213,7 +214,7 @@ export const onChangeCurrentProfile: Epic = (action$) =>
 
 export const onShowCurrentProfile: Epic = (action$, state$) =>
   action$.pipe(
-    filter(showCurrentProfile.match),
+    ofAction(showCurrentProfile),
     map(({ payload: { profileName, applicationName } }) =>
       getProfileDataWithImages({
         profileName,
@@ -243,7 +244,7 @@ export function profileDataRequest(
 /** The first pass; always for the console type now configured. */
 export const onGetProfileDataWithImages: Epic = (action$, state$) =>
   action$.pipe(
-    filter(getProfileDataWithImages.match),
+    ofAction(getProfileDataWithImages),
     map(({ payload: { applicationName, profileName } }) =>
       sendMessage(profileDataRequest(state$.value, { applicationName, profileName }, false)),
     ),
@@ -252,7 +253,7 @@ export const onGetProfileDataWithImages: Epic = (action$, state$) =>
 /** Every profile without images replaces the shown one, and the service hears the view is ready. */
 export const onGetProfileData: Epic = (action$, state$, { log }) =>
   action$.pipe(
-    filter(isProfileDataReplyWithoutImages),
+    ofAction(isProfileDataReplyWithoutImages),
     mergeMap(({ payload }) => {
       const { data } = payload;
       if (typeof data !== 'object' || data === null || Array.isArray(data)) {
@@ -268,8 +269,8 @@ export const onGetProfileData: Epic = (action$, state$, { log }) =>
 /** Once the profile is stored: the images of what the shown touch and encoder pages hold. */
 export const onGetProfileDataWithImagesReceivedGetProfileActionImages: Epic = (action$, state$) =>
   action$.pipe(
-    filter(getProfileDataWithImages.match),
-    mergeMap(() => next(action$, receiveNormalizedProfile.match)),
+    ofAction(getProfileDataWithImages),
+    mergeMap(() => next(action$, receiveNormalizedProfile)),
     mergeMap(() => {
       const state = state$.value;
       const profile = selectCurrentProfileEntity(state);
@@ -298,7 +299,7 @@ export const onGetProfileDataWithImagesReceivedGetProfileActionImages: Epic = (a
 /** The first image reply after a load asks for the profile with all its images. */
 export const onGetProfileActionImagesGetProfileDataWithImages: Epic = (action$, state$) =>
   action$.pipe(
-    filter(getProfileDataWithImages.match),
+    ofAction(getProfileDataWithImages),
     mergeMap(({ payload }) =>
       next(action$, isGetProfileActionImagesReply).pipe(
         map(() => sendMessage(profileDataRequest(state$.value, payload, true))),
@@ -309,14 +310,14 @@ export const onGetProfileActionImagesGetProfileDataWithImages: Epic = (action$, 
 /** The console is asked to show what the view now shows, unless the wizard has it. */
 export const onReceiveProfileSynchronizeDevice: Epic = (action$, state$) =>
   action$.pipe(
-    filter(receiveNormalizedProfile.match),
+    ofAction(receiveNormalizedProfile),
     filter(() => !selectWizardVisible(state$.value)),
     map(() => sendChangeWorkspace()),
   );
 
 export const onDisableWizardSynchronizeDevice: Epic = (action$) =>
   action$.pipe(
-    filter(finishWizard.match),
+    ofAction(finishWizard),
     switchMap(() => next(action$, isSetDeviceModeReply)),
     map(() => sendChangeWorkspace()),
   );
@@ -324,7 +325,7 @@ export const onDisableWizardSynchronizeDevice: Epic = (action$) =>
 /** The workspace slice has the new order already; the service gets it after the snapshot. */
 export const onReorderPageSendMessagesToServiceEpic: Epic = (action$, state$) =>
   action$.pipe(
-    filter(reorderPages.match),
+    ofAction(reorderPages),
     map(({ payload: { pageType, newOrderPageNames, undoId } }) =>
       gatedSend(
         undoId,

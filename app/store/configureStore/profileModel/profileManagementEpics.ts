@@ -2,7 +2,7 @@
 // rename, delete, make the default, export to a file and import from one. The service keeps the
 // profiles; each operation is a request, and its reply reloads what changed. A profile that becomes
 // the default is shown when the service reports the change (ApplicationDefaultProfileChanged).
-import { EMPTY, filter, map, mergeMap, of, take } from 'rxjs';
+import { EMPTY, map, mergeMap, of, take } from 'rxjs';
 import {
   createApplicationProfileRequest,
   deleteApplicationProfileRequest,
@@ -65,6 +65,7 @@ import {
   isParseApplicationProfileFileReply,
 } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { profileDataRequest } from './profileEpics';
 
@@ -103,7 +104,7 @@ function madeProfileKey(
 
 export const onCreateNewProfile: Epic = (action$, state$) =>
   action$.pipe(
-    filter(addDefaultProfile.match),
+    ofAction(addDefaultProfile),
     map(({ payload }) =>
       send(
         createApplicationProfileRequest({
@@ -117,7 +118,7 @@ export const onCreateNewProfile: Epic = (action$, state$) =>
 /** The slices have forgotten the shown mode, workspace and pages on this reply. */
 export const onCreateApplicationProfile: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isCreateApplicationProfileReply),
+    ofAction(isCreateApplicationProfileReply),
     mergeMap(({ payload }) =>
       of(
         ...showMadeProfile(
@@ -129,7 +130,7 @@ export const onCreateApplicationProfile: Epic = (action$, state$) =>
 
 export const onDuplicateApplicationProfile: Epic = (action$, state$) =>
   action$.pipe(
-    filter(duplicateProfile.match),
+    ofAction(duplicateProfile),
     map(({ payload: { applicationName, profileName, profileDisplayName, description } }) =>
       send(
         duplicateApplicationProfileRecord({
@@ -145,7 +146,7 @@ export const onDuplicateApplicationProfile: Epic = (action$, state$) =>
 
 export const onDuplicateApplicationProfileSuccess: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isDuplicateApplicationProfileReply),
+    ofAction(isDuplicateApplicationProfileReply),
     mergeMap(({ payload }) =>
       of(
         ...showMadeProfile(
@@ -161,7 +162,7 @@ export const onDuplicateApplicationProfileSuccess: Epic = (action$, state$) =>
  */
 export const onRenameProfile: Epic = (action$, state$) =>
   action$.pipe(
-    filter(renameProfile.match),
+    ofAction(renameProfile),
     mergeMap(
       ({ payload: { profileName, newDisplayName, applicationName, profileDescription } }) => {
         const state = state$.value;
@@ -185,7 +186,7 @@ export const onRenameProfile: Epic = (action$, state$) =>
 
 export const onModifyApplicationProfile: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isModifyApplicationProfileReply),
+    ofAction(isModifyApplicationProfileReply),
     map(() =>
       send(getApplicationProfileListRequest({ deviceType: selectCurrentDeviceType(state$.value) })),
     ),
@@ -194,7 +195,7 @@ export const onModifyApplicationProfile: Epic = (action$, state$) =>
 /** The slices have forgotten the shown mode, workspace and pages as this action passed them. */
 export const onSetCurrentProfile: Epic = (action$, state$) =>
   action$.pipe(
-    filter(setDefaultProfile.match),
+    ofAction(setDefaultProfile),
     map(({ payload: { profileName, applicationName } }) =>
       send(
         setDefaultApplicationProfileRequest({
@@ -212,7 +213,7 @@ export const onSetCurrentProfile: Epic = (action$, state$) =>
  */
 export const onDeleteProfile: Epic = (action$, state$) =>
   action$.pipe(
-    filter(deleteProfile.match),
+    ofAction(deleteProfile),
     mergeMap(({ payload: { profileName, applicationName } }) => {
       const state = state$.value;
       const deviceType = selectCurrentDeviceType(state);
@@ -252,7 +253,7 @@ export const onDeleteProfile: Epic = (action$, state$) =>
  */
 export const onDeleteApplicationProfile: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isDeleteApplicationProfileReply),
+    ofAction(isDeleteApplicationProfileReply),
     mergeMap(({ payload }) => {
       const state = state$.value;
       const deviceType = selectCurrentDeviceType(state);
@@ -275,10 +276,10 @@ export const onDeleteApplicationProfile: Epic = (action$, state$) =>
 /** The application's default profile when the application is still listed, else the default one's. */
 export const getProfileDataAfterDeletionEpic: Epic = (action$, state$) =>
   action$.pipe(
-    filter(getProfileDataAfterDeletion.match),
+    ofAction(getProfileDataAfterDeletion),
     mergeMap(({ payload: { deviceType, applicationName } }) =>
       action$.pipe(
-        filter(isGetApplicationListReply),
+        ofAction(isGetApplicationListReply),
         take(1),
         map(({ payload: { data } }) => {
           const applications = data ?? [];
@@ -304,7 +305,7 @@ export const getProfileDataAfterDeletionEpic: Epic = (action$, state$) =>
 
 export const onExportProfile: Epic = (action$, state$) =>
   action$.pipe(
-    filter(exportProfile.match),
+    ofAction(exportProfile),
     map(({ payload: { fileName, profileName, applicationName } }) =>
       send(
         exportApplicationProfileRequest({
@@ -318,21 +319,21 @@ export const onExportProfile: Epic = (action$, state$) =>
   );
 
 export const onExportApplicationProfile: Epic = (action$) =>
-  action$.pipe(filter(isExportApplicationProfileReply), map(exportSucceededToast));
+  action$.pipe(ofAction(isExportApplicationProfileReply), map(exportSucceededToast));
 
 export const onFailedExportApplicationProfile: Epic = (action$) =>
-  action$.pipe(filter(isExportApplicationProfileFailure), map(exportFailedToast));
+  action$.pipe(ofAction(isExportApplicationProfileFailure), map(exportFailedToast));
 
 export const onImportProfile: Epic = (action$) =>
   action$.pipe(
-    filter(importProfile.match),
+    ofAction(importProfile),
     map(({ payload: { path } }) => send(parseApplicationProfileFileRequest({ fileName: path }))),
   );
 
 /** The add-application dialog lets the user choose where the file's profile goes. */
 export const onParseApplicationProfileFile: Epic = (action$) =>
   action$.pipe(
-    filter(isParseApplicationProfileFileReply),
+    ofAction(isParseApplicationProfileFileReply),
     map(({ payload }) =>
       openModal({
         template: ModalTemplate.AddApplication,
@@ -346,7 +347,7 @@ export const onParseApplicationProfileFile: Epic = (action$) =>
 
 export const onImportApplicationProfile: Epic = (action$, state$) =>
   action$.pipe(
-    filter(importApplicationProfile.match),
+    ofAction(importApplicationProfile),
     map(({ payload }) =>
       send(
         importApplicationProfileRequest({
@@ -359,7 +360,7 @@ export const onImportApplicationProfile: Epic = (action$, state$) =>
 
 export const onImportNewApplicationProfile: Epic = (action$, state$) =>
   action$.pipe(
-    filter(importNewApplicationProfile.match),
+    ofAction(importNewApplicationProfile),
     map(({ payload }) =>
       send(
         importNewApplicationProfileRequest({
@@ -373,7 +374,7 @@ export const onImportNewApplicationProfile: Epic = (action$, state$) =>
 /** Shown at once, and made the default of its application. */
 export const onImportApplicationProfileReply: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isImportApplicationProfileReply),
+    ofAction(isImportApplicationProfileReply),
     mergeMap(({ payload }) => {
       const key: ProfileKey = {
         deviceType: selectCurrentDeviceType(state$.value),
@@ -391,7 +392,7 @@ export const onImportApplicationProfileReply: Epic = (action$, state$) =>
 /** The service named the new application after the program's process or bundle name. */
 export const onImportNewApplicationProfileReply: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isImportNewApplicationProfileReply),
+    ofAction(isImportNewApplicationProfileReply),
     mergeMap(({ payload }) => {
       const deviceType = selectCurrentDeviceType(state$.value);
       return of(
@@ -410,10 +411,7 @@ export const onImportNewApplicationProfileReply: Epic = (action$, state$) =>
 /** Either import failing is told the same way: the user chose a file and nothing came of it. */
 export const onFailedImportApplicationProfile: Epic = (action$) =>
   action$.pipe(
-    filter(
-      (action) =>
-        isImportApplicationProfileFailure(action) || isImportNewApplicationProfileFailure(action),
-    ),
+    ofAction(isImportApplicationProfileFailure, isImportNewApplicationProfileFailure),
     map(importFailedToast),
   );
 

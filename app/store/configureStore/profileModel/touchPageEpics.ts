@@ -26,6 +26,7 @@ import { selectCurrentTouchPageName } from '../../../views/ExplodedView/features
 import { ActionType } from '../../dataTypes';
 import { sendChangeWorkspace } from '../common/browserWindowActions';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { dropEpic, pageChangeQuietMs, unassignEpic, workspacePageEditEpics } from './pageEditEpics';
 
@@ -34,7 +35,7 @@ type Epic = AppEpic<ExplodedState>;
 /** Of a burst of picks only the last goes on, once the picks have come to rest. */
 export const onChangeTouchPage: Epic = (action$) =>
   action$.pipe(
-    filter(changeTouchPage.match),
+    ofAction(changeTouchPage),
     debounceTime(pageChangeQuietMs),
     map(({ payload }) => startChangeTouchPage(payload)),
   );
@@ -42,7 +43,7 @@ export const onChangeTouchPage: Epic = (action$) =>
 /** The page shown changes only with the service's answer; a pick of it changes nothing. */
 export const onStartChangeTouchPage: Epic = (action$, state$) =>
   action$.pipe(
-    filter(startChangeTouchPage.match),
+    ofAction(startChangeTouchPage),
     filter(({ payload }) => payload.name !== selectCurrentTouchPageName(state$.value)),
     map(({ payload }) =>
       sendChangeWorkspace({ workspaceName: payload.workspace, touchPageName: payload.name }),

@@ -1,7 +1,7 @@
 // Wheel pages through the service: page picks told to the console, page edits, and the edits of a
 // page's list and default adjustment, each edit's requests behind the undo gate. A wheel page's
 // picture depends on all of these, so it is asked for again after each of their replies.
-import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { debounceTime, EMPTY, filter, map, mergeMap, of } from 'rxjs';
 import {
   createWheelPageFromStateRequest,
@@ -55,6 +55,7 @@ import { selectCurrentWorkspaceName } from '../../../views/ExplodedView/features
 import { ActionType, emptyWheelAdjustmentName, ImageWidth } from '../../dataTypes';
 import { sendChangeWorkspace } from '../common/browserWindowActions';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { pageChangeQuietMs, workspacePageEditEpics } from './pageEditEpics';
 import { selectCurrentWorkspaceSelection } from './storeSelectors';
@@ -64,7 +65,7 @@ type Epic = AppEpic<ExplodedState>;
 /** Told to the console once the picks have come to rest, and only for a page not shown already. */
 export const onChangeWheelPage: Epic = (action$, state$) =>
   action$.pipe(
-    filter(changeWheelPage.match),
+    ofAction(changeWheelPage),
     debounceTime(pageChangeQuietMs),
     filter(({ payload: { name, workspaceName } }) => {
       const state = state$.value;
@@ -152,7 +153,7 @@ function parameterRequest(
 /** The list's edits send the list. */
 export const onWheelListEdit: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isAnyOf(assignActionToWheelList, assignActionsToWheelList, removeActionFromWheelList)),
+    ofAction(assignActionToWheelList, assignActionsToWheelList, removeActionFromWheelList),
     map(({ payload: { undoId } }) =>
       gatedSend(undoId, parameterRequest(state$.value, 'Actions', undoId)),
     ),
@@ -161,7 +162,7 @@ export const onWheelListEdit: Epic = (action$, state$) =>
 /** A tool slot's drop sends the list, then the default when the drop set it. */
 export const onAssignActionToWheel: Epic = (action$, state$) =>
   action$.pipe(
-    filter(assignActionToWheel.match),
+    ofAction(assignActionToWheel),
     map(({ payload: { undoId, defaultAdjustmentId } }) => {
       const state = state$.value;
       const requests = [parameterRequest(state, 'Actions', undoId)];
@@ -172,7 +173,7 @@ export const onAssignActionToWheel: Epic = (action$, state$) =>
 
 export const onAssignDefaultAdjustment: Epic = (action$, state$) =>
   action$.pipe(
-    filter(assignDefaultAdjustmentToWheel.match),
+    ofAction(assignDefaultAdjustmentToWheel),
     map(({ payload: { undoId } }) =>
       gatedSend(undoId, parameterRequest(state$.value, 'Adjustment', undoId)),
     ),
@@ -181,7 +182,7 @@ export const onAssignDefaultAdjustment: Epic = (action$, state$) =>
 /** The first adjustment of the list that is not the default takes its place, else none. */
 export const onUnassignDefaultAdjustment: Epic = (action$, state$) =>
   action$.pipe(
-    filter(unassignDefaultWheelAdjustment.match),
+    ofAction(unassignDefaultWheelAdjustment),
     map(() => {
       const state = state$.value;
       const current = selectWheelDefaultAdjustmentName(state);
@@ -201,7 +202,7 @@ export const onUnassignDefaultAdjustment: Epic = (action$, state$) =>
  */
 export const onDeleteWheelPageReply: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isDeleteWheelPageReply),
+    ofAction(isDeleteWheelPageReply),
     mergeMap(({ payload }) => {
       const state = state$.value;
       const deleted = requestText(payload, 'parameters', 'pageName');
@@ -219,14 +220,14 @@ export const onDeleteWheelPageReply: Epic = (action$, state$) =>
 /** A changed list or default changes the page's picture. */
 export const onModifyWheelPageParameterReply: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isModifyWheelPageParameterReply),
+    ofAction(isModifyWheelPageParameterReply),
     map(({ payload }) => wheelImagesAfter(payload, state$.value, undoIdOf(payload))),
   );
 
 /** An action's image shows on the wheel pages that hold it; those replies are no edit's. */
 export const onActionImageReply: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isAnyOf(isSetProfileActionImageReply, isDeleteProfileActionImageReply)),
+    ofAction(isSetProfileActionImageReply, isDeleteProfileActionImageReply),
     map(({ payload }): UnknownAction => wheelImagesAfter(payload, state$.value, 0)),
   );
 

@@ -14,6 +14,7 @@ import type { WheelTemplate } from '../../../views/ExplodedView/features/wheelTe
 import { DeviceType } from '../../dataTypes';
 import { isGetWheelPageTemplatesReply } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { normalizeList, wheelTemplatesSchema } from './normalization';
 
@@ -54,7 +55,7 @@ export const askForWheelTemplates: Epic = (action$, state$) =>
 /** Each reply fills the table for the mode its request named. */
 export const onGetWheelPageTemplatesReply: Epic = (action$) =>
   action$.pipe(
-    filter(isGetWheelPageTemplatesReply),
+    ofAction(isGetWheelPageTemplatesReply),
     map(({ payload }) =>
       receiveNormalizedWheelTemplates({
         ...normalizeList<'wheelTemplates', WheelTemplate>(payload.data, wheelTemplatesSchema),

@@ -61,6 +61,7 @@ import { ImageWidth } from '../../dataTypes';
 import { sendChangeWorkspace } from '../common/browserWindowActions';
 import { setFocused } from '../common/browserWindowSlice';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 import { selectShownSelection } from './storeSelectors';
 
@@ -96,7 +97,7 @@ function linkImagesRequest(
  */
 export const onCreateNewWorkspace: Epic = (action$, state$) =>
   action$.pipe(
-    filter(createNewWorkspace.match),
+    ofAction(createNewWorkspace),
     mergeMap(({ payload }) => {
       const request = createWorkspaceFromStateRequest(payload, selectShownSelection(state$.value));
       const sent = of(sendMessage(request));
@@ -117,7 +118,7 @@ export const onCreateNewWorkspace: Epic = (action$, state$) =>
           });
           return of(sendMessage(home));
         }),
-        takeUntil(action$.pipe(filter(initializeData.match))),
+        takeUntil(action$.pipe(ofAction(initializeData))),
       );
       return concat(sent, answered);
     }),
@@ -129,7 +130,7 @@ const pageNamesOf = (pages: PageNames[] | null | undefined) =>
 /** The new workspace joins the view; its link images and the wheel images are asked for. */
 export const onCreateWorkspaceReply: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isCreateWorkspaceReply),
+    ofAction(isCreateWorkspaceReply),
     mergeMap(({ payload }) => {
       const { data } = payload;
       if (!data?.name) return EMPTY;
@@ -167,7 +168,7 @@ export const onCreateWorkspaceReply: Epic = (action$, state$) =>
 /** The console shows the new workspace, and the library its link. */
 export const onReceiveWorkspace: Epic = (action$) =>
   action$.pipe(
-    filter(receiveWorkspace.match),
+    ofAction(receiveWorkspace),
     mergeMap(({ payload: { workspace } }) =>
       of(
         sendChangeWorkspace({
@@ -185,7 +186,7 @@ export const onReceiveWorkspace: Epic = (action$) =>
 /** The rename first, then the home choice, in this order. */
 export const onModifyWorkspace: Epic = (action$, state$) =>
   action$.pipe(
-    filter(modifyWorkspace.match),
+    ofAction(modifyWorkspace),
     mergeMap(({ payload }) => {
       const state = state$.value;
       const { name } = payload.workspace;
@@ -211,7 +212,7 @@ export const onModifyWorkspace: Epic = (action$, state$) =>
 /** The link shows the new name, so its image is asked for again. */
 export const onModifyWorkspaceReply: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isModifyWorkspaceReply),
+    ofAction(isModifyWorkspaceReply),
     map(({ payload }) => {
       const workspaceName = requestText(payload, 'parameters', 'workspaceName') ?? '';
       const modeName = requestText(payload, 'parameters', 'modeName') ?? '';
@@ -226,7 +227,7 @@ export const onModifyWorkspaceReply: Epic = (action$, state$) =>
  */
 export const onDeleteWorkspace: Epic = (action$, state$) =>
   action$.pipe(
-    filter(deleteWorkspace.match),
+    ofAction(deleteWorkspace),
     mergeMap(({ payload: { workspaceName } }) => {
       const state = state$.value;
       const modeName = selectLayoutModeOfWorkspace(state, workspaceName)?.modeName ?? '';
@@ -243,7 +244,7 @@ export const onDeleteWorkspace: Epic = (action$, state$) =>
 
 export const onActivateWorkspace: Epic = (action$, state$) =>
   action$.pipe(
-    filter(activateWorkspace.match),
+    ofAction(activateWorkspace),
     map(({ payload: { workspaceName } }) =>
       sendChangeWorkspace({
         workspaceName,
@@ -255,7 +256,7 @@ export const onActivateWorkspace: Epic = (action$, state$) =>
 /** Back in the foreground, the console is set to what the view shows. */
 export const onFocusRegained: Epic = (action$, state$) =>
   action$.pipe(
-    filter(setFocused.match),
+    ofAction(setFocused),
     filter(
       ({ payload }) =>
         payload && selectServiceOnlineState(state$.value) === ServiceOnlineState.Online,
@@ -269,7 +270,7 @@ export const onFocusRegained: Epic = (action$, state$) =>
  */
 export const onDeviceSyncRequest: Epic = (action$, state$) =>
   action$.pipe(
-    filter(isDeviceSyncRequestEvent),
+    ofAction(isDeviceSyncRequestEvent),
     filter(({ payload: { data } }) => data.requestType === DeviceSyncRequestType.ChangeWorkspace),
     mergeMap(({ payload: { data } }) =>
       data.profileName === selectCurrentProfileName(state$.value)
@@ -290,7 +291,7 @@ function mayChangeWorkspace(state: ExplodedState): boolean {
 
 export const onSendChangeWorkspace: Epic = (action$, state$) =>
   action$.pipe(
-    filter(sendChangeWorkspace.match),
+    ofAction(sendChangeWorkspace),
     mergeMap(({ payload }) => {
       const state = state$.value;
       if (!mayChangeWorkspace(state)) return EMPTY;

@@ -1,17 +1,18 @@
 // The notice that a workspace was made. It waits for the service's answer, so a workspace the
 // service refused is never announced.
-import { filter, map } from 'rxjs';
+import { map } from 'rxjs';
 import i18n from '../../../i18n';
 import { showToast } from '../../../views/ExplodedView/features/toast/actions';
 import { ToastArea, ToastType } from '../../../views/ExplodedView/features/toast/types';
 import { isCreateWorkspaceReply } from '../../../views/ExplodedView/features/workspace/matchers';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 /** The texts are taken in the language of the moment the workspace arrives. */
 export const onWorkspaceCreatedToast: AppEpic<ExplodedState> = (action$) =>
   action$.pipe(
-    filter(isCreateWorkspaceReply),
+    ofAction(isCreateWorkspaceReply),
     map(() =>
       showToast({
         area: ToastArea.BottomCenter,

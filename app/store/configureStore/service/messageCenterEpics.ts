@@ -1,6 +1,6 @@
 // The notices the service holds for the user: each is shown as a toast, as the service wrote it,
 // and the service is told at once to drop it.
-import { EMPTY, filter, mergeMap, take } from 'rxjs';
+import { EMPTY, mergeMap, take } from 'rxjs';
 import { removeMessageCenterItemRecord } from '../../../comms/messages';
 import type { MessageCenterItem } from '../../../comms/schemas';
 import { sendMessage } from '../../../connections/websocket/actions';
@@ -10,6 +10,7 @@ import { showToast } from '../../../views/ExplodedView/features/toast/actions';
 import { ToastArea, ToastType } from '../../../views/ExplodedView/features/toast/types';
 import { isGetServiceStateReply, isMessageCenterItemAddedEvent } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -42,16 +43,16 @@ export function messageCenterItemActions(item: MessageCenterItem) {
  */
 export const onInitializeDataShowMessageCenterItems: Epic = (action$) =>
   action$.pipe(
-    filter(initializeData.match),
+    ofAction(initializeData),
     mergeMap(() =>
       action$.pipe(
-        filter(isGetServiceStateReply),
+        ofAction(isGetServiceStateReply),
         take(1),
         mergeMap(({ payload }) => {
           const items = payload.data?.messageCenterItems ?? [];
           if (items.length === 0) return EMPTY;
           return action$.pipe(
-            filter(hideLoadingScreen.match),
+            ofAction(hideLoadingScreen),
             take(1),
             mergeMap(() => items.flatMap(messageCenterItemActions)),
           );
@@ -62,7 +63,7 @@ export const onInitializeDataShowMessageCenterItems: Epic = (action$) =>
 
 export const onMessageCenterItemAdded: Epic = (action$) =>
   action$.pipe(
-    filter(isMessageCenterItemAddedEvent),
+    ofAction(isMessageCenterItemAddedEvent),
     mergeMap(({ payload }) => messageCenterItemActions(payload.data)),
   );
 

@@ -1,6 +1,6 @@
 // The user's choices about the service: following the active application, the application shown
 // while following is off, automatic start; and what follows an overlay change or a restart.
-import { EMPTY, filter, map, mergeMap, of, take } from 'rxjs';
+import { EMPTY, map, mergeMap, of, take } from 'rxjs';
 import {
   enableServiceAutoStartupRecord,
   getServiceStateRequest,
@@ -26,13 +26,14 @@ import {
 import type { DeviceType } from '../../dataTypes';
 import { isSetFollowActiveApplicationModeReply, isSetOverlaySettingsReply } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
 
 export const onSetDynamicMode: Epic = (action$, state$) =>
   action$.pipe(
-    filter(setDynamicMode.match),
+    ofAction(setDynamicMode),
     map(({ payload: { enabled } }) =>
       sendMessage(
         setFollowActiveApplicationModeRequest({
@@ -47,7 +48,7 @@ export const onSetDynamicMode: Epic = (action$, state$) =>
 /** The setting changes only when the service confirms it (or reports it by its own event). */
 export const onSetFollowActiveApplicationModeReply: Epic = (action$) =>
   action$.pipe(
-    filter(isSetFollowActiveApplicationModeReply),
+    ofAction(isSetFollowActiveApplicationModeReply),
     mergeMap(({ payload: { originalRequest } }) => {
       const { deviceType, enable } = originalRequest.parameters ?? {};
       if (typeof deviceType !== 'string') return EMPTY;
@@ -63,7 +64,7 @@ export const onSetFollowActiveApplicationModeReply: Epic = (action$) =>
 /** The service hears of the application first; then its default profile is loaded. */
 export const onSetCurrentApplicationForDynamicModeOff: Epic = (action$, state$) =>
   action$.pipe(
-    filter(setCurrentApplicationForDynamicModeOff.match),
+    ofAction(setCurrentApplicationForDynamicModeOff),
     mergeMap(({ payload: { applicationName } }) => {
       const state = state$.value;
       const deviceType = selectCurrentDeviceType(state);
@@ -80,17 +81,17 @@ export const onSetCurrentApplicationForDynamicModeOff: Epic = (action$, state$) 
 
 export const onSetOverlaySettingsReply: Epic = (action$) =>
   action$.pipe(
-    filter(isSetOverlaySettingsReply),
+    ofAction(isSetOverlaySettingsReply),
     map(() => sendMessage(getServiceStateRequest(true))),
   );
 
 /** Each restart closes the blocking notice once the program has connected to the service again. */
 export const onRestartServiceCloseBlockingModal: Epic = (action$) =>
   action$.pipe(
-    filter(restartService.match),
+    ofAction(restartService),
     mergeMap(() =>
       action$.pipe(
-        filter(connect.match),
+        ofAction(connect),
         take(1),
         map(() => closeModal(ModalTemplate.BlockingModal)),
       ),
@@ -99,7 +100,7 @@ export const onRestartServiceCloseBlockingModal: Epic = (action$) =>
 
 export const onEnableAutoStartup: Epic = (action$) =>
   action$.pipe(
-    filter(enableAutoStartup.match),
+    ofAction(enableAutoStartup),
     map(({ payload }) => sendMessage(enableServiceAutoStartupRecord(payload))),
   );
 

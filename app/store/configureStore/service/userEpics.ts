@@ -1,5 +1,5 @@
 // Signing in and out through the service, the prompt to sign in, and the usage-data consent.
-import { EMPTY, filter, map, mergeMap, of, take, takeUntil } from 'rxjs';
+import { EMPTY, map, mergeMap, of, take, takeUntil } from 'rxjs';
 import {
   enableTelemetryRequest,
   loginUserRequest,
@@ -23,6 +23,7 @@ import {
   type ReplyAction,
 } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
+import { ofAction, routed } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -40,8 +41,11 @@ function userToast(title: string, type: ToastType, id?: string) {
   });
 }
 
-const isSignedOutServiceState = (action: unknown): action is ReplyAction<'GetServiceState'> =>
-  isGetServiceStateReply(action) && action.payload.data?.userInfo === null;
+const isSignedOutServiceState = routed(
+  isGetServiceStateReply.types,
+  (action): action is ReplyAction<'GetServiceState'> =>
+    isGetServiceStateReply(action) && action.payload.data?.userInfo === null,
+);
 
 /**
  * Signed out at connection: the prompt shows when the loading screen goes, once, and not at all
@@ -49,16 +53,16 @@ const isSignedOutServiceState = (action: unknown): action is ReplyAction<'GetSer
  */
 export const onInitializeDataPromptLogin: Epic = (action$) =>
   action$.pipe(
-    filter(initializeData.match),
+    ofAction(initializeData),
     mergeMap(() =>
       action$.pipe(
-        filter(isSignedOutServiceState),
+        ofAction(isSignedOutServiceState),
         take(1),
         mergeMap(() =>
           action$.pipe(
-            filter(hideLoadingScreen.match),
+            ofAction(hideLoadingScreen),
             map(() => userToast('notification.pleaseLogin', ToastType.Info, initialLoginToastId)),
-            takeUntil(action$.pipe(filter(showBottomCenterToast.match))),
+            takeUntil(action$.pipe(ofAction(showBottomCenterToast))),
           ),
         ),
       ),
@@ -67,7 +71,7 @@ export const onInitializeDataPromptLogin: Epic = (action$) =>
 
 export const onFinishWizardPromptLogin: Epic = (action$, state$) =>
   action$.pipe(
-    filter(finishWizard.match),
+    ofAction(finishWizard),
     mergeMap(() =>
       selectUserInfo(state$.value) === null
         ? of(userToast('notification.pleaseLogin', ToastType.Info))
@@ -77,13 +81,13 @@ export const onFinishWizardPromptLogin: Epic = (action$, state$) =>
 
 export const onStartWizardHideLoginPrompt: Epic = (action$) =>
   action$.pipe(
-    filter(startWizard.match),
+    ofAction(startWizard),
     map(() => hideToast(initialLoginToastId)),
   );
 
 export const onUserLoginStatusChanged: Epic = (action$) =>
   action$.pipe(
-    filter(isUserLoginStatusChangedEvent),
+    ofAction(isUserLoginStatusChangedEvent),
     map(({ payload: { data } }) =>
       data === null || data === undefined
         ? userToast('notification.logoutSuccessful.title', ToastType.Success)
@@ -94,25 +98,25 @@ export const onUserLoginStatusChanged: Epic = (action$) =>
 /** The service opens its own sign-in page; the program sends no name and no password. */
 export const onLogin: Epic = (action$) =>
   action$.pipe(
-    filter(login.match),
+    ofAction(login),
     map(() => sendMessage(loginUserRequest('', ''))),
   );
 
 export const onLogout: Epic = (action$) =>
   action$.pipe(
-    filter(logout.match),
+    ofAction(logout),
     map(() => sendMessage(logoutUserRequest())),
   );
 
 export const onGiveConsent: Epic = (action$) =>
   action$.pipe(
-    filter(giveConsent.match),
+    ofAction(giveConsent),
     map(({ payload }) => sendMessage(enableTelemetryRequest(payload))),
   );
 
 export const onLoginFailure: Epic = (action$) =>
   action$.pipe(
-    filter(isLoginUserFailure),
+    ofAction(isLoginUserFailure),
     map(() => userToast('notification.loginFailed.title', ToastType.Warning)),
   );
 

@@ -1,6 +1,7 @@
 // Replies of the clipboard and move requests.
 import { RequestName } from '../../../../comms/messages';
-import { type Predicate, type ReplyAction, replyPredicate } from '../../../../store/matchers';
+import { type RoutedPredicate, routed } from '../../../../store/configureStore/handOut';
+import { type ReplyAction, replyPredicate } from '../../../../store/matchers';
 
 export { isNonEmptyGetMacrosReply } from '../macroCommand/matchers';
 
@@ -18,8 +19,9 @@ export const isMoveProfileCommandReply = replyPredicate(R.MoveProfileCommand);
 export const isMoveProfileAdjustmentReply = replyPredicate(R.MoveProfileAdjustment);
 
 /** A paste onto a touch button: its request names the button. */
-export const isPasteMacroOnControlReply: Predicate<ReplyAction<typeof R.PasteMacro>> = (
-  action,
-): action is ReplyAction<typeof R.PasteMacro> =>
-  isPasteMacroReply(action) &&
-  typeof action.payload.originalRequest.options?.controlIndex === 'number';
+export const isPasteMacroOnControlReply: RoutedPredicate<ReplyAction<typeof R.PasteMacro>> = routed(
+  isPasteMacroReply.types,
+  (action): action is ReplyAction<typeof R.PasteMacro> =>
+    isPasteMacroReply(action) &&
+    typeof action.payload.originalRequest.options?.controlIndex === 'number',
+);

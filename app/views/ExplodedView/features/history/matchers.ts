@@ -9,6 +9,7 @@ import {
   processedMessageResponse,
   receiveFailure,
 } from '../../../../connections/websocket/actions';
+import { type RoutedPredicate, routed } from '../../../../store/configureStore/handOut';
 import {
   type FailureAction,
   failurePredicate,
@@ -30,11 +31,14 @@ export const isCreateSnapshotReply: Predicate<SnapshotReply> =
   isCreateApplicationProfileSnapshotReply;
 
 /** The snapshot taken just before an undo or redo restores another one. */
-export const isUndoSnapshotReply: Predicate<SnapshotReply> = (action): action is SnapshotReply => {
-  if (!isCreateSnapshotReply(action)) return false;
-  const options = action.payload.originalRequest.options ?? {};
-  return present(options.id) && present(options.snapshotId);
-};
+export const isUndoSnapshotReply: RoutedPredicate<SnapshotReply> = routed(
+  isCreateApplicationProfileSnapshotReply.types,
+  (action): action is SnapshotReply => {
+    if (!isCreateSnapshotReply(action)) return false;
+    const options = action.payload.originalRequest.options ?? {};
+    return present(options.id) && present(options.snapshotId);
+  },
+);
 
 export const isCreateSnapshotFailure = failurePredicate(
   RequestName.CreateApplicationProfileSnapshot,

@@ -2,8 +2,8 @@
 // or pasted; its data tells a command from an adjustment.
 import { RequestName, requestText, type ServiceReplyWithRequest } from '../../../../comms/messages';
 import type { MacroRecord } from '../../../../comms/schemas';
+import { type RoutedPredicate, routed } from '../../../../store/configureStore/handOut';
 import {
-  type Predicate,
   type ReplyAction,
   replyPredicate,
   replyWithDataPredicate,
@@ -17,9 +17,12 @@ export const isModifyMacroCommandReply = replyPredicate(RequestName.ModifyMacroC
 
 export type GetMacroReplyWithData = ReplyAction<typeof RequestName.GetMacro, MacroRecord>;
 
-function getMacroReplyOf(isCommand: boolean): Predicate<GetMacroReplyWithData> {
-  return (action): action is GetMacroReplyWithData =>
-    isGetMacroReplyWithData(action) && action.payload.data.isCommand === isCommand;
+function getMacroReplyOf(isCommand: boolean): RoutedPredicate<GetMacroReplyWithData> {
+  return routed(
+    isGetMacroReplyWithData.types,
+    (action): action is GetMacroReplyWithData =>
+      isGetMacroReplyWithData(action) && action.payload.data.isCommand === isCommand,
+  );
 }
 
 /** A GetMacro reply that carries a command. */
@@ -28,10 +31,11 @@ export const isGetMacroCommandReply = getMacroReplyOf(true);
 export const isGetMacroAdjustmentReply = getMacroReplyOf(false);
 
 /** Copied macros read back after a paste. */
-export const isNonEmptyGetMacrosReply = (
-  action: unknown,
-): action is ReplyAction<typeof RequestName.GetMacros, MacroRecord[]> =>
-  isGetMacrosReply(action) && (action.payload.data?.length ?? 0) > 0;
+export const isNonEmptyGetMacrosReply = routed(
+  isGetMacrosReply.types,
+  (action): action is ReplyAction<typeof RequestName.GetMacros, MacroRecord[]> =>
+    isGetMacrosReply(action) && (action.payload.data?.length ?? 0) > 0,
+);
 
 /** The reply reads back what a creator made, not a changed, moved or pasted macro. */
 export function isCreationReply(action: {

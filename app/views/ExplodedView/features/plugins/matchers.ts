@@ -1,11 +1,7 @@
 // Replies and events about plugins that the plugin, profile and action handlers react to.
 import { EventName, RequestName } from '../../../../comms/messages';
-import {
-  type EventAction,
-  eventPredicate,
-  type Predicate,
-  replyPredicate,
-} from '../../../../store/matchers';
+import { type RoutedPredicate, routed } from '../../../../store/configureStore/handOut';
+import { type EventAction, eventPredicate, replyPredicate } from '../../../../store/matchers';
 import { isPluginInstallationFinishedEvent } from '../profile/matchers';
 
 export {
@@ -18,11 +14,14 @@ type InstallationFinished = EventAction<typeof EventName.PluginInstallationFinis
 function finishedPredicate(
   operation: 'Installation' | 'Uninstallation',
   succeeded: boolean,
-): Predicate<InstallationFinished> {
-  return (action): action is InstallationFinished =>
-    isPluginInstallationFinishedEvent(action) &&
-    (action.payload.data.errorCode === 0) === succeeded &&
-    action.payload.data.operation === operation;
+): RoutedPredicate<InstallationFinished> {
+  return routed(
+    isPluginInstallationFinishedEvent.types,
+    (action): action is InstallationFinished =>
+      isPluginInstallationFinishedEvent(action) &&
+      (action.payload.data.errorCode === 0) === succeeded &&
+      action.payload.data.operation === operation,
+  );
 }
 
 /** A plugin installed without error; `data.pluginName` names it. */

@@ -1,9 +1,9 @@
 // Replies and events that the profile slices react to.
 import { EventName, RequestName } from '../../../../comms/messages';
+import { type RoutedPredicate, routed } from '../../../../store/configureStore/handOut';
 import {
   eventPredicate,
   isGetProfileDataReply,
-  type Predicate,
   type ReplyAction,
   replyPredicate,
 } from '../../../../store/matchers';
@@ -12,11 +12,14 @@ import {
  * The first pass of a load: the profile without images. Only this pass replaces the profile; the
  * pass with images adds the images of the profile already shown.
  */
-export const isProfileDataReplyWithoutImages: Predicate<
+export const isProfileDataReplyWithoutImages: RoutedPredicate<
   ReplyAction<typeof RequestName.GetProfileData>
-> = (action): action is ReplyAction<typeof RequestName.GetProfileData> =>
-  isGetProfileDataReply(action) &&
-  action.payload.originalRequest.parameters?.includeImages !== true;
+> = routed(
+  isGetProfileDataReply.types,
+  (action): action is ReplyAction<typeof RequestName.GetProfileData> =>
+    isGetProfileDataReply(action) &&
+    action.payload.originalRequest.parameters?.includeImages !== true,
+);
 
 export const isGetProfileActionImagesReply = replyPredicate(RequestName.GetProfileActionImages);
 export const isGetAdditionalPluginActionsReply = replyPredicate(

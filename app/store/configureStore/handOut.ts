@@ -1,0 +1,139 @@
+// How a handler's actions reach it. The root list hands every action to a stream of each handler;
+// handlers that say which action types they listen for (`ofAction`) are handed those types only.
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { filter, Observable, type OperatorFunction, type Subscriber } from 'rxjs';
+
+/** A predicate on actions that names every action type it can be true for. */
+export type RoutedPredicate<A> = ((action: unknown) => action is A) & {
+  readonly types: readonly string[];
+};
+
+/** What a handler listens for: an action creator, or a predicate that names its types. */
+export type Listened =
+  { readonly type: string; match: (action: unknown) => boolean } | RoutedPredicate<unknown>;
+
+type ListenedAction<L> = L extends { match: (action: unknown) => action is infer A }
+  ? A
+  : L extends (action: unknown) => action is infer A
+    ? A
+    : never;
+
+/** Marks a predicate with the action types it can be true for, so that handlers can route on it. */
+export function routed<A>(
+  types: readonly string[],
+  predicate: (action: unknown) => action is A,
+): RoutedPredicate<A> {
+  return Object.assign(predicate, { types });
+}
+
+/** True for an action that one of `listened` matches; it names all their types. */
+export function anyOf<const L extends readonly Listened[]>(
+  ...listened: L
+): RoutedPredicate<ListenedAction<L[number]>> {
+  return routed(listened.flatMap(typesOf), (action): action is ListenedAction<L[number]> =>
+    listened.some((one) => accepts(one, action as UnknownAction)),
+  );
+}
+
+function typesOf(listened: Listened): readonly string[] {
+  return 'match' in listened ? [listened.type] : listened.types;
+}
+
+function accepts(listened: Listened, action: UnknownAction): boolean {
+  return 'match' in listened ? listened.match(action) : listened(action);
+}
+
+/**
+ * The actions that match one of `listened`, as `filter` with their matchers would give them. On a
+ * handler's stream of handed-out actions, only actions of the listened types are handed to it at
+ * all: the root list's hundreds of handlers each listen for a few types, and most actions would
+ * only be handed to them to be dropped.
+ */
+export function ofAction<const L extends readonly Listened[]>(
+  ...listened: L
+): OperatorFunction<UnknownAction, ListenedAction<L[number]>> {
+  const types = new Set(listened.flatMap(typesOf));
+  // An action of a creator's type is that creator's; one of a predicate's types still has to pass
+  // the predicate.
+  const creatorTypes = new Set(listened.flatMap((one) => ('match' in one ? [one.type] : [])));
+  const predicates = listened.filter((one) => !('match' in one));
+  const passes = (action: UnknownAction) =>
+    creatorTypes.has(action.type) || predicates.some((one) => accepts(one, action));
+  return (source) => {
+    const output =
+      source instanceof HandOut
+        ? predicates.length === 0
+          ? source.ofTypes(types)
+          : source.ofTypes(types).pipe(filter(passes))
+        : source.pipe(filter((action) => listened.some((one) => accepts(one, action))));
+    return output as Observable<ListenedAction<L[number]>>;
+  };
+}
+
+interface Listener {
+  subscriber: Subscriber<UnknownAction>;
+  /** The action types it listens for; null: every action. */
+  types: ReadonlySet<string> | null;
+}
+
+/**
+ * One handler's stream of the actions handed out: each action goes straight to the stream's
+ * subscribers, in the order they came. A Subject would do the same with more steps, and every
+ * action passes through one of these for each of the list's hundreds of handlers. Subscribers
+ * through `ofTypes` get actions of their types only.
+ */
+export class HandOut extends Observable<UnknownAction> {
+  private listeners: readonly Listener[] = [];
+  /** How many subscribers listen for every action, and for each type. */
+  private everything = 0;
+  private readonly byType = new Map<string, number>();
+
+  /**
+   * @param interestChanged told when the stream starts or stops wanting a type (null: every
+   *   type), as subscribers come and go
+   */
+  constructor(private readonly interestChanged: (type: string | null) => void = () => {}) {
+    super((subscriber) => this.listen(subscriber, null));
+  }
+
+  /** The actions of these types only. */
+  ofTypes(types: ReadonlySet<string>): Observable<UnknownAction> {
+    return new Observable((subscriber) => this.listen(subscriber, types));
+  }
+
+  /** Whether any subscriber would be handed an action of this type. */
+  wants(type: string): boolean {
+    return this.everything > 0 || this.byType.has(type);
+  }
+
+  next(action: UnknownAction): void {
+    // Those that subscribe or leave meanwhile change the list, not the round under way.
+    for (const { subscriber, types } of this.listeners) {
+      if (types === null || types.has(action.type)) subscriber.next(action);
+    }
+  }
+
+  private listen(subscriber: Subscriber<UnknownAction>, types: ReadonlySet<string> | null) {
+    const listener: Listener = { subscriber, types };
+    this.listeners = [...this.listeners, listener];
+    this.count(types, 1);
+    return () => {
+      this.listeners = this.listeners.filter((other) => other !== listener);
+      this.count(types, -1);
+    };
+  }
+
+  private count(types: ReadonlySet<string> | null, step: 1 | -1): void {
+    if (types === null) {
+      this.everything += step;
+      if (this.everything === (step === 1 ? 1 : 0)) this.interestChanged(null);
+      return;
+    }
+    for (const type of types) {
+      const count = (this.byType.get(type) ?? 0) + step;
+      if (count === 0) this.byType.delete(type);
+      else this.byType.set(type, count);
+      if (count === (step === 1 ? 1 : 0)) this.interestChanged(type);
+    }
+  }
+}
