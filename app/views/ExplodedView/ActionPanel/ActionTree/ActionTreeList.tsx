@@ -17,9 +17,9 @@ import { useSelector } from 'react-redux';
 import styled from 'styled-components';
 import type { ExplodedState } from '../../../../store/configureStore';
 import { selectIsCutOperation } from '../../features/copyPaste/selectors';
-import { ActionLeaf } from './ActionLeaf/ActionLeaf';
+import { selectActionPanelHoveringOver, selectSearchTerm } from '../Filtering/selectors';
+import { ActionLeaf, type LeafState } from './ActionLeaf/ActionLeaf';
 import { StoredActionsEmptyPlaceholder } from './StoredActionsEmptyPlaceholder';
-import { isActionTreeNodeSelected } from './selectors';
 import { TreeGroupRow } from './TreeGroup/TreeGroupRow';
 import type { ActionTreeNode, ActionTreeNodeMap } from './types';
 
@@ -159,10 +159,50 @@ const Item = styled.li<{ $indent: number }>`
   padding-left: ${({ $indent }) => $indent}em;
 `;
 
-const ItemContent = memo(function ItemContent({ node }: { node: ActionTreeNode }) {
+/** What the list reads of the store for all of its rows, once. */
+interface ListState {
+  selectedNode: string | null;
+  cutNode: string | null;
+  renamingNode: string | null;
+  hovering: boolean;
+  searchTerm: string;
+}
+
+function useListState(): ListState {
+  const selectedNode = useSelector((state: ExplodedState) => state.actionTree.selectedNode);
+  const cutNode = useSelector((state: ExplodedState) =>
+    selectIsCutOperation(state) ? (state.copyPaste.nodeId ?? null) : null,
+  );
+  const renamingNode = useSelector(
+    (state: ExplodedState) => state.actionTree.editingDisplayNameOfNodeId ?? null,
+  );
+  const hovering = useSelector(selectActionPanelHoveringOver);
+  const searchTerm = useSelector(selectSearchTerm);
+  return useMemo(
+    () => ({ selectedNode, cutNode, renamingNode, hovering, searchTerm }),
+    [selectedNode, cutNode, renamingNode, hovering, searchTerm],
+  );
+}
+
+/** A leaf's part of the list's state; the same object while its fields stay. */
+function leafStateOf(list: ListState, id: string): LeafState {
+  return {
+    selected: list.selectedNode === id,
+    cut: list.cutNode === id,
+    renaming: list.renamingNode === id,
+    hovering: list.hovering,
+    searchTerm: list.searchTerm,
+  };
+}
+
+function ItemContent({ node, state }: { node: ActionTreeNode; state: LeafState }) {
   if (node.emptyPlaceholder) return <StoredActionsEmptyPlaceholder />;
-  return node.isExpandable ? <TreeGroupRow node={node} /> : <ActionLeaf node={node} />;
-});
+  return node.isExpandable ? (
+    <TreeGroupRow node={node} />
+  ) : (
+    <ActionLeaf node={node} state={state} />
+  );
+}
 
 /** Rows are built afresh on every change of the list: a row is the same when its fields are. */
 const sameRow = (a: TreeRow, b: TreeRow) =>
@@ -170,6 +210,7 @@ const sameRow = (a: TreeRow, b: TreeRow) =>
 
 interface TreeItemProps {
   row: TreeRow;
+  state: LeafState;
   style?: React.CSSProperties;
   measureRef?: (element: HTMLElement | null) => void;
   index?: number;
@@ -274,17 +315,22 @@ export function assignRowSlots(
 
 const sameTreeItem = (a: TreeItemProps, b: TreeItemProps) =>
   sameRow(a.row, b.row) &&
+  a.state.selected === b.state.selected &&
+  a.state.cut === b.state.cut &&
+  a.state.renaming === b.state.renaming &&
+  a.state.hovering === b.state.hovering &&
+  a.state.searchTerm === b.state.searchTerm &&
   a.measureRef === b.measureRef &&
   a.index === b.index &&
   sameStyle(a.style, b.style);
 
 const TreeItem = memo(function TreeItem({
   row: { node, level, opened },
+  state,
   style,
   measureRef,
   index,
 }: TreeItemProps) {
-  const selected = useSelector((state: ExplodedState) => isActionTreeNodeSelected(state, node.id));
   return (
     <Item
       id={node.id}
@@ -293,11 +339,11 @@ const TreeItem = memo(function TreeItem({
       role="treeitem"
       aria-level={level}
       aria-expanded={node.isExpandable ? opened : undefined}
-      aria-selected={node.isExpandable || node.emptyPlaceholder ? undefined : selected}
+      aria-selected={node.isExpandable || node.emptyPlaceholder ? undefined : state.selected}
       $indent={indentEm(level)}
       style={style}
     >
-      <ItemContent node={node} />
+      <ItemContent node={node} state={state} />
     </Item>
   );
 }, sameTreeItem);
@@ -333,10 +379,6 @@ export function ActionTreeList({
     />
   );
 }
-
-/** The selected node and the one cut: each row of them keeps an element of its own. */
-const selectMarkedNodes = (state: ExplodedState): string =>
-  `${state.actionTree.selectedNode ?? ''}\n${selectIsCutOperation(state) ? (state.copyPaste.nodeId ?? '') : ''}`;
 
 /** What reaches a row first when a user points at it, presses it, focuses it or drags over it. */
 const rowUseEvents = [
@@ -454,8 +496,12 @@ function TreeListBody({
   });
   const virtualItems = windowed ? virtualizer.getVirtualItems() : null;
   const drawn = virtualItems === null ? rows : virtualItems.map((item) => rows[item.index]);
-  const markedIds = useSelector(selectMarkedNodes);
-  const marked = useMemo(() => new Set(markedIds.split('\n')), [markedIds]);
+  const listState = useListState();
+  const { selectedNode, cutNode } = listState;
+  const marked = useMemo(
+    () => new Set([selectedNode, cutNode].filter((id) => id !== null)),
+    [selectedNode, cutNode],
+  );
   const slotsRef = useRef(noRowSlots);
   const used = useUsedRows(listRef);
   const { keys, slots } = assignRowSlots(
@@ -493,7 +539,7 @@ function TreeListBody({
     return (
       <List ref={listRef} role="tree" aria-label={label}>
         {rows.map((row) => (
-          <TreeItem key={keys[at++]} row={row} />
+          <TreeItem key={keys[at++]} row={row} state={leafStateOf(listState, row.node.id)} />
         ))}
       </List>
     );
@@ -514,6 +560,7 @@ function TreeListBody({
             key={keys[at++]}
             index={item.index}
             row={row}
+            state={leafStateOf(listState, row.node.id)}
             measureRef={virtualizer.measureElement}
             style={{
               position: 'absolute',
