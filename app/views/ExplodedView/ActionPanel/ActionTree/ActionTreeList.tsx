@@ -184,7 +184,7 @@ function useListState(): ListState {
   );
 }
 
-/** A leaf's part of the list's state; the same object while its fields stay. */
+/** A row's part of the list's state; rows compare it field by field. */
 function leafStateOf(list: ListState, id: string): LeafState {
   return {
     selected: list.selectedNode === id,
@@ -495,7 +495,8 @@ function TreeListBody({
     getItemKey: (index) => rows[index]?.node.id ?? index,
   });
   const virtualItems = windowed ? virtualizer.getVirtualItems() : null;
-  const drawn = virtualItems === null ? rows : virtualItems.map((item) => rows[item.index]);
+  const drawn =
+    virtualItems === null ? rows : virtualItems.flatMap((item) => rows[item.index] ?? []);
   const listState = useListState();
   const { selectedNode, cutNode } = listState;
   const marked = useMemo(
@@ -504,11 +505,8 @@ function TreeListBody({
   );
   const slotsRef = useRef(noRowSlots);
   const used = useUsedRows(listRef);
-  const { keys, slots } = assignRowSlots(
-    slotsRef.current,
-    drawn.filter((row) => row !== undefined),
-    marked,
-    (id) => used.current.has(id),
+  const { keys, slots } = assignRowSlots(slotsRef.current, drawn, marked, (id) =>
+    used.current.has(id),
   );
   useLayoutEffect(() => {
     slotsRef.current = slots;
