@@ -63,6 +63,16 @@ test('without the marker no log file is written', async ({ program, home }) => {
 });
 
 test('a settings write from the window is in the file at once', async ({ program, home }) => {
+  // The program stores the user guide's version itself as it starts; the write below comes after.
+  await expect
+    .poll(() =>
+      program.page.evaluate(
+        () =>
+          (window as unknown as { __vantriselShell: ShellBridge }).__vantriselShell.snapshot
+            .uiSettings.versionWhenUserGuideWasShown,
+      ),
+    )
+    .toBe('4.0');
   const seen = await program.page.evaluate(async () => {
     const bridge = (window as unknown as { __vantriselShell: ShellBridge }).__vantriselShell;
     await bridge.settings.set('versionWhenUserGuideWasShown', '4.0.0');
