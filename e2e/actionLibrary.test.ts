@@ -228,3 +228,58 @@ test('the custom root’s Group item makes a group at once; a group copied and p
   const [pasted] = await requestsNamed(sim.control, afterCreate, ['PasteMacros'], 1);
   expect(pasted?.parameters).toMatchObject({ ...forgeDefault, groupName: 'G1 - Copy' });
 });
+
+test.describe('a library of twenty thousand actions', () => {
+  test.use({ dataSet: 'many-actions' });
+
+  test('each drawn row shows its own leaf while the list is filtered and scrolled, and a focused leaf keeps the focus', async ({
+    sim,
+    program,
+  }) => {
+    const { page } = program;
+    await loadedDefaultProfile(page, sim.control);
+    const panel = page.locator('[data-qe-id="action_panel"]');
+    await panel.locator('[data-plugin="$@Generic"]').click();
+    await expect(panel.getByRole('heading', { name: 'Desktop' })).toBeVisible();
+    const search = panel.getByPlaceholder('Search');
+    const leaves = panel.locator('[role="treeitem"]:has([data-qe-id="action_leaf"])');
+    // An action's id and name carry the same number ("…___Command17", "Hide item 17").
+    const mismatched = () =>
+      leaves.evaluateAll((items) =>
+        items.flatMap((item) => {
+          const label = item
+            .querySelector('[data-qe-id="action_leaf"]')
+            ?.getAttribute('aria-label');
+          const shown = item.textContent;
+          const number = item.id.split('___Command')[1];
+          if (number === undefined) return [];
+          return label?.endsWith(` ${number}`) && shown === label ? [] : [`${item.id}: ${shown}`];
+        }),
+      );
+    await search.fill('7');
+    await expect(leaves.first()).toContainText('7');
+    expect(await mismatched()).toEqual([]);
+    // A leaf focused by keyboard keeps it while the list scrolls under the pointer.
+    const focused = leaves.nth(3);
+    const id = await focused.getAttribute('id');
+    await focused.locator('[data-qe-id="action_leaf"]').focus();
+    const drawnIds = () => leaves.evaluateAll((items) => items.map((item) => item.id).join());
+    const before = await drawnIds();
+    await leaves.nth(6).hover();
+    // Ten rows down: rows go out at the top and come in at the bottom; the focused one stays.
+    await page.mouse.wheel(0, 250);
+    await expect.poll(drawnIds).not.toBe(before);
+    expect(await mismatched()).toEqual([]);
+    expect(
+      await page.evaluate(() => document.activeElement?.closest('[role="treeitem"]')?.id),
+    ).toBe(id);
+    // Typing on narrows the list: the rows that stay and the new ones show their own leaves.
+    await search.press('End');
+    await search.pressSequentially('1');
+    await expect(leaves.first()).toContainText('71');
+    expect(await mismatched()).toEqual([]);
+    await search.fill('');
+    await expect(leaves.filter({ hasText: '7' })).not.toHaveCount(await leaves.count());
+    expect(await mismatched()).toEqual([]);
+  });
+});

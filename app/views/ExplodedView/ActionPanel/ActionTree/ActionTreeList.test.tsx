@@ -11,8 +11,10 @@ import {
 } from './ActionTree';
 import {
   ActionTreeList,
+  assignRowSlots,
   indentEm,
   LibraryScrollContext,
+  noRowSlots,
   visibleTreeRows,
   windowingThreshold,
 } from './ActionTreeList';
@@ -226,7 +228,7 @@ describe('a long list', () => {
     node(`l${index}`, `Leaf ${index}`, { isRoot: true }),
   );
   /** The list of these leaves over a scrolling body, drawn from the node map given. */
-  function overBody(nodes: ActionTreeNodeMap) {
+  function overBody(nodes: ActionTreeNodeMap, roots: readonly ActionTreeNode[] = leaves) {
     const body = createRef<HTMLDivElement>();
     // The test document lays nothing out: the body says it is 400 px high, as a window would.
     const sized = (element: HTMLDivElement | null) => {
@@ -236,7 +238,7 @@ describe('a long list', () => {
     return (
       <div ref={sized} style={{ height: 400, overflowY: 'auto' }}>
         <LibraryScrollContext.Provider value={body}>
-          <ActionTreeList nodes={nodes} rootNodes={leaves} openedNodes={{}} />
+          <ActionTreeList nodes={nodes} rootNodes={roots} openedNodes={{}} />
         </LibraryScrollContext.Provider>
       </div>
     );
@@ -268,11 +270,103 @@ describe('a long list', () => {
     expect(drawn()).toBe(withMargin);
   });
 
+  it('shows a new filter in the elements of the rows it replaces, but never in one a user reached', () => {
+    const { container, rerender } = render(overBody(mapOf(...leaves)));
+    const items = () => [...container.querySelectorAll<HTMLElement>('[role="treeitem"]')];
+    const [first, second, third] = items();
+    act(() => {
+      second?.dispatchEvent(new MouseEvent('pointerover', { bubbles: true }));
+      third?.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
+    });
+    // l0 and l2 are left out, l1 stays; the rows after them move up.
+    const { l0: _l0, l2: _l2, ...kept } = mapOf(...leaves);
+    rerender(overBody(kept, Object.values(kept)));
+    const after = items();
+    expect(after.map(({ id }) => id).slice(0, 3)).toEqual(['l1', 'l3', 'l4']);
+    // l1 keeps its element; the untouched element of l0 now shows another leaf; the focused
+    // element of l2 went with it.
+    expect(after[0]).toBe(second);
+    expect(after).toContain(first);
+    expect(first?.textContent).toBe(`Leaf ${first?.id.slice(1)}`);
+    expect(third?.isConnected).toBe(false);
+    for (const item of after) expect(item.textContent).toBe(`Leaf ${item.id.slice(1)}`);
+  });
+
   it('draws a short list whole', () => {
     const leaves = [node('a', 'A', { isRoot: true }), node('b', 'B', { isRoot: true })];
     const { container } = render(
       <ActionTreeList nodes={mapOf(...leaves)} rootNodes={leaves} openedNodes={{}} />,
     );
     expect(container.querySelectorAll('[role="treeitem"]').length).toBe(2);
+  });
+});
+
+describe('the elements of the drawn rows', () => {
+  const leafRow = (id: string) => ({ node: node(id, id), level: 1, opened: false });
+  const groupRow = (id: string, opened: boolean) => ({
+    node: group(id, id, []),
+    level: 1,
+    opened,
+  });
+  const none = new Set<string>();
+  const nobody = () => false;
+  const first = assignRowSlots(
+    noRowSlots,
+    [leafRow('a'), leafRow('b'), groupRow('g', true), leafRow('c')],
+    none,
+    nobody,
+  );
+
+  it('gives new rows new keys, and a node drawn twice a key per row', () => {
+    expect(first.keys).toEqual([0, 1, 2, 3]);
+    expect(assignRowSlots(first.slots, [leafRow('x'), leafRow('x')], none, nobody).keys).toEqual([
+      0, 1,
+    ]);
+  });
+
+  it.each([
+    [
+      'a row still drawn keeps its key wherever it moves',
+      [leafRow('c'), leafRow('a')],
+      none,
+      nobody,
+      [3, 0],
+    ],
+    [
+      'a new leaf takes a key of a leaf that went, in their order',
+      [leafRow('d'), leafRow('e'), leafRow('f')],
+      none,
+      nobody,
+      [0, 1, 3],
+    ],
+    [
+      'a group takes a group’s key only when both are open or both closed',
+      [groupRow('h', false), groupRow('i', true)],
+      none,
+      nobody,
+      [4, 2],
+    ],
+    [
+      'a selected or cut row takes no key of another',
+      [leafRow('d'), leafRow('e')],
+      new Set(['d']),
+      nobody,
+      [4, 0],
+    ],
+    [
+      'a row a user reached does not hand on its key',
+      [leafRow('d')],
+      none,
+      (id: string) => id === 'a',
+      [1],
+    ],
+  ])('%s', (_, rows, marked, used, keys) => {
+    expect(assignRowSlots(first.slots, rows, marked, used).keys).toEqual(keys);
+  });
+
+  it('does not hand on the key of a row drawn selected or cut', () => {
+    const rows = [leafRow('a'), leafRow('b')];
+    const { slots } = assignRowSlots(noRowSlots, rows, new Set(['a']), nobody);
+    expect(assignRowSlots(slots, [leafRow('d'), leafRow('e')], none, nobody).keys).toEqual([1, 2]);
   });
 });

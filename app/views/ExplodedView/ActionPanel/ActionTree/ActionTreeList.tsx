@@ -16,9 +16,10 @@ import {
 import { useSelector } from 'react-redux';
 import styled from 'styled-components';
 import type { ExplodedState } from '../../../../store/configureStore';
-import { ActionLeaf } from './ActionLeaf/ActionLeaf';
+import { selectIsCutOperation } from '../../features/copyPaste/selectors';
+import { selectActionPanelHoveringOver, selectSearchTerm } from '../Filtering/selectors';
+import { ActionLeaf, type LeafState } from './ActionLeaf/ActionLeaf';
 import { StoredActionsEmptyPlaceholder } from './StoredActionsEmptyPlaceholder';
-import { isActionTreeNodeSelected } from './selectors';
 import { TreeGroupRow } from './TreeGroup/TreeGroupRow';
 import type { ActionTreeNode, ActionTreeNodeMap } from './types';
 
@@ -158,10 +159,50 @@ const Item = styled.li<{ $indent: number }>`
   padding-left: ${({ $indent }) => $indent}em;
 `;
 
-const ItemContent = memo(function ItemContent({ node }: { node: ActionTreeNode }) {
+/** What the list reads of the store for all of its rows, once. */
+interface ListState {
+  selectedNode: string | null;
+  cutNode: string | null;
+  renamingNode: string | null;
+  hovering: boolean;
+  searchTerm: string;
+}
+
+function useListState(): ListState {
+  const selectedNode = useSelector((state: ExplodedState) => state.actionTree.selectedNode);
+  const cutNode = useSelector((state: ExplodedState) =>
+    selectIsCutOperation(state) ? (state.copyPaste.nodeId ?? null) : null,
+  );
+  const renamingNode = useSelector(
+    (state: ExplodedState) => state.actionTree.editingDisplayNameOfNodeId ?? null,
+  );
+  const hovering = useSelector(selectActionPanelHoveringOver);
+  const searchTerm = useSelector(selectSearchTerm);
+  return useMemo(
+    () => ({ selectedNode, cutNode, renamingNode, hovering, searchTerm }),
+    [selectedNode, cutNode, renamingNode, hovering, searchTerm],
+  );
+}
+
+/** A row's part of the list's state; rows compare it field by field. */
+function leafStateOf(list: ListState, id: string): LeafState {
+  return {
+    selected: list.selectedNode === id,
+    cut: list.cutNode === id,
+    renaming: list.renamingNode === id,
+    hovering: list.hovering,
+    searchTerm: list.searchTerm,
+  };
+}
+
+function ItemContent({ node, state }: { node: ActionTreeNode; state: LeafState }) {
   if (node.emptyPlaceholder) return <StoredActionsEmptyPlaceholder />;
-  return node.isExpandable ? <TreeGroupRow node={node} /> : <ActionLeaf node={node} />;
-});
+  return node.isExpandable ? (
+    <TreeGroupRow node={node} />
+  ) : (
+    <ActionLeaf node={node} state={state} />
+  );
+}
 
 /** Rows are built afresh on every change of the list: a row is the same when its fields are. */
 const sameRow = (a: TreeRow, b: TreeRow) =>
@@ -169,6 +210,7 @@ const sameRow = (a: TreeRow, b: TreeRow) =>
 
 interface TreeItemProps {
   row: TreeRow;
+  state: LeafState;
   style?: React.CSSProperties;
   measureRef?: (element: HTMLElement | null) => void;
   index?: number;
@@ -184,19 +226,111 @@ function sameStyle(a: React.CSSProperties | undefined, b: React.CSSProperties | 
   );
 }
 
+/**
+ * What a row element shows that the browser would animate on its own if it changed in place: a
+ * leaf's selected or cut background, a group's chevron turned open. An element only ever goes to
+ * a row that looks the same in these.
+ */
+function rowLook(row: TreeRow, marked: ReadonlySet<string>): string | null {
+  if (marked.has(row.node.id)) return null;
+  if (row.node.emptyPlaceholder) return 'empty';
+  return row.node.isExpandable ? (row.opened ? 'open' : 'closed') : 'leaf';
+}
+
+/** The elements of the drawn rows, by the React key of their list items. */
+export interface RowSlots {
+  /** The key of each drawn row, by its node's id (and its repetition, for a node shown twice). */
+  slotOf: ReadonlyMap<string, number>;
+  /** The look of each drawn row (null: its element is not handed on). */
+  lookOf: ReadonlyMap<string, string | null>;
+  /** The node id of each drawn row. */
+  nodeOf: ReadonlyMap<string, string>;
+  /** The next key never used. */
+  next: number;
+}
+
+export const noRowSlots: RowSlots = {
+  slotOf: new Map(),
+  lookOf: new Map(),
+  nodeOf: new Map(),
+  next: 0,
+};
+
+/**
+ * The keys of the rows to draw (in their order), from those of the rows drawn before. A row still
+ * drawn keeps its element, so focus, hover, a drag and an open tooltip or menu stay with its node.
+ * A row no longer drawn hands its element to a new row of the same look, so that a new filter or a
+ * scroll step changes texts and attributes of elements in place rather than building new ones; but
+ * only an element nobody has pointed at, focused or dragged over (`used`, by node id) is handed on,
+ * so nothing a user did to a row moves to another node. The other elements go.
+ */
+export function assignRowSlots(
+  previous: RowSlots,
+  drawn: readonly TreeRow[],
+  marked: ReadonlySet<string>,
+  used: (nodeId: string) => boolean,
+): { keys: number[]; slots: RowSlots } {
+  const slotOf = new Map<string, number>();
+  const lookOf = new Map<string, string | null>();
+  const nodeOf = new Map<string, string>();
+  const names: string[] = [];
+  const repeats = new Map<string, number>();
+  const newcomers: number[] = [];
+  drawn.forEach((row, index) => {
+    const id = row.node.id;
+    const repeat = repeats.get(id) ?? 0;
+    repeats.set(id, repeat + 1);
+    const name = repeat === 0 ? id : `${id}\u0000${repeat}`;
+    names.push(name);
+    nodeOf.set(name, id);
+    lookOf.set(name, rowLook(row, marked));
+    const slot = previous.slotOf.get(name);
+    if (slot !== undefined) slotOf.set(name, slot);
+    else newcomers.push(index);
+  });
+  let next = previous.next;
+  if (newcomers.length > 0) {
+    // The elements of the rows that went, by look, in the order they were drawn.
+    const free = new Map<string, number[]>();
+    for (const [name, slot] of previous.slotOf) {
+      const look = previous.lookOf.get(name);
+      const id = previous.nodeOf.get(name);
+      if (look == null || id === undefined || slotOf.has(name) || used(id)) continue;
+      const list = free.get(look);
+      if (list === undefined) free.set(look, [slot]);
+      else list.push(slot);
+    }
+    for (const index of newcomers) {
+      const name = names[index] as string;
+      const look = lookOf.get(name);
+      const slot = (look == null ? undefined : free.get(look)?.shift()) ?? next++;
+      slotOf.set(name, slot);
+    }
+  }
+  return {
+    keys: names.map((name) => slotOf.get(name) as number),
+    slots: { slotOf, lookOf, nodeOf, next },
+  };
+}
+
 const sameTreeItem = (a: TreeItemProps, b: TreeItemProps) =>
   sameRow(a.row, b.row) &&
+  a.state.selected === b.state.selected &&
+  a.state.cut === b.state.cut &&
+  a.state.renaming === b.state.renaming &&
+  a.state.hovering === b.state.hovering &&
+  a.state.searchTerm === b.state.searchTerm &&
   a.measureRef === b.measureRef &&
   a.index === b.index &&
   sameStyle(a.style, b.style);
 
 const TreeItem = memo(function TreeItem({
   row: { node, level, opened },
+  state,
   style,
   measureRef,
   index,
 }: TreeItemProps) {
-  const selected = useSelector((state: ExplodedState) => isActionTreeNodeSelected(state, node.id));
   return (
     <Item
       id={node.id}
@@ -205,11 +339,11 @@ const TreeItem = memo(function TreeItem({
       role="treeitem"
       aria-level={level}
       aria-expanded={node.isExpandable ? opened : undefined}
-      aria-selected={node.isExpandable || node.emptyPlaceholder ? undefined : selected}
+      aria-selected={node.isExpandable || node.emptyPlaceholder ? undefined : state.selected}
       $indent={indentEm(level)}
       style={style}
     >
-      <ItemContent node={node} />
+      <ItemContent node={node} state={state} />
     </Item>
   );
 }, sameTreeItem);
@@ -244,6 +378,36 @@ export function ActionTreeList({
       label={label}
     />
   );
+}
+
+/** What reaches a row first when a user points at it, presses it, focuses it or drags over it. */
+const rowUseEvents = [
+  'pointerover',
+  'mouseover',
+  'pointerdown',
+  'mousedown',
+  'focusin',
+  'dragenter',
+];
+
+/** The node ids of the list's rows a user has reached: their elements are not handed on. */
+function useUsedRows(listRef: RefObject<HTMLElement | null>): RefObject<Set<string>> {
+  const used = useRef(new Set<string>());
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const reached = (event: Event) => {
+      const item =
+        event.target instanceof Element ? event.target.closest('[role="treeitem"]') : null;
+      if (item !== null && item.parentElement === list) used.current.add(item.id);
+    };
+    for (const type of rowUseEvents)
+      list.addEventListener(type, reached, { capture: true, passive: true });
+    return () => {
+      for (const type of rowUseEvents) list.removeEventListener(type, reached, { capture: true });
+    };
+  }, [listRef]);
+  return used;
 }
 
 /**
@@ -330,15 +494,55 @@ function TreeListBody({
     scrollMargin: offset,
     getItemKey: (index) => rows[index]?.node.id ?? index,
   });
-  if (!windowed) {
+  const virtualItems = windowed ? virtualizer.getVirtualItems() : null;
+  const drawn =
+    virtualItems === null ? rows : virtualItems.flatMap((item) => rows[item.index] ?? []);
+  const listState = useListState();
+  const { selectedNode, cutNode } = listState;
+  const marked = useMemo(
+    () => new Set([selectedNode, cutNode].filter((id) => id !== null)),
+    [selectedNode, cutNode],
+  );
+  const slotsRef = useRef(noRowSlots);
+  const used = useUsedRows(listRef);
+  const { keys, slots } = assignRowSlots(slotsRef.current, drawn, marked, (id) =>
+    used.current.has(id),
+  );
+  useLayoutEffect(() => {
+    slotsRef.current = slots;
+    // A node no longer drawn took its element with it: drawn again, it has a new one.
+    const drawnIds = new Set(slots.nodeOf.values());
+    for (const id of used.current) if (!drawnIds.has(id)) used.current.delete(id);
+  });
+  // A list item handed to another row is measured as that row's, under its key.
+  const registered = useRef(new WeakMap<Element, string>());
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!windowed || !list) return;
+    for (const element of list.children) {
+      const index = Number((element as HTMLElement).dataset.index);
+      const key = rows[index]?.node.id;
+      if (key === undefined) continue;
+      const before = registered.current.get(element);
+      if (before === key) continue;
+      if (before !== undefined && virtualizer.elementsCache.get(before) === element) {
+        virtualizer.elementsCache.delete(before);
+      }
+      virtualizer.measureElement(element as HTMLElement);
+      registered.current.set(element, key);
+    }
+  });
+  if (virtualItems === null) {
+    let at = 0;
     return (
       <List ref={listRef} role="tree" aria-label={label}>
         {rows.map((row) => (
-          <TreeItem key={row.node.id} row={row} />
+          <TreeItem key={keys[at++]} row={row} state={leafStateOf(listState, row.node.id)} />
         ))}
       </List>
     );
   }
+  let at = 0;
   return (
     <List
       ref={listRef}
@@ -346,14 +550,15 @@ function TreeListBody({
       aria-label={label}
       style={{ height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((item) => {
+      {virtualItems.map((item) => {
         const row = rows[item.index];
         if (row === undefined) return null;
         return (
           <TreeItem
-            key={item.key}
+            key={keys[at++]}
             index={item.index}
             row={row}
+            state={leafStateOf(listState, row.node.id)}
             measureRef={virtualizer.measureElement}
             style={{
               position: 'absolute',

@@ -7,9 +7,9 @@ import {
   storeWithEpics,
 } from '../../../../../store/configureStore/testing/profileModelTestSupport';
 import { cleanup, click, keyDown, render, typeInto } from '../../../testing/render';
+import { ActionTreeList } from '../ActionTreeList';
 import { startEditingOfDisplayName } from '../actions';
 import type { ActionTreeNode } from '../types';
-import { ActionLeaf } from './ActionLeaf';
 
 afterEach(cleanup);
 
@@ -61,7 +61,11 @@ function leaf(node: ActionTreeNode, { editing = false } = {}) {
     );
     if (editing) store.dispatch(patchState({ actionPanelEditor: { editInProgress: true } }));
   });
-  const { container } = render(<ActionLeaf node={node} />, { store });
+  // As the library draws it: a row of a tree list, which hands the leaf its part of the store.
+  const { container } = render(
+    <ActionTreeList nodes={{ [node.id]: node }} rootNodes={[node]} openedNodes={{}} />,
+    { store },
+  );
   const row = container.querySelector('[data-qe-id="action_leaf"]') as HTMLElement;
   const sent = () => actions.map(({ type }) => type).filter((type) => !type.startsWith('profile/'));
   return { store, actions, row, sent, container };

@@ -30,7 +30,6 @@ import { Tooltip } from '../../../common/popups/Tooltip';
 import { InlineRenameInput } from '../../../common/widgets/InlineRenameInput';
 import { selectResetCommandName } from '../../../features/action/selectors';
 import { copyMacro, cutMacro } from '../../../features/copyPaste/actions';
-import { selectIsNodeCut } from '../../../features/copyPaste/selectors';
 import {
   deleteCustomAdjustment,
   deleteCustomCommand,
@@ -42,7 +41,6 @@ import { HorizontalAlignment, Row, Spacing } from '../../common/layout';
 import { treeRowFrame } from '../../common/styles';
 import { activateEditor } from '../../Editor/slice';
 import { EditorActionKind, EditorMode } from '../../Editor/types';
-import { selectActionPanelHoveringOver } from '../../Filtering/selectors';
 import {
   startEditingOfDisplayName,
   stopEditingOfDisplayName,
@@ -50,10 +48,13 @@ import {
 } from '../actions';
 import { LibraryMenu } from '../menus/LibraryMenu';
 import { libraryOrigin, useCreateActionHandlers } from '../menus/useCreateActionHandlers';
-import { isActionTreeNodeSelected, isEditingActionTreeNodeName } from '../selectors';
 import type { ActionTreeNode } from '../types';
 import { ActionTypeIcon, actionTypeIconOf } from './ActionTypeIcon';
-import { useHighlightedSearchTerm } from './highlightSearchTerm';
+import {
+  type HighlightedPart,
+  highlightSearchTerm,
+  useHighlightedSearchTerm,
+} from './highlightSearchTerm';
 import { isCustomActionTemplate, leafDragItem } from './leafDragItem';
 import { isCustomLeaf, isProfileActionLeaf, isTemplateLeaf, makeSelectLeafTexts } from './leafText';
 
@@ -161,7 +162,16 @@ const Match = styled.span`
 
 /** The name, its search matches on the highlight background. */
 export function HighlightedName({ text }: { text: string }) {
-  const parts = useHighlightedSearchTerm(text);
+  return <HighlightedParts parts={useHighlightedSearchTerm(text)} />;
+}
+
+/** The name split at the given search term, its matches on the highlight background. */
+function HighlightedText({ text, term }: { text: string; term: string }) {
+  const parts = useMemo(() => highlightSearchTerm(text, term), [text, term]);
+  return <HighlightedParts parts={parts} />;
+}
+
+function HighlightedParts({ parts }: { parts: string | HighlightedPart[] }) {
   if (typeof parts === 'string') return <NameText>{parts}</NameText>;
   return (
     <NameText>
@@ -180,35 +190,18 @@ export function HighlightedName({ text }: { text: string }) {
 const isFromRenameField = (event: { target: EventTarget | null }) =>
   event.target instanceof HTMLInputElement;
 
-/** What a leaf row draws of the store besides its node and texts. */
-interface LeafState {
+/**
+ * What a leaf row draws of the store besides its node and texts. The list reads it once for all
+ * of its rows and hands each row its own: a row subscribes to none of it.
+ */
+export interface LeafState {
   selected: boolean;
   cut: boolean;
   /** The pointer is over the library: the handles show. */
   hovering: boolean;
   renaming: boolean;
-}
-
-const leafFlags = { selected: 1, cut: 2, hovering: 4, renaming: 8 } as const;
-
-/** The leaf's state as one number: one subscription to the store serves the whole row. */
-function leafStateBits(state: ExplodedState, id: string): number {
-  return (
-    (isActionTreeNodeSelected(state, id) ? leafFlags.selected : 0) |
-    (selectIsNodeCut(state, id) ? leafFlags.cut : 0) |
-    (selectActionPanelHoveringOver(state) ? leafFlags.hovering : 0) |
-    (isEditingActionTreeNodeName(state, id) ? leafFlags.renaming : 0)
-  );
-}
-
-function useLeafState(id: string): LeafState {
-  const bits = useSelector((state: ExplodedState) => leafStateBits(state, id));
-  return {
-    selected: (bits & leafFlags.selected) !== 0,
-    cut: (bits & leafFlags.cut) !== 0,
-    hovering: (bits & leafFlags.hovering) !== 0,
-    renaming: (bits & leafFlags.renaming) !== 0,
-  };
+  /** The library's search term, marked in the name. */
+  searchTerm: string;
 }
 
 interface ActionLeafNameProps {
@@ -246,7 +239,7 @@ export function ActionLeafName({
   innerRef,
   node,
   onClick,
-  state: { selected, hovering, renaming },
+  state: { selected, hovering, renaming, searchTerm },
 }: ActionLeafNameProps) {
   const dispatch = useDispatch();
   const [guard] = useEditorExitGuard();
@@ -305,7 +298,7 @@ export function ActionLeafName({
       {renaming ? (
         <LeafRenameInput initialValue={name} custom={custom} onSave={save} />
       ) : (
-        <HighlightedName text={name} />
+        <HighlightedText text={name} term={searchTerm} />
       )}
     </NameRow>
   );
@@ -399,7 +392,12 @@ function LeafMenu({ node, parentRef }: LeafMenuProps) {
 }
 
 /** A custom or MIDI template: a click starts that kind's creator. */
-function CustomTemplateLeaf({ node }: { node: ActionTreeNode }) {
+interface LeafProps {
+  node: ActionTreeNode;
+  state: LeafState;
+}
+
+function CustomTemplateLeaf({ node, state }: LeafProps) {
   const handlers = useCreateActionHandlers({
     parentNodeId: node.rootParentId ?? '',
     origin: libraryOrigin,
@@ -408,11 +406,11 @@ function CustomTemplateLeaf({ node }: { node: ActionTreeNode }) {
     const kind = node.id as MacroStepType;
     if (Object.hasOwn(handlers, kind)) handlers[kind]();
   };
-  return <LeafRowOf node={node} onClick={onClick} />;
+  return <LeafRowOf node={node} onClick={onClick} state={state} />;
 }
 
 /** Any other leaf: a profile action template opens its creator, an action toggles selection. */
-function PlainLeaf({ node }: { node: ActionTreeNode }) {
+function PlainLeaf({ node, state }: LeafProps) {
   const dispatch = useDispatch();
   const onClick = () => {
     const templateId = node.data.templateId;
@@ -432,22 +430,35 @@ function PlainLeaf({ node }: { node: ActionTreeNode }) {
     }
     dispatch(toggleNodeSelected(node));
   };
-  return <LeafRowOf node={node} onClick={onClick} />;
+  return <LeafRowOf node={node} onClick={onClick} state={state} />;
 }
 
 // Only templates create actions: the other leaves, all but a few of a long library, need none of
 // the creation handlers.
-export const ActionLeaf = memo(function ActionLeaf({ node }: { node: ActionTreeNode }) {
-  return isCustomActionTemplate(node) ? (
-    <CustomTemplateLeaf node={node} />
-  ) : (
-    <PlainLeaf node={node} />
-  );
-});
+export const ActionLeaf = memo(
+  function ActionLeaf({ node, state }: LeafProps) {
+    return isCustomActionTemplate(node) ? (
+      <CustomTemplateLeaf node={node} state={state} />
+    ) : (
+      <PlainLeaf node={node} state={state} />
+    );
+  },
+  (a, b) => a.node === b.node && sameLeafState(a.state, b.state),
+);
 
-function LeafRowOf({ node, onClick }: { node: ActionTreeNode; onClick: () => void }) {
+function sameLeafState(a: LeafState, b: LeafState): boolean {
+  return (
+    a === b ||
+    (a.selected === b.selected &&
+      a.cut === b.cut &&
+      a.hovering === b.hovering &&
+      a.renaming === b.renaming &&
+      a.searchTerm === b.searchTerm)
+  );
+}
+
+function LeafRowOf({ node, onClick, state }: LeafProps & { onClick: () => void }) {
   const rowRef = useRef<HTMLDivElement | null>(null);
-  const state = useLeafState(node.id);
   const drag = useLazyActionDrag(node, leafDragItem);
 
   return (
