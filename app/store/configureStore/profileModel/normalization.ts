@@ -263,6 +263,7 @@ class Walk {
     }
     return result;
   }
+
   entity(record: EntityRecord, schema: EntitySchema): string {
     const copy = this.members(
       schema.prepare ? schema.prepare({ ...record }) : { ...record },
@@ -279,6 +280,7 @@ class Walk {
     return id;
   }
 
+  /** `store` with the table and its held one looked up already. */
   #file(
     name: string,
     table: Record<string, EntityRecord>,
