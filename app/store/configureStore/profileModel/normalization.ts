@@ -229,14 +229,37 @@ class Walk {
    * read from is no one else's to change, so they need no copy.
    */
   list(items: readonly unknown[], schema: EntitySchema): unknown[] {
+    if (schema.members.length === 0 && schema.prepare === undefined) {
+      return this.#plainList(items, schema);
+    }
     const result: unknown[] = [];
-    const plain = schema.members.length === 0 && schema.prepare === undefined;
     for (let index = 0; index < items.length; index++) {
       const item = items[index];
       // A null in a list names no entity, so it leaves no id behind.
       if (item === null || item === undefined) continue;
-      if (!isRecord(item)) result.push(item);
-      else result.push(plain ? this.store(schema, item) : this.entity(item, schema));
+      result.push(isRecord(item) ? this.entity(item, schema) : item);
+    }
+    return result;
+  }
+
+  /** `list` of records filed as they came: the table and its held one looked up once. */
+  #plainList(items: readonly unknown[], schema: EntitySchema): unknown[] {
+    const result: unknown[] = [];
+    const name = schema.table;
+    // Made on the first record: a list of none leaves the table out.
+    let table: Record<string, EntityRecord> | undefined;
+    const held = this.#held[name];
+    for (let index = 0; index < items.length; index++) {
+      const item = items[index];
+      if (item === null || item === undefined) continue;
+      if (!isRecord(item)) {
+        result.push(item);
+        continue;
+      }
+      const id = schema.idOf(item);
+      table ??= this.tableOf(name);
+      this.#file(name, table, held, id, item);
+      result.push(id);
     }
     return result;
   }
@@ -253,19 +276,28 @@ class Walk {
   /** Files a walked record in its table under its id: the held one where that holds the same. */
   store(schema: EntitySchema, record: EntityRecord): string {
     const id = schema.idOf(record);
-    const table = this.tableOf(schema.table);
+    this.#file(schema.table, this.tableOf(schema.table), this.#held[schema.table], id, record);
+    return id;
+  }
+
+  /** `store` with the table and its held one looked up already. */
+  #file(
+    name: string,
+    table: Record<string, EntityRecord>,
+    held: Readonly<Record<string, unknown>> | undefined,
+    id: string,
+    record: EntityRecord,
+  ): void {
     const stored = table[id];
-    if (stored === undefined || !Object.hasOwn(table, id)) this.filed(schema.table, id);
+    if (stored === undefined || !Object.hasOwn(table, id)) this.filed(name, id);
     // The same id met again is one record: the later fields win, fields only in the earlier stay.
     const filed = stored === undefined ? record : { ...stored, ...record };
     // Filed first: the id, a text of the frame, then finds the held record as a key already known.
     table[id] = filed;
-    const held = this.#held[schema.table];
-    if (held === undefined) return id;
+    if (held === undefined) return;
     const kept = Object.hasOwn(held, id) ? held[id] : undefined;
     if (kept !== undefined && sameData(filed, kept)) table[id] = kept as EntityRecord;
-    else this.#noteFresh(schema.table, id);
-    return id;
+    else this.#noteFresh(name, id);
   }
 
   /** Replaces the named members of `copy` by what the walk makes of them. */
