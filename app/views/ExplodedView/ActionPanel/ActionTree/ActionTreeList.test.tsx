@@ -340,6 +340,13 @@ describe('the elements of the drawn rows', () => {
       [0, 1, 3],
     ],
     [
+      'a new row takes a free key placed after the row before it, so no element moves',
+      [groupRow('h', true), leafRow('d'), leafRow('e')],
+      none,
+      nobody,
+      [2, 3, 0],
+    ],
+    [
       'a group takes a group’s key only when both are open or both closed',
       [groupRow('h', false), groupRow('i', true)],
       none,

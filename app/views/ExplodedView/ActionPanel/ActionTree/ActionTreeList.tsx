@@ -290,22 +290,37 @@ export function assignRowSlots(
   });
   let next = previous.next;
   if (newcomers.length > 0) {
-    // The elements of the rows that went, by look, in the order they were drawn.
-    const free = new Map<string, number[]>();
+    // The elements of the rows that went, by look, in their order in the list. A row's element
+    // stays where it is when the rows before it keep their order: a new row takes the first free
+    // element after the one of the row before it, so that the list changes elements in place
+    // rather than moving them (a moved element is laid out again from nothing).
+    const free = new Map<string, { slot: number; at: number }[]>();
+    const placeOf = new Map<number, number>();
+    let at = 0;
     for (const [name, slot] of previous.slotOf) {
+      placeOf.set(slot, at++);
       const look = previous.lookOf.get(name);
       const id = previous.nodeOf.get(name);
       if (look == null || id === undefined || slotOf.has(name) || used(id)) continue;
       const list = free.get(look);
-      if (list === undefined) free.set(look, [slot]);
-      else list.push(slot);
+      if (list === undefined) free.set(look, [{ slot, at: at - 1 }]);
+      else list.push({ slot, at: at - 1 });
     }
-    for (const index of newcomers) {
-      const name = names[index] as string;
+    let last = -1;
+    let newcomer = 0;
+    names.forEach((name, index) => {
+      if (newcomers[newcomer] !== index) {
+        last = Math.max(last, placeOf.get(slotOf.get(name) as number) ?? -1);
+        return;
+      }
+      newcomer++;
       const look = lookOf.get(name);
-      const slot = (look == null ? undefined : free.get(look)?.shift()) ?? next++;
-      slotOf.set(name, slot);
-    }
+      const list = (look == null ? undefined : free.get(look)) ?? [];
+      const after = list.findIndex((element) => element.at > last);
+      const [taken] = list.splice(after === -1 ? 0 : after, 1);
+      if (taken !== undefined) last = Math.max(last, taken.at);
+      slotOf.set(name, taken?.slot ?? next++);
+    });
   }
   return {
     keys: names.map((name) => slotOf.get(name) as number),
