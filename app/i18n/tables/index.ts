@@ -2,29 +2,56 @@
 // every other table's fallback; the others hold what has been translated. The files come as JSON
 // texts, and a table is read from them the first time it is asked for: a window needs English and
 // its current language only, and reading all eight would cost its start more than the lookups.
+/// <reference types="vite/client" />
 import type { Language } from '../../features/language/dataTypes';
-import { deDE } from './de-DE';
-import { enUS } from './en-US';
-import { fiFI } from './fi-FI';
-import { frFR } from './fr-FR';
-import { jaJP } from './ja-JP';
-import { koKR } from './ko-KR';
-import type { TextTable } from './merge';
-import { ruRU } from './ru-RU';
-import { xxXX } from './xx-XX';
+import { type TextTable, tableOfTexts } from './merge';
 
 export type { TextTable } from './merge';
 
-const tableReaders: Readonly<Record<Language, () => TextTable>> = {
-  'en-US': enUS,
-  'xx-XX': xxXX,
-  'fi-FI': fiFI,
-  'ru-RU': ruRU,
-  'ja-JP': jaJP,
-  'de-DE': deDE,
-  'fr-FR': frFR,
-  'ko-KR': koKR,
-};
+/** Every language's files as JSON texts, by path: "./en-US/shell.json". */
+const files: Readonly<Record<string, string>> = import.meta.glob('./*/*.json', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+
+/**
+ * The files a language can be written in, in the order they are merged: a group that two files
+ * share gets the members of both, the later file's text winning where both have one.
+ */
+const fileOrder = [
+  'shell',
+  'assetInstaller',
+  'assetManager',
+  'onboardingWizard',
+  'actionsLibrary',
+  'selection',
+  'midi',
+  'classicView',
+  'classicViewInfoArea',
+  'texts',
+] as const;
+
+/** The table of a language from those of its files that it has. */
+function readTable(language: Language): TextTable {
+  return tableOfTexts(
+    fileOrder.flatMap((name) => {
+      const text = files[`./${language}/${name}.json`];
+      return text === undefined ? [] : [text];
+    }),
+  );
+}
+
+const languages: readonly Language[] = [
+  'en-US',
+  'xx-XX',
+  'fi-FI',
+  'ru-RU',
+  'ja-JP',
+  'de-DE',
+  'fr-FR',
+  'ko-KR',
+];
 
 /**
  * Makes target[key] the value that read() gives the first time it is asked for, and from then on a
@@ -49,7 +76,7 @@ export function defineReadOnce<T>(target: object, key: string, read: () => T): v
 
 function readOnceTables(): Readonly<Record<Language, TextTable>> {
   const tables = {} as Record<Language, TextTable>;
-  for (const [code, read] of Object.entries(tableReaders)) defineReadOnce(tables, code, read);
+  for (const language of languages) defineReadOnce(tables, language, () => readTable(language));
   return tables;
 }
 
