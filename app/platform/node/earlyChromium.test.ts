@@ -1,10 +1,11 @@
 import type { ChildProcess, SpawnOptions } from 'node:child_process';
 import { EventEmitter } from 'node:events';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  LAUNCH_RECORD_FILE,
   LAUNCH_VARIANTS,
   type LaunchRecord,
   playwrightVersion,
@@ -51,6 +52,20 @@ describe('the recorded command lines', () => {
     expect(predictedArgs({ ...record, commandLines: [] }, version, variant, [], '/p')).toBeNull();
     expect(readLaunchRecord(path.join(folder, 'missing'))).toBeNull();
     expect(readLaunchRecord(null)).toBeNull();
+  });
+
+  it('read from a damaged file, is no record, so the shell leaves the launch to Playwright', () => {
+    const damaged = path.join(folder, 'damaged');
+    mkdirSync(damaged);
+    const file = path.join(damaged, LAUNCH_RECORD_FILE);
+    for (const text of [
+      '{"playwrightVersion": "1", "commandLines": [{"args": ["--x"]}]}',
+      '{"playwrightVersion": "1", "commandLines": [{"variant": {"headless": true, "chromiumSandbox": true}, "args": [1]}]}',
+      '{"playwrightVersion": "1", "commandLines": [',
+    ]) {
+      writeFileSync(file, text);
+      expect(readLaunchRecord(damaged)).toBeNull();
+    }
   });
 });
 

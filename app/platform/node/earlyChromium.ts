@@ -37,6 +37,27 @@ export interface LaunchRecord {
   commandLines: { variant: LaunchVariant; args: string[] }[];
 }
 
+// Checked by hand: the schema library would add its own loading time to every start.
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+function isLaunchRecord(value: unknown): value is LaunchRecord {
+  return (
+    isObject(value) &&
+    typeof value.playwrightVersion === 'string' &&
+    Array.isArray(value.commandLines) &&
+    value.commandLines.every(
+      (line: unknown) =>
+        isObject(line) &&
+        isObject(line.variant) &&
+        typeof line.variant.headless === 'boolean' &&
+        typeof line.variant.chromiumSandbox === 'boolean' &&
+        Array.isArray(line.args) &&
+        line.args.every((arg: unknown) => typeof arg === 'string'),
+    )
+  );
+}
+
 const variantKey = (v: LaunchVariant) => `${v.headless}/${v.chromiumSandbox}`;
 
 /**
@@ -165,9 +186,7 @@ export function readLaunchRecord(folder: string | null): LaunchRecord | null {
   if (folder === null) return null;
   try {
     const record = JSON.parse(readFileSync(path.join(folder, LAUNCH_RECORD_FILE), 'utf8'));
-    return typeof record?.playwrightVersion === 'string' && Array.isArray(record.commandLines)
-      ? (record as LaunchRecord)
-      : null;
+    return isLaunchRecord(record) ? record : null;
   } catch {
     return null;
   }
