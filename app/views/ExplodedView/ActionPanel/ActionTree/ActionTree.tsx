@@ -8,10 +8,11 @@ import {
   selectFilteredActivePluginTree,
 } from '../actionFilteringSelectors';
 import { selectActivePlugin } from '../Filtering/selectors';
-import { ActionTreeList, type NodeComparator } from './ActionTreeList';
+import { ActionTreeList } from './ActionTreeList';
 import { selectOpenedActionTreeNodes } from './selectors';
 import type { ActionTreeNode, ActionTreeNodeMap } from './types';
 import { actionTreeChildId, compareActionTreeNodes, navigationRootId } from './utils';
+import type { NodeComparator } from './visibleTreeRows';
 
 /** The navigation root's groups in their fixed order, by group name. */
 export const navigationRootOrder = [

@@ -15,11 +15,11 @@ import {
   indentEm,
   LibraryScrollContext,
   noRowSlots,
-  visibleTreeRows,
   windowingThreshold,
 } from './ActionTreeList';
 import type { ActionTreeNode, ActionTreeNodeMap } from './types';
 import { compareActionTreeNodes } from './utils';
+import { visibleTreeRows } from './visibleTreeRows';
 
 afterEach(cleanup);
 

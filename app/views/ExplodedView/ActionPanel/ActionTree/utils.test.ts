@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { osPluginName } from '../../../../store/dataTypes';
 import { platformPluginName } from '../../../../utils/utils';
 import { addActionTemplatesFor } from '../../features/action/slice';
-import { visibleTreeRows } from './ActionTreeList';
 import type { ActionTreeNodeMap, TreeEntry } from './types';
 import {
   buildActionNode,
@@ -19,6 +18,7 @@ import {
   splitGroupPath,
   unescapeGroupName,
 } from './utils';
+import { visibleTreeRows } from './visibleTreeRows';
 
 const entry = (name: string, fields: Partial<TreeEntry> = {}): TreeEntry => ({
   name,
