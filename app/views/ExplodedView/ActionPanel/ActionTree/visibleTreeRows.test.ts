@@ -4,20 +4,11 @@ import type { ActionTreeNode, ActionTreeNodeMap } from './types';
 import { compareActionTreeNodes } from './utils';
 import { type NodeComparator, visibleTreeRows } from './visibleTreeRows';
 
-const node = (id: string, name: string, fields: Partial<ActionTreeNode> = {}): ActionTreeNode => ({
-  id,
-  data: { name },
-  isExpandable: false,
-  isRoot: false,
-  rootParentId: 'P',
-  ...fields,
-});
-const group = (
-  id: string,
-  name: string,
-  children: string[],
-  fields: Partial<ActionTreeNode> = {},
-) => node(id, name, { isExpandable: true, children, ...fields });
+/** A node of root P: a group when it lists children, a leaf otherwise. */
+function node(id: string, name: string, children?: string[], isRoot = false): ActionTreeNode {
+  const kind = children === undefined ? { isExpandable: false } : { isExpandable: true, children };
+  return { id, data: { name }, isRoot, rootParentId: 'P', ...kind };
+}
 
 /** The rows as a walk that sorts every open node's present children afresh would make them. */
 function freshRows(
@@ -52,21 +43,19 @@ function library(size: number, seed: number): ActionTreeNodeMap {
     return state % below;
   };
   const leaves = Array.from({ length: size }, (_, at) =>
-    node(`leaf${at}`, '', {
-      data: { name: `Action ${next(90)} ${['Alpha', 'Beta', 'Gamma'][next(3)]}` },
-    }),
+    node(`leaf${at}`, `Action ${next(90)} ${['Alpha', 'Beta', 'Gamma'][next(3)]}`),
   );
   const groups = Array.from({ length: Math.ceil(size / 12) }, (_, at) => {
     const children = Array.from({ length: 4 + next(20) }, () => `leaf${next(size)}`);
     if (at > 0 && next(3) === 0) children.push(`G${next(at)}`);
     if (next(5) === 0) children.push('missing');
-    return group(`G${at}`, `Group ${next(40)}`, children);
+    return node(`G${at}`, `Group ${next(40)}`, children);
   });
-  const root = group(
+  const root = node(
     'R',
     'Root',
     groups.map(({ id }) => id),
-    { isRoot: true },
+    true,
   );
   return Object.fromEntries([root, ...groups, ...leaves].map((entry) => [entry.id, entry]));
 }
@@ -103,9 +92,9 @@ describe('the rows of a filtered tree', () => {
 
   it('never enter a node again below itself, and show a child listed twice twice', () => {
     const looped: ActionTreeNodeMap = {
-      R: group('R', 'R', ['L', 'M'], { isRoot: true, rootParentId: 'P' }),
-      L: group('L', 'L 7', ['R', 'L', 'x', 'x', 'y']),
-      M: group('M', 'M 7', ['y', 'L', 'x']),
+      R: node('R', 'R', ['L', 'M'], true),
+      L: node('L', 'L 7', ['R', 'L', 'x', 'x', 'y']),
+      M: node('M', 'M 7', ['y', 'L', 'x']),
       x: node('x', 'Mute 7'),
       y: node('y', 'Alpha 7'),
       z: node('z', 'Other'),
@@ -121,7 +110,7 @@ describe('the rows of a filtered tree', () => {
 
   it('take a record filed under another id, and never a key the filtered map cannot hold', () => {
     const odd: ActionTreeNodeMap = Object.fromEntries([
-      ['R', group('R', 'R', ['a', 'b', '__proto__', 'c'], { isRoot: true })],
+      ['R', node('R', 'R', ['a', 'b', '__proto__', 'c'], true)],
       ['a', node('other', 'Zoom 7')],
       ['b', node('b', 'Bold 7')],
       ['__proto__', node('__proto__', 'Proto 7')],

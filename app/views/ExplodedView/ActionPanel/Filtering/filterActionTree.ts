@@ -216,39 +216,37 @@ export function rootsOfKeptNodes(
   return [...firstKept.entries()].sort((a, b) => a[1] - b[1]).map(([root]) => root);
 }
 
-const rootPositions = new WeakMap<NodeMapIndex, Map<string, number[]>>();
-
-/** The positions of the nodes of each root (`rootParentId`), in the index's order. */
-function positionsByRoot(index: NodeMapIndex): Map<string, number[]> {
-  const known = rootPositions.get(index);
+/** The positions of an index's nodes grouped by a field, each group in the index's order. */
+function groupedPositions(
+  cache: WeakMap<NodeMapIndex, Map<string, number[]>>,
+  index: NodeMapIndex,
+  fieldOf: (node: ActionTreeNode) => string | undefined,
+): Map<string, number[]> {
+  const known = cache.get(index);
   if (known !== undefined) return known;
   const positions = new Map<string, number[]>();
   index.nodes.forEach((node, at) => {
-    const root = node.rootParentId;
-    if (root === undefined) return;
-    const list = positions.get(root);
-    if (list === undefined) positions.set(root, [at]);
+    const field = fieldOf(node);
+    if (field === undefined) return;
+    const list = positions.get(field);
+    if (list === undefined) positions.set(field, [at]);
     else list.push(at);
   });
-  rootPositions.set(index, positions);
+  cache.set(index, positions);
   return positions;
 }
+
+const rootPositions = new WeakMap<NodeMapIndex, Map<string, number[]>>();
+
+/** The positions of the nodes of each root (`rootParentId`). */
+const positionsByRoot = (index: NodeMapIndex) =>
+  groupedPositions(rootPositions, index, (node) => node.rootParentId);
 
 const nodeIdPositions = new WeakMap<NodeMapIndex, Map<string, number[]>>();
 
 /** The positions of the nodes by their own ids, which the children lists name. */
-function positionsByNodeId(index: NodeMapIndex): Map<string, number[]> {
-  const known = nodeIdPositions.get(index);
-  if (known !== undefined) return known;
-  const positions = new Map<string, number[]>();
-  index.nodes.forEach((node, at) => {
-    const list = positions.get(node.id);
-    if (list === undefined) positions.set(node.id, [at]);
-    else list.push(at);
-  });
-  nodeIdPositions.set(index, positions);
-  return positions;
-}
+const positionsByNodeId = (index: NodeMapIndex) =>
+  groupedPositions(nodeIdPositions, index, (node) => node.id);
 
 function keptPositions(
   index: NodeMapIndex,

@@ -39,11 +39,11 @@ describe('the plugin column list while the visibility panel is open', () => {
   });
 });
 
-describe('the label of a plugin column entry', () => {
-  function Label({ id }: { id: string }) {
-    return <span>{usePluginLabel(id)}</span>;
-  }
+function Label({ id }: { id: string }) {
+  return <span>{usePluginLabel(id)}</span>;
+}
 
+describe('the label of a plugin column entry', () => {
   it('follows the language, also when drawn again with the same root', async () => {
     const { container, rerender } = render(<Label id={customActionsRootId} />);
     expect(container.textContent).toBe('Custom');
