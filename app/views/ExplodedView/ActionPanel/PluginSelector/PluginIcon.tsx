@@ -2,7 +2,7 @@
 // initials of its label when it has none.
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import styled from 'styled-components';
 import type { ExplodedState } from '../../../../store/configureStore';
 import {
@@ -29,7 +29,36 @@ const Initials = styled(InitialsBadge)`
   font-size: 0.875em;
 `;
 
+/** What a root's picture is drawn from: its picture text and the initials of its label. */
+export interface PluginPictureSource {
+  icon: string | null;
+  initials: string;
+}
+
+/** The selector of a root's picture source; each reader keeps its own (they are memoised). */
+export function makeSelectPluginPicture() {
+  const selectIcon = makeSelectPluginIcon();
+  const selectInitials = makeSelectPluginInitials();
+  return (state: ExplodedState, id: string): PluginPictureSource => ({
+    icon: selectIcon(state, id),
+    initials: selectInitials(state, id),
+  });
+}
+
 // Drawn again only by what it shows, not with the entry it sits in (drawn on every search term).
+export const PluginPicture = memo(function PluginPicture({
+  id,
+  icon,
+  initials,
+  className,
+}: PluginPictureSource & { id: string; className?: string }) {
+  if (id === customActionsRootId) return <CustomActionsSelectorIcon className={className} />;
+  if (id === changeWorkspacePrefix) return <NavigationSelectorIcon className={className} />;
+  if (id === midiRootId) return <MidiSelectorIcon className={className} />;
+  if (hasPicture(icon)) return <PluginPictureSelectorIcon src={icon} className={className} />;
+  return <Initials value={initials} className={className} />;
+});
+
 export const PluginIcon = memo(function PluginIcon({
   id,
   className,
@@ -38,13 +67,10 @@ export const PluginIcon = memo(function PluginIcon({
   className?: string;
 }) {
   useTranslation();
-  const selectIcon = useMemo(makeSelectPluginIcon, []);
-  const selectInitials = useMemo(makeSelectPluginInitials, []);
-  const icon = useSelector((state: ExplodedState) => selectIcon(state, id));
-  const initials = useSelector((state: ExplodedState) => selectInitials(state, id));
-  if (id === customActionsRootId) return <CustomActionsSelectorIcon className={className} />;
-  if (id === changeWorkspacePrefix) return <NavigationSelectorIcon className={className} />;
-  if (id === midiRootId) return <MidiSelectorIcon className={className} />;
-  if (hasPicture(icon)) return <PluginPictureSelectorIcon src={icon} className={className} />;
-  return <Initials value={initials} className={className} />;
+  const selectPicture = useMemo(makeSelectPluginPicture, []);
+  const { icon, initials } = useSelector(
+    (state: ExplodedState) => selectPicture(state, id),
+    shallowEqual,
+  );
+  return <PluginPicture id={id} icon={icon} initials={initials} className={className} />;
 });
