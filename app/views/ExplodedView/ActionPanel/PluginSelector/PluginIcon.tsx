@@ -2,7 +2,7 @@
 // initials of its label when it has none.
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { shallowEqual, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import styled from 'styled-components';
 import type { ExplodedState } from '../../../../store/configureStore';
 import {
@@ -17,11 +17,8 @@ import {
   NavigationSelectorIcon,
   PluginPictureSelectorIcon,
 } from '../../common/widgets/selectorIcons';
-import {
-  hasPicture,
-  makeSelectPluginIcon,
-  makeSelectPluginInitials,
-} from '../actionFilteringSelectors';
+import { hasPicture } from '../actionFilteringSelectors';
+import { makeSelectEntrySources } from './entrySources';
 
 const Initials = styled(InitialsBadge)`
   min-width: 2.25em;
@@ -33,16 +30,6 @@ const Initials = styled(InitialsBadge)`
 export interface PluginPictureSource {
   icon: string | null;
   initials: string;
-}
-
-/** The selector of a root's picture source; each reader keeps its own (they are memoised). */
-export function makeSelectPluginPicture() {
-  const selectIcon = makeSelectPluginIcon();
-  const selectInitials = makeSelectPluginInitials();
-  return (state: ExplodedState, id: string): PluginPictureSource => ({
-    icon: selectIcon(state, id),
-    initials: selectInitials(state, id),
-  });
 }
 
 // Drawn again only by what it shows, not with the entry it sits in (drawn on every search term).
@@ -67,10 +54,7 @@ export const PluginIcon = memo(function PluginIcon({
   className?: string;
 }) {
   useTranslation();
-  const selectPicture = useMemo(makeSelectPluginPicture, []);
-  const { icon, initials } = useSelector(
-    (state: ExplodedState) => selectPicture(state, id),
-    shallowEqual,
-  );
+  const selectSources = useMemo(makeSelectEntrySources, []);
+  const { icon, initials } = useSelector((state: ExplodedState) => selectSources(state, id));
   return <PluginPicture id={id} icon={icon} initials={initials} className={className} />;
 });

@@ -9,11 +9,7 @@ import styled, { css } from 'styled-components';
 import type { ExplodedState } from '../../../../store/configureStore';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { CloseSelectorIcon, SlidersSelectorIcon } from '../../common/widgets/selectorIcons';
-import {
-  makeSelectPluginNeedsLogin,
-  selectPluginStatus,
-  selectVisiblePluginRootIds,
-} from '../../features/plugins/selectors';
+import { selectPluginStatus, selectVisiblePluginRootIds } from '../../features/plugins/selectors';
 import {
   makeSelectIsActivePlugin,
   makeSelectIsPluginDisabled,
@@ -23,7 +19,8 @@ import {
 } from '../actionFilteringSelectors';
 import { activatePlugin, togglePluginVisibilityPanelOpen } from '../Filtering/actions';
 import { selectPluginVisibilityPanelOpen } from '../Filtering/selectors';
-import { makeSelectPluginPicture, PluginPicture } from './PluginIcon';
+import { makeSelectEntrySources } from './entrySources';
+import { PluginPicture } from './PluginIcon';
 
 export type PluginBadge = 'none' | 'warning' | 'negative';
 
@@ -223,16 +220,13 @@ export function PluginVisibilityToggle() {
 
 /** What an entry shows of the store, read through one subscription and compared field by field. */
 function makeSelectEntry() {
-  const selectNeedsLogin = makeSelectPluginNeedsLogin();
-  const selectName = makeSelectPluginName();
-  const selectPicture = makeSelectPluginPicture();
+  const selectSources = makeSelectEntrySources();
   const selectActive = makeSelectIsActivePlugin();
   const selectHighlighted = makeSelectIsPluginHighlighted();
   const selectDisabled = makeSelectIsPluginDisabled();
   return (state: ExplodedState, id: string) => ({
-    ...selectName(state, id),
-    ...selectPicture(state, id),
-    badge: pluginBadgeOf(selectNeedsLogin(state, id), selectPluginStatus(state, id)?.status),
+    sources: selectSources(state, id),
+    status: selectPluginStatus(state, id)?.status,
     active: selectActive(state, id),
     highlighted: selectHighlighted(state, id),
     disabled: selectDisabled(state, id),
@@ -242,11 +236,12 @@ function makeSelectEntry() {
 export function PluginSelectorItem({ id }: { id: string }) {
   const dispatch = useDispatch();
   const selectEntry = useMemo(makeSelectEntry, []);
-  const { name, translation, icon, initials, badge, active, highlighted, disabled } = useSelector(
+  const { sources, status, active, highlighted, disabled } = useSelector(
     (state: ExplodedState) => selectEntry(state, id),
     shallowEqual,
   );
-  const label = useShownLabel({ name, translation });
+  const label = useShownLabel(sources);
+  const badge = pluginBadgeOf(sources.needsLogin, status);
   return (
     <Tooltip content={label} placement="left">
       <EntryFrame
@@ -264,7 +259,7 @@ export function PluginSelectorItem({ id }: { id: string }) {
           aria-label={label}
           onChange={() => dispatch(activatePlugin(id))}
         />
-        <PluginPicture id={id} icon={icon} initials={initials} />
+        <PluginPicture id={id} icon={sources.icon} initials={sources.initials} />
         {badge !== 'none' && <Badge $badge={badge} data-badge={badge} />}
       </EntryFrame>
     </Tooltip>
