@@ -6,7 +6,6 @@ import type { ReactNode } from 'react';
 import { useDrop } from 'react-dnd';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import styled, { css } from 'styled-components';
 import type { ExplodedState } from '../../../../../store/configureStore';
 import { ActionType, DragSource } from '../../../../../store/dataTypes';
 import type { ActionDragItem } from '../../../common/hooks/useActionDrag';
@@ -20,12 +19,12 @@ import {
 import { renameMacroGroup } from '../../../features/macro/actions';
 import { renameMidiGroup } from '../../../features/midi/actions';
 import { renameProfileActionGroup } from '../../../features/profileAction/actions';
-import { treeRowFrame } from '../../common/styles';
 import { HighlightedName } from '../ActionLeaf/ActionLeaf';
 import { stopEditingOfDisplayName, toggleNodeOpened } from '../actions';
 import { isEditingActionTreeNodeName, selectOpenedActionTreeNodes } from '../selectors';
 import type { ActionTreeNode } from '../types';
 import { escapeGroupName, unescapeGroupName } from '../utils';
+import { groupFrameClass } from './groupClasses';
 import { TreeGroupHeader } from './TreeGroupHeader';
 
 export interface GroupNodeProps {
@@ -34,18 +33,6 @@ export interface GroupNodeProps {
 
 /** Which of the four components drew a row; the tree's tests read it. */
 export type GroupNodeKind = 'custom' | 'profileAction' | 'navigation' | 'midi';
-
-const Frame = styled.div<{ $dropOver: boolean }>`
-  display: flex;
-  align-items: center;
-  ${treeRowFrame}
-  ${({ $dropOver, theme }) =>
-    $dropOver &&
-    css`
-      opacity: 0.5;
-      background-color: ${theme.actionPanel.toggler.action.backgroundColorMatchingSearchTerm};
-    `}
-`;
 
 const accepted = [ActionType.PressAction, ActionType.RotateAction];
 
@@ -119,11 +106,12 @@ function GroupFrame({ node, kind, shownName, dropRule, renderName, renaming }: G
     if (!renaming) dispatch(toggleNodeOpened({ nodeId: node.id, opened: !opened }));
   };
   return (
-    <Frame
+    // biome-ignore lint/a11y/useSemanticElements: the header holds the rename field while renaming, which a native button may not
+    <div
       ref={(element) => {
         connectDrop(element);
       }}
-      $dropOver={over}
+      className={groupFrameClass(over)}
       data-drop-over={over}
       role="button"
       tabIndex={renaming ? -1 : 0}
@@ -141,7 +129,7 @@ function GroupFrame({ node, kind, shownName, dropRule, renderName, renaming }: G
       }}
     >
       <TreeGroupHeader id={node.id} renderName={renderName} />
-    </Frame>
+    </div>
   );
 }
 
