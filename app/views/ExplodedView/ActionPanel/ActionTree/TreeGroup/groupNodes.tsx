@@ -2,7 +2,7 @@
 // the library's leaves (moving the action into them); custom, MIDI and profile-action groups
 // rename in place; navigation groups only open and close. A click or Enter on the header toggles
 // the group, unless its rename field is open.
-import type { ReactNode } from 'react';
+import { type ReactNode, type Ref, useCallback } from 'react';
 import { useDrop } from 'react-dnd';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
@@ -83,18 +83,30 @@ interface GroupFrameProps {
   renaming: boolean;
 }
 
-function GroupFrame({ node, kind, shownName, dropRule, renderName, renaming }: GroupFrameProps) {
-  const dispatch = useDispatch();
-  const opened = useSelector(
-    (state: ExplodedState) => selectOpenedActionTreeNodes(state)[node.id] === true,
+/**
+ * A group that takes drops registers its drop target; the others (navigation and MIDI groups)
+ * draw the frame alone: a target that accepts nothing would only cost a registration.
+ */
+function GroupFrame({ dropRule, ...frame }: GroupFrameProps) {
+  return dropRule === undefined ? (
+    <GroupFrameBody {...frame} over={false} />
+  ) : (
+    <DropGroupFrame {...frame} dropRule={dropRule} />
   );
+}
+
+function DropGroupFrame({
+  dropRule,
+  ...frame
+}: Omit<GroupFrameProps, 'dropRule'> & { dropRule: DropRule }) {
+  const dispatch = useDispatch();
+  const { node, shownName } = frame;
   const groupName = node.isRoot ? '' : shownName;
   const [{ over }, connectDrop] = useDrop<ActionDragItem, unknown, { over: boolean }>(
     () => ({
-      accept: dropRule ? accepted : [],
-      canDrop: (item) => dropRule !== undefined && groupAccepts(dropRule, item, shownName),
+      accept: accepted,
+      canDrop: (item) => groupAccepts(dropRule, item, shownName),
       drop: (item) => {
-        if (!dropRule) return;
         dispatch(dropRule.move(item, groupName));
         dispatch(toggleNodeOpened({ nodeId: node.id, opened: true }));
       },
@@ -102,15 +114,40 @@ function GroupFrame({ node, kind, shownName, dropRule, renderName, renaming }: G
     }),
     [dropRule, shownName, groupName, node.id, dispatch],
   );
+  // One ref for the frame's life: a new one would connect the target again at every draw.
+  const frameRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      connectDrop(element);
+    },
+    [connectDrop],
+  );
+  return <GroupFrameBody {...frame} over={over} frameRef={frameRef} />;
+}
+
+function GroupFrameBody({
+  node,
+  kind,
+  shownName,
+  renderName,
+  renaming,
+  over,
+  frameRef,
+}: Omit<GroupFrameProps, 'dropRule'> & {
+  /** A dragged leaf the group takes is over it. */
+  over: boolean;
+  frameRef?: Ref<HTMLDivElement>;
+}) {
+  const dispatch = useDispatch();
+  const opened = useSelector(
+    (state: ExplodedState) => selectOpenedActionTreeNodes(state)[node.id] === true,
+  );
   const toggle = () => {
     if (!renaming) dispatch(toggleNodeOpened({ nodeId: node.id, opened: !opened }));
   };
   return (
     // biome-ignore lint/a11y/useSemanticElements: the header holds the rename field while renaming, which a native button may not
     <div
-      ref={(element) => {
-        connectDrop(element);
-      }}
+      ref={frameRef}
       className={groupFrameClass(over)}
       data-drop-over={over}
       role="button"
