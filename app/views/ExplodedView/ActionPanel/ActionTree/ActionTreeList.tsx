@@ -6,6 +6,7 @@ import {
   createContext,
   memo,
   type RefObject,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -398,6 +399,8 @@ function TreeListBody({
   // last row measured: rows are one height, so the rows drawn at once fill the view and no second
   // pass follows the first measurements.
   const measuredRowPx = useRef(estimatedRowPx);
+  // The same key function while the rows stay: a new one has the virtualizer place every row anew.
+  const keyOf = useCallback((index: number) => rows[index]?.node.id ?? index, [rows]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     enabled: windowed,
@@ -422,7 +425,7 @@ function TreeListBody({
     // Until the body is measured, as if it were as high as the window.
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     scrollMargin: offset,
-    getItemKey: (index) => rows[index]?.node.id ?? index,
+    getItemKey: keyOf,
   });
   const virtualItems = windowed ? virtualizer.getVirtualItems() : null;
   const drawn =
