@@ -1,6 +1,6 @@
 // The search field of the action panel and its lists. Typing shows at once; the owner hears the
 // text 200 ms after the last change. While it holds text the field pulses and its button clears.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { debounceTime, Subject } from 'rxjs';
 import styled, { css, keyframes } from 'styled-components';
@@ -108,10 +108,10 @@ export function SearchInput({ setSearchTerm, searchTerm, autoFocus }: SearchInpu
     return () => subscription.unsubscribe();
   }, [setSearchTerm]);
 
-  const change = useCallback((value: string) => {
+  const change = (value: string) => {
     setText(value);
     typed.current.next(value);
-  }, []);
+  };
 
   // The owner emptied its term (a filter reset, say): the field follows, through the same stream.
   const previousTerm = usePrevious(searchTerm);
@@ -120,35 +120,29 @@ export function SearchInput({ setSearchTerm, searchTerm, autoFocus }: SearchInpu
   });
 
   const active = text !== '';
-  const placeholder = t('generic.search');
-  const resetLabel = t('generic.reset');
-  // The owner's term follows the field after every pause: the field draws again for its own text.
-  return useMemo(
-    () => (
-      <Frame $active={active}>
-        <Field
-          value={text}
-          placeholder={placeholder}
-          autoFocus={autoFocus}
-          onChangeCallback={change}
-        />
-        <ClearButton
-          type="button"
-          $active={active}
-          disabled={!active}
-          aria-label={resetLabel}
-          onClick={() => change('')}
-        >
-          {active ? (
-            <CloseIcon
-              className={`clear-icon ${excludeFromResetControlGroupOnDocumentClickClassName}`}
-            />
-          ) : (
-            <SearchIcon className="search-icon" />
-          )}
-        </ClearButton>
-      </Frame>
-    ),
-    [active, text, placeholder, resetLabel, autoFocus, change],
+  return (
+    <Frame $active={active}>
+      <Field
+        value={text}
+        placeholder={t('generic.search')}
+        autoFocus={autoFocus}
+        onChangeCallback={change}
+      />
+      <ClearButton
+        type="button"
+        $active={active}
+        disabled={!active}
+        aria-label={t('generic.reset')}
+        onClick={() => change('')}
+      >
+        {active ? (
+          <CloseIcon
+            className={`clear-icon ${excludeFromResetControlGroupOnDocumentClickClassName}`}
+          />
+        ) : (
+          <SearchIcon className="search-icon" />
+        )}
+      </ClearButton>
+    </Frame>
   );
 }
