@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   devicesSchema,
+  type HeldTable,
   iconLibrariesSchema,
   keysOfTable,
   nativeApplicationsSchemaFor,
@@ -207,18 +208,24 @@ describe('flattening a profile against the records held', () => {
     Object.entries(entities).flatMap(([table, records]) =>
       Object.entries(records ?? {}).map(([id, record]) => ({ table, id, record })),
     );
-  const heldOf = (entities: Tables) => ({
-    ...entities,
+  /** The tables as the slices would hold them, with their ids. */
+  const heldOf = (entities: Tables): Record<string, HeldTable> => {
+    const held: Record<string, HeldTable> = {};
+    for (const [table, records = {}] of Object.entries(entities)) {
+      held[table] = { ids: Object.keys(records), entities: records };
+    }
     // The store keeps actions and profile actions in one table.
-    actions: { ...entities.actions, ...entities.profileActions },
-    profileActions: { ...entities.actions, ...entities.profileActions },
-  });
+    const actions = { ...entities.actions, ...entities.profileActions };
+    held.actions = { ids: Object.keys(actions), entities: actions };
+    held.profileActions = held.actions;
+    return held;
+  };
 
   it('files the held record of every record that holds the same', () => {
     const held = heldOf(normalizeProfile(profile()).entities);
     const { entities } = normalizeProfile(profile(), held);
     for (const { table, id, record } of recordsOf(entities)) {
-      expect(record, `${table} ${id}`).toBe(held[table as keyof typeof held]?.[id]);
+      expect(record, `${table} ${id}`).toBe(held[table]?.entities[id]);
     }
   });
 
@@ -248,20 +255,22 @@ describe('flattening a profile against the records held', () => {
       const held = heldOf(normalizeProfile(before).entities);
       const { entities } = normalizeProfile(after, held);
       const tables = entities as Record<string, Record<string, unknown> | undefined>;
-      expect(tables[table]?.[id]).not.toBe(held[table as keyof typeof held]?.[id]);
-      expect(entities.squarePages?.S1).toBe(held.squarePages?.S1);
+      expect(tables[table]?.[id]).not.toBe(held[table]?.entities[id]);
+      expect(entities.squarePages?.S1).toBe(held.squarePages?.entities.S1);
     },
   );
 
   it('takes nothing of another table, nor a held record inherited rather than owned', () => {
+    const page = { name: 'E1', controls: [] };
+    const square = { name: 'S1', controls: [] };
     const held = {
-      touchPages: { E1: { name: 'E1', controls: [] } },
-      squarePages: Object.create({ S1: { name: 'S1', controls: [] } }),
+      touchPages: { ids: ['E1'], entities: { E1: page } },
+      squarePages: { ids: ['S1'], entities: Object.create({ S1: square }) },
     };
     const { entities } = normalizeProfile(profile(), held);
-    expect(entities.encoderPages?.E1).not.toBe(held.touchPages.E1);
-    expect(entities.squarePages?.S1).toStrictEqual({ name: 'S1', controls: [] });
-    expect(entities.squarePages?.S1).not.toBe(held.squarePages.S1);
+    expect(entities.encoderPages?.E1).not.toBe(page);
+    expect(entities.squarePages?.S1).toStrictEqual(square);
+    expect(entities.squarePages?.S1).not.toBe(square);
   });
 });
 

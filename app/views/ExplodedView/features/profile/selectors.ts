@@ -1,6 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { ProfileKey } from '../../../../comms/messages';
-import type { HeldTables } from '../../../../store/configureStore/profileModel/normalization';
+import type {
+  HeldTable,
+  HeldTables,
+} from '../../../../store/configureStore/profileModel/normalization';
 import { defaultApplicationName, ProfileSettingName } from '../../../../store/dataTypes';
 import type { ApplicationSliceState } from '../application/slice';
 import type { DeviceSliceState } from '../device/slice';
@@ -45,7 +48,7 @@ export const selectCurrentProfileKey = (
   profileName: state.profile.current,
 });
 
-type Tables = { entities: Readonly<Record<string, unknown>> };
+type Tables = HeldTable;
 
 /** The slices whose held records a load compares with its own. */
 interface WithProfileTables {
@@ -70,15 +73,15 @@ interface WithProfileTables {
  * a few of them.
  */
 export const selectHeldProfileTables = (state: WithProfileTables): HeldTables => ({
-  profiles: state.profile.entities,
-  actions: state.action.entities,
-  profileActions: state.action.entities,
-  profileActionTemplates: state.profileActionTemplate.entities,
-  macroAdjustments: state.macroAdjustment.entities,
-  layoutModes: state.modes.entities,
-  workspaces: state.workspace.entities,
-  encoderPages: state.encoderPage.entities,
-  wheelPages: state.wheelPage.entities,
-  roundPages: state.roundPage.entities,
-  squarePages: state.squarePage.entities,
+  profiles: state.profile,
+  actions: state.action,
+  profileActions: state.action,
+  profileActionTemplates: state.profileActionTemplate,
+  macroAdjustments: state.macroAdjustment,
+  layoutModes: state.modes,
+  workspaces: state.workspace,
+  encoderPages: state.encoderPage,
+  wheelPages: state.wheelPage,
+  roundPages: state.roundPage,
+  squarePages: state.squarePage,
 });
