@@ -260,6 +260,69 @@ describe('flattening a profile against the records held', () => {
     },
   );
 
+  describe('a table made from a held one', () => {
+    const pages = (...names: string[]) => names.map((name) => ({ name, controls: [{ name }] }));
+    const withPages = (names: string[]) =>
+      profile(
+        {},
+        { layoutModes: [{ ...profile().layout.layoutModes[0], workspaces: pages(...names) }] },
+      );
+    /** Workspaces keep equal held records; the same lists as touch pages lend their keys only. */
+    const loadOf = (names: string[]) => {
+      const data = withPages(names);
+      const mode = data.layout.layoutModes[0] as Record<string, unknown>;
+      mode.touchPages = pages(...names);
+      return data;
+    };
+    const heldTablesOf = (names: string[]) => {
+      const { entities } = normalizeProfile(loadOf(names));
+      const table = (records: Record<string, unknown> = {}, keepsRecords?: boolean) => {
+        const ids = keysOfTable(records);
+        return { ids, entities: records, ...(keepsRecords === false ? { keepsRecords } : {}) };
+      };
+      return {
+        workspaces: table(entities.workspaces),
+        touchPages: table(entities.touchPages, false),
+      };
+    };
+
+    it.each([
+      ['the same records', ['a', 'b', 'c'], ['a', 'b', 'c']],
+      ['a record less at the end', ['a', 'b', 'c'], ['a', 'b']],
+      ['a record more at the end', ['a', 'b'], ['a', 'b', 'c']],
+      ['another order', ['a', 'b', 'c'], ['a', 'c', 'b']],
+      ['an id met twice', ['a', 'b', 'c'], ['a', 'b', 'a', 'c']],
+      ['a name that reads as a number', ['a', '1', 'b'], ['a', '1', 'b']],
+      ['a name that is no key of its own', ['a', 'b'], ['a', '__proto__', 'b']],
+      ['no record', ['a'], []],
+    ])('holds what a table made anew holds, in its order, for %s', (_, before, after) => {
+      const held = heldTablesOf(before);
+      const fresh = normalizeProfile(loadOf(after)).entities;
+      const { entities } = normalizeProfile(loadOf(after), held);
+      for (const name of ['workspaces', 'touchPages'] as const) {
+        const table = entities[name];
+        expect(table, name).toStrictEqual(fresh[name]);
+        expect(Object.keys(table ?? {}), name).toStrictEqual(Object.keys(fresh[name] ?? {}));
+        expect(keysOfTable(table ?? {}), name).toStrictEqual(Object.keys(fresh[name] ?? {}));
+      }
+      // Equal records are the held ones where the table keeps them, new ones where it lends keys.
+      for (const [id, record] of Object.entries(entities.workspaces ?? {})) {
+        if (before.includes(id) && id !== '__proto__')
+          expect(record).toBe(held.workspaces.entities[id]);
+      }
+      for (const [id, record] of Object.entries(entities.touchPages ?? {})) {
+        expect(record).not.toBe(held.touchPages.entities[id]);
+      }
+    });
+
+    it('is the held table itself where every record is the held one, in order', () => {
+      const held = heldTablesOf(['a', 'b']);
+      const { entities } = normalizeProfile(loadOf(['a', 'b']), held);
+      expect(entities.workspaces).toBe(held.workspaces.entities);
+      expect(entities.touchPages).not.toBe(held.touchPages.entities);
+    });
+  });
+
   it('takes nothing of another table, nor a held record inherited rather than owned', () => {
     const page = { name: 'E1', controls: [] };
     const square = { name: 'S1', controls: [] };

@@ -19,6 +19,11 @@ export interface Normalized<Result, Tables extends string = string, Entity = Ent
 export interface HeldTable {
   readonly ids: readonly string[];
   readonly entities: Readonly<Record<string, unknown>>;
+  /**
+   * False for a table whose records a load always takes anew: the held table then lends the walk
+   * only its keys, from which a new table of the same ids is made without adding each key.
+   */
+  readonly keepsRecords?: boolean;
 }
 
 /**
@@ -164,7 +169,8 @@ export function keysOfTable(table: Readonly<Record<string, unknown>>): string[] 
  * ids in their order, no table is made: a reload of unchanged data ends with the held table
  * itself, without thousands of keys added to a new one. At the first record that is not the
  * next held one, the table is made of the held records before it, and each record is filed in
- * turn from then on.
+ * turn from then on. A table whose records are always taken anew follows the held ids alone, and
+ * its records are then filed under them at once.
  */
 class TableFiling {
   /** Made at the first record that does not follow the held table. */
@@ -173,13 +179,22 @@ class TableFiling {
   #order: string[] | null = [];
   /** The ids under which a record that is not a held one was filed, the first few. */
   readonly #fresh: string[] = [];
+  /** Set where held records may stand for equal new ones. */
   readonly #held: HeldTable | undefined;
-  /** How many held records lead the table, while it follows the held table. */
+  /** Set where the held table only lends its keys. */
+  readonly #lent: HeldTable | undefined;
+  /** The records filed under the lent ids while following them. */
+  #taken: EntityRecord[] | undefined;
+  /** How many held ids lead the table, while it follows the held table. */
   #following = 0;
 
   constructor(held: HeldTable | undefined) {
-    this.#held = held;
     if (held === undefined) this.#table = {};
+    else if (held.keepsRecords !== false) this.#held = held;
+    else {
+      this.#lent = held;
+      this.#taken = [];
+    }
   }
 
   /** Files a record under its id: the held one where that holds the same. */
@@ -203,30 +218,37 @@ class TableFiling {
     else if (this.#fresh.length <= maxFreshIds) this.#fresh.push(id);
   }
 
-  /** Whether the record is the next held one, which it is then filed as. */
+  /** Whether the record comes under the next held id, and is filed (as the held one) so. */
   #follows(id: string, record: EntityRecord): boolean {
-    const { ids, entities } = this.#held as HeldTable;
+    const { ids, entities } = (this.#held ?? this.#lent) as HeldTable;
     const heldId = ids[this.#following];
     // A key listed out of filing order, or none of the table's own, is filed one by one.
     if (heldId !== id || id === '__proto__' || isIndexKey(id)) return false;
-    // The held id, a key of the held table, finds its record without reading the frame's text.
-    const kept = Object.hasOwn(entities, heldId) ? entities[heldId] : undefined;
-    if (kept === undefined || !sameData(record, kept)) return false;
+    const taken = this.#taken;
+    if (taken !== undefined) taken.push(record);
+    else {
+      // The held id, a key of the held table, finds its record without reading the frame's text.
+      const kept = Object.hasOwn(entities, heldId) ? entities[heldId] : undefined;
+      if (kept === undefined || !sameData(record, kept)) return false;
+    }
     this.#following++;
     return true;
   }
 
-  /** The table, made of the held records that lead it. */
+  /** The table, made of the records under the held ids that lead it. */
   #make(): Record<string, EntityRecord> {
-    const table: Record<string, EntityRecord> = {};
-    const { ids, entities } = this.#held as HeldTable;
+    const { ids, entities } = (this.#held ?? this.#lent) as HeldTable;
     const count = this.#following;
+    const taken = this.#taken;
+    const table: Record<string, EntityRecord> = {};
+    // The held ids, keys of the held table, are filed faster than the texts of the frame.
     for (let index = 0; index < count; index++) {
       const id = ids[index] as string;
-      table[id] = entities[id] as EntityRecord;
+      table[id] = (taken === undefined ? entities[id] : taken[index]) as EntityRecord;
     }
     this.#order = ids.slice(0, count);
     this.#table = table;
+    this.#taken = undefined;
     return table;
   }
 
