@@ -315,6 +315,17 @@ describe('flattening a profile against the records held', () => {
       }
     });
 
+    it('keeps the filing order where the held table lists its keys otherwise than its ids', () => {
+      const { entities } = normalizeProfile(loadOf(['a', 'b', 'c']));
+      const records = entities.workspaces ?? {};
+      const listedOtherwise = { b: records.b, a: records.a, c: records.c };
+      const held = { workspaces: { ids: ['a', 'b', 'c'], entities: listedOtherwise } };
+      const table = normalizeProfile(loadOf(['a', 'b']), held).entities.workspaces ?? {};
+      expect(Object.keys(table)).toStrictEqual(['a', 'b']);
+      expect(keysOfTable(table)).toStrictEqual(['a', 'b']);
+      expect(table.a).toBe(records.a);
+    });
+
     it('is the held table itself where every record is the held one, in order', () => {
       const held = heldTablesOf(['a', 'b']);
       const { entities } = normalizeProfile(loadOf(['a', 'b']), held);

@@ -240,6 +240,10 @@ class TableFiling {
     const { ids, entities } = (this.#held ?? this.#lent) as HeldTable;
     const count = this.#following;
     const taken = this.#taken;
+    if (taken === undefined && count * 2 >= ids.length) {
+      const copy = this.#copyOfHeld(count);
+      if (copy !== undefined) return copy;
+    }
     const table: Record<string, EntityRecord> = {};
     // The held ids, keys of the held table, are filed faster than the texts of the frame.
     for (let index = 0; index < count; index++) {
@@ -250,6 +254,23 @@ class TableFiling {
     this.#table = table;
     this.#taken = undefined;
     return table;
+  }
+
+  /**
+   * The held table without the records after the first `count` ids: a copy of a whole table
+   * costs much less than adding its keys one by one. Where the held table does not list its keys
+   * as those ids, in that order, there is none.
+   */
+  #copyOfHeld(count: number): Record<string, EntityRecord> | undefined {
+    const { ids, entities } = this.#held as HeldTable;
+    const copy = { ...entities } as Record<string, EntityRecord>;
+    for (let index = count; index < ids.length; index++) delete copy[ids[index] as string];
+    const keys = Object.keys(copy);
+    if (keys.length !== count) return undefined;
+    for (let index = 0; index < count; index++) if (keys[index] !== ids[index]) return undefined;
+    this.#order = keys;
+    this.#table = copy;
+    return copy;
   }
 
   /** Notes a key filed in the table for the first time. */
