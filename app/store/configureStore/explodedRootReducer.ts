@@ -1,6 +1,5 @@
 // The Exploded store's root state. The key order is part of the store's contract (state dumps and
 // the end-to-end harness read it in this order).
-import { combineReducers } from '@reduxjs/toolkit';
 import { marketplaceSlice } from '../../features/marketplace/slice';
 import { generalReducer } from '../../reducers/general';
 import { actionTreeSlice } from '../../views/ExplodedView/ActionPanel/ActionTree/slice';
@@ -53,6 +52,7 @@ import { wizardSlice } from '../../views/OnboardingWizard/features/wizard/slice'
 import { browserWindowSlice } from './common/browserWindowSlice';
 import { dataSlice } from './common/dataSlice';
 import { withShownPages } from './profileModel/shownPages';
+import { combineSliceReducers } from './sliceReducers';
 
 export const explodedReducers = {
   general: generalReducer,
@@ -108,6 +108,6 @@ export const explodedReducers = {
   error: errorSlice.reducer,
 };
 
-export const explodedRootReducer = withShownPages(combineReducers(explodedReducers));
+export const explodedRootReducer = withShownPages(combineSliceReducers(explodedReducers));
 
 export type ExplodedState = ReturnType<typeof explodedRootReducer>;

@@ -52,20 +52,28 @@ export const EncoderDial = memo(function EncoderDial({
 function Dial({ controlIndex, pageId, side }: EncoderDialProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  // The same slots after a reload draw nothing again.
-  const control = useSelector(
-    (state: ExplodedState) => selectEncoderPageControl(state, { pageName: pageId, controlIndex }),
+  // One subscription, compared field by field: the same slots after a reload draw nothing again.
+  const { shownPress, shownRotate, rotateName, groupActive, isCreateOrigin } = useSelector(
+    (state: ExplodedState) => {
+      const control = selectEncoderPageControl(state, { pageName: pageId, controlIndex });
+      const rotate = assigned(control?.rotateAction);
+      return {
+        shownPress: control?.pressAction ?? '',
+        shownRotate: control?.rotateAction ?? '',
+        rotateName: rotate ? selectActionDisplayName(state, rotate) : undefined,
+        groupActive: selectEncodersGroupActive(state),
+        isCreateOrigin: selectIsCreateOriginControl(
+          state,
+          ControlType.Encoder,
+          controlIndex,
+          'commandsAndAdjustments',
+        ),
+      };
+    },
     shallowEqual,
   );
-  const pressAction = assigned(control?.pressAction);
-  const rotateAction = assigned(control?.rotateAction);
-  const rotateName = useSelector((state: ExplodedState) =>
-    rotateAction ? selectActionDisplayName(state, rotateAction) : undefined,
-  );
-  const groupActive = useSelector(selectEncodersGroupActive);
-  const isCreateOrigin = useSelector((state: ExplodedState) =>
-    selectIsCreateOriginControl(state, ControlType.Encoder, controlIndex, 'commandsAndAdjustments'),
-  );
+  const pressAction = assigned(shownPress);
+  const rotateAction = assigned(shownRotate);
 
   const [assignPress, assignRotate] = useEncoderAssign(controlIndex, pressAction, rotateAction);
   const { isOver, connectDrop } = useTwoSlotControlDrop(
@@ -110,8 +118,8 @@ function Dial({ controlIndex, pageId, side }: EncoderDialProps) {
       visible={groupActive}
       renderContent={() => (
         <EncoderControlCard
-          pressActionName={control?.pressAction ?? ''}
-          rotateActionName={control?.rotateAction ?? ''}
+          pressActionName={shownPress}
+          rotateActionName={shownRotate}
           controlIndex={controlIndex}
         />
       )}

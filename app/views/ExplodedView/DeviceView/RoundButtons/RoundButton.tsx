@@ -4,7 +4,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useDrop } from 'react-dnd';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { useTheme } from 'styled-components';
 import { HomeIcon } from '../../../../components/_common/SvgIcon';
 import type { ExplodedState } from '../../../../store/configureStore';
@@ -73,20 +73,22 @@ export const RoundButton = memo(function RoundButton({
   const { t } = useTranslation();
   const theme = useTheme();
   const isHome = target.targetType === RoundButtonTargetType.HomeTarget;
-  const selected = useSelector((state: ExplodedState) => {
-    const control = selectCurrentControl(state);
-    return control?.type === ControlType.RoundButton && control.index === controlIndex;
-  });
-  const groupActive = useSelector(selectRoundButtonsGroupActive);
-  const editorOrigin = useSelector((state: ExplodedState) =>
-    selectIsRoundButtonEditorOrigin(state, controlIndex),
-  );
   const pressName = actionName.name ?? '';
   const fnName = fnActionName.name ?? '';
-  const paletteColor = useSelector((state: ExplodedState) =>
-    pressName === '' ? undefined : selectActionColor(state, pressName),
+  // One subscription for what the button reads of the store, compared field by field.
+  const { selected, groupActive, editorOrigin, paletteColor, homeDisplayName } = useSelector(
+    (state: ExplodedState) => {
+      const control = selectCurrentControl(state);
+      return {
+        selected: control?.type === ControlType.RoundButton && control.index === controlIndex,
+        groupActive: selectRoundButtonsGroupActive(state),
+        editorOrigin: selectIsRoundButtonEditorOrigin(state, controlIndex),
+        paletteColor: pressName === '' ? undefined : selectActionColor(state, pressName),
+        homeDisplayName: selectHomeWorkspaceDisplayName(state),
+      };
+    },
+    shallowEqual,
   );
-  const homeDisplayName = useSelector(selectHomeWorkspaceDisplayName);
   const cardVisible = !isHome && selected && groupActive;
   const shownActive = hasAssignment
     ? (isActive && selected) || showsOwnWorkspace || editorOrigin

@@ -64,18 +64,25 @@ export function useRoundButtonClick(controlIndex: number): (target: RoundButtonT
   );
 }
 
+const noView = { view: undefined, showsOwnWorkspace: false } as const;
+
 export function RoundButtonContainer({ controlIndex }: { controlIndex: number }) {
   const selectView = useMemo(makeSelectRoundButton, []);
   // The targets are worked out afresh on every page change: the button keeps its view while equal.
-  const view = useSelector((state: ExplodedState) => selectView(state, controlIndex), deepEqual);
-  const currentWorkspace = useSelector(selectCurrentWorkspaceName);
+  const { view, showsOwnWorkspace } = useSelector((state: ExplodedState) => {
+    const shown = selectView(state, controlIndex);
+    if (shown === undefined) return noView;
+    const { targetType, target } = shown.target;
+    return {
+      view: shown,
+      showsOwnWorkspace:
+        (targetType === RoundButtonTargetType.WorkspaceTarget ||
+          targetType === RoundButtonTargetType.HomeTarget) &&
+        target.workspace === selectCurrentWorkspaceName(state),
+    };
+  }, deepEqual);
   const onClick = useRoundButtonClick(controlIndex);
   if (view === undefined) return null;
-  const { targetType, target } = view.target;
-  const showsOwnWorkspace =
-    (targetType === RoundButtonTargetType.WorkspaceTarget ||
-      targetType === RoundButtonTargetType.HomeTarget) &&
-    target.workspace === currentWorkspace;
   return (
     <RoundButton
       {...view}

@@ -49,19 +49,27 @@ export const SquareButton = memo(function SquareButton({
 }: SquareButtonProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  // The same slots after a reload draw nothing again.
-  const control = useSelector(
-    (state: ExplodedState) => selectSquarePageControl(state, controlIndex),
+  // One subscription, compared field by field: the same slots after a reload draw nothing again.
+  const { shownPress, shownFnPress, pressName, isCreateOrigin } = useSelector(
+    (state: ExplodedState) => {
+      const control = selectSquarePageControl(state, controlIndex);
+      const press = assigned(control?.pressAction);
+      return {
+        shownPress: control?.pressAction ?? '',
+        shownFnPress: control?.fnPressAction ?? '',
+        pressName: press ? selectActionDisplayName(state, press) : undefined,
+        isCreateOrigin: selectIsCreateOriginControl(
+          state,
+          ControlType.SquareButton,
+          controlIndex,
+          'commands',
+        ),
+      };
+    },
     shallowEqual,
   );
-  const pressAction = assigned(control?.pressAction);
-  const fnPressAction = assigned(control?.fnPressAction);
-  const pressName = useSelector((state: ExplodedState) =>
-    pressAction ? selectActionDisplayName(state, pressAction) : undefined,
-  );
-  const isCreateOrigin = useSelector((state: ExplodedState) =>
-    selectIsCreateOriginControl(state, ControlType.SquareButton, controlIndex, 'commands'),
-  );
+  const pressAction = assigned(shownPress);
+  const fnPressAction = assigned(shownFnPress);
 
   const [assignPress, assignFn] = useSquareButtonAssign(controlIndex, pressAction, fnPressAction);
   const { isOver, connectDrop } = useTwoSlotControlDrop(
@@ -84,8 +92,8 @@ export const SquareButton = memo(function SquareButton({
       visible={active}
       renderContent={() => (
         <SquareButtonControlCard
-          pressActionName={control?.pressAction ?? ''}
-          fnPressActionName={control?.fnPressAction ?? ''}
+          pressActionName={shownPress}
+          fnPressActionName={shownFnPress}
           controlIndex={controlIndex}
         />
       )}

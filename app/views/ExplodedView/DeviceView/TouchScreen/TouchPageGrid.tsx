@@ -1,10 +1,5 @@
 // One touch page: its twelve buttons, four to a row. A page the strip cannot show keeps its place
 // and its size, without its buttons.
-import { shallowEqual, useSelector } from 'react-redux';
-import {
-  selectCurrentTouchPageName,
-  selectWorkspaceTouchPageNames,
-} from '../../features/touchPage/selectors';
 import { PageGrid } from './styles';
 import { TouchButton } from './TouchButton';
 import { useScrollIntoViewWhenCurrent } from './useScrollIntoViewWhenCurrent';
@@ -16,17 +11,20 @@ export const touchPageElementId = (pageName: string) => `touch-page-${pageName}`
 
 export function TouchPageGrid({
   pageId,
+  currentPage,
+  pageOrder,
   getElementId = touchPageElementId,
   drawn = true,
 }: {
   pageId: string;
+  /** The name of the page shown. */
+  currentPage: string;
+  /** The workspace's page names in their order. */
+  pageOrder: readonly string[];
   getElementId?: (pageName: string) => string;
   /** False for a page that keeps its place in the strip but draws no buttons. */
   drawn?: boolean;
 }) {
-  const currentPage = useSelector(selectCurrentTouchPageName);
-  // The order as it reads: a load that brings the same order scrolls nothing again.
-  const pageOrder = useSelector(selectWorkspaceTouchPageNames, shallowEqual);
   const ref = useScrollIntoViewWhenCurrent<HTMLDivElement>({
     currentPage,
     pageName: pageId,

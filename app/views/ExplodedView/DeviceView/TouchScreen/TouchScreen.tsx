@@ -3,7 +3,7 @@
 // strip can show draw their buttons: the current one, its neighbours, and the pages a slide from
 // the page shown before passes over.
 import { useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { touchScreenElementId } from '../../ActionPanel/common/layout';
 import {
   addTouchPage,
@@ -14,6 +14,7 @@ import {
 import {
   selectCurrentTouchPageName,
   selectWorkspaceTouchPageHeads,
+  selectWorkspaceTouchPageNames,
 } from '../../features/touchPage/selectors';
 import { selectCurrentWorkspaceName } from '../../features/workspace/selectors';
 import { PageSelector } from '../PageSelector/PageSelector';
@@ -69,6 +70,9 @@ export function TouchScreen() {
   const workspaceName = useSelector(selectCurrentWorkspaceName);
   const locked = useSelector(selectTouchScreenLocked);
   const currentName = useSelector(selectCurrentTouchPageName);
+  // The order as it reads, read once for every page: a load that brings the same order scrolls
+  // nothing again.
+  const pageOrder = useSelector(selectWorkspaceTouchPageNames, shallowEqual);
   const currentPage = useMemo(
     () => (currentName === '' ? undefined : { name: currentName }),
     [currentName],
@@ -86,6 +90,8 @@ export function TouchScreen() {
           <TouchPageGrid
             key={page.name}
             pageId={page.name}
+            currentPage={currentName}
+            pageOrder={pageOrder}
             drawn={index >= drawn.from && index <= drawn.to}
           />
         ))}

@@ -7,6 +7,7 @@ import {
   createSlice,
   type EntityAdapter,
   type EntityState,
+  type Reducer,
   type SliceCaseReducers,
   type ValidateSliceCaseReducers,
 } from '@reduxjs/toolkit';
@@ -68,9 +69,9 @@ function emptyUndoRecords(): UndoRecords {
 
 /**
  * Undo and redo first, so the slice's own reducers never see them; then the slice's reducers; the
- * records are dropped by the reply that replaces the profile, so no edit reaches across a load,
- * and by `history/discard` for the edits that leave the history. Patches stay after they were
- * applied: one undo id can go back and forth any number of times.
+ * records are dropped by the reply that replaces the profile (see `withRecordsDroppedOnLoad`), so
+ * no edit reaches across a load, and by `history/discard` for the edits that leave the history.
+ * Patches stay after they were applied: one undo id can go back and forth any number of times.
  */
 const hasAny = (records: object): boolean => Object.keys(records).length > 0;
 
@@ -99,12 +100,26 @@ function withUndoReducers<State extends UndoRecords>(
       }
     });
   extraReducers?.(builder);
-  // Records already empty stay the same objects, so that a slice with nothing to forget keeps its
-  // state and nothing that reads it draws again.
-  builder.addMatcher(isProfileDataReplyWithoutImages, (state) => {
-    if (hasAny(state.patches)) state.patches = {};
-    if (hasAny(state.inversePatches)) state.inversePatches = {};
-  });
+}
+
+/**
+ * The slice reducer, then, for the reply that replaces the profile, its records dropped. Records
+ * already empty stay the same objects, so that a slice with nothing to forget keeps its state and
+ * nothing that reads it draws again; that is read on the state itself, without a draft, as most
+ * loads find the records empty.
+ */
+function withRecordsDroppedOnLoad<State extends UndoRecords>(
+  reducer: Reducer<State>,
+): Reducer<State> {
+  return (state, action) => {
+    const next = reducer(state, action);
+    if (!isProfileDataReplyWithoutImages(action)) return next;
+    if (!hasAny(next.patches) && !hasAny(next.inversePatches)) return next;
+    return produce(next, (draft) => {
+      if (hasAny(draft.patches)) draft.patches = {};
+      if (hasAny(draft.inversePatches)) draft.inversePatches = {};
+    });
+  };
 }
 
 /**
@@ -151,12 +166,14 @@ export function createUndoableSlice<
   extraReducers,
   afterReplay,
 }: UndoableSliceOptions<State, CaseReducers, Name>) {
-  return createSlice({
+  const slice = createSlice({
     name,
     initialState: (): Undoable<State> => ({ ...defaultState, ...emptyUndoRecords() }),
     reducers: reducers ?? ({} as ValidateSliceCaseReducers<Undoable<State>, CaseReducers>),
     extraReducers: (builder) => withUndoReducers(builder, extraReducers, afterReplay ?? noop),
   });
+  slice.reducer = withRecordsDroppedOnLoad(slice.reducer);
+  return slice;
 }
 
 function noop(): void {}

@@ -1,0 +1,59 @@
+// The root reducer gives the states combineReducers gives, for the store's own states and others.
+import { combineReducers, createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import { describe, expect, it } from 'vitest';
+import { combineSliceReducers } from './sliceReducers';
+
+const counter = (name: string) =>
+  createSlice({ name, initialState: { count: 0 }, reducers: { add: (s) => void s.count++ } });
+const first = counter('first');
+const second = counter('second');
+const third = counter('third');
+const reducers = { first: first.reducer, second: second.reducer, third: third.reducer };
+
+// Each action, and the slices whose state it replaces.
+const steps: [UnknownAction, string[]][] = [
+  [{ type: 'other' }, []],
+  [second.actions.add(), ['second']],
+  [{ type: 'other' }, []],
+  [third.actions.add(), ['third']],
+  [first.actions.add(), ['first']],
+];
+
+describe('combineSliceReducers', () => {
+  it('keeps a state that no slice changes and copies it once when one does', () => {
+    const reducer = combineSliceReducers(reducers);
+    const expected = combineReducers(reducers);
+    let state = reducer(undefined, { type: 'init' });
+    let wanted = expected(undefined, { type: 'init' });
+    for (const [action, changed] of steps) {
+      const next = reducer(state, action);
+      wanted = expected(wanted, action);
+      expect(next).toEqual(wanted);
+      expect(Object.keys(next)).toEqual(['first', 'second', 'third']);
+      const replaced = (['first', 'second', 'third'] as const).filter((k) => next[k] !== state[k]);
+      expect(replaced).toEqual(changed);
+      expect(next === state).toBe(changed.length === 0);
+      state = next;
+    }
+  });
+
+  it('treats a state it did not make as combineReducers does', () => {
+    const reducer = combineSliceReducers(reducers);
+    const outside = { third: { count: 5 }, first: { count: 1 }, second: { count: 2 }, extra: 1 };
+    const next = reducer(outside as never, { type: 'other' });
+    expect(next).toEqual(combineReducers(reducers)(outside as never, { type: 'other' }));
+    expect(Object.keys(next)).toEqual(['first', 'second', 'third']);
+    // The state made from it is the reducer's own from then on.
+    expect(reducer(next, { type: 'other' })).toBe(next);
+  });
+
+  it('fails as combineReducers does for a slice that returns undefined', () => {
+    const reducer = combineSliceReducers({
+      ok: first.reducer,
+      broken: (s: number | undefined, a: UnknownAction) =>
+        (a.type === 'break' ? undefined : (s ?? 0)) as number,
+    });
+    const state = reducer(undefined, { type: 'init' });
+    expect(() => reducer(state, { type: 'break' })).toThrow(/broken/);
+  });
+});
