@@ -1,5 +1,6 @@
 // The rows a tree list shows: its roots in their order, each open node followed by its present
 // children in the list's order, with their levels.
+import { type KeptNodes, keptNodesOf, type NodeMapIndex } from '../Filtering/filterActionTree';
 import type { ActionTreeNode, ActionTreeNodeMap } from './types';
 
 export type NodeComparator = (a: ActionTreeNode, b: ActionTreeNode) => number;
@@ -11,15 +12,16 @@ export interface TreeRow {
 }
 
 /** The children of a node in their sorted order, as last sorted. */
-const sortedChildLists = new WeakMap<
-  ActionTreeNode,
-  {
-    sortingFunction: NodeComparator;
-    sorted: readonly ActionTreeNode[];
-    /** Whether they were found by every id of the node's children list, each its own id. */
-    whole: boolean;
-  }
->();
+interface SortedChildren {
+  sortingFunction: NodeComparator;
+  sorted: readonly ActionTreeNode[];
+  /** Whether they were found by every id of the node's children list, each its own id. */
+  whole: boolean;
+  /** The positions of `sorted` in the index of a map that holds each under its id. */
+  positions?: { index: Readonly<NodeMapIndex>; at: Int32Array | null };
+}
+
+const sortedChildLists = new WeakMap<ActionTreeNode, SortedChildren>();
 
 /**
  * The children in the comparator's order. A filter keeps some of a node's children: the order of
@@ -74,6 +76,118 @@ function knownSortedChildren(
   return present;
 }
 
+/** The position of each key of an index's map. */
+const positionsOfIndex = new WeakMap<Readonly<NodeMapIndex>, Map<string, number>>();
+
+function positionOf(index: Readonly<NodeMapIndex>): Map<string, number> {
+  let positions = positionsOfIndex.get(index);
+  if (positions === undefined) {
+    positions = new Map();
+    // A map the filters build never holds that key as its own: it sets the map's prototype.
+    for (let at = 0; at < index.ids.length; at++) {
+      const id = index.ids[at] as string;
+      if (id !== '__proto__') positions.set(id, at);
+    }
+    positionsOfIndex.set(index, positions);
+  }
+  return positions;
+}
+
+/**
+ * The positions in an index of the records of a list, each looked up by its id; null when one
+ * is not the record the index holds there.
+ */
+function positionsIn(
+  index: Readonly<NodeMapIndex>,
+  records: readonly ActionTreeNode[],
+): Int32Array | null {
+  const positions = positionOf(index);
+  const at = new Int32Array(records.length);
+  for (let place = 0; place < records.length; place++) {
+    const record = records[place] as ActionTreeNode;
+    const position = positions.get(record.id);
+    if (position === undefined || index.nodes[position] !== record) return null;
+    at[place] = position;
+  }
+  return at;
+}
+
+/** The positions in an index of the ids a node lists as its children, -1 for those it lacks. */
+const listedPositions = new WeakMap<
+  ActionTreeNode,
+  { index: Readonly<NodeMapIndex>; at: Int32Array }
+>();
+
+function listedPositionsOf(index: Readonly<NodeMapIndex>, node: ActionTreeNode): Int32Array {
+  const known = listedPositions.get(node);
+  if (known !== undefined && known.index === index) return known.at;
+  const positions = positionOf(index);
+  const ids = node.children ?? [];
+  const at = new Int32Array(ids.length);
+  ids.forEach((id, place) => {
+    at[place] = positions.get(id) ?? -1;
+  });
+  listedPositions.set(node, { index, at });
+  return at;
+}
+
+/** Which positions of its index a filtered map holds. */
+const keptMarks = new WeakMap<KeptNodes, Uint8Array>();
+
+function keptMarksOf(kept: KeptNodes): Uint8Array {
+  let marks = keptMarks.get(kept);
+  if (marks === undefined) {
+    marks = new Uint8Array(kept.index.ids.length);
+    for (const at of kept.positions) marks[at] = 1;
+    keptMarks.set(kept, marks);
+  }
+  return marks;
+}
+
+/**
+ * The children of a node a filtered map holds, for a map the filters made: found by positions in
+ * the index of the map filtered rather than by looking up ids. In the order of the node's list
+ * sorted last when that list held all its children as that map holds them, as
+ * `knownSortedChildren` takes them; else in the order of the node's own list, unsorted, with
+ * whether each was found under its own id.
+ */
+function keptChildren(
+  node: ActionTreeNode,
+  kept: KeptNodes,
+  path: ReadonlySet<string>,
+  sortingFunction: NodeComparator | undefined,
+): { children: ActionTreeNode[]; sorted: boolean; whole: boolean } {
+  const { index } = kept;
+  const marks = keptMarksOf(kept);
+  const known = sortingFunction === undefined ? undefined : sortedChildLists.get(node);
+  let sortedAt: Int32Array | null = null;
+  if (known?.whole && known.sortingFunction === sortingFunction) {
+    if (known.positions?.index !== index) {
+      known.positions = { index, at: positionsIn(index, known.sorted) };
+    }
+    sortedAt = known.positions.at;
+  }
+  const at = sortedAt ?? listedPositionsOf(index, node);
+  const children: ActionTreeNode[] = [];
+  let whole = true;
+  for (let place = 0; place < at.length; place++) {
+    const position = at[place] as number;
+    if (position === -1 || marks[position] !== 1) {
+      whole = false;
+      continue;
+    }
+    const id = index.ids[position] as string;
+    if (path.has(id)) {
+      whole = false;
+      continue;
+    }
+    const child = index.nodes[position] as ActionTreeNode;
+    children.push(child);
+    if (child.id !== id) whole = false;
+  }
+  return { children, sorted: sortedAt !== null, whole };
+}
+
 /** The rows in view: roots in their order, an open node's present children sorted after it. */
 export function visibleTreeRows(
   nodes: ActionTreeNodeMap,
@@ -85,7 +199,14 @@ export function visibleTreeRows(
   // The ids from the root being visited down to the node: a child already on it is not entered
   // again. One set for the whole walk; a node is on it while its children's rows are made.
   const path = new Set<string>();
+  // A map the filters made: what it holds is known by position.
+  const kept = keptNodesOf(nodes);
   const childrenOf = (node: ActionTreeNode, ids: readonly string[]) => {
+    if (kept !== undefined) {
+      const { children, sorted, whole } = keptChildren(node, kept, path, sortingFunction);
+      if (sorted || !sortingFunction) return children;
+      return sortedChildren(node, children, sortingFunction, whole);
+    }
     if (sortingFunction) {
       const known = knownSortedChildren(node, nodes, path, sortingFunction);
       if (known !== undefined) return known;

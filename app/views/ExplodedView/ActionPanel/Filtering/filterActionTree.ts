@@ -21,7 +21,7 @@ function isPresent(node: ActionTreeNode | undefined): node is ActionTreeNode {
  * store's (or derived from it by selectors) and replaced, never changed, when a node changes, so
  * a map's index holds as long as the map does; a new map gets an index of its own.
  */
-interface NodeMapIndex {
+export interface NodeMapIndex {
   ids: string[];
   nodes: ActionTreeNode[];
   /** The lower-cased name of each node, '' for none. */
@@ -82,9 +82,28 @@ function passing(index: NodeMapIndex, press: boolean, rotate: boolean, term: str
   return kept;
 }
 
+/** The nodes a filtered map holds, by their positions in the index of the map it came from. */
+export interface KeptNodes {
+  /** The index of the map filtered: every map filtered from that one shares it. */
+  index: Readonly<NodeMapIndex>;
+  /** Ascending. */
+  positions: readonly number[];
+}
+
+const keptNodes = new WeakMap<ActionTreeNodeMap, KeptNodes>();
+
+/**
+ * Where the nodes of a map the filters made sit in the map they filtered (its entries are those
+ * at these positions, each under its key there); undefined for any other map.
+ */
+export function keptNodesOf(nodes: ActionTreeNodeMap): KeptNodes | undefined {
+  return keptNodes.get(nodes);
+}
+
 function mapOf(index: NodeMapIndex, positions: readonly number[]): ActionTreeNodeMap {
   const result: ActionTreeNodeMap = {};
   for (const at of positions) result[index.ids[at] as string] = index.nodes[at] as ActionTreeNode;
+  keptNodes.set(result, { index, positions });
   return result;
 }
 
@@ -109,9 +128,9 @@ export function filterActionTreeNodes(
 /**
  * The roots (`rootParentId`) of the nodes the filters keep, first occurrence first, as
  * `filterActionTreeNodes` would keep them but without building the kept map; nodes that are
- * roots themselves are passed over when asked. Once a root is known to keep a node, its other
- * nodes are only searched when another group needs them: a root of thousands of actions usually
- * answers with its first few.
+ * roots themselves are passed over when asked. Each root's nodes are searched together, and once
+ * a root is known to keep a node its other nodes are only searched when another group needs them:
+ * a root of thousands of actions usually answers with its first few, and is not walked further.
  */
 export function rootsOfKeptNodes(
   press: boolean,
@@ -148,23 +167,31 @@ export function rootsOfKeptNodes(
   // Groups that pass but keep a place only through a surviving child, asked about afterwards.
   const pendingGroups: number[] = [];
   let leafPassed = false;
-  for (let at = 0; at < index.nodes.length; at++) {
-    const node = index.nodes[at] as ActionTreeNode;
-    const root = node.rootParentId;
-    if (root !== undefined && firstKept.has(root)) continue;
-    if (!passes(at)) continue;
-    if (!filtering) {
-      if (root !== undefined && counts(node)) keep(root, at);
-      continue;
+  // Each root's nodes in their order, up to the first it keeps on its own; the nodes of no root
+  // only tell whether a leaf passes, which is asked below when it matters.
+  for (const [root, positions] of positionsByRoot(index)) {
+    for (const at of positions) {
+      if (!passes(at)) continue;
+      const node = index.nodes[at] as ActionTreeNode;
+      if (!filtering) {
+        if (counts(node)) {
+          keep(root, at);
+          break;
+        }
+        continue;
+      }
+      if (!node.isExpandable) leafPassed = true;
+      if (!counts(node)) continue;
+      const keptOnItsOwn =
+        (node.isRoot && node.data?.isProfileAction === true) ||
+        !node.isExpandable ||
+        (node.data?.templateId !== undefined && searchTerm === '');
+      if (keptOnItsOwn) {
+        keep(root, at);
+        break;
+      }
+      if ((node.children ?? []).length > 0) pendingGroups.push(at);
     }
-    if (!node.isExpandable) leafPassed = true;
-    if (root === undefined || !counts(node)) continue;
-    const keptOnItsOwn =
-      (node.isRoot && node.data?.isProfileAction === true) ||
-      !node.isExpandable ||
-      (node.data?.templateId !== undefined && searchTerm === '');
-    if (keptOnItsOwn) keep(root, at);
-    else if ((node.children ?? []).length > 0) pendingGroups.push(at);
   }
   if (pendingGroups.length > 0) {
     // A group survives on a child that passes and is a leaf or a nested group, and only when some
@@ -189,21 +216,37 @@ export function rootsOfKeptNodes(
   return [...firstKept.entries()].sort((a, b) => a[1] - b[1]).map(([root]) => root);
 }
 
-const nodeIdPositions = new WeakMap<NodeMapIndex, Map<string, number[]>>();
-
-/** The positions of the nodes by their own ids, which the children lists name. */
-function positionsByNodeId(index: NodeMapIndex): Map<string, number[]> {
-  const known = nodeIdPositions.get(index);
+/** The positions of an index's nodes grouped by a field, each group in the index's order. */
+function groupedPositions(
+  cache: WeakMap<NodeMapIndex, Map<string, number[]>>,
+  index: NodeMapIndex,
+  fieldOf: (node: ActionTreeNode) => string | undefined,
+): Map<string, number[]> {
+  const known = cache.get(index);
   if (known !== undefined) return known;
   const positions = new Map<string, number[]>();
   index.nodes.forEach((node, at) => {
-    const list = positions.get(node.id);
-    if (list === undefined) positions.set(node.id, [at]);
+    const field = fieldOf(node);
+    if (field === undefined) return;
+    const list = positions.get(field);
+    if (list === undefined) positions.set(field, [at]);
     else list.push(at);
   });
-  nodeIdPositions.set(index, positions);
+  cache.set(index, positions);
   return positions;
 }
+
+const rootPositions = new WeakMap<NodeMapIndex, Map<string, number[]>>();
+
+/** The positions of the nodes of each root (`rootParentId`). */
+const positionsByRoot = (index: NodeMapIndex) =>
+  groupedPositions(rootPositions, index, (node) => node.rootParentId);
+
+const nodeIdPositions = new WeakMap<NodeMapIndex, Map<string, number[]>>();
+
+/** The positions of the nodes by their own ids, which the children lists name. */
+const positionsByNodeId = (index: NodeMapIndex) =>
+  groupedPositions(nodeIdPositions, index, (node) => node.id);
 
 function keptPositions(
   index: NodeMapIndex,

@@ -1,6 +1,6 @@
 // The picture of a library root: the fixed roots' own icons, a plugin's picture, or the two
 // initials of its label when it has none.
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components';
@@ -29,7 +29,14 @@ const Initials = styled(InitialsBadge)`
   font-size: 0.875em;
 `;
 
-export function PluginIcon({ id, className }: { id: string; className?: string }) {
+// Drawn again only by what it shows, not with the entry it sits in (drawn on every search term).
+export const PluginIcon = memo(function PluginIcon({
+  id,
+  className,
+}: {
+  id: string;
+  className?: string;
+}) {
   useTranslation();
   const selectIcon = useMemo(makeSelectPluginIcon, []);
   const selectInitials = useMemo(makeSelectPluginInitials, []);
@@ -40,4 +47,4 @@ export function PluginIcon({ id, className }: { id: string; className?: string }
   if (id === midiRootId) return <MidiSelectorIcon className={className} />;
   if (hasPicture(icon)) return <PluginPictureSelectorIcon src={icon} className={className} />;
   return <Initials value={initials} className={className} />;
-}
+});

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { useLayoutEffect } from 'react';
+import { act, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { i18n } from '../../../../i18n';
+import { customActionsRootId } from '../../../../store/dataTypes';
 import { cleanup, render } from '../../testing/render';
-import { useFrozenWhileOpen } from './PluginSelector';
+import { useFrozenWhileOpen, usePluginLabel } from './PluginSelector';
 
 afterEach(cleanup);
 
@@ -34,5 +36,25 @@ describe('the plugin column list while the visibility panel is open', () => {
       rerender(<List ids={ids} open={open} />);
       expect(committed).toEqual([expected]);
     }
+  });
+});
+
+function Label({ id }: { id: string }) {
+  return <span>{usePluginLabel(id)}</span>;
+}
+
+describe('the label of a plugin column entry', () => {
+  it('follows the language, also when drawn again with the same root', async () => {
+    const { container, rerender } = render(<Label id={customActionsRootId} />);
+    expect(container.textContent).toBe('Custom');
+    try {
+      await act(() => i18n.changeLanguage('de-DE'));
+      expect(container.textContent).toBe('Benutzerdefiniert');
+      rerender(<Label id={customActionsRootId} />);
+      expect(container.textContent).toBe('Benutzerdefiniert');
+    } finally {
+      await act(() => i18n.changeLanguage('en-US'));
+    }
+    expect(container.textContent).toBe('Custom');
   });
 });

@@ -41,12 +41,17 @@ export function usePluginBadge(id: string): PluginBadge {
   return pluginBadgeOf(needsLogin, status);
 }
 
-/** The translated label of an entry. */
+/**
+ * The translated label of an entry, looked up again only when its text key or the language
+ * changes: an entry is drawn again on every search term that changes whether its root has
+ * matches.
+ */
 export function usePluginLabel(id: string): string {
+  // The translation function is another one once the language or the texts change.
   const { t } = useTranslation();
   const selectName = useMemo(makeSelectPluginName, []);
   const { name, translation } = useSelector((state: ExplodedState) => selectName(state, id));
-  return translation ? t(name) : name;
+  return useMemo(() => (translation ? t(name) : name), [t, name, translation]);
 }
 
 /**
