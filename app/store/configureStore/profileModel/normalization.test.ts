@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   devicesSchema,
+  type HeldTable,
   iconLibrariesSchema,
   keysOfTable,
   nativeApplicationsSchemaFor,
@@ -207,18 +208,24 @@ describe('flattening a profile against the records held', () => {
     Object.entries(entities).flatMap(([table, records]) =>
       Object.entries(records ?? {}).map(([id, record]) => ({ table, id, record })),
     );
-  const heldOf = (entities: Tables) => ({
-    ...entities,
+  /** The tables as the slices would hold them, with their ids. */
+  const heldOf = (entities: Tables): Record<string, HeldTable> => {
+    const held: Record<string, HeldTable> = {};
+    for (const [table, records = {}] of Object.entries(entities)) {
+      held[table] = { ids: Object.keys(records), entities: records };
+    }
     // The store keeps actions and profile actions in one table.
-    actions: { ...entities.actions, ...entities.profileActions },
-    profileActions: { ...entities.actions, ...entities.profileActions },
-  });
+    const actions = { ...entities.actions, ...entities.profileActions };
+    held.actions = { ids: Object.keys(actions), entities: actions };
+    held.profileActions = held.actions;
+    return held;
+  };
 
   it('files the held record of every record that holds the same', () => {
     const held = heldOf(normalizeProfile(profile()).entities);
     const { entities } = normalizeProfile(profile(), held);
     for (const { table, id, record } of recordsOf(entities)) {
-      expect(record, `${table} ${id}`).toBe(held[table as keyof typeof held]?.[id]);
+      expect(record, `${table} ${id}`).toBe(held[table]?.entities[id]);
     }
   });
 
@@ -248,20 +255,96 @@ describe('flattening a profile against the records held', () => {
       const held = heldOf(normalizeProfile(before).entities);
       const { entities } = normalizeProfile(after, held);
       const tables = entities as Record<string, Record<string, unknown> | undefined>;
-      expect(tables[table]?.[id]).not.toBe(held[table as keyof typeof held]?.[id]);
-      expect(entities.squarePages?.S1).toBe(held.squarePages?.S1);
+      expect(tables[table]?.[id]).not.toBe(held[table]?.entities[id]);
+      expect(entities.squarePages?.S1).toBe(held.squarePages?.entities.S1);
     },
   );
 
+  describe('a table made from a held one', () => {
+    const pages = (...names: string[]) => names.map((name) => ({ name, controls: [{ name }] }));
+    const withPages = (names: string[]) =>
+      profile(
+        {},
+        { layoutModes: [{ ...profile().layout.layoutModes[0], workspaces: pages(...names) }] },
+      );
+    /** Workspaces keep equal held records; the same lists as touch pages lend their keys only. */
+    const loadOf = (names: string[]) => {
+      const data = withPages(names);
+      const mode = data.layout.layoutModes[0] as Record<string, unknown>;
+      mode.touchPages = pages(...names);
+      return data;
+    };
+    const heldTablesOf = (names: string[]) => {
+      const { entities } = normalizeProfile(loadOf(names));
+      const table = (records: Record<string, unknown> = {}, keepsRecords?: boolean) => {
+        const ids = keysOfTable(records);
+        return { ids, entities: records, ...(keepsRecords === false ? { keepsRecords } : {}) };
+      };
+      return {
+        workspaces: table(entities.workspaces),
+        touchPages: table(entities.touchPages, false),
+      };
+    };
+
+    it.each([
+      ['the same records', ['a', 'b', 'c'], ['a', 'b', 'c']],
+      ['a record less at the end', ['a', 'b', 'c'], ['a', 'b']],
+      ['a record more at the end', ['a', 'b'], ['a', 'b', 'c']],
+      ['another order', ['a', 'b', 'c'], ['a', 'c', 'b']],
+      ['an id met twice', ['a', 'b', 'c'], ['a', 'b', 'a', 'c']],
+      ['a name that reads as a number', ['a', '1', 'b'], ['a', '1', 'b']],
+      ['a name that is no key of its own', ['a', 'b'], ['a', '__proto__', 'b']],
+      ['no record', ['a'], []],
+    ])('holds what a table made anew holds, in its order, for %s', (_, before, after) => {
+      const held = heldTablesOf(before);
+      const fresh = normalizeProfile(loadOf(after)).entities;
+      const { entities } = normalizeProfile(loadOf(after), held);
+      for (const name of ['workspaces', 'touchPages'] as const) {
+        const table = entities[name];
+        expect(table, name).toStrictEqual(fresh[name]);
+        expect(Object.keys(table ?? {}), name).toStrictEqual(Object.keys(fresh[name] ?? {}));
+        expect(keysOfTable(table ?? {}), name).toStrictEqual(Object.keys(fresh[name] ?? {}));
+      }
+      // Equal records are the held ones where the table keeps them, new ones where it lends keys.
+      for (const [id, record] of Object.entries(entities.workspaces ?? {})) {
+        if (before.includes(id) && id !== '__proto__')
+          expect(record).toBe(held.workspaces.entities[id]);
+      }
+      for (const [id, record] of Object.entries(entities.touchPages ?? {})) {
+        expect(record).not.toBe(held.touchPages.entities[id]);
+      }
+    });
+
+    it('keeps the filing order where the held table lists its keys otherwise than its ids', () => {
+      const { entities } = normalizeProfile(loadOf(['a', 'b', 'c']));
+      const records = entities.workspaces ?? {};
+      const listedOtherwise = { b: records.b, a: records.a, c: records.c };
+      const held = { workspaces: { ids: ['a', 'b', 'c'], entities: listedOtherwise } };
+      const table = normalizeProfile(loadOf(['a', 'b']), held).entities.workspaces ?? {};
+      expect(Object.keys(table)).toStrictEqual(['a', 'b']);
+      expect(keysOfTable(table)).toStrictEqual(['a', 'b']);
+      expect(table.a).toBe(records.a);
+    });
+
+    it('is the held table itself where every record is the held one, in order', () => {
+      const held = heldTablesOf(['a', 'b']);
+      const { entities } = normalizeProfile(loadOf(['a', 'b']), held);
+      expect(entities.workspaces).toBe(held.workspaces.entities);
+      expect(entities.touchPages).not.toBe(held.touchPages.entities);
+    });
+  });
+
   it('takes nothing of another table, nor a held record inherited rather than owned', () => {
+    const page = { name: 'E1', controls: [] };
+    const square = { name: 'S1', controls: [] };
     const held = {
-      touchPages: { E1: { name: 'E1', controls: [] } },
-      squarePages: Object.create({ S1: { name: 'S1', controls: [] } }),
+      touchPages: { ids: ['E1'], entities: { E1: page } },
+      squarePages: { ids: ['S1'], entities: Object.create({ S1: square }) },
     };
     const { entities } = normalizeProfile(profile(), held);
-    expect(entities.encoderPages?.E1).not.toBe(held.touchPages.E1);
-    expect(entities.squarePages?.S1).toStrictEqual({ name: 'S1', controls: [] });
-    expect(entities.squarePages?.S1).not.toBe(held.squarePages.S1);
+    expect(entities.encoderPages?.E1).not.toBe(page);
+    expect(entities.squarePages?.S1).toStrictEqual(square);
+    expect(entities.squarePages?.S1).not.toBe(square);
   });
 });
 

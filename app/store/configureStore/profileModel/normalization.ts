@@ -15,12 +15,23 @@ export interface Normalized<Result, Tables extends string = string, Entity = Ent
   result: Result;
 }
 
+/** A table as a slice holds it: its records, and their ids in the order it lists them. */
+export interface HeldTable {
+  readonly ids: readonly string[];
+  readonly entities: Readonly<Record<string, unknown>>;
+  /**
+   * False for a table whose records a load always takes anew: the held table then lends the walk
+   * only its keys, from which a new table of the same ids is made without adding each key.
+   */
+  readonly keepsRecords?: boolean;
+}
+
 /**
  * Records the store holds already, by table name. A walk files the held record in place of one
  * that holds the same, so that a load of unchanged data leaves every record, and what is drawn or
  * derived from it, as it was.
  */
-export type HeldTables = Readonly<Record<string, Readonly<Record<string, unknown>> | undefined>>;
+export type HeldTables = Readonly<Record<string, HeldTable | undefined>>;
 
 /** A flattened list: the ids in the order received, duplicates included. */
 export type NormalizedList<Table extends string, Entity> = Normalized<string[], Table, Entity>;
@@ -153,55 +164,161 @@ export function keysOfTable(table: Readonly<Record<string, unknown>>): string[] 
   return order;
 }
 
+/**
+ * The filing of one table of a walk. While the records filed are the held ones, under the held
+ * ids in their order, no table is made: a reload of unchanged data ends with the held table
+ * itself, without thousands of keys added to a new one. At the first record that is not the
+ * next held one, the table is made of the held records before it, and each record is filed in
+ * turn from then on. A table whose records are always taken anew follows the held ids alone, and
+ * its records are then filed under them at once.
+ */
+class TableFiling {
+  /** Made at the first record that does not follow the held table. */
+  #table: Record<string, EntityRecord> | undefined;
+  /** The table's keys in filing order; null once a key would be listed out of that order. */
+  #order: string[] | null = [];
+  /** The ids under which a record that is not a held one was filed, the first few. */
+  readonly #fresh: string[] = [];
+  /** Set where held records may stand for equal new ones. */
+  readonly #held: HeldTable | undefined;
+  /** Set where the held table only lends its keys. */
+  readonly #lent: HeldTable | undefined;
+  /** The records filed under the lent ids while following them. */
+  #taken: EntityRecord[] | undefined;
+  /** How many held ids lead the table, while it follows the held table. */
+  #following = 0;
+
+  constructor(held: HeldTable | undefined) {
+    if (held === undefined) this.#table = {};
+    else if (held.keepsRecords !== false) this.#held = held;
+    else {
+      this.#lent = held;
+      this.#taken = [];
+    }
+  }
+
+  /** Files a record under its id: the held one where that holds the same. */
+  file(id: string, record: EntityRecord): void {
+    let table = this.#table;
+    if (table === undefined) {
+      if (this.#follows(id, record)) return;
+      table = this.#make();
+    }
+    const stored = table[id];
+    if (stored === undefined || !Object.hasOwn(table, id)) this.#filed(id);
+    // The same id met again is one record: the later fields win, fields only in the earlier stay.
+    const filed = stored === undefined ? record : { ...stored, ...record };
+    // Filed first: the id, a text of the frame, then finds the held record as a key already known.
+    table[id] = filed;
+    const held = this.#held;
+    if (held === undefined) return;
+    const entities = held.entities;
+    const kept = Object.hasOwn(entities, id) ? entities[id] : undefined;
+    if (kept !== undefined && sameData(filed, kept)) table[id] = kept as EntityRecord;
+    else if (this.#fresh.length <= maxFreshIds) this.#fresh.push(id);
+  }
+
+  /** Whether the record comes under the next held id, and is filed (as the held one) so. */
+  #follows(id: string, record: EntityRecord): boolean {
+    const { ids, entities } = (this.#held ?? this.#lent) as HeldTable;
+    const heldId = ids[this.#following];
+    // A key listed out of filing order, or none of the table's own, is filed one by one.
+    if (heldId !== id || id === '__proto__' || isIndexKey(id)) return false;
+    const taken = this.#taken;
+    if (taken !== undefined) taken.push(record);
+    else {
+      // The held id, a key of the held table, finds its record without reading the frame's text.
+      const kept = Object.hasOwn(entities, heldId) ? entities[heldId] : undefined;
+      if (kept === undefined || !sameData(record, kept)) return false;
+    }
+    this.#following++;
+    return true;
+  }
+
+  /** The table, made of the records under the held ids that lead it. */
+  #make(): Record<string, EntityRecord> {
+    const { ids, entities } = (this.#held ?? this.#lent) as HeldTable;
+    const count = this.#following;
+    const taken = this.#taken;
+    if (taken === undefined && count * 2 >= ids.length) {
+      const copy = this.#copyOfHeld(count);
+      if (copy !== undefined) return copy;
+    }
+    const table: Record<string, EntityRecord> = {};
+    // The held ids, keys of the held table, are filed faster than the texts of the frame.
+    for (let index = 0; index < count; index++) {
+      const id = ids[index] as string;
+      table[id] = (taken === undefined ? entities[id] : taken[index]) as EntityRecord;
+    }
+    this.#order = ids.slice(0, count);
+    this.#table = table;
+    this.#taken = undefined;
+    return table;
+  }
+
+  /**
+   * The held table without the records after the first `count` ids: a copy of a whole table
+   * costs much less than adding its keys one by one. Where the held table does not list its keys
+   * as those ids, in that order, there is none.
+   */
+  #copyOfHeld(count: number): Record<string, EntityRecord> | undefined {
+    const { ids, entities } = this.#held as HeldTable;
+    const copy = { ...entities } as Record<string, EntityRecord>;
+    for (let index = count; index < ids.length; index++) delete copy[ids[index] as string];
+    const keys = Object.keys(copy);
+    if (keys.length !== count) return undefined;
+    for (let index = 0; index < count; index++) if (keys[index] !== ids[index]) return undefined;
+    this.#order = keys;
+    this.#table = copy;
+    return copy;
+  }
+
+  /** Notes a key filed in the table for the first time. */
+  #filed(key: string): void {
+    const order = this.#order;
+    if (order === null) return;
+    // "__proto__" is filed as no key of the table's own.
+    if (key === '__proto__' || isIndexKey(key)) this.#order = null;
+    else order.push(key);
+  }
+
+  /** The table filed, with its key order and, made of held records only, its source noted. */
+  finish(): Record<string, EntityRecord> {
+    const held = this.#held;
+    if (this.#table === undefined && this.#following === held?.ids.length) {
+      return held.entities as Record<string, EntityRecord>;
+    }
+    const table = this.#table ?? this.#make();
+    if (this.#order !== null) keyOrders.set(table, this.#order);
+    if (held !== undefined && this.#fresh.length <= maxFreshIds) {
+      heldSources.set(table, { held: held.entities, freshIds: this.#fresh });
+    }
+    return table;
+  }
+}
+
 class Walk {
   readonly entities: Record<string, Record<string, EntityRecord>> = {};
-  /** Per table, its keys in filing order; null once a key would be listed out of that order. */
-  readonly #orders = new Map<string, string[] | null>();
+  readonly #filings = new Map<string, TableFiling>();
   readonly #held: HeldTables;
-  /** Per table, the ids under which a record that is not a held one was filed. */
-  readonly #fresh = new Map<string, string[]>();
 
   constructor(held: HeldTables = {}) {
     this.#held = held;
   }
 
-  /** The table of that name, made on its first record. */
-  tableOf(name: string): Record<string, EntityRecord> {
-    let table = this.entities[name];
-    if (table === undefined) {
-      table = {};
-      this.entities[name] = table;
-      this.#orders.set(name, []);
+  /** The filing of the table of that name, begun on its first record. */
+  #filingOf(name: string): TableFiling {
+    let filing = this.#filings.get(name);
+    if (filing === undefined) {
+      filing = new TableFiling(this.#held[name]);
+      this.#filings.set(name, filing);
     }
-    return table;
+    return filing;
   }
 
-  #noteFresh(name: string, id: string): void {
-    const ids = this.#fresh.get(name);
-    if (ids === undefined) this.#fresh.set(name, [id]);
-    else if (ids.length <= maxFreshIds) ids.push(id);
-  }
-
-  /** Notes a key filed in a table for the first time. */
-  filed(name: string, key: string): void {
-    const order = this.#orders.get(name);
-    if (order === null || order === undefined) return;
-    // "__proto__" is filed as no key of the table's own.
-    if (key === '__proto__' || isIndexKey(key)) this.#orders.set(name, null);
-    else order.push(key);
-  }
-
-  /** The walk's tables, each with its key order and, made of held records only, its source noted. */
+  /** The walk's tables, in the order their first records came. */
   finish(): Record<string, Record<string, EntityRecord>> {
-    for (const [name, order] of this.#orders) {
-      const table = this.entities[name];
-      if (order !== null && table !== undefined) keyOrders.set(table, order);
-      const held = this.#held[name];
-      const freshIds = this.#fresh.get(name) ?? [];
-      if (held !== undefined && table !== undefined && freshIds.length <= maxFreshIds) {
-        heldSources.set(table, { held, freshIds });
-      }
-    }
+    for (const [name, filing] of this.#filings) this.entities[name] = filing.finish();
     return this.entities;
   }
 
@@ -242,13 +359,11 @@ class Walk {
     return result;
   }
 
-  /** `list` of records filed as they came: the table and its held one looked up once. */
+  /** `list` of records filed as they came: the table's filing looked up once. */
   #plainList(items: readonly unknown[], schema: EntitySchema): unknown[] {
     const result: unknown[] = [];
-    const name = schema.table;
-    // Made on the first record: a list of none leaves the table out.
-    let table: Record<string, EntityRecord> | undefined;
-    const held = this.#held[name];
+    // Begun on the first record: a list of none leaves the table out.
+    let filing: TableFiling | undefined;
     for (let index = 0; index < items.length; index++) {
       const item = items[index];
       if (item === null || item === undefined) continue;
@@ -257,8 +372,8 @@ class Walk {
         continue;
       }
       const id = schema.idOf(item);
-      table ??= this.tableOf(name);
-      this.#file(name, table, held, id, item);
+      filing ??= this.#filingOf(schema.table);
+      filing.file(id, item);
       result.push(id);
     }
     return result;
@@ -270,34 +385,9 @@ class Walk {
       schema.members,
       false,
     );
-    return this.store(schema, copy);
-  }
-
-  /** Files a walked record in its table under its id: the held one where that holds the same. */
-  store(schema: EntitySchema, record: EntityRecord): string {
-    const id = schema.idOf(record);
-    this.#file(schema.table, this.tableOf(schema.table), this.#held[schema.table], id, record);
+    const id = schema.idOf(copy);
+    this.#filingOf(schema.table).file(id, copy);
     return id;
-  }
-
-  /** `store` with the table and its held one looked up already. */
-  #file(
-    name: string,
-    table: Record<string, EntityRecord>,
-    held: Readonly<Record<string, unknown>> | undefined,
-    id: string,
-    record: EntityRecord,
-  ): void {
-    const stored = table[id];
-    if (stored === undefined || !Object.hasOwn(table, id)) this.filed(name, id);
-    // The same id met again is one record: the later fields win, fields only in the earlier stay.
-    const filed = stored === undefined ? record : { ...stored, ...record };
-    // Filed first: the id, a text of the frame, then finds the held record as a key already known.
-    table[id] = filed;
-    if (held === undefined) return;
-    const kept = Object.hasOwn(held, id) ? held[id] : undefined;
-    if (kept !== undefined && sameData(filed, kept)) table[id] = kept as EntityRecord;
-    else this.#noteFresh(name, id);
   }
 
   /** Replaces the named members of `copy` by what the walk makes of them. */

@@ -93,6 +93,7 @@ function sameIds(held: readonly string[], ids: readonly string[]): boolean {
 
 /** Whether every record of the table is the one the slice holds under its id. */
 function ofHeld(table: Readonly<Record<string, unknown>>, held: object): boolean {
+  if (table === held) return true;
   const source = heldSourceOf(table);
   return source?.held === held && source.freshIds.length === 0;
 }
@@ -100,15 +101,18 @@ function ofHeld(table: Readonly<Record<string, unknown>>, held: object): boolean
 /**
  * Makes a table of the load the slice's table, as it is: the load's tables are fresh records of
  * their own, so the store takes them without copying them. A table whose every record is the one
- * held already, under the same ids in the same order, leaves the slice's table as it was.
+ * held already, under the same ids in the same order, leaves the slice's table as it was; so does
+ * the held table itself, which the load hands on where it found that table whole.
  */
 export function takeTable<Entity>(
   state: TableState<Entity>,
   table: Readonly<Record<string, unknown>> | undefined,
 ): void {
   const records = (table ?? {}) as Record<string, Entity>;
-  const ids = keysOfTable(records);
   const held = baseOf(state);
+  // The load found the held table whole, in the held order.
+  if (records === held.entities) return;
+  const ids = keysOfTable(records);
   if (ofHeld(records, held.entities) && sameIds(held.ids, ids)) return;
   state.ids = ids;
   state.entities = records;
@@ -143,7 +147,8 @@ export function takeTables<Entity>(
   // table's stands over it.
   const source = heldSourceOf(under);
   const heldUnder =
-    source?.held === held.entities && source.freshIds.every((id) => Object.hasOwn(over, id));
+    under === held.entities ||
+    (source?.held === held.entities && source.freshIds.every((id) => Object.hasOwn(over, id)));
   if (heldUnder && ofHeld(over, held.entities) && sameIds(held.ids, ids)) return;
   state.ids = ids;
   state.entities = { ...under, ...over };

@@ -1,6 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { ProfileKey } from '../../../../comms/messages';
-import type { HeldTables } from '../../../../store/configureStore/profileModel/normalization';
+import type {
+  HeldTable,
+  HeldTables,
+} from '../../../../store/configureStore/profileModel/normalization';
 import { defaultApplicationName, ProfileSettingName } from '../../../../store/dataTypes';
 import type { ApplicationSliceState } from '../application/slice';
 import type { DeviceSliceState } from '../device/slice';
@@ -45,13 +48,14 @@ export const selectCurrentProfileKey = (
   profileName: state.profile.current,
 });
 
-type Tables = { entities: Readonly<Record<string, unknown>> };
+type Tables = HeldTable;
 
 /** The slices whose held records a load compares with its own. */
 interface WithProfileTables {
   profile: Tables;
   action: Tables;
   profileActionTemplate: Tables;
+  macroCommand: Tables;
   macroAdjustment: Tables;
   modes: Tables;
   workspace: Tables;
@@ -59,26 +63,36 @@ interface WithProfileTables {
   wheelPage: Tables;
   roundPage: Tables;
   squarePage: Tables;
+  touchPage: Tables;
 }
+
+/** A held table whose records a load takes anew: it lends the load its keys only. */
+const lendsKeys = ({ ids, entities }: Tables): HeldTable => ({
+  ids,
+  entities,
+  keepsRecords: false,
+});
 
 /**
  * The records the store holds of the shown profile, by the table of a flattened profile each
  * comes from: a load files the held record wherever the new one holds the same, so that what is
  * derived from the actions, the modes' lists and the workspaces is not derived again. Actions and
- * profile actions share one table. The macros and the touch pages are not compared: thousands of
- * records whose texts cost more to compare than their new copies cost the readers, who pick out
- * a few of them.
+ * profile actions share one table. The records of the macros and the touch pages are always
+ * taken anew: thousands of records whose texts cost more to compare than their new copies cost
+ * the readers, who pick out a few of them. Their tables lend the load their keys.
  */
 export const selectHeldProfileTables = (state: WithProfileTables): HeldTables => ({
-  profiles: state.profile.entities,
-  actions: state.action.entities,
-  profileActions: state.action.entities,
-  profileActionTemplates: state.profileActionTemplate.entities,
-  macroAdjustments: state.macroAdjustment.entities,
-  layoutModes: state.modes.entities,
-  workspaces: state.workspace.entities,
-  encoderPages: state.encoderPage.entities,
-  wheelPages: state.wheelPage.entities,
-  roundPages: state.roundPage.entities,
-  squarePages: state.squarePage.entities,
+  profiles: state.profile,
+  actions: state.action,
+  profileActions: state.action,
+  profileActionTemplates: state.profileActionTemplate,
+  macroCommands: lendsKeys(state.macroCommand),
+  macroAdjustments: state.macroAdjustment,
+  layoutModes: state.modes,
+  workspaces: state.workspace,
+  encoderPages: state.encoderPage,
+  wheelPages: state.wheelPage,
+  roundPages: state.roundPage,
+  squarePages: state.squarePage,
+  touchPages: lendsKeys(state.touchPage),
 });
