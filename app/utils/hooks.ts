@@ -10,7 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getSocket } from '../connections/websocket/connection';
 import type {
   FileFilter,
@@ -181,12 +181,16 @@ export function useTimeout(callback: () => void, delay = 0): () => void {
  */
 export function useLoadingScreen(): boolean {
   const dispatch = useDispatch();
-  const deviceType = useSelector((state: ExplodedState) => selectCurrentDeviceType(state));
-  const applicationName = useSelector((state: ExplodedState) =>
-    selectCurrentApplicationName(state),
+  // One subscription for the four values, compared field by field.
+  const { deviceType, applicationName, profileName, visible } = useSelector(
+    (state: ExplodedState) => ({
+      deviceType: selectCurrentDeviceType(state),
+      applicationName: selectCurrentApplicationName(state),
+      profileName: selectCurrentProfileName(state),
+      visible: selectLoadingScreenVisible(state),
+    }),
+    shallowEqual,
   );
-  const profileName = useSelector((state: ExplodedState) => selectCurrentProfileName(state));
-  const visible = useSelector((state: ExplodedState) => selectLoadingScreenVisible(state));
   useEffect(() => {
     const ready = Boolean(deviceType) && Boolean(applicationName) && Boolean(profileName);
     if (ready && visible) dispatch(hideLoadingScreen());

@@ -15,7 +15,6 @@ import {
   selectAdditionalPluginInfos,
   selectNativePluginInfo,
   selectOsPlugin,
-  selectPluginStatus,
 } from '../features/plugins/selectors';
 import { selectPluginActionTree, selectStoredActionTree } from './ActionTree/selectors';
 import type { ActionTreeNodeMap } from './ActionTree/types';
@@ -105,9 +104,6 @@ export const selectRootsWithMatches = createSelector(
   [selectPluginRootsWithMatches, selectStoredRootsWithMatches],
   (pluginRoots, storedRoots): string[] => [...new Set([...pluginRoots, ...storedRoots])],
 );
-
-export const selectActivePluginStatus = (state: State) =>
-  selectPluginStatus(state, selectActivePlugin(state));
 
 export const makeSelectIsActivePlugin = () => (state: State, id: string) =>
   selectActivePlugin(state) === id;

@@ -79,16 +79,20 @@ function useFirmwareDevice() {
   };
 }
 
+// Always mounted: while closed it reads no more than whether it is open.
 export function FirmwareUpdateDialog() {
-  const dispatch = useDispatch();
   const open = useSelector(selectFirmwareUpdaterOpened);
+  return open ? <OpenFirmwareUpdateDialog /> : null;
+}
+
+function OpenFirmwareUpdateDialog() {
+  const dispatch = useDispatch();
   const { device, requested } = useFirmwareDevice();
   const mcuId = device?.mcuId ?? '';
   const offer = useSelector((state: ExplodedState) => selectMcuFirmwareUpdateInfo(state, mcuId));
   const progress = useSelector(selectFirmwarePercentCompleted);
   const completed = useSelector(selectFirmwareUpdateCompleted);
   const statusMessage = useSelector(selectFirmwareStatusMessage);
-  if (!open) return null;
 
   const close = () => {
     dispatch(setFirmwareUdpateOpen(false));

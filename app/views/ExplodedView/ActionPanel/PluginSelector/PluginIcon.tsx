@@ -17,11 +17,8 @@ import {
   NavigationSelectorIcon,
   PluginPictureSelectorIcon,
 } from '../../common/widgets/selectorIcons';
-import {
-  hasPicture,
-  makeSelectPluginIcon,
-  makeSelectPluginInitials,
-} from '../actionFilteringSelectors';
+import { hasPicture } from '../actionFilteringSelectors';
+import { makeSelectEntrySources } from './entrySources';
 
 const Initials = styled(InitialsBadge)`
   min-width: 2.25em;
@@ -29,7 +26,26 @@ const Initials = styled(InitialsBadge)`
   font-size: 0.875em;
 `;
 
+/** What a root's picture is drawn from: its picture text and the initials of its label. */
+export interface PluginPictureSource {
+  icon: string | null;
+  initials: string;
+}
+
 // Drawn again only by what it shows, not with the entry it sits in (drawn on every search term).
+export const PluginPicture = memo(function PluginPicture({
+  id,
+  icon,
+  initials,
+  className,
+}: PluginPictureSource & { id: string; className?: string }) {
+  if (id === customActionsRootId) return <CustomActionsSelectorIcon className={className} />;
+  if (id === changeWorkspacePrefix) return <NavigationSelectorIcon className={className} />;
+  if (id === midiRootId) return <MidiSelectorIcon className={className} />;
+  if (hasPicture(icon)) return <PluginPictureSelectorIcon src={icon} className={className} />;
+  return <Initials value={initials} className={className} />;
+});
+
 export const PluginIcon = memo(function PluginIcon({
   id,
   className,
@@ -38,13 +54,7 @@ export const PluginIcon = memo(function PluginIcon({
   className?: string;
 }) {
   useTranslation();
-  const selectIcon = useMemo(makeSelectPluginIcon, []);
-  const selectInitials = useMemo(makeSelectPluginInitials, []);
-  const icon = useSelector((state: ExplodedState) => selectIcon(state, id));
-  const initials = useSelector((state: ExplodedState) => selectInitials(state, id));
-  if (id === customActionsRootId) return <CustomActionsSelectorIcon className={className} />;
-  if (id === changeWorkspacePrefix) return <NavigationSelectorIcon className={className} />;
-  if (id === midiRootId) return <MidiSelectorIcon className={className} />;
-  if (hasPicture(icon)) return <PluginPictureSelectorIcon src={icon} className={className} />;
-  return <Initials value={initials} className={className} />;
+  const selectSources = useMemo(makeSelectEntrySources, []);
+  const { icon, initials } = useSelector((state: ExplodedState) => selectSources(state, id));
+  return <PluginPicture id={id} icon={icon} initials={initials} className={className} />;
 });

@@ -4,25 +4,23 @@
 // as it was, so tiles do not move under the user's hand.
 import { type ReactNode, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import styled, { css } from 'styled-components';
 import type { ExplodedState } from '../../../../store/configureStore';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { CloseSelectorIcon, SlidersSelectorIcon } from '../../common/widgets/selectorIcons';
-import {
-  makeSelectPluginNeedsLogin,
-  selectPluginStatus,
-  selectVisiblePluginRootIds,
-} from '../../features/plugins/selectors';
+import { selectPluginStatus, selectVisiblePluginRootIds } from '../../features/plugins/selectors';
 import {
   makeSelectIsActivePlugin,
   makeSelectIsPluginDisabled,
   makeSelectIsPluginHighlighted,
   makeSelectPluginName,
+  type PluginEntryLabel,
 } from '../actionFilteringSelectors';
 import { activatePlugin, togglePluginVisibilityPanelOpen } from '../Filtering/actions';
 import { selectPluginVisibilityPanelOpen } from '../Filtering/selectors';
-import { PluginIcon } from './PluginIcon';
+import { makeSelectEntrySources } from './entrySources';
+import { PluginPicture } from './PluginIcon';
 
 export type PluginBadge = 'none' | 'warning' | 'negative';
 
@@ -34,23 +32,19 @@ export function pluginBadgeOf(needsLogin: boolean, status: string | null | undef
   return 'none';
 }
 
-export function usePluginBadge(id: string): PluginBadge {
-  const selectNeedsLogin = useMemo(makeSelectPluginNeedsLogin, []);
-  const needsLogin = useSelector((state: ExplodedState) => selectNeedsLogin(state, id));
-  const status = useSelector((state: ExplodedState) => selectPluginStatus(state, id)?.status);
-  return pluginBadgeOf(needsLogin, status);
-}
-
 /**
  * The translated label of an entry, looked up again only when its text key or the language
  * changes: an entry is drawn again on every search term that changes whether its root has
  * matches.
  */
 export function usePluginLabel(id: string): string {
+  const selectName = useMemo(makeSelectPluginName, []);
+  return useShownLabel(useSelector((state: ExplodedState) => selectName(state, id)));
+}
+
+function useShownLabel({ name, translation }: PluginEntryLabel): string {
   // The translation function is another one once the language or the texts change.
   const { t } = useTranslation();
-  const selectName = useMemo(makeSelectPluginName, []);
-  const { name, translation } = useSelector((state: ExplodedState) => selectName(state, id));
   return useMemo(() => (translation ? t(name) : name), [t, name, translation]);
 }
 
@@ -224,16 +218,30 @@ export function PluginVisibilityToggle() {
   );
 }
 
+/** What an entry shows of the store, read through one subscription and compared field by field. */
+function makeSelectEntry() {
+  const selectSources = makeSelectEntrySources();
+  const selectActive = makeSelectIsActivePlugin();
+  const selectHighlighted = makeSelectIsPluginHighlighted();
+  const selectDisabled = makeSelectIsPluginDisabled();
+  return (state: ExplodedState, id: string) => ({
+    sources: selectSources(state, id),
+    status: selectPluginStatus(state, id)?.status,
+    active: selectActive(state, id),
+    highlighted: selectHighlighted(state, id),
+    disabled: selectDisabled(state, id),
+  });
+}
+
 export function PluginSelectorItem({ id }: { id: string }) {
   const dispatch = useDispatch();
-  const label = usePluginLabel(id);
-  const badge = usePluginBadge(id);
-  const selectActive = useMemo(makeSelectIsActivePlugin, []);
-  const selectHighlighted = useMemo(makeSelectIsPluginHighlighted, []);
-  const selectDisabled = useMemo(makeSelectIsPluginDisabled, []);
-  const active = useSelector((state: ExplodedState) => selectActive(state, id));
-  const highlighted = useSelector((state: ExplodedState) => selectHighlighted(state, id));
-  const disabled = useSelector((state: ExplodedState) => selectDisabled(state, id));
+  const selectEntry = useMemo(makeSelectEntry, []);
+  const { sources, status, active, highlighted, disabled } = useSelector(
+    (state: ExplodedState) => selectEntry(state, id),
+    shallowEqual,
+  );
+  const label = useShownLabel(sources);
+  const badge = pluginBadgeOf(sources.needsLogin, status);
   return (
     <Tooltip content={label} placement="left">
       <EntryFrame
@@ -251,7 +259,7 @@ export function PluginSelectorItem({ id }: { id: string }) {
           aria-label={label}
           onChange={() => dispatch(activatePlugin(id))}
         />
-        <PluginIcon id={id} />
+        <PluginPicture id={id} icon={sources.icon} initials={sources.initials} />
         {badge !== 'none' && <Badge $badge={badge} data-badge={badge} />}
       </EntryFrame>
     </Tooltip>

@@ -1,7 +1,7 @@
 // A plugin's status as one level and one text, the compact status line of the asset pages and the
 // banner the library shows over a plugin that is not running normally. "midi" is the program's own.
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import styled, { type DefaultTheme } from 'styled-components';
 import { openInSystemBrowser } from '../../../../components/_common/SiteLinks';
 import { AlertTriangleIcon, ErrorCircleIcon } from '../../../../components/_common/SvgIcon';
@@ -11,7 +11,6 @@ import { midiRootId, PluginStatusLevel } from '../../../../store/dataTypes';
 import { log } from '../../../../utils/logger';
 import { LinkButton } from '../../common/widgets/buttons';
 import { selectPluginByName, selectPluginStatus } from '../../features/plugins/selectors';
-import { selectActivePluginStatus } from '../actionFilteringSelectors';
 import { selectActivePlugin } from '../Filtering/selectors';
 
 interface StatusReport {
@@ -92,10 +91,15 @@ const ClampedText = styled.span<{ $lines: number }>`
 
 function usePluginStatusParts(pluginName: string) {
   useTranslation();
-  const plugin = useSelector((state: ExplodedState) => selectPluginByName(state, pluginName));
-  const status = useSelector((state: ExplodedState) => selectPluginStatus(state, pluginName));
-  const enabled = plugin?.isEnabled as boolean | null | undefined;
-  const nextStart = plugin?.willBeEnabledAtNextStartup as boolean | null | undefined;
+  // One subscription, compared field by field: a new plugin record with the same flags draws nothing.
+  const { enabled, nextStart, status } = useSelector((state: ExplodedState) => {
+    const plugin = selectPluginByName(state, pluginName);
+    return {
+      enabled: plugin?.isEnabled as boolean | null | undefined,
+      nextStart: plugin?.willBeEnabledAtNextStartup as boolean | null | undefined,
+      status: selectPluginStatus(state, pluginName),
+    };
+  }, shallowEqual);
   return {
     status,
     level: pluginStatusLevel(enabled, status, pluginName),
@@ -171,8 +175,7 @@ const ErrorIcon = styled(ErrorCircleIcon)`
 export function PluginStatusBanner() {
   const { t } = useTranslation();
   const active = useSelector(selectActivePlugin);
-  const status = useSelector(selectActivePluginStatus);
-  const { level, text } = usePluginStatusParts(active);
+  const { status, level, text } = usePluginStatusParts(active);
   if (!status || status.status === PluginStatusLevel.Normal) return null;
   const reported = status.status ?? '';
   const supportUrl = status.supportUrl ?? '';

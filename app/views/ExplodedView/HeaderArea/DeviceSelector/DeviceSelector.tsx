@@ -2,7 +2,7 @@
 // and the other models to switch to.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import styled from 'styled-components';
 import type { ExplodedState } from '../../../../store/configureStore';
 import {
@@ -24,10 +24,10 @@ const HeaderPictureBox = styled.span`
 export function DeviceSelector() {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const deviceType = useSelector(selectCurrentDeviceType);
-  const connected = useSelector((state: ExplodedState) =>
-    selectIsDeviceTypeConnected(state, { deviceType }),
-  );
+  const { deviceType, connected } = useSelector((state: ExplodedState) => {
+    const deviceType = selectCurrentDeviceType(state);
+    return { deviceType, connected: selectIsDeviceTypeConnected(state, { deviceType }) };
+  }, shallowEqual);
   const entry = deviceEntryOf(deviceType);
   return (
     <DropdownCompound

@@ -2,7 +2,7 @@
 // import of a profile file and the marketplace's profiles.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components';
 import { WaveCircleIcon } from '../../../../components/_common/SvgIcon';
 import { openMarketplace } from '../../../../features/marketplace/actions';
@@ -47,21 +47,19 @@ export function ProfileSelector() {
   const dispatch = useDispatch();
   const [open, setOpen] = useState(false);
   const openImportDialog = useImportProfileDialog();
-  // The texts of the profile, not its record: a load of the same profile draws nothing again.
-  const profileDisplayName = useSelector(
-    (state: ExplodedState) => selectCurrentProfileEntity(state)?.displayName ?? '',
-  );
-  const isMainProfile = useSelector(selectIsDefaultApplicationProfile);
-  const applicationName = useSelector((state: ExplodedState) => {
-    const profile = selectCurrentProfileEntity(state);
-    return profile ? applicationNameOrDefault(profile.applicationName) : '';
-  });
-  const application = useSelector((state: ExplodedState) =>
-    selectApplicationByName(state, applicationName),
-  );
-  const applicationIcon = useSelector((state: ExplodedState) =>
-    selectApplicationIcon(state, applicationName),
-  );
+  // The texts and picture of the profile, not its record, through one subscription compared field
+  // by field: a load of the same profile draws nothing again.
+  const { profileDisplayName, isMainProfile, applicationDisplayName, applicationIcon } =
+    useSelector((state: ExplodedState) => {
+      const profile = selectCurrentProfileEntity(state);
+      const applicationName = profile ? applicationNameOrDefault(profile.applicationName) : '';
+      return {
+        profileDisplayName: profile?.displayName ?? '',
+        isMainProfile: selectIsDefaultApplicationProfile(state),
+        applicationDisplayName: selectApplicationByName(state, applicationName)?.displayName ?? '',
+        applicationIcon: selectApplicationIcon(state, applicationName),
+      };
+    }, shallowEqual);
 
   const headerIcon = isMainProfile ? (
     <MainProfileHeaderIcon />
@@ -77,7 +75,7 @@ export function ProfileSelector() {
         isMainProfile
           ? t('profileSelection.systemProfile')
           : t('profileSelection.appProfile', {
-              profileDisplayName: application?.displayName ?? '',
+              profileDisplayName: applicationDisplayName,
             })
       }
       selectedItemText={profileDisplayName}

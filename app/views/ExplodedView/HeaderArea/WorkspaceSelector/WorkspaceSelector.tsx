@@ -2,7 +2,7 @@
 // when the profile has several top-level modes, with the creation of a new one.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { ExplodedState } from '../../../../store/configureStore';
 import { openModal } from '../../features/modal/actions';
 import { ModalTemplate } from '../../features/modal/types';
@@ -27,12 +27,19 @@ export function WorkspaceSelector() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const [open, setOpen] = useState(false);
-  const groups = useSelector(selectWorkspaceGroups);
-  const rootModes = useSelector(selectRootLayoutModes);
-  const currentMode = useSelector(selectCurrentLayoutMode);
-  const pluginModes = useSelector(selectNativePluginModes);
-  const workspaceDisplayName = useSelector(selectCurrentWorkspaceDisplayName);
-  const workspaces = useSelector((state: ExplodedState) => state.workspace.entities);
+  // One subscription for what the dropdown reads of the store, compared field by field.
+  const { groups, rootModes, currentMode, pluginModes, workspaceDisplayName, workspaces } =
+    useSelector(
+      (state: ExplodedState) => ({
+        groups: selectWorkspaceGroups(state),
+        rootModes: selectRootLayoutModes(state),
+        currentMode: selectCurrentLayoutMode(state),
+        pluginModes: selectNativePluginModes(state),
+        workspaceDisplayName: selectCurrentWorkspaceDisplayName(state),
+        workspaces: state.workspace.entities,
+      }),
+      shallowEqual,
+    );
   const close = () => setOpen(false);
 
   const section = (

@@ -1,7 +1,7 @@
 // What each round button leads to, worked out from its two slots: a page, a workspace, home, a
 // dynamic folder, an ordinary action or nothing. The target decides the button's look, whether it
 // counts as active, and where a click takes the view.
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import type { ExplodedState } from '../../../../store/configureStore';
 import { DeviceType } from '../../../../store/dataTypes';
 import {
@@ -336,5 +336,8 @@ export function makeSelectRoundButton(): (
         disabled: other,
       };
     },
+    // Each button has its own and asks it with every new state: the last state and the last
+    // inputs, compared as they are, are all it needs to hold.
+    { argsMemoize: lruMemoize, memoize: lruMemoize },
   );
 }
