@@ -6,6 +6,7 @@ import {
   eventDataSchemas,
   failedFrameSchema,
   frameEnvelopeSchema,
+  imageMapSchema,
   namedRecord,
   profileRecordSchema,
   replyDataSchemas,
@@ -294,5 +295,42 @@ describe('the quick test of the records a profile holds by the thousand agrees w
   ])('turns down a value of %s', (_case, schema, value) => {
     expect(passes(schema, value)).toBe(false);
     expect(schema.safeParse(value).success).toBe(false);
+  });
+});
+
+describe('the quick test of an image map agrees with zod', () => {
+  const numbers = z.record(z.string(), z.number());
+  it.each<[string, z.ZodType, unknown]>([
+    ['images and empty entries', imageMapSchema, { a: 'iVBOR', b: null, c: '' }],
+    ['an entry that is undefined', imageMapSchema, { a: 'iVBOR', b: undefined }],
+    ['an entry that is a number', imageMapSchema, { a: 'iVBOR', b: 1 }],
+    ['an entry that is a list', imageMapSchema, { a: ['iVBOR'] }],
+    ['an entry that is a record', imageMapSchema, { a: { image: 'iVBOR' } }],
+    ['a map that is a list', imageMapSchema, ['iVBOR']],
+    ['a map that is a date', imageMapSchema, new Date(0)],
+    ['a map that is null', imageMapSchema, null],
+    ['numbers', numbers, { a: 1, b: -0.5 }],
+    ['a number that is NaN', numbers, { a: 1, b: Number.NaN }],
+    ['a number that is infinite', numbers, { a: Number.NEGATIVE_INFINITY }],
+    ['a number-like text', numbers, { a: '1' }],
+    ['a number that is null', numbers, { a: null }],
+  ])('%s', (_case, schema, value) => {
+    expect(passes(schema, value)).toBe(schema.safeParse(value).success);
+  });
+});
+
+describe('the quick test of a record that holds records of its own kind', () => {
+  const node = z.looseObject({
+    name: z.string(),
+    get children() {
+      return z.array(node).optional();
+    },
+  });
+  it.each<[string, unknown]>([
+    ['a sound tree', { name: 'a', children: [{ name: 'b', children: [] }, { name: 'c' }] }],
+    ['a deep child without a name', { name: 'a', children: [{ name: 'b', children: [{}] }] }],
+    ['children that are a record', { name: 'a', children: { name: 'b' } }],
+  ])('%s, as zod does', (_case, value) => {
+    expect(passes(node, value)).toBe(node.safeParse(value).success);
   });
 });

@@ -111,6 +111,15 @@ function makeTest(schema: z.ZodType): Test {
 function recordTest(schema: z.ZodType, definition: Definition): Test {
   const keyDefinition = definitionOf(definition.keyType as z.ZodType);
   if (keyDefinition.type !== 'string' || !isPlain(keyDefinition)) return byZod(schema);
+  // Image maps hold an entry per action: a plain entry is read in the loop, without a call.
+  const plain = plainFieldOf('', definition.valueType as z.ZodType);
+  if (plain !== undefined) {
+    return (value) => {
+      if (!isPlainObject(value)) return false;
+      for (const key of Object.keys(value)) if (!passesPlain(plain, value[key])) return false;
+      return true;
+    };
+  }
   const item = testOf(definition.valueType as z.ZodType);
   return (value) => {
     if (!isPlainObject(value)) return false;
@@ -222,7 +231,19 @@ function objectTest(schema: z.ZodType, definition: Definition): Test {
  * is one the tests leave to zod. Loose and stripping objects accept the same values.
  */
 function shapeOf(schema: z.ZodType): string | undefined {
-  const definition = definitionOf(schema);
+  // A schema that holds itself (through a getter of its shape) has no shape of these.
+  if (shaping.has(schema)) return undefined;
+  shaping.add(schema);
+  try {
+    return shapeOfDefinition(definitionOf(schema));
+  } finally {
+    shaping.delete(schema);
+  }
+}
+
+const shaping = new Set<z.ZodType>();
+
+function shapeOfDefinition(definition: Definition): string | undefined {
   if (!isPlain(definition)) return undefined;
   switch (definition.type) {
     case 'string':
