@@ -289,7 +289,7 @@ interface PageRecord {
 const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
 
 function isControlSlots(value: unknown): boolean {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  if (!isObject(value)) return false;
   const slots = value as ControlSlots;
   return (
     isOptionalText(slots.pressAction) &&
@@ -310,12 +310,7 @@ const areOptionalControlSlots = (value: unknown) =>
   value === undefined || value === null || areControlSlots(value);
 
 function isNamed(value: unknown): boolean {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as PageRecord).name === 'string'
-  );
+  return isObject(value) && typeof (value as PageRecord).name === 'string';
 }
 
 function areNamed(value: unknown): boolean {
