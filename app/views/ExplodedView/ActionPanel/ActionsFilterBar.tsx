@@ -1,5 +1,5 @@
 // The filter bar over the action panel: the search box and the Press and Rotate toggles.
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components';
@@ -35,7 +35,13 @@ export interface ActionTypeToggleProps {
   active: boolean;
 }
 
-export function ActionTypeToggle({ actionType, name, onClick, active }: ActionTypeToggleProps) {
+// The bar draws again for every term typed; a toggle only when its own state or text changes.
+export const ActionTypeToggle = memo(function ActionTypeToggle({
+  actionType,
+  name,
+  onClick,
+  active,
+}: ActionTypeToggleProps) {
   return (
     <Tooltip content={name}>
       <FilterToggleFrame
@@ -50,7 +56,7 @@ export function ActionTypeToggle({ actionType, name, onClick, active }: ActionTy
       </FilterToggleFrame>
     </Tooltip>
   );
-}
+});
 
 const Bar = styled.div`
   display: flex;
@@ -79,6 +85,8 @@ export function ActionsFilterBar() {
   const press = useSelector(selectPressActionFilterActive);
   const rotate = useSelector(selectRotateActionFilterActive);
   const setTerm = useCallback((text: string) => dispatch(setSearchTerm(text)), [dispatch]);
+  const togglePress = useCallback(() => dispatch(togglePressAction()), [dispatch]);
+  const toggleRotate = useCallback(() => dispatch(toggleRotateAction()), [dispatch]);
   return (
     <Bar data-qe-id="actions_filter_bar">
       <div>
@@ -89,13 +97,13 @@ export function ActionsFilterBar() {
           actionType={ActionType.PressAction}
           name={t('actionsFiltering.pressAction')}
           active={press}
-          onClick={() => dispatch(togglePressAction())}
+          onClick={togglePress}
         />
         <ActionTypeToggle
           actionType={ActionType.RotateAction}
           name={t('actionsFiltering.rotateAction')}
           active={rotate}
-          onClick={() => dispatch(toggleRotateAction())}
+          onClick={toggleRotate}
         />
       </Toggles>
     </Bar>

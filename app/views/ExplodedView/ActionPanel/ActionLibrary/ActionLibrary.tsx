@@ -110,8 +110,11 @@ const Divider = styled.hr`
   border-top: 1px solid ${({ theme }) => theme.common.dividerColor};
 `;
 
-/** Typing, or switching the root or a toggle while a term is set, opens every node again. */
-function useForcedOpening() {
+/**
+ * Typing, or switching the root or a toggle while a term is set, opens every node again. A
+ * component of its own, drawing nothing: the pane around it does not draw again for each term.
+ */
+function ForcedOpening() {
   const dispatch = useDispatch();
   const active = useSelector(selectActivePlugin);
   const press = useSelector(selectPressActionFilterActive);
@@ -128,6 +131,7 @@ function useForcedOpening() {
     // Every node open already: opening them again would change nothing but ask every subscriber.
     if (term && changed && !allOpened) dispatch(forceOpenAllNodes());
   });
+  return null;
 }
 
 export function ActionLibrary() {
@@ -138,7 +142,6 @@ export function ActionLibrary() {
   const plugin = useSelector((state: ExplodedState) => selectPluginByName(state, active));
   const hasTemplates = useSelector(selectActivePluginHasTemplates);
   const body = useRef<HTMLDivElement | null>(null);
-  useForcedOpening();
 
   const titleKey = Object.hasOwn(titleKeys, active) ? titleKeys[active] : undefined;
   const title = titleKey === undefined ? (displayName ?? '') : t(titleKey);
@@ -179,6 +182,7 @@ export function ActionLibrary() {
           )}
         </Body>
       </LibraryScrollContext.Provider>
+      <ForcedOpening />
     </Pane>
   );
 }

@@ -6,6 +6,7 @@ import {
   createContext,
   memo,
   type RefObject,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -14,12 +15,14 @@ import {
   useState,
 } from 'react';
 import { useSelector } from 'react-redux';
-import styled from 'styled-components';
+import styled, { type DefaultTheme } from 'styled-components';
 import type { ExplodedState } from '../../../../store/configureStore';
 import { selectIsCutOperation } from '../../features/copyPaste/selectors';
 import { selectActionPanelHoveringOver, selectSearchTerm } from '../Filtering/selectors';
 import { ActionLeaf, type LeafState } from './ActionLeaf/ActionLeaf';
+import { leafRules } from './ActionLeaf/leafClasses';
 import { StoredActionsEmptyPlaceholder } from './StoredActionsEmptyPlaceholder';
+import { groupRules } from './TreeGroup/groupClasses';
 import { TreeGroupRow } from './TreeGroup/TreeGroupRow';
 import type { ActionTreeNode, ActionTreeNodeMap } from './types';
 import { type NodeComparator, type TreeRow, visibleTreeRows } from './visibleTreeRows';
@@ -33,18 +36,51 @@ export const LibraryScrollContext = createContext<RefObject<HTMLElement | null> 
 /** Up to this many rows a list is drawn whole. */
 export const windowingThreshold = 120;
 
-// Never squeezed by the scrolling column it stands in: a windowed list's height is its own.
+const itemClass = 'tree-item';
+
+/** The class of a row's list item: its level's indent, and its place when the list is windowed. */
+function itemClassOf(level: number, placed: boolean): string {
+  const step = Math.min(Math.max(level - 1, 0), 4);
+  return placed ? `${itemClass} indent-${step} placed` : `${itemClass} indent-${step}`;
+}
+
+/** The rules of the list's items and of the rows in them, once per theme. */
+const rowRulesByTheme = new WeakMap<DefaultTheme, string>();
+
+function rowRules(theme: DefaultTheme): string {
+  let rules = rowRulesByTheme.get(theme);
+  if (rules === undefined) {
+    const indents = [0, 1, 2, 3, 4]
+      .map((step) => `& > .${itemClass}.indent-${step} { padding-left: ${indentEm(step + 1)}em; }`)
+      .join('\n');
+    rules = `
+      & > .${itemClass} {
+        box-sizing: border-box;
+      }
+      ${indents}
+      & > .${itemClass}.placed {
+        position: absolute;
+        top: 0;
+        left: 0;
+        width: 100%;
+      }
+      ${leafRules(theme)}
+      ${groupRules(theme)}
+    `;
+    rowRulesByTheme.set(theme, rules);
+  }
+  return rules;
+}
+
+// Never squeezed by the scrolling column it stands in: a windowed list's height is its own. It
+// carries the rules of its rows.
 const List = styled.ul`
   position: relative;
   flex: none;
   margin: 0;
   padding: 0;
   list-style: none;
-`;
-
-const Item = styled.li<{ $indent: number }>`
-  box-sizing: border-box;
-  padding-left: ${({ $indent }) => $indent}em;
+  ${({ theme }) => rowRules(theme)}
 `;
 
 /** What the list reads of the store for all of its rows, once. */
@@ -99,19 +135,10 @@ const sameRow = (a: TreeRow, b: TreeRow) =>
 interface TreeItemProps {
   row: TreeRow;
   state: LeafState;
-  style?: React.CSSProperties;
+  /** A windowed row's place from the top of the list, in px. */
+  top?: number;
   measureRef?: (element: HTMLElement | null) => void;
   index?: number;
-}
-
-function sameStyle(a: React.CSSProperties | undefined, b: React.CSSProperties | undefined) {
-  if (a === b) return true;
-  if (a === undefined || b === undefined) return false;
-  const keys = Object.keys(a) as (keyof React.CSSProperties)[];
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every((key) => Object.hasOwn(b, key) && a[key] === b[key])
-  );
 }
 
 /**
@@ -225,17 +252,18 @@ const sameTreeItem = (a: TreeItemProps, b: TreeItemProps) =>
   a.state.searchTerm === b.state.searchTerm &&
   a.measureRef === b.measureRef &&
   a.index === b.index &&
-  sameStyle(a.style, b.style);
+  a.top === b.top;
 
 const TreeItem = memo(function TreeItem({
   row: { node, level, opened },
   state,
-  style,
+  top,
   measureRef,
   index,
 }: TreeItemProps) {
   return (
-    <Item
+    // biome-ignore lint/a11y/useFocusableInteractive: the keyboard reaches the row's own control inside the item
+    <li
       id={node.id}
       ref={measureRef}
       data-index={index}
@@ -243,11 +271,11 @@ const TreeItem = memo(function TreeItem({
       aria-level={level}
       aria-expanded={node.isExpandable ? opened : undefined}
       aria-selected={node.isExpandable || node.emptyPlaceholder ? undefined : state.selected}
-      $indent={indentEm(level)}
-      style={style}
+      className={itemClassOf(level, top !== undefined)}
+      style={top === undefined ? undefined : { transform: `translateY(${top}px)` }}
     >
       <ItemContent node={node} state={state} />
-    </Item>
+    </li>
   );
 }, sameTreeItem);
 
@@ -371,6 +399,8 @@ function TreeListBody({
   // last row measured: rows are one height, so the rows drawn at once fill the view and no second
   // pass follows the first measurements.
   const measuredRowPx = useRef(estimatedRowPx);
+  // The same key function while the rows stay: a new one has the virtualizer place every row anew.
+  const keyOf = useCallback((index: number) => rows[index]?.node.id ?? index, [rows]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     enabled: windowed,
@@ -395,7 +425,7 @@ function TreeListBody({
     // Until the body is measured, as if it were as high as the window.
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     scrollMargin: offset,
-    getItemKey: (index) => rows[index]?.node.id ?? index,
+    getItemKey: keyOf,
   });
   const virtualItems = windowed ? virtualizer.getVirtualItems() : null;
   const drawn =
@@ -463,13 +493,7 @@ function TreeListBody({
             row={row}
             state={leafStateOf(listState, row.node.id)}
             measureRef={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${item.start - offset}px)`,
-            }}
+            top={item.start - offset}
           />
         );
       })}

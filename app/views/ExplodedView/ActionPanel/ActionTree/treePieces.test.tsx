@@ -131,7 +131,10 @@ describe('group rows', () => {
 
   it('shows the chevron only while the pointer is over the panel, turned while open', () => {
     const node = group('@macro_G', { rootParentId: '@macro' });
-    const { container, store } = render(<TreeGroupRow node={node} />);
+    // Drawn in a list: the list carries the rules of its rows' looks.
+    const { container, store } = render(
+      <ActionTreeList nodes={{ [node.id]: node }} rootNodes={[node]} openedNodes={{}} />,
+    );
     const chevron = () => container.querySelector('[data-chevron]') as HTMLElement;
     expect(getComputedStyle(chevron()).visibility).toBe('hidden');
     act(() => {

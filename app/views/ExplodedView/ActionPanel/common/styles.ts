@@ -1,5 +1,5 @@
 // Style pieces the action panel shares with the rest of the view.
-import styled, { css } from 'styled-components';
+import styled from 'styled-components';
 import { TriggerButton } from '../../common/widgets/buttons';
 import { Button, buttonColors } from '../../theme/buttons';
 
@@ -23,20 +23,5 @@ export const PanelIconButton = styled(TriggerButton)`
   & > svg {
     width: ${({ theme }) => theme.size.iconBase};
     height: ${({ theme }) => theme.size.iconBase};
-  }
-`;
-
-/** The frame of a library tree row: 2.5 em high, a pointer cursor, an outline under the keyboard. */
-export const treeRowFrame = css`
-  flex: 1;
-  min-width: 0;
-  height: 2.5em;
-  padding-left: 0.25em;
-  cursor: pointer;
-  outline: none;
-  border-radius: 4px;
-
-  &:focus-visible {
-    box-shadow: inset 0 0 0 1px ${({ theme }) => theme.actionPanel.selectorItem.backgroundColorActive};
   }
 `;

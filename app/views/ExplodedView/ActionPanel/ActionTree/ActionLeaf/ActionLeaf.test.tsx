@@ -7,6 +7,7 @@ import {
   storeWithEpics,
 } from '../../../../../store/configureStore/testing/profileModelTestSupport';
 import { cleanup, click, keyDown, render, typeInto } from '../../../testing/render';
+import { createTheme, ThemeVariant } from '../../../theme/theme';
 import { ActionTreeList } from '../ActionTreeList';
 import { startEditingOfDisplayName } from '../actions';
 import type { ActionTreeNode } from '../types';
@@ -185,5 +186,44 @@ describe('dragging a leaf', () => {
       store.dispatch(startEditingOfDisplayName(pluginLeaf.id));
     });
     expect(row.getAttribute('draggable')).toBe('true');
+  });
+});
+
+describe('a leaf’s look', () => {
+  const theme = createTheme(ThemeVariant.Default);
+  const colorOf = (color: string) => {
+    const probe = document.createElement('div');
+    probe.style.backgroundColor = color;
+    return probe.style.backgroundColor;
+  };
+  const action = theme.actionPanel.toggler.action;
+
+  // A cut leaf shows as cut even while selected; the name's colour stays the selected one.
+  it.each([
+    ['a plain leaf', false, false, '', '', theme.common.textColor],
+    ['a selected leaf', true, false, action.backgroundColorSelected, '', action.colorSelected],
+    ['a cut leaf', false, true, theme.actionPanel.hoveringOver, '0.5', theme.common.textColor],
+    [
+      'a selected cut leaf',
+      true,
+      true,
+      theme.actionPanel.hoveringOver,
+      '0.5',
+      action.colorSelected,
+    ],
+  ])('%s', (_, selected, cut, background, opacity, color) => {
+    const { store, row } = leaf(customLeaf);
+    act(() => {
+      store.dispatch(
+        patchState({
+          actionTree: { selectedNode: selected ? customLeaf.id : null },
+          copyPaste: cut ? { operation: 'cut', nodeId: customLeaf.id } : {},
+        }),
+      );
+    });
+    const look = getComputedStyle(row.parentElement as HTMLElement);
+    expect(look.backgroundColor).toBe(background === '' ? 'rgba(0, 0, 0, 0)' : colorOf(background));
+    expect(look.opacity).toBe(opacity === '' ? '1' : opacity);
+    expect(look.color).toBe(colorOf(color));
   });
 });

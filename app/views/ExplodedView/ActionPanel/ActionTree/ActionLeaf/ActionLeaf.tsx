@@ -12,8 +12,6 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import styled, { css, type DefaultTheme } from 'styled-components';
-import { iconImage } from '../../../../../components/_common/iconPictures';
 import { RotateIcon, TapIcon } from '../../../../../components/_common/SvgIcon';
 import { i18n } from '../../../../../i18n';
 import type { ExplodedState } from '../../../../../store/configureStore';
@@ -38,7 +36,6 @@ import { renameMacroAdjustment } from '../../../features/macroAdjustment/actions
 import { renameMacroCommand } from '../../../features/macroCommand/actions';
 import { deleteProfileAction, renameProfileAction } from '../../../features/profileAction/actions';
 import { HorizontalAlignment, Row, Spacing } from '../../common/layout';
-import { treeRowFrame } from '../../common/styles';
 import { activateEditor } from '../../Editor/slice';
 import { EditorActionKind, EditorMode } from '../../Editor/types';
 import {
@@ -55,82 +52,9 @@ import {
   highlightSearchTerm,
   useHighlightedSearchTerm,
 } from './highlightSearchTerm';
+import { leafClass, leafKindClass, leafNameClass, leafRowClass } from './leafClasses';
 import { isCustomActionTemplate, leafDragItem } from './leafDragItem';
 import { isCustomLeaf, isProfileActionLeaf, isTemplateLeaf, makeSelectLeafTexts } from './leafText';
-
-/** The colour of a leaf's text and icons. */
-const leafColor = (theme: DefaultTheme, selected: boolean) =>
-  selected ? theme.actionPanel.toggler.action.colorSelected : theme.common.textColor;
-
-// A row of its own rather than the panel's Row block: one element and one styled layer per leaf.
-const LeafRow = styled.div<{ $selected: boolean; $dragging: boolean; $cut: boolean }>`
-  display: flex;
-  flex-direction: row;
-  justify-content: flex-start;
-  align-items: center;
-  gap: 0rem;
-  width: 100%;
-  border-radius: 4px;
-  transition: background-color 0.2s;
-  ${({ $selected, theme }) => {
-    const action = theme.actionPanel.toggler.action;
-    const color = leafColor(theme, $selected);
-    return $selected
-      ? css`
-          color: ${color};
-          fill: ${color};
-          background-color: ${action.backgroundColorSelected};
-          &:hover {
-            background-color: ${action.backgroundColorSelectedHover};
-          }
-        `
-      : css`
-          color: ${color};
-          fill: ${color};
-          &:hover {
-            background-color: ${theme.actionPanel.toggler.group.hoverBackground};
-          }
-        `;
-  }}
-  ${({ $dragging, $cut, theme }) =>
-    $dragging || $cut
-      ? css`
-          opacity: ${$dragging ? 0.3 : 0.5};
-          background-color: ${theme.actionPanel.hoveringOver};
-        `
-      : ''}
-`;
-
-// The drag handle is the row's first cell, drawn as a picture in the row's colour: a box of the
-// row's own instead of an icon's nine elements.
-const NameRow = styled.div<{ $selected: boolean; $handle: boolean }>`
-  display: grid;
-  grid-template-columns: 1em ${({ theme }) => theme.size.iconBase} minmax(0, 1fr);
-  align-items: center;
-  column-gap: 0.5em;
-  ${treeRowFrame}
-
-  &::before {
-    content: '';
-    width: 1em;
-    height: 1em;
-    cursor: grab;
-    background: ${({ $selected, theme }) => iconImage('grip', leafColor(theme, $selected))}
-      center / 100% 100% no-repeat;
-    opacity: ${({ $handle }) => ($handle ? 1 : 0)};
-    transition: opacity 0.2s;
-  }
-`;
-
-// An action's press or rotation mark, drawn as a picture in the row's colour like the handle.
-const KindPicture = styled.span<{ $selected: boolean; $press: boolean }>`
-  flex: none;
-  width: ${({ theme }) => theme.size.iconBase};
-  height: ${({ theme }) => theme.size.iconBase};
-  background: ${({ $selected, $press, theme }) =>
-    iconImage($press ? 'tap' : 'rotate', leafColor(theme, $selected))}
-    center / 100% 100% no-repeat;
-`;
 
 /** The icon of a leaf's kind: the press and rotation marks as pictures, a template's own icon. */
 function LeafKindIcon({ node, selected }: { node: ActionTreeNode; selected: boolean }) {
@@ -142,23 +66,12 @@ function LeafKindIcon({ node, selected }: { node: ActionTreeNode; selected: bool
     isCustomActionTemplate: template,
   });
   if (icon === TapIcon || icon === RotateIcon) {
-    return <KindPicture $selected={selected} $press={icon === TapIcon} />;
+    return <span className={leafKindClass(selected, icon === TapIcon)} />;
   }
   return (
     <ActionTypeIcon actionName={node.id} isPressAction={press} isCustomActionTemplate={template} />
   );
 }
-
-const NameText = styled.span`
-  overflow: hidden;
-  white-space: nowrap;
-  text-overflow: ellipsis;
-`;
-
-const Match = styled.span`
-  background-color: ${({ theme }) => theme.actionPanel.toggler.action.backgroundColorMatchingSearchTerm};
-  border-radius: 2px;
-`;
 
 /** The name, its search matches on the highlight background. */
 export function HighlightedName({ text }: { text: string }) {
@@ -172,18 +85,20 @@ function HighlightedText({ text, term }: { text: string; term: string }) {
 }
 
 function HighlightedParts({ parts }: { parts: string | HighlightedPart[] }) {
-  if (typeof parts === 'string') return <NameText>{parts}</NameText>;
+  if (typeof parts === 'string') return <span className={leafClass.text}>{parts}</span>;
   return (
-    <NameText>
+    <span className={leafClass.text}>
       {parts.map(([part, isMatch], index) =>
         isMatch ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text keep their order
-          <Match key={index}>{part}</Match>
+          <span key={index} className={leafClass.match}>
+            {part}
+          </span>
         ) : (
           part
         ),
       )}
-    </NameText>
+    </span>
   );
 }
 
@@ -277,10 +192,10 @@ export function ActionLeafName({
   };
 
   const row = (
-    <NameRow
+    // biome-ignore lint/a11y/useSemanticElements: the row's grid of handle, icon and name; a native button would bring its own box and text look
+    <div
       ref={innerRef}
-      $selected={selected}
-      $handle={hovering}
+      className={leafNameClass(selected, hovering)}
       role="button"
       tabIndex={0}
       aria-label={name}
@@ -300,7 +215,7 @@ export function ActionLeafName({
       ) : (
         <HighlightedText text={name} term={searchTerm} />
       )}
-    </NameRow>
+    </div>
   );
   return description === '' ? (
     row
@@ -462,7 +377,7 @@ function LeafRowOf({ node, onClick, state }: LeafProps & { onClick: () => void }
   const drag = useLazyActionDrag(node, leafDragItem);
 
   return (
-    <LeafRow ref={rowRef} $selected={state.selected} $dragging={drag.isDragging} $cut={state.cut}>
+    <div ref={rowRef} className={leafRowClass(state.selected, state.cut, drag.isDragging)}>
       <ActionLeafName node={node} onClick={onClick} innerRef={drag.dragRef} state={state} />
       {hasLeafMenu(node) ? (
         <Row horizontal={HorizontalAlignment.Right} margin={Spacing.Tiny}>
@@ -470,6 +385,6 @@ function LeafRowOf({ node, onClick, state }: LeafProps & { onClick: () => void }
         </Row>
       ) : null}
       {drag.source}
-    </LeafRow>
+    </div>
   );
 }

@@ -1,9 +1,9 @@
 // A group row of the library tree: the group component the node calls for at one end and the
 // row's menu at the other. The row is the menu's parent.
 import { memo, useRef } from 'react';
-import styled from 'styled-components';
 import { customActionsRootId, midiRootId } from '../../../../../store/dataTypes';
 import type { ActionTreeNode } from '../types';
+import { groupClass } from './groupClasses';
 import {
   CustomNodeMenu,
   type GroupMenuProps,
@@ -40,25 +40,12 @@ export const TreeNodeMenu = memo(function TreeNodeMenu({ node, innerRef }: Group
   return null;
 });
 
-const Row = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: space-between;
-  width: 100%;
-  box-sizing: border-box;
-  transition: background-color 0.2s;
-
-  &:hover {
-    background-color: ${({ theme }) => theme.actionPanel.toggler.group.hoverBackground};
-  }
-`;
-
 export const TreeGroupRow = memo(function TreeGroupRow({ node }: { node: ActionTreeNode }) {
   const ref = useRef<HTMLDivElement>(null);
   return (
-    <Row ref={ref} data-qe-id="group_autoid">
+    <div ref={ref} className={groupClass.row} data-qe-id="group_autoid">
       <TreeGroupNode node={node} />
       <TreeNodeMenu node={node} innerRef={ref} />
-    </Row>
+    </div>
   );
 });

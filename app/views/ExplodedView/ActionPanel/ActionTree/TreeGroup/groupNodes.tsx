@@ -2,11 +2,10 @@
 // the library's leaves (moving the action into them); custom, MIDI and profile-action groups
 // rename in place; navigation groups only open and close. A click or Enter on the header toggles
 // the group, unless its rename field is open.
-import type { ReactNode } from 'react';
+import { type ReactNode, type Ref, useCallback } from 'react';
 import { useDrop } from 'react-dnd';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import styled, { css } from 'styled-components';
 import type { ExplodedState } from '../../../../../store/configureStore';
 import { ActionType, DragSource } from '../../../../../store/dataTypes';
 import type { ActionDragItem } from '../../../common/hooks/useActionDrag';
@@ -20,12 +19,12 @@ import {
 import { renameMacroGroup } from '../../../features/macro/actions';
 import { renameMidiGroup } from '../../../features/midi/actions';
 import { renameProfileActionGroup } from '../../../features/profileAction/actions';
-import { treeRowFrame } from '../../common/styles';
 import { HighlightedName } from '../ActionLeaf/ActionLeaf';
 import { stopEditingOfDisplayName, toggleNodeOpened } from '../actions';
 import { isEditingActionTreeNodeName, selectOpenedActionTreeNodes } from '../selectors';
 import type { ActionTreeNode } from '../types';
 import { escapeGroupName, unescapeGroupName } from '../utils';
+import { groupFrameClass } from './groupClasses';
 import { TreeGroupHeader } from './TreeGroupHeader';
 
 export interface GroupNodeProps {
@@ -34,18 +33,6 @@ export interface GroupNodeProps {
 
 /** Which of the four components drew a row; the tree's tests read it. */
 export type GroupNodeKind = 'custom' | 'profileAction' | 'navigation' | 'midi';
-
-const Frame = styled.div<{ $dropOver: boolean }>`
-  display: flex;
-  align-items: center;
-  ${treeRowFrame}
-  ${({ $dropOver, theme }) =>
-    $dropOver &&
-    css`
-      opacity: 0.5;
-      background-color: ${theme.actionPanel.toggler.action.backgroundColorMatchingSearchTerm};
-    `}
-`;
 
 const accepted = [ActionType.PressAction, ActionType.RotateAction];
 
@@ -96,18 +83,30 @@ interface GroupFrameProps {
   renaming: boolean;
 }
 
-function GroupFrame({ node, kind, shownName, dropRule, renderName, renaming }: GroupFrameProps) {
-  const dispatch = useDispatch();
-  const opened = useSelector(
-    (state: ExplodedState) => selectOpenedActionTreeNodes(state)[node.id] === true,
+/**
+ * A group that takes drops registers its drop target; the others (navigation and MIDI groups)
+ * draw the frame alone: a target that accepts nothing would only cost a registration.
+ */
+function GroupFrame({ dropRule, ...frame }: GroupFrameProps) {
+  return dropRule === undefined ? (
+    <GroupFrameBody {...frame} over={false} />
+  ) : (
+    <DropGroupFrame {...frame} dropRule={dropRule} />
   );
+}
+
+function DropGroupFrame({
+  dropRule,
+  ...frame
+}: Omit<GroupFrameProps, 'dropRule'> & { dropRule: DropRule }) {
+  const dispatch = useDispatch();
+  const { node, shownName } = frame;
   const groupName = node.isRoot ? '' : shownName;
   const [{ over }, connectDrop] = useDrop<ActionDragItem, unknown, { over: boolean }>(
     () => ({
-      accept: dropRule ? accepted : [],
-      canDrop: (item) => dropRule !== undefined && groupAccepts(dropRule, item, shownName),
+      accept: accepted,
+      canDrop: (item) => groupAccepts(dropRule, item, shownName),
       drop: (item) => {
-        if (!dropRule) return;
         dispatch(dropRule.move(item, groupName));
         dispatch(toggleNodeOpened({ nodeId: node.id, opened: true }));
       },
@@ -115,15 +114,41 @@ function GroupFrame({ node, kind, shownName, dropRule, renderName, renaming }: G
     }),
     [dropRule, shownName, groupName, node.id, dispatch],
   );
+  // One ref for the frame's life: a new one would connect the target again at every draw.
+  const frameRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      connectDrop(element);
+    },
+    [connectDrop],
+  );
+  return <GroupFrameBody {...frame} over={over} frameRef={frameRef} />;
+}
+
+function GroupFrameBody({
+  node,
+  kind,
+  shownName,
+  renderName,
+  renaming,
+  over,
+  frameRef,
+}: Omit<GroupFrameProps, 'dropRule'> & {
+  /** A dragged leaf the group takes is over it. */
+  over: boolean;
+  frameRef?: Ref<HTMLDivElement>;
+}) {
+  const dispatch = useDispatch();
+  const opened = useSelector(
+    (state: ExplodedState) => selectOpenedActionTreeNodes(state)[node.id] === true,
+  );
   const toggle = () => {
     if (!renaming) dispatch(toggleNodeOpened({ nodeId: node.id, opened: !opened }));
   };
   return (
-    <Frame
-      ref={(element) => {
-        connectDrop(element);
-      }}
-      $dropOver={over}
+    // biome-ignore lint/a11y/useSemanticElements: the header holds the rename field while renaming, which a native button may not
+    <div
+      ref={frameRef}
+      className={groupFrameClass(over)}
       data-drop-over={over}
       role="button"
       tabIndex={renaming ? -1 : 0}
@@ -141,7 +166,7 @@ function GroupFrame({ node, kind, shownName, dropRule, renderName, renaming }: G
       }}
     >
       <TreeGroupHeader id={node.id} renderName={renderName} />
-    </Frame>
+    </div>
   );
 }
 
