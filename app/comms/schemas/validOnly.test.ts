@@ -2,9 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import {
   checkReplyData,
+  controlSlotsSchema,
   eventDataSchemas,
   failedFrameSchema,
   frameEnvelopeSchema,
+  imageMapSchema,
+  namedRecord,
   profileRecordSchema,
   replyDataSchemas,
 } from './index';
@@ -175,5 +178,159 @@ describe('the quick test never passes what the full check turns down', () => {
     for (const probe of probes) {
       if (passes(schema, probe)) expect(schema.safeParse(probe).success).toBe(true);
     }
+  });
+});
+
+// Values a page control, a page or a named record could be, for the records a profile holds by
+// the thousand; each is tried where the profile holds such a record.
+const recordProbes: [string, unknown][] = [
+  ['an empty record', {}],
+  ['a record with an action', { pressAction: 'x', name: 'n' }],
+  ['all three actions', { pressAction: '', rotateAction: 'r', fnPressAction: 'f', name: 'n' }],
+  ['an action that is a number', { pressAction: 5, name: 'n' }],
+  ['an action that is NaN', { rotateAction: Number.NaN, name: 'n' }],
+  ['an action that is a number-like text', { fnPressAction: '5', name: '5' }],
+  ['an action that is null', { pressAction: null, name: 'n' }],
+  ['an action that is undefined', { pressAction: undefined, name: 'n' }],
+  ['an action that is a list', { pressAction: ['x'], name: 'n' }],
+  ['an extra field', { pressAction: 'x', name: 'n', extra: { deep: [1] } }],
+  ['a name that is a number', { name: 1 }],
+  ['a name that is null', { name: null }],
+  ['a name that is NaN', { name: Number.NaN }],
+  ['an empty name', { name: '' }],
+  ['controls that are null', { name: 'n', controls: null }],
+  ['controls that are undefined', { name: 'n', controls: undefined }],
+  ['controls without a name', { controls: [] }],
+  ['controls that are a record', { name: 'n', controls: { pressAction: 'x' } }],
+  ['controls of sound slots', { name: 'n', controls: [{}, { pressAction: 'x' }] }],
+  ['controls with a bad slot last', { name: 'n', controls: [{}, { rotateAction: 1 }] }],
+  ['controls with a null slot', { name: 'n', controls: [{}, null] }],
+  ['controls with a nested list', { name: 'n', controls: [[{ pressAction: 'x' }]] }],
+  ['controls with a hole', { name: 'n', controls: new Array(2) }],
+  ['a field read through the prototype', Object.create({ name: 'n', pressAction: 5 })],
+  ['a record without prototype', Object.assign(Object.create(null), { name: 'n' })],
+  ['a date', new Date(0)],
+  ['null', null],
+  ['undefined', undefined],
+  ['a list', []],
+  ['a nested list', [[{ name: 'n' }]]],
+  ['a text', 'name'],
+  ['a number', 0],
+];
+
+describe('the quick test of the records a profile holds by the thousand agrees with zod', () => {
+  const places: [string, (probe: unknown) => [z.ZodType, unknown]][] = [
+    ['a page control', (probe) => [controlSlotsSchema, probe]],
+    ['a list of page controls', (probe) => [z.array(controlSlotsSchema), [{}, probe]]],
+    ['a named record', (probe) => [namedRecord, probe]],
+    [
+      'a touch page of a profile',
+      (probe) => {
+        const record = profile();
+        modeOf(record).touchPages.push(probe as never);
+        return [profileRecordSchema, record];
+      },
+    ],
+    [
+      'a page control of a profile',
+      (probe) => {
+        const record = profile();
+        (firstPageOf(record).controls as unknown[]).push(probe);
+        return [profileRecordSchema, record];
+      },
+    ],
+    [
+      'a macro of a profile',
+      (probe) => {
+        const record = profile();
+        (record.macroCommands as unknown[]).push(probe);
+        return [profileRecordSchema, record];
+      },
+    ],
+    [
+      'the controls of a profile page',
+      (probe) => {
+        const record = profile();
+        firstPageOf(record).controls = probe;
+        return [profileRecordSchema, record];
+      },
+    ],
+  ];
+  describe.each(places)('as %s', (_place, place) => {
+    it.each(recordProbes)('%s', (_case, probe) => {
+      const [schema, value] = place(probe);
+      expect(passes(schema, value)).toBe(schema.safeParse(value).success);
+    });
+  });
+
+  // Shapes a field away from those records: none may be taken for them.
+  const optionalText = z.string().optional();
+  it.each<[string, z.ZodType, unknown]>([
+    [
+      'a required action',
+      z.looseObject({
+        pressAction: z.string(),
+        rotateAction: optionalText,
+        fnPressAction: optionalText,
+      }),
+      {},
+    ],
+    [
+      'a numeric action',
+      z.looseObject({
+        pressAction: z.number().optional(),
+        rotateAction: optionalText,
+        fnPressAction: optionalText,
+      }),
+      { pressAction: 'x' },
+    ],
+    ['a name with a least length', z.looseObject({ name: z.string().min(1) }), { name: '' }],
+    ['a strict named record', z.strictObject({ name: z.string() }), { name: 'n', extra: 1 }],
+    [
+      'a page whose controls are required',
+      z.array(z.looseObject({ name: z.string(), controls: z.array(controlSlotsSchema) })),
+      [{ name: 'n' }],
+    ],
+    ['a list of named records with a least length', z.array(namedRecord).min(2), [{ name: 'n' }]],
+  ])('turns down a value of %s', (_case, schema, value) => {
+    expect(passes(schema, value)).toBe(false);
+    expect(schema.safeParse(value).success).toBe(false);
+  });
+});
+
+describe('the quick test of an image map agrees with zod', () => {
+  const numbers = z.record(z.string(), z.number());
+  it.each<[string, z.ZodType, unknown]>([
+    ['images and empty entries', imageMapSchema, { a: 'iVBOR', b: null, c: '' }],
+    ['an entry that is undefined', imageMapSchema, { a: 'iVBOR', b: undefined }],
+    ['an entry that is a number', imageMapSchema, { a: 'iVBOR', b: 1 }],
+    ['an entry that is a list', imageMapSchema, { a: ['iVBOR'] }],
+    ['an entry that is a record', imageMapSchema, { a: { image: 'iVBOR' } }],
+    ['a map that is a list', imageMapSchema, ['iVBOR']],
+    ['a map that is a date', imageMapSchema, new Date(0)],
+    ['a map that is null', imageMapSchema, null],
+    ['numbers', numbers, { a: 1, b: -0.5 }],
+    ['a number that is NaN', numbers, { a: 1, b: Number.NaN }],
+    ['a number that is infinite', numbers, { a: Number.NEGATIVE_INFINITY }],
+    ['a number-like text', numbers, { a: '1' }],
+    ['a number that is null', numbers, { a: null }],
+  ])('%s', (_case, schema, value) => {
+    expect(passes(schema, value)).toBe(schema.safeParse(value).success);
+  });
+});
+
+describe('the quick test of a record that holds records of its own kind', () => {
+  const node = z.looseObject({
+    name: z.string(),
+    get children() {
+      return z.array(node).optional();
+    },
+  });
+  it.each<[string, unknown]>([
+    ['a sound tree', { name: 'a', children: [{ name: 'b', children: [] }, { name: 'c' }] }],
+    ['a deep child without a name', { name: 'a', children: [{ name: 'b', children: [{}] }] }],
+    ['children that are a record', { name: 'a', children: { name: 'b' } }],
+  ])('%s, as zod does', (_case, value) => {
+    expect(passes(node, value)).toBe(node.safeParse(value).success);
   });
 });

@@ -3,7 +3,7 @@
 // than reading the frame. The test is made once per schema from the schema's definition and is
 // never more lenient than zod: every kind it does not know, and every kind with refinements, is
 // handed to zod itself. A value it turns down goes through zod again, which says why.
-import type { z } from 'zod';
+import { z } from 'zod';
 
 type Test = (value: unknown) => boolean;
 
@@ -70,6 +70,8 @@ function isPlain(definition: Definition): boolean {
 function makeTest(schema: z.ZodType): Test {
   const definition = definitionOf(schema);
   if (!isPlain(definition)) return byZod(schema);
+  const written = writtenTestOf(schema);
+  if (written !== undefined) return written;
   switch (definition.type) {
     case 'unknown':
     case 'any':
@@ -109,6 +111,15 @@ function makeTest(schema: z.ZodType): Test {
 function recordTest(schema: z.ZodType, definition: Definition): Test {
   const keyDefinition = definitionOf(definition.keyType as z.ZodType);
   if (keyDefinition.type !== 'string' || !isPlain(keyDefinition)) return byZod(schema);
+  // Image maps hold an entry per action: a plain entry is read in the loop, without a call.
+  const plain = plainFieldOf('', definition.valueType as z.ZodType);
+  if (plain !== undefined) {
+    return (value) => {
+      if (!isPlainObject(value)) return false;
+      for (const key of Object.keys(value)) if (!passesPlain(plain, value[key])) return false;
+      return true;
+    };
+  }
   const item = testOf(definition.valueType as z.ZodType);
   return (value) => {
     if (!isPlainObject(value)) return false;
@@ -207,4 +218,145 @@ function objectTest(schema: z.ZodType, definition: Definition): Test {
     }
     return true;
   };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Tests written out for the records a large profile holds by the thousand (page controls, pages,
+// named records): their fields are read by name, in one loop per list, without a call per record.
+// Each is taken for a schema only when that schema's shape is exactly the one the test was
+// written for, so a change of a schema falls back to the test made from its definition.
+
+/**
+ * The shape of a schema as far as the tests made here read it, as text; undefined when any piece
+ * is one the tests leave to zod. Loose and stripping objects accept the same values.
+ */
+function shapeOf(schema: z.ZodType): string | undefined {
+  // A schema that holds itself (through a getter of its shape) has no shape of these.
+  if (shaping.has(schema)) return undefined;
+  shaping.add(schema);
+  try {
+    return shapeOfDefinition(definitionOf(schema));
+  } finally {
+    shaping.delete(schema);
+  }
+}
+
+const shaping = new Set<z.ZodType>();
+
+function shapeOfDefinition(definition: Definition): string | undefined {
+  if (!isPlain(definition)) return undefined;
+  switch (definition.type) {
+    case 'string':
+    case 'boolean':
+    case 'number':
+      return definition.type;
+    case 'optional':
+    case 'nullable': {
+      const inner = shapeOf(definition.innerType as z.ZodType);
+      return inner === undefined ? undefined : `${definition.type}(${inner})`;
+    }
+    case 'array': {
+      const element = shapeOf(definition.element as z.ZodType);
+      return element === undefined ? undefined : `[${element}]`;
+    }
+    case 'object': {
+      const catchall = definition.catchall;
+      if (catchall !== undefined && definitionOf(catchall).type !== 'unknown') return undefined;
+      const fields: string[] = [];
+      for (const [key, field] of Object.entries(definition.shape ?? {})) {
+        const shape = shapeOf(field);
+        if (shape === undefined) return undefined;
+        fields.push(`${JSON.stringify(key)}:${shape}`);
+      }
+      return `{${fields.join(',')}}`;
+    }
+    default:
+      return undefined;
+  }
+}
+
+interface ControlSlots {
+  pressAction?: unknown;
+  rotateAction?: unknown;
+  fnPressAction?: unknown;
+}
+
+interface PageRecord {
+  name?: unknown;
+  controls?: unknown;
+}
+
+const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
+
+function isControlSlots(value: unknown): boolean {
+  if (!isObject(value)) return false;
+  const slots = value as ControlSlots;
+  return (
+    isOptionalText(slots.pressAction) &&
+    isOptionalText(slots.rotateAction) &&
+    isOptionalText(slots.fnPressAction)
+  );
+}
+
+function areControlSlots(value: unknown): boolean {
+  if (!Array.isArray(value)) return false;
+  for (let index = 0; index < value.length; index++) {
+    if (!isControlSlots(value[index])) return false;
+  }
+  return true;
+}
+
+const areOptionalControlSlots = (value: unknown) =>
+  value === undefined || value === null || areControlSlots(value);
+
+function isNamed(value: unknown): boolean {
+  return isObject(value) && typeof (value as PageRecord).name === 'string';
+}
+
+function areNamed(value: unknown): boolean {
+  if (!Array.isArray(value)) return false;
+  for (let index = 0; index < value.length; index++) if (!isNamed(value[index])) return false;
+  return true;
+}
+
+const isPage = (value: unknown) =>
+  isNamed(value) && areOptionalControlSlots((value as PageRecord).controls);
+
+function arePages(value: unknown): boolean {
+  if (!Array.isArray(value)) return false;
+  for (let index = 0; index < value.length; index++) if (!isPage(value[index])) return false;
+  return true;
+}
+
+/** Each written test with the schema it stands for, made with zod as that schema would be. */
+function writtenTests(): [z.ZodType, Test][] {
+  const optionalText = z.string().optional();
+  const slots = z.looseObject({
+    pressAction: optionalText,
+    rotateAction: optionalText,
+    fnPressAction: optionalText,
+  });
+  const controls = z.array(slots).nullable().optional();
+  const named = z.looseObject({ name: z.string() });
+  const page = z.looseObject({ name: z.string(), controls });
+  return [
+    [slots, isControlSlots],
+    [z.array(slots), areControlSlots],
+    [controls, areOptionalControlSlots],
+    [named, isNamed],
+    [z.array(named), areNamed],
+    [page, isPage],
+    [z.array(page), arePages],
+  ];
+}
+
+let writtenByShape: Map<string, Test> | undefined;
+
+function writtenTestOf(schema: z.ZodType): Test | undefined {
+  if (writtenByShape === undefined) {
+    writtenByShape = new Map();
+    for (const [model, test] of writtenTests()) writtenByShape.set(shapeOf(model) as string, test);
+  }
+  const shape = shapeOf(schema);
+  return shape === undefined ? undefined : writtenByShape.get(shape);
 }
