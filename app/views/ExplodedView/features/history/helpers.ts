@@ -59,7 +59,7 @@ export function recordPatches<S extends UndoRecords>(
  * every record of the slice for drafts, a walk of the whole slice when the built program leaves
  * states unfrozen. Development builds and tests freeze it whole, as that produce would.
  */
-function settled<S>(state: S): S {
+export function settled<S>(state: S): S {
   return import.meta.env?.PROD ? Object.freeze(state) : freeze(state, true);
 }
 

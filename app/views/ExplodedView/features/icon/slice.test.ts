@@ -88,6 +88,25 @@ describe('the images of a profile', () => {
     expect(selectCurrentWheelPageImage(showing(state, 'A'))).toBe('wheel');
   });
 
+  it('keep the held map where a reply brings only equal images, and copy it where one differs', () => {
+    const held = reduce(
+      undefined,
+      profileData('A', { actionImages90: { X: 'x', Y: 'y', Z: 'z' } }),
+    );
+    const map = held.icon.profileIcons90.A;
+    const same = reduce(held, profileData('A', { actionImages90: { Y: 'y', Gone: null } }));
+    expect(same.icon).toBe(held.icon);
+    // The entries before the first one that differs stay too, and the held map is left as it was.
+    const changed = reduce(held, profileData('A', { actionImages90: { X: 'x', Y: 'y2', W: 'w' } }));
+    expect(changed.icon.profileIcons90.A).toEqual({ X: 'x', Y: 'y2', Z: 'z', W: 'w' });
+    expect(Object.keys(changed.icon.profileIcons90.A ?? {})).toEqual(['X', 'Y', 'Z', 'W']);
+    expect(map).toEqual({ X: 'x', Y: 'y', Z: 'z' });
+    // Made outside a draft, the new state is frozen as the store's own states are.
+    expect(Object.isFrozen(changed.icon.profileIcons90.A)).toBe(true);
+    const none = reduce(held, profileData('B', { actionImages90: { X: null } }));
+    expect(none.icon.profileIcons90.B).toEqual({});
+  });
+
   it('show no image for the empty action, even one the service sent', () => {
     const state = reduce(
       undefined,

@@ -1,10 +1,11 @@
+import type { Reducer } from '@reduxjs/toolkit';
 import type { Draft } from 'immer';
 import { requestText } from '../../../../comms/messages';
 import type { ImageMap } from '../../../../comms/schemas';
 import { ImageWidth } from '../../../../store/dataTypes';
 import { isGetProfileDataReply } from '../../../../store/matchers';
 import { upperCaseKeys } from '../../../../utils/utils';
-import { createUndoableSlice } from '../history/helpers';
+import { createUndoableSlice, settled } from '../history/helpers';
 import { recordedCase } from '../history/undoableEdits';
 import {
   isGetProfileActionImagesReply,
@@ -38,15 +39,87 @@ function merge(
   maps[profileName] = held;
 }
 
+/**
+ * The held map with a reply's images merged as `merge` does, for a change that records no
+ * patches; the same map where every image equals the held one. A profile's images are thousands
+ * of entries and most of a reply's equal the held ones: the map is copied once, at the first that
+ * differs, rather than each entry going through a draft.
+ */
+function mergedImages(
+  maps: ImagesByProfile,
+  profileName: string,
+  images: ImageMap,
+): ImagesByProfile {
+  const held = Object.hasOwn(maps, profileName) ? maps[profileName] : undefined;
+  let next: Record<string, string> | undefined;
+  for (const name of Object.keys(images)) {
+    const image = images[name];
+    if (typeof image !== 'string') continue;
+    if (next === undefined) {
+      if (held !== undefined && Object.hasOwn(held, name) && held[name] === image) continue;
+      next = { ...held };
+    }
+    next[name] = image;
+  }
+  if (next === undefined && held !== undefined) return maps;
+  return { ...maps, [profileName]: next ?? {} };
+}
+
+type MapField = keyof IconFields;
+
+/** The state with the maps of `changes` merged; the same state where none changes. */
+function withImages<State extends IconFields>(
+  state: State,
+  profileName: string | undefined,
+  changes: readonly (readonly [MapField, ImageMap | null | undefined])[],
+): State {
+  if (profileName === undefined) return state;
+  let next: State | undefined;
+  for (const [field, images] of changes) {
+    if (!images) continue;
+    const maps = (next ?? state)[field];
+    const merged = mergedImages(maps, profileName, images);
+    if (merged !== maps) next = { ...(next ?? state), [field]: merged };
+  }
+  return next === undefined ? state : settled(next);
+}
+
+function mapFieldOfSize(size: string | undefined): MapField | undefined {
+  if (size === ImageWidth.Width90) return 'profileIcons90';
+  if (size === ImageWidth.Width60) return 'profileIcons60';
+  return undefined;
+}
+
+/**
+ * The slice reducer, then the image replies that record nothing merged into its state as it
+ * stands: the profile's reply with every image, the action images of one width.
+ */
+function withImageReplies<State extends IconFields>(reducer: Reducer<State>): Reducer<State> {
+  return (state, action) => {
+    const next = reducer(state, action);
+    if (isGetProfileDataReply(action)) {
+      const { data } = action.payload;
+      if (data === null) return next;
+      return withImages(next, data.name, [
+        ['profileIcons90', data.actionImages90],
+        ['profileIcons60', data.actionImages60],
+        ['profileWheelImages', data.wheelImages && upperCaseKeys(data.wheelImages)],
+      ]);
+    }
+    if (isGetProfileActionImagesReply(action)) {
+      const { payload } = action;
+      const field = mapFieldOfSize(requestText(payload, 'parameters', 'imageSize'));
+      if (field === undefined) return next;
+      const profileName = requestText(payload, 'parameters', 'profileName');
+      return withImages(next, profileName, [[field, payload.data]]);
+    }
+    return next;
+  };
+}
+
 /** Read as an own entry only: a profile name is the service's text. */
 function heldImages(maps: Draft<ImagesByProfile>, profileName: string) {
   return Object.hasOwn(maps, profileName) ? maps[profileName] : undefined;
-}
-
-function mapOfSize(state: Draft<IconFields>, size: string | undefined) {
-  if (size === ImageWidth.Width90) return state.profileIcons90;
-  if (size === ImageWidth.Width60) return state.profileIcons60;
-  return undefined;
 }
 
 /**
@@ -62,18 +135,6 @@ export const iconSlice = createUndoableSlice({
   } as IconFields,
   extraReducers: (builder) => {
     builder
-      .addMatcher(isGetProfileDataReply, (state, { payload: { data } }) => {
-        if (data === null) return;
-        merge(state.profileIcons90, data.name, data.actionImages90);
-        merge(state.profileIcons60, data.name, data.actionImages60);
-        const wheelImages = data.wheelImages && upperCaseKeys(data.wheelImages);
-        merge(state.profileWheelImages, data.name, wheelImages);
-      })
-      .addMatcher(isGetProfileActionImagesReply, (state, { payload }) => {
-        const maps = mapOfSize(state, requestText(payload, 'parameters', 'imageSize'));
-        const profileName = requestText(payload, 'parameters', 'profileName');
-        if (maps !== undefined) merge(maps, profileName, payload.data);
-      })
       .addMatcher(
         isGetProfileWheelPageImagesReply,
         recordedCase((draft, { payload }) => {
@@ -100,5 +161,7 @@ export const iconSlice = createUndoableSlice({
       );
   },
 });
+
+iconSlice.reducer = withImageReplies(iconSlice.reducer);
 
 export type IconSliceState = ReturnType<typeof iconSlice.getInitialState>;
