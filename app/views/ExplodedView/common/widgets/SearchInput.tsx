@@ -1,6 +1,6 @@
 // The search field of the action panel and its lists. Typing shows at once; the owner hears the
 // text 200 ms after the last change. While it holds text the field pulses and its button clears.
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { debounceTime, Subject } from 'rxjs';
 import styled, { css, keyframes } from 'styled-components';
@@ -22,6 +22,9 @@ export interface SearchInputProps {
 // would be painted again by the page on every frame. The rings are always there, unseen while the
 // field is empty, each on a layer of its own, so that the first character typed only starts their
 // animations.
+//
+// The frame's size is its own (the field's height; the width its parent gives it), and the text
+// typed is laid out inside it: a character typed lays out the frame alone, not the panel around.
 const fadeOut = keyframes`
   0%, 100% { opacity: 1; }
   50% { opacity: 0; }
@@ -35,6 +38,8 @@ const fadeIn = keyframes`
 const Frame = styled.div<{ $active: boolean }>`
   position: relative;
   display: flex;
+  height: 3em;
+  contain: size layout;
   align-items: center;
   border-radius: 0.25em;
   background-color: ${({ $active, theme }) =>
@@ -96,29 +101,15 @@ const ClearButton = styled.button<{ $active: boolean }>`
   }
 `;
 
-export function SearchInput({ setSearchTerm, searchTerm, autoFocus }: SearchInputProps) {
+interface SearchFieldProps {
+  text: string;
+  change: (text: string) => void;
+  autoFocus: boolean | undefined;
+}
+
+// The field as drawn: it draws again for its own text only, not for each term its owner hears.
+const SearchField = memo(function SearchField({ text, change, autoFocus }: SearchFieldProps) {
   const { t } = useTranslation();
-  const [text, setText] = useState('');
-  const typed = useRef(new Subject<string>());
-
-  useEffect(() => {
-    const subscription = typed.current
-      .pipe(debounceTime(searchDebounceMs))
-      .subscribe((value) => setSearchTerm(value));
-    return () => subscription.unsubscribe();
-  }, [setSearchTerm]);
-
-  const change = (value: string) => {
-    setText(value);
-    typed.current.next(value);
-  };
-
-  // The owner emptied its term (a filter reset, say): the field follows, through the same stream.
-  const previousTerm = usePrevious(searchTerm);
-  useEffect(() => {
-    if (searchTerm !== previousTerm && searchTerm === '' && text !== '') change('');
-  });
-
   const active = text !== '';
   return (
     <Frame $active={active}>
@@ -145,4 +136,29 @@ export function SearchInput({ setSearchTerm, searchTerm, autoFocus }: SearchInpu
       </ClearButton>
     </Frame>
   );
+});
+
+export function SearchInput({ setSearchTerm, searchTerm, autoFocus }: SearchInputProps) {
+  const [text, setText] = useState('');
+  const typed = useRef(new Subject<string>());
+
+  useEffect(() => {
+    const subscription = typed.current
+      .pipe(debounceTime(searchDebounceMs))
+      .subscribe((value) => setSearchTerm(value));
+    return () => subscription.unsubscribe();
+  }, [setSearchTerm]);
+
+  const change = useCallback((value: string) => {
+    setText(value);
+    typed.current.next(value);
+  }, []);
+
+  // The owner emptied its term (a filter reset, say): the field follows, through the same stream.
+  const previousTerm = usePrevious(searchTerm);
+  useEffect(() => {
+    if (searchTerm !== previousTerm && searchTerm === '' && text !== '') change('');
+  });
+
+  return <SearchField text={text} change={change} autoFocus={autoFocus} />;
 }
