@@ -22,9 +22,6 @@ export interface SearchInputProps {
 // would be painted again by the page on every frame. The rings are always there, unseen while the
 // field is empty, each on a layer of its own, so that the first character typed only starts their
 // animations.
-//
-// The frame's size is its own (the field's height; the width its parent gives it), and the text
-// typed is laid out inside it: a character typed lays out the frame alone, not the panel around.
 const fadeOut = keyframes`
   0%, 100% { opacity: 1; }
   50% { opacity: 0; }
@@ -35,6 +32,8 @@ const fadeIn = keyframes`
   50% { opacity: 1; }
 `;
 
+// The frame's size is its own (the field's height; the width its parent gives it), and the text
+// typed is laid out inside it: a character typed lays out the frame alone, not the panel around.
 const Frame = styled.div<{ $active: boolean }>`
   position: relative;
   display: flex;
@@ -79,7 +78,8 @@ const Field = styled(TextInput)`
   padding-right: 3em;
 `;
 
-const ClearButton = styled.button<{ $active: boolean }>`
+// Disabled exactly while the field is empty.
+const ClearButton = styled.button`
   position: absolute;
   right: 0.75em;
   display: flex;
@@ -87,8 +87,12 @@ const ClearButton = styled.button<{ $active: boolean }>`
   padding: 0;
   border: none;
   background: none;
-  cursor: ${({ $active }) => ($active ? 'pointer' : 'default')};
+  cursor: pointer;
   fill: ${({ theme }) => theme.actionPanel.search.iconColor};
+
+  &:disabled {
+    cursor: default;
+  }
 
   & .clear-icon {
     width: 2em;
@@ -121,7 +125,6 @@ const SearchField = memo(function SearchField({ text, change, autoFocus }: Searc
       />
       <ClearButton
         type="button"
-        $active={active}
         disabled={!active}
         aria-label={t('generic.reset')}
         onClick={() => change('')}
