@@ -1,11 +1,11 @@
 // A view of the store whose subscribers do not hear of the library's search term alone.
 import { describe, expect, it } from 'vitest';
+import { toggleNodeSelected } from '../../views/ExplodedView/ActionPanel/ActionTree/actions';
 import {
   activatePlugin,
   setSearchTerm,
   togglePressAction,
 } from '../../views/ExplodedView/ActionPanel/Filtering/actions';
-import { toggleNodeSelected } from '../../views/ExplodedView/ActionPanel/ActionTree/actions';
 import { onlySearchTermChanged, quietFor } from './quietNotices';
 import { loadedExplodedStore } from './testing/loadedStore';
 
