@@ -254,10 +254,10 @@ interface EntryTileProps {
 }
 
 /**
- * The tile of an entry, with what the tooltip hands its anchor. A search term redraws it alone
- * when the term changes what it shows, the entry's label and tooltip stay as they are, and its
- * radio button is left untouched but for the `disabled` flag: the radio's props are kept from
- * one drawing to the next, since each update of them writes its name and type again.
+ * The tile of an entry, with what the tooltip hands its anchor. A search term redraws the tile
+ * alone, and only when the term changes what it shows: the entry's label and tooltip stay as
+ * they are. Its radio button keeps its props from one drawing to the next, `disabled` aside,
+ * which is set here: each update of the props writes the radio's name and type again.
  */
 const EntryTile = memo(function EntryTile({
   id,
