@@ -84,18 +84,24 @@ describe('the plugin column while searching', () => {
       ]),
     );
     const { container } = render(<PluginSelector />, { store });
-    const tiles = () =>
-      [...container.querySelectorAll('[data-qe-id="plugin_selector_item"]')].map((tile) => {
+    const tileElements = () => [
+      ...container.querySelectorAll('[data-qe-id="plugin_selector_item"]'),
+    ];
+    /** Each tile's root and its radio button's state. */
+    const radios = () =>
+      tileElements().map((tile) => {
         const radio = tile.querySelector('input') as HTMLInputElement;
-        return [tile.getAttribute('data-plugin'), radio.checked, radio.disabled, tile.className];
+        const state = `${radio.checked ? ' checked' : ''}${radio.disabled ? ' disabled' : ''}`;
+        return `${tile.getAttribute('data-plugin')}${state}`;
       });
-    const before = tiles();
-    expect(before.map(([id, checked, disabled]) => [id, checked, disabled])).toEqual([
-      ['@macro', true, false],
-      ['Photo', false, false],
-      ['$@Generic', false, false],
-      ['$@Generic___@ChangeWorkspace', false, false],
-      ['KeyLight', false, false],
+    const classes = () => tileElements().map((tile) => tile.className);
+    const before = [radios(), classes()];
+    expect(radios()).toEqual([
+      '@macro checked',
+      'Photo',
+      '$@Generic',
+      '$@Generic___@ChangeWorkspace',
+      'KeyLight',
     ]);
     const observer = new MutationObserver(() => {});
     observer.observe(container, { subtree: true, attributes: true, childList: true });
@@ -124,19 +130,18 @@ describe('the plugin column while searching', () => {
       'Photo class',
       'Photo disabled',
     ]);
-    const searching = tiles();
-    expect(searching.map(([id, checked, disabled]) => [id, checked, disabled])).toEqual([
-      ['@macro', true, false],
-      ['Photo', false, true],
-      ['$@Generic', false, true],
-      ['$@Generic___@ChangeWorkspace', false, true],
-      ['KeyLight', false, true],
+    expect(radios()).toEqual([
+      '@macro checked',
+      'Photo disabled',
+      '$@Generic disabled',
+      '$@Generic___@ChangeWorkspace disabled',
+      'KeyLight disabled',
     ]);
-    expect(new Set(searching.slice(1).map(([, , , className]) => className)).size).toBe(1);
+    expect(new Set(classes().slice(1)).size).toBe(1);
     // A term with the same roots writes nothing; clearing it gives back the tiles as they were.
     expect(writesOf('shortcu')).toEqual([]);
     writesOf('');
-    expect(tiles()).toEqual(before);
+    expect([radios(), classes()]).toEqual(before);
     observer.disconnect();
   });
 });
