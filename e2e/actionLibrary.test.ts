@@ -18,6 +18,33 @@ const treeItem = (page: Page, id: string) => page.locator(`[role="treeitem"][id=
 const groupHeader = (item: Locator) => item.locator('[data-qe-id="group_header"]');
 const leafRow = (item: Locator) => item.locator('[data-qe-id="action_leaf"]');
 
+/**
+ * A leaf row's kind mark 1.75 em from the row's left, then its name (or rename field) 0.5 em after
+ * the 1.5 em mark up to the row's right, both on the row's middle (in em of the row's text).
+ */
+async function expectLeafPiecesInPlace(row: Locator) {
+  const places = await row.evaluate((name) => {
+    const em = Number.parseFloat(getComputedStyle(name).fontSize);
+    const box = name.getBoundingClientRect();
+    const middle = box.top + box.height / 2;
+    return [name.firstElementChild, name.lastElementChild].map((piece) => {
+      const at = piece?.getBoundingClientRect() ?? new DOMRect();
+      return [at.left - box.left, box.right - at.right, at.top + at.height / 2 - middle].map(
+        (px) => px / em,
+      );
+    });
+  });
+  const [mark, text] = places;
+  const expected = [
+    [mark?.[0], 1.75],
+    [mark?.[2], 0],
+    [text?.[0], 3.75],
+    [text?.[1], 0],
+    [text?.[2], 0],
+  ];
+  for (const [got, want] of expected) expect(got).toBeCloseTo(want as number, 1);
+}
+
 async function requestsNamed(
   control: Parameters<typeof programRequests>[0],
   from: number,
@@ -52,6 +79,7 @@ test('a custom action found by typing and dragged from its opened group onto an 
   const templates = panel.locator('[role="treeitem"][aria-level="1"] [data-qe-id="action_leaf"]');
   const names = await templates.evaluateAll((rows) => rows.map((row) => row.ariaLabel));
   expect(names.slice(0, 3)).toEqual(['Shortcut', 'Open Application', 'Web Page']);
+  await expectLeafPiecesInPlace(templates.first());
   await expect(treeItem(page, '@macro')).toContainText('Stored Custom actions');
   await testInfo.attach('action panel', {
     body: await panel.screenshot(),
@@ -71,6 +99,7 @@ test('a custom action found by typing and dragged from its opened group onto an 
   await panel.getByPlaceholder('Search').pressSequentially('first');
   const leaf = treeItem(page, '$@Generic___@Macro___m1');
   await expect(leaf.locator('mark, span').filter({ hasText: /^First$/ })).toHaveCount(1);
+  await expectLeafPiecesInPlace(leafRow(leaf));
   await expect(treeItem(page, '$@Generic___@Macro___s1')).toHaveCount(0);
 
   // An empty button of the page in view: every page of the workspace is drawn side by side.
@@ -117,6 +146,13 @@ test('a custom action dropped on another group moves there at the service, and a
   const [move] = await requestsNamed(sim.control, before, ['MoveMacroCommand'], 1);
   expect(move?.parameters).toMatchObject({ ...forgeDefault, macroName: 's1', groupName: 'G1' });
   await expect(target).toHaveAttribute('aria-expanded', 'true');
+  // A leaf's rename field takes the name's place.
+  await leafRow(copy).click({ button: 'right' });
+  await page.getByText('Rename', { exact: true }).click();
+  await expect(copy.getByRole('textbox')).toBeFocused();
+  await expectLeafPiecesInPlace(leafRow(copy));
+  await copy.getByRole('textbox').press('Enter');
+  await expect(copy.getByRole('textbox')).toHaveCount(0);
 
   const afterMove = (await programRequests(sim.control)).length;
   await target.locator('[data-qe-id="group_autoid"]').click({ button: 'right' });

@@ -60,6 +60,14 @@ export function leafRules(theme: DefaultTheme): string {
   const color = theme.common.textColor;
   const selectedColor = action.colorSelected;
   const icon = theme.size.iconBase;
+  // The name row: the drag handle, the kind's mark, then the name, 0.5 em apart. Only the name
+  // (or the rename field) is in the flow, on one line of the row's height, from the padding on;
+  // the handle and the mark float into the padding at their fixed places. A block laid out so
+  // costs a row less than a grid of the three.
+  const gap = '0.5em';
+  const handleLeft = '0.25em';
+  const markLeft = `calc(${handleLeft} + 1em + ${gap})`;
+  const nameLeft = `calc(${markLeft} + ${icon} + ${gap})`;
   // A cut or dragged leaf's background wins over the selected one, a pointed one's over both.
   return `
     & .${leafClass.row} {
@@ -95,14 +103,14 @@ export function leafRules(theme: DefaultTheme): string {
     }
 
     & .${leafClass.name} {
-      display: grid;
-      grid-template-columns: 1em ${icon} minmax(0, 1fr);
-      align-items: center;
-      column-gap: 0.5em;
       ${treeRowFrameRules(theme)}
+      padding-left: ${nameLeft};
+      line-height: 2.5em;
 
       &::before {
         content: '';
+        float: left;
+        margin: 0.75em 0 0 calc(${handleLeft} - ${nameLeft});
         width: 1em;
         height: 1em;
         cursor: grab;
@@ -116,6 +124,15 @@ export function leafRules(theme: DefaultTheme): string {
       &.handle::before {
         opacity: 1;
       }
+    }
+
+    & .${leafClass.name} > .${leafClass.kind},
+    & .${leafClass.name} > svg {
+      float: left;
+      margin: calc((2.5em - ${icon}) / 2) 0 0 calc(${markLeft} - ${nameLeft});
+    }
+    & .${leafClass.name} > .${leafClass.text} {
+      display: block;
     }
 
     & .${leafClass.kind} {
