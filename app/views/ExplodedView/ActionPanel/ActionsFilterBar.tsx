@@ -35,7 +35,7 @@ export interface ActionTypeToggleProps {
   active: boolean;
 }
 
-// The bar draws again for every term typed; a toggle only when its own state or text changes.
+// A toggle draws again only when its own state or text changes.
 export const ActionTypeToggle = memo(function ActionTypeToggle({
   actionType,
   name,
@@ -78,19 +78,25 @@ const Toggles = styled.div`
   gap: 0.25em;
 `;
 
+// The store's term reaches the field alone: the bar and its toggles do not draw again for it.
+function FilterBarSearch() {
+  const dispatch = useDispatch();
+  const term = useSelector(selectSearchTerm);
+  const setTerm = useCallback((text: string) => dispatch(setSearchTerm(text)), [dispatch]);
+  return <SearchInput searchTerm={term} setSearchTerm={setTerm} />;
+}
+
 export function ActionsFilterBar() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const term = useSelector(selectSearchTerm);
   const press = useSelector(selectPressActionFilterActive);
   const rotate = useSelector(selectRotateActionFilterActive);
-  const setTerm = useCallback((text: string) => dispatch(setSearchTerm(text)), [dispatch]);
   const togglePress = useCallback(() => dispatch(togglePressAction()), [dispatch]);
   const toggleRotate = useCallback(() => dispatch(toggleRotateAction()), [dispatch]);
   return (
     <Bar data-qe-id="actions_filter_bar">
       <div>
-        <SearchInput searchTerm={term} setSearchTerm={setTerm} />
+        <FilterBarSearch />
       </div>
       <Toggles>
         <ActionTypeToggle

@@ -9,12 +9,11 @@ import { recordingDependencies } from '../../../store/configureStore/testing/tes
 import { osPluginName } from '../../../store/dataTypes';
 import {
   initialsOf,
-  makeSelectIsPluginDisabled,
-  makeSelectIsPluginHighlighted,
   makeSelectPluginIcon,
   makeSelectPluginInitials,
   makeSelectPluginName,
   pluginIconOf,
+  selectPluginEntryState,
   selectRootsWithMatches,
 } from './actionFilteringSelectors';
 import { activatePlugin, setSearchTerm, togglePressAction } from './Filtering/actions';
@@ -84,21 +83,26 @@ describe('entries while filtering', () => {
   const profileWithMidi = { profileSettings: { midi: 'true' } };
   it('outlines the roots with matches and disables the others, never the active one', () => {
     const store = storeWith(plugins, profileWithMidi);
-    const highlighted = makeSelectIsPluginHighlighted();
-    const disabled = makeSelectIsPluginDisabled();
-    expect([
-      highlighted(store.getState(), '@macro'),
-      disabled(store.getState(), 'KeyLight'),
-    ]).toEqual([false, false]);
+    const entries = (ids: string[]) =>
+      ids.map((id) => selectPluginEntryState(store.getState(), id));
+    const plain = { active: false, highlighted: false, disabled: false };
+    expect(entries(['@macro', 'KeyLight'])).toEqual([{ ...plain, active: true }, plain]);
 
     store.dispatch(setSearchTerm('shortcut'));
-    const state = store.getState();
-    expect(selectRootsWithMatches(state)).toContain('@macro');
-    expect(highlighted(state, '@macro')).toBe(true);
-    expect(disabled(state, 'KeyLight')).toBe(true);
+    expect(selectRootsWithMatches(store.getState())).toContain('@macro');
+    const whileSearching = entries(['@macro', 'KeyLight']);
+    expect(whileSearching).toEqual([
+      { ...plain, active: true, highlighted: true },
+      { ...plain, disabled: true },
+    ]);
+    // Another term with the same roots leaves each entry what it read, the very object.
+    store.dispatch(setSearchTerm('shortcu'));
+    entries(['@macro', 'KeyLight']).forEach((entry, at) => {
+      expect(entry).toBe(whileSearching[at]);
+    });
 
     store.dispatch(activatePlugin('KeyLight'));
     store.dispatch(togglePressAction());
-    expect(disabled(store.getState(), 'KeyLight')).toBe(false);
+    expect(entries(['KeyLight'])).toEqual([{ ...plain, active: true }]);
   });
 });

@@ -105,16 +105,40 @@ export const selectRootsWithMatches = createSelector(
   (pluginRoots, storedRoots): string[] => [...new Set([...pluginRoots, ...storedRoots])],
 );
 
-export const makeSelectIsActivePlugin = () => (state: State, id: string) =>
-  selectActivePlugin(state) === id;
+const selectRootsWithMatchesSet = createSelector(
+  [selectRootsWithMatches],
+  (roots): ReadonlySet<string> => new Set(roots),
+);
+
+/** What a plugin column entry shows of the active root and the filters. */
+export interface PluginEntryState {
+  active: boolean;
+  /** Its root keeps matches while filtering. */
+  highlighted: boolean;
+  /** Filtering leaves its root nothing, and it is not the active one: it cannot be chosen. */
+  disabled: boolean;
+}
+
+const entryState = (active: boolean, highlighted: boolean, disabled: boolean) =>
+  Object.freeze({ active, highlighted, disabled });
+// One object per combination, so that an entry compares what it reads by identity.
+const entryStates = {
+  plain: entryState(false, false, false),
+  active: entryState(true, false, false),
+  activeWithMatches: entryState(true, true, false),
+  withMatches: entryState(false, true, false),
+  disabled: entryState(false, false, true),
+};
 
 // The roots with matches are only looked for while filtering: without a filter they would walk
 // both trees again on every change of a page.
-export const makeSelectIsPluginHighlighted = () => (state: State, id: string) =>
-  filtering(state) && selectRootsWithMatches(state).includes(id);
-
-export const makeSelectIsPluginDisabled = () => (state: State, id: string) =>
-  id !== activePlugin(state) && filtering(state) && !selectRootsWithMatches(state).includes(id);
+export function selectPluginEntryState(state: State, id: string): PluginEntryState {
+  const active = id === activePlugin(state);
+  if (!filtering(state)) return active ? entryStates.active : entryStates.plain;
+  const withMatches = selectRootsWithMatchesSet(state).has(id);
+  if (active) return withMatches ? entryStates.activeWithMatches : entryStates.active;
+  return withMatches ? entryStates.withMatches : entryStates.disabled;
+}
 
 /** The label of a plugin column entry: a text key, or a plugin's own name as it stands. */
 export interface PluginEntryLabel {

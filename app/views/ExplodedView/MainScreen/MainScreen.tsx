@@ -17,6 +17,7 @@ import { selectTheme } from '../theme/selectTheme';
 import { LoadingScreen } from './LoadingScreen';
 import { MainSplitter } from './MainSplitter';
 import { FirmwareUpdateDialog, SoftwareUpdateNotice } from './UpdateNotices';
+import { WithoutSearchTermNotices } from './WithoutSearchTermNotices';
 
 const Screen = styled.div`
   display: flex;
@@ -57,7 +58,9 @@ export function MainScreen() {
         <FirmwareUpdateDialog />
         <SettingsWindow usedAtExplodedView />
         <TitleBar />
-        <HeaderArea />
+        <WithoutSearchTermNotices>
+          <HeaderArea />
+        </WithoutSearchTermNotices>
         <LoadingScreen />
         <MainSplitter contentsShown={loadingScreenGoneOnce} />
       </Screen>

@@ -11,6 +11,7 @@ import { excludeFromResetControlGroupOnDocumentClickClassName } from '../DeviceV
 import { DeviceMap } from '../DeviceView/DeviceMap';
 import { selectCurrentDeviceType } from '../features/device/selectors';
 import { ResponsiveFontSize } from '../theme/fontSizes';
+import { WithoutSearchTermNotices } from './WithoutSearchTermNotices';
 
 const deviceAreaId = 'deviceArea';
 const actionPanelId = 'actionPanel';
@@ -85,7 +86,11 @@ export function MainSplitter({ contentsShown }: { contentsShown: boolean }) {
           data-qe-id="device_area"
           $topInset={deviceType === DeviceType.VantriselForge ? 2 : 9}
         >
-          {contentsShown ? <DeviceMap /> : null}
+          {contentsShown ? (
+            <WithoutSearchTermNotices>
+              <DeviceMap />
+            </WithoutSearchTermNotices>
+          ) : null}
         </DeviceArea>
       </Panel>
       <Gutter className="splitter-horizontal-gutter">

@@ -213,6 +213,49 @@ describe('the library filters', () => {
     ]);
   });
 
+  it('finds a root by a template’s shown text, which its own name does not hold', () => {
+    // R is a large root, searched through its names' text past its first nodes.
+    const others = Array.from({ length: 100 }, (_, at) =>
+      leaf(`r${at}`, 'Other', true, { rootParentId: 'R' }),
+    );
+    const library = mapOf(
+      ...others,
+      leaf('Shortcut', 'zz', true, {
+        rootParentId: 'R',
+        data: { name: 'zz', templateId: '@macro' },
+      }),
+      leaf('s_a', 'Cut', true, { rootParentId: 'S' }),
+    );
+    expect(rootsOfKeptNodes(false, false, 'short', library, { skipRootNodes: false })).toEqual([
+      'R',
+    ]);
+    expect(rootsOfKeptNodes(false, false, 'cut', library, { skipRootNodes: false })).toEqual([
+      'R',
+      'S',
+    ]);
+    expect(rootsOfKeptNodes(false, false, 'other', library, { skipRootNodes: false })).toEqual([
+      'R',
+    ]);
+  });
+
+  it('finds the matches far into a large root, one after another', () => {
+    // Sixty-four names without the term, then a press and a rotate leaf that hold it.
+    const library = mapOf(
+      ...Array.from({ length: 64 }, (_, at) => leaf(`r${at}`, 'x', true, { rootParentId: 'R' })),
+      leaf('r_press', 'ab', true, { rootParentId: 'R' }),
+      leaf('r_rotate', 'ab', false, { rootParentId: 'R' }),
+    );
+    for (const [press, rotate] of [
+      [false, false],
+      [true, false],
+      [false, true],
+    ] as const) {
+      expect(rootsOfKeptNodes(press, rotate, 'ab', library, { skipRootNodes: false })).toEqual([
+        'R',
+      ]);
+    }
+  });
+
   it('names the same roots as the kept map does, over many odd libraries', () => {
     // A small seeded generator: the same libraries on every run.
     let seed = 7;
@@ -230,20 +273,29 @@ describe('the library filters', () => {
       return [...roots];
     };
     for (let library = 0; library < 400; library++) {
-      const ids = Array.from({ length: 4 + Math.floor(random() * 20) }, (_, at) => `n${at}`);
+      // Every eighth library has roots of a hundred nodes and more, searched by their names' text.
+      const large = library % 8 === 7;
+      const size = large ? 150 + Math.floor(random() * 250) : 4 + Math.floor(random() * 20);
+      const ids = Array.from({ length: size }, (_, at) => `n${at}`);
       const nodes: ActionTreeNode[] = ids.map((id) => {
         const expandable = random() < 0.4;
         return {
           id,
           data: {
-            name: `${pick(['a', 'b', 'ab', 'ba', ''])}${pick(['', 'c', 'a'])}`,
+            // The names of a large library rarely hold a term, so that its roots are searched far.
+            name:
+              large && random() < 0.95
+                ? 'x'
+                : `${pick(['a', 'b', 'ab', 'ba', '', 'b\na'])}${pick(['', 'c', 'a'])}`,
             ...(random() < 0.7 ? { isPressAction: random() < 0.5 } : {}),
             ...(random() < 0.1 ? { templateId: pick(['@macro', 'midi', 'other']) } : {}),
             ...(random() < 0.1 ? { isProfileAction: true } : {}),
           },
           isExpandable: expandable,
           isRoot: random() < 0.15,
-          ...(random() < 0.9 ? { rootParentId: pick(['P', 'Q', 'R', '@macro']) } : {}),
+          ...(random() < 0.9
+            ? { rootParentId: pick(large ? ['P', '@macro'] : ['P', 'Q', 'R', '@macro']) }
+            : {}),
           ...(expandable
             ? {
                 children: Array.from({ length: Math.floor(random() * 4) }, () =>
@@ -255,7 +307,8 @@ describe('the library filters', () => {
       });
       const map = mapOf(...nodes);
       const [press, rotate] = [random() < 0.3, random() < 0.3];
-      const term = pick(['', 'a', 'B', 'ab', 'c', 'zz']);
+      // A line break in a name or the term, too: the names of a root are searched run together.
+      const term = pick(['', 'a', 'B', 'ab', 'c', 'zz', 'a\nb', 'ac']);
       for (const skipRootNodes of [false, true]) {
         expect(rootsOfKeptNodes(press, rotate, term, map, { skipRootNodes })).toEqual(
           rootsOfMap(filterActionTreeNodes(press, rotate, term, map), skipRootNodes),

@@ -131,6 +131,9 @@ export function filterActionTreeNodes(
  * roots themselves are passed over when asked. Each root's nodes are searched together, and once
  * a root is known to keep a node its other nodes are only searched when another group needs them:
  * a root of thousands of actions usually answers with its first few, and is not walked further.
+ * A root that does not answer with its first nodes is searched in the text of its names run
+ * together: only the nodes the term is found in are asked, with those that pass whatever their
+ * name.
  */
 export function rootsOfKeptNodes(
   press: boolean,
@@ -143,18 +146,29 @@ export function rootsOfKeptNodes(
   const index = indexOf(nodes);
   const filtering = searchTerm !== '' || press || rotate;
   const lowerCasedTerm = searchTerm.toLocaleLowerCase();
-  // Whether the node at a position passes the toggles and the search: 1 yes, 2 no, 0 not asked.
-  const answers = new Uint8Array(index.nodes.length);
+  // Whether the node at a position passes the toggles and the search.
   const passes = (at: number): boolean => {
     if (!filtering) return true;
-    if (answers[at] === 0) {
-      const node = index.nodes[at] as ActionTreeNode;
-      const passed =
-        (!(press || rotate) || passesToggles(node, press, rotate)) &&
-        (searchTerm === '' || matchesSearch(node, index.names[at] as string, lowerCasedTerm));
-      answers[at] = passed ? 1 : 2;
+    const node = index.nodes[at] as ActionTreeNode;
+    return (
+      (!(press || rotate) || passesToggles(node, press, rotate)) &&
+      (searchTerm === '' || matchesSearch(node, index.names[at] as string, lowerCasedTerm))
+    );
+  };
+  // Hands `visit` the nodes of a group that may pass, in its order, until it answers true; a
+  // search past a root's first nodes asks only those the term is found in and those that do not
+  // hang on their name. Whether `visit` answered true.
+  const someCandidate = (
+    root: string | undefined,
+    positions: readonly number[],
+    visit: (at: number) => boolean,
+  ): boolean => {
+    if (lowerCasedTerm === '' || positions.length <= walkedOneByOne) return positions.some(visit);
+    for (let nth = 0; nth < walkedOneByOne; nth++) {
+      if (visit(positions[nth] as number)) return true;
     }
-    return answers[at] === 1;
+    const text = groupTextOf(index, root, positions);
+    return text.someCandidate(lowerCasedTerm, walkedOneByOne, visit);
   };
   const counts = (node: ActionTreeNode) => !(skipRootNodes && node.isRoot);
 
@@ -167,37 +181,45 @@ export function rootsOfKeptNodes(
   // Groups that pass but keep a place only through a surviving child, asked about afterwards.
   const pendingGroups: number[] = [];
   let leafPassed = false;
+  // The roots whose walk stopped before their last node.
+  const stopped: string[] = [];
   // Each root's nodes in their order, up to the first it keeps on its own; the nodes of no root
   // only tell whether a leaf passes, which is asked below when it matters.
   for (const [root, positions] of positionsByRoot(index)) {
-    for (const at of positions) {
-      if (!passes(at)) continue;
+    const kept = someCandidate(root, positions, (at) => {
+      if (!passes(at)) return false;
       const node = index.nodes[at] as ActionTreeNode;
       if (!filtering) {
-        if (counts(node)) {
-          keep(root, at);
-          break;
-        }
-        continue;
+        if (!counts(node)) return false;
+        keep(root, at);
+        return true;
       }
       if (!node.isExpandable) leafPassed = true;
-      if (!counts(node)) continue;
+      if (!counts(node)) return false;
       const keptOnItsOwn =
         (node.isRoot && node.data?.isProfileAction === true) ||
         !node.isExpandable ||
         (node.data?.templateId !== undefined && searchTerm === '');
       if (keptOnItsOwn) {
         keep(root, at);
-        break;
+        return true;
       }
       if ((node.children ?? []).length > 0) pendingGroups.push(at);
-    }
+      return false;
+    });
+    if (kept) stopped.push(root);
   }
   if (pendingGroups.length > 0) {
     // A group survives on a child that passes and is a leaf or a nested group, and only when some
-    // leaf passes at all; the nodes passed over above are asked now.
+    // leaf passes at all; the nodes passed over above are asked now (a root walked to its end
+    // holds no leaf that passes).
     if (!leafPassed) {
-      leafPassed = index.nodes.some((node, at) => !node.isExpandable && passes(at));
+      const passingLeaf = (at: number) => !index.nodes[at]?.isExpandable && passes(at);
+      leafPassed =
+        someCandidate(undefined, positionsOfNoRoot(index), passingLeaf) ||
+        stopped.some((root) =>
+          someCandidate(root, positionsByRoot(index).get(root) ?? [], passingLeaf),
+        );
     }
     const positionsById = leafPassed ? positionsByNodeId(index) : new Map<string, number[]>();
     const survives = (id: string) =>
@@ -214,6 +236,123 @@ export function rootsOfKeptNodes(
     }
   }
   return [...firstKept.entries()].sort((a, b) => a[1] - b[1]).map(([root]) => root);
+}
+
+/** What parts the names run together. */
+const nameBreak = '\n';
+
+/**
+ * Whether a node passes the search only if its lower-cased name holds the term: what
+ * `matchesSearch` lets pass whatever the name (groups at a root, in the custom roots or stored)
+ * and the custom templates, found by the text they show, are asked one by one.
+ */
+const searchedByName = (node: ActionTreeNode) =>
+  !(
+    node.isExpandable &&
+    (node.isRoot || isCustomTemplateId(node.rootParentId) || node.data?.isProfileAction === true)
+  ) && !isCustomTemplateId(node.data?.templateId);
+
+/** The lower-cased names of a group of an index's nodes run together, one line each. */
+class GroupText {
+  private readonly text: string;
+  /** Where each node's name starts in the text, in the group's order. */
+  private readonly starts: Int32Array;
+  /** The positions, ascending, of the group's nodes that pass whatever their name holds. */
+  private readonly unnamed: number[] = [];
+
+  constructor(
+    private readonly positions: readonly number[],
+    index: NodeMapIndex,
+  ) {
+    const starts = new Int32Array(positions.length);
+    const names: string[] = new Array(positions.length);
+    let start = 0;
+    for (let nth = 0; nth < positions.length; nth++) {
+      const at = positions[nth] as number;
+      const name = index.names[at] as string;
+      starts[nth] = start;
+      start += name.length + nameBreak.length;
+      names[nth] = name;
+      if (!searchedByName(index.nodes[at] as ActionTreeNode)) this.unnamed.push(at);
+    }
+    this.starts = starts;
+    this.text = names.join(nameBreak);
+  }
+
+  /**
+   * Hands `visit` the group's positions from the nth on, ascending, that may pass a search for
+   * that lower-cased term, until it answers true: the nodes whose name holds it, and those that do
+   * not hang on it (a term that holds a line break may be found across two names: that node is
+   * asked in vain). The text is looked through only as far as the walk goes.
+   */
+  someCandidate(term: string, nth: number, visit: (at: number) => boolean): boolean {
+    const from = this.positions[nth] ?? Number.POSITIVE_INFINITY;
+    let unnamed = 0;
+    while ((this.unnamed[unnamed] ?? Number.POSITIVE_INFINITY) < from) unnamed += 1;
+    let found = this.nextNamed(term, nth);
+    while (found !== -1 || unnamed < this.unnamed.length) {
+      const named = found === -1 ? Number.POSITIVE_INFINITY : (this.positions[found] as number);
+      const other = this.unnamed[unnamed] ?? Number.POSITIVE_INFINITY;
+      if (visit(Math.min(named, other))) return true;
+      if (other <= named) unnamed += 1;
+      if (other >= named) found = this.nextNamed(term, found + 1);
+    }
+    return false;
+  }
+
+  /** The first node from the nth on whose name holds the term, -1 for none. */
+  private nextNamed(term: string, nth: number): number {
+    if (nth >= this.positions.length) return -1;
+    const offset = this.text.indexOf(term, this.starts[nth]);
+    if (offset === -1) return -1;
+    // The last name that starts at or before the offset: the one it lies in.
+    let low = nth;
+    let high = this.positions.length - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if ((this.starts[middle] as number) <= offset) low = middle;
+      else high = middle - 1;
+    }
+    return low;
+  }
+}
+
+/** How many of a root's nodes a search asks one by one before it looks in their names' text. */
+const walkedOneByOne = 64;
+
+const textsOfIndexes = new WeakMap<NodeMapIndex, Map<string | undefined, GroupText>>();
+
+/** The names' text of a root's nodes at these positions (undefined: of the nodes of no root). */
+function groupTextOf(
+  index: NodeMapIndex,
+  root: string | undefined,
+  positions: readonly number[],
+): GroupText {
+  let texts = textsOfIndexes.get(index);
+  if (texts === undefined) {
+    texts = new Map();
+    textsOfIndexes.set(index, texts);
+  }
+  let text = texts.get(root);
+  if (text === undefined) {
+    text = new GroupText(positions, index);
+    texts.set(root, text);
+  }
+  return text;
+}
+
+const noRootPositions = new WeakMap<NodeMapIndex, number[]>();
+
+/** The positions of the nodes of no root. */
+function positionsOfNoRoot(index: NodeMapIndex): number[] {
+  const known = noRootPositions.get(index);
+  if (known !== undefined) return known;
+  const positions: number[] = [];
+  index.nodes.forEach((node, at) => {
+    if (node.rootParentId === undefined) positions.push(at);
+  });
+  noRootPositions.set(index, positions);
+  return positions;
 }
 
 /** The positions of an index's nodes grouped by a field, each group in the index's order. */

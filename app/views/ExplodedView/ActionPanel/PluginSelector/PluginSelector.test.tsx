@@ -1,10 +1,18 @@
 // @vitest-environment jsdom
 import { act, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { getPluginsRequest } from '../../../../comms/messages';
 import { i18n } from '../../../../i18n';
+import { createExplodedStore } from '../../../../store/configureStore';
+import {
+  loadedProfile,
+  replyTo,
+} from '../../../../store/configureStore/testing/profileModelTestSupport';
+import { recordingDependencies } from '../../../../store/configureStore/testing/testDependencies';
 import { customActionsRootId } from '../../../../store/dataTypes';
 import { cleanup, render } from '../../testing/render';
-import { useFrozenWhileOpen, usePluginLabel } from './PluginSelector';
+import { setSearchTerm } from '../Filtering/actions';
+import { PluginSelector, useFrozenWhileOpen, usePluginLabel } from './PluginSelector';
 
 afterEach(cleanup);
 
@@ -56,5 +64,84 @@ describe('the label of a plugin column entry', () => {
       await act(() => i18n.changeLanguage('en-US'));
     }
     expect(container.textContent).toBe('Custom');
+  });
+});
+
+describe('the plugin column while searching', () => {
+  it('closes the roots without matches and outlines the others; a tile is written only where its state changes', () => {
+    const store = createExplodedStore(recordingDependencies().dependencies);
+    store.dispatch(
+      loadedProfile({
+        nativePluginName: 'Photo',
+        hasNativePlugin: true,
+        additionalNativePluginNames: ['KeyLight'],
+      }),
+    );
+    store.dispatch(
+      replyTo(getPluginsRequest('Vantrisel20'), [
+        { name: 'Photo', displayName: 'Photo Studio' },
+        { name: 'KeyLight', displayName: 'Key Light', isAdditionalPlugin: true },
+      ]),
+    );
+    const { container } = render(<PluginSelector />, { store });
+    const tileElements = () => [
+      ...container.querySelectorAll('[data-qe-id="plugin_selector_item"]'),
+    ];
+    /** Each tile's root and its radio button's state. */
+    const radios = () =>
+      tileElements().map((tile) => {
+        const radio = tile.querySelector('input') as HTMLInputElement;
+        const state = `${radio.checked ? ' checked' : ''}${radio.disabled ? ' disabled' : ''}`;
+        return `${tile.getAttribute('data-plugin')}${state}`;
+      });
+    const classes = () => tileElements().map((tile) => tile.className);
+    const before = [radios(), classes()];
+    expect(radios()).toEqual([
+      '@macro checked',
+      'Photo',
+      '$@Generic',
+      '$@Generic___@ChangeWorkspace',
+      'KeyLight',
+    ]);
+    const observer = new MutationObserver(() => {});
+    observer.observe(container, { subtree: true, attributes: true, childList: true });
+    /** The attributes written by a search, as `root attribute` per write. */
+    const writesOf = (term: string) => {
+      act(() => {
+        store.dispatch(setSearchTerm(term));
+      });
+      return observer
+        .takeRecords()
+        .map(
+          ({ target, attributeName, type }) =>
+            `${(target as Element).closest('[data-plugin]')?.getAttribute('data-plugin')} ${attributeName ?? type}`,
+        );
+    };
+
+    // The custom root is active and keeps its templates; every other root is closed.
+    expect(writesOf('shortcut').sort()).toEqual([
+      '$@Generic class',
+      '$@Generic disabled',
+      '$@Generic___@ChangeWorkspace class',
+      '$@Generic___@ChangeWorkspace disabled',
+      '@macro class',
+      'KeyLight class',
+      'KeyLight disabled',
+      'Photo class',
+      'Photo disabled',
+    ]);
+    expect(radios()).toEqual([
+      '@macro checked',
+      'Photo disabled',
+      '$@Generic disabled',
+      '$@Generic___@ChangeWorkspace disabled',
+      'KeyLight disabled',
+    ]);
+    expect(new Set(classes().slice(1)).size).toBe(1);
+    // A term with the same roots writes nothing; clearing it gives back the tiles as they were.
+    expect(writesOf('shortcu')).toEqual([]);
+    writesOf('');
+    expect([radios(), classes()]).toEqual(before);
+    observer.disconnect();
   });
 });

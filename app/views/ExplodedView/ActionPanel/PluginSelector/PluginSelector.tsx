@@ -2,7 +2,7 @@
 // active tile reaches the library pane; while filtering, tiles with matches are outlined and the
 // others (but the active one) cannot be chosen. While the visibility panel is open the list stays
 // as it was, so tiles do not move under the user's hand.
-import { type ReactNode, useMemo, useState } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import styled, { css } from 'styled-components';
@@ -11,11 +11,9 @@ import { Tooltip } from '../../common/popups/Tooltip';
 import { CloseSelectorIcon, SlidersSelectorIcon } from '../../common/widgets/selectorIcons';
 import { selectPluginStatus, selectVisiblePluginRootIds } from '../../features/plugins/selectors';
 import {
-  makeSelectIsActivePlugin,
-  makeSelectIsPluginDisabled,
-  makeSelectIsPluginHighlighted,
   makeSelectPluginName,
   type PluginEntryLabel,
+  selectPluginEntryState,
 } from '../actionFilteringSelectors';
 import { activatePlugin, togglePluginVisibilityPanelOpen } from '../Filtering/actions';
 import { selectPluginVisibilityPanelOpen } from '../Filtering/selectors';
@@ -218,53 +216,93 @@ export function PluginVisibilityToggle() {
   );
 }
 
-/** What an entry shows of the store, read through one subscription and compared field by field. */
-function makeSelectEntry() {
+/** What an entry shows of the plugin records: one subscription, compared field by field. */
+function makeSelectEntryRecord() {
   const selectSources = makeSelectEntrySources();
-  const selectActive = makeSelectIsActivePlugin();
-  const selectHighlighted = makeSelectIsPluginHighlighted();
-  const selectDisabled = makeSelectIsPluginDisabled();
   return (state: ExplodedState, id: string) => ({
     sources: selectSources(state, id),
     status: selectPluginStatus(state, id)?.status,
-    active: selectActive(state, id),
-    highlighted: selectHighlighted(state, id),
-    disabled: selectDisabled(state, id),
   });
 }
 
 export function PluginSelectorItem({ id }: { id: string }) {
-  const dispatch = useDispatch();
-  const selectEntry = useMemo(makeSelectEntry, []);
-  const { sources, status, active, highlighted, disabled } = useSelector(
-    (state: ExplodedState) => selectEntry(state, id),
+  const selectRecord = useMemo(makeSelectEntryRecord, []);
+  const { sources, status } = useSelector(
+    (state: ExplodedState) => selectRecord(state, id),
     shallowEqual,
   );
   const label = useShownLabel(sources);
-  const badge = pluginBadgeOf(sources.needsLogin, status);
   return (
     <Tooltip content={label} placement="left">
-      <EntryFrame
-        $active={active}
-        $highlighted={highlighted}
-        $disabled={disabled}
-        data-qe-id="plugin_selector_item"
-        data-plugin={id}
-      >
-        <input
-          type="radio"
-          name="library-root"
-          checked={active}
-          disabled={disabled}
-          aria-label={label}
-          onChange={() => dispatch(activatePlugin(id))}
-        />
-        <PluginPicture id={id} icon={sources.icon} initials={sources.initials} />
-        {badge !== 'none' && <Badge $badge={badge} data-badge={badge} />}
-      </EntryFrame>
+      <EntryTile
+        id={id}
+        label={label}
+        icon={sources.icon}
+        initials={sources.initials}
+        badge={pluginBadgeOf(sources.needsLogin, status)}
+      />
     </Tooltip>
   );
 }
+
+interface EntryTileProps {
+  id: string;
+  label: string;
+  icon: string | null;
+  initials: string;
+  badge: PluginBadge;
+}
+
+/**
+ * The tile of an entry, with what the tooltip hands its anchor. A search term redraws the tile
+ * alone, and only when the term changes what it shows: the entry's label and tooltip stay as
+ * they are. Its radio button keeps its props from one drawing to the next, `disabled` aside,
+ * which is set here: each update of the props writes the radio's name and type again.
+ */
+const EntryTile = memo(function EntryTile({
+  id,
+  label,
+  icon,
+  initials,
+  badge,
+  ...anchor
+}: EntryTileProps & Record<string, unknown>) {
+  const dispatch = useDispatch();
+  const { active, highlighted, disabled } = useSelector((state: ExplodedState) =>
+    selectPluginEntryState(state, id),
+  );
+  const radio = useRef<HTMLInputElement>(null);
+  useLayoutEffect(() => {
+    if (radio.current !== null) radio.current.disabled = disabled;
+  }, [disabled]);
+  const choice = useMemo(
+    () => (
+      <input
+        ref={radio}
+        type="radio"
+        name="library-root"
+        checked={active}
+        aria-label={label}
+        onChange={() => dispatch(activatePlugin(id))}
+      />
+    ),
+    [active, label, dispatch, id],
+  );
+  return (
+    <EntryFrame
+      {...anchor}
+      $active={active}
+      $highlighted={highlighted}
+      $disabled={disabled}
+      data-qe-id="plugin_selector_item"
+      data-plugin={id}
+    >
+      {choice}
+      <PluginPicture id={id} icon={icon} initials={initials} />
+      {badge !== 'none' && <Badge $badge={badge} data-badge={badge} />}
+    </EntryFrame>
+  );
+});
 
 const Column = styled.nav`
   display: flex;

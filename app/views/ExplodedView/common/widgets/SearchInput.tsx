@@ -1,6 +1,6 @@
 // The search field of the action panel and its lists. Typing shows at once; the owner hears the
 // text 200 ms after the last change. While it holds text the field pulses and its button clears.
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { debounceTime, Subject } from 'rxjs';
 import styled, { css, keyframes } from 'styled-components';
@@ -32,9 +32,13 @@ const fadeIn = keyframes`
   50% { opacity: 1; }
 `;
 
+// The frame's size is its own (the field's height; the width its parent gives it), and the text
+// typed is laid out inside it: a character typed lays out the frame alone, not the panel around.
 const Frame = styled.div<{ $active: boolean }>`
   position: relative;
   display: flex;
+  height: 3em;
+  contain: size layout;
   align-items: center;
   border-radius: 0.25em;
   background-color: ${({ $active, theme }) =>
@@ -74,7 +78,8 @@ const Field = styled(TextInput)`
   padding-right: 3em;
 `;
 
-const ClearButton = styled.button<{ $active: boolean }>`
+// Disabled exactly while the field is empty.
+const ClearButton = styled.button`
   position: absolute;
   right: 0.75em;
   display: flex;
@@ -82,8 +87,12 @@ const ClearButton = styled.button<{ $active: boolean }>`
   padding: 0;
   border: none;
   background: none;
-  cursor: ${({ $active }) => ($active ? 'pointer' : 'default')};
+  cursor: pointer;
   fill: ${({ theme }) => theme.actionPanel.search.iconColor};
+
+  &:disabled {
+    cursor: default;
+  }
 
   & .clear-icon {
     width: 2em;
@@ -96,29 +105,15 @@ const ClearButton = styled.button<{ $active: boolean }>`
   }
 `;
 
-export function SearchInput({ setSearchTerm, searchTerm, autoFocus }: SearchInputProps) {
+interface SearchFieldProps {
+  text: string;
+  change: (text: string) => void;
+  autoFocus: boolean | undefined;
+}
+
+// The field as drawn: it draws again for its own text only, not for each term its owner hears.
+const SearchField = memo(function SearchField({ text, change, autoFocus }: SearchFieldProps) {
   const { t } = useTranslation();
-  const [text, setText] = useState('');
-  const typed = useRef(new Subject<string>());
-
-  useEffect(() => {
-    const subscription = typed.current
-      .pipe(debounceTime(searchDebounceMs))
-      .subscribe((value) => setSearchTerm(value));
-    return () => subscription.unsubscribe();
-  }, [setSearchTerm]);
-
-  const change = (value: string) => {
-    setText(value);
-    typed.current.next(value);
-  };
-
-  // The owner emptied its term (a filter reset, say): the field follows, through the same stream.
-  const previousTerm = usePrevious(searchTerm);
-  useEffect(() => {
-    if (searchTerm !== previousTerm && searchTerm === '' && text !== '') change('');
-  });
-
   const active = text !== '';
   return (
     <Frame $active={active}>
@@ -130,7 +125,6 @@ export function SearchInput({ setSearchTerm, searchTerm, autoFocus }: SearchInpu
       />
       <ClearButton
         type="button"
-        $active={active}
         disabled={!active}
         aria-label={t('generic.reset')}
         onClick={() => change('')}
@@ -145,4 +139,29 @@ export function SearchInput({ setSearchTerm, searchTerm, autoFocus }: SearchInpu
       </ClearButton>
     </Frame>
   );
+});
+
+export function SearchInput({ setSearchTerm, searchTerm, autoFocus }: SearchInputProps) {
+  const [text, setText] = useState('');
+  const typed = useRef(new Subject<string>());
+
+  useEffect(() => {
+    const subscription = typed.current
+      .pipe(debounceTime(searchDebounceMs))
+      .subscribe((value) => setSearchTerm(value));
+    return () => subscription.unsubscribe();
+  }, [setSearchTerm]);
+
+  const change = useCallback((value: string) => {
+    setText(value);
+    typed.current.next(value);
+  }, []);
+
+  // The owner emptied its term (a filter reset, say): the field follows, through the same stream.
+  const previousTerm = usePrevious(searchTerm);
+  useEffect(() => {
+    if (searchTerm !== previousTerm && searchTerm === '' && text !== '') change('');
+  });
+
+  return <SearchField text={text} change={change} autoFocus={autoFocus} />;
 }
