@@ -6,7 +6,6 @@ import {
   createContext,
   memo,
   type RefObject,
-  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -399,8 +398,9 @@ function TreeListBody({
   // last row measured: rows are one height, so the rows drawn at once fill the view and no second
   // pass follows the first measurements.
   const measuredRowPx = useRef(estimatedRowPx);
-  // The same key function while the rows stay: a new one has the virtualizer place every row anew.
-  const keyOf = useCallback((index: number) => rows[index]?.node.id ?? index, [rows]);
+  // Rows are keyed by their place in the list: rows are one height, so a size measured at a place
+  // holds for whichever row comes there, and the virtualizer places the rows anew only when their
+  // number changes rather than for every new list.
   const virtualizer = useVirtualizer({
     count: rows.length,
     enabled: windowed,
@@ -425,7 +425,6 @@ function TreeListBody({
     // Until the body is measured, as if it were as high as the window.
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     scrollMargin: offset,
-    getItemKey: keyOf,
   });
   const virtualItems = windowed ? virtualizer.getVirtualItems() : null;
   const drawn =
@@ -447,22 +446,21 @@ function TreeListBody({
     const drawnIds = new Set(slots.nodeOf.values());
     for (const id of used.current) if (!drawnIds.has(id)) used.current.delete(id);
   });
-  // A list item handed to another row is measured as that row's, under its key.
-  const registered = useRef(new WeakMap<Element, string>());
+  // A list item handed to another place is measured as that place's, under its key.
+  const registered = useRef(new WeakMap<Element, number>());
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!windowed || !list) return;
     for (const element of list.children) {
       const index = Number((element as HTMLElement).dataset.index);
-      const key = rows[index]?.node.id;
-      if (key === undefined) continue;
+      if (!(index >= 0 && index < rows.length)) continue;
       const before = registered.current.get(element);
-      if (before === key) continue;
+      if (before === index) continue;
       if (before !== undefined && virtualizer.elementsCache.get(before) === element) {
         virtualizer.elementsCache.delete(before);
       }
       virtualizer.measureElement(element as HTMLElement);
-      registered.current.set(element, key);
+      registered.current.set(element, index);
     }
   });
   if (virtualItems === null) {

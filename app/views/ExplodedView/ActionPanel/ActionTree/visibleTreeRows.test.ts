@@ -125,4 +125,26 @@ describe('the rows of a filtered tree', () => {
       expect(rows.map(([id]) => id)).not.toContain('__proto__');
     }
   });
+
+  it('mark open the groups the open set holds, empty ones too, and never a leaf', () => {
+    const nodes: ActionTreeNodeMap = {
+      R: node('R', 'R', ['G', 'E', 'C', 'x'], true),
+      G: node('G', 'G', ['y']),
+      E: node('E', 'E', []),
+      C: node('C', 'C', ['z']),
+      x: node('x', 'x'),
+      y: node('y', 'y'),
+      z: node('z', 'z'),
+    };
+    const open = { R: true, G: true, E: true, x: true, y: true };
+    const rows = visibleTreeRows(nodes, [nodes.R as ActionTreeNode], undefined, open);
+    expect(rows.map(({ node: { id }, opened }) => [id, opened])).toEqual([
+      ['R', true],
+      ['G', true],
+      ['y', false],
+      ['E', true],
+      ['C', false],
+      ['x', false],
+    ]);
+  });
 });

@@ -8,6 +8,7 @@ export type NodeComparator = (a: ActionTreeNode, b: ActionTreeNode) => number;
 export interface TreeRow {
   node: ActionTreeNode;
   level: number;
+  /** Whether a group is open; false for a leaf. */
   opened: boolean;
 }
 
@@ -223,11 +224,14 @@ export function visibleTreeRows(
     return sortingFunction ? sortedChildren(node, children, sortingFunction, whole) : children;
   };
   const visit = (node: ActionTreeNode, level: number) => {
-    const opened = openedNodes[node.id] === true;
+    const { children } = node;
+    // Most rows of a long list are leaves: only a group is looked up among the open nodes.
+    const branches = children !== undefined && children.length > 0;
+    const opened = (branches || node.isExpandable) && openedNodes[node.id] === true;
     rows.push({ node, level, opened });
-    if (!opened || node.children === undefined || node.children.length === 0) return;
+    if (!opened || !branches) return;
     path.add(node.id);
-    for (const child of childrenOf(node, node.children)) visit(child, level + 1);
+    for (const child of childrenOf(node, children)) visit(child, level + 1);
     path.delete(node.id);
   };
   for (const root of rootNodes) {

@@ -8,6 +8,7 @@ import {
 } from '../../../../../store/configureStore/testing/profileModelTestSupport';
 import { cleanup, click, keyDown, render, typeInto } from '../../../testing/render';
 import { createTheme, ThemeVariant } from '../../../theme/theme';
+import { setSearchTerm } from '../../Filtering/actions';
 import { ActionTreeList } from '../ActionTreeList';
 import { startEditingOfDisplayName } from '../actions';
 import type { ActionTreeNode } from '../types';
@@ -225,5 +226,33 @@ describe('a leaf’s look', () => {
     expect(look.backgroundColor).toBe(background === '' ? 'rgba(0, 0, 0, 0)' : colorOf(background));
     expect(look.opacity).toBe(opacity === '' ? '1' : opacity);
     expect(look.color).toBe(colorOf(color));
+  });
+});
+
+describe('a leaf’s name under a search term', () => {
+  it('marks each match and keeps the name’s first text node as the term comes and goes', () => {
+    const { store, row } = leaf(pluginLeaf);
+    const name = row.querySelector('.tree-name-text') as HTMLElement;
+    const first = name.firstChild;
+    const shown = () =>
+      [...name.childNodes].map((part) =>
+        part instanceof HTMLElement ? `[${part.className}:${part.textContent}]` : part.textContent,
+      );
+    const search = (term: string) =>
+      act(() => {
+        store.dispatch(setSearchTerm(term));
+      });
+    expect(shown()).toEqual(['Mute']);
+    for (const [term, parts] of [
+      ['u', ['M', '[tree-name-match:u]', 'te']],
+      ['', ['Mute']],
+      ['T', ['Mu', '[tree-name-match:t]', 'e']],
+    ] as const) {
+      search(term);
+      expect(shown()).toEqual(parts);
+      expect(name.firstChild).toBe(first);
+    }
+    search('m');
+    expect(shown()).toEqual(['[tree-name-match:M]', 'ute']);
   });
 });

@@ -84,8 +84,12 @@ function HighlightedText({ text, term }: { text: string; term: string }) {
   return <HighlightedParts parts={parts} />;
 }
 
+/**
+ * The whole name is a text node of its own, as the first piece of a split one is: a row handed
+ * another name, or the term's matches, changes that node's text rather than replacing the node.
+ */
 function HighlightedParts({ parts }: { parts: string | HighlightedPart[] }) {
-  if (typeof parts === 'string') return <span className={leafClass.text}>{parts}</span>;
+  if (typeof parts === 'string') return <span className={leafClass.text}>{[parts]}</span>;
   return (
     <span className={leafClass.text}>
       {parts.map(([part, isMatch], index) =>
