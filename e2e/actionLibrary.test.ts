@@ -151,12 +151,22 @@ test('a custom action dropped on another group moves there at the service, and a
   await page.getByText('Rename', { exact: true }).click();
   await expect(copy.getByRole('textbox')).toBeFocused();
   await expectLeafPiecesInPlace(leafRow(copy));
-  await copy.getByRole('textbox').press('Enter');
-  await expect(copy.getByRole('textbox')).toHaveCount(0);
-
+  // Escape closes a rename field and keeps the name.
   const afterMove = (await programRequests(sim.control)).length;
-  await target.locator('[data-qe-id="group_autoid"]').click({ button: 'right' });
-  await page.getByText('Rename', { exact: true }).click();
+  await copy.getByRole('textbox').fill('Not kept');
+  await copy.getByRole('textbox').press('Escape');
+  await expect(copy.getByRole('textbox')).toHaveCount(0);
+  const groupMenu = async () => {
+    await target.locator('[data-qe-id="group_autoid"]').click({ button: 'right' });
+    await page.getByText('Rename', { exact: true }).click();
+  };
+  await groupMenu();
+  await target.getByPlaceholder('Group name').fill('Not kept');
+  await target.getByPlaceholder('Group name').press('Escape');
+  await expect(target.getByPlaceholder('Group name')).toHaveCount(0);
+  await expect(page.locator('[data-qe-id="group_header"][aria-label="G1"]')).toBeVisible();
+
+  await groupMenu();
   const field = target.getByPlaceholder('Group name');
   await expect(field).toBeFocused();
   await field.fill('A###B');
@@ -164,6 +174,10 @@ test('a custom action dropped on another group moves there at the service, and a
   const [rename] = await requestsNamed(sim.control, afterMove, ['RenameMacroGroup'], 1);
   expect(rename?.parameters).toMatchObject({ ...forgeDefault, oldName: 'G1', newName: 'A\\###B' });
   await expect(page.locator('[data-qe-id="group_header"][aria-label="A###B"]')).toBeVisible();
+  const renames = (await programRequests(sim.control))
+    .slice(afterMove)
+    .filter(({ name }) => name.startsWith('Rename'));
+  expect(renames).toHaveLength(1);
 });
 
 test('the panel is worked by keyboard: filters, the root tiles and a leaf, whose editor opens on Enter', async ({

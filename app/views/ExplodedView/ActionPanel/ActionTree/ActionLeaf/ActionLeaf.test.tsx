@@ -161,6 +161,17 @@ describe('renaming a custom leaf', () => {
       });
     }
   });
+
+  it('ends the rename on Escape without renaming, and leaving the field then saves nothing', () => {
+    const { field, actions, container } = renaming();
+    typeInto(field, 'Two lines');
+    keyDown(field, 'Escape');
+    act(() => field.blur());
+    const types = actions.map(({ type }) => type);
+    expect(types.filter((type) => type.endsWith('/rename'))).toEqual([]);
+    expect(types.filter((type) => type === 'actionTree/stopEditingOfDisplayName')).toHaveLength(1);
+    expect(container.querySelector('input')).toBeNull();
+  });
 });
 
 describe('dragging a leaf', () => {

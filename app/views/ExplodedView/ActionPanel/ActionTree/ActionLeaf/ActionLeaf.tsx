@@ -135,10 +135,12 @@ function LeafRenameInput({
   initialValue,
   custom,
   onSave,
+  onCancel,
 }: {
   initialValue: string;
   custom: boolean;
   onSave: (value: string) => void;
+  onCancel: () => void;
 }) {
   const { t } = useTranslation();
   return (
@@ -150,6 +152,7 @@ function LeafRenameInput({
           : 'actionsLibrary.profileAction.displayName.placeholder',
       )}
       onSave={onSave}
+      onCancel={onCancel}
     />
   );
 }
@@ -215,7 +218,12 @@ export function ActionLeafName({
     >
       <LeafKindIcon node={node} selected={selected} />
       {renaming ? (
-        <LeafRenameInput initialValue={name} custom={custom} onSave={save} />
+        <LeafRenameInput
+          initialValue={name}
+          custom={custom}
+          onSave={save}
+          onCancel={() => dispatch(stopEditingOfDisplayName())}
+        />
       ) : (
         <HighlightedText text={name} term={searchTerm} />
       )}

@@ -200,6 +200,7 @@ function RenamableGroup({
           if (value !== '' && value !== shownName) dispatch(rename(value));
           dispatch(stopEditingOfDisplayName());
         }}
+        onCancel={() => dispatch(stopEditingOfDisplayName())}
       />
     ) : (
       <HighlightedName text={shownName} />
