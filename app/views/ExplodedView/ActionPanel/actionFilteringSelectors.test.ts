@@ -13,6 +13,7 @@ import {
   makeSelectPluginInitials,
   makeSelectPluginName,
   pluginIconOf,
+  selectActivePluginStoredTree,
   selectPluginEntryState,
   selectRootsWithMatches,
 } from './actionFilteringSelectors';
@@ -104,5 +105,23 @@ describe('entries while filtering', () => {
     store.dispatch(activatePlugin('KeyLight'));
     store.dispatch(togglePressAction());
     expect(entries(['KeyLight'])).toEqual([{ ...plain, active: true }]);
+  });
+});
+
+describe('the active root’s stored actions while filtering', () => {
+  it('are the same map for a new term that keeps the same nodes', () => {
+    const store = storeWith(plugins);
+    const stored = () => selectActivePluginStoredTree(store.getState());
+    const unfiltered = stored();
+    expect(Object.keys(unfiltered)).toEqual(['emptyPlaceholder_@macro', '@macro']);
+    store.dispatch(setSearchTerm('a'));
+    const filtered = stored();
+    expect(Object.keys(filtered)).toEqual(['@macro']);
+    expect(filtered['@macro']).toBe(unfiltered['@macro']);
+    store.dispatch(setSearchTerm('ab'));
+    expect(stored()).toBe(filtered);
+    store.dispatch(setSearchTerm(''));
+    expect(stored()).not.toBe(filtered);
+    expect(stored()).toEqual(unfiltered);
   });
 });

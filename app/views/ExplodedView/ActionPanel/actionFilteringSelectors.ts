@@ -69,17 +69,33 @@ export const selectFilteredStoredActionsTree = createSelector(
   filteredWhileFiltering,
 );
 
-/** The active root's stored actions, the root included; empty when it has none. */
+/** Whether two node maps hold the same records under the same keys, in the same order. */
+function sameNodes(before: ActionTreeNodeMap, after: ActionTreeNodeMap): boolean {
+  const keys = Object.keys(before);
+  const others = Object.keys(after);
+  if (keys.length !== others.length) return false;
+  for (let at = 0; at < keys.length; at++) {
+    const key = keys[at] as string;
+    if (others[at] !== key || before[key] !== after[key]) return false;
+  }
+  return true;
+}
+
+/**
+ * The active root's stored actions, the root included; empty when it has none. A term that keeps
+ * the same stored nodes gives the same map, so the stored list is not drawn again for it.
+ */
 export const selectActivePluginStoredTree = createSelector(
   [selectFilteredStoredActionsTree, activePlugin],
   (tree, active): ActionTreeNodeMap => {
     if (!Object.hasOwn(tree, active)) return {};
     const result: ActionTreeNodeMap = {};
     for (const [id, node] of Object.entries(tree)) {
-      if (id === active || node.rootParentId === active) result[id] = { ...node };
+      if (id === active || node.rootParentId === active) result[id] = node;
     }
     return result;
   },
+  { memoizeOptions: { resultEqualityCheck: sameNodes } },
 );
 
 const rootsKeptIn =
