@@ -10,6 +10,7 @@ import {
   genericActionPrefix,
   midiRootId,
 } from '../../../store/dataTypes';
+import { shallowEqual } from '../../../utils/equality';
 import type { PluginPictureInfo } from '../features/plugins/selectors';
 import {
   selectAdditionalPluginInfos,
@@ -69,18 +70,6 @@ export const selectFilteredStoredActionsTree = createSelector(
   filteredWhileFiltering,
 );
 
-/** Whether two node maps hold the same records under the same keys, in the same order. */
-function sameNodes(before: ActionTreeNodeMap, after: ActionTreeNodeMap): boolean {
-  const keys = Object.keys(before);
-  const others = Object.keys(after);
-  if (keys.length !== others.length) return false;
-  for (let at = 0; at < keys.length; at++) {
-    const key = keys[at] as string;
-    if (others[at] !== key || before[key] !== after[key]) return false;
-  }
-  return true;
-}
-
 /**
  * The active root's stored actions, the root included; empty when it has none. A term that keeps
  * the same stored nodes gives the same map, so the stored list is not drawn again for it.
@@ -95,7 +84,7 @@ export const selectActivePluginStoredTree = createSelector(
     }
     return result;
   },
-  { memoizeOptions: { resultEqualityCheck: sameNodes } },
+  { memoizeOptions: { resultEqualityCheck: shallowEqual } },
 );
 
 const rootsKeptIn =
