@@ -181,8 +181,6 @@ class TableFiling {
   readonly #fresh: string[] = [];
   /** Set where held records may stand for equal new ones. */
   readonly #held: HeldTable | undefined;
-  /** Set where the held table only lends its keys. */
-  readonly #lent: HeldTable | undefined;
   /** The held table followed, whether it keeps its records or lends its keys. */
   readonly #source: HeldTable | undefined;
   /** The records filed under the lent ids while following them. */
@@ -202,10 +200,8 @@ class TableFiling {
     this.#source = held;
     if (held === undefined) this.#table = {};
     else if (held.keepsRecords !== false) this.#held = held;
-    else {
-      this.#lent = held;
-      this.#taken = [];
-    }
+    // Where the held table only lends its keys, the records filed under them are taken.
+    else this.#taken = [];
   }
 
   /**
