@@ -242,24 +242,63 @@ class TableFiling {
     if (heldId !== id || id === '__proto__' || isIndexKey(id)) return undefined;
     const taken = this.#taken;
     if (taken !== undefined) taken.push(record);
-    else {
-      const index = this.#following;
-      let listed = this.#listed;
-      if (listed === undefined) {
-        listed = Object.keys(entities);
-        this.#listed = listed;
-        this.#listedRecords = Object.values(entities);
-      }
-      let kept: unknown;
-      if (listed[index] === heldId) kept = (this.#listedRecords as unknown[])[index];
-      else {
-        this.#followedAsListed = false;
-        kept = Object.hasOwn(entities, heldId) ? entities[heldId] : undefined;
-      }
-      if (typeof kept !== 'object' || kept === null || !sameData(record, kept)) return undefined;
-    }
+    else if (!this.#holdsAt(this.#following, heldId, entities, record)) return undefined;
     this.#following++;
     return heldId;
+  }
+
+  /**
+   * Files the items of a list from `start` on while each is a record that comes under the next
+   * held id, as `file` would, with its id added to `result`; gives the place of the first item
+   * left. A reload of unchanged data files whole lists so, without a call per record.
+   */
+  fileFollowing(
+    items: readonly unknown[],
+    start: number,
+    idOf: (record: EntityRecord) => string,
+    result: unknown[],
+  ): number {
+    const source = this.#source;
+    if (this.#table !== undefined || source === undefined) return start;
+    const { ids, entities } = source;
+    const taken = this.#taken;
+    let following = this.#following;
+    let index = start;
+    for (; index < items.length && following < ids.length; index++) {
+      const item = items[index];
+      if (!isRecord(item)) break;
+      const id = idOf(item);
+      const heldId = ids[following] as string;
+      if (heldId !== id || id === '__proto__' || isIndexKey(id)) break;
+      if (taken !== undefined) taken.push(item);
+      else if (!this.#holdsAt(following, heldId, entities, item)) break;
+      result.push(heldId);
+      following++;
+    }
+    this.#following = following;
+    return index;
+  }
+
+  /** Whether the held record under the held id at that place holds the same as the record. */
+  #holdsAt(
+    index: number,
+    heldId: string,
+    entities: HeldTable['entities'],
+    record: EntityRecord,
+  ): boolean {
+    let listed = this.#listed;
+    if (listed === undefined) {
+      listed = Object.keys(entities);
+      this.#listed = listed;
+      this.#listedRecords = Object.values(entities);
+    }
+    let kept: unknown;
+    if (listed[index] === heldId) kept = (this.#listedRecords as unknown[])[index];
+    else {
+      this.#followedAsListed = false;
+      kept = Object.hasOwn(entities, heldId) ? entities[heldId] : undefined;
+    }
+    return typeof kept === 'object' && kept !== null && sameData(record, kept);
   }
 
   /** Whether the held table lists its keys as its ids, in their order. */
@@ -289,10 +328,14 @@ class TableFiling {
       if (copy !== undefined) return copy;
     }
     const table: Record<string, EntityRecord> = {};
+    // The records followed, where each was found at its place in the held table's listing.
+    const listed = this.#followedAsListed ? this.#listedRecords : undefined;
     // The held ids, keys of the held table, are filed faster than the texts of the frame.
     for (let index = 0; index < count; index++) {
       const id = ids[index] as string;
-      table[id] = (taken === undefined ? entities[id] : taken[index]) as EntityRecord;
+      table[id] = (
+        taken !== undefined ? taken[index] : listed !== undefined ? listed[index] : entities[id]
+      ) as EntityRecord;
     }
     this.#order = ids.slice(0, count);
     this.#table = table;
@@ -406,15 +449,21 @@ class Walk {
     const result: unknown[] = [];
     // Begun on the first record: a list of none leaves the table out.
     let filing: TableFiling | undefined;
-    for (let index = 0; index < items.length; index++) {
+    let index = 0;
+    while (index < items.length) {
       const item = items[index];
-      if (item === null || item === undefined) continue;
       if (!isRecord(item)) {
-        result.push(item);
+        // A null in a list names no entity, so it leaves no id behind.
+        if (item !== null && item !== undefined) result.push(item);
+        index++;
         continue;
       }
       filing ??= this.#filingOf(schema.table);
-      result.push(filing.file(schema.idOf(item), item));
+      const next = filing.fileFollowing(items, index, schema.idOf, result);
+      if (next === index) {
+        result.push(filing.file(schema.idOf(item), item));
+        index++;
+      } else index = next;
     }
     return result;
   }
