@@ -352,7 +352,7 @@ class TableFiling {
     if (!this.#listsItsIds()) return undefined;
     const { ids, entities } = this.#held as HeldTable;
     const copy = { ...entities } as Record<string, EntityRecord>;
-    for (let index = ids.length - 1; index >= count; index--) delete copy[ids[index] as string];
+    for (let index = count; index < ids.length; index++) delete copy[ids[index] as string];
     this.#order = ids.slice(0, count);
     this.#table = copy;
     return copy;
