@@ -204,10 +204,12 @@ export function assignRowSlots(
     lookOf.set(name, rowLook(row, marked));
   }
   let next = previous.next;
-  const result = () => ({
-    keys: names.map((name) => slotOf.get(name) as number),
-    slots: { slotOf, lookOf, nodeOf, next },
-  });
+  // The slots are kept in the order of the rows, which is their elements' order in the list.
+  const result = () => {
+    const keys = names.map((name) => slotOf.get(name) as number);
+    const ordered = new Map(names.map((name, at) => [name, keys[at] as number]));
+    return { keys, slots: { slotOf: ordered, lookOf, nodeOf, next } };
+  };
   // The common case, a list drawn again as it was: every row keeps its element.
   let last = -1;
   let inPlace = true;
