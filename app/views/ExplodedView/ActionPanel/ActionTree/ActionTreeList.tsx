@@ -247,20 +247,21 @@ export function assignRowSlots(
   // worth more than another one (its texts stay), and one that must stay with its row more than
   // all others together. A weighted longest common subsequence of rows and elements.
   const mustStay = 2 * rows + 1;
+  const placeOfName = new Map(elements.map((element, place) => [element.name, place]));
+  const ownPlace = names.map((name) => placeOfName.get(name) ?? -1);
+  const rowLooks = names.map((name) => lookOf.get(name));
   const worth = (row: number, element: number): number => {
-    const { name, shared } = elements[element] as (typeof elements)[number];
-    const rowName = names[row] as string;
-    if (name === rowName) return shared === null ? mustStay : 2;
-    const look = lookOf.get(rowName);
-    return shared !== null && look === shared ? 1 : 0;
+    const { shared } = elements[element] as (typeof elements)[number];
+    if (ownPlace[row] === element) return shared === null ? mustStay : 2;
+    return shared !== null && rowLooks[row] === shared ? 1 : 0;
   };
-  // best[row * width + element]: the worth of the rows from `row` on in the elements from
-  // `element` on; read from the first row on, each row takes the first element it can.
   /** Whether the row can take one of the elements from `element` on. */
   const worthAfter = (row: number, element: number) => {
     for (let at = element; at < count; at++) if (worth(row, at) > 0) return true;
     return false;
   };
+  // best[row * width + element]: the worth of the rows from `row` on in the elements from
+  // `element` on; read from the first row on, each row takes the first element it can.
   const width = count + 1;
   const best = new Int32Array((rows + 1) * width);
   for (let row = rows - 1; row >= 0; row--) {
@@ -289,13 +290,12 @@ export function assignRowSlots(
   // The rows left keep their own element if it is free, or take a free one of their look, one
   // placed before an element already taken if there is one, so that only that element moves.
   const placeOfSlot = new Map(elements.map((element, place) => [element.slot, place]));
-  const ownElement = new Map(elements.map((element, place) => [element.name, place]));
   let furthest = -1;
   for (const name of names) {
     let slot = slotOf.get(name);
     if (slot === undefined) {
       const look = lookOf.get(name);
-      const own = ownElement.get(name);
+      const own = placeOfName.get(name);
       const free = (element: (typeof elements)[number], place: number) =>
         !taken.has(place) && look != null && element.shared === look;
       let place = own !== undefined && !taken.has(own) ? own : -1;
