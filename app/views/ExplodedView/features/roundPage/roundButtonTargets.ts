@@ -289,30 +289,6 @@ export function isRoundButtonActive({ targetType, target }: RoundButtonTarget, n
   }
 }
 
-/** What every button's view is read against, read once for each state for all the buttons. */
-interface ShownNow extends ActiveInputs {
-  deviceType: string;
-}
-
-const selectShownNow: (state: ExplodedState) => ShownNow = createSelector(
-  [
-    selectCurrentTouchPageName,
-    selectCurrentEncoderPageName,
-    selectCurrentWheelPageName,
-    selectCurrentWorkspaceName,
-    selectCurrentDeviceType,
-    (state: ExplodedState) => selectSelectedControlAction(state) ?? '',
-  ],
-  (touchPage, encoderPage, wheelPage, currentWorkspaceName, deviceType, selectedAction) => ({
-    currentPage: touchPage || encoderPage || wheelPage,
-    currentWorkspaceName,
-    selectedAction,
-    deviceType,
-  }),
-  // The same object while nothing it holds changes, so that the buttons' views are kept.
-  { memoize: lruMemoize },
-);
-
 /** One memoised view selector per button, made once by the button's container. */
 export function makeSelectRoundButton(): (
   state: ExplodedState,
@@ -322,20 +298,37 @@ export function makeSelectRoundButton(): (
     [
       selectRoundButtonTargets,
       (_state: ExplodedState, controlIndex: number) => controlIndex,
-      selectShownNow,
+      selectCurrentTouchPageName,
+      selectCurrentEncoderPageName,
+      selectCurrentWheelPageName,
+      selectCurrentWorkspaceName,
+      selectCurrentDeviceType,
+      (state: ExplodedState) => selectSelectedControlAction(state) ?? '',
     ],
-    (targets, controlIndex, now): RoundButtonView | undefined => {
+    (
+      targets,
+      controlIndex,
+      touchPage,
+      encoderPage,
+      wheelPage,
+      currentWorkspaceName,
+      deviceType,
+      selectedAction,
+    ): RoundButtonView | undefined => {
       const entry = targets?.[controlIndex];
       if (entry === undefined) return undefined;
       const target = entry.pressTarget;
       const other = target.targetType === RoundButtonTargetType.OtherTarget;
-      const { deviceType } = now;
       return {
         controlLabel: roundButtonControlLabel(deviceType, controlIndex),
         label: entry.label,
         actionName: other ? emptyRecord : target.target.actionName,
         fnActionName: other ? emptyRecord : target.target.fnActionName,
-        isActive: isRoundButtonActive(target, now),
+        isActive: isRoundButtonActive(target, {
+          currentPage: touchPage || encoderPage || wheelPage,
+          currentWorkspaceName,
+          selectedAction,
+        }),
         hasAssignment:
           hasRealAssignment(target.pressAction) ||
           (deviceType === DeviceType.VantriselForge && hasRealAssignment(target.fnPressAction)),
