@@ -326,11 +326,25 @@ describe('the elements of the drawn rows', () => {
 
   it.each([
     [
-      'a row still drawn keeps its key wherever it moves',
+      'a row a user reached keeps its key wherever it moves',
+      [leafRow('c'), leafRow('a')],
+      none,
+      (id: string) => id === 'a' || id === 'c',
+      [3, 0],
+    ],
+    [
+      'rows drawn again in another order take the elements in their order',
       [leafRow('c'), leafRow('a')],
       none,
       nobody,
-      [3, 0],
+      [0, 1],
+    ],
+    [
+      'a row drawn differently keeps its key: the browser animates the change on its element',
+      [groupRow('g', false), leafRow('a')],
+      none,
+      nobody,
+      [2, 3],
     ],
     [
       'a new leaf takes a key of a leaf that went, in their order',
@@ -369,6 +383,21 @@ describe('the elements of the drawn rows', () => {
     ],
   ])('%s', (_, rows, marked, used, keys) => {
     expect(assignRowSlots(first.slots, rows, marked, used).keys).toEqual(keys);
+  });
+
+  it('keeps the elements in their order rather than a row’s own placed after the others', () => {
+    const { slots } = assignRowSlots(
+      noRowSlots,
+      [groupRow('h', true), leafRow('a'), leafRow('b'), groupRow('g', true), leafRow('c')],
+      none,
+      nobody,
+    );
+    const rows = [groupRow('g', true), leafRow('d'), leafRow('e'), leafRow('f')];
+    expect(assignRowSlots(slots, rows, none, nobody).keys).toEqual([0, 1, 2, 4]);
+    // Reached, the group keeps its element; the leaves after it take theirs in order as far as
+    // they can, the others move without moving the rest.
+    const used = (id: string) => id === 'g';
+    expect(assignRowSlots(slots, rows, none, used).keys).toEqual([3, 4, 1, 2]);
   });
 
   it('does not hand on the key of a row drawn selected or cut', () => {

@@ -170,13 +170,18 @@ export const noRowSlots: RowSlots = {
   next: 0,
 };
 
+/** Above this many pairs of rows and elements, new rows simply get new elements. */
+const maxRowPairs = 1 << 16;
+
 /**
- * The keys of the rows to draw (in their order), from those of the rows drawn before. A row still
- * drawn keeps its element, so focus, hover, a drag and an open tooltip or menu stay with its node.
- * A row no longer drawn hands its element to a new row of the same look, so that a new filter or a
- * scroll step changes texts and attributes of elements in place rather than building new ones; but
- * only an element nobody has pointed at, focused or dragged over (`used`, by node id) is handed on,
- * so nothing a user did to a row moves to another node. The other elements go.
+ * The keys of the rows to draw (in their order), from those of the rows drawn before. A new filter
+ * or a scroll step shows its rows in the elements of the rows drawn before, changing texts and
+ * attributes in place rather than building new elements, and keeps the elements in their order
+ * where it can: an element moved in the list is laid out again from nothing. A row still drawn
+ * keeps its element when that keeps the order, and always when a user has pointed at it, focused
+ * it or dragged over it (`used`, by node id), when it is drawn selected or cut, or when its look
+ * changed (the browser animates that change on its element), so that nothing a user did to a row
+ * moves to another node. Otherwise an element goes only to a row of the same look.
  */
 export function assignRowSlots(
   previous: RowSlots,
@@ -189,8 +194,7 @@ export function assignRowSlots(
   const nodeOf = new Map<string, string>();
   const names: string[] = [];
   const repeats = new Map<string, number>();
-  const newcomers: number[] = [];
-  drawn.forEach((row, index) => {
+  for (const row of drawn) {
     const id = row.node.id;
     const repeat = repeats.get(id) ?? 0;
     repeats.set(id, repeat + 1);
@@ -198,48 +202,115 @@ export function assignRowSlots(
     names.push(name);
     nodeOf.set(name, id);
     lookOf.set(name, rowLook(row, marked));
-    const slot = previous.slotOf.get(name);
-    if (slot !== undefined) slotOf.set(name, slot);
-    else newcomers.push(index);
-  });
-  let next = previous.next;
-  if (newcomers.length > 0) {
-    // The elements of the rows that went, by look, in their order in the list. A row's element
-    // stays where it is when the rows before it keep their order: a new row takes the first free
-    // element after the one of the row before it, so that the list changes elements in place
-    // rather than moving them (a moved element is laid out again from nothing).
-    const free = new Map<string, { slot: number; at: number }[]>();
-    const placeOf = new Map<number, number>();
-    let at = 0;
-    for (const [name, slot] of previous.slotOf) {
-      placeOf.set(slot, at++);
-      const look = previous.lookOf.get(name);
-      const id = previous.nodeOf.get(name);
-      if (look == null || id === undefined || slotOf.has(name) || used(id)) continue;
-      const list = free.get(look);
-      if (list === undefined) free.set(look, [{ slot, at: at - 1 }]);
-      else list.push({ slot, at: at - 1 });
-    }
-    let last = -1;
-    let newcomer = 0;
-    names.forEach((name, index) => {
-      if (newcomers[newcomer] !== index) {
-        last = Math.max(last, placeOf.get(slotOf.get(name) as number) ?? -1);
-        return;
-      }
-      newcomer++;
-      const look = lookOf.get(name);
-      const list = (look == null ? undefined : free.get(look)) ?? [];
-      const after = list.findIndex((element) => element.at > last);
-      const [taken] = list.splice(after === -1 ? 0 : after, 1);
-      if (taken !== undefined) last = Math.max(last, taken.at);
-      slotOf.set(name, taken?.slot ?? next++);
-    });
   }
-  return {
-    keys: names.map((name) => slotOf.get(name) as number),
-    slots: { slotOf, lookOf, nodeOf, next },
+  let next = previous.next;
+  // The slots are kept in the order of the rows, which is their elements' order in the list.
+  const result = () => {
+    const keys = names.map((name) => slotOf.get(name) as number);
+    const ordered = new Map(names.map((name, at) => [name, keys[at] as number]));
+    return { keys, slots: { slotOf: ordered, lookOf, nodeOf, next } };
   };
+  // The common case, a list drawn again as it was: every row keeps its element.
+  let last = -1;
+  let inPlace = true;
+  const placeOf = new Map<string, number>();
+  for (const name of previous.slotOf.keys()) placeOf.set(name, placeOf.size);
+  for (const name of names) {
+    const place = placeOf.get(name);
+    if (place === undefined || place < last) {
+      inPlace = false;
+      break;
+    }
+    last = place;
+  }
+  if (inPlace) {
+    for (const name of names) slotOf.set(name, previous.slotOf.get(name) as number);
+    return result();
+  }
+  // The elements drawn before, in their order, with what may take them.
+  const elements = [...previous.slotOf].map(([name, slot]) => {
+    const id = previous.nodeOf.get(name);
+    const look = previous.lookOf.get(name) ?? null;
+    const kept = lookOf.has(name);
+    const own =
+      kept && (look === null || id === undefined || used(id) || lookOf.get(name) !== look);
+    // null: the element goes to its own row or nowhere.
+    return { name, slot, shared: own || id === undefined || used(id) ? null : look };
+  });
+  const rows = names.length;
+  const count = elements.length;
+  if (rows * count > maxRowPairs) {
+    for (const name of names) slotOf.set(name, previous.slotOf.get(name) ?? next++);
+    return result();
+  }
+  // The most valuable set of rows that take elements in their order: a row's own element is
+  // worth more than another one (its texts stay), and one that must stay with its row more than
+  // all others together. A weighted longest common subsequence of rows and elements.
+  const mustStay = 2 * rows + 1;
+  const placeOfName = new Map(elements.map((element, place) => [element.name, place]));
+  const ownPlace = names.map((name) => placeOfName.get(name) ?? -1);
+  const rowLooks = names.map((name) => lookOf.get(name));
+  const worth = (row: number, element: number): number => {
+    const { shared } = elements[element] as (typeof elements)[number];
+    if (ownPlace[row] === element) return shared === null ? mustStay : 2;
+    return shared !== null && rowLooks[row] === shared ? 1 : 0;
+  };
+  /** Whether the row can take one of the elements from `element` on. */
+  const worthAfter = (row: number, element: number) => {
+    for (let at = element; at < count; at++) if (worth(row, at) > 0) return true;
+    return false;
+  };
+  // best[row * width + element]: the worth of the rows from `row` on in the elements from
+  // `element` on; read from the first row on, each row takes the first element it can.
+  const width = count + 1;
+  const best = new Int32Array((rows + 1) * width);
+  for (let row = rows - 1; row >= 0; row--) {
+    for (let element = count - 1; element >= 0; element--) {
+      const at = row * width + element;
+      const value = worth(row, element);
+      best[at] = Math.max(
+        best[at + width] as number,
+        best[at + 1] as number,
+        value > 0 ? (best[at + width + 1] as number) + value : 0,
+      );
+    }
+  }
+  const taken = new Set<number>();
+  for (let row = 0, element = 0; row < rows && element < count; ) {
+    const at = row * width + element;
+    const value = worth(row, element);
+    if (value > 0 && best[at] === (best[at + width + 1] as number) + value) {
+      slotOf.set(names[row] as string, (elements[element] as (typeof elements)[number]).slot);
+      taken.add(element);
+      row++;
+      element++;
+    } else if (best[at] === best[at + 1] && worthAfter(row, element + 1)) element++;
+    else row++;
+  }
+  // The rows left keep their own element if it is free, or take a free one of their look, one
+  // placed before an element already taken if there is one, so that only that element moves.
+  const placeOfSlot = new Map(elements.map((element, place) => [element.slot, place]));
+  let furthest = -1;
+  for (const name of names) {
+    let slot = slotOf.get(name);
+    if (slot === undefined) {
+      const look = lookOf.get(name);
+      const own = placeOfName.get(name);
+      const free = (element: (typeof elements)[number], place: number) =>
+        !taken.has(place) && look != null && element.shared === look;
+      let place = own !== undefined && !taken.has(own) ? own : -1;
+      if (place === -1) place = elements.findIndex((e, at) => at < furthest && free(e, at));
+      if (place === -1) place = elements.findIndex(free);
+      if (place === -1) slot = next++;
+      else {
+        taken.add(place);
+        slot = (elements[place] as (typeof elements)[number]).slot;
+      }
+      slotOf.set(name, slot);
+    }
+    furthest = Math.max(furthest, placeOfSlot.get(slot) ?? -1);
+  }
+  return result();
 }
 
 const sameTreeItem = (a: TreeItemProps, b: TreeItemProps) =>

@@ -82,6 +82,8 @@ describe('search highlighting', () => {
     ],
   ])('term %j on %j', (term, text, parts) => {
     expect(highlightSearchTerm(text, term)).toEqual(parts);
+    // Split again at the pattern kept for the term, the same pieces.
+    expect(highlightSearchTerm(text, term)).toEqual(parts);
   });
 
   it('leaves the text whole without a search', () => {

@@ -17,6 +17,7 @@ import { drawnPageRange, TouchScreen } from './TouchScreen';
 afterEach(cleanup);
 
 const macro = '$@Generic___@Macro___Save All';
+type Controls = { pressAction: string }[];
 const image = 'iVBORw0KGgo=';
 
 /** Profile "P1": page T3 holds a plugin command, nothing, a macro and an action the table lacks. */
@@ -118,6 +119,41 @@ describe('what the touch buttons show', () => {
     );
     expect(select(store.getState(), 'T3', 0)).toEqual({ name: '', cmdDisplayName: '', icon: '' });
     expect(select(store.getState(), 'T9', 0)).toEqual({ name: '', cmdDisplayName: '', icon: '' });
+  });
+
+  // A load brings every page as a new record: equal buttons keep their data objects.
+  it.each([
+    ['the same press actions in a new record', (c: Controls) => c.map((one) => ({ ...one })), true],
+    ['another press action', (c: Controls) => [{ pressAction: macro }, ...c.slice(1)], false],
+    ['one button less', (c: Controls) => c.slice(0, 3), false],
+  ])('the buttons of a page with %s', (_, change, kept) => {
+    const { store } = touchScreenStore();
+    const select = makeSelectTouchButtonData();
+    const before = [0, 1, 2, 3].map((index) => select(store.getState(), 'T3', index));
+    const { entities } = store.getState().touchPage;
+    const T3 = entities.T3 as { controls: Controls };
+    dispatchIn(
+      store,
+      patchState({
+        touchPage: { entities: { ...entities, T3: { ...T3, controls: change(T3.controls) } } },
+      } as never),
+    );
+    const after = [0, 1, 2, 3].map((index) => select(store.getState(), 'T3', index));
+    expect(after[3] === before[3]).toBe(kept);
+    if (kept) expect(after).toEqual(before);
+  });
+
+  it('makes the buttons afresh for new images or actions', () => {
+    const { store } = touchScreenStore();
+    const select = makeSelectTouchButtonData();
+    const before = select(store.getState(), 'T3', 0);
+    dispatchIn(
+      store,
+      patchState({ icon: { profileIcons90: { P1: { Quill___Bold: 'AAAA' } } } } as never),
+    );
+    const after = select(store.getState(), 'T3', 0);
+    expect(after).not.toBe(before);
+    expect(after.icon).toMatch(/AAAA$/);
   });
 
   it('draws every button empty until the profile images have arrived', () => {

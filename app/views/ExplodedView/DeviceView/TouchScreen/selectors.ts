@@ -75,6 +75,25 @@ function buttonDataOf(
   };
 }
 
+/** A page's buttons, with the press actions they were made for. */
+interface ButtonRow {
+  pressActions: readonly string[];
+  data: readonly TouchButtonData[];
+}
+
+/** The rows of the table made last, with the actions and images they were made from. */
+let lastRows:
+  | {
+      actions: Readonly<Record<string, ActionInfo>>;
+      icons: Readonly<Record<string, string>>;
+      rows: ReadonlyMap<string, ButtonRow>;
+    }
+  | undefined;
+
+function sameNames(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((name, index) => name === b[index]);
+}
+
 const selectTouchButtonTable = createSelector(
   [
     selectCurrentApplicationName,
@@ -90,17 +109,32 @@ const selectTouchButtonTable = createSelector(
     if (!application || !profile || !workspace || !mode || !icons) return noTable;
     // A name listed twice is the later page's.
     const pagesByName = new Map(pages.map((page) => [page.name, page]));
-    const rows = new Map<string, readonly TouchButtonData[]>();
+    // A load brings the pages as new records: a row made from the same actions and images for the
+    // same press actions is the row made before, and its buttons keep their data.
+    const earlier =
+      lastRows !== undefined && lastRows.actions === actions && lastRows.icons === icons
+        ? lastRows.rows
+        : undefined;
+    const rows = new Map<string, ButtonRow>();
+    lastRows = { actions, icons, rows };
     return {
       buttonsOf(pageName) {
         let row = rows.get(pageName);
         if (row === undefined) {
           const page = pagesByName.get(pageName);
           if (page === undefined) return undefined;
-          row = page.controls.map(({ pressAction }) => buttonDataOf(pressAction, actions, icons));
+          const pressActions = page.controls.map(({ pressAction }) => pressAction);
+          const before = earlier?.get(pageName);
+          row =
+            before !== undefined && sameNames(before.pressActions, pressActions)
+              ? before
+              : {
+                  pressActions,
+                  data: pressActions.map((name) => buttonDataOf(name, actions, icons)),
+                };
           rows.set(pageName, row);
         }
-        return row;
+        return row.data;
       },
     };
   },

@@ -1,3 +1,4 @@
+import { isDraft, original } from '@reduxjs/toolkit';
 import type { ColorPalette, ColorValue } from '../../../../comms/schemas';
 import { createUndoableSlice } from '../history/helpers';
 import { recordedCase } from '../history/undoableEdits';
@@ -18,6 +19,14 @@ export interface ActionColorsFields {
 /** The store's key of an action: the same action named in another case has the same colour. */
 export const colorKeyOf = (actionName: string) => actionName.toLocaleLowerCase();
 
+/** Whether the maps hold the same colour objects under the same keys, in the same order. */
+function sameColors(held: Record<string, ColorValue>, next: Record<string, ColorValue>): boolean {
+  const keys = Object.keys(next);
+  const heldKeys = Object.keys(held);
+  if (keys.length !== heldKeys.length) return false;
+  return keys.every((key, index) => heldKeys[index] === key && held[key] === next[key]);
+}
+
 /** Colours of actions on round buttons and the service's palette. */
 export const actionColorsSlice = createUndoableSlice({
   name: 'actionColors',
@@ -28,9 +37,12 @@ export const actionColorsSlice = createUndoableSlice({
       .addCase(receiveNormalizedProfile, (state, { payload }) => {
         const profile = payload.entities.profiles?.[payload.result] as Profile | undefined;
         const colors = profile?.actionColors ?? {};
-        state.actionColors = Object.fromEntries(
+        const next = Object.fromEntries(
           Object.entries(colors).map(([name, color]) => [colorKeyOf(name), color]),
         );
+        // The held map stays where the load brings the same colours under the same keys.
+        const held = (isDraft(state) ? original(state) : state)?.actionColors;
+        if (held === undefined || !sameColors(held, next)) state.actionColors = next;
       })
       .addCase(
         setActionColor,

@@ -54,6 +54,24 @@ describe('the history lists', () => {
     expect(state).toEqual({ past: [], future: [], changeInProgress: true });
   });
 
+  it.each([
+    ['both empty', [], true, true],
+    ['a past', [write(e(1))], false, true],
+    ['a future', [write(e(1)), undo(e(1))], true, false],
+  ] as const)('keeps an empty list at a load, with %s', (_, edits, pastKept, futureKept) => {
+    const before = reduce(...edits);
+    const after = historySlice.reducer(
+      before,
+      receiveNormalizedProfile({ entities: {}, result: 'P' }),
+    );
+    expect([after.past, after.future]).toEqual([[], []]);
+    expect([after.past === before.past, after.future === before.future]).toEqual([
+      pastKept,
+      futureKept,
+    ]);
+    expect(after === before).toBe(pastKept && futureKept);
+  });
+
   const restore = restoreApplicationProfileSnapshotRecord('S1', 1);
   it.each([
     ['the restore reply', replyTo(restore, null)],

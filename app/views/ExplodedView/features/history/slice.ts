@@ -46,9 +46,9 @@ export const historySlice = createSlice({
         state.changeInProgress = true;
       })
       .addCase(receiveNormalizedProfile, (state) => {
-        // A restore still running keeps the flag: its reply clears it.
-        state.past = [];
-        state.future = [];
+        // A restore still running keeps the flag: its reply clears it. Lists empty already stay.
+        if (state.past.length > 0) state.past = [];
+        if (state.future.length > 0) state.future = [];
       })
       .addCase(discard, (state, { payload }) => {
         const leaving = new Set(payload.ids);

@@ -34,7 +34,10 @@ export const wheelTemplateSlice = createSlice({
         );
       })
       .addMatcher(isProfileDataReplyWithoutImages, (state) => {
-        wheelTemplatesAdapter.removeAll(state);
+        // An empty table stays as it is.
+        if (state.ids.length > 0 || Object.keys(state.entities).length > 0) {
+          wheelTemplatesAdapter.removeAll(state);
+        }
       });
   },
 });

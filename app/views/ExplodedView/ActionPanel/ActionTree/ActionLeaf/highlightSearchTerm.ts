@@ -11,6 +11,16 @@ function escapeForPattern(term: string): string {
   return term.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+/** The pattern of the term last asked for: every row drawn for one term splits at the same. */
+let splitter: { term: string; pattern: RegExp } | null = null;
+
+function splitterOf(term: string): RegExp {
+  if (splitter?.term !== term) {
+    splitter = { term, pattern: new RegExp(`(${escapeForPattern(term)})`, 'i') };
+  }
+  return splitter.pattern;
+}
+
 /**
  * The text unchanged while no search is active; otherwise its pieces between and at every
  * occurrence of the term, in order, beginning and ending with a piece that is not a match (either
@@ -21,11 +31,10 @@ export function highlightSearchTerm(
   searchTerm: string | null | undefined,
 ): string | HighlightedPart[] {
   if (searchTerm === null || searchTerm === undefined || searchTerm === '') return text;
-  const term = searchTerm;
-  const wanted = term.toLocaleLowerCase();
+  // Split at a captured pattern, the occurrences are the pieces at odd places.
   return text
-    .split(new RegExp(`(${escapeForPattern(term)})`, 'i'))
-    .map((part): HighlightedPart => [part, part.toLocaleLowerCase() === wanted]);
+    .split(splitterOf(searchTerm))
+    .map((part, index): HighlightedPart => [part, index % 2 === 1]);
 }
 
 /** The label split at the search term of the panel's filter. */
