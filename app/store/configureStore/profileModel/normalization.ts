@@ -183,8 +183,8 @@ class TableFiling {
   readonly #held: HeldTable | undefined;
   /** The held table followed, whether it keeps its records or lends its keys. */
   readonly #source: HeldTable | undefined;
-  /** The records filed under the lent ids while following them. */
-  #taken: EntityRecord[] | undefined;
+  /** The records filed under the lent ids while following them, under those ids in order. */
+  #taken: Record<string, EntityRecord> | undefined;
   /** How many held ids lead the table, while it follows the held table. */
   #following = 0;
   /**
@@ -201,7 +201,7 @@ class TableFiling {
     if (held === undefined) this.#table = {};
     else if (held.keepsRecords !== false) this.#held = held;
     // Where the held table only lends its keys, the records filed under them are taken.
-    else this.#taken = [];
+    else this.#taken = {};
   }
 
   /**
@@ -241,7 +241,7 @@ class TableFiling {
     // A key listed out of filing order, or none of the table's own, is filed one by one.
     if (heldId !== id || id === '__proto__' || isIndexKey(id)) return undefined;
     const taken = this.#taken;
-    if (taken !== undefined) taken.push(record);
+    if (taken !== undefined) taken[heldId] = record;
     else if (!this.#holdsAt(this.#following, heldId, entities, record)) return undefined;
     this.#following++;
     return heldId;
@@ -270,7 +270,7 @@ class TableFiling {
       const id = idOf(item);
       const heldId = ids[following] as string;
       if (heldId !== id || id === '__proto__' || isIndexKey(id)) break;
-      if (taken !== undefined) taken.push(item);
+      if (taken !== undefined) taken[heldId] = item;
       else if (!this.#holdsAt(following, heldId, entities, item)) break;
       result.push(heldId);
       following++;
@@ -322,8 +322,14 @@ class TableFiling {
   #make(): Record<string, EntityRecord> {
     const { ids, entities } = this.#source as HeldTable;
     const count = this.#following;
+    this.#order = ids.slice(0, count);
     const taken = this.#taken;
-    if (taken === undefined && count * 2 >= ids.length) {
+    if (taken !== undefined) {
+      this.#table = taken;
+      this.#taken = undefined;
+      return taken;
+    }
+    if (count * 2 >= ids.length) {
       const copy = this.#copyOfHeld(count);
       if (copy !== undefined) return copy;
     }
@@ -333,13 +339,9 @@ class TableFiling {
     // The held ids, keys of the held table, are filed faster than the texts of the frame.
     for (let index = 0; index < count; index++) {
       const id = ids[index] as string;
-      table[id] = (
-        taken !== undefined ? taken[index] : listed !== undefined ? listed[index] : entities[id]
-      ) as EntityRecord;
+      table[id] = (listed !== undefined ? listed[index] : entities[id]) as EntityRecord;
     }
-    this.#order = ids.slice(0, count);
     this.#table = table;
-    this.#taken = undefined;
     return table;
   }
 
@@ -353,7 +355,6 @@ class TableFiling {
     const { ids, entities } = this.#held as HeldTable;
     const copy = { ...entities } as Record<string, EntityRecord>;
     for (let index = count; index < ids.length; index++) delete copy[ids[index] as string];
-    this.#order = ids.slice(0, count);
     this.#table = copy;
     return copy;
   }
