@@ -532,7 +532,11 @@ export const ProfileTable = {
 } as const;
 export type ProfileTable = (typeof ProfileTable)[keyof typeof ProfileTable];
 
-const byName = byField('name');
+/** `byField('name')`, read as a named field: the profile's tables of thousands of records use it. */
+const byName = (record: EntityRecord): string => {
+  const name = record.name;
+  return typeof name === 'string' ? name : String(name);
+};
 const T = ProfileTable;
 
 const actionSchema = entity(T.actions, byName);
