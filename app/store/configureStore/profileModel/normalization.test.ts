@@ -348,6 +348,159 @@ describe('flattening a profile against the records held', () => {
   });
 });
 
+describe('flattening a larger profile against the tables a store holds', () => {
+  /** A small deterministic generator, so that each run walks the same profile. */
+  const seeded = (seed: number) => () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const large = (seed: number) => {
+    const next = seeded(seed);
+    const pick = <T>(items: readonly T[]) => items[Math.floor(next() * items.length)] as T;
+    const actionOf = (group: string, index: number) => ({
+      name: `$@Generic___@${group}___Workspace ${index % 7}|Page ${index}`,
+      displayName: `Page ${index}`,
+      description: '',
+      groupName: `Workspace ${index % 7}`,
+      isCommand: next() < 0.8,
+      ...(next() < 0.3 ? { actionParameter: pick(['', 'Ctrl+C', 'Ctrl+V']) } : {}),
+    });
+    const pageOf = (kind: string, index: number) => ({
+      name: `${kind} Page ${index}`,
+      displayName: `${kind} Page ${index}`,
+      controls: Array.from({ length: 6 }, () =>
+        next() < 0.5
+          ? { pressAction: pick(['', 'A', 'B']) }
+          : { pressAction: 'C', rotateAction: '' },
+      ),
+    });
+    const range = (count: number) => Array.from({ length: count }, (_, index) => index);
+    return profile(
+      {
+        macroCommands: range(60).map((index) => ({ name: `Macro ${index}`, actions: ['A'] })),
+      },
+      {
+        layoutModes: [
+          {
+            modeName: 'Default',
+            homeWorkspaceName: 'Workspace 0',
+            workspaces: range(7).map((index) => ({
+              name: `Workspace ${index}`,
+              touchPageNames: range(3).map((page) => `Touch Page ${index * 3 + page}`),
+            })),
+            touchPages: range(21).map((index) => pageOf('Touch', index)),
+            encoderPages: range(7).map((index) => pageOf('Encoder', index)),
+            actions: {
+              touchPageLinks: range(21).map((index) => actionOf('ChangeTouchPage', index)),
+              userCommands: range(12).map((index) => actionOf('Shortcut', index)),
+              profileCommands: range(2).map((index) => actionOf('Profile', index)),
+            },
+          },
+        ],
+      },
+    );
+  };
+  type Data = ReturnType<typeof large>;
+  type Records = Record<string, unknown>[];
+  interface Mode {
+    workspaces: Records;
+    touchPages: Records;
+    encoderPages: Records;
+    actions: Record<string, Records>;
+  }
+  const modeOf = (data: Data) => data.layout.layoutModes[0] as unknown as Mode;
+  const macrosOf = (data: Data) => data.macroCommands as Records;
+  type Tables = ReturnType<typeof normalizeProfile>['entities'];
+  /** As the slices hold the tables: one table of actions, macros and touch pages only lending keys. */
+  const heldOf = (entities: Tables, listed: (ids: string[]) => string[] = (ids) => ids) => {
+    const held: Record<string, HeldTable> = {};
+    const table = (records: Record<string, unknown> = {}, keepsRecords?: boolean) => {
+      const ids = keysOfTable(records);
+      const entities = Object.fromEntries(listed(ids).map((id) => [id, records[id]]));
+      return { ids, entities, ...(keepsRecords === false ? { keepsRecords } : {}) };
+    };
+    for (const [name, records] of Object.entries(entities)) held[name] = table(records);
+    held.actions = table({ ...entities.actions, ...entities.profileActions });
+    held.profileActions = held.actions;
+    held.macroCommands = table(entities.macroCommands, false);
+    held.touchPages = table(entities.touchPages, false);
+    return held;
+  };
+  const lastFirst = (ids: string[]) => [...ids.slice(-1), ...ids.slice(0, -1)];
+
+  it.each<[string, (data: Data) => void, ((ids: string[]) => string[])?]>([
+    ['the same profile', () => {}],
+    [
+      'a changed text in the middle of a list',
+      (data) => {
+        (modeOf(data).actions.userCommands?.[5] ?? {}).displayName = 'Renamed';
+      },
+    ],
+    [
+      'a field more on a workspace',
+      (data) => {
+        (modeOf(data).workspaces[3] ?? {}).displayName = 'Third';
+      },
+    ],
+    [
+      'the last records of a list gone',
+      (data) => {
+        modeOf(data).actions.userCommands?.splice(-3);
+        macrosOf(data).splice(-5);
+      },
+    ],
+    [
+      'a record more at the end',
+      (data) => {
+        modeOf(data).encoderPages.push({ name: 'Encoder Page 99', displayName: '', controls: [] });
+        macrosOf(data).push({ name: 'Macro 99', actions: [] });
+      },
+    ],
+    [
+      'two records swapped',
+      (data) => {
+        const swap = (records: Records = [], one: number, other: number) =>
+          records.splice(one, 1, ...records.splice(other, 1, records[one] ?? {}));
+        swap(modeOf(data).touchPages, 2, 9);
+        swap(modeOf(data).actions.touchPageLinks, 0, 1);
+      },
+    ],
+    ['held tables that list their keys otherwise than their ids', () => {}, lastFirst],
+    [
+      'a changed record held by a table listed otherwise',
+      (data) => {
+        (modeOf(data).actions.touchPageLinks?.[20] ?? {}).description = 'x';
+      },
+      lastFirst,
+    ],
+  ])('holds what a walk without them makes, for %s', (_, change, listed) => {
+    const held = heldOf(normalizeProfile(large(7)).entities, listed);
+    const data = large(7);
+    change(data);
+    const fresh = normalizeProfile(structuredClone(data));
+    const { entities, result } = normalizeProfile(data, held);
+
+    expect(result).toBe(fresh.result);
+    expect(entities).toStrictEqual(fresh.entities);
+    for (const [name, table = {}] of Object.entries(entities)) {
+      const heldTable = held[name] as HeldTable;
+      // A table found whole is handed on as the held one, listed as it is.
+      const keys = Object.keys(
+        table === heldTable.entities ? table : (fresh.entities[name as keyof Tables] ?? {}),
+      );
+      expect(Object.keys(table), name).toStrictEqual(keys);
+      expect(keysOfTable(table), name).toStrictEqual(keys);
+      for (const [id, record] of Object.entries(table)) {
+        const kept = heldTable.entities[id];
+        if (heldTable.keepsRecords === false) expect(record, `${name} ${id}`).not.toBe(kept);
+        else if (JSON.stringify(record) === JSON.stringify(kept)) {
+          expect(record, `${name} ${id}`).toBe(kept);
+        } else expect(record, `${name} ${id}`).not.toBe(kept);
+      }
+    }
+  });
+});
+
 describe('flattening a list', () => {
   const forge = { deviceId: 'd1', name: 'Vantrisel20', firmwareVersion: '1' };
   const lumen = { deviceId: 'd2', name: 'Vantrisel30' };

@@ -45,7 +45,7 @@ export interface EntitySchema<Table extends string = string> {
   kind: 'entity';
   table: Table;
   idOf(record: EntityRecord): string;
-  /** Applied to the copy before its members are walked. */
+  /** Applied to the walk's own copy of the record, which it may change, before its members. */
   prepare?(record: EntityRecord): EntityRecord;
   members: Members;
 }
@@ -181,27 +181,39 @@ class TableFiling {
   readonly #fresh: string[] = [];
   /** Set where held records may stand for equal new ones. */
   readonly #held: HeldTable | undefined;
-  /** Set where the held table only lends its keys. */
-  readonly #lent: HeldTable | undefined;
-  /** The records filed under the lent ids while following them. */
-  #taken: EntityRecord[] | undefined;
+  /** The held table followed, whether it keeps its records or lends its keys. */
+  readonly #source: HeldTable | undefined;
+  /** The records filed under the lent ids while following them, under those ids in order. */
+  #taken: Record<string, EntityRecord> | undefined;
   /** How many held ids lead the table, while it follows the held table. */
   #following = 0;
+  /**
+   * The held table's keys and records as it lists them, read at once where the records are
+   * followed: a table of a thousand keys finds each by its place faster than by its key.
+   */
+  #listed: string[] | undefined;
+  #listedRecords: unknown[] | undefined;
+  /** Whether each held id followed so far is the key the held table lists at its place. */
+  #followedAsListed = true;
 
   constructor(held: HeldTable | undefined) {
+    this.#source = held;
     if (held === undefined) this.#table = {};
     else if (held.keepsRecords !== false) this.#held = held;
-    else {
-      this.#lent = held;
-      this.#taken = [];
-    }
+    // Where the held table only lends its keys, the records filed under them are taken.
+    else this.#taken = {};
   }
 
-  /** Files a record under its id: the held one where that holds the same. */
-  file(id: string, record: EntityRecord): void {
+  /**
+   * Files a record under its id: the held one where that holds the same. Gives the id as a list
+   * of ids holds it: under a held id that is the held id's own text, so that a list of ids that
+   * holds the same as a held one holds the very same texts, which compare without being read.
+   */
+  file(id: string, record: EntityRecord): string {
     let table = this.#table;
     if (table === undefined) {
-      if (this.#follows(id, record)) return;
+      const heldId = this.#follows(id, record);
+      if (heldId !== undefined) return heldId;
       table = this.#make();
     }
     const stored = table[id];
@@ -211,64 +223,138 @@ class TableFiling {
     // Filed first: the id, a text of the frame, then finds the held record as a key already known.
     table[id] = filed;
     const held = this.#held;
-    if (held === undefined) return;
+    if (held === undefined) return id;
     const entities = held.entities;
     const kept = Object.hasOwn(entities, id) ? entities[id] : undefined;
     if (kept !== undefined && sameData(filed, kept)) table[id] = kept as EntityRecord;
     else if (this.#fresh.length <= maxFreshIds) this.#fresh.push(id);
+    return id;
   }
 
-  /** Whether the record comes under the next held id, and is filed (as the held one) so. */
-  #follows(id: string, record: EntityRecord): boolean {
-    const { ids, entities } = (this.#held ?? this.#lent) as HeldTable;
+  /**
+   * The held id, where the record comes under the next held id and is filed (as the held one)
+   * so; otherwise undefined.
+   */
+  #follows(id: string, record: EntityRecord): string | undefined {
+    const { ids, entities } = this.#source as HeldTable;
     const heldId = ids[this.#following];
     // A key listed out of filing order, or none of the table's own, is filed one by one.
-    if (heldId !== id || id === '__proto__' || isIndexKey(id)) return false;
+    if (heldId !== id || id === '__proto__' || isIndexKey(id)) return undefined;
     const taken = this.#taken;
-    if (taken !== undefined) taken.push(record);
-    else {
-      // The held id, a key of the held table, finds its record without reading the frame's text.
-      const kept = Object.hasOwn(entities, heldId) ? entities[heldId] : undefined;
-      if (kept === undefined || !sameData(record, kept)) return false;
-    }
+    if (taken !== undefined) taken[heldId] = record;
+    else if (!this.#holdsAt(this.#following, heldId, entities, record)) return undefined;
     this.#following++;
+    return heldId;
+  }
+
+  /**
+   * Files the items of a list from `start` on while each is a record that comes under the next
+   * held id, as `file` would, with its id added to `result`; gives the place of the first item
+   * left. A reload of unchanged data files whole lists so, without a call per record.
+   */
+  fileFollowing(
+    items: readonly unknown[],
+    start: number,
+    idOf: (record: EntityRecord) => string,
+    result: unknown[],
+  ): number {
+    const source = this.#source;
+    if (this.#table !== undefined || source === undefined) return start;
+    const { ids, entities } = source;
+    const taken = this.#taken;
+    let following = this.#following;
+    let index = start;
+    for (; index < items.length && following < ids.length; index++) {
+      const item = items[index];
+      if (!isRecord(item)) break;
+      const id = idOf(item);
+      const heldId = ids[following] as string;
+      if (heldId !== id || id === '__proto__' || isIndexKey(id)) break;
+      if (taken !== undefined) taken[heldId] = item;
+      else if (!this.#holdsAt(following, heldId, entities, item)) break;
+      result.push(heldId);
+      following++;
+    }
+    this.#following = following;
+    return index;
+  }
+
+  /** Whether the held record under the held id at that place holds the same as the record. */
+  #holdsAt(
+    index: number,
+    heldId: string,
+    entities: HeldTable['entities'],
+    record: EntityRecord,
+  ): boolean {
+    let listed = this.#listed;
+    if (listed === undefined) {
+      listed = Object.keys(entities);
+      this.#listed = listed;
+      this.#listedRecords = Object.values(entities);
+    }
+    let kept: unknown;
+    if (listed[index] === heldId) kept = (this.#listedRecords as unknown[])[index];
+    else {
+      this.#followedAsListed = false;
+      kept = Object.hasOwn(entities, heldId) ? entities[heldId] : undefined;
+    }
+    return typeof kept === 'object' && kept !== null && sameData(record, kept);
+  }
+
+  /** Whether the held table lists its keys as its ids, in their order. */
+  #listsItsIds(): boolean {
+    const { ids, entities } = this.#held as HeldTable;
+    let listed = this.#listed;
+    // The ids followed were found at their places already.
+    let from = this.#followedAsListed ? this.#following : 0;
+    if (listed === undefined) {
+      listed = Object.keys(entities);
+      from = 0;
+    }
+    if (listed.length !== ids.length) return false;
+    for (let index = from; index < ids.length; index++) {
+      if (listed[index] !== ids[index]) return false;
+    }
     return true;
   }
 
   /** The table, made of the records under the held ids that lead it. */
   #make(): Record<string, EntityRecord> {
-    const { ids, entities } = (this.#held ?? this.#lent) as HeldTable;
+    const { ids, entities } = this.#source as HeldTable;
     const count = this.#following;
+    this.#order = ids.slice(0, count);
     const taken = this.#taken;
-    if (taken === undefined && count * 2 >= ids.length) {
+    if (taken !== undefined) {
+      this.#table = taken;
+      this.#taken = undefined;
+      return taken;
+    }
+    if (count * 2 >= ids.length) {
       const copy = this.#copyOfHeld(count);
       if (copy !== undefined) return copy;
     }
     const table: Record<string, EntityRecord> = {};
+    // The records followed, where each was found at its place in the held table's listing.
+    const listed = this.#followedAsListed ? this.#listedRecords : undefined;
     // The held ids, keys of the held table, are filed faster than the texts of the frame.
     for (let index = 0; index < count; index++) {
       const id = ids[index] as string;
-      table[id] = (taken === undefined ? entities[id] : taken[index]) as EntityRecord;
+      table[id] = (listed !== undefined ? listed[index] : entities[id]) as EntityRecord;
     }
-    this.#order = ids.slice(0, count);
     this.#table = table;
-    this.#taken = undefined;
     return table;
   }
 
   /**
    * The held table without the records after the first `count` ids: a copy of a whole table
    * costs much less than adding its keys one by one. Where the held table does not list its keys
-   * as those ids, in that order, there is none.
+   * as its ids, in their order, there is none.
    */
   #copyOfHeld(count: number): Record<string, EntityRecord> | undefined {
+    if (!this.#listsItsIds()) return undefined;
     const { ids, entities } = this.#held as HeldTable;
     const copy = { ...entities } as Record<string, EntityRecord>;
     for (let index = count; index < ids.length; index++) delete copy[ids[index] as string];
-    const keys = Object.keys(copy);
-    if (keys.length !== count) return undefined;
-    for (let index = 0; index < count; index++) if (keys[index] !== ids[index]) return undefined;
-    this.#order = keys;
     this.#table = copy;
     return copy;
   }
@@ -364,17 +450,21 @@ class Walk {
     const result: unknown[] = [];
     // Begun on the first record: a list of none leaves the table out.
     let filing: TableFiling | undefined;
-    for (let index = 0; index < items.length; index++) {
+    let index = 0;
+    while (index < items.length) {
       const item = items[index];
-      if (item === null || item === undefined) continue;
       if (!isRecord(item)) {
-        result.push(item);
+        // A null in a list names no entity, so it leaves no id behind.
+        if (item !== null && item !== undefined) result.push(item);
+        index++;
         continue;
       }
-      const id = schema.idOf(item);
       filing ??= this.#filingOf(schema.table);
-      filing.file(id, item);
-      result.push(id);
+      const next = filing.fileFollowing(items, index, schema.idOf, result);
+      if (next === index) {
+        result.push(filing.file(schema.idOf(item), item));
+        index++;
+      } else index = next;
     }
     return result;
   }
@@ -385,9 +475,7 @@ class Walk {
       schema.members,
       false,
     );
-    const id = schema.idOf(copy);
-    this.#filingOf(schema.table).file(id, copy);
-    return id;
+    return this.#filingOf(schema.table).file(schema.idOf(copy), copy);
   }
 
   /** Replaces the named members of `copy` by what the walk makes of them. */
@@ -444,14 +532,18 @@ export const ProfileTable = {
 } as const;
 export type ProfileTable = (typeof ProfileTable)[keyof typeof ProfileTable];
 
-const byName = byField('name');
+/** `byField('name')`, read as a named field: the profile's tables of thousands of records use it. */
+const byName = (record: EntityRecord): string => {
+  const name = record.name;
+  return typeof name === 'string' ? name : String(name);
+};
 const T = ProfileTable;
 
 const actionSchema = entity(T.actions, byName);
-const profileActionSchema = entity(T.profileActions, byName, [], (record) => ({
-  ...record,
-  isProfileAction: true,
-}));
+const profileActionSchema = entity(T.profileActions, byName, [], (record) => {
+  record.isProfileAction = true;
+  return record;
+});
 const profileActionTemplateSchema = entity(T.profileActionTemplates, byName);
 const dynamicPageSchema = entity(T.dynamicPages, byName);
 
@@ -474,15 +566,26 @@ const modeActionListsSchema = container([
   ['workspaceLinks', listOf(actionSchema)],
 ]);
 
-const layoutModeSchema = entity(T.layoutModes, (record) => String(record.modeName).toLowerCase(), [
-  ['actions', modeActionListsSchema],
-  ['dynamicButtonPages', listOf(dynamicPageSchema)],
-  ['dynamicEncoderPages', listOf(dynamicPageSchema)],
-  ['touchPages', listOf(entity(T.touchPages, byName))],
-  ['encoderPages', listOf(entity(T.encoderPages, byName))],
-  ['wheelPages', listOf(entity(T.wheelPages, byName))],
-  ['workspaces', listOf(entity(T.workspaces, byName))],
-]);
+/** A mode's name in lower case, on the copy the walk made of the mode. */
+function lowerCaseModeName(mode: EntityRecord): EntityRecord {
+  if (typeof mode.modeName === 'string') mode.modeName = mode.modeName.toLowerCase();
+  return mode;
+}
+
+const layoutModeSchema = entity(
+  T.layoutModes,
+  (record) => String(record.modeName).toLowerCase(),
+  [
+    ['actions', modeActionListsSchema],
+    ['dynamicButtonPages', listOf(dynamicPageSchema)],
+    ['dynamicEncoderPages', listOf(dynamicPageSchema)],
+    ['touchPages', listOf(entity(T.touchPages, byName))],
+    ['encoderPages', listOf(entity(T.encoderPages, byName))],
+    ['wheelPages', listOf(entity(T.wheelPages, byName))],
+    ['workspaces', listOf(entity(T.workspaces, byName))],
+  ],
+  lowerCaseModeName,
+);
 
 /** The schema of a GetProfileData reply's data. */
 export const profileSchema = entity(T.profiles, byName, [
@@ -507,19 +610,7 @@ export type NormalizedProfile = Normalized<string, ProfileTable>;
  * differ only in case are one mode and every lookup by a name from the service lower-cases it.
  */
 export function normalizeProfile(data: EntityRecord, held?: HeldTables): NormalizedProfile {
-  const copy = { ...data };
-  const { layout } = copy;
-  if (isRecord(layout) && Array.isArray(layout.layoutModes)) {
-    copy.layout = {
-      ...layout,
-      layoutModes: layout.layoutModes.map((mode: unknown) =>
-        isRecord(mode) && typeof mode.modeName === 'string'
-          ? { ...mode, modeName: mode.modeName.toLowerCase() }
-          : mode,
-      ),
-    };
-  }
-  return normalizeRecord(copy, profileSchema, held) as NormalizedProfile;
+  return normalizeRecord(data, profileSchema, held) as NormalizedProfile;
 }
 
 // ---------------------------------------------------------------------------------------------
