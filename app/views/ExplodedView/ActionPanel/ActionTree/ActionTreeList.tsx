@@ -247,8 +247,8 @@ export function assignRowSlots(
   // worth more than another one (its texts stay), and one that must stay with its row more than
   // all others together. A weighted longest common subsequence of rows and elements.
   const mustStay = 2 * rows + 1;
-  const placeOfName = new Map(elements.map((element, place) => [element.name, place]));
-  const ownPlace = names.map((name) => placeOfName.get(name) ?? -1);
+  // The elements are in the order of `placeOf`, the places of the rows drawn before.
+  const ownPlace = names.map((name) => placeOf.get(name) ?? -1);
   const rowLooks = names.map((name) => lookOf.get(name));
   const worth = (row: number, element: number): number => {
     const { shared } = elements[element] as (typeof elements)[number];
@@ -295,7 +295,7 @@ export function assignRowSlots(
     let slot = slotOf.get(name);
     if (slot === undefined) {
       const look = lookOf.get(name);
-      const own = placeOfName.get(name);
+      const own = placeOf.get(name);
       const free = (element: (typeof elements)[number], place: number) =>
         !taken.has(place) && look != null && element.shared === look;
       let place = own !== undefined && !taken.has(own) ? own : -1;

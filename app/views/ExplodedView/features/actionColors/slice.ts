@@ -1,8 +1,8 @@
-import { isDraft, original } from '@reduxjs/toolkit';
 import type { ColorPalette, ColorValue } from '../../../../comms/schemas';
 import { createUndoableSlice } from '../history/helpers';
 import { recordedCase } from '../history/undoableEdits';
 import { receiveNormalizedProfile } from '../profile/actions';
+import { baseOf } from '../profile/load';
 import type { Profile } from '../profile/types';
 import { deleteActionColor, setActionColor } from './actions';
 import { isGetRgbColorPaletteReply } from './matchers';
@@ -41,7 +41,7 @@ export const actionColorsSlice = createUndoableSlice({
           Object.entries(colors).map(([name, color]) => [colorKeyOf(name), color]),
         );
         // The held map stays where the load brings the same colours under the same keys.
-        const held = (isDraft(state) ? original(state) : state)?.actionColors;
+        const held = baseOf(state).actionColors;
         if (held === undefined || !sameColors(held, next)) state.actionColors = next;
       })
       .addCase(

@@ -80,7 +80,7 @@ interface TableState<Entity> {
 }
 
 /** The state a case reducer's draft was made from, read without the draft's proxies. */
-function baseOf<State extends object>(state: State): State {
+export function baseOf<State extends object>(state: State): State {
   return isDraft(state) ? (original(state as Draft<State>) as State) : state;
 }
 
