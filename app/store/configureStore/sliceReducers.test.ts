@@ -1,5 +1,5 @@
 // The root reducer gives the states combineReducers gives, for the store's own states and others.
-import { combineReducers, createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, createAction, createSlice, type UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { combineSliceReducers } from './sliceReducers';
 
@@ -55,5 +55,83 @@ describe('combineSliceReducers', () => {
     });
     const state = reducer(undefined, { type: 'init' });
     expect(() => reducer(state, { type: 'break' })).toThrow(/broken/);
+  });
+
+  it('runs, for each action, every slice that its type, payload or a default case can change', () => {
+    const bump = createAction<number>('bump');
+    const count = { count: 0 };
+    // A matcher that reads the payload of any action, one that swallows what it cannot read,
+    // a default case, and a case of its own type only.
+    const byPayload = createSlice({
+      name: 'byPayload',
+      initialState: count,
+      reducers: {},
+      extraReducers: (b) =>
+        b.addMatcher(
+          (a: UnknownAction) => (a.payload as { up?: boolean } | undefined)?.up === true,
+          (s) => void s.count++,
+        ),
+    });
+    const guarded = createSlice({
+      name: 'guarded',
+      initialState: count,
+      reducers: {},
+      extraReducers: (b) =>
+        b.addMatcher(
+          (a: UnknownAction): a is UnknownAction => {
+            try {
+              return (a.meta as { deep: { up: boolean } }).deep.up;
+            } catch {
+              return false;
+            }
+          },
+          (s) => void s.count++,
+        ),
+    });
+    const fallback = createSlice({
+      name: 'fallback',
+      initialState: count,
+      reducers: {},
+      extraReducers: (b) => b.addDefaultCase((s) => void s.count++),
+    });
+    const bumped = createSlice({
+      name: 'bumped',
+      initialState: count,
+      reducers: {},
+      extraReducers: (b) =>
+        b.addCase(bump, (s, { payload }) => {
+          s.count += payload;
+        }),
+    });
+    const all = {
+      byPayload: byPayload.reducer,
+      guarded: guarded.reducer,
+      fallback: fallback.reducer,
+      bumped: bumped.reducer,
+    };
+    // Each type comes again with what changes the slices it spared before.
+    const cases: [UnknownAction, string[]][] = [
+      [bump(1), ['fallback', 'bumped']],
+      [bump(2), ['fallback', 'bumped']],
+      [
+        { type: 'bump', payload: 3, meta: { deep: { up: true } } },
+        ['guarded', 'fallback', 'bumped'],
+      ],
+      [{ type: 'other' }, ['fallback']],
+      [{ type: 'other', payload: { up: true } }, ['byPayload', 'fallback']],
+      [{ type: 'other', meta: { deep: { up: true } } }, ['guarded', 'fallback']],
+    ];
+    const reducer = combineSliceReducers(all);
+    const expected = combineReducers(all);
+    let state = reducer(undefined, { type: 'init' });
+    let wanted = expected(undefined, { type: 'init' });
+    for (const [action, changed] of cases) {
+      const next = reducer(state, action);
+      wanted = expected(wanted, action);
+      expect(next).toEqual(wanted);
+      const keys = Object.keys(all) as (keyof typeof all)[];
+      expect(keys.filter((k) => next[k] !== state[k])).toEqual(changed);
+      state = next;
+    }
   });
 });
