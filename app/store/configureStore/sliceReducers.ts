@@ -7,8 +7,9 @@
 // once which slices can change at all: a slice that, handed a stand-in state and a stand-in action
 // of that type, returns the stand-in state without reading anything of it and without reading
 // anything of the action but its type, returns its state for every action of that type, whatever
-// the state and the rest of the action. Any other read ends the trial and keeps the slice in the
-// round: a case of that type, a default case, a matcher that reads the payload.
+// the state and the rest of the action, as a reducer reads nothing else. Any other read ends the
+// trial and keeps the slice in the round: a case of that type, a default case, a matcher that
+// reads the payload. Actions that are not plain records go to every slice.
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 type SliceReducer = Reducer<unknown, UnknownAction>;
@@ -16,52 +17,62 @@ type SliceReducer = Reducer<unknown, UnknownAction>;
 /** Thrown out of a trial the moment the reducer reads what would make its answer depend on it. */
 const readBeyondType = new Error('read beyond the action type');
 
-/**
- * Whether the reducer may return another state than its own for an action of this type. The
- * trial's stand-in action has the prototype and the type of a plain action; the reducer is told
- * nothing else.
- */
-function mayChangeFor(reducer: SliceReducer, type: string): boolean {
-  let read = false;
-  const stop = (): never => {
-    read = true;
-    throw readBeyondType;
-  };
-  const state = new Proxy(
-    {},
-    {
-      get: stop,
-      has: stop,
-      set: stop,
-      ownKeys: stop,
-      getOwnPropertyDescriptor: stop,
-      defineProperty: stop,
-      deleteProperty: stop,
-      getPrototypeOf: stop,
-      setPrototypeOf: stop,
-      isExtensible: stop,
-      preventExtensions: stop,
-    },
-  );
-  const action = new Proxy({ type } as UnknownAction, {
-    get: (target, key) => (key === 'type' ? target.type : stop()),
-    has: (_target, key) => (key === 'type' ? true : stop()),
-    getPrototypeOf: () => Object.prototype,
-    set: stop,
-    ownKeys: stop,
-    getOwnPropertyDescriptor: stop,
-    defineProperty: stop,
-    deleteProperty: stop,
-    setPrototypeOf: stop,
-    isExtensible: stop,
-    preventExtensions: stop,
-  });
-  try {
-    // A reducer that swallows the stop still counts as having read.
-    return reducer(state, action) !== state || read;
-  } catch {
-    return true;
+/** Set by every read the trial stops, even one the reducer catches. */
+let readInTrial = false;
+
+const stopTrial = (): never => {
+  readInTrial = true;
+  throw readBeyondType;
+};
+
+/** The trial's state: any look at it ends the trial. */
+const standInState: object = new Proxy(
+  {},
+  {
+    get: stopTrial,
+    has: stopTrial,
+    set: stopTrial,
+    ownKeys: stopTrial,
+    getOwnPropertyDescriptor: stopTrial,
+    defineProperty: stopTrial,
+    deleteProperty: stopTrial,
+    getPrototypeOf: stopTrial,
+    setPrototypeOf: stopTrial,
+    isExtensible: stopTrial,
+    preventExtensions: stopTrial,
+  },
+);
+
+/** The trial's action: it has the prototype and the type of a plain action, and nothing else. */
+const standInActionTraps: ProxyHandler<{ type: string }> = {
+  get: (target, key) => (key === 'type' ? target.type : stopTrial()),
+  has: (_target, key) => (key === 'type' ? true : stopTrial()),
+  getPrototypeOf: () => Object.prototype,
+  set: stopTrial,
+  ownKeys: stopTrial,
+  getOwnPropertyDescriptor: stopTrial,
+  defineProperty: stopTrial,
+  deleteProperty: stopTrial,
+  setPrototypeOf: stopTrial,
+  isExtensible: stopTrial,
+  preventExtensions: stopTrial,
+};
+
+/** The places of the reducers that may return another state than their own for this type. */
+function reducersChangingFor(reducers: readonly SliceReducer[], type: string): number[] {
+  const action = new Proxy({ type }, standInActionTraps) as UnknownAction;
+  const places: number[] = [];
+  for (let index = 0; index < reducers.length; index++) {
+    readInTrial = false;
+    let changes: boolean;
+    try {
+      changes = (reducers[index] as SliceReducer)(standInState, action) !== standInState;
+    } catch {
+      changes = true;
+    }
+    if (changes || readInTrial) places.push(index);
   }
+  return places;
 }
 
 /**
@@ -79,6 +90,7 @@ export const combineSliceReducers = ((reducers: Record<string, SliceReducer>) =>
   const made = new WeakSet<object>();
   /** For each action type tried, the places of the slices that may change for it. */
   const changing = new Map<string, readonly number[]>();
+  const seenOnce = new Set<string>();
   const slicesFor = (action: UnknownAction): readonly number[] => {
     const { type } = action;
     // The trial stands for plain actions with a text type only.
@@ -87,9 +99,14 @@ export const combineSliceReducers = ((reducers: Record<string, SliceReducer>) =>
     }
     let places = changing.get(type);
     if (places === undefined) {
-      places = everySlice.filter((index) =>
-        mayChangeFor(sliceReducers[index] as SliceReducer, type),
-      );
+      // Many types come once only, at the start, and a trial costs about a round of every slice:
+      // a type is tried when it comes again.
+      if (!seenOnce.has(type)) {
+        seenOnce.add(type);
+        return everySlice;
+      }
+      seenOnce.delete(type);
+      places = reducersChangingFor(sliceReducers, type);
       changing.set(type, places);
     }
     return places;
