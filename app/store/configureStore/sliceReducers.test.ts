@@ -1,5 +1,11 @@
 // The root reducer gives the states combineReducers gives, for the store's own states and others.
-import { combineReducers, createAction, createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  createAction,
+  createSlice,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { combineSliceReducers } from './sliceReducers';
 
@@ -19,22 +25,33 @@ const steps: [UnknownAction, string[]][] = [
   [first.actions.add(), ['first']],
 ];
 
+/**
+ * Runs the steps through the reducer and through combineReducers: the same states, the slices in
+ * their order, only the slices named replaced, and the same state when none is.
+ */
+function expectSteps(
+  sliceReducers: Record<string, Reducer<unknown, UnknownAction>>,
+  steps: [UnknownAction, string[]][],
+): void {
+  const reducer = combineSliceReducers(sliceReducers);
+  const expected = combineReducers(sliceReducers);
+  const keys = Object.keys(sliceReducers);
+  let state = reducer(undefined, { type: 'init' });
+  let wanted = expected(undefined, { type: 'init' });
+  for (const [action, changed] of steps) {
+    const next = reducer(state, action);
+    wanted = expected(wanted, action);
+    expect(next).toEqual(wanted);
+    expect(Object.keys(next)).toEqual(keys);
+    expect(keys.filter((k) => next[k] !== state[k])).toEqual(changed);
+    expect(next === state).toBe(changed.length === 0);
+    state = next;
+  }
+}
+
 describe('combineSliceReducers', () => {
   it('keeps a state that no slice changes and copies it once when one does', () => {
-    const reducer = combineSliceReducers(reducers);
-    const expected = combineReducers(reducers);
-    let state = reducer(undefined, { type: 'init' });
-    let wanted = expected(undefined, { type: 'init' });
-    for (const [action, changed] of steps) {
-      const next = reducer(state, action);
-      wanted = expected(wanted, action);
-      expect(next).toEqual(wanted);
-      expect(Object.keys(next)).toEqual(['first', 'second', 'third']);
-      const replaced = (['first', 'second', 'third'] as const).filter((k) => next[k] !== state[k]);
-      expect(replaced).toEqual(changed);
-      expect(next === state).toBe(changed.length === 0);
-      state = next;
-    }
+    expectSteps(reducers as Record<string, Reducer<unknown, UnknownAction>>, steps);
   });
 
   it('treats a state it did not make as combineReducers does', () => {
@@ -121,17 +138,6 @@ describe('combineSliceReducers', () => {
       [{ type: 'other', payload: { up: true } }, ['byPayload', 'fallback']],
       [{ type: 'other', meta: { deep: { up: true } } }, ['guarded', 'fallback']],
     ];
-    const reducer = combineSliceReducers(all);
-    const expected = combineReducers(all);
-    let state = reducer(undefined, { type: 'init' });
-    let wanted = expected(undefined, { type: 'init' });
-    for (const [action, changed] of cases) {
-      const next = reducer(state, action);
-      wanted = expected(wanted, action);
-      expect(next).toEqual(wanted);
-      const keys = Object.keys(all) as (keyof typeof all)[];
-      expect(keys.filter((k) => next[k] !== state[k])).toEqual(changed);
-      state = next;
-    }
+    expectSteps(all as Record<string, Reducer<unknown, UnknownAction>>, cases);
   });
 });
