@@ -26,8 +26,8 @@ export type AppEpic<State = unknown> = (
 export type RootEpic<State> = Epic<UnknownAction, UnknownAction, State, StoreDependencies>;
 
 /** Where a handler's output goes: the root list's one stream. */
-interface Output {
-  next(value: UnknownAction | AppThunk<unknown, unknown>): void;
+interface Output<State> {
+  next(value: UnknownAction | AppThunk<unknown, State>): void;
   /** The handler has ended for good. */
   complete(): void;
 }
@@ -42,7 +42,7 @@ function contained<State>(
   action$: Observable<UnknownAction>,
   state$: StateObservable<State>,
   dependencies: StoreDependencies,
-): (output: Output) => () => void {
+): (output: Output<State>) => () => void {
   const name = epic.name || 'anonymous';
   const report = (error: unknown) =>
     dependencies.log(`Effect handler ${name} failed`, {
@@ -171,7 +171,7 @@ export function createRootEpic<State>(epics: readonly AppEpic<State>[]): RootEpi
         running--;
         if (running === 0) subscriber.complete();
       };
-      const output: Output = { next: (value) => subscriber.next(value), complete: ended };
+      const output: Output<State> = { next: (value) => subscriber.next(value), complete: ended };
       const stops = runs.map((run) => run(output));
       const handing = action$.subscribe({
         next: (action) => router.handOut(action),
