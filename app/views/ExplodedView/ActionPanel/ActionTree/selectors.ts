@@ -99,17 +99,33 @@ export const selectCurrentModeActions = createSelector(
   sameLists,
 );
 
+/** The mode's macro actions, each with the name its macro record is filed under. */
+const selectCurrentModeMacroEntries = createSelector([selectCurrentModeActions], (actions) => {
+  const macroActions = actions.filter((action) => action.name.includes(macroPart));
+  return {
+    actions: macroActions,
+    recordNames: macroActions.map(({ name }) => lastActionNamePart(name)),
+  };
+});
+
+/**
+ * Which of those macros show as a single action. A load brings the macro table anew: the list
+ * keeps its identity while no flag changes, and the actions are not looked through again.
+ */
+const selectCurrentModeMacroFlags = createSelector(
+  [selectCurrentModeMacroEntries, (state: State) => selectMacroCommandEntities(state)],
+  ({ recordNames }, macros): boolean[] =>
+    recordNames.map((name) => Boolean(macros[name]?.showAsSingleAction)),
+  sameLists,
+);
+
 /** The mode's macros; a single action says so, as its macro record does. */
 export const selectCurrentModeMacroActions = createSelector(
-  [selectCurrentModeActions, (state: State) => selectMacroCommandEntities(state)],
-  (actions, macros): ActionInfo[] =>
-    actions
-      .filter((action) => action.name.includes(macroPart))
-      .map((action) =>
-        macros[lastActionNamePart(action.name)]?.showAsSingleAction
-          ? { ...action, showAsSingleAction: true }
-          : action,
-      ),
+  [selectCurrentModeMacroEntries, selectCurrentModeMacroFlags],
+  ({ actions }, singleActions): ActionInfo[] =>
+    actions.map((action, index) =>
+      singleActions[index] ? { ...action, showAsSingleAction: true } : action,
+    ),
   sameLists,
 );
 

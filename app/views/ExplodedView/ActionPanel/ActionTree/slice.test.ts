@@ -218,6 +218,29 @@ describe('the trees of the store', () => {
     ]);
   });
 
+  it('keep the macro list over a load of the same macros, and follow a flag that changed', () => {
+    const first = stateAfter();
+    const before = selectCurrentModeMacroActions(first);
+    const again = explodedRootReducer(first, loadedProfile(profile));
+    expect(again.macroCommand.entities).not.toBe(first.macroCommand.entities);
+    expect(selectCurrentModeMacroActions(again)).toBe(before);
+
+    const swapped = explodedRootReducer(
+      again,
+      loadedProfile({
+        ...profile,
+        macroCommands: [
+          { name: 's1', isCommand: true },
+          { name: 'm1', isCommand: true, showAsSingleAction: true },
+        ],
+      }),
+    );
+    const singles = selectCurrentModeMacroActions(swapped).filter(
+      (action) => action.showAsSingleAction,
+    );
+    expect(singles.map(({ name }) => name)).toEqual([macro('m1')]);
+  });
+
   it('join into one map in which the stored roots stand for desktop, custom, MIDI and plugins', () => {
     const nodes = selectActionTreeNodes(stateAfter());
     const roots = Object.values(nodes).filter((node) => node.rootParentId === undefined);

@@ -13,6 +13,7 @@ import {
 import { replyTo } from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { setEditInProgress } from '../../ActionPanel/Editor/slice';
 import { ModalTemplate } from '../../features/modal/types';
+import { selectRoundButtonsShown } from '../../features/roundPage/roundButtonTargets';
 import { cleanup, click, dispatchIn, render } from '../../testing/render';
 import { ActionColorPalette } from '../ColorPalette/ActionColorPalette';
 import { RoundButtonRow } from './RoundButtonRow';
@@ -37,6 +38,33 @@ function drawnRow({ editing = false } = {}) {
 
 const types = (actions: UnknownAction[]) => actions.map(({ type }) => type);
 const button = (label: string) => document.getElementById(`roundButton-${label}`) as HTMLElement;
+
+describe('what the round buttons show', () => {
+  it('each button its own view; a link to the workspace shown says so; a button pressed is active', () => {
+    const { store } = drawnRow();
+    const state = store.getState();
+    const shown = (at: typeof state) => {
+      const all = selectRoundButtonsShown(at) ?? expect.unreachable();
+      return Object.entries(all).map(([index, { view, showsOwnWorkspace }]) => [
+        Number(index),
+        view.controlLabel,
+        view.target.targetType,
+        view.isActive,
+        showsOwnWorkspace,
+      ]);
+    };
+    expect(shown(state).slice(0, 4)).toEqual([
+      [0, '1', 'ACTION', false, false],
+      [1, '2', 'WORKSPACE', false, false],
+      [2, '3', 'PAGE', false, false],
+      [3, '4', 'ACTION', false, false],
+    ]);
+    const inDrafting = { ...state, workspace: { ...state.workspace, current: 'Drafting' } };
+    expect(shown(inDrafting)[1]).toEqual([1, '2', 'WORKSPACE', true, true]);
+    const onT4 = { ...state, touchPage: { ...state.touchPage, current: 'T4' } };
+    expect(shown(onT4)[2]).toEqual([2, '3', 'PAGE', true, false]);
+  });
+});
 
 describe('a click on a round button with unsaved edits in the editor', () => {
   it('to a workspace: the group opens at once, the selection and the workspace wait for the leave', () => {

@@ -1,6 +1,6 @@
 // The row of round buttons under the touch screen, and what a click on one does: close the open
 // group, select the button and open its card, and take the view where the button leads.
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { ExplodedState } from '../../../../store/configureStore';
 import { isEncoderPageLink, isTouchPageLink } from '../../../../utils/actions';
@@ -13,14 +13,13 @@ import { resetControlGroup, toggleControlGroup } from '../../features/controlGro
 import { ControlGroup } from '../../features/controlGroup/types';
 import { changeEncoderPage } from '../../features/encoderPage/actions';
 import {
-  makeSelectRoundButton,
   type RoundButtonTarget,
   RoundButtonTargetType,
+  selectRoundButtonsShown,
 } from '../../features/roundPage/roundButtonTargets';
 import { changeTouchPage } from '../../features/touchPage/actions';
 import { changeWheelPage } from '../../features/wheelPage/actions';
 import { activateWorkspace } from '../../features/workspace/actions';
-import { selectCurrentWorkspaceName } from '../../features/workspace/selectors';
 import { RoundButton } from './RoundButton';
 import { roundButtonCount } from './roundButtonCount';
 import { Row } from './styles';
@@ -67,20 +66,11 @@ export function useRoundButtonClick(controlIndex: number): (target: RoundButtonT
 const noView = { view: undefined, showsOwnWorkspace: false } as const;
 
 export function RoundButtonContainer({ controlIndex }: { controlIndex: number }) {
-  const selectView = useMemo(makeSelectRoundButton, []);
   // The targets are worked out afresh on every page change: the button keeps its view while equal.
-  const { view, showsOwnWorkspace } = useSelector((state: ExplodedState) => {
-    const shown = selectView(state, controlIndex);
-    if (shown === undefined) return noView;
-    const { targetType, target } = shown.target;
-    return {
-      view: shown,
-      showsOwnWorkspace:
-        (targetType === RoundButtonTargetType.WorkspaceTarget ||
-          targetType === RoundButtonTargetType.HomeTarget) &&
-        target.workspace === selectCurrentWorkspaceName(state),
-    };
-  }, deepEqual);
+  const { view, showsOwnWorkspace } = useSelector(
+    (state: ExplodedState) => selectRoundButtonsShown(state)?.[controlIndex] ?? noView,
+    deepEqual,
+  );
   const onClick = useRoundButtonClick(controlIndex);
   if (view === undefined) return null;
   return (

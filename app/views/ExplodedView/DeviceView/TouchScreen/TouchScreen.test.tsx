@@ -176,28 +176,41 @@ describe('what the touch buttons show', () => {
 });
 
 describe('the pages the page selector lists', () => {
-  const withT3 = (
-    state: ReturnType<ReturnType<typeof storeWithEpics>['store']['getState']>,
-    page: object,
-  ) =>
-    patchState({
-      touchPage: {
-        entities: { ...state.touchPage.entities, T3: { ...state.touchPage.entities.T3, ...page } },
-      },
-    } as never);
+  type State = ReturnType<ReturnType<typeof storeWithEpics>['store']['getState']>;
+  /** The pages anew, as a load brings them: each merged with its fields, or gone for none. */
+  const withPages = (state: State, changes: Record<string, object | undefined>) => {
+    const entities: Record<string, unknown> = {};
+    for (const [name, page] of Object.entries(state.touchPage.entities)) {
+      if (!Object.hasOwn(changes, name)) entities[name] = { ...page };
+      else if (changes[name] !== undefined) entities[name] = { ...page, ...changes[name] };
+    }
+    return patchState({ touchPage: { entities } } as never);
+  };
 
-  it('stay the same list while only buttons change, and follow a rename', () => {
+  it.each([
+    ['the same pages', {}, undefined],
+    ['only buttons changed', { T3: { controls: [{ pressAction: macro }] } }, undefined],
+    ['a description that is no text', { T3: { description: 7 } }, undefined],
+    [
+      'a rename',
+      { T3: { displayName: 'Titles' } },
+      [{ name: 'T3', displayName: 'Titles' }, { name: 'T4' }],
+    ],
+    [
+      'a description',
+      { T4: { description: 'Notes' } },
+      [{ name: 'T3' }, { name: 'T4', description: 'Notes' }],
+    ],
+    ['the last page gone', { T4: undefined }, [{ name: 'T3' }]],
+    ['the first page gone', { T3: undefined }, [{ name: 'T4' }]],
+  ])('after %s, are the list before or the heads anew', (_case, changes, expected) => {
     const { store } = touchScreenStore();
     const before = selectWorkspaceTouchPageHeads(store.getState());
     expect(before).toEqual([{ name: 'T3' }, { name: 'T4' }]);
-    dispatchIn(store, withT3(store.getState(), { controls: [{ pressAction: macro }] }));
-    expect(store.getState().touchPage.entities.T3?.controls).toEqual([{ pressAction: macro }]);
-    expect(selectWorkspaceTouchPageHeads(store.getState())).toBe(before);
-    dispatchIn(store, withT3(store.getState(), { displayName: 'Titles' }));
-    expect(selectWorkspaceTouchPageHeads(store.getState())).toEqual([
-      { name: 'T3', displayName: 'Titles' },
-      { name: 'T4' },
-    ]);
+    dispatchIn(store, withPages(store.getState(), changes));
+    const after = selectWorkspaceTouchPageHeads(store.getState());
+    if (expected === undefined) expect(after).toBe(before);
+    else expect(after).toEqual(expected);
   });
 });
 

@@ -20,7 +20,7 @@ import { selectCurrentControl } from '../../features/control/selectors';
 import { ControlType } from '../../features/control/types';
 import { selectCurrentLayoutMode } from '../../features/mode/selectors';
 import { selectCurrentProfileName } from '../../features/profile/selectors';
-import { selectWorkspaceTouchPages } from '../../features/touchPage/selectors';
+import { selectWorkspaceTouchPageNames } from '../../features/touchPage/selectors';
 import { selectCurrentWorkspaceName } from '../../features/workspace/selectors';
 
 export interface TouchButtonData {
@@ -100,15 +100,14 @@ const selectTouchButtonTable = createSelector(
     selectCurrentProfileName,
     selectCurrentWorkspaceName,
     selectCurrentLayoutMode,
-    selectWorkspaceTouchPages,
+    selectWorkspaceTouchPageNames,
+    (state: ExplodedState) => state.touchPage.entities,
     selectActionEntities,
     selectLoadedIcons90,
   ],
-  (application, profile, workspace, mode, pages, actions, icons): ButtonTable => {
+  (application, profile, workspace, mode, pageNames, pages, actions, icons): ButtonTable => {
     // Until the profile's images are in, every button is drawn empty rather than without its icon.
     if (!application || !profile || !workspace || !mode || !icons) return noTable;
-    // A name listed twice is the later page's.
-    const pagesByName = new Map(pages.map((page) => [page.name, page]));
     // A load brings the pages as new records: a row made from the same actions and images for the
     // same press actions is the row made before, and its buttons keep their data.
     const earlier =
@@ -121,7 +120,11 @@ const selectTouchButtonTable = createSelector(
       buttonsOf(pageName) {
         let row = rows.get(pageName);
         if (row === undefined) {
-          const page = pagesByName.get(pageName);
+          // Only the workspace's own pages, looked up as they are asked for.
+          const page =
+            pageNames.includes(pageName) && Object.hasOwn(pages, pageName)
+              ? pages[pageName]
+              : undefined;
           if (page === undefined) return undefined;
           const pressActions = page.controls.map(({ pressAction }) => pressAction);
           const before = earlier?.get(pageName);

@@ -289,55 +289,70 @@ export function isRoundButtonActive({ targetType, target }: RoundButtonTarget, n
   }
 }
 
-/** One memoised view selector per button, made once by the button's container. */
-export function makeSelectRoundButton(): (
-  state: ExplodedState,
-  controlIndex: number,
-) => RoundButtonView | undefined {
-  return createSelector(
-    [
-      selectRoundButtonTargets,
-      (_state: ExplodedState, controlIndex: number) => controlIndex,
-      selectCurrentTouchPageName,
-      selectCurrentEncoderPageName,
-      selectCurrentWheelPageName,
-      selectCurrentWorkspaceName,
-      selectCurrentDeviceType,
-      (state: ExplodedState) => selectSelectedControlAction(state) ?? '',
-    ],
-    (
-      targets,
-      controlIndex,
-      touchPage,
-      encoderPage,
-      wheelPage,
-      currentWorkspaceName,
-      deviceType,
-      selectedAction,
-    ): RoundButtonView | undefined => {
-      const entry = targets?.[controlIndex];
-      if (entry === undefined) return undefined;
-      const target = entry.pressTarget;
-      const other = target.targetType === RoundButtonTargetType.OtherTarget;
-      return {
-        controlLabel: roundButtonControlLabel(deviceType, controlIndex),
-        label: entry.label,
-        actionName: other ? emptyRecord : target.target.actionName,
-        fnActionName: other ? emptyRecord : target.target.fnActionName,
-        isActive: isRoundButtonActive(target, {
-          currentPage: touchPage || encoderPage || wheelPage,
-          currentWorkspaceName,
-          selectedAction,
-        }),
-        hasAssignment:
-          hasRealAssignment(target.pressAction) ||
-          (deviceType === DeviceType.VantriselForge && hasRealAssignment(target.fnPressAction)),
-        target,
-        disabled: other,
-      };
-    },
-    // Each button has its own and asks it with every new state: the last state and the last
-    // inputs, compared as they are, are all it needs to hold.
-    { argsMemoize: lruMemoize, memoize: lruMemoize },
-  );
+/** What a round button's container hands on: its view, and whether it leads to the workspace shown. */
+export interface RoundButtonShown {
+  view: RoundButtonView;
+  showsOwnWorkspace: boolean;
 }
+
+/**
+ * What every round button shows, by index; none without a round page. The buttons read it with
+ * every new state: it is worked out once for all of them, from the inputs they share.
+ */
+export const selectRoundButtonsShown: (
+  state: ExplodedState,
+) => Record<number, RoundButtonShown> | undefined = createSelector(
+  [
+    selectRoundButtonTargets,
+    selectCurrentTouchPageName,
+    selectCurrentEncoderPageName,
+    selectCurrentWheelPageName,
+    selectCurrentWorkspaceName,
+    selectCurrentDeviceType,
+    (state: ExplodedState) => selectSelectedControlAction(state) ?? '',
+  ],
+  (
+    targets,
+    touchPage,
+    encoderPage,
+    wheelPage,
+    currentWorkspaceName,
+    deviceType,
+    selectedAction,
+  ): Record<number, RoundButtonShown> | undefined => {
+    if (targets === undefined) return undefined;
+    const now = {
+      currentPage: touchPage || encoderPage || wheelPage,
+      currentWorkspaceName,
+      selectedAction,
+    };
+    const shown: Record<number, RoundButtonShown> = {};
+    for (const [index, entry] of Object.entries(targets)) {
+      const controlIndex = Number(index);
+      const target = entry.pressTarget;
+      const { targetType } = target;
+      const other = targetType === RoundButtonTargetType.OtherTarget;
+      shown[controlIndex] = {
+        view: {
+          controlLabel: roundButtonControlLabel(deviceType, controlIndex),
+          label: entry.label,
+          actionName: other ? emptyRecord : target.target.actionName,
+          fnActionName: other ? emptyRecord : target.target.fnActionName,
+          isActive: isRoundButtonActive(target, now),
+          hasAssignment:
+            hasRealAssignment(target.pressAction) ||
+            (deviceType === DeviceType.VantriselForge && hasRealAssignment(target.fnPressAction)),
+          target,
+          disabled: other,
+        },
+        showsOwnWorkspace:
+          (targetType === RoundButtonTargetType.WorkspaceTarget ||
+            targetType === RoundButtonTargetType.HomeTarget) &&
+          target.target.workspace === currentWorkspaceName,
+      };
+    }
+    return shown;
+  },
+  // The last inputs are all it needs to hold.
+  { memoize: lruMemoize },
+);

@@ -27,12 +27,6 @@ interface WithTouchPages {
 export const selectWorkspaceTouchPageNames = (state: WithTouchPages): string[] =>
   state.workspace.entities[state.workspace.current]?.touchPageNames ?? noPages;
 
-/** Those pages in that order; a name without a page is passed over. */
-export const selectWorkspaceTouchPages = createSelector(
-  [selectWorkspaceTouchPageNames, (state: WithTouchPages) => state.touchPage.entities],
-  pagesOfNames,
-);
-
 /** What the page selector, the strip and the round buttons show of a page: not its buttons. */
 export interface PageHead {
   name: string;
@@ -57,13 +51,56 @@ export function pageHeadsOf<State>(
   });
 }
 
+/** Whether the head is the one `headOf` makes of the page. */
+const isHeadOf = (head: PageHead, page: ControlPage): boolean =>
+  head.name === page.name &&
+  head.displayName === page.displayName &&
+  head.description === (typeof page.description === 'string' ? page.description : undefined);
+
+/** Whether the heads are, in order, those of the named pages (names without a page passed over). */
+function headsOfNamesAre(
+  heads: readonly PageHead[],
+  names: readonly string[],
+  entities: Readonly<Record<string, ControlPage>>,
+): boolean {
+  let count = 0;
+  for (const name of names) {
+    const page = entities[name];
+    if (page === undefined) continue;
+    const head = heads[count];
+    if (head === undefined || !isHeadOf(head, page)) return false;
+    count++;
+  }
+  return count === heads.length;
+}
+
+/**
+ * The heads of the named pages, the same list while no head changes. A load brings the pages as
+ * new records: they are checked against the heads made last before any list is made anew.
+ */
+function pageHeadsOfNames<State>(
+  selectNames: (state: State) => readonly string[],
+  selectEntities: (state: State) => Readonly<Record<string, ControlPage>>,
+): (state: State) => readonly PageHead[] {
+  let last: readonly PageHead[] | undefined;
+  return createSelector([selectNames, selectEntities], (names, entities): readonly PageHead[] => {
+    if (last === undefined || !headsOfNamesAre(last, names, entities)) {
+      last = pagesOfNames(names, entities).map(headOf);
+    }
+    return last;
+  });
+}
+
 /**
  * The current workspace's touch pages as the page selector and the round buttons name them. The
  * list stays the same while no page is added, removed, moved or renamed, so that an edit of a
  * button draws neither the selector nor the strip of pages again.
  */
 export const selectWorkspaceTouchPageHeads: (state: WithTouchPages) => readonly PageHead[] =
-  pageHeadsOf(selectWorkspaceTouchPages);
+  pageHeadsOfNames(
+    selectWorkspaceTouchPageNames,
+    (state: WithTouchPages) => state.touchPage.entities,
+  );
 
 /**
  * The page shown: the slice's own choice, else the workspace's first page. A page deleted a moment

@@ -1,6 +1,5 @@
 // What a leaf shows: its name (a custom action by its macro's display name, a template by its
 // kind's text), and its description.
-import { createSelector } from '@reduxjs/toolkit';
 import type { ExplodedState } from '../../../../../store/configureStore';
 import { customActionsRootId, midiRootId } from '../../../../../store/dataTypes';
 import { lastActionNamePart } from '../../../../../utils/actions';
@@ -40,12 +39,23 @@ export function selectLeafDescription(state: ExplodedState, node: ActionTreeNode
   return selectActionByName(state, node.data.originalName ?? node.id)?.description ?? '';
 }
 
-/** One selector per leaf, keeping its result while the node and its macro stay. */
-export const makeSelectLeafTexts = () =>
-  createSelector(
-    [
-      (state: ExplodedState, node: ActionTreeNode) => selectLeafName(state, node),
-      (state: ExplodedState, node: ActionTreeNode) => selectLeafDescription(state, node),
-    ],
-    (name, description) => ({ name, description }),
-  );
+export interface LeafTexts {
+  name: string;
+  description: string;
+}
+
+/**
+ * One selector per leaf, keeping its result while the texts stay. They are read anew with every
+ * state: a load brings the macro tables anew, and the texts are what tells.
+ */
+export const makeSelectLeafTexts = () => {
+  let last: LeafTexts | undefined;
+  return (state: ExplodedState, node: ActionTreeNode): LeafTexts => {
+    const name = selectLeafName(state, node);
+    const description = selectLeafDescription(state, node);
+    if (last === undefined || last.name !== name || last.description !== description) {
+      last = { name, description };
+    }
+    return last;
+  };
+};
