@@ -42,15 +42,14 @@ export interface EventAction<Name extends EventName = EventName> {
 
 export type Predicate<A> = (action: unknown) => action is A;
 
-// Only `type`, `payload.name` and, for the with-data kind, `payload.data` are read.
+// Only `type`, `payload.name` and, for the with-data kind, `payload.data` are read; the payload
+// only of an action of the link's type, so that for any other action the answer is the type's.
 function hasTypeAndName(action: unknown, type: string, name: string): boolean {
   if (typeof action !== 'object' || action === null) return false;
-  const { type: actionType, payload } = action as { type?: unknown; payload?: unknown };
+  if ((action as { type?: unknown }).type !== type) return false;
+  const { payload } = action as { payload?: unknown };
   return (
-    actionType === type &&
-    typeof payload === 'object' &&
-    payload !== null &&
-    (payload as { name?: unknown }).name === name
+    typeof payload === 'object' && payload !== null && (payload as { name?: unknown }).name === name
   );
 }
 

@@ -5,6 +5,7 @@ import {
   formatLogLine,
   log,
   logFileName,
+  logsAnywhere,
   logWithColor,
 } from './logger';
 
@@ -138,6 +139,21 @@ describe('the logger', () => {
     expect(lines[1]?.slice(24)).toBe(' A: {"n":1}');
     expect(consoleLog).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [false, false, false],
+    [true, false, true],
+    [false, true, true],
+    [true, true, true],
+  ])(
+    'with logging %s and tracing %s, says whether entries go anywhere: %s',
+    (logging, tracing, anywhere) => {
+      setup(logging, tracing);
+      expect(logsAnywhere()).toBe(anywhere);
+      configureLogger(null);
+      expect(logsAnywhere()).toBe(false);
+    },
+  );
 
   it('never throws, even when its sink does', () => {
     configureLogger({

@@ -143,6 +143,11 @@ export interface ColoredEntry {
   color?: string;
 }
 
+/** Whether an entry logged now goes anywhere, to the file or to the console. */
+export function logsAnywhere(): boolean {
+  return host !== null && (host.logging || host.tracing);
+}
+
 export function logWithColor({ message, object, color }: ColoredEntry): void {
   const current = host;
   if (!current) return;

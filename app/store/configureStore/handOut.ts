@@ -62,9 +62,7 @@ export function ofAction<const L extends readonly Listened[]>(
   return (source) => {
     const output =
       source instanceof HandOut
-        ? predicates.length === 0
-          ? source.ofTypes(types)
-          : source.ofTypes(types).pipe(filter(passes))
+        ? source.ofTypes(types, predicates.length === 0 ? null : passes)
         : source.pipe(filter((action) => listened.some((one) => accepts(one, action))));
     return output as Observable<ListenedAction<L[number]>>;
   };
@@ -74,6 +72,8 @@ interface Listener {
   subscriber: Subscriber<UnknownAction>;
   /** The action types it listens for; null: every action. */
   types: ReadonlySet<string> | null;
+  /** What an action of those types must pass as well, as `filter` would ask; null: nothing. */
+  passes: ((action: UnknownAction) => boolean) | null;
 }
 
 /**
@@ -96,9 +96,16 @@ export class HandOut extends Observable<UnknownAction> {
     super((subscriber) => this.listen(subscriber, null));
   }
 
-  /** The actions of these types only. */
-  ofTypes(types: ReadonlySet<string>): Observable<UnknownAction> {
-    return new Observable((subscriber) => this.listen(subscriber, types));
+  /**
+   * The actions of these types only, and of them those that pass `passes`: as `filter(passes)`
+   * after it would give them, a predicate that throws failing the stream, without handing each
+   * action that does not pass down the stream to be dropped there.
+   */
+  ofTypes(
+    types: ReadonlySet<string>,
+    passes: ((action: UnknownAction) => boolean) | null = null,
+  ): Observable<UnknownAction> {
+    return new Observable((subscriber) => this.listen(subscriber, types, passes));
   }
 
   /** Whether any subscriber would be handed an action of this type. */
@@ -108,13 +115,28 @@ export class HandOut extends Observable<UnknownAction> {
 
   next(action: UnknownAction): void {
     // Those that subscribe or leave meanwhile change the list, not the round under way.
-    for (const { subscriber, types } of this.listeners) {
-      if (types === null || types.has(action.type)) subscriber.next(action);
+    for (const { subscriber, types, passes } of this.listeners) {
+      if (types !== null && !types.has(action.type)) continue;
+      if (passes !== null) {
+        let passed: boolean;
+        try {
+          passed = passes(action);
+        } catch (error) {
+          subscriber.error(error);
+          continue;
+        }
+        if (!passed) continue;
+      }
+      subscriber.next(action);
     }
   }
 
-  private listen(subscriber: Subscriber<UnknownAction>, types: ReadonlySet<string> | null) {
-    const listener: Listener = { subscriber, types };
+  private listen(
+    subscriber: Subscriber<UnknownAction>,
+    types: ReadonlySet<string> | null,
+    passes: ((action: UnknownAction) => boolean) | null = null,
+  ) {
+    const listener: Listener = { subscriber, types, passes };
     this.listeners = [...this.listeners, listener];
     this.count(types, 1);
     return () => {

@@ -257,6 +257,26 @@ describe('handlers that listen for types', () => {
     ]);
   });
 
+  it('whose predicate throws fail as with filter, and are started again for the next action', () => {
+    const journal: string[] = [];
+    const unreadableWhenBad = routed(['B'], (action): action is UnknownAction => {
+      if ((action as { bad?: unknown }).bad === true) throw new Error('unreadable');
+      return (action as { x?: unknown }).x === true;
+    });
+    const { store, logged } = probeStore([
+      listening(journal, 'bx', unreadableWhenBad),
+      listening(journal, 'ab', typeA, typeB),
+    ]);
+
+    store.dispatch({ type: 'B', x: true });
+    store.dispatch({ type: 'B' });
+    store.dispatch({ type: 'B', bad: true });
+    store.dispatch({ type: 'B', x: true });
+
+    expect(journal).toStrictEqual(['bx B', 'ab B', 'ab B', 'ab B', 'bx B', 'ab B']);
+    expect(logged.map(({ message }) => message)).toStrictEqual(['Effect handler anonymous failed']);
+  });
+
   it('that start or stop listening during a round get the action only when after the handler that set it off', () => {
     const journal: string[] = [];
     // Both listen for A while the switch is on; the middle handler flips it as A reaches it.

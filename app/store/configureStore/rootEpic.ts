@@ -11,7 +11,7 @@
 // handler in turn keeps the list order.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Epic, StateObservable } from 'redux-observable';
-import { ignoreElements, merge, Observable, type Subscription, tap } from 'rxjs';
+import { Observable, type Subscription } from 'rxjs';
 import { errorMessageOf, errorStackOf } from '../crashRecord';
 import type { AppThunk, StoreDependencies } from './dependencies';
 import { HandOut } from './handOut';
@@ -25,42 +25,63 @@ export type AppEpic<State = unknown> = (
 
 export type RootEpic<State> = Epic<UnknownAction, UnknownAction, State, StoreDependencies>;
 
-function contained<State>(epic: AppEpic<State>): AppEpic<State> {
+/** Where a handler's output goes: the root list's one stream. */
+interface Output<State> {
+  next(value: UnknownAction | AppThunk<unknown, State>): void;
+  /** The handler has ended for good. */
+  complete(): void;
+}
+
+/**
+ * One handler of the list, made at once; `run` subscribes it into `output`. An error inside it is
+ * logged and it is subscribed again, unless it failed the moment it started (it would again, for
+ * ever): then it ends, as does a handler that failed to be made. `run` returns what stops it.
+ */
+function contained<State>(
+  epic: AppEpic<State>,
+  action$: Observable<UnknownAction>,
+  state$: StateObservable<State>,
+  dependencies: StoreDependencies,
+): (output: Output<State>) => () => void {
   const name = epic.name || 'anonymous';
-  return (action$, state$, dependencies) => {
-    const report = (error: unknown) =>
-      dependencies.log(`Effect handler ${name} failed`, {
-        message: errorMessageOf(error),
-        stack: errorStackOf(error),
-      });
-    let output$: ReturnType<AppEpic<State>>;
-    try {
-      output$ = epic(action$, state$, dependencies);
-    } catch (error) {
-      report(error);
-      return new Observable((subscriber) => subscriber.complete());
-    }
-    return new Observable((subscriber) => {
-      let current: Subscription | undefined;
-      const start = (): void => {
-        let starting = true;
-        let failedWhileStarting = false;
-        current = output$.subscribe({
-          next: (value) => subscriber.next(value),
-          complete: () => subscriber.complete(),
-          error: (error: unknown) => {
-            report(error);
-            // A handler that fails the moment it starts would fail again at once, for ever.
-            if (starting) failedWhileStarting = true;
-            else start();
-          },
-        });
-        starting = false;
-        if (failedWhileStarting) subscriber.complete();
-      };
-      start();
-      return () => current?.unsubscribe();
+  const report = (error: unknown) =>
+    dependencies.log(`Effect handler ${name} failed`, {
+      message: errorMessageOf(error),
+      stack: errorStackOf(error),
     });
+  let output$: ReturnType<AppEpic<State>>;
+  try {
+    output$ = epic(action$, state$, dependencies);
+  } catch (error) {
+    report(error);
+    return (output) => {
+      output.complete();
+      return () => {};
+    };
+  }
+  return (output) => {
+    let current: Subscription | undefined;
+    let stopped = false;
+    const start = (): void => {
+      let starting = true;
+      let failedWhileStarting = false;
+      current = output$.subscribe({
+        next: (value) => output.next(value),
+        complete: () => output.complete(),
+        error: (error: unknown) => {
+          report(error);
+          if (starting) failedWhileStarting = true;
+          else if (!stopped) start();
+        },
+      });
+      starting = false;
+      if (failedWhileStarting) output.complete();
+    };
+    start();
+    return () => {
+      stopped = true;
+      current?.unsubscribe();
+    };
   };
 }
 
@@ -139,14 +160,29 @@ export function createRootEpic<State>(epics: readonly AppEpic<State>[]): RootEpi
     for (let index = 0; index < epics.length; index++) {
       inputs.push(new HandOut((type) => router.interestChanged(index, type)));
     }
-    const outputs = epics.map((epic, index) =>
-      contained(epic)(inputs[index] as HandOut, state$, dependencies),
+    const runs = epics.map((epic, index) =>
+      contained(epic, inputs[index] as HandOut, state$, dependencies),
     );
-    const handOut$ = action$.pipe(
-      tap((action) => router.handOut(action)),
-      ignoreElements(),
-    );
-    return merge(...outputs, handOut$);
+    // One stream of every handler's output, subscribed in list order and then to the actions:
+    // it ends once all of them and the actions have ended.
+    return new Observable<UnknownAction | AppThunk<unknown, State>>((subscriber) => {
+      let running = epics.length + 1;
+      const ended = (): void => {
+        running--;
+        if (running === 0) subscriber.complete();
+      };
+      const output: Output<State> = { next: (value) => subscriber.next(value), complete: ended };
+      const stops = runs.map((run) => run(output));
+      const handing = action$.subscribe({
+        next: (action) => router.handOut(action),
+        error: (error: unknown) => subscriber.error(error),
+        complete: ended,
+      });
+      return () => {
+        for (const stop of stops) stop();
+        handing.unsubscribe();
+      };
+    });
   };
   // Thunks leave the root epic as actions do; the thunk middleware runs them before the epics.
   return rootEpic as unknown as RootEpic<State>;

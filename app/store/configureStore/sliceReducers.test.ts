@@ -1,5 +1,11 @@
 // The root reducer gives the states combineReducers gives, for the store's own states and others.
-import { combineReducers, createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  createAction,
+  createSlice,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { combineSliceReducers } from './sliceReducers';
 
@@ -19,22 +25,33 @@ const steps: [UnknownAction, string[]][] = [
   [first.actions.add(), ['first']],
 ];
 
+/**
+ * Runs the steps through the reducer and through combineReducers: the same states, the slices in
+ * their order, only the slices named replaced, and the same state when none is.
+ */
+function expectSteps(
+  sliceReducers: Record<string, Reducer<unknown, UnknownAction>>,
+  steps: [UnknownAction, string[]][],
+): void {
+  const reducer = combineSliceReducers(sliceReducers);
+  const expected = combineReducers(sliceReducers);
+  const keys = Object.keys(sliceReducers);
+  let state = reducer(undefined, { type: 'init' });
+  let wanted = expected(undefined, { type: 'init' });
+  for (const [action, changed] of steps) {
+    const next = reducer(state, action);
+    wanted = expected(wanted, action);
+    expect(next).toEqual(wanted);
+    expect(Object.keys(next)).toEqual(keys);
+    expect(keys.filter((k) => next[k] !== state[k])).toEqual(changed);
+    expect(next === state).toBe(changed.length === 0);
+    state = next;
+  }
+}
+
 describe('combineSliceReducers', () => {
   it('keeps a state that no slice changes and copies it once when one does', () => {
-    const reducer = combineSliceReducers(reducers);
-    const expected = combineReducers(reducers);
-    let state = reducer(undefined, { type: 'init' });
-    let wanted = expected(undefined, { type: 'init' });
-    for (const [action, changed] of steps) {
-      const next = reducer(state, action);
-      wanted = expected(wanted, action);
-      expect(next).toEqual(wanted);
-      expect(Object.keys(next)).toEqual(['first', 'second', 'third']);
-      const replaced = (['first', 'second', 'third'] as const).filter((k) => next[k] !== state[k]);
-      expect(replaced).toEqual(changed);
-      expect(next === state).toBe(changed.length === 0);
-      state = next;
-    }
+    expectSteps(reducers as Record<string, Reducer<unknown, UnknownAction>>, steps);
   });
 
   it('treats a state it did not make as combineReducers does', () => {
@@ -55,5 +72,72 @@ describe('combineSliceReducers', () => {
     });
     const state = reducer(undefined, { type: 'init' });
     expect(() => reducer(state, { type: 'break' })).toThrow(/broken/);
+  });
+
+  it('runs, for each action, every slice that its type, payload or a default case can change', () => {
+    const bump = createAction<number>('bump');
+    const count = { count: 0 };
+    // A matcher that reads the payload of any action, one that swallows what it cannot read,
+    // a default case, and a case of its own type only.
+    const byPayload = createSlice({
+      name: 'byPayload',
+      initialState: count,
+      reducers: {},
+      extraReducers: (b) =>
+        b.addMatcher(
+          (a: UnknownAction) => (a.payload as { up?: boolean } | undefined)?.up === true,
+          (s) => void s.count++,
+        ),
+    });
+    const guarded = createSlice({
+      name: 'guarded',
+      initialState: count,
+      reducers: {},
+      extraReducers: (b) =>
+        b.addMatcher(
+          (a: UnknownAction): a is UnknownAction => {
+            try {
+              return (a.meta as { deep: { up: boolean } }).deep.up;
+            } catch {
+              return false;
+            }
+          },
+          (s) => void s.count++,
+        ),
+    });
+    const fallback = createSlice({
+      name: 'fallback',
+      initialState: count,
+      reducers: {},
+      extraReducers: (b) => b.addDefaultCase((s) => void s.count++),
+    });
+    const bumped = createSlice({
+      name: 'bumped',
+      initialState: count,
+      reducers: {},
+      extraReducers: (b) =>
+        b.addCase(bump, (s, { payload }) => {
+          s.count += payload;
+        }),
+    });
+    const all = {
+      byPayload: byPayload.reducer,
+      guarded: guarded.reducer,
+      fallback: fallback.reducer,
+      bumped: bumped.reducer,
+    };
+    // Each type comes again with what changes the slices it spared before.
+    const cases: [UnknownAction, string[]][] = [
+      [bump(1), ['fallback', 'bumped']],
+      [bump(2), ['fallback', 'bumped']],
+      [
+        { type: 'bump', payload: 3, meta: { deep: { up: true } } },
+        ['guarded', 'fallback', 'bumped'],
+      ],
+      [{ type: 'other' }, ['fallback']],
+      [{ type: 'other', payload: { up: true } }, ['byPayload', 'fallback']],
+      [{ type: 'other', meta: { deep: { up: true } } }, ['guarded', 'fallback']],
+    ];
+    expectSteps(all as Record<string, Reducer<unknown, UnknownAction>>, cases);
   });
 });

@@ -50,6 +50,7 @@ import {
 } from '../../../connections/websocket/serviceSocket';
 import type { ConnectionTarget } from '../../../connections/websocket/target';
 import { initializeData } from '../../../features/initialization/actions';
+import { type ColoredEntry, logsAnywhere, logWithColor } from '../../../utils/logger';
 import { onlineStateOf } from '../../../views/ExplodedView/features/serviceState/selectors';
 import { ServiceOnlineState } from '../../../views/ExplodedView/features/serviceState/types';
 import {
@@ -89,6 +90,15 @@ export function connectionLostToast() {
 }
 
 const isReconnectOrDisconnect = anyOf(reconnect, disconnect);
+
+/**
+ * The link's colour log; none when it is the program's logger and that writes nowhere, so that
+ * the entry, with its text and its copy of the record, is not made for nothing.
+ */
+function colorLogFor(dependencies: StoreDependencies): ((entry: ColoredEntry) => void) | null {
+  const colorLog = colorLogOf(dependencies);
+  return colorLog === logWithColor && !logsAnywhere() ? null : colorLog;
+}
 
 /**
  * Each connect drops the previous connection and opens a socket to its target; each reconnect
@@ -189,13 +199,13 @@ export const receiveEventEpic: AppEpic = (action$, _state$, dependencies) =>
     filter(verdictIs('event')),
     map(({ meta }) => {
       const { frame } = meta.verdict;
-      colorLogOf(dependencies)({ message: `Event ${frame.name}`, object: frame, color: 'cyan' });
+      colorLogFor(dependencies)?.({ message: `Event ${frame.name}`, object: frame, color: 'cyan' });
       return processedIncomingMessage(frame);
     }),
   );
 
 function reportFailure(failure: ServiceFailure, dependencies: StoreDependencies): UnknownAction {
-  colorLogOf(dependencies)({ message: failureLogLine(failure), object: failure, color: 'red' });
+  colorLogFor(dependencies)?.({ message: failureLogLine(failure), object: failure, color: 'red' });
   return receiveFailure(failure);
 }
 
@@ -218,7 +228,7 @@ function answerOf(
 ): UnknownAction[] {
   switch (verdict.kind) {
     case 'reply':
-      colorLogOf(dependencies)({
+      colorLogFor(dependencies)?.({
         message: `Received ${request.name}, id: ${request.id}`,
         object: verdict.frame,
         color: 'orange',
@@ -287,15 +297,16 @@ export const receiveMessageResponseEpic: AppEpic = (action$, _state$, dependenci
     const subscription = action$
       .pipe(ofAction(sendMessage, receive, reconnect, disconnect, connectionReady))
       .subscribe((action) => {
-        if (sendMessage.match(action)) {
-          const request = action.payload;
+        // The listened creators' actions, told apart by type as the routing above did.
+        if (action.type === sendMessage.type) {
+          const request = action.payload as ServiceRequest;
           // The socket that the send handler, next in the list, writes the request to.
           const queue = queueOf(requestDeadlineMs(request.name, requestDeadlinesOf(dependencies)));
           const wait: Wait = { request, socket: getSocket(), queue };
           byId.set(request.id, [...(byId.get(request.id) ?? []), wait]);
           queue.add(wait);
-        } else if (receive.match(action)) {
-          const { socket, verdict } = action.meta;
+        } else if (action.type === receive.type) {
+          const { socket, verdict } = (action as Received).meta;
           const id =
             verdict.kind === 'rejected'
               ? verdict.answers?.id
@@ -311,8 +322,9 @@ export const receiveMessageResponseEpic: AppEpic = (action$, _state$, dependenci
               subscriber.next(answer);
             }
           }
-        } else if (connectionReady.match(action)) {
-          endAll((wait) => wait.socket !== action.payload);
+        } else if (action.type === connectionReady.type) {
+          const socket = (action as ReturnType<typeof connectionReady>).payload;
+          endAll((wait) => wait.socket !== socket);
         } else {
           endAll(() => true);
         }
@@ -336,7 +348,7 @@ export const rejectedFrameLogEpic: AppEpic = (action$, _state$, { log }) =>
   });
 
 function send(request: ServiceRequest, dependencies: StoreDependencies): void {
-  colorLogOf(dependencies)({
+  colorLogFor(dependencies)?.({
     message: `Send ${request.name}, id: ${request.id}`,
     object: loggableRequest(request),
     color: 'lime',
