@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { pageHeadsOf, pagesOfNames, shownPageName } from '../touchPage/selectors';
+import { pageHeadsOfNames, pagesOfNames, shownPageName } from '../touchPage/selectors';
 import type { ControlAssignment, ControlPage } from '../touchPage/types';
 import type { WorkspaceSliceState } from '../workspace/slice';
 import type { EncoderPageSliceState } from './slice';
@@ -22,7 +22,10 @@ export const selectWorkspaceEncoderPages = createSelector(
 );
 
 /** Their names and display names: the same list while no page is added, moved or renamed. */
-export const selectWorkspaceEncoderPageHeads = pageHeadsOf(selectWorkspaceEncoderPages);
+export const selectWorkspaceEncoderPageHeads = pageHeadsOfNames(
+  selectWorkspaceEncoderPageNames,
+  (state: WithEncoderPages) => state.encoderPage.entities,
+);
 
 /**
  * The page shown: the slice's own choice, else the workspace's first page. A page deleted a moment

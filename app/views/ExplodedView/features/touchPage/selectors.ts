@@ -1,5 +1,4 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { sameRecordsInOrder } from '../../../../utils/equality';
 import type { WorkspaceSliceState } from '../workspace/slice';
 import type { TouchPageSliceState } from './slice';
 import type { ControlPage } from './types';
@@ -42,15 +41,6 @@ function headOf({ name, displayName, description }: ControlPage): PageHead {
   return head;
 }
 
-/** The heads of the pages a selector gives, the same list while no head changes. */
-export function pageHeadsOf<State>(
-  selectPages: (state: State) => readonly ControlPage[],
-): (state: State) => readonly PageHead[] {
-  return createSelector([selectPages], (pages): readonly PageHead[] => pages.map(headOf), {
-    memoizeOptions: { resultEqualityCheck: sameRecordsInOrder },
-  });
-}
-
 /** Whether the head is the one `headOf` makes of the page. */
 const isHeadOf = (head: PageHead, page: ControlPage): boolean =>
   head.name === page.name &&
@@ -75,10 +65,11 @@ function headsOfNamesAre(
 }
 
 /**
- * The heads of the named pages, the same list while no head changes. A load brings the pages as
- * new records: they are checked against the heads made last before any list is made anew.
+ * The heads of the named pages, the same list while no head changes. The pages are checked against
+ * the heads made last before any list is made anew: a load that brings them as new records, as it
+ * does the touch pages, makes no list of them.
  */
-function pageHeadsOfNames<State>(
+export function pageHeadsOfNames<State>(
   selectNames: (state: State) => readonly string[],
   selectEntities: (state: State) => Readonly<Record<string, ControlPage>>,
 ): (state: State) => readonly PageHead[] {
