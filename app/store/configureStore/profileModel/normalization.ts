@@ -250,7 +250,7 @@ class TableFiling {
   /**
    * Files the items of a list from `start` on while each is a record that comes under the next
    * held id, as `file` would, with its id added to `result`; gives the place of the first item
-   * left. A reload of unchanged data files whole lists so, without a call per record.
+   * left. A reload of unchanged data files whole lists so, without a step of the walk per record.
    */
   fileFollowing(
     items: readonly unknown[],
@@ -258,24 +258,15 @@ class TableFiling {
     idOf: (record: EntityRecord) => string,
     result: unknown[],
   ): number {
-    const source = this.#source;
-    if (this.#table !== undefined || source === undefined) return start;
-    const { ids, entities } = source;
-    const taken = this.#taken;
-    let following = this.#following;
+    if (this.#table !== undefined || this.#source === undefined) return start;
     let index = start;
-    for (; index < items.length && following < ids.length; index++) {
+    for (; index < items.length; index++) {
       const item = items[index];
       if (!isRecord(item)) break;
-      const id = idOf(item);
-      const heldId = ids[following] as string;
-      if (heldId !== id || id === '__proto__' || isIndexKey(id)) break;
-      if (taken !== undefined) taken[heldId] = item;
-      else if (!this.#holdsAt(following, heldId, entities, item)) break;
+      const heldId = this.#follows(idOf(item), item);
+      if (heldId === undefined) break;
       result.push(heldId);
-      following++;
     }
-    this.#following = following;
     return index;
   }
 

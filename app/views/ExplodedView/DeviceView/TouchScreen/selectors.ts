@@ -4,6 +4,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { ExplodedState } from '../../../../store/configureStore';
 import { emptyActionName } from '../../../../store/dataTypes';
 import { flattenLineBreaks } from '../../../../utils/actions';
+import { shallowEqual } from '../../../../utils/equality';
 import { toPngDataUrl } from '../../../../utils/utils';
 import { DragOriginType, type EditorOrigin } from '../../ActionPanel/ActionTree/ActionEditor/types';
 import {
@@ -90,10 +91,6 @@ let lastRows:
     }
   | undefined;
 
-function sameNames(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((name, index) => name === b[index]);
-}
-
 const selectTouchButtonTable = createSelector(
   [
     selectCurrentApplicationName,
@@ -129,7 +126,7 @@ const selectTouchButtonTable = createSelector(
           const pressActions = page.controls.map(({ pressAction }) => pressAction);
           const before = earlier?.get(pageName);
           row =
-            before !== undefined && sameNames(before.pressActions, pressActions)
+            before !== undefined && shallowEqual(before.pressActions, pressActions)
               ? before
               : {
                   pressActions,
