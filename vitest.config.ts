@@ -7,5 +7,6 @@ export default defineConfig({
     environment: 'node',
     pool: 'threads',
     testTimeout: 15_000,
+    setupFiles: ['./vitest.setup.ts'],
   },
 });
