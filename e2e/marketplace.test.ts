@@ -52,6 +52,20 @@ const openMarketplace = (page: Page, path: string) =>
     path,
   );
 
+/** A REST request through the main window's bridge: the reply, or the error's message. */
+const restThroughBridge = (page: Page, request: Record<string, unknown>) =>
+  page.evaluate(
+    (r) =>
+      (
+        window as unknown as {
+          __vantriselShell: { rest: { request(r: unknown): Promise<unknown> } };
+        }
+      ).__vantriselShell.rest
+        .request(r)
+        .catch((error: Error) => error.message),
+    request,
+  );
+
 const pages = (program: Program) => program.browser.contexts().flatMap((c) => c.pages());
 
 function marketplacePage(program: Program): Promise<Page> {
@@ -336,23 +350,39 @@ test('the main window reaches the REST port of the service through its bridge, a
   sim,
 }) => {
   const rest = (request: Partial<Omit<RestHttpRequest, 'host'>> & { host: string }) =>
-    program.page.evaluate(
-      (r) =>
-        (
-          window as unknown as {
-            __vantriselShell: { rest: { request(r: unknown): Promise<unknown> } };
-          }
-        ).__vantriselShell.rest
-          .request(r)
-          .catch((error: Error) => error.message),
-      { method: 'GET', port: sim.ports.restPort, path: 'application/version', ...request },
-    );
+    restThroughBridge(program.page, {
+      method: 'GET',
+      port: sim.ports.restPort,
+      path: 'application/version',
+      ...request,
+    });
   expect(await rest({ host: '127.0.0.1' })).toEqual({ status: 200, body: '"6.1.0.20110"' });
   await sim.control.rest({ ipv4: false });
   expect(await rest({ host: '127.0.0.1' })).toMatch(/ECONNREFUSED/);
   expect(await rest({ host: '[::1]' })).toEqual({ status: 200, body: '"6.1.0.20110"' });
   expect(await rest({ host: 'example.org' })).toMatch(/Refused: the host/);
   expect(await rest({ host: '[::1]', path: '../frames' })).toMatch(/Refused: the path/);
+});
+
+test('a REST reply far larger than any the service sends is refused, and the program lives', async ({
+  program,
+  sim,
+}) => {
+  const version = {
+    method: 'GET',
+    host: '127.0.0.1',
+    port: sim.ports.restPort,
+    path: 'application/version',
+  };
+  await sim.control.rest({ replyBytes: 150 * 1024 * 1024 });
+  expect(await restThroughBridge(program.page, version)).toMatch(
+    /failed: the reply is larger than \d+ bytes/,
+  );
+  await sim.control.rest({ replyBytes: null });
+  expect(await restThroughBridge(program.page, version)).toEqual({
+    status: 200,
+    body: '"6.1.0.20110"',
+  });
 });
 
 test.describe('in a real window', () => {

@@ -48,6 +48,7 @@ export interface RestSwitches {
   ipv4: boolean;
   ipv6: boolean;
   failStatus: number | null;
+  replyBytes: number | null;
 }
 
 export interface SiteRequest {

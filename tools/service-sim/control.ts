@@ -183,6 +183,16 @@ export const controlRoutes: ReadonlyMap<string, ControlRoute> = new Map<string, 
           change[field] = value;
         }
         if (body.failStatus !== undefined) change.failStatus = errorStatusOf(body, 'failStatus');
+        const { replyBytes } = body;
+        if (replyBytes !== undefined) {
+          if (
+            replyBytes !== null &&
+            (!Number.isInteger(replyBytes) || (replyBytes as number) < 1)
+          ) {
+            throw new BadBody('replyBytes must be a whole number of bytes, or null');
+          }
+          change.replyBytes = replyBytes as number | null;
+        }
         return api.setRest(change);
       },
     },

@@ -3,7 +3,13 @@
 // listener (the port is closed, so a connection is refused) or answer every request with an error
 // status, so the program's search for the address can be tried on each path.
 
-import { createServer, type IncomingMessage, type RequestListener, type Server } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type RequestListener,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { DataSet } from './dataSet';
 import { close, isJsonContentType, listen, readBody, sendError, sendJson } from './httpJson';
 import {
@@ -402,16 +408,42 @@ async function bodyOf(request: IncomingMessage): Promise<unknown> {
   }
 }
 
+/**
+ * A JSON list of texts of about `bytes` bytes, written as the socket takes it: a reply far
+ * larger than any the service sends, without holding it in memory.
+ */
+function sendOversized(response: ServerResponse, bytes: number): void {
+  const piece = `"${'x'.repeat(64 * 1024 - 3)}",`;
+  let left = bytes;
+  response.writeHead(200, { 'Content-Type': 'application/json' });
+  response.write('[');
+  const more = (): void => {
+    while (left > 0 && !response.destroyed) {
+      left -= piece.length;
+      if (!response.write(piece)) {
+        response.once('drain', more);
+        return;
+      }
+    }
+    if (!response.destroyed) response.end('""]');
+  };
+  more();
+}
+
 export function createRestListener(
   context: RestContext,
-  failStatus: () => number | null = () => null,
+  switches: () => Pick<RestSwitches, 'failStatus' | 'replyBytes'> = () => normalRestSwitches,
 ): RequestListener {
   return (request, response) => {
     void (async () => {
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-      const forced = failStatus();
+      const { failStatus: forced, replyBytes } = switches();
       if (forced !== null) {
         sendError(response, forced, 'The service is failing on purpose');
+        return;
+      }
+      if (replyBytes !== null && request.method === 'GET') {
+        sendOversized(response, replyBytes);
         return;
       }
       const segments = segmentsOf(url.pathname);
@@ -451,9 +483,16 @@ export interface RestSwitches {
   ipv6: boolean;
   /** Every request is answered with this status; null for normal answers. */
   failStatus: number | null;
+  /** Every GET is answered with a JSON text of about this many bytes; null for normal answers. */
+  replyBytes: number | null;
 }
 
-export const normalRestSwitches: RestSwitches = { ipv4: true, ipv6: true, failStatus: null };
+export const normalRestSwitches: RestSwitches = {
+  ipv4: true,
+  ipv6: true,
+  failStatus: null,
+  replyBytes: null,
+};
 
 const ipv4Host = '127.0.0.1';
 const ipv6Host = '::1';
@@ -470,7 +509,7 @@ export class RestEndpoint {
   #work: Promise<unknown> = Promise.resolve();
 
   constructor(context: RestContext) {
-    this.#listener = createRestListener(context, () => this.#switches.failStatus);
+    this.#listener = createRestListener(context, () => this.#switches);
   }
 
   get port(): number {

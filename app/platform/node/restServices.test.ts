@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ShellChannel } from '../bridge';
 import { createIpcRegistry } from './ipc';
 import { checkedRestRequest, performRestRequest, registerRestServices } from './restServices';
@@ -71,5 +73,74 @@ describe('the HTTP request', () => {
       ok: false,
       message: 'Refused: only the main window reaches the service',
     });
+  });
+});
+
+describe('the reply as the service sends it', () => {
+  // What each path of this little server answers, as a misbehaving service might.
+  const answers: Record<string, (response: ServerResponse) => void> = {
+    '/api/small': (response) => response.end('{"ok":true}'),
+    '/api/declared-large': (response) => {
+      response.writeHead(200, { 'content-length': String(3000) });
+      response.end('x'.repeat(3000));
+    },
+    '/api/streamed-large': (response) => {
+      // Chunked, without a length: only counting the bytes finds it out.
+      const chunk = 'y'.repeat(500);
+      let sent = 0;
+      const more = () => {
+        if (response.destroyed || sent >= 40) return void response.end();
+        sent += 1;
+        response.write(chunk, () => setTimeout(more, 1));
+      };
+      more();
+    },
+    '/api/trickle': (response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      const timer = setInterval(() => response.write(' '), 20);
+      response.on('close', () => clearInterval(timer));
+    },
+  };
+  const server = createServer((request, response) => {
+    const answer = answers[new URL(request.url ?? '/', 'http://127.0.0.1').pathname];
+    if (answer) answer(response);
+    else response.writeHead(404).end();
+  });
+  let port = 0;
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    port = (server.address() as AddressInfo).port;
+  });
+  afterAll(() => {
+    server.closeAllConnections();
+    server.close();
+  });
+  const get = (path: string, limits: { deadlineMs?: number; maxReplyBytes?: number }) =>
+    performRestRequest({ method: 'GET', host: '127.0.0.1', port, path }, fetch, limits);
+
+  it('hands back a reply under the limit whole', async () => {
+    expect(await get('small', { maxReplyBytes: 2000 })).toEqual({
+      status: 200,
+      body: '{"ok":true}',
+    });
+  });
+
+  it.each([
+    ['declares a length over the limit', 'declared-large'],
+    ['streams past the limit without declaring a length', 'streamed-large'],
+  ])('refuses a reply that %s', async (_case, path) => {
+    await expect(get(path, { maxReplyBytes: 2000 })).rejects.toThrow(
+      `GET http://127.0.0.1:${port}/api/${path} failed: the reply is larger than 2000 bytes`,
+    );
+  });
+
+  it('ends a reply whose body trickles in at the deadline, also after an earlier call timed out', async () => {
+    for (let round = 0; round < 2; round += 1) {
+      const started = Date.now();
+      await expect(get('trickle', { deadlineMs: 300 })).rejects.toThrow(
+        'failed: no complete reply within 300 ms',
+      );
+      expect(Date.now() - started).toBeLessThan(2000);
+    }
   });
 });

@@ -58,29 +58,97 @@ function causeOf(error: unknown): string {
   return cause instanceof Error ? cause.message : String(cause);
 }
 
+/**
+ * The largest reply body handed to a window. The service's largest real reply (a console's
+ * plugins with their modes) is a few hundred kilobytes; a reply of a hundred megabytes handed to
+ * the page whole would take the program down with it.
+ */
+export const maxRestReplyBytes = 8 * 1024 * 1024;
+
+class ReplyTooLarge extends Error {}
+
+/** The body as text, read piece by piece and given up as soon as it passes `maxBytes`. */
+async function limitedText(response: Response, maxBytes: number): Promise<string> {
+  const declared = Number(response.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > maxBytes) {
+    await response.body?.cancel().catch(() => {});
+    throw new ReplyTooLarge();
+  }
+  if (response.body === null) return '';
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > maxBytes) {
+      await reader.cancel().catch(() => {});
+      throw new ReplyTooLarge();
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
+export interface RestLimits {
+  deadlineMs: number;
+  maxReplyBytes: number;
+}
+
+const defaultLimits: RestLimits = { deadlineMs: restDeadlineMs, maxReplyBytes: maxRestReplyBytes };
+
 export async function performRestRequest(
   payload: unknown,
   fetchImpl: typeof fetch = fetch,
-  deadlineMs = restDeadlineMs,
+  limits: Partial<RestLimits> = {},
 ): Promise<RestHttpResponse> {
+  const { deadlineMs, maxReplyBytes } = { ...defaultLimits, ...limits };
   const { request, url } = checkedRestRequest(payload);
-  let response: Response;
+  const failure = (reason: string) => new Error(`${request.method} ${url.href} failed: ${reason}`);
+  // One deadline for the whole exchange, the body's last byte included: a reply whose body
+  // trickles in must end at the deadline as surely as one that never starts.
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(failure(`no complete reply within ${deadlineMs} ms`));
+    }, deadlineMs);
+  });
+  const exchange = async (): Promise<RestHttpResponse> => {
+    let response: Response;
+    try {
+      response = await fetchImpl(url, {
+        method: request.method,
+        headers: {
+          accept: 'application/json',
+          ...(request.body === undefined ? {} : { 'content-type': 'application/json' }),
+        },
+        body: request.body,
+        // The service never redirects; following one could leave this computer.
+        redirect: 'error',
+        signal: controller.signal,
+      });
+    } catch (error) {
+      throw failure(causeOf(error));
+    }
+    try {
+      return { status: response.status, body: await limitedText(response, maxReplyBytes) };
+    } catch (error) {
+      if (error instanceof ReplyTooLarge) {
+        controller.abort();
+        throw failure(`the reply is larger than ${maxReplyBytes} bytes`);
+      }
+      throw failure(causeOf(error));
+    }
+  };
   try {
-    response = await fetchImpl(url, {
-      method: request.method,
-      headers: {
-        accept: 'application/json',
-        ...(request.body === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: request.body,
-      // The service never redirects; following one could leave this computer.
-      redirect: 'error',
-      signal: AbortSignal.timeout(deadlineMs),
-    });
-  } catch (error) {
-    throw new Error(`${request.method} ${url.href} failed: ${causeOf(error)}`);
+    return await Promise.race([exchange(), deadline]);
+  } finally {
+    clearTimeout(timer);
   }
-  return { status: response.status, body: await response.text() };
 }
 
 /** Only the main window talks to the service. */
