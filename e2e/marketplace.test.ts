@@ -316,6 +316,29 @@ test.describe('offline', () => {
     await expect(market.getByText('Oops!')).toHaveCount(0);
   });
 
+  test('a site that takes the connection and never answers gets the offline page at the time limit; Refresh Page brings the site', async ({
+    program,
+    sim,
+  }) => {
+    await serviceStateKnown(program.page);
+    await sim.control.marketplace({ answers: false });
+    await openMarketplace(program.page, '/?type=plugin');
+    const market = await poll(
+      () => pages(program).find((page) => page !== program.page),
+      15_000,
+      'the marketplace window',
+    );
+    await expect(market.getByText('Oops!', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await showsOfflinePage(market);
+    await expect(market).toHaveTitle('Vantrisel Marketplace');
+
+    await sim.control.marketplace({ answers: true });
+    await market.getByRole('button', { name: 'Refresh Page' }).click();
+    await expect(market.getByRole('heading', { name: 'Marketplace', exact: true })).toBeVisible();
+    await expect(market).toHaveURL(`${site(sim)}/?type=plugin`);
+    await expect(market.getByText('Oops!')).toHaveCount(0);
+  });
+
   test('going offline and online again reloads the page each time', async ({ program, sim }) => {
     await serviceStateKnown(program.page);
     const market = await opened(program, sim, '/');

@@ -137,10 +137,14 @@ export class SimControl {
   }
 
   /**
-   * The marketplace site: what it answers to HEAD (an error status, or null for 200), and whether
-   * its port is open at all.
+   * The marketplace site: what it answers to HEAD (an error status, or null for 200), whether its
+   * port is open at all, and whether it answers requests at all.
    */
-  marketplace(change: { errorStatus?: number | null; reachable?: boolean }): Promise<unknown> {
+  marketplace(change: {
+    errorStatus?: number | null;
+    reachable?: boolean;
+    answers?: boolean;
+  }): Promise<unknown> {
     return this.call('POST', '/marketplace', change);
   }
 

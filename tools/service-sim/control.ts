@@ -209,6 +209,10 @@ export const controlRoutes: ReadonlyMap<string, ControlRoute> = new Map<string, 
             throw new BadBody('reachable must be true or false');
           change.reachable = body.reachable;
         }
+        if (body.answers !== undefined) {
+          if (typeof body.answers !== 'boolean') throw new BadBody('answers must be true or false');
+          change.answers = body.answers;
+        }
         return api.setMarketplace(change);
       },
     },

@@ -22,9 +22,11 @@ export interface SiteState {
   errorStatus: number | null;
   /** False: the site's port is closed, so every connection is refused. */
   reachable: boolean;
+  /** False: connections are taken but no request is ever answered. */
+  answers: boolean;
 }
 
-const normalState: SiteState = { errorStatus: null, reachable: true };
+const normalState: SiteState = { errorStatus: null, reachable: true, answers: true };
 
 /** An asset the page offers: what its buttons pass to the bridge. */
 const offers = {
@@ -146,12 +148,16 @@ export class MarketplaceSite {
   }
 
   async stop(): Promise<void> {
+    this.#server?.closeAllConnections();
     if (this.#server) await close(this.#server);
     this.#server = undefined;
   }
 
   async set(change: Partial<SiteState>): Promise<SiteState> {
+    const wasSilent = !this.#state.answers;
     this.#state = { ...this.#state, ...change };
+    // Requests left hanging end when the site answers again, as if it had come back.
+    if (wasSilent && this.#state.answers) this.#server?.closeAllConnections();
     if (this.#state.reachable && this.#server === undefined) await this.start(this.#port);
     else if (!this.#state.reachable) await this.stop();
     log(`marketplace site: ${JSON.stringify(this.#state)}`);
@@ -175,6 +181,7 @@ export class MarketplaceSite {
       url: `${url.pathname}${url.search}`,
       cookie: request.headers.cookie ?? '',
     });
+    if (!this.#state.answers) return;
     if (request.method === 'HEAD') {
       response.writeHead(this.#state.errorStatus ?? 200, { 'Content-Type': 'text/html' });
       response.end();

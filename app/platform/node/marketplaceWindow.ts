@@ -21,6 +21,19 @@ const deniedPermissions = ['local-network', 'loopback-network'];
 /** Messages kept for a page that does not ask for them (one off the site): the oldest go. */
 const maxWaitingMessages = 500;
 
+/**
+ * How long the site has to answer, both the load of its page and the reachability probe of a
+ * page that loaded: a site that takes the connection and never answers gets the offline page.
+ */
+export const marketplaceLoadTimeoutMs = 10_000;
+
+/**
+ * The empty document that the offline page is drawn on when the site never answered: the init
+ * script runs in it like in any other document, and finds it off every site.
+ */
+export const offlineDocumentUrl =
+  'data:text/html;charset=utf-8,<!doctype html><html><head><meta charset="utf-8"></head><body></body></html>';
+
 export interface MarketplaceOpening {
   /** The address to load. */
   address: string;
@@ -46,6 +59,8 @@ export interface MarketplaceWindowOptions {
   onNewWindow(url: string): void;
   logError?: LogError;
   pollMs?: number;
+  /** `marketplaceLoadTimeoutMs` unless a test wants it shorter. */
+  loadTimeoutMs?: number;
 }
 
 export interface MarketplaceWindow {
@@ -58,7 +73,10 @@ export interface MarketplaceWindow {
   emit(channel: string, payload?: unknown): void;
   /** The top document's address now. */
   url(): string;
-  /** The browser shows its page of a failed load, which has no origin. */
+  /**
+   * The window shows a failed load, a page without an origin: the browser's own, or the empty
+   * document of a site that never answered.
+   */
   showsFailedLoadPage(): boolean;
 }
 
@@ -160,6 +178,26 @@ export async function attachMarketplaceWindow(
   );
 
   let script: { dispose(): Promise<void> } | null = null;
+  const loadTimeoutMs = options.loadTimeoutMs ?? marketplaceLoadTimeoutMs;
+  let address: string | null = null;
+  const showsOfflineDocument = () => page.url() === offlineDocumentUrl;
+
+  // An unreachable site is no failure here: the browser's page of a failed load gets the offline
+  // page. A site that never answers leaves the window on what it showed before, so the load is
+  // given up at the time limit and the offline page drawn on an empty document instead.
+  const load = async (run: () => Promise<unknown>, what: string): Promise<void> => {
+    try {
+      await run();
+    } catch (error) {
+      if (page.isClosed()) return;
+      logError(`The marketplace did not ${what}:`, error);
+      if (error instanceof Error && error.name === 'TimeoutError') {
+        await page.goto(offlineDocumentUrl, { waitUntil: 'commit' }).catch((cause: unknown) => {
+          if (!page.isClosed()) logError('The offline page could not be shown:', cause);
+        });
+      }
+    }
+  };
 
   return {
     window,
@@ -183,7 +221,7 @@ export async function attachMarketplaceWindow(
             title: options.title,
             operatingSystem: options.operatingSystem,
             allowDevtools: opening.allowDevtools,
-            probeTimeoutMs: 10_000,
+            probeTimeoutMs: loadTimeoutMs,
             channels: marketplaceScriptChannels,
           },
           options.offlinePage,
@@ -197,15 +235,23 @@ export async function attachMarketplaceWindow(
           opening.cookies.map(({ name, value }) => ({ name, value, url: opening.cookieUrl })),
         )
         .catch((error: unknown) => logError('The marketplace cookies were not written:', error));
-      // An unreachable site is no failure here: the page shows the offline page.
-      await page.goto(opening.address, { waitUntil: 'commit' }).catch((error: unknown) => {
-        if (!page.isClosed()) logError(`The marketplace did not load ${opening.address}:`, error);
-      });
+      address = opening.address;
+      const target = opening.address;
+      await load(
+        () => page.goto(target, { waitUntil: 'commit', timeout: loadTimeoutMs }),
+        `load ${target}`,
+      );
     },
     async reload() {
-      await page.reload({ waitUntil: 'commit' }).catch((error: unknown) => {
-        if (!page.isClosed()) logError('The marketplace did not reload:', error);
-      });
+      // The empty document stands for the site's page that never came: that page is asked again.
+      const target = showsOfflineDocument() ? address : null;
+      await load(
+        () =>
+          target === null
+            ? page.reload({ waitUntil: 'commit', timeout: loadTimeoutMs })
+            : page.goto(target, { waitUntil: 'commit', timeout: loadTimeoutMs }),
+        'reload',
+      );
     },
     emit(channel, payload) {
       waiting.push([channel, payload]);
@@ -213,6 +259,6 @@ export async function attachMarketplaceWindow(
       handOver();
     },
     url: () => page.url(),
-    showsFailedLoadPage: () => page.url().startsWith('chrome-error://'),
+    showsFailedLoadPage: () => page.url().startsWith('chrome-error://') || showsOfflineDocument(),
   };
 }
