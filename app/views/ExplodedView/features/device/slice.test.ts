@@ -74,13 +74,13 @@ describe('the device table', () => {
     expect(emptied.firmwareUpdateData).toStrictEqual({});
   });
 
-  it('forgets the console type at a new connection but keeps the consoles', () => {
+  it('keeps the console type and the consoles at a new connection', () => {
     const state = reduce(
       withDevices(forge),
       setCurrentDeviceTypeInit('Vantrisel20'),
       initializeData(),
     );
-    expect(state.currentDeviceType).toBe('Unknown');
+    expect(state.currentDeviceType).toBe('Vantrisel20');
     expect(state.ids).toStrictEqual(['d20']);
   });
 

@@ -1,5 +1,4 @@
 import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { initializeData } from '../../../../features/initialization/actions';
 import type { NormalizedList } from '../../../../store/configureStore/profileModel/normalization';
 import { DeviceType } from '../../../../store/dataTypes';
 import {
@@ -25,7 +24,10 @@ export const devicesAdapter = createEntityAdapter<Device, string>({
 
 export function getInitialDeviceState() {
   return devicesAdapter.getInitialState({
-    /** "Unknown" until a console type is chosen. */
+    /**
+     * "Unknown" until a console type is chosen. A new connection keeps it until its first service
+     * state, which keeps it too while that console is still connected.
+     */
     currentDeviceType: DeviceType.Unknown as DeviceType,
     /** The last IsFirmwareUpdateAvailable reply per console controller (mcu id). */
     firmwareUpdateData: {} as Record<string, FirmwareUpdateData>,
@@ -91,10 +93,6 @@ export const deviceSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(initializeData, (state) => {
-        // The table stays until the next service state replaces it.
-        state.currentDeviceType = DeviceType.Unknown;
-      })
       .addMatcher(isIsFirmwareUpdateAvailableReply, (state, { payload }) => {
         const data = payload.data;
         if (data === null) return;
