@@ -32,6 +32,8 @@ export function getInitialDeviceState() {
     /** The last IsFirmwareUpdateAvailable reply per console controller (mcu id). */
     firmwareUpdateData: {} as Record<string, FirmwareUpdateData>,
     firmwareUpdaterOpened: false,
+    /** The console controller whose update report opened the updater; null when none did. */
+    firmwareUpdaterMcuId: null as string | null,
     fwPercentCompleted: 0,
     fwStatusMessage: '',
     firmwareUpdateCompleted: null as FirmwareUpdateOutcome | null,
@@ -41,6 +43,12 @@ export function getInitialDeviceState() {
 export type DeviceSliceState = ReturnType<typeof getInitialDeviceState>;
 
 export const firmwareUpdateStartedMessage = 'Firmware update started.';
+
+/** Install was pressed: the update started, runs or has its outcome. */
+const isUpdateUnderWay = (state: DeviceSliceState): boolean =>
+  state.fwStatusMessage !== '' ||
+  state.fwPercentCompleted > 0 ||
+  state.firmwareUpdateCompleted !== null;
 
 /** The service answers "-1" for a backlight reset to its default level. */
 const defaultBacklightLevel = 6;
@@ -86,6 +94,7 @@ export const deviceSlice = createSlice({
     /** Spelled so: the settings window of both views dispatches this type. */
     setFirmwareUdpateOpen: (state, { payload }: PayloadAction<boolean>) => {
       state.firmwareUpdaterOpened = payload;
+      state.firmwareUpdaterMcuId = null;
       state.fwPercentCompleted = 0;
       state.fwStatusMessage = '';
       state.firmwareUpdateCompleted = null;
@@ -98,7 +107,13 @@ export const deviceSlice = createSlice({
         if (data === null) return;
         state.firmwareUpdateData[data.deviceMcuId] = data;
         // A forced update alone is shown by the settings window, not pushed at the user.
-        if (data.availableUpdate) state.firmwareUpdaterOpened = true;
+        if (!data.availableUpdate) return;
+        // The updater shows the console the report is about; one whose update is under way keeps
+        // its console, whatever another report offers meanwhile.
+        if (!(state.firmwareUpdaterOpened && isUpdateUnderWay(state))) {
+          state.firmwareUpdaterMcuId = data.deviceMcuId;
+        }
+        state.firmwareUpdaterOpened = true;
       })
       .addMatcher(isStartFirmwareUpdateReply, (state) => {
         state.fwPercentCompleted = 0;
