@@ -83,6 +83,7 @@ function toolRunEnds(
         target !== null && onlineStateOf(state$.value) === ServiceOnlineState.ConnectServiceTool,
     ),
   );
+  if (left === null) return published$;
   const toolGone$ = action$.pipe(
     ofAction(connectionReady),
     map(({ payload: socket }) => socket),
@@ -94,8 +95,7 @@ function toolRunEnds(
         switchMap(() => socket.socketClosed.pipe(take(1))),
       ),
     ),
-    filter(() => left !== null),
-    map(() => left as ConnectionTarget),
+    map(() => left),
   );
   return merge(published$, toolGone$);
 }
