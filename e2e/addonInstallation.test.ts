@@ -286,6 +286,47 @@ test('a service tool that closes without its end leaves no box for ever: the fai
   await expect(error.getByText(/7/)).toHaveCount(0);
 });
 
+test('every plugin operation returns to the service, run after run; a tool lost later ends as failed', async ({
+  program,
+  sim,
+}) => {
+  const page = await ready(program, sim, { signedIn: true, outcome: 'success', stepMs: 300 });
+  const market = await openMarketplace(program, sim);
+  const onlineState = async () =>
+    (await shown<InstallationState>(page)).serviceState.serviceOnlineState;
+  const notice = dialogOf(page, 'Notification');
+  // The service writes its state file after each run with the port it had all along.
+  for (const [button, outcome] of [
+    ['Install Photo Studio', 'Plugin installation completed'],
+    ['Uninstall Media Control', 'Plugin uninstallation completed'],
+    ['Install Photo Studio', 'Plugin installation completed'],
+  ] as const) {
+    const before = (await sim.control.requests()).length;
+    await market.getByRole('button', { name: button }).click();
+    await expect(notice.getByText(outcome)).toBeVisible({ timeout: 20_000 });
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await expect(notice).toHaveCount(0);
+    await expect.poll(onlineState, { timeout: 15_000 }).toBe(0);
+    // Loaded again from the service, on a socket of its own.
+    const reloads = async () =>
+      (await sim.control.requests())
+        .slice(before)
+        .filter(({ name }) => name === 'GetServiceState')
+        .map(({ socket }) => socket);
+    await expect.poll(async () => (await reloads()).length).toBeGreaterThan(0);
+  }
+
+  // The tool goes without its end: the box gives way to the failure, the link to the service.
+  await sim.control.pluginOutcome({ outcome: 'toolCloses', stepMs: 300 });
+  await market.getByRole('button', { name: 'Install Photo Studio' }).click();
+  const error = dialogOf(page, 'Error');
+  await expect(error.getByText('Installing plugin failed')).toBeVisible({ timeout: 20_000 });
+  await expect(installationBox(page)).toHaveCount(0);
+  await expect.poll(onlineState, { timeout: 15_000 }).toBe(0);
+  await error.getByRole('button', { name: 'OK' }).click();
+  await expect(error).toHaveCount(0);
+});
+
 test('an icon pack file: the box opens empty, the service fills it, Install ends in the notice', async ({
   program,
   sim,

@@ -96,3 +96,83 @@ test('a Lumen connected while a Forge is shown becomes the configured console', 
   );
   expect(titles).toContain('notification.deviceConnected.title');
 });
+
+const forge = 'VT20-7F3A19C2';
+const lumenMcuId = '0x3C2B88D041';
+
+const firmwareDialog = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: 'Firmware update' });
+
+const configured = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __testHooks: Hooks }).__testHooks.getState().device.currentDeviceType,
+  );
+
+/**
+ * The Forge plugged out and in again: the Lumen is now the first console, whose update the
+ * service offers, while the view shows the Forge again. Each service state opens the updater.
+ */
+async function forgeReplugged(page: Page, control: SimControl): Promise<void> {
+  await devicesBecome(page, { currentDeviceType: 'Vantrisel20', lumenAt: 'listed' });
+  await plug(control, forge, false);
+  await expect(firmwareDialog(page)).toBeVisible();
+  await firmwareDialog(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(firmwareDialog(page)).toHaveCount(0);
+  await plug(control, forge, true);
+  await expect.poll(() => configured(page)).toBe('Vantrisel20');
+}
+
+test('the updater offers and flashes the console its report is about, not the one shown', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  await forgeReplugged(page, sim.control);
+
+  const dialog = firmwareDialog(page);
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('heading', { name: 'Vantrisel Lumen' })).toBeVisible();
+  await expect(dialog).toContainText('Current Version: 1.9.3');
+  await expect(dialog).toContainText('New Version: 1.10.0');
+  expect(await configured(page)).toBe('Vantrisel20');
+
+  const before = (await sim.control.requests()).length;
+  await dialog.getByRole('button', { name: 'Update' }).click();
+  const starts = await poll(
+    async () => {
+      const sent = (await sim.control.requests())
+        .slice(before)
+        .filter(({ name }) => name === 'StartFirmwareUpdate');
+      return sent.length > 0 ? sent : undefined;
+    },
+    15_000,
+    'the update started',
+  );
+  expect(starts.map(({ parameters }) => parameters)).toStrictEqual([{ deviceMcuId: lumenMcuId }]);
+  await expect(dialog.getByRole('button', { name: 'Updated' })).toBeVisible({ timeout: 15_000 });
+});
+
+test('a reconnect keeps the console the user is on while it is connected', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  await forgeReplugged(page, sim.control);
+  await firmwareDialog(page).getByRole('button', { name: 'Cancel' }).click();
+
+  const before = (await sim.control.requests()).length;
+  await sim.control.restart({ samePort: true });
+  const lists = await poll(
+    async () => {
+      const sent = (await sim.control.requests())
+        .slice(before)
+        .filter(({ name }) => name === 'GetApplicationList');
+      return sent.length > 0 ? sent : undefined;
+    },
+    15_000,
+    'the lists asked again',
+  );
+  expect(lists.map(({ parameters }) => parameters?.deviceType)).toStrictEqual(['Vantrisel20']);
+  expect(await configured(page)).toBe('Vantrisel20');
+});

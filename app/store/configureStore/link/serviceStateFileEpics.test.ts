@@ -112,28 +112,75 @@ describe('a restart that the program asked for', () => {
 });
 
 describe('a plugin installation', () => {
-  it('loads nothing from the service tool and hands back at the next new port', async () => {
-    const kit = await startedStore();
-    // The state file is rewritten with the service's port while the tool has the link.
+  /** The service published its port once; then the tool takes the link, its socket open. */
+  async function withTool(kit: Kit, toolPort = 9500): Promise<void> {
     kit.files.writeFile(serviceStateFilePath(), stateFile(9001));
     await settle();
     kit.store.dispatch(disconnect());
-    kit.store.dispatch(connect(serviceToolTarget(9500)));
+    kit.store.dispatch(connect(serviceToolTarget(toolPort)));
     kit.sockets.last().open();
-    expect(online(kit)).toBe(ServiceOnlineState.ConnectServiceTool);
-    expect(ofType(kit, 'initialization/initializeData')).toStrictEqual([]);
+  }
 
-    kit.files.writeFile(serviceStateFilePath(), stateFile(9001));
-    await settle();
-    expect(online(kit)).toBe(ServiceOnlineState.ConnectServiceTool);
-
-    kit.files.removeFile(serviceStateFilePath());
-    kit.files.writeFile(serviceStateFilePath(), stateFile(9001));
-    await settle();
+  /** Back at the service: Online, a new socket to `port`, which loads everything when it opens. */
+  function expectBackAtService(kit: Kit, port: number) {
     expect(online(kit)).toBe(ServiceOnlineState.Online);
-    expect(urls(kit).at(-1)).toBe('ws://localhost:9001/configui3');
+    expect(urls(kit).at(-1)).toBe(`ws://localhost:${port}/configui3`);
     kit.sockets.last().open();
     expect(ofType(kit, 'initialization/initializeData')).toHaveLength(1);
+  }
+
+  it('loads nothing from the service tool', async () => {
+    const kit = await startedStore();
+    await withTool(kit);
+    expect(online(kit)).toBe(ServiceOnlineState.ConnectServiceTool);
+    expect(ofType(kit, 'initialization/initializeData')).toStrictEqual([]);
+  });
+
+  it.each([
+    ['its unchanged port', 9001, 9001],
+    ['a new port', 9300, 9300],
+  ])('every run hands back when the file names %s, run after run', async (_, port, back) => {
+    const kit = await startedStore();
+    for (const run of [1, 2, 3]) {
+      await withTool(kit, 9500 + run);
+      kit.actions.length = 0;
+      kit.files.writeFile(serviceStateFilePath(), stateFile(port));
+      await settle();
+      expectBackAtService(kit, back);
+      // The file named the same port again: the link stays where it is.
+      kit.files.writeFile(serviceStateFilePath(), stateFile(port));
+      await settle();
+      expect(connects(kit)).toHaveLength(1);
+    }
+  });
+
+  it.each([
+    ['lost', (kit: Kit) => kit.sockets.last().drop()],
+    ['closed cleanly', (kit: Kit) => kit.sockets.last().closeCleanly()],
+  ])('a tool whose socket is %s before the file is written hands back at once', async (_, lose) => {
+    const kit = await startedStore();
+    await withTool(kit);
+    kit.actions.length = 0;
+    lose(kit);
+    expectBackAtService(kit, 9001);
+    // The file written afterwards changes nothing, nor does the tool's wait end in a reconnect.
+    kit.files.writeFile(serviceStateFilePath(), stateFile(9001));
+    await settle();
+    vi.advanceTimersByTime(10_000);
+    expect(connects(kit)).toHaveLength(1);
+    expect(ofType(kit, 'websocket/reconnect')).toStrictEqual([]);
+    expect(ofType(kit, 'toast/showBottomCenterToast')).toStrictEqual([]);
+  });
+
+  it('a tool that refuses its socket is tried again at its own port', async () => {
+    const kit = await startedStore();
+    kit.store.dispatch(disconnect());
+    kit.store.dispatch(connect(serviceToolTarget(9500)));
+    kit.sockets.last().fail();
+    vi.advanceTimersByTime(2000);
+    expect(kit.sockets.all).toHaveLength(3);
+    expect(online(kit)).toBe(ServiceOnlineState.ConnectServiceTool);
+    expect(urls(kit).at(-1)).toBe('ws://localhost:9500/configui3');
   });
 });
 

@@ -3,21 +3,28 @@
 // online state when a value comes:
 // - Closing (the program asked for a restart) and the file gone: disconnect (Restarting);
 // - Restarting and a port: connect to it (Online), which loads everything again;
-// - with the service tool (plugin installation) and a new port: back to the service;
+// - with the service tool (plugin installation) and a port, or the tool's socket gone: back to the
+//   service;
 // - Online but not connected, and a port other than the one being tried: the service came back
 //   by itself on another port (after a crash or an update), so connect there.
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { StateObservable } from 'redux-observable';
 import {
+  defer,
   distinctUntilChanged,
+  EMPTY,
   filter,
   ignoreElements,
   map,
+  merge,
   mergeMap,
+  type Observable,
   Subject,
+  switchMap,
   take,
   tap,
 } from 'rxjs';
-import { connect, disconnect } from '../../../connections/websocket/actions';
+import { connect, connectionReady, disconnect } from '../../../connections/websocket/actions';
 import { getSocket } from '../../../connections/websocket/connection';
 import { watchServiceStateFile } from '../../../connections/websocket/serviceStateFile';
 import type { ConnectionTarget } from '../../../connections/websocket/target';
@@ -58,16 +65,63 @@ export const onInitializeWebSocket: AppEpic = (action$, state$, dependencies) =>
     ignoreElements(),
   );
 
-/** Hands the link back from the service tool when the service publishes its port again. */
-export const onWaitReconnectAfterServiceTool: AppEpic = (_action$, state$) =>
-  serviceStateFileTargets(state$).pipe(
-    distinctUntilChanged(samePort),
+/**
+ * What ends a run of the service tool, with the service's target to go back to. The service
+ * writes its state file again after every run, most often with the port it had all along, so the
+ * first port the file names while the tool has the link ends the run, equal to the last one or
+ * not. A tool whose socket closes after it had opened is gone without its end: the run ends at
+ * the service's port that the link left for it.
+ */
+function toolRunEnds(
+  action$: Observable<UnknownAction>,
+  state$: StateObservable<unknown>,
+  left: ConnectionTarget | null,
+): Observable<ConnectionTarget> {
+  const published$ = serviceStateFileTargets(state$).pipe(
     filter(
       (target): target is ConnectionTarget =>
         target !== null && onlineStateOf(state$.value) === ServiceOnlineState.ConnectServiceTool,
     ),
-    mergeMap((target) => [disconnect(), connect(target)]),
   );
+  if (left === null) return published$;
+  const toolGone$ = action$.pipe(
+    ofAction(connectionReady),
+    map(({ payload: socket }) => socket),
+    filter((socket) => socket.target.targetIsServiceTool === true),
+    // A reconnect after a failed attempt makes a new socket: the newest one counts.
+    switchMap((socket) =>
+      socket.socketOpened.pipe(
+        take(1),
+        switchMap(() => socket.socketClosed.pipe(take(1))),
+      ),
+    ),
+    map(() => left),
+  );
+  return merge(published$, toolGone$);
+}
+
+/**
+ * Hands the link back from the service tool to the service once the tool's run ends, every run,
+ * whether or not the service's port changed meanwhile.
+ */
+export const onWaitReconnectAfterServiceTool: AppEpic = (action$, state$) =>
+  defer(() => {
+    // The service's target: that of the last connect not to the tool.
+    let serviceTarget: ConnectionTarget | null = null;
+    return action$.pipe(
+      ofAction(connect),
+      switchMap(({ payload: target }) => {
+        if (target.targetIsServiceTool !== true) {
+          serviceTarget = target;
+          return EMPTY;
+        }
+        return toolRunEnds(action$, state$, serviceTarget).pipe(
+          take(1),
+          mergeMap((back) => [disconnect(), connect(back)]),
+        );
+      }),
+    );
+  });
 
 /** The service removed its file while shutting down for the restart the program asked for. */
 export const onWaitServiceClose: AppEpic = (_action$, state$) =>

@@ -3,6 +3,7 @@ import { getServiceStateRequest } from '../../../comms/messages';
 import { initializeData } from '../../../features/initialization/actions';
 import {
   changeDeviceState,
+  setCurrentDeviceType,
   setCurrentDeviceTypeInit,
   updateFirmware,
 } from '../../../views/ExplodedView/features/device/actions';
@@ -85,6 +86,32 @@ describe('choosing the console at a connection', () => {
     store.dispatch(serviceState({ connectedDevices: [forge] }));
     store.dispatch(serviceState({ connectedDevices: [lumen] }));
     expect(currentType()).toBe('Vantrisel20');
+  });
+
+  it.each([
+    ['keeps the Forge while it is still connected', [lumen, forge], 'Vantrisel20'],
+    ['moves to the first console once the Forge is gone', [lumen], 'Vantrisel30'],
+    [
+      'falls back as at start when only consoles it never configures are left',
+      [device('arc', 'Vantrisel15')],
+      'Vantrisel20',
+    ],
+  ])('at a reconnect with the Forge configured, %s', (_, connectedDevices, chosen) => {
+    const { store, actions, currentType } = setUp();
+    store.dispatch(initializeData());
+    store.dispatch(serviceState({ connectedDevices: [lumen, forge] }));
+    store.dispatch(setCurrentDeviceType('Vantrisel20'));
+    store.dispatch(patchState({ profile: { current: 'P' } }));
+
+    store.dispatch(initializeData());
+    // The view stays on its console while the new connection loads.
+    expect(currentType()).toBe('Vantrisel20');
+    store.dispatch(
+      serviceState({ connectedDevices, lastSeenDevice: null, deviceStates: [deviceState()] }),
+    );
+    expect(currentType()).toBe(chosen);
+    // The choice loads the profile; the console's own state does not load it a second time.
+    expect(actions.filter(showCurrentProfile.match)).toStrictEqual([]);
   });
 
   it('gives way to a console chosen before the service state came', () => {

@@ -11,9 +11,11 @@ import {
   mergeMap,
   type Observable,
   of,
+  startWith,
   switchMap,
   take,
   takeUntil,
+  withLatestFrom,
 } from 'rxjs';
 import {
   getServiceStateRequest,
@@ -75,15 +77,34 @@ function serviceStateOf({
 const deviceTypeChosen = (action$: Observable<UnknownAction>) =>
   action$.pipe(ofAction(setCurrentDeviceTypeInit));
 
+/**
+ * The console a new connection configures: the one the view had, while the service still lists
+ * it, so a reconnect (a service restart, a plugin installation) leaves the user where they were;
+ * else the preferred console, as at start.
+ */
+export function deviceOnConnection(
+  serviceState: Partial<ServiceStateRecord>,
+  current: DeviceType,
+): DeviceType {
+  const connected = (serviceState.connectedDevices ?? []).some(({ name }) => name === current);
+  return connected && !neverChosenOnConnection.includes(current)
+    ? current
+    : preferredDeviceName(serviceState);
+}
+
 /** The first service state of a connection picks the console, unless something picked one first. */
-export const chooseDeviceOnConnection: Epic = (action$) =>
+export const chooseDeviceOnConnection: Epic = (action$, state$) =>
   action$.pipe(
     ofAction(initializeData),
     switchMap(() =>
       action$.pipe(
         ofAction(isGetServiceStateReply),
         take(1),
-        map((reply) => setCurrentDeviceTypeInit(preferredDeviceName(serviceStateOf(reply)))),
+        map((reply) =>
+          setCurrentDeviceTypeInit(
+            deviceOnConnection(serviceStateOf(reply), selectCurrentDeviceType(state$.value)),
+          ),
+        ),
         takeUntil(deviceTypeChosen(action$)),
       ),
     ),
@@ -150,11 +171,23 @@ export const askServiceStateOnDeviceChange: Epic = (action$) =>
     map(() => sendMessage(getServiceStateRequest(true))),
   );
 
-/** The configured console's own state decides what the view shows, once it names a workspace. */
+/**
+ * The configured console's own state decides what the view shows, once it names a workspace.
+ * Between a new socket and the console choice that its first service state leads to, the choice
+ * loads the profile itself.
+ */
 export const followDeviceProfile: Epic = (action$, state$) =>
   action$.pipe(
     ofAction(isGetServiceStateReply),
-    mergeMap((reply) => {
+    withLatestFrom(
+      action$.pipe(
+        ofAction(initializeData, setCurrentDeviceTypeInit),
+        map((action) => initializeData.match(action)),
+        startWith(false),
+      ),
+    ),
+    filter(([, choosing]) => !choosing),
+    mergeMap(([reply]) => {
       const state = state$.value;
       const deviceType = selectCurrentDeviceType(state);
       const entry = (serviceStateOf(reply).deviceStates ?? []).find(

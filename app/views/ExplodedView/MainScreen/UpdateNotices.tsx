@@ -11,10 +11,12 @@ import { uiSettingsStore } from '../../../utils/settings';
 import { isVersionNewer } from '../../../utils/utils';
 import { setFirmwareUdpateOpen, updateFirmware } from '../features/device/actions';
 import {
+  selectAllDevices,
   selectCurrentDeviceType,
   selectFirmwarePercentCompleted,
   selectFirmwareStatusMessage,
   selectFirmwareUpdateCompleted,
+  selectFirmwareUpdaterMcuId,
   selectFirmwareUpdaterOpened,
   selectMcuFirmwareUpdateInfo,
   selectSupportedDevices,
@@ -63,18 +65,27 @@ export function SoftwareUpdateNotice() {
 
 /**
  * The console the firmware dialog is about: the one the settings window asked for while that
- * request stands, else the console of the current device type.
+ * request stands, else the one whose update report opened the dialog, else (the dialog opened
+ * without a report) the console of the current device type.
  */
 function useFirmwareDevice() {
-  const devices = useSelector(selectSupportedDevices);
+  const devices = useSelector(selectAllDevices);
+  const supported = useSelector(selectSupportedDevices);
   const currentDeviceType = useSelector(selectCurrentDeviceType);
   const requestedMcuId = useSelector(selectFirmwareUpdateMcuId);
+  const reportMcuId = useSelector(selectFirmwareUpdaterMcuId);
   if (requestedMcuId !== null) {
-    const requested = devices.find((device) => device.mcuId === requestedMcuId);
+    const requested = supported.find((device) => device.mcuId === requestedMcuId);
     if (requested) return { device: requested, requested: true };
   }
+  if (reportMcuId !== null) {
+    return {
+      device: devices.find((device) => device.mcuId === reportMcuId),
+      requested: requestedMcuId !== null,
+    };
+  }
   return {
-    device: devices.find((device) => device.name === currentDeviceType),
+    device: supported.find((device) => device.name === currentDeviceType),
     requested: requestedMcuId !== null,
   };
 }

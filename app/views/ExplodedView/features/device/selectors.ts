@@ -22,6 +22,7 @@ export const selectIsDeviceTypeConnected = (
 
 export const selectFirmwareUpdaterOpened = (state: WithDevice) =>
   state.device.firmwareUpdaterOpened;
+export const selectFirmwareUpdaterMcuId = (state: WithDevice) => state.device.firmwareUpdaterMcuId;
 export const selectFirmwarePercentCompleted = (state: WithDevice) =>
   state.device.fwPercentCompleted;
 export const selectFirmwareStatusMessage = (state: WithDevice) => state.device.fwStatusMessage;

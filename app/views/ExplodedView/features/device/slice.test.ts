@@ -74,13 +74,13 @@ describe('the device table', () => {
     expect(emptied.firmwareUpdateData).toStrictEqual({});
   });
 
-  it('forgets the console type at a new connection but keeps the consoles', () => {
+  it('keeps the console type and the consoles at a new connection', () => {
     const state = reduce(
       withDevices(forge),
       setCurrentDeviceTypeInit('Vantrisel20'),
       initializeData(),
     );
-    expect(state.currentDeviceType).toBe('Unknown');
+    expect(state.currentDeviceType).toBe('Vantrisel20');
     expect(state.ids).toStrictEqual(['d20']);
   });
 
@@ -118,6 +118,31 @@ describe('the firmware update', () => {
     const state = reduce(offer(data));
     expect(state.firmwareUpdateData['mcu-d20']).toStrictEqual({ deviceMcuId: 'mcu-d20', ...data });
     expect(state.firmwareUpdaterOpened).toBe(opened);
+  });
+
+  const offerOf = (mcuId: string, data: object = { availableUpdate: update }) =>
+    replyTo(isFirmwareUpdateAvailableRequest(mcuId), { deviceMcuId: mcuId, ...data });
+
+  it.each([
+    ['a report names its console', [offerOf('mcu-lumen')], 'mcu-lumen'],
+    [
+      'a later report of another console names that one while nothing runs',
+      [offerOf('mcu-lumen'), offerOf('mcu-forge')],
+      'mcu-forge',
+    ],
+    [
+      'an update under way keeps its console',
+      [
+        offerOf('mcu-lumen'),
+        replyTo(startFirmwareUpdateRequest('mcu-lumen'), null),
+        offerOf('mcu-forge'),
+      ],
+      'mcu-lumen',
+    ],
+    ['a forced update alone names none', [offerOf('mcu-lumen', { forcedUpdate: update })], null],
+    ['closing the updater forgets it', [offerOf('mcu-lumen'), setFirmwareUdpateOpen(false)], null],
+  ])('the updater shows the console of its report: %s', (_, actions, mcuId) => {
+    expect(reduce(...actions).firmwareUpdaterMcuId).toBe(mcuId);
   });
 
   it('runs from the start reply through progress to a successful end', () => {

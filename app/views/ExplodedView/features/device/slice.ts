@@ -1,5 +1,4 @@
 import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { initializeData } from '../../../../features/initialization/actions';
 import type { NormalizedList } from '../../../../store/configureStore/profileModel/normalization';
 import { DeviceType } from '../../../../store/dataTypes';
 import {
@@ -25,11 +24,16 @@ export const devicesAdapter = createEntityAdapter<Device, string>({
 
 export function getInitialDeviceState() {
   return devicesAdapter.getInitialState({
-    /** "Unknown" until a console type is chosen. */
+    /**
+     * "Unknown" until a console type is chosen. A new connection keeps it until its first service
+     * state, which keeps it too while that console is still connected.
+     */
     currentDeviceType: DeviceType.Unknown as DeviceType,
     /** The last IsFirmwareUpdateAvailable reply per console controller (mcu id). */
     firmwareUpdateData: {} as Record<string, FirmwareUpdateData>,
     firmwareUpdaterOpened: false,
+    /** The console controller whose update report opened the updater; null when none did. */
+    firmwareUpdaterMcuId: null as string | null,
     fwPercentCompleted: 0,
     fwStatusMessage: '',
     firmwareUpdateCompleted: null as FirmwareUpdateOutcome | null,
@@ -39,6 +43,12 @@ export function getInitialDeviceState() {
 export type DeviceSliceState = ReturnType<typeof getInitialDeviceState>;
 
 export const firmwareUpdateStartedMessage = 'Firmware update started.';
+
+/** Install was pressed: the update started, runs or has its outcome. */
+const isUpdateUnderWay = (state: DeviceSliceState): boolean =>
+  state.fwStatusMessage !== '' ||
+  state.fwPercentCompleted > 0 ||
+  state.firmwareUpdateCompleted !== null;
 
 /** The service answers "-1" for a backlight reset to its default level. */
 const defaultBacklightLevel = 6;
@@ -84,6 +94,7 @@ export const deviceSlice = createSlice({
     /** Spelled so: the settings window of both views dispatches this type. */
     setFirmwareUdpateOpen: (state, { payload }: PayloadAction<boolean>) => {
       state.firmwareUpdaterOpened = payload;
+      state.firmwareUpdaterMcuId = null;
       state.fwPercentCompleted = 0;
       state.fwStatusMessage = '';
       state.firmwareUpdateCompleted = null;
@@ -91,16 +102,18 @@ export const deviceSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(initializeData, (state) => {
-        // The table stays until the next service state replaces it.
-        state.currentDeviceType = DeviceType.Unknown;
-      })
       .addMatcher(isIsFirmwareUpdateAvailableReply, (state, { payload }) => {
         const data = payload.data;
         if (data === null) return;
         state.firmwareUpdateData[data.deviceMcuId] = data;
         // A forced update alone is shown by the settings window, not pushed at the user.
-        if (data.availableUpdate) state.firmwareUpdaterOpened = true;
+        if (!data.availableUpdate) return;
+        // The updater shows the console the report is about; one whose update is under way keeps
+        // its console, whatever another report offers meanwhile.
+        if (!(state.firmwareUpdaterOpened && isUpdateUnderWay(state))) {
+          state.firmwareUpdaterMcuId = data.deviceMcuId;
+        }
+        state.firmwareUpdaterOpened = true;
       })
       .addMatcher(isStartFirmwareUpdateReply, (state) => {
         state.fwPercentCompleted = 0;
