@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Language } from '../features/language/dataTypes';
 import { defineReadOnce, type TextTable, translationTables } from './tables';
 
-/** The key the link's save failure adds; the table's own counts leave it out. */
-const saveFailureKey = 'error.changeNotSaved';
+/** The keys the undo gate's save failures add; the table's own counts leave them out. */
+const saveFailureKeys = ['error.changeNotSaved', 'error.changeMayNotBeSaved'];
 
 function keysOf(table: TextTable, path: string[] = []): string[] {
   return Object.entries(table).flatMap(([member, value]) =>
@@ -21,7 +21,7 @@ const under = (prefix: string, ...members: string[]) => members.map((m) => `${pr
 
 const english = translationTables[Language.enUS];
 const englishKeys = keysOf(english);
-const countedKeys = englishKeys.filter((key) => key !== saveFailureKey);
+const countedKeys = englishKeys.filter((key) => !saveFailureKeys.includes(key));
 const topLevel = (key: string) => key.split('.')[0] ?? '';
 
 /** What German, French, Japanese and Korean leave to English. */
@@ -344,7 +344,10 @@ describe('the English table', () => {
         classicView: 374,
       }),
     );
-    expect(textAt(english, saveFailureKey)).toBe('Your last change could not be saved');
+    expect(saveFailureKeys.map((key) => textAt(english, key))).toStrictEqual([
+      'Your last change could not be saved',
+      'Your last change may not have been saved. The window shows what the service holds.',
+    ]);
   });
 
   it('writes the controller texts as number and name, with none for 0 and above 119', () => {
@@ -363,7 +366,7 @@ describe('the translated tables', () => {
     (code, holds) => {
       const table = translationTables[code as Language];
       expect(keysOf(table).sort()).toStrictEqual(
-        [...countedKeys.filter(holds), saveFailureKey].sort(),
+        [...countedKeys.filter(holds), ...saveFailureKeys].sort(),
       );
     },
   );

@@ -111,13 +111,18 @@ export function getProfileDataRequest({
   });
 }
 
+/**
+ * `keepHistory`: the load brings the store back to what the service holds after a change it
+ * refused or took back, and the undo steps before that change stay (see the undo gate).
+ */
 export function getProfileDataFromStateRequest(
   {
     deviceType,
     applicationName,
     profileName,
     includeImages,
-  }: Partial<ProfileKey> & { includeImages: boolean },
+    keepHistory,
+  }: Partial<ProfileKey> & { includeImages: boolean; keepHistory?: boolean },
   selection: ProfileKey,
 ) {
   return buildRequest(RequestName.GetProfileData, {
@@ -127,7 +132,7 @@ export function getProfileDataFromStateRequest(
       profileName: profileName ?? selection.profileName,
       includeImages,
     },
-    options: {},
+    options: keepHistory === true ? { keepHistory } : {},
   });
 }
 

@@ -278,20 +278,25 @@ describe('the rules of the undo gate', () => {
       },
     ],
     [
-      '4: ... or until its deadline, which drops what is on its way and loads the profile again',
+      '4: ... or until its deadline, which takes the edit back and loads the profile again',
       (g) => {
-        g.store.dispatch(patchState({ history: { past: entries(5) } }));
+        g.store.dispatch(patchState({ history: { past: entries(4, 5) } }));
         g.store.dispatch(sendMessage(pageRequest('T1', { undoId: 5 })));
         const late = g.lastOf('ModifyTouchPageControl');
         g.store.dispatch(
           receiveFailure(linkFailure(late, LinkErrorCode.Timeout, 'timeout: no reply in 30000 ms')),
         );
+        expect(g.lastOf('RestoreApplicationProfileSnapshot').parameters).toEqual({
+          snapshotId: 'S5',
+        });
         expect(g.actions.map(({ type }) => type)).toContain('profile/getProfileDataWithImages');
         expect(g.store.getState().toast.visibleToasts.map(({ title }) => title)).toEqual([
           'error.changeNotSaved',
         ]);
         g.store.dispatch(initiateUndo());
-        expect(g.undos()).toBe(1);
+        expect(g.actions.filter(({ type }) => type === 'history/undo')).toEqual([
+          expect.objectContaining({ payload: { id: 4, snapshotId: 'S4' } }),
+        ]);
       },
     ],
     [
@@ -655,13 +660,6 @@ describe('edits and undo take turns on the service', () => {
       'its capture failed',
       (g) => g.store.dispatch(failureOf(g.lastOf('CreateApplicationProfileSnapshot'), 'gone')),
     ],
-    [
-      'its restore failed',
-      (g) => {
-        g.store.dispatch(replyTo(g.lastOf('CreateApplicationProfileSnapshot'), 'S1'));
-        g.store.dispatch(failureOf(g.lastOf('RestoreApplicationProfileSnapshot'), 'gone'));
-      },
-    ],
   ])('lets the held edit go once the undo is over because %s', async (_, end) => {
     const g = await undoUntil('capture out');
     g.editWith(6, 'edit 6');
@@ -723,4 +721,103 @@ describe('a profile load', () => {
     expect(g.lastOf('DeleteAllApplicationProfileSnapshots')).toBeDefined();
     expect(g.history().past).toEqual([]);
   });
+});
+
+describe('a change the service refuses', () => {
+  const toasts = (g: Gate) => g.store.getState().toast.visibleToasts.map(({ title }) => title);
+  const reloads = (g: Gate) =>
+    g.actions.filter(({ type }) => type === 'profile/getProfileDataWithImages');
+
+  it.each([
+    ['refuses it', (r: ServiceRequest) => failureOf(r, 'no such control')],
+    [
+      'leaves it unanswered',
+      (r: ServiceRequest) => receiveFailure(linkFailure(r, LinkErrorCode.Timeout, 'no reply')),
+    ],
+  ])(
+    'takes an edit back when the service %s, with the edits after it, and keeps the steps before it',
+    (_, failure) => {
+      const g = gate();
+      g.store.dispatch(write({ id: 4, snapshotId: 'S4' }));
+      g.editWith(5, 'edit 5');
+      g.snapshotAnswered('S5');
+      const refused = g.lastOf('ModifyTouchPageControl');
+      g.editWith(6, 'edit 6');
+      g.editWith(7, 'edit 7');
+
+      g.store.dispatch(failure(refused));
+      expect(g.history().past).toEqual([{ id: 4, snapshotId: 'S4' }]);
+      expect(g.actions.filter(({ type }) => type === 'history/discard').at(-1)?.payload).toEqual({
+        ids: [5, 6, 7],
+      });
+      // The service goes back to the snapshot before the edit, and the store follows it.
+      expect(g.lastOf('RestoreApplicationProfileSnapshot').parameters).toEqual({
+        snapshotId: 'S5',
+      });
+      expect(reloads(g).map(({ payload }) => payload)).toEqual([{ ...key, keepHistory: true }]);
+      expect(toasts(g)).toEqual(['error.changeNotSaved']);
+
+      // Edit 6's snapshot, asked before the refusal came, is deleted again; nothing of 6 or 7 goes.
+      g.snapshotAnswered('S6');
+      expect(g.lastOf('DeleteApplicationProfileSnapshots').data).toEqual(['S6']);
+      expect(g.trace().filter((line) => line.startsWith('edit'))).toEqual(['edit 5']);
+      g.store.dispatch(initiateUndo());
+      expect(g.actions.filter(({ type }) => type === 'history/undo')).toEqual([
+        expect.objectContaining({ payload: { id: 4, snapshotId: 'S4' } }),
+      ]);
+    },
+  );
+
+  it('tells the user the change may not be saved when even taking it back is refused', () => {
+    const g = gate();
+    g.editWith(5, 'edit 5');
+    g.snapshotAnswered('S5');
+    g.store.dispatch(failureOf(g.lastOf('ModifyTouchPageControl'), 'no'));
+    g.store.dispatch(failureOf(g.lastOf('RestoreApplicationProfileSnapshot'), 'no either'));
+    expect(reloads(g).map(({ payload }) => payload)).toEqual([{ ...key, keepHistory: true }, key]);
+    expect(toasts(g)).toEqual(['error.changeMayNotBeSaved']);
+  });
+
+  it.each(['undo', 'redo'] as const)(
+    "puts the entry back when the service refuses the %s's restore, and drops the edits held behind it",
+    async (direction) => {
+      const g = gate();
+      if (direction === 'undo') g.store.dispatch(write({ id: 5, snapshotId: 'S0' }));
+      else g.store.dispatch(patchState({ history: { future: [{ id: 5, snapshotId: 'S0' }] } }));
+      g.store.dispatch(direction === 'undo' ? initiateUndo() : initiateRedo());
+      await pause(undoSnapshotDelayMs + 30);
+      g.snapshotAnswered('S1');
+      g.editWith(6, 'edit 6');
+      g.store.dispatch(failureOf(g.lastOf('RestoreApplicationProfileSnapshot'), 'refused'));
+
+      const back = [{ id: 5, snapshotId: 'S0' }];
+      expect(g.history()).toEqual({
+        past: direction === 'undo' ? back : [],
+        future: direction === 'redo' ? back : [],
+        changeInProgress: false,
+      });
+      expect(g.lastOf('DeleteApplicationProfileSnapshots').data).toEqual(['S1']);
+      expect(reloads(g).map(({ payload }) => payload)).toEqual([{ ...key, keepHistory: true }]);
+      expect(toasts(g)).toEqual(['error.changeNotSaved']);
+      expect(g.trace().filter((line) => line.startsWith('edit'))).toEqual([]);
+      g.store.dispatch(direction === 'undo' ? initiateUndo() : initiateRedo());
+      expect(g.actions.filter(({ type }) => type === `history/${direction}`)).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    [true, 1, 0],
+    [false, 0, 1],
+  ])(
+    'a load that keeps the history (%s) keeps %i entries and deletes all snapshots %i times',
+    (keepHistory, kept, deletes) => {
+      const g = gate();
+      g.store.dispatch(write({ id: 4, snapshotId: 'S4' }));
+      g.store.dispatch(receiveNormalizedProfile({ entities: {}, result: 'P1' }, { keepHistory }));
+      expect(g.history().past).toHaveLength(kept);
+      expect(
+        g.requests().filter(({ name }) => name === 'DeleteAllApplicationProfileSnapshots'),
+      ).toHaveLength(deletes);
+    },
+  );
 });

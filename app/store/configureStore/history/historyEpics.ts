@@ -25,7 +25,7 @@ import {
   type SnapshotId,
   undoIdOf,
 } from '../../../comms/messages';
-import { sendMessage } from '../../../connections/websocket/actions';
+import { receiveFailure, sendMessage } from '../../../connections/websocket/actions';
 import { initializeData } from '../../../features/initialization/actions';
 import {
   abandonChange,
@@ -33,6 +33,7 @@ import {
   dispatchAfterSnapshotCreated,
   initiateRedo,
   initiateUndo,
+  putBack,
   redo,
   undo,
   write,
@@ -58,7 +59,10 @@ import {
   receiveNormalizedProfile,
 } from '../../../views/ExplodedView/features/profile/actions';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
-import { showBottomCenterToast } from '../../../views/ExplodedView/features/toast/actions';
+import {
+  hideToast,
+  showBottomCenterToast,
+} from '../../../views/ExplodedView/features/toast/actions';
 import { ToastType } from '../../../views/ExplodedView/features/toast/types';
 import type { ExplodedState } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
@@ -71,6 +75,8 @@ export const undoSnapshotDelayMs = 100;
 
 export const changeNotSavedToastId = 'change-not-saved';
 
+export const changeMayNotBeSavedToastId = 'change-may-not-be-saved';
+
 /** The user learns that the store no longer shows what the service holds, and why it changes. */
 export function changeNotSavedToast() {
   return showBottomCenterToast({
@@ -79,6 +85,22 @@ export function changeNotSavedToast() {
     translate: true,
     title: 'error.changeNotSaved',
   });
+}
+
+/**
+ * Whether the service kept the change is unknown: the window shows what it holds now. It stands
+ * in for the notice that the change could not be saved, when that one came first.
+ */
+export function changeMayNotBeSavedToasts() {
+  return [
+    hideToast(changeNotSavedToastId),
+    showBottomCenterToast({
+      id: changeMayNotBeSavedToastId,
+      type: ToastType.Error,
+      translate: true,
+      title: 'error.changeMayNotBeSaved',
+    }),
+  ];
 }
 
 /** Requests of undo and redo: when the service leaves one unanswered, the profile is unknown. */
@@ -98,6 +120,13 @@ interface OpenEdit {
 }
 
 const requestKey = ({ name, id }: { name: string; id: number }) => `${name}#${id}`;
+
+/** A restore on its way, and what a refusal of it must put right. */
+type RestoreOnItsWay =
+  /** An undo's or redo's: `snapshotId` is the one it restores. */
+  | { kind: 'change'; undoId: number; snapshotId: SnapshotId; direction: 'undo' | 'redo' }
+  /** The gate's own, taking a refused edit back on the service. */
+  | { kind: 'takeBack'; undoId: number };
 
 /**
  * The gate between the store's edits and the service. Edits are serialised: the snapshot of an
@@ -121,8 +150,14 @@ class SnapshotGate {
   readonly #requests = new Map<number, number>();
   /** Undo ids whose history entry the next successful snapshot reply writes. */
   readonly #awaitingEntry = new Set<number>();
-  /** Requests of edits not answered yet, by `requestKey`: replies are matched by both. */
-  readonly #unanswered = new Set<string>();
+  /** Requests of edits not answered yet, by `requestKey` (replies are matched by both): undo ids. */
+  readonly #unanswered = new Map<string, number>();
+  /** Restores not answered yet, by request id. */
+  readonly #restores = new Map<number, RestoreOnItsWay>();
+  /** Snapshot requests of edits given up: the snapshots they make are deleted again. */
+  readonly #abandoned = new Set<number>();
+  /** The undo or redo running, from its action until its restore is answered. */
+  #change: { entry: HistoryEntry; direction: 'undo' | 'redo' } | null = null;
   /** Whether an undo or redo was running after the previous action. */
   #changeWasRunning = false;
 
@@ -140,6 +175,12 @@ class SnapshotGate {
     if (isTimeoutFailure(action)) {
       const given = this.#timedOut(action.payload, state);
       if (given !== undefined) return given;
+    } else if (receiveFailure.match(action)) {
+      const given = this.#refused(action.payload, state);
+      if (given !== undefined) {
+        this.#changeWasRunning = state.history.changeInProgress;
+        return given;
+      }
     }
     const out = this.#onAction(action, state);
     const changeRunning = state.history.changeInProgress;
@@ -159,16 +200,47 @@ class SnapshotGate {
       const entry = selectLastFutureEntry(state);
       return entry === undefined ? [] : [redo(entry)];
     }
-    if (isAnyReplyOrFailure(action)) this.#unanswered.delete(requestKey(action.payload));
-    if (sendMessage.match(action) && requestUndoIdOf(action.payload) !== 0) {
-      // Also a request an edit sends at once: its reply completes what the edit recorded.
-      this.#unanswered.add(requestKey(action.payload));
+    if (undo.match(action) || redo.match(action)) {
+      this.#change = { entry: action.payload, direction: undo.match(action) ? 'undo' : 'redo' };
+    }
+    if (isAnyReplyOrFailure(action)) {
+      this.#unanswered.delete(requestKey(action.payload));
+      if (action.payload.name === RequestName.RestoreApplicationProfileSnapshot) {
+        this.#restores.delete(action.payload.id);
+        this.#change = null;
+      }
+    }
+    if (sendMessage.match(action)) {
+      const request = action.payload;
+      const undoId = requestUndoIdOf(request);
+      if (undoId !== 0) {
+        // Also a request an edit sends at once: its reply completes what the edit recorded.
+        this.#unanswered.set(requestKey(request), undoId);
+        return [];
+      }
+      const change = this.#change;
+      if (
+        request.name === RequestName.RestoreApplicationProfileSnapshot &&
+        change !== null &&
+        request.options?.id === change.entry.id &&
+        !this.#restores.has(request.id)
+      ) {
+        this.#restores.set(request.id, {
+          kind: 'change',
+          undoId: change.entry.id,
+          snapshotId: request.parameters?.snapshotId as SnapshotId,
+          direction: change.direction,
+        });
+      }
       return [];
     }
     if (receiveNormalizedProfile.match(action)) return this.#profileLoaded();
     if (hasUndoId(action)) return this.#edit(action.payload.undoId, state);
     if (dispatchAfterSnapshotCreated.match(action)) return this.#enqueue(action.payload, state);
     if (isCreateSnapshotReply(action)) {
+      if (this.#abandoned.delete(action.payload.id)) {
+        return [sendMessage(deleteApplicationProfileSnapshotsRecord([action.payload.data]))];
+      }
       const undoId = this.#requests.get(action.payload.id);
       if (undoId !== undefined) {
         return this.#answered(action.payload.id, undoId, state, action.payload.data);
@@ -194,29 +266,161 @@ class SnapshotGate {
   }
 
   /**
+   * A request of an edit that the service refused, or an undo's or redo's restore it refused:
+   * undefined for any other failure.
+   */
+  #refused(
+    { id, name, errorMessage }: { id: number; name: string; errorMessage: string },
+    state: ExplodedState,
+  ): UnknownAction[] | undefined {
+    const key = requestKey({ name, id });
+    const undoId = this.#unanswered.get(key);
+    if (undoId !== undefined) {
+      this.#unanswered.delete(key);
+      this.log('The service refused a request of an edit: the edit is taken back', {
+        name,
+        id,
+        undoId,
+        errorMessage,
+      });
+      return this.#takeBack(undoId, state, true);
+    }
+    const restore = this.#restores.get(id);
+    if (restore === undefined || name !== RequestName.RestoreApplicationProfileSnapshot) {
+      return undefined;
+    }
+    this.#restores.delete(id);
+    this.#change = null;
+    this.log('The service refused a restore', { id, undoId: restore.undoId, errorMessage });
+    return restore.kind === 'change' ? this.#restoreRefused(restore, state) : this.#lost(state);
+  }
+
+  /**
    * A snapshot, a request of an edit or a restore that the service left unanswered: whether it was
-   * carried out is unknown, and the edits behind it would wait for ever. They are dropped and the
-   * profile is loaded again, so that the store shows what the service holds.
+   * carried out is unknown, and the edits behind it would wait for ever. A request of an edit
+   * whose snapshot exists is taken back like a refused one; otherwise the edits on their way are
+   * dropped and the profile is loaded again, so that the store shows what the service holds.
    */
   #timedOut(
     { id, name }: { id: number; name: string },
     state: ExplodedState,
   ): UnknownAction[] | undefined {
-    const ours =
-      this.#requests.has(id) ||
-      this.#unanswered.has(requestKey({ name, id })) ||
-      undoRequests.includes(name);
+    const key = requestKey({ name, id });
+    const undoId = this.#unanswered.get(key);
+    if (undoId !== undefined) {
+      this.#unanswered.delete(key);
+      this.log('The service did not answer a request of an edit in time', { name, id, undoId });
+      return this.#takeBack(undoId, state, false);
+    }
+    // No request of an edit leaves before its snapshot is answered: unless the edit sent one at
+    // once, the service has none of it.
+    const waiting = this.#requests.get(id);
+    if (waiting !== undefined && ![...this.#unanswered.values()].includes(waiting)) {
+      this.log('The service did not take the snapshot of an edit in time', { id, undoId: waiting });
+      return this.#takeBack(waiting, state, true);
+    }
+    const ours = this.#requests.has(id) || this.#restores.has(id) || undoRequests.includes(name);
     if (!ours) return undefined;
     this.log('The service did not answer an edit in time: the edits on their way are dropped', {
       name,
       id,
     });
+    return this.#lost(state);
+  }
+
+  /**
+   * The edit and every edit after it leave: the service goes back to the snapshot taken just
+   * before the edit, which undoes whatever part of it, or of the edits after it, it had carried
+   * out, and the profile is loaded again from there. The steps before the edit stay, since the
+   * service now holds exactly what they left. Without that snapshot only an edit known to have
+   * changed nothing (`unchanged`: refused, or never sent) can go so; an edit left unanswered
+   * leaves the profile unknown.
+   */
+  #takeBack(undoId: number, state: ExplodedState, unchanged: boolean): UnknownAction[] {
+    const { past } = state.history;
+    const at = past.findIndex(({ id }) => id === undoId);
+    const entry = past[at];
+    if (entry === undefined && !unchanged) return this.#lost(state);
+    const later = entry === undefined ? [] : past.slice(at + 1);
+    const leaving = new Set([
+      undoId,
+      ...later.map(({ id }) => id),
+      ...this.#open.keys(),
+      ...this.#queues.keys(),
+    ]);
+    this.#forget(leaving);
+    const out: UnknownAction[] = [discard({ ids: [...leaving] })];
+    if (later.length > 0) {
+      out.push(
+        sendMessage(deleteApplicationProfileSnapshotsRecord(later.map((e) => e.snapshotId))),
+      );
+    }
+    if (entry !== undefined) {
+      const restore = restoreApplicationProfileSnapshotRecord(entry.snapshotId, undoId);
+      this.#restores.set(restore.id, { kind: 'takeBack', undoId });
+      out.push(sendMessage(restore));
+    }
+    out.push(...this.#reload(state, true), changeNotSavedToast());
+    return out;
+  }
+
+  /**
+   * The service kept the profile as it was before the undo or redo: the entry goes back to where
+   * it was, with the snapshot it had there, and the store follows the service again. The edits
+   * held behind the undo or redo go with it.
+   */
+  #restoreRefused(
+    { undoId, snapshotId, direction }: Extract<RestoreOnItsWay, { kind: 'change' }>,
+    state: ExplodedState,
+  ): UnknownAction[] {
+    const held = new Set([...this.#open.keys(), ...this.#queues.keys()]);
+    this.#forget(held);
+    const out: UnknownAction[] = held.size > 0 ? [discard({ ids: [...held] })] : [];
+    const { past, future } = state.history;
+    const entry = [...past, ...future].find(({ id }) => id === undoId);
+    if (entry !== undefined) {
+      out.push(
+        putBack({
+          entry: { id: undoId, snapshotId },
+          to: direction === 'undo' ? 'past' : 'future',
+        }),
+      );
+      // The snapshot taken just before the restore stands for nothing now.
+      if (entry.snapshotId !== snapshotId) {
+        out.push(sendMessage(deleteApplicationProfileSnapshotsRecord([entry.snapshotId])));
+      }
+    }
+    out.push(...this.#reload(state, true), changeNotSavedToast());
+    return out;
+  }
+
+  /** What the service holds is unknown: everything on its way is dropped, the history too. */
+  #lost(state: ExplodedState): UnknownAction[] {
     this.#reset();
+    return [...this.#reload(state, false), ...changeMayNotBeSavedToasts()];
+  }
+
+  #reload(state: ExplodedState, keepHistory: boolean): UnknownAction[] {
     const key = selectCurrentProfileKey(state);
-    return [
-      ...(key.profileName === '' ? [] : [getProfileDataWithImages(key)]),
-      changeNotSavedToast(),
-    ];
+    if (key.profileName === '') return [];
+    return [getProfileDataWithImages(keepHistory ? { ...key, keepHistory } : key)];
+  }
+
+  /** The gate stops following these edits; a snapshot still to come for one is deleted. */
+  #forget(undoIds: ReadonlySet<number>): void {
+    for (const undoId of undoIds) {
+      this.#queues.delete(undoId);
+      this.#open.delete(undoId);
+      this.#awaitingEntry.delete(undoId);
+    }
+    for (const [requestId, undoId] of this.#requests) {
+      if (!undoIds.has(undoId)) continue;
+      this.#requests.delete(requestId);
+      this.#abandoned.add(requestId);
+    }
+    for (const [key, undoId] of this.#unanswered) {
+      if (undoIds.has(undoId)) this.#unanswered.delete(key);
+    }
   }
 
   /**
@@ -357,7 +561,7 @@ class SnapshotGate {
     if (queue === undefined) return [];
     this.#queues.delete(undoId);
     for (const action of queue) {
-      if (sendMessage.match(action)) this.#unanswered.add(requestKey(action.payload));
+      if (sendMessage.match(action)) this.#unanswered.set(requestKey(action.payload), undoId);
     }
     return queue;
   }
@@ -382,6 +586,9 @@ class SnapshotGate {
     this.#requests.clear();
     this.#awaitingEntry.clear();
     this.#unanswered.clear();
+    this.#restores.clear();
+    this.#abandoned.clear();
+    this.#change = null;
   }
 }
 
@@ -462,10 +669,14 @@ export const restoreAfterUndoSnapshotEpic: Epic = (action$) =>
     }),
   );
 
-/** Undo never reaches across a load, so no snapshot is needed after it. */
+/**
+ * Undo never reaches across a load, so no snapshot is needed after it; a load that follows the
+ * service after a refused change keeps the steps before it, and their snapshots.
+ */
 export const deleteSnapshotsOnProfileLoadEpic: Epic = (action$) =>
   action$.pipe(
     ofAction(receiveNormalizedProfile),
+    filter(({ meta }) => !meta.keepHistory),
     map(() => sendMessage(deleteAllApplicationProfileSnapshotsRecord())),
   );
 

@@ -173,20 +173,36 @@ describe('an edit under a silent service', () => {
     expect(kit.store.getState().history.past).toStrictEqual([]);
   });
 
-  it('whose request goes unanswered holds undo only until its deadline', () => {
+  it('whose request goes unanswered holds undo only until its deadline, which takes it back', () => {
     const kit = loadedExplodedStore(short);
+    const lastWritten = (name: string) =>
+      kit.sockets
+        .last()
+        .sent.filter((request) => request.name === name)
+        .at(-1) as { id: number; name: string };
     kit.store.dispatch(reorder());
-    kit.answer(kit.written('CreateApplicationProfileSnapshot'), 'S1');
-    expect(kit.writtenNames()).toContain('ChangeWorkspacePageOrder');
+    kit.answer(lastWritten('CreateApplicationProfileSnapshot'), 'S1');
+    kit.answer(lastWritten('ChangeWorkspacePageOrder'), null);
+    kit.store.dispatch(reorder());
+    kit.answer(lastWritten('CreateApplicationProfileSnapshot'), 'S2');
+    expect(kit.writtenNames().filter((name) => name === 'ChangeWorkspacePageOrder')).toHaveLength(
+      2,
+    );
 
     kit.store.dispatch(initiateUndo());
     expect(ofType(kit, 'history/undo')).toStrictEqual([]);
     vi.advanceTimersByTime(1000);
+    expect(lastWritten('RestoreApplicationProfileSnapshot')).toMatchObject({
+      parameters: { snapshotId: 'S2' },
+    });
     expect(reloads(kit)).toHaveLength(1);
     expect(toastTitles(kit)).toContain('error.changeNotSaved');
 
+    // The first reorder, which the service saved, can still be undone.
     kit.store.dispatch(initiateUndo());
-    expect(ofType(kit, 'history/undo')).toHaveLength(1);
+    expect(ofType(kit, 'history/undo')).toStrictEqual([
+      expect.objectContaining({ snapshotId: 'S1' }),
+    ]);
   });
 
   it('still on its way when the connection goes is reported lost, and the profile reloads', () => {

@@ -44,6 +44,7 @@ import {
 import {
   isGetProfileActionImagesReply,
   isProfileDataReplyWithoutImages,
+  keepsHistory,
 } from '../../../views/ExplodedView/features/profile/matchers';
 import {
   selectCurrentProfileEntity,
@@ -227,7 +228,12 @@ export const onShowCurrentProfile: Epic = (action$, state$) =>
 /** GetProfileData for those names; empty names stand for the current ones. */
 export function profileDataRequest(
   state: ExplodedState,
-  { deviceType, applicationName, profileName }: Partial<ProfileKey>,
+  {
+    deviceType,
+    applicationName,
+    profileName,
+    keepHistory,
+  }: Partial<ProfileKey> & { keepHistory?: boolean },
   includeImages: boolean,
 ) {
   return getProfileDataFromStateRequest(
@@ -236,6 +242,7 @@ export function profileDataRequest(
       applicationName: applicationName || undefined,
       profileName: profileName || undefined,
       includeImages,
+      ...(keepHistory === true ? { keepHistory } : {}),
     },
     selectCurrentProfileKey(state),
   );
@@ -245,8 +252,10 @@ export function profileDataRequest(
 export const onGetProfileDataWithImages: Epic = (action$, state$) =>
   action$.pipe(
     ofAction(getProfileDataWithImages),
-    map(({ payload: { applicationName, profileName } }) =>
-      sendMessage(profileDataRequest(state$.value, { applicationName, profileName }, false)),
+    map(({ payload: { applicationName, profileName, keepHistory } }) =>
+      sendMessage(
+        profileDataRequest(state$.value, { applicationName, profileName, keepHistory }, false),
+      ),
     ),
   );
 
@@ -254,7 +263,8 @@ export const onGetProfileDataWithImages: Epic = (action$, state$) =>
 export const onGetProfileData: Epic = (action$, state$, { log }) =>
   action$.pipe(
     ofAction(isProfileDataReplyWithoutImages),
-    mergeMap(({ payload }) => {
+    mergeMap((reply) => {
+      const { payload } = reply;
       const { data } = payload;
       if (typeof data !== 'object' || data === null || Array.isArray(data)) {
         log('Profile data without a profile record', payload.originalRequest.parameters);
@@ -262,7 +272,10 @@ export const onGetProfileData: Epic = (action$, state$, { log }) =>
       }
       const held = selectHeldProfileTables(state$.value);
       const profile = normalizeProfile(data as Record<string, unknown>, held);
-      return of(receiveNormalizedProfile(profile), uiReady());
+      return of(
+        receiveNormalizedProfile(profile, { keepHistory: keepsHistory(reply) }),
+        uiReady(),
+      );
     }),
   );
 

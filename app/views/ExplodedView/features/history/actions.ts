@@ -20,6 +20,13 @@ export const redo = createAction<HistoryEntry>('history/redo');
 export const dispatchAfterSnapshotCreated = createAction<{ id: number; actions: UnknownAction[] }>(
   'history/dispatchAfterSnapshotCreated',
 );
+/**
+ * An undo or redo whose restore the service refused: the entry goes back to the list it came
+ * from, with the snapshot it had there, as if the undo or redo had never been asked for.
+ */
+export const putBack = createAction<{ entry: HistoryEntry; to: 'past' | 'future' }>(
+  'history/putBack',
+);
 /** An undo or redo whose restore can no longer come: undo and redo are offered again. */
 export const abandonChange = createAction('history/abandonChange');
 /**

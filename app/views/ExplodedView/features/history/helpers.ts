@@ -21,7 +21,7 @@ import {
   produceWithPatches,
 } from 'immer';
 import { createIdCounter } from '../../../../utils/utils';
-import { isProfileDataReplyWithoutImages } from '../profile/matchers';
+import { isProfileDataReplyWithoutImages, keepsHistory } from '../profile/matchers';
 import { discard, redo, undo } from './actions';
 import type { Undoable, UndoRecords } from './types';
 
@@ -113,7 +113,7 @@ function withRecordsDroppedOnLoad<State extends UndoRecords>(
 ): Reducer<State> {
   return (state, action) => {
     const next = reducer(state, action);
-    if (!isProfileDataReplyWithoutImages(action)) return next;
+    if (!isProfileDataReplyWithoutImages(action) || keepsHistory(action)) return next;
     if (!hasAny(next.patches) && !hasAny(next.inversePatches)) return next;
     return produce(next, (draft) => {
       if (hasAny(draft.patches)) draft.patches = {};

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { initializeData } from '../../../../features/initialization/actions';
 import { receiveNormalizedProfile } from '../profile/actions';
-import { abandonChange, discard, redo, undo, write } from './actions';
+import { abandonChange, discard, putBack, redo, undo, write } from './actions';
 import {
   isRestoreApplicationProfileSnapshotFailure,
   isRestoreApplicationProfileSnapshotReply,
@@ -45,7 +45,9 @@ export const historySlice = createSlice({
         state.past.push(payload);
         state.changeInProgress = true;
       })
-      .addCase(receiveNormalizedProfile, (state) => {
+      .addCase(receiveNormalizedProfile, (state, { meta }) => {
+        // A load that follows the service after a refused change keeps the steps before it.
+        if (meta.keepHistory) return;
         // A restore still running keeps the flag: its reply clears it. Lists empty already stay.
         if (state.past.length > 0) state.past = [];
         if (state.future.length > 0) state.future = [];
@@ -54,6 +56,11 @@ export const historySlice = createSlice({
         const leaving = new Set(payload.ids);
         state.past = state.past.filter(({ id }) => !leaving.has(id));
         state.future = state.future.filter(({ id }) => !leaving.has(id));
+      })
+      .addCase(putBack, (state, { payload: { entry, to } }) => {
+        state.past = state.past.filter(({ id }) => id !== entry.id);
+        state.future = state.future.filter(({ id }) => id !== entry.id);
+        state[to].push(entry);
       })
       .addCase(abandonChange, (state) => {
         state.changeInProgress = false;

@@ -4,11 +4,15 @@ import type { DeviceType } from '../../../../store/dataTypes';
 import { createUndoableAction } from '../history/undoableEdits';
 import type { PageType, ProfileLoadTarget } from './types';
 
-/** Load that profile of that console type. */
+/**
+ * Load that profile of that console type. `keepHistory`: the shown profile is loaded again to
+ * follow the service after a change it refused, and the undo steps before that change stay.
+ */
 export const getProfileDataWithImages = createAction<{
   deviceType: DeviceType;
   applicationName: string;
   profileName: string;
+  keepHistory?: boolean;
 }>('profile/getProfileDataWithImages');
 
 /** Forget the shown profile and load that one of the current console type. */
@@ -17,8 +21,12 @@ export const showCurrentProfile = createAction<{ profileName: string; applicatio
 );
 
 /** A profile arrived, flattened: every profile slice takes its tables and current names. */
-export const receiveNormalizedProfile = createAction<NormalizedProfile>(
+export const receiveNormalizedProfile = createAction(
   'profile/receiveNormalizedProfile',
+  (profile: NormalizedProfile, options: { keepHistory?: boolean } = {}) => ({
+    payload: profile,
+    meta: { keepHistory: options.keepHistory === true },
+  }),
 );
 
 /** The service made another profile the default: both lists are asked again and it is shown. */

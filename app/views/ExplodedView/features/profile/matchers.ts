@@ -21,6 +21,11 @@ export const isProfileDataReplyWithoutImages: RoutedPredicate<
     action.payload.originalRequest.parameters?.includeImages !== true,
 );
 
+/** A profile reply of a load that keeps the undo steps (see `getProfileDataWithImages`). */
+export function keepsHistory(action: ReplyAction<typeof RequestName.GetProfileData>): boolean {
+  return action.payload.originalRequest.options?.keepHistory === true;
+}
+
 export const isGetProfileActionImagesReply = replyPredicate(RequestName.GetProfileActionImages);
 export const isGetAdditionalPluginActionsReply = replyPredicate(
   RequestName.GetAdditionalPluginActions,
