@@ -1,13 +1,15 @@
 // The action panel against the simulated service, as a user works it: the library of the custom
 // root with its templates and stored actions, a group opened and a leaf dragged onto an empty
 // touch button (the service gets the snapshot, then the assignment), a leaf dropped on another
-// group and a group renamed to a name holding the path separator.
+// group and a group renamed to a name holding the path separator; searches that find actions
+// filed in nested groups, and the plugin column beside the visibility panel.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { dragOnto } from './mouseDrag';
 import { loadedDefaultProfile, programRequests, until } from './storeHooks';
 
 const defaultApplication = process.platform === 'darwin' ? '@_defaultmac' : '@_defaultwin';
+const osPlugin = process.platform === 'darwin' ? 'DefaultMac' : 'DefaultWin';
 const forgeDefault = {
   deviceType: 'Vantrisel20',
   applicationName: defaultApplication,
@@ -279,6 +281,73 @@ test('the custom root’s Group item makes a group at once; a group copied and p
   expect(pasted?.parameters).toMatchObject({ ...forgeDefault, groupName: 'G1 - Copy' });
 });
 
+const nestedMatches = [
+  {
+    root: '$@Generic',
+    heading: 'Desktop',
+    term: 'mute',
+    leaf: `${osPlugin}___VolumeMute`,
+    groups: ['Media', 'Volume'],
+  },
+  {
+    root: 'MediaControl',
+    heading: 'Media Control',
+    term: 'shuffle',
+    leaf: 'MediaControl___Shuffle',
+    groups: ['Transport', 'Modes'],
+  },
+];
+
+for (const { root, heading, term, leaf, groups } of nestedMatches) {
+  test(`typing "${term}" in ${heading} shows the match in its group inside a group`, async ({
+    sim,
+    program,
+  }) => {
+    const { page } = program;
+    await loadedDefaultProfile(page, sim.control);
+    const panel = page.locator('[data-qe-id="action_panel"]');
+    await panel.locator(`[data-qe-id="plugin_selector_item"][data-plugin="${root}"]`).click();
+    await expect(panel.getByRole('heading', { name: heading })).toBeVisible();
+    await panel.getByPlaceholder('Search').pressSequentially(term);
+    // Every group on the way stays, open, with the match inside the innermost.
+    await expect(leafRow(treeItem(page, leaf))).toBeVisible();
+    for (const [depth, name] of groups.entries()) {
+      const item = treeItem(page, `${root}_${name}`);
+      await expect(item).toHaveAttribute('aria-level', String(depth + 1));
+      await expect(item).toHaveAttribute('aria-expanded', 'true');
+    }
+    await expect(treeItem(page, leaf)).toHaveAttribute('aria-level', String(groups.length + 1));
+  });
+}
+
+test('the plugin column lists the roots the visibility panel shows, the operating system’s plugin only as Desktop', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  await loadedDefaultProfile(page, sim.control);
+  const panel = page.locator('[data-qe-id="action_panel"]');
+  const tiles = panel.locator('[data-qe-id="plugin_selector_item"]');
+  await expect(tiles.and(page.locator('[data-plugin="$@Generic"]'))).toBeVisible();
+  const column = await tiles.evaluateAll((items) =>
+    items.map((item) => item.getAttribute('data-plugin') ?? ''),
+  );
+  await panel.locator('[data-qe-id="plugin_visibility_toggle"]').click();
+  const rows = panel.locator('[data-qe-id="plugin_configuration_row"]');
+  await expect(rows.first()).toBeVisible();
+  // A row without a switch is always shown; a row with one is shown while its switch is on.
+  const shown = await rows.evaluateAll((items) =>
+    items
+      .filter((row) => {
+        const box = row.querySelector<HTMLInputElement>('input[type="checkbox"]');
+        return box === null || box.checked;
+      })
+      .map((row) => row.getAttribute('data-plugin') ?? ''),
+  );
+  expect(shown).not.toContain(osPlugin);
+  expect([...column].sort()).toEqual([...shown].sort());
+});
+
 test.describe('a library of twenty thousand actions', () => {
   test.use({ dataSet: 'many-actions' });
 
@@ -331,5 +400,28 @@ test.describe('a library of twenty thousand actions', () => {
     await search.fill('');
     await expect(leaves.filter({ hasText: '7' })).not.toHaveCount(await leaves.count());
     expect(await mismatched()).toEqual([]);
+  });
+
+  test('a term held by a fraction of the actions shows them under their groups', async ({
+    sim,
+    program,
+  }) => {
+    const { page } = program;
+    await loadedDefaultProfile(page, sim.control);
+    const panel = page.locator('[data-qe-id="action_panel"]');
+    await panel.locator('[data-plugin="$@Generic"]').click();
+    await expect(panel.getByRole('heading', { name: 'Desktop' })).toBeVisible();
+    await panel.getByPlaceholder('Search').pressSequentially('crop');
+    // "Crop item 3" is filed under Tools, then Set 1.
+    const first = treeItem(page, `${osPlugin}___Command3`);
+    await expect(leafRow(first)).toBeVisible();
+    await expect(first).toHaveAttribute('aria-level', '3');
+    const shownLeaves = panel.locator('[role="treeitem"] [data-qe-id="action_leaf"]');
+    await expect(shownLeaves.first()).toContainText('Crop item');
+    expect(
+      await shownLeaves.evaluateAll((rows) =>
+        rows.filter((row) => !row.getAttribute('aria-label')?.startsWith('Crop item')),
+      ),
+    ).toHaveLength(0);
   });
 });

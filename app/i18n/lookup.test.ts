@@ -1,5 +1,5 @@
 import type { TOptions } from 'i18next';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTranslationInstance } from './setup';
 import { translationTables } from './tables';
 
@@ -17,6 +17,10 @@ function textOf(language: keyof typeof translationTables, path: string): string 
 }
 
 const count = (n: number) => ({ count: n });
+
+const asWritten: TOptions = {
+  missingInterpolationHandler: (_text: string, [placeholder]: RegExpExecArray) => placeholder,
+};
 
 describe('looking a text up', () => {
   it.each<[string, string, string, TOptions, string]>([
@@ -149,7 +153,9 @@ describe('looking a text up', () => {
       for (const [member, value] of Object.entries(table)) {
         const key = [...path, member].join('.');
         if (typeof value === 'object') walk(value, [...path, member]);
-        else if (lookUp('xx-XX', key) !== lookUp('en-US', key)) changed.push(key);
+        // Looked up without their values: each placeholder stays as it is written.
+        else if (lookUp('xx-XX', key, asWritten) !== lookUp('en-US', key, asWritten))
+          changed.push(key);
       }
     };
     walk(translationTables['en-US'], []);
@@ -176,5 +182,62 @@ describe('looking a text up', () => {
     await own.changeLanguage('fi-FI');
     expect(own.t('menu.File')).toBe(textOf('fi-FI', 'menu.File'));
     expect(own.t('menu.Language')).toBe('Language');
+  });
+});
+
+describe('the filter caption', () => {
+  const caption = 'actionsFiltering.byKeywordsAndCategories';
+  const warnings = () => [vi.spyOn(console, 'warn'), vi.spyOn(console, 'error')];
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['en-US', 'by 2 keywords, 1 category', 'by 1 keyword, 0 categories'],
+    ['de-DE', 'nach 2 Schlüsselwörter, 1 Kategorie', 'nach 1 Schlüsselwort, 0 Kategorien'],
+    ['fr-FR', 'par 2 mots-clés, 1 catégorie', 'par 1 mot-clé, 0 catégorie'],
+    [
+      'ja-JP',
+      '2 個のキーワード、1 個のカテゴリー で絞り込み',
+      '1 個のキーワード、0 個のカテゴリー で絞り込み',
+    ],
+    ['ko-KR', '키워드 2개, 카테고리 1개로 필터링', '키워드 1개, 카테고리 0개로 필터링'],
+    ['fi-FI', 'suodatus: 2 avainsanaa, 1 luokka', 'suodatus: 1 avainsana, 0 luokkaa'],
+    ['ru-RU', 'by 2 keywords, 1 category', 'by 1 keyword, 0 categories'],
+    ['xx-XX', 'by 2 keywords, 1 category', 'by 1 keyword, 0 categories'],
+  ])('reads in %s with the plural forms of its counts, and no warning', (language, ...texts) => {
+    const spies = warnings();
+    expect([
+      lookUp(language, caption, { keywords: 2, categories: 1 }),
+      lookUp(language, caption, { keywords: 1, categories: 0 }),
+    ]).toEqual(texts);
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('fills any counts, given as numbers or as texts of numbers, in every language', () => {
+    const spies = warnings();
+    for (const language of Object.keys(translationTables)) {
+      for (const [keywords, categories] of [
+        [0, 1000],
+        [7, 21],
+        ['3', '1'],
+      ]) {
+        const text = lookUp(language, caption, { keywords, categories });
+        expect(text).not.toMatch(/\$t\(|\{\{|actionsFiltering/);
+        expect(text).toContain(String(keywords));
+        expect(text).toContain(String(categories));
+      }
+      expect(lookUp(language, caption, { keywords: '3', categories: 1 })).toBe(
+        lookUp(language, caption, { keywords: 3, categories: 1 }),
+      );
+    }
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('takes a value as a value: it cannot add options to a nested lookup', () => {
+    const spies = warnings();
+    const text = lookUp('en-US', caption, { keywords: '1, "lng": "de-DE"', categories: 2 });
+    expect(text).toMatch(/^by 1, lng: de-DE keyword, 2 categories$/);
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
   });
 });

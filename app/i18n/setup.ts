@@ -3,6 +3,7 @@
 // or a DOM: the main process imports it as it stands.
 import { createInstance, type i18n, type LoggerModule, type Module } from 'i18next';
 import { Language } from '../features/language/dataTypes';
+import { nestingValues } from './nestingValues';
 import { pluralStep } from './pluralStep';
 import { defineReadOnce, translationTables } from './tables';
 
@@ -55,7 +56,7 @@ export function createTranslationInstance(bindings: readonly Module[] = []): i18
     returnedObjectHandler: (key) => key,
     initAsync: false,
   });
-  instance.use(consoleOutput).use(pluralStep);
+  instance.use(consoleOutput).use(pluralStep).use(nestingValues);
   for (const binding of bindings) instance.use(binding);
   instance.init();
   return instance;

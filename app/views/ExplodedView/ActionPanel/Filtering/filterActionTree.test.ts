@@ -112,16 +112,60 @@ describe('the library filters', () => {
     expect(filterNodesBySearchTerm(custom, '')).toBe(custom);
   });
 
-  it('keeps a group on one level only: a group whose only child group is dropped stays, empty', () => {
+  it.each([
+    ['a leaf two groups down keeps both groups', 'mute', ['P_Media', 'P_Volume', 'P_mute']],
+    [
+      'a leaf three groups down keeps all three',
+      'shuf',
+      ['P_Transport', 'P_Modes', 'P_Deep', 'P_shuffle'],
+    ],
+    ['a term only groups hold keeps none of them', 'media', []],
+    ['a leaf beside a group keeps the outer group alone', 'stop', ['P_Transport', 'P_stop']],
+  ])('keeps every group on the way to a kept leaf and drops the rest: %s', (_, term, expected) => {
+    // The active root's nodes: its first-level groups are top-level, the nested ones are not.
+    const inP = { rootParentId: 'P' };
     const nested = mapOf(
-      group('@macro_Outer', 'Outer', ['@macro_Inner']),
-      group('@macro_Inner', 'Inner', ['m_x']),
-      leaf('m_x', 'Mute', true),
-      leaf('m_y', 'Other', true),
+      group('P_Media', 'Media', ['P_Volume'], { ...inP, isRoot: true }),
+      group('P_Volume', 'Volume', ['P_mute', 'P_Empty'], inP),
+      group('P_Empty', 'Media empty', [], inP),
+      leaf('P_mute', 'Mute', true, inP),
+      group('P_Transport', 'Transport', ['P_Modes', 'P_stop'], { ...inP, isRoot: true }),
+      group('P_Modes', 'Modes', ['P_Deep'], inP),
+      group('P_Deep', 'Deep', ['P_shuffle'], inP),
+      leaf('P_shuffle', 'Shuffle', true, inP),
+      leaf('P_stop', 'Stop', true, inP),
     );
-    expect(ids(filterActionTreeNodes(false, false, 'oth', nested))).toEqual([
-      '@macro_Outer',
-      'm_y',
+    expect(ids(filterActionTreeNodes(false, false, term, nested))).toEqual(expected);
+    for (const skipRootNodes of [false, true]) {
+      expect(rootsOfKeptNodes(false, false, term, nested, { skipRootNodes })).toEqual(
+        expected.length === 0 ? [] : ['P'],
+      );
+    }
+  });
+
+  it('keeps every group of a large root that leads to a match, the groups named without it', () => {
+    // A hundred actions to a group, two levels down, as a large desktop library files them.
+    const inP = { rootParentId: 'P' };
+    const sets = Array.from({ length: 30 }, (_, set) => `P_Set ${set + 1}`);
+    const library = mapOf(
+      group('P_Tools', 'Tools', sets, { ...inP, isRoot: true }),
+      ...sets.flatMap((id, set) => [
+        ...Array.from({ length: 100 }, (_, at) =>
+          leaf(`P_c${set * 100 + at}`, `${at % 8 === 2 ? 'Crop' : 'Align'} item ${at}`, true, inP),
+        ),
+        group(
+          id,
+          id.slice(2),
+          Array.from({ length: 100 }, (_, at) => `P_c${set * 100 + at}`),
+          inP,
+        ),
+      ]),
+    );
+    const kept = filterActionTreeNodes(false, false, 'crop', library);
+    expect(Object.values(kept).filter((node) => !node.isExpandable)).toHaveLength(30 * 13);
+    expect(ids(kept).filter((id) => library[id]?.isExpandable)).toEqual(['P_Tools', ...sets]);
+    expect(rootsOfKeptNodes(false, false, 'crop', library, { skipRootNodes: false })).toEqual([
+      'P',
     ]);
   });
 
@@ -190,9 +234,8 @@ describe('the library filters', () => {
     },
   );
 
-  it('keeps a nested group of one root on the strength of a leaf passed over in another', () => {
-    // P is known at once by its stored root, so its leaf is never searched in the first pass; Q
-    // keeps its outer group only because some leaf passes at all.
+  it('drops nested groups that hold no leaf, whatever other roots keep', () => {
+    // P is known at once by its stored root; Q's groups hold the term but nothing under them does.
     const library = mapOf(
       group('p1', 'Stored', [], {
         isRoot: true,
@@ -203,13 +246,16 @@ describe('the library filters', () => {
       group('q1', 'ab outer', ['q2'], { rootParentId: 'Q' }),
       group('q2', 'ab inner', [], { rootParentId: 'Q' }),
     );
-    expect(rootsOfKeptNodes(false, false, 'ab', library, { skipRootNodes: false })).toEqual([
+    expect(ids(filterActionTreeNodes(false, false, 'ab', library))).toEqual(['p1', 'p2']);
+    expect(rootsOfKeptNodes(false, false, 'ab', library, { skipRootNodes: false })).toEqual(['P']);
+    const withLeaf = {
+      ...library,
+      q2: group('q2', 'ab inner', ['q3'], { rootParentId: 'Q' }),
+      q3: leaf('q3', 'zab', false, { rootParentId: 'Q' }),
+    };
+    expect(rootsOfKeptNodes(false, false, 'ab', withLeaf, { skipRootNodes: false })).toEqual([
       'P',
       'Q',
-    ]);
-    const withoutLeaf = { ...library, p2: leaf('p2', 'zz', true, { rootParentId: 'P' }) };
-    expect(rootsOfKeptNodes(false, false, 'ab', withoutLeaf, { skipRootNodes: false })).toEqual([
-      'P',
     ]);
   });
 
@@ -253,6 +299,62 @@ describe('the library filters', () => {
       expect(rootsOfKeptNodes(press, rotate, 'ab', library, { skipRootNodes: false })).toEqual([
         'R',
       ]);
+    }
+  });
+
+  it('names the same roots as the kept map does, over many libraries built as trees', () => {
+    // Groups hold only later nodes of their own root, as the library builds them: the roots are
+    // then found without working out the kept map.
+    let seed = 11;
+    const random = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
+    for (let library = 0; library < 300; library++) {
+      const large = library % 6 === 5;
+      const size = large ? 150 + Math.floor(random() * 250) : 4 + Math.floor(random() * 30);
+      const roots = Array.from({ length: size }, () => pick(['P', 'Q', '@macro']));
+      const nodes: ActionTreeNode[] = roots.map((root, at) => {
+        const expandable = random() < 0.35;
+        const later = roots.flatMap((other, next) => (next > at && other === root ? [next] : []));
+        return {
+          id: `n${at}`,
+          data: {
+            name:
+              large && random() < 0.95
+                ? 'x'
+                : `${pick(['a', 'b', 'ab', 'ba', ''])}${pick(['', 'c'])}`,
+            ...(random() < 0.7 ? { isPressAction: random() < 0.5 } : {}),
+            ...(random() < 0.1 ? { templateId: pick(['@macro', 'other']) } : {}),
+            ...(random() < 0.1 ? { isProfileAction: true } : {}),
+          },
+          isExpandable: expandable,
+          isRoot: random() < 0.15,
+          rootParentId: root,
+          ...(expandable && later.length > 0
+            ? {
+                children: Array.from(
+                  { length: 1 + Math.floor(random() * 4) },
+                  () => `n${pick(later)}`,
+                ),
+              }
+            : {}),
+        };
+      });
+      const map = mapOf(...nodes);
+      const [press, rotate] = [random() < 0.3, random() < 0.3];
+      const term = pick(['', 'a', 'B', 'ab', 'c', 'zz', 'ac']);
+      for (const skipRootNodes of [false, true]) {
+        const expected = new Set<string>();
+        for (const node of Object.values(filterActionTreeNodes(press, rotate, term, map))) {
+          if (!(skipRootNodes && node.isRoot) && node.rootParentId !== undefined)
+            expected.add(node.rootParentId);
+        }
+        expect(rootsOfKeptNodes(press, rotate, term, map, { skipRootNodes })).toEqual([
+          ...expected,
+        ]);
+      }
     }
   });
 

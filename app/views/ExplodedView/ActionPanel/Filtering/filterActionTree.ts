@@ -1,6 +1,7 @@
-// The library's filters over a node map: the Press and Rotate toggles, then the search text, then
-// one level of pruning so that groups without a surviving child go. Every comparison is a
-// substring test of both texts lower-cased by the locale rules. Maps keep their input order.
+// The library's filters over a node map: the Press and Rotate toggles, then the search text on the
+// leaves, then the groups: one stays while it leads to a leaf that stays, at any depth, and goes
+// when nothing under it does, whatever its own name holds. Every comparison is a substring test of
+// both texts lower-cased by the locale rules. Maps keep their input order.
 import { customActionsRootId, midiRootId } from '../../../../store/dataTypes';
 import { actionTemplateTexts } from '../../features/action/slice.utils';
 import type { ActionTreeNode, ActionTreeNodeMap } from '../ActionTree/types';
@@ -44,14 +45,12 @@ function indexOf(nodes: ActionTreeNodeMap): NodeMapIndex {
   return index;
 }
 
-/** Whether a node passes the search, given its lower-cased name and the lower-cased term. */
+/**
+ * Whether a node passes the search, given its lower-cased name and the lower-cased term. A group
+ * is not judged by its own name: whether it stays is told by what stays under it.
+ */
 function matchesSearch(node: ActionTreeNode, name: string, term: string): boolean {
-  if (
-    node.isExpandable &&
-    (node.isRoot || isCustomTemplateId(node.rootParentId) || node.data?.isProfileAction === true)
-  ) {
-    return true;
-  }
+  if (node.isExpandable) return true;
   if (isCustomTemplateId(node.data?.templateId)) {
     // The custom and MIDI templates are found by the text they show (in the language of the
     // moment, so never kept), not by their kind's id.
@@ -129,10 +128,10 @@ export function filterActionTreeNodes(
  * The roots (`rootParentId`) of the nodes the filters keep, first occurrence first, as
  * `filterActionTreeNodes` would keep them but without building the kept map; nodes that are
  * roots themselves are passed over when asked. Each root's nodes are searched together, and once
- * a root is known to keep a node its other nodes are only searched when another group needs them:
- * a root of thousands of actions usually answers with its first few, and is not walked further.
- * A root that does not answer with its first nodes is searched in the text of its names run
- * together: only the nodes the term is found in are asked, with those that pass whatever their
+ * a root is known to keep a node its other nodes are only searched when a group before that node
+ * needs them: a root of thousands of actions usually answers with its first few, and is not walked
+ * further. A root that does not answer with its first nodes is searched in the text of its names
+ * run together: only the nodes the term is found in are asked, with those that pass whatever their
  * name.
  */
 export function rootsOfKeptNodes(
@@ -145,6 +144,16 @@ export function rootsOfKeptNodes(
   const searchTerm = term ?? '';
   const index = indexOf(nodes);
   const filtering = searchTerm !== '' || press || rotate;
+  const counts = (node: ActionTreeNode) => !(skipRootNodes && node.isRoot);
+  if (filtering && !isPlainTree(index)) {
+    // Groups that reach into other roots or into themselves: the kept nodes are worked out whole.
+    const roots = new Set<string>();
+    for (const at of keptPositions(index, press, rotate, searchTerm)) {
+      const node = index.nodes[at] as ActionTreeNode;
+      if (counts(node) && node.rootParentId !== undefined) roots.add(node.rootParentId);
+    }
+    return [...roots];
+  }
   const lowerCasedTerm = searchTerm.toLocaleLowerCase();
   // Whether the node at a position passes the toggles and the search.
   const passes = (at: number): boolean => {
@@ -155,11 +164,11 @@ export function rootsOfKeptNodes(
       (searchTerm === '' || matchesSearch(node, index.names[at] as string, lowerCasedTerm))
     );
   };
-  // Hands `visit` the nodes of a group that may pass, in its order, until it answers true; a
+  // Hands `visit` the nodes of a root that may pass, in its order, until it answers true; a
   // search past a root's first nodes asks only those the term is found in and those that do not
   // hang on their name. Whether `visit` answered true.
   const someCandidate = (
-    root: string | undefined,
+    root: string,
     positions: readonly number[],
     visit: (at: number) => boolean,
   ): boolean => {
@@ -170,7 +179,6 @@ export function rootsOfKeptNodes(
     const text = groupTextOf(index, root, positions);
     return text.someCandidate(lowerCasedTerm, walkedOneByOne, visit);
   };
-  const counts = (node: ActionTreeNode) => !(skipRootNodes && node.isRoot);
 
   /** The position of each root's first kept node. */
   const firstKept = new Map<string, number>();
@@ -178,15 +186,13 @@ export function rootsOfKeptNodes(
     const known = firstKept.get(root);
     if (known === undefined || at < known) firstKept.set(root, at);
   };
-  // Groups that pass but keep a place only through a surviving child, asked about afterwards.
+  // The roots that hold a node kept whatever lies under it, reported or not.
+  const keeping = new Set<string>();
+  // Groups that pass but keep a place only through what stays under them, asked about afterwards.
   const pendingGroups: number[] = [];
-  let leafPassed = false;
-  // The roots whose walk stopped before their last node.
-  const stopped: string[] = [];
-  // Each root's nodes in their order, up to the first it keeps on its own; the nodes of no root
-  // only tell whether a leaf passes, which is asked below when it matters.
+  // Each root's nodes in their order, up to the first it keeps on its own.
   for (const [root, positions] of positionsByRoot(index)) {
-    const kept = someCandidate(root, positions, (at) => {
+    someCandidate(root, positions, (at) => {
       if (!passes(at)) return false;
       const node = index.nodes[at] as ActionTreeNode;
       if (!filtering) {
@@ -194,63 +200,65 @@ export function rootsOfKeptNodes(
         keep(root, at);
         return true;
       }
-      if (!node.isExpandable) leafPassed = true;
+      const own = keptOnItsOwn(node, searchTerm);
+      if (own) keeping.add(root);
       if (!counts(node)) return false;
-      const keptOnItsOwn =
-        (node.isRoot && node.data?.isProfileAction === true) ||
-        !node.isExpandable ||
-        (node.data?.templateId !== undefined && searchTerm === '');
-      if (keptOnItsOwn) {
+      if (own) {
         keep(root, at);
         return true;
       }
       if ((node.children ?? []).length > 0) pendingGroups.push(at);
       return false;
     });
-    if (kept) stopped.push(root);
   }
   if (pendingGroups.length > 0) {
-    // A group survives on a child that passes and is a leaf or a nested group, and only when some
-    // leaf passes at all; the nodes passed over above are asked now (a root walked to its end
-    // holds no leaf that passes).
-    if (!leafPassed) {
-      const passingLeaf = (at: number) => !index.nodes[at]?.isExpandable && passes(at);
-      leafPassed =
-        someCandidate(undefined, positionsOfNoRoot(index), passingLeaf) ||
-        stopped.some((root) =>
-          someCandidate(root, positionsByRoot(index).get(root) ?? [], passingLeaf),
-        );
-    }
-    const positionsById = leafPassed ? positionsByNodeId(index) : new Map<string, number[]>();
-    const survives = (id: string) =>
-      (positionsById.get(id) ?? []).some((at) => {
-        const node = index.nodes[at] as ActionTreeNode;
-        return (!node.isExpandable || !node.isRoot) && passes(at);
-      });
+    const positionsById = positionsByNodeId(index);
+    // Whether the node stays: in a plain tree the nodes under a group are its root's and none
+    // lies under itself, so the answers hold for the whole search, and a root that keeps nothing
+    // of its own keeps no group either.
+    const stays = new Map<number, boolean>();
+    const anyChildStays = (node: ActionTreeNode): boolean =>
+      node.rootParentId !== undefined &&
+      keeping.has(node.rootParentId) &&
+      (node.children ?? []).some((id) => (positionsById.get(id) ?? []).some(leadsToKept));
+    const leadsToKept = (at: number): boolean => {
+      const known = stays.get(at);
+      if (known !== undefined) return known;
+      const node = index.nodes[at] as ActionTreeNode;
+      const result = passes(at) && (keptOnItsOwn(node, searchTerm) || anyChildStays(node));
+      stays.set(at, result);
+      return result;
+    };
     for (const at of pendingGroups) {
       const node = index.nodes[at] as ActionTreeNode;
       const root = node.rootParentId as string;
       const known = firstKept.get(root);
       if (known !== undefined && known < at) continue;
-      if (leafPassed && (node.children ?? []).some(survives)) keep(root, at);
+      if (anyChildStays(node)) keep(root, at);
     }
   }
   return [...firstKept.entries()].sort((a, b) => a[1] - b[1]).map(([root]) => root);
+}
+
+/** Whether a node that passes the toggles and the search stays whatever lies under it. */
+function keptOnItsOwn(node: ActionTreeNode, searchTerm: string): boolean {
+  return (
+    (node.isRoot && node.data?.isProfileAction === true) ||
+    (!node.isExpandable && node.rootParentId !== undefined) ||
+    (node.isExpandable && node.data?.templateId !== undefined && searchTerm === '')
+  );
 }
 
 /** What parts the names run together. */
 const nameBreak = '\n';
 
 /**
- * Whether a node passes the search only if its lower-cased name holds the term: what
- * `matchesSearch` lets pass whatever the name (groups at a root, in the custom roots or stored)
- * and the custom templates, found by the text they show, are asked one by one.
+ * Whether a node passes the search only if its lower-cased name holds the term: the groups, which
+ * pass whatever their name, and the custom templates, found by the text they show, are asked one
+ * by one.
  */
 const searchedByName = (node: ActionTreeNode) =>
-  !(
-    node.isExpandable &&
-    (node.isRoot || isCustomTemplateId(node.rootParentId) || node.data?.isProfileAction === true)
-  ) && !isCustomTemplateId(node.data?.templateId);
+  !node.isExpandable && !isCustomTemplateId(node.data?.templateId);
 
 /** The lower-cased names of a group of an index's nodes run together, one line each. */
 class GroupText {
@@ -341,20 +349,6 @@ function groupTextOf(
   return text;
 }
 
-const noRootPositions = new WeakMap<NodeMapIndex, number[]>();
-
-/** The positions of the nodes of no root. */
-function positionsOfNoRoot(index: NodeMapIndex): number[] {
-  const known = noRootPositions.get(index);
-  if (known !== undefined) return known;
-  const positions: number[] = [];
-  index.nodes.forEach((node, at) => {
-    if (node.rootParentId === undefined) positions.push(at);
-  });
-  noRootPositions.set(index, positions);
-  return positions;
-}
-
 /** The positions of an index's nodes grouped by a field, each group in the index's order. */
 function groupedPositions(
   cache: WeakMap<NodeMapIndex, Map<string, number[]>>,
@@ -387,6 +381,81 @@ const nodeIdPositions = new WeakMap<NodeMapIndex, Map<string, number[]>>();
 const positionsByNodeId = (index: NodeMapIndex) =>
   groupedPositions(nodeIdPositions, index, (node) => node.id);
 
+const parentPositions = new WeakMap<NodeMapIndex, Map<string, number[]>>();
+
+/** The positions of the nodes that list each id among their children. */
+function parentsByChildId(index: NodeMapIndex): Map<string, number[]> {
+  const known = parentPositions.get(index);
+  if (known !== undefined) return known;
+  const parents = new Map<string, number[]>();
+  index.nodes.forEach((node, at) => {
+    for (const id of node.children ?? []) {
+      const list = parents.get(id);
+      if (list === undefined) parents.set(id, [at]);
+      else if (list[list.length - 1] !== at) list.push(at);
+    }
+  });
+  parentPositions.set(index, parents);
+  return parents;
+}
+
+const plainTrees = new WeakMap<NodeMapIndex, boolean>();
+
+/**
+ * Whether every node under a group of a root belongs to that root and no group lies under itself,
+ * as the trees the library builds are made.
+ */
+function isPlainTree(index: NodeMapIndex): boolean {
+  const known = plainTrees.get(index);
+  if (known !== undefined) return known;
+  const positionsById = positionsByNodeId(index);
+  const under = (at: number): number[] => {
+    const node = index.nodes[at] as ActionTreeNode;
+    if (node.rootParentId === undefined) return [];
+    return (node.children ?? []).flatMap((id) => positionsById.get(id) ?? []);
+  };
+  // 1 while a node is on the walk's path, 2 once all under it was walked.
+  const state = new Uint8Array(index.nodes.length);
+  let plain = true;
+  for (let start = 0; plain && start < index.nodes.length; start++) {
+    if (state[start] !== 0) continue;
+    state[start] = 1;
+    const path = [start];
+    const lists = [under(start)];
+    const places = [0];
+    while (plain && path.length > 0) {
+      const depth = path.length - 1;
+      const list = lists[depth] as number[];
+      const place = places[depth] as number;
+      const parent = path[depth] as number;
+      if (place === list.length) {
+        state[parent] = 2;
+        path.pop();
+        lists.pop();
+        places.pop();
+        continue;
+      }
+      places[depth] = place + 1;
+      const child = list[place] as number;
+      const sameRoot = index.nodes[child]?.rootParentId === index.nodes[parent]?.rootParentId;
+      if (!sameRoot || state[child] === 1) plain = false;
+      else if (state[child] === 0) {
+        state[child] = 1;
+        path.push(child);
+        lists.push(under(child));
+        places.push(0);
+      }
+    }
+  }
+  plainTrees.set(index, plain);
+  return plain;
+}
+
+/**
+ * The positions the filters keep: the nodes that pass and stay on their own (leaves, the stored
+ * roots, template groups while no term is set), and every node that passes and has a kept one
+ * under it, found by climbing from the kept nodes to the nodes that list them.
+ */
 function keptPositions(
   index: NodeMapIndex,
   press: boolean,
@@ -394,20 +463,24 @@ function keptPositions(
   searchTerm: string,
 ): number[] {
   const searched = passing(index, press, rotate, searchTerm);
-
-  // The leaves and nested groups; groups survive on the strength of them, one level deep.
-  const candidates = searched.filter((at) => {
-    const node = index.nodes[at] as ActionTreeNode;
-    return !node.isExpandable || !node.isRoot;
-  });
-  const surviving = candidates.some((at) => !index.nodes[at]?.isExpandable)
-    ? new Set(candidates.map((at) => index.nodes[at]?.id))
-    : new Set<string>();
-  return searched.filter((at) => {
-    const node = index.nodes[at] as ActionTreeNode;
-    if (node.isRoot && node.data?.isProfileAction === true) return true;
-    if (!node.isExpandable && node.rootParentId !== undefined) return true;
-    if (node.isExpandable && node.data?.templateId !== undefined && searchTerm === '') return true;
-    return node.rootParentId !== undefined && (node.children ?? []).some((id) => surviving.has(id));
-  });
+  const passed = 1;
+  const kept = 2;
+  const marks = new Uint8Array(index.nodes.length);
+  const climbing: number[] = [];
+  for (const at of searched) {
+    if (keptOnItsOwn(index.nodes[at] as ActionTreeNode, searchTerm)) {
+      marks[at] = kept;
+      climbing.push(at);
+    } else marks[at] = passed;
+  }
+  if (climbing.length === 0) return climbing;
+  const parents = parentsByChildId(index);
+  for (let at = climbing.pop(); at !== undefined; at = climbing.pop()) {
+    for (const parent of parents.get((index.nodes[at] as ActionTreeNode).id) ?? []) {
+      if (marks[parent] !== passed || index.nodes[parent]?.rootParentId === undefined) continue;
+      marks[parent] = kept;
+      climbing.push(parent);
+    }
+  }
+  return searched.filter((at) => marks[at] === kept);
 }

@@ -14,6 +14,7 @@ import {
   pluginSlice,
   selectAllPluginRootIds,
   selectInstalledPluginNames,
+  selectInvisiblePluginNames,
   selectNativePluginInfo,
   selectPluginUpdateState,
   selectVisiblePluginRootIds,
@@ -56,6 +57,28 @@ describe('the plugin roots of the action panel', () => {
   ])('%s', (_, select, roots) => {
     expect(select(stateOf(profile, reply))).toEqual(roots);
   });
+
+  it.each([
+    ['listed first, as the service writes it', ['DefaultWin', 'B', 'A'], ['A']],
+    ['left out', ['B', 'A'], ['DefaultWin', 'A']],
+  ])(
+    'never show the system’s plugin beside the desktop root, whether the profile lists it: %s',
+    (_, additionalNativePluginNames, invisible) => {
+      const state = stateOf({ ...profile, additionalNativePluginNames }, reply);
+      const visible = selectVisiblePluginRootIds(state);
+      expect(visible).toEqual([
+        '@macro',
+        'NativeX',
+        '$@Generic',
+        '$@Generic___@ChangeWorkspace',
+        'midi',
+        'B',
+      ]);
+      expect(visible.every((id) => selectAllPluginRootIds(state).includes(id))).toBe(true);
+      // What the profile keeps hidden does not change with it.
+      expect(selectInvisiblePluginNames(state)).toEqual(invisible);
+    },
+  );
 
   it('are the fixed ones alone before any plugin list; "midi" hidden by name stays', () => {
     const before = stateOf({

@@ -198,10 +198,11 @@ const selectAdditionalPluginNames = createSelector(
 );
 
 /**
- * The roots the plugin column shows: the fixed ones, the profile's native plugin, MIDI while the
- * profile offers it, then the profile's additional plugins that are not hidden.
+ * The roots the profile shows: the fixed ones, the profile's native plugin, MIDI while the profile
+ * offers it, then the profile's additional plugins that are not hidden, the operating system's
+ * own among them when the profile lists it.
  */
-export const selectVisiblePluginRootIds = createSelector(
+const selectShownRootIds = createSelector(
   [
     selectNativePluginInfo,
     selectIsMidiEnabled,
@@ -218,10 +219,21 @@ export const selectVisiblePluginRootIds = createSelector(
   ],
 );
 
-/** Every additional plugin the plugin column does not show, in the service's order. */
+/**
+ * The roots the plugin column shows, as the visibility panel lists them: the operating system's
+ * plugin is the desktop root there, never an entry of its own.
+ */
+export const selectVisiblePluginRootIds = createSelector([selectShownRootIds], (ids): string[] =>
+  ids.filter((id) => id !== osPluginName),
+);
+
+/**
+ * Every additional plugin the profile does not show, in the service's order: the operating
+ * system's own only when the profile leaves it out.
+ */
 export const selectInvisiblePluginNames = createSelector(
-  [selectAdditionalPluginNames, selectVisiblePluginRootIds],
-  (additional, visible): string[] => additional.filter((name) => !visible.includes(name)),
+  [selectAdditionalPluginNames, selectShownRootIds],
+  (additional, shown): string[] => additional.filter((name) => !shown.includes(name)),
 );
 
 /** The profile's additional plugins as the visibility editor keeps them: without the fixed ones. */

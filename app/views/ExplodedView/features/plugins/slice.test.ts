@@ -104,13 +104,13 @@ describe('the plugin lists of the profile', () => {
     );
 
   it('show the fixed roots, the native plugin, MIDI while on, then the shown additional plugins', () => {
+    // The system's plugin the profile lists is the desktop root, not an entry of its own.
     expect(selectVisiblePluginRootIds(state('true'))).toEqual([
       '@macro',
       'Photo',
       '$@Generic',
       '$@Generic___@ChangeWorkspace',
       'midi',
-      'DefaultWin',
       'B',
     ]);
     expect(selectVisiblePluginRootIds(state('false'))).not.toContain('midi');
