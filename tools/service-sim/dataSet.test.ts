@@ -91,7 +91,7 @@ describe('the macros the controls hold', () => {
             ...mode.encoderPages,
             roundPage,
             squarePage,
-          ].flatMap((page) => page.controls as Record<string, string>[]);
+          ].flatMap((page) => page.controls as unknown as Record<string, string>[]);
           for (const control of controls) {
             for (const action of Object.values(control)) {
               if (/___@Macro(Adjustment)?___/.test(action) && !listed.has(action)) {
