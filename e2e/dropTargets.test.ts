@@ -1,7 +1,8 @@
-// Where a drop on a touch button lands and what it keeps, by the real mouse and keyboard against
-// the simulated service: the keyboard never reaches a page the user cannot see, a drop onto a
-// button that stores an action asks even when the library does not know that action, a swap gives
-// the source what the target stored, and a button an action was made for stays selected.
+// Where a drop on a control lands and what it keeps, by the real mouse and keyboard against the
+// simulated service: the keyboard never reaches a touch page the user cannot see, a drop onto a
+// slot that stores an action asks even when the library does not know that action or the dial's
+// other slot is empty, a swap gives the source what the target stored, and a button an action was
+// made for stays selected.
 import type { Locator, Page } from '@playwright/test';
 import type { SimControl } from '../tools/launch/harness';
 import { expect, test } from './fixtures';
@@ -11,6 +12,9 @@ import { dispatch, loadedDefaultProfile, programRequests, shown, until } from '.
 
 interface Shown {
   touchPage: { entities: Record<string, { controls: { pressAction: string }[] }> };
+  encoderPage: {
+    entities: Record<string, { controls: { pressAction: string; rotateAction: string }[] }>;
+  };
   control: { currentControl: { type: string; index: number } | null };
 }
 
@@ -180,4 +184,32 @@ test('a macro made for empty button 4 from its menu lands there and leaves it se
   await openLibraryGroups(page, '@macro', '@macro_G1');
   await libraryLeaf(page, '$@Generic___@Macro___m1').click();
   await expect.poll(async () => (await shown<Shown>(page)).control.currentControl).toBeNull();
+});
+
+test('a library action dropped on a dial whose press slot is filled asks, though its rotation is empty', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  const from = await ready(page, sim.control);
+  const dials = (await shown<Shown>(page)).encoderPage.entities['Encoder Page 1']?.controls ?? [];
+  const index = dials.findIndex(({ pressAction, rotateAction }) => pressAction && !rotateAction);
+  expect(index).toBeGreaterThanOrEqual(0);
+  const dial = page.locator(
+    `[id="encoder-page-Encoder Page 1"] [data-qe-id="encoder_dial"][data-control-index="${index}"]`,
+  );
+  const question = page.getByRole('dialog').filter({ hasText: 'Assign action' });
+
+  await openLibraryGroups(page, '@macro', '@macro_G1');
+  await dragOnto(page, libraryLeaf(page, '$@Generic___@Macro___m1'), dial, (target) =>
+    expect(target).toHaveAttribute('data-drop-over', 'true', { timeout: 250 }),
+  );
+  await expect(question).toContainText('This control has already an assignment.');
+  await question.getByRole('button', { name: 'Cancel' }).click();
+  await page.waitForTimeout(500);
+  expect(
+    (await programRequests(sim.control, from)).filter(
+      ({ name }) => name === 'ModifyEncoderPageControl',
+    ),
+  ).toEqual([]);
 });
