@@ -85,10 +85,21 @@ test('Tab walks only the touch page shown: the strip stays on page 1, and a drop
       seen.scrolledTo = Math.max(seen.scrolledTo, strip.scrollLeft);
     });
   });
-  // From a point beside the page, which starts the walk without pressing anything.
+  // From a point of the console just above the touch screen, which starts the walk there and
+  // presses nothing.
   const area = await page.locator('[data-qe-id="touch_screen_area"]').boundingBox();
   if (area === null) throw new Error('no touch screen');
-  await page.mouse.click(area.x + 2, area.y + area.height - 2);
+  const start = { x: area.x + area.width / 2, y: area.y - 4 };
+  expect(
+    await page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('button, [role="button"], a, input') ?? null,
+      start,
+    ),
+  ).toBeNull();
+  await page.mouse.click(start.x, start.y);
+  // Back through the touch screen, which comes before the dials, and forward again.
+  for (let step = 0; step < 30; step += 1) await page.keyboard.press('Shift+Tab');
   for (let step = 0; step < 40; step += 1) await page.keyboard.press('Tab');
   const walk = await page.evaluate(
     () => (window as unknown as { walk: { pages: string[]; scrolledTo: number } }).walk,
