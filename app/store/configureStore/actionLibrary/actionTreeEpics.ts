@@ -9,10 +9,10 @@ import {
 } from '../../../views/ExplodedView/ActionPanel/ActionTree/actions';
 import { selectActionTreeNodeById } from '../../../views/ExplodedView/ActionPanel/ActionTree/selectors';
 import { selectFocusOnCreatedAction } from '../../../views/ExplodedView/ActionPanel/Editor/selectors';
-import { deleteCustomGroup } from '../../../views/ExplodedView/features/customGroup/actions';
-import { selectCurrentControl } from '../../../views/ExplodedView/features/control/selectors';
 import type { KeepsControlMeta } from '../../../views/ExplodedView/features/control/matchers';
+import { selectCurrentControl } from '../../../views/ExplodedView/features/control/selectors';
 import { ControlType } from '../../../views/ExplodedView/features/control/types';
+import { deleteCustomGroup } from '../../../views/ExplodedView/features/customGroup/actions';
 import { selectCurrentEncoderPageEntity } from '../../../views/ExplodedView/features/encoderPage/selectors';
 import { isGetMacroReplyWithData } from '../../../views/ExplodedView/features/macroCommand/matchers';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';

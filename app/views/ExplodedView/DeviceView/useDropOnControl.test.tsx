@@ -256,12 +256,7 @@ describe("a dial's two slots", () => {
       'turn',
       ['Assign action', 'Assign adjustment'],
     ],
-    [
-      'an action the table lacks still asks',
-      '$@Generic___@Macro___Gone',
-      '',
-      ['Assign action'],
-    ],
+    ['an action the table lacks still asks', '$@Generic___@Macro___Gone', '', ['Assign action']],
     ['the empty action counts as empty', '$@Generic___@None', '', []],
   ] as const)('%s', (_, press, rotate, headers) => {
     const { result, store, actions } = withHook(() =>
