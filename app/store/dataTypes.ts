@@ -247,6 +247,8 @@ export interface DragItem {
   draggedFrom: DragSource;
   /** The control index of the source; only on items dragged from a control or a wheel slot. */
   index?: number;
+  /** The touch page of the touch button it was dragged from. */
+  pageName?: string;
   /** Only on library leaves. */
   groupName?: string;
   /** Only on profile-action templates, which open the create editor instead of being assigned. */

@@ -45,10 +45,11 @@ describe('the data set large', () => {
     expect(workspace?.encoderPageNames).toContain(state?.encoderPageName);
     expect(workspace?.wheelPageNames).toContain(state?.wheelPageName);
 
-    // About 1 MB as GetProfileData sends it without images.
+    // About 1.5 MB as GetProfileData sends it without images, the 2,000 macros listed among
+    // the mode's commands included.
     const size = JSON.stringify(profileReply(stored, 'linux', false)).length;
-    expect(size).toBeGreaterThan(700_000);
-    expect(size).toBeLessThan(1_500_000);
+    expect(size).toBeGreaterThan(1_000_000);
+    expect(size).toBeLessThan(2_000_000);
   });
 });
 
@@ -70,4 +71,37 @@ describe('the data set many-actions', () => {
     expect(new Set(many.map((action) => action.name)).size).toBe(many.length);
     expect(new Set(many.map((action) => action.groupName)).size).toBeGreaterThan(200);
   });
+});
+
+describe('the macros the controls hold', () => {
+  // A macro on a control that its mode does not list is one the program cannot name or keep.
+  it.each(['default', 'large'] satisfies DataSetName[])(
+    'are all listed in their mode of every profile of the set %s',
+    (name) => {
+      const dataSet = createDataSet(context, name);
+      const unlisted: string[] = [];
+      for (const { data } of Object.values(dataSet.profiles).flat()) {
+        const { roundPage, squarePage, layoutModes } = data.layout;
+        for (const mode of layoutModes) {
+          const listed = new Set(
+            [...mode.actions.userCommands, ...mode.actions.userAdjustments].map((a) => a.name),
+          );
+          const controls = [
+            ...mode.touchPages,
+            ...mode.encoderPages,
+            roundPage,
+            squarePage,
+          ].flatMap((page) => page.controls as unknown as Record<string, string>[]);
+          for (const control of controls) {
+            for (const action of Object.values(control)) {
+              if (/___@Macro(Adjustment)?___/.test(action) && !listed.has(action)) {
+                unlisted.push(`${mode.modeName}: ${action}`);
+              }
+            }
+          }
+        }
+      }
+      expect([...new Set(unlisted)]).toEqual([]);
+    },
+  );
 });

@@ -668,10 +668,12 @@ export function buildProfileContent(
             mode.modeName,
           ),
         ),
+        // Every macro the pages hold is listed, as the service lists the macros it keeps.
         userCommands: [
           ...theme.shortcuts.map((keys) =>
             actionInfo(shortcutAction(keys), keys, '@desktop', 'Shortcuts'),
           ),
+          ...theme.macros.map((name) => actionInfo(macroAction(name), name, '@macro', 'Macros')),
           ...examples.userCommands,
         ],
         userAdjustments: examples.userAdjustments,

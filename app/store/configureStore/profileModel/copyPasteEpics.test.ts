@@ -180,6 +180,9 @@ describe('pasting', () => {
       [setCurrentControl.type, { type: 'TouchButton', index: 5 }],
       [focusOnAction.type, pasted],
     ]);
+    // The library shows the macro for the button, which stays selected.
+    expect(kit.actions.map(({ type }) => type)).toContain('actionTree/activateNode');
+    expect(kit.store.getState().control.currentControl).toEqual({ type: 'TouchButton', index: 5 });
     kit.answer(kit.written('CreateApplicationProfileSnapshot'), 'S1');
     expect(touchControlRequests(kit)).toMatchObject([{ controlIndex: 5, actionName: pasted }]);
   });

@@ -43,15 +43,15 @@ type Epic = AppEpic<ExplodedState>;
 /** Page picks wait this long without another before the console is told. */
 export const pageChangeQuietMs = 100;
 
-/** The control request of one slot that a drop writes, on the page the view shows. */
+/** The control request of one slot that a drop writes, on the page it names or the page shown. */
 export function controlRequestOf(
-  { kind, index, actionType, actionName }: SlotWrite,
+  { kind, index, actionType, actionName, pageName }: SlotWrite,
   selection: ShownSelection,
 ): ServiceRequest {
   const slot = { controlIndex: index, actionType, actionName };
   switch (kind) {
     case ControlKind.Touch:
-      return modifyTouchPageControlFromStateRequest(slot, selection);
+      return modifyTouchPageControlFromStateRequest({ ...slot, pageName }, selection);
     case ControlKind.Encoder:
       return modifyEncoderPageControlFromStateRequest(slot, selection);
     case ControlKind.Round:

@@ -118,6 +118,24 @@ describe('a drop onto a control', () => {
     expect(kit.store.getState().history.past).toHaveLength(1);
   });
 
+  it("sends each touch button's write to the page it names, whatever page is shown", () => {
+    const kit = loaded();
+    kit.store.dispatch(
+      assignTouchPage({
+        dragItem: { ...dragged(DragSource.TouchButton, 'C0', P, 0), pageName: 'T1' },
+        dropIndex: 1,
+        dropId: 'B1',
+        pageName: 'T4',
+      }),
+    );
+    snapshotTaken(kit);
+    const sent = kit.sockets.last().sent.filter(({ name }) => name === 'ModifyTouchPageControl');
+    expect(sent.map(({ parameters }) => parameters)).toEqual([
+      { ...headings, pageName: 'T4', controlIndex: 1, actionType: P, actionName: 'C0' },
+      { ...headings, pageName: 'T1', controlIndex: 0, actionType: P, actionName: 'B1' },
+    ]);
+  });
+
   it('changes and sends nothing for the action the slot holds, and takes no undo step', () => {
     const kit = loaded();
     const before = kit.store.getState();

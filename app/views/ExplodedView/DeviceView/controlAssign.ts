@@ -1,13 +1,13 @@
-// The assign functions of controls with two slots. Round and square buttons ask before a library
-// item replaces what its own slot holds; a dial asks only when both of its slots are filled.
+// The assign functions of controls with two slots: each slot asks before a library item replaces
+// what it stores, and a drop from another control gives that control what the slot held.
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import type { ActionType } from '../../../store/dataTypes';
+import { ActionType } from '../../../store/dataTypes';
 import { type ActionDragItem, toDragItem } from '../common/hooks/useActionDrag';
 import type { DropPayload } from '../features/touchPage/dropRule';
-import { askBeforeAssign, isDraggedFromControl, useConfirmedAssign } from './useDropOnControl';
+import { type SlotKind, useConfirmedAssign } from './useDropOnControl';
 
 export type AssignFunction = (item: ActionDragItem) => void;
 
@@ -15,10 +15,13 @@ export type AssignFunction = (item: ActionDragItem) => void;
 export type SlotAssignAction = (drop: DropPayload & { actionType: ActionType }) => UnknownAction;
 
 export interface SlotOfControl {
-  /** What the slot holds, as the confirmation sees it; "" for none. */
+  /** The action name the slot stores, known to the action table or not; "" for none. */
   current: string;
   actionType: ActionType;
 }
+
+const slotKindOf = ({ actionType }: SlotOfControl): SlotKind =>
+  actionType === ActionType.RotateAction ? 'adjustment' : 'command';
 
 /** The drop on one slot: the item, the control, and what the slot held, which the source receives. */
 function useSlotDispatch(
@@ -41,7 +44,10 @@ function useSlotDispatch(
   );
 }
 
-/** Two slots that each ask about their own assignment ("Assign action"). */
+/**
+ * Two slots that each ask about their own assignment: "Assign action" for a slot of commands,
+ * "Assign adjustment" for a dial's rotation.
+ */
 export function useSlotPairAssign(
   assignAction: SlotAssignAction,
   controlIndex: number,
@@ -53,46 +59,25 @@ export function useSlotPairAssign(
   // The slots' own drop rules pass over the action a slot holds already; these only ask.
   const confirmedFirst = useConfirmedAssign({
     current: first.current,
-    slotKind: 'command',
+    slotKind: slotKindOf(first),
     assign: assignFirst,
     ignoreSameAction: false,
   });
   const confirmedSecond = useConfirmedAssign({
     current: second.current,
-    slotKind: 'command',
+    slotKind: slotKindOf(second),
     assign: assignSecond,
     ignoreSameAction: false,
   });
   return [confirmedFirst, confirmedSecond];
 }
 
-/**
- * A dial's press and rotate slots: both assign at once while either slot is empty or the item
- * comes from a control, else each asks its own question first.
- */
+/** A dial's press and rotate slots, each asking before a library item replaces what it holds. */
 export function useDialAssign(
   assignAction: SlotAssignAction,
   controlIndex: number,
   press: SlotOfControl,
   rotate: SlotOfControl,
 ): [AssignFunction, AssignFunction] {
-  const dispatch = useDispatch();
-  const assignPress = useSlotDispatch(assignAction, controlIndex, press);
-  const assignRotate = useSlotDispatch(assignAction, controlIndex, rotate);
-  const atOnce = press.current === '' || rotate.current === '';
-  const pressFunction = useCallback(
-    (item: ActionDragItem) =>
-      atOnce || isDraggedFromControl(item)
-        ? assignPress(item)
-        : askBeforeAssign(dispatch, 'command', assignPress, item),
-    [atOnce, assignPress, dispatch],
-  );
-  const rotateFunction = useCallback(
-    (item: ActionDragItem) =>
-      atOnce || isDraggedFromControl(item)
-        ? assignRotate(item)
-        : askBeforeAssign(dispatch, 'adjustment', assignRotate, item),
-    [atOnce, assignRotate, dispatch],
-  );
-  return [pressFunction, rotateFunction];
+  return useSlotPairAssign(assignAction, controlIndex, press, rotate);
 }

@@ -247,13 +247,17 @@ describe("a dial's two slots", () => {
   const assignAction = (drop: object) => ({ type: 'test/assign', payload: drop });
 
   it.each([
-    ['either slot empty: both assign at once', '', 'turn', []],
+    ['both empty: both assign at once', '', '', []],
+    ['only the rotation filled: the rotation asks', '', 'turn', ['Assign adjustment']],
+    ['only the press action filled: the press slot asks', 'push', '', ['Assign action']],
     [
       'both filled: each asks its own question',
       'push',
       'turn',
       ['Assign action', 'Assign adjustment'],
     ],
+    ['an action the table lacks still asks', '$@Generic___@Macro___Gone', '', ['Assign action']],
+    ['the empty action counts as empty', '$@Generic___@None', '', []],
   ] as const)('%s', (_, press, rotate, headers) => {
     const { result, store, actions } = withHook(() =>
       useDialAssign(

@@ -6,6 +6,7 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { i18n } from '../../../i18n';
 import { ActionType, customActionsRootId, DragSource, midiRootId } from '../../../store/dataTypes';
+import { isEmptyActionName } from '../../../utils/name.utlis';
 import type { EditorOrigin } from '../ActionPanel/ActionTree/ActionEditor/types';
 import {
   createOfKind,
@@ -125,7 +126,10 @@ export function askBeforeAssign(
 }
 
 export interface ConfirmedAssignOptions {
-  /** What the slot holds now; "" when it is empty. */
+  /**
+   * The action name the slot stores, whether or not the action table knows it: a name the table
+   * lacks is still an assignment that a drop would replace. "" or the empty action when empty.
+   */
   current: string;
   slotKind: SlotKind;
   assign: (item: ActionDragItem) => void;
@@ -135,7 +139,8 @@ export interface ConfirmedAssignOptions {
 
 /**
  * A slot's assign function: the action the slot holds already changes nothing; into an empty slot,
- * or from another control, it goes at once; from the library onto a filled slot it asks first.
+ * or from another control (which receives what the slot held), it goes at once; from the library
+ * onto a slot that stores any action it asks first.
  */
 export function useConfirmedAssign({
   current,
@@ -147,7 +152,7 @@ export function useConfirmedAssign({
   return useCallback(
     (item: ActionDragItem) => {
       if (ignoreSameAction && item.id === current) return;
-      if (current === '' || isDraggedFromControl(item)) {
+      if (isEmptyActionName(current) || isDraggedFromControl(item)) {
         assign(item);
         return;
       }

@@ -2,7 +2,6 @@
 // its drop handling and its remove action.
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { ExplodedState } from '../../../../store/configureStore';
 import { ActionType, DeviceType, DragSource } from '../../../../store/dataTypes';
 import {
   ControlType,
@@ -10,7 +9,6 @@ import {
   type EditorOrigin,
 } from '../../ActionPanel/ActionTree/ActionEditor/types';
 import type { ActionDragItem } from '../../common/hooks/useActionDrag';
-import { selectActionByName } from '../../features/action/selectors';
 import { selectCurrentDeviceType } from '../../features/device/selectors';
 import { unassignEncoderPage } from '../../features/encoderPage/actions';
 import { unassignRoundPage, unassignRoundPageFn } from '../../features/roundPage/actions';
@@ -28,10 +26,6 @@ function useOrigin(target: ControlType, controlIndex: number): EditorOrigin {
   );
 }
 
-/** The name as the action table knows it; "" for a name it lacks. */
-const useKnownName = (name: string) =>
-  useSelector((state: ExplodedState) => selectActionByName(state, name)?.name ?? '');
-
 export interface RoundButtonControlCardProps {
   pressActionName: string;
   fnPressActionName: string;
@@ -48,8 +42,8 @@ export function RoundButtonControlCard({
   const origin = useOrigin(ControlType.RoundButton, controlIndex);
   const [assignPress, assignFn] = useRoundButtonAssign(
     controlIndex,
-    useKnownName(pressActionName),
-    useKnownName(fnPressActionName),
+    pressActionName,
+    fnPressActionName,
   );
   const onPressDrop = useDropOnControl({ origin, assignFunction: assignPress });
   const onFnDrop = useDropOnControl({ origin, assignFunction: assignFn, isFn: true });

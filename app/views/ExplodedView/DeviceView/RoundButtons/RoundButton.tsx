@@ -104,7 +104,11 @@ export const RoundButton = memo(function RoundButton({
     }),
     [controlIndex],
   );
-  const [assignPress, assignFn] = useRoundButtonAssign(controlIndex, pressName, fnName);
+  const [assignPress, assignFn] = useRoundButtonAssign(
+    controlIndex,
+    target.pressAction,
+    target.fnPressAction,
+  );
   const assignByType = useCallback(
     (item: ActionDragItem) => {
       if (item.type === ActionType.FnPressAction) {

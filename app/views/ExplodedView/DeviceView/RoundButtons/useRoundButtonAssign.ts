@@ -3,8 +3,8 @@ import { assignRoundPage } from '../../features/roundPage/actions';
 import { type AssignFunction, useSlotPairAssign } from '../controlAssign';
 
 /**
- * assignPress and assignFn of a round button. The names are the slots' actions as the action table
- * knows them ("" when none), so an assigned name the table lacks counts as an empty slot.
+ * assignPress and assignFn of a round button, given the names its slots store ("" when none),
+ * whether or not the action table knows them.
  */
 export function useRoundButtonAssign(
   controlIndex: number,

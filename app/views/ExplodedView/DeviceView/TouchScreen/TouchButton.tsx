@@ -38,6 +38,7 @@ import {
   isFilledTouchButton,
   makeSelectTouchButtonData,
   selectIsTouchButtonSelected,
+  selectStoredPressAction,
   selectTouchScreenLocked,
 } from './selectors';
 import {
@@ -71,12 +72,13 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
   const selectData = useMemo(makeSelectTouchButtonData, []);
   // One subscription for all the button shows. The table is built afresh on every page change:
   // compared field by field, a button draws again only when its own data do.
-  const { name, icon, cmdDisplayName, selected, locked, isCut } = useSelector(
+  const { name, icon, cmdDisplayName, stored, selected, locked, isCut } = useSelector(
     (state: ExplodedState) => {
       const data = selectData(state, pageId, controlIndex);
       const isSelected = selectIsTouchButtonSelected(state, controlIndex);
       return {
         ...data,
+        stored: selectStoredPressAction(state, pageId, controlIndex),
         selected: isSelected,
         locked: selectTouchScreenLocked(state) && !isSelected,
         isCut:
@@ -103,24 +105,31 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
     () => ({
       id: name,
       index: controlIndex,
+      pageName: pageId,
       type: ActionType.PressAction,
       draggedFrom: DragSource.TouchButton,
       preview: <ActionNameDragPreview actionName={name} />,
       previewOffset: dragPreviewOffset,
     }),
-    [name, controlIndex],
+    [name, controlIndex, pageId],
   );
   const { isDragging, connectDrag } = useActionDrag(dragItem);
 
-  // --- dropping onto it
+  // --- dropping onto it: onto this grid's page, and asked about whatever the button stores, an
+  // action the table lacks included; a swap gives the source what is stored here.
   const assign = useCallback(
     (item: ActionDragItem) =>
       dispatch(
-        assignTouchPage({ dragItem: toDragItem(item), dropIndex: controlIndex, dropId: name }),
+        assignTouchPage({
+          dragItem: toDragItem(item),
+          dropIndex: controlIndex,
+          dropId: stored,
+          pageName: pageId,
+        }),
       ),
-    [dispatch, controlIndex, name],
+    [dispatch, controlIndex, stored, pageId],
   );
-  const assignFunction = useConfirmedAssign({ current: name, slotKind: 'command', assign });
+  const assignFunction = useConfirmedAssign({ current: stored, slotKind: 'command', assign });
   const onDropItem = useDropOnControl({ origin, assignFunction });
   const [{ isOver }, connectDrop] = useDrop(
     () => ({

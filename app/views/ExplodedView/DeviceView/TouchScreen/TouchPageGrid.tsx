@@ -1,5 +1,5 @@
 // One touch page: its twelve buttons, four to a row. A page the strip cannot show keeps its place
-// and its size, without its buttons.
+// and its size, without its buttons; only the current page takes focus and input.
 import { PageGrid } from './styles';
 import { TouchButton } from './TouchButton';
 import { useScrollIntoViewWhenCurrent } from './useScrollIntoViewWhenCurrent';
@@ -30,8 +30,15 @@ export function TouchPageGrid({
     pageName: pageId,
     pageOrder,
   });
+  // A page not shown takes no focus and no input: a Tab into it would scroll the strip to it under
+  // another page's dot, and a drop there would land on a page the user did not pick.
   return (
-    <PageGrid ref={ref} id={getElementId(pageId)} data-qe-id="touch_page">
+    <PageGrid
+      ref={ref}
+      id={getElementId(pageId)}
+      data-qe-id="touch_page"
+      inert={pageId !== currentPage}
+    >
       {drawn &&
         controlIndexes.map((controlIndex) => (
           <TouchButton key={controlIndex} controlIndex={controlIndex} pageId={pageId} />

@@ -146,6 +146,17 @@ export const makeSelectTouchButtonData =
   (state: ExplodedState, pageName: string, controlIndex: number): TouchButtonData =>
     selectTouchButtonTable(state).buttonsOf(pageName)?.[controlIndex] ?? emptyTouchButtonData;
 
+/** The press action a button's page stores, whether the action table knows it or not; "" for none. */
+export const selectStoredPressAction = (
+  state: ExplodedState,
+  pageName: string,
+  controlIndex: number,
+): string => {
+  const pages = state.touchPage.entities;
+  const page = Object.hasOwn(pages, pageName) ? pages[pageName] : undefined;
+  return page?.controls[controlIndex]?.pressAction ?? '';
+};
+
 /** A button counts as filled while its action has a name to show. */
 export const isFilledTouchButton = (data: TouchButtonData) => data.cmdDisplayName !== '';
 

@@ -82,7 +82,7 @@ export function useFilledTouchButtonEntries(options: TouchButtonMenuOptions): Co
       {
         id: `context-menu-touch-button-${pageId}-${controlIndex}`,
         data: { name: t('generic.unassign') },
-        onClick: () => dispatch(unassignTouchPage({ controlIndex })),
+        onClick: () => dispatch(unassignTouchPage({ controlIndex, pageName: pageId })),
       },
       {
         id: `touch-button-${pageId}-${controlIndex}-add-new-action`,

@@ -10,16 +10,32 @@ const ofType =
     action !== null &&
     types.includes((action as { type?: unknown }).type as string);
 
-/** Another editor, a library node or an existing action's editor takes the panel. */
+/** Another editor or a library node takes the panel. */
 export const isSelectionLeavingControl = ofType(
   'actionPanelEditor/closeEditor',
   'actionTree/activateNode',
   'actionTree/toggleNodeSelected',
+);
+
+/** The editor of an existing action opens, for a node picked or shown in the library just before. */
+export const isExistingActionEditorActivation = ofType(
   'singleActionEditor/activateSingleAction',
   'macroCommandEditor/activateMacroCommand',
   'midi/activateMidiCommand',
   'midi/activateMidiAdjustment',
 );
+
+/**
+ * Marks a node the program shows in the library for the selected control, whose action it is (a
+ * paste onto a button, an action created for it): the control stays selected, and so through the
+ * opening of the node's editor that follows.
+ */
+export interface KeepsControlMeta {
+  keepsControl?: true;
+}
+
+export const keepsControl = (action: unknown): boolean =>
+  (action as { meta?: KeepsControlMeta }).meta?.keepsControl === true;
 
 interface EditorOrigin {
   type?: unknown;

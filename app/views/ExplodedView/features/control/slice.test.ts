@@ -54,6 +54,19 @@ describe('the selected control', () => {
     expect(reduce(selected, { type, payload: { nodeId: 'x' } })).toBeNull();
   });
 
+  it('stays while the library shows its action for it, until a click in the library', () => {
+    const shownForIt = {
+      type: 'actionTree/activateNode',
+      payload: {},
+      meta: { keepsControl: true },
+    };
+    const editorOpens = { type: 'macroCommandEditor/activateMacroCommand', payload: {} };
+    const clicked = { type: 'actionTree/toggleNodeSelected', payload: {} };
+    expect(reduce(selected, shownForIt, editorOpens)).toEqual(selected.payload);
+    expect(reduce(selected, shownForIt, editorOpens, clicked)).toBeNull();
+    expect(reduce(selected, shownForIt, clicked, selected, editorOpens)).toBeNull();
+  });
+
   it('stays through loads and undo steps', () => {
     const load = receiveNormalizedProfile({ entities: {}, result: 'P1' });
     expect(reduce(selected, load, undo({ id: 2, snapshotId: 'S1' }))).toEqual(selected.payload);

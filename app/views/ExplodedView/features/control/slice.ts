@@ -1,6 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { createEditorControl, isEditorActivation, isSelectionLeavingControl } from './matchers';
+import {
+  createEditorControl,
+  isEditorActivation,
+  isExistingActionEditorActivation,
+  isSelectionLeavingControl,
+  keepsControl,
+} from './matchers';
 import type { SelectedControl } from './types';
+
+export interface ControlState {
+  currentControl: SelectedControl | null;
+  /** The last node picked or shown in the library was shown for the selected control. */
+  keptByLibrary?: boolean;
+}
 
 /**
  * The selected control of the console picture. Not undoable, and no load, page deletion or undo
@@ -8,7 +20,7 @@ import type { SelectedControl } from './types';
  */
 export const controlSlice = createSlice({
   name: 'control',
-  initialState: { currentControl: null as SelectedControl | null },
+  initialState: { currentControl: null } as ControlState,
   reducers: {
     setCurrentControl(state, { payload }: PayloadAction<SelectedControl>) {
       state.currentControl = payload;
@@ -19,8 +31,12 @@ export const controlSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(isSelectionLeavingControl, (state) => {
-        state.currentControl = null;
+      .addMatcher(isSelectionLeavingControl, (state, action) => {
+        state.keptByLibrary = keepsControl(action);
+        if (!state.keptByLibrary) state.currentControl = null;
+      })
+      .addMatcher(isExistingActionEditorActivation, (state) => {
+        if (!state.keptByLibrary) state.currentControl = null;
       })
       .addMatcher(isEditorActivation, (state, action) => {
         const control = createEditorControl(action);

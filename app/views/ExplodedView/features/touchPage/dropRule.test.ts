@@ -167,3 +167,56 @@ describe('a drop onto a control', () => {
     ).toEqual(expected);
   });
 });
+
+describe('the touch pages a drop writes', () => {
+  const onPage = (item: ReturnType<typeof dragged>, pageName: string) => ({ ...item, pageName });
+  it.each([
+    [
+      'a library item onto a button of page T2 writes T2',
+      ControlKind.Touch,
+      { dragItem: fromLibrary('L'), dropIndex: 0, dropId: 'A0', pageName: 'T2' },
+      [['touch', 'T2']],
+    ],
+    [
+      'a swap between two buttons writes the page of each',
+      ControlKind.Touch,
+      {
+        dragItem: onPage(dragged(DragSource.TouchButton, 'A3', P, 3), 'T1'),
+        dropIndex: 0,
+        dropId: 'A0',
+        pageName: 'T2',
+      },
+      [
+        ['touch', 'T2'],
+        ['touch', 'T1'],
+      ],
+    ],
+    [
+      "a touch button's action onto a dial gives the dial's action to the button's page",
+      ControlKind.Encoder,
+      {
+        dragItem: onPage(dragged(DragSource.TouchButton, 'T', P, 7), 'T3'),
+        dropIndex: 2,
+        dropId: 'D2',
+        actionType: P,
+      },
+      [
+        ['encoder', undefined],
+        ['touch', 'T3'],
+      ],
+    ],
+    [
+      'a drop that names no page writes the page shown',
+      ControlKind.Touch,
+      { dragItem: fromLibrary('L'), dropIndex: 0, dropId: '' },
+      [['touch', undefined]],
+    ],
+  ] as [string, ControlKind, DropPayload, [ControlKind, string | undefined][]][])(
+    '%s',
+    (_case, target, drop, expected) => {
+      expect(dropWrites(target, drop).map(({ kind, pageName }) => [kind, pageName])).toEqual(
+        expected,
+      );
+    },
+  );
+});

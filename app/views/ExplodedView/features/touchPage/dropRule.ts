@@ -3,7 +3,8 @@
 // item was dragged from another control, that control's slot gets what the target held: a drop
 // between two controls swaps their actions, one from the library or an editor copies it. The
 // slices apply the writes of their own kind; the handler of the target's kind sends one request
-// per write, in the order given here.
+// per write, in the order given here. A touch button's write names the page of the grid the button
+// is drawn in, which is the page written whatever page is current.
 import { ActionType, type DragItem, DragSource } from '../../../../store/dataTypes';
 import type { ControlAssignment } from './types';
 
@@ -26,6 +27,8 @@ export interface DropPayload {
   dropId: string;
   /** The target slot; a touch button has only its press slot, so a drop on one names none. */
   actionType?: ActionType;
+  /** The touch page of the button dropped on; without one, the page shown. */
+  pageName?: string;
 }
 
 /** One slot that a drop changes, and the action it then holds. */
@@ -35,6 +38,8 @@ export interface SlotWrite {
   actionType: ActionType;
   slot: SlotName;
   actionName: string;
+  /** The touch page of a touch button written; without one, the page shown. */
+  pageName?: string;
 }
 
 /** The slots each kind of control has, by the action type that names them. */
@@ -66,16 +71,21 @@ function write(
   index: number,
   actionType: ActionType | undefined,
   actionName: string,
+  pageName?: string,
 ): SlotWrite[] {
   const slot = slotOf(kind, actionType);
-  return slot === undefined || actionType === undefined
-    ? []
-    : [{ kind, index, actionType, slot, actionName }];
+  if (slot === undefined || actionType === undefined) return [];
+  const written: SlotWrite = { kind, index, actionType, slot, actionName };
+  if (kind === ControlKind.Touch && pageName !== undefined) written.pageName = pageName;
+  return [written];
 }
 
-function targetWrites(target: ControlKind, { dragItem, dropIndex, actionType }: DropPayload) {
+function targetWrites(
+  target: ControlKind,
+  { dragItem, dropIndex, actionType, pageName }: DropPayload,
+) {
   if (target === ControlKind.Touch) {
-    return write(target, dropIndex, ActionType.PressAction, dragItem.id);
+    return write(target, dropIndex, ActionType.PressAction, dragItem.id, pageName);
   }
   // A dial's press slot takes no empty action: such a drop leaves it as it is.
   if (target === ControlKind.Encoder && actionType === ActionType.PressAction && !dragItem.id) {
@@ -117,7 +127,15 @@ export function dropWrites(target: ControlKind, drop: DropPayload): SlotWrite[] 
   const writes = targetWrites(target, drop);
   const source = controlSources[dragItem.draggedFrom];
   if (source !== undefined && dragItem.index !== undefined) {
-    writes.push(...write(source, dragItem.index, sourceActionType(source, target, drop), dropId));
+    writes.push(
+      ...write(
+        source,
+        dragItem.index,
+        sourceActionType(source, target, drop),
+        dropId,
+        dragItem.pageName,
+      ),
+    );
   }
   return writes;
 }

@@ -10,6 +10,7 @@ import {
 } from '../../../../store/configureStore/explodedRootReducer';
 import { normalizeProfile } from '../../../../store/configureStore/profileModel/normalization';
 import {
+  dragged,
   fromLibrary,
   pagesProfile,
   t4Link,
@@ -18,12 +19,13 @@ import {
   replyTo,
   requestNamed,
 } from '../../../../store/configureStore/testing/profileModelTestSupport';
-import { ActionType } from '../../../../store/dataTypes';
+import { ActionType, DragSource } from '../../../../store/dataTypes';
 import { assign, unassign } from '../copyPaste/actions';
 import { deleteCustomAdjustment, deleteCustomCommand } from '../customAction/actions';
 import { receiveNormalizedProfile } from '../profile/actions';
 import { deleteProfileAction } from '../profileAction/actions';
 import { assignRoundPage } from '../roundPage/actions';
+import { assignTouchPage } from './actions';
 
 beforeAll(() => enablePatches());
 
@@ -112,6 +114,27 @@ describe('an action that leaves the profile', () => {
     expect(state.encoderPage.entities.E3?.controls[0]?.pressAction).toBe('');
     expect(state.touchPage.entities.T4?.controls[2]?.pressAction).toBe('ZoomReset');
   });
+});
+
+it('a drop on a button of page T4 while T3 is shown writes T4, and its swap the source button of T1', () => {
+  const before = loaded();
+  expect(before.touchPage.current).toBe('T3');
+  const fromT1 = {
+    ...dragged(DragSource.TouchButton, 'C0', ActionType.PressAction, 0),
+    pageName: 'T1',
+  };
+  const state = reduce(
+    before,
+    assignTouchPage({ dragItem: fromT1, dropIndex: 1, dropId: 'B1', pageName: 'T4' }),
+  );
+  expect(state.touchPage.entities.T4?.controls.map(({ pressAction }) => pressAction)).toEqual([
+    'B0',
+    'C0',
+    'ZoomReset',
+    '',
+  ]);
+  expect(state.touchPage.entities.T1?.controls[0]?.pressAction).toBe('B1');
+  expect(state.touchPage.entities.T3).toEqual(before.touchPage.entities.T3);
 });
 
 describe('copy and paste on touch buttons', () => {

@@ -147,12 +147,14 @@ export function addPageSlotRules<State extends PageTable & UndoRecords>(
     .addMatcher(
       isDrop,
       recordedCase<State, DropAction>((draft, action) => {
-        const page = rules.shownPage(draft as State, action);
-        for (const { kind: written, index, slot, actionName } of dropWrites(
+        const shown = rules.shownPage(draft as State, action);
+        for (const { kind: written, index, slot, actionName, pageName } of dropWrites(
           targetOf(action),
           action.payload,
         )) {
-          if (written === kind) setSlot(page, index, slot, actionName);
+          if (written !== kind) continue;
+          const page = pageName === undefined ? shown : asTable(draft).entities[pageName];
+          setSlot(page, index, slot, actionName);
         }
       }),
     )
