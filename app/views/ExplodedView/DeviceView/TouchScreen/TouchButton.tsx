@@ -228,7 +228,12 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
     );
   }
   return (
-    <Tooltip content={cmdDisplayName} scrollingElementId={touchScreenElementId}>
+    // While dragged, the button stands back: no tooltip, no menu trigger.
+    <Tooltip
+      content={cmdDisplayName}
+      scrollingElementId={touchScreenElementId}
+      disabled={isDragging}
+    >
       <ButtonCell {...cellProps}>
         <input {...imageDrop.inputProps} />
         <ContextMenu
@@ -237,7 +242,7 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
           renderItem={renderEntry}
           parentRef={box}
           anchor="top-right"
-          disabled={locked}
+          disabled={locked || isDragging}
           scrollingElementId={touchScreenElementId}
         />
         {iconArea}
