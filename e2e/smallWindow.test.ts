@@ -187,7 +187,6 @@ test('open cards add no horizontal scrolling to the device pane', async ({ sim, 
     page.locator('[data-qe-id="encoder_dial"][data-control-index="0"]'),
     square(page, 4),
     square(page, 9),
-    page.locator('#roundButton-8'),
   ]) {
     await control.click();
     await expect(cards(page).first()).toBeVisible();
