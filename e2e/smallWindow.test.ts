@@ -69,12 +69,42 @@ test("a fixed button's info card shows its whole texts in its tooltip, and neith
   await expect(page.getByRole('tooltip')).toHaveText(/Home: Workspace 1\s*Activate main profile/);
 });
 
+/** The colour drawn at a point of the window, as [red, green, blue]. */
+async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  const shot = await page.screenshot({
+    clip: { x: Math.round(x), y: Math.round(y), width: 1, height: 1 },
+  });
+  return page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = 1;
+    canvas.height = 1;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.drawImage(image, 0, 0);
+    return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+  }, shot.toString('base64'));
+}
+
 test('a template dropped on a top-row button: its halo is drawn whole, and the veil dims the dial strips', async ({
   sim,
   program,
 }) => {
   const { page } = program;
   await ready(page, sim.control);
+  // The strips' pictures, before and while the veil lies over the touch screen.
+  const pictures = page.locator('[data-qe-id="encoder_strip"] img');
+  await expect(pictures.first()).toBeVisible();
+  const centres = await Promise.all(
+    (await pictures.all()).map(async (picture) => {
+      const { x, y, width, height } = await boxOf(picture);
+      return { x: x + width / 2, y: y + height / 2 };
+    }),
+  );
+  expect(centres.length).toBeGreaterThan(1);
+  const before = await Promise.all(centres.map(({ x, y }) => pixelAt(page, x, y)));
+
   await dragOnto(page, libraryLeaf(page, 'Shortcut'), touchButton(page, 1), dropLook);
   const veil = page.locator('[data-qe-id="touch_screen_veil"]');
   await expect(veil).toHaveCSS('pointer-events', 'auto');
@@ -85,19 +115,13 @@ test('a template dropped on a top-row button: its halo is drawn whole, and the v
   expect(shown.y).toBeGreaterThanOrEqual(clip.y);
   expect(shown.y + shown.height).toBeLessThanOrEqual(clip.y + clip.height);
 
-  // Each strip lies under the veil: the veil covers it and is what the pointer meets there.
-  const strips = page.locator('[data-qe-id="encoder_strip"]');
-  await expect(strips).toHaveCount(2);
-  const cover = await boxOf(veil);
-  for (const strip of await strips.all()) {
-    const { x, y, width, height } = await boxOf(strip);
-    expect(overlaps(cover, { x, y, width, height })).toBe(true);
-    const topmost = await page.evaluate(
-      ([px, py]) =>
-        document.elementFromPoint(px as number, py as number)?.getAttribute('data-qe-id'),
-      [x + width / 2, y + height / 2],
+  // Every strip picture is dimmed once the veil has faded in.
+  await page.waitForTimeout(400);
+  const brightness = (rgb: number[]) => rgb.reduce((sum, value) => sum + value, 0);
+  for (const [index, { x, y }] of centres.entries()) {
+    expect(brightness(await pixelAt(page, x, y))).toBeLessThan(
+      brightness(before[index] as number[]) * 0.9,
     );
-    expect(topmost).toBe('touch_screen_veil');
   }
 });
 
