@@ -8,7 +8,11 @@ import { rem } from '../TouchScreen/styles';
 const { encoderArea } = DeviceLayoutDimensions;
 
 export const encoderFrameZIndex = 1;
-export const encoderPagesZIndex = 3;
+/**
+ * Drawn after the frame at the same level, so over it, and under the touch screen area: the veil
+ * that dims the touch screen while an editor is about one of its buttons also covers the strips.
+ */
+export const encoderPagesZIndex = 1;
 
 export const EncoderAreaBox = styled.div`
   position: absolute;

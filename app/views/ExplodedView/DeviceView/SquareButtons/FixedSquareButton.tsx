@@ -1,20 +1,16 @@
 // A square button with a function of the console's own: it shows what it does, takes no drops and
-// no drags, and a click opens the cards of its grid.
+// no drags, and a click opens the cards of its grid, where its info card says what it does.
 import { memo } from 'react';
 import { useDispatch } from 'react-redux';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { toggleControlGroup } from '../../features/controlGroup/slice';
 import type { ControlGroup } from '../../features/controlGroup/types';
-import { WideControlCard } from '../wideCard';
-import { type CardSide, clickOnKey } from './SquareButton';
-import { SquareButtonInfoCard } from './SquareButtonInfoCard';
+import { clickOnKey } from './SquareButton';
 import { Cell } from './styles';
 
 export interface FixedSquareButtonProps {
   active: boolean;
-  side: CardSide;
   pressValue: string;
-  fnValue?: string;
   type: ControlGroup;
   className?: string;
   /** Drawn inside the button, such as the home workspace's mark. */
@@ -23,9 +19,7 @@ export interface FixedSquareButtonProps {
 
 export const FixedSquareButton = memo(function FixedSquareButton({
   active,
-  side,
   pressValue,
-  fnValue,
   type,
   className,
   children,
@@ -33,29 +27,21 @@ export const FixedSquareButton = memo(function FixedSquareButton({
   const dispatch = useDispatch();
   const toggle = () => dispatch(toggleControlGroup(type));
   return (
-    <WideControlCard
-      placement={side}
-      visible={active}
-      renderContent={() => <SquareButtonInfoCard pressValue={pressValue} fnValue={fnValue} />}
-    >
-      <div>
-        <Tooltip content={pressValue}>
-          <Cell
-            className={className}
-            role="button"
-            tabIndex={0}
-            aria-pressed={active}
-            aria-label={pressValue}
-            data-qe-id="fixed_square_button"
-            $active={active}
-            $fixed
-            onClick={toggle}
-            onKeyDown={clickOnKey(toggle)}
-          >
-            {children}
-          </Cell>
-        </Tooltip>
-      </div>
-    </WideControlCard>
+    <Tooltip content={pressValue}>
+      <Cell
+        className={className}
+        role="button"
+        tabIndex={0}
+        aria-pressed={active}
+        aria-label={pressValue}
+        data-qe-id="fixed_square_button"
+        $active={active}
+        $fixed
+        onClick={toggle}
+        onKeyDown={clickOnKey(toggle)}
+      >
+        {children}
+      </Cell>
+    </Tooltip>
   );
 });

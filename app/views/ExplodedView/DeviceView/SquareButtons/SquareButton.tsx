@@ -1,5 +1,5 @@
 // An assignable square button: it takes press and Fn press actions dropped from the library or
-// another control, and a click opens the cards of its grid.
+// another control, and a click opens the cards of its grid; and its card.
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -15,16 +15,12 @@ import { selectSquarePageControl } from '../../features/squarePage/selectors';
 import { SquareButtonControlCard } from '../ControlCards/cards';
 import { selectIsCreateOriginControl } from '../createOrigin';
 import { useTwoSlotControlDrop } from '../useTwoSlotControlDrop';
-import { WideControlCard } from '../wideCard';
 import { Cell } from './styles';
 import { useSquareButtonAssign } from './useSquareButtonAssign';
-
-export type CardSide = 'left' | 'right';
 
 export interface SquareButtonProps {
   /** The button's group is active. */
   active: boolean;
-  side: CardSide;
   controlIndex: number;
   type: ControlGroup;
 }
@@ -43,7 +39,6 @@ export function clickOnKey(onClick: () => void) {
 
 export const SquareButton = memo(function SquareButton({
   active,
-  side,
   controlIndex,
   type,
 }: SquareButtonProps) {
@@ -87,37 +82,41 @@ export const SquareButton = memo(function SquareButton({
 
   const toggle = () => dispatch(toggleControlGroup(type));
   return (
-    <WideControlCard
-      placement={side}
-      visible={active}
-      renderContent={() => (
-        <SquareButtonControlCard
-          pressActionName={shownPress}
-          fnPressActionName={shownFnPress}
-          controlIndex={controlIndex}
-        />
-      )}
-    >
-      <div>
-        <Tooltip content={pressName || t('control.notAssigned')}>
-          <Cell
-            ref={(element: HTMLDivElement | null) => {
-              connectDrop(element);
-            }}
-            role="button"
-            tabIndex={0}
-            aria-pressed={active}
-            data-qe-id="square_button"
-            data-control-index={controlIndex}
-            $active={active || isCreateOrigin}
-            $fixed={false}
-            data-drop-over={isOver}
-            $dropOver={isOver}
-            onClick={toggle}
-            onKeyDown={clickOnKey(toggle)}
-          />
-        </Tooltip>
-      </div>
-    </WideControlCard>
+    <Tooltip content={pressName || t('control.notAssigned')}>
+      <Cell
+        ref={(element: HTMLDivElement | null) => {
+          connectDrop(element);
+        }}
+        role="button"
+        tabIndex={0}
+        aria-pressed={active}
+        data-qe-id="square_button"
+        data-control-index={controlIndex}
+        $active={active || isCreateOrigin}
+        $fixed={false}
+        data-drop-over={isOver}
+        $dropOver={isOver}
+        onClick={toggle}
+        onKeyDown={clickOnKey(toggle)}
+      />
+    </Tooltip>
   );
 });
+
+/** The card of an assignable button, with the slots as the square page holds them. */
+export function SquareButtonCard({ controlIndex }: { controlIndex: number }) {
+  const { pressAction, fnPressAction } = useSelector((state: ExplodedState) => {
+    const control = selectSquarePageControl(state, controlIndex);
+    return {
+      pressAction: control?.pressAction ?? '',
+      fnPressAction: control?.fnPressAction ?? '',
+    };
+  }, shallowEqual);
+  return (
+    <SquareButtonControlCard
+      pressActionName={pressAction}
+      fnPressActionName={fnPressAction}
+      controlIndex={controlIndex}
+    />
+  );
+}

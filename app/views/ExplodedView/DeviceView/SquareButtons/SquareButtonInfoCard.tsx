@@ -1,6 +1,8 @@
-// What a fixed square button does: its press and, when it has one, its Fn press function.
+// What a fixed square button does: its press and, when it has one, its Fn press function. The card
+// is narrow and cuts long texts, so its tooltip gives them whole.
 import { FnKeyIcon, TapIcon } from '../../../../components/_common/SvgIcon';
-import { InfoRow, InfoRows, InfoText } from './styles';
+import { Tooltip } from '../../common/popups/Tooltip';
+import { InfoRow, InfoRows, InfoText, InfoTooltipText } from './styles';
 
 export interface SquareButtonInfoCardProps {
   pressValue: string;
@@ -8,18 +10,26 @@ export interface SquareButtonInfoCardProps {
 }
 
 export function SquareButtonInfoCard({ pressValue, fnValue }: SquareButtonInfoCardProps) {
+  const whole = (
+    <>
+      <InfoTooltipText>{pressValue}</InfoTooltipText>
+      {fnValue ? <InfoTooltipText>{fnValue}</InfoTooltipText> : null}
+    </>
+  );
   return (
-    <InfoRows data-qe-id="square_button_info_card">
-      <InfoRow>
-        <TapIcon />
-        <InfoText>{pressValue}</InfoText>
-      </InfoRow>
-      {fnValue ? (
-        <InfoRow $fn>
-          <FnKeyIcon />
-          <InfoText>{fnValue}</InfoText>
+    <Tooltip content={whole}>
+      <InfoRows data-qe-id="square_button_info_card">
+        <InfoRow>
+          <TapIcon />
+          <InfoText>{pressValue}</InfoText>
         </InfoRow>
-      ) : null}
-    </InfoRows>
+        {fnValue ? (
+          <InfoRow $fn>
+            <FnKeyIcon />
+            <InfoText>{fnValue}</InfoText>
+          </InfoRow>
+        ) : null}
+      </InfoRows>
+    </Tooltip>
   );
 }

@@ -1,5 +1,7 @@
 // The Forge's two grids of six square buttons below the round buttons: seven assignable buttons
-// and five of fixed function, each grid one control group.
+// and five of fixed function, each grid one control group whose cards open on the console's outer
+// side.
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import {
@@ -9,20 +11,15 @@ import {
 import { ControlGroup } from '../../features/controlGroup/types';
 import { selectHomeWorkspaceDisplayName } from '../../features/workspace/selectors';
 import { FixedSquareButton } from './FixedSquareButton';
-import { type CardSide, SquareButton } from './SquareButton';
+import { GridCards } from './GridCards';
+import { SquareButton, SquareButtonCard } from './SquareButton';
+import { SquareButtonInfoCard } from './SquareButtonInfoCard';
 import { Grid, HomeRing, SquareButtonsAreaBox } from './styles';
 
 /** One cell of a grid, read left to right and top to bottom. */
 export type SquareCell =
-  | { kind: 'assignable'; controlIndex: number; side: CardSide }
-  | {
-      kind: 'fixed';
-      id: string;
-      pressKey: string;
-      fnKey?: string;
-      side: CardSide;
-      homeMarker?: boolean;
-    };
+  | { kind: 'assignable'; controlIndex: number }
+  | { kind: 'fixed'; id: string; pressKey: string; fnKey?: string; homeMarker?: boolean };
 
 export const leftGridCells: readonly SquareCell[] = [
   {
@@ -30,7 +27,6 @@ export const leftGridCells: readonly SquareCell[] = [
     id: 'home',
     pressKey: 'squareButton.infoCard.homeWorkspace',
     fnKey: 'squareButton.infoCard.activateSystemProfile',
-    side: 'left',
     homeMarker: true,
   },
   {
@@ -38,61 +34,83 @@ export const leftGridCells: readonly SquareCell[] = [
     id: 'enter',
     pressKey: 'squareButton.infoCard.enter',
     fnKey: 'squareButton.infoCard.escape',
-    side: 'right',
   },
-  { kind: 'assignable', controlIndex: 1, side: 'left' },
-  { kind: 'assignable', controlIndex: 4, side: 'right' },
-  { kind: 'fixed', id: 'keyboard', pressKey: 'squareButton.infoCard.keyboard', side: 'left' },
-  { kind: 'fixed', id: 'fn-left', pressKey: 'squareButton.infoCard.fn', side: 'right' },
+  { kind: 'assignable', controlIndex: 1 },
+  { kind: 'assignable', controlIndex: 4 },
+  { kind: 'fixed', id: 'keyboard', pressKey: 'squareButton.infoCard.keyboard' },
+  { kind: 'fixed', id: 'fn-left', pressKey: 'squareButton.infoCard.fn' },
 ];
 
 export const rightGridCells: readonly SquareCell[] = [
-  { kind: 'assignable', controlIndex: 6, side: 'left' },
-  { kind: 'assignable', controlIndex: 9, side: 'right' },
-  { kind: 'assignable', controlIndex: 7, side: 'left' },
-  { kind: 'assignable', controlIndex: 10, side: 'right' },
-  { kind: 'fixed', id: 'fn-right', pressKey: 'squareButton.infoCard.fn', side: 'left' },
-  { kind: 'assignable', controlIndex: 11, side: 'right' },
+  { kind: 'assignable', controlIndex: 6 },
+  { kind: 'assignable', controlIndex: 9 },
+  { kind: 'assignable', controlIndex: 7 },
+  { kind: 'assignable', controlIndex: 10 },
+  { kind: 'fixed', id: 'fn-right', pressKey: 'squareButton.infoCard.fn' },
+  { kind: 'assignable', controlIndex: 11 },
 ];
+
+const cellKey = (cell: SquareCell) => (cell.kind === 'assignable' ? cell.controlIndex : cell.id);
 
 function SquareGrid({
   cells,
   group,
   active,
   label,
+  cardSide,
 }: {
   cells: readonly SquareCell[];
   group: ControlGroup;
   active: boolean;
   label: string;
+  /** The console's outer side, where the grid's cards open. */
+  cardSide: 'left' | 'right';
 }) {
   const { t } = useTranslation();
   const home = useSelector(selectHomeWorkspaceDisplayName);
+  const [grid, setGrid] = useState<HTMLDivElement | null>(null);
+  const pressValue = (cell: SquareCell & { kind: 'fixed' }) => t(cell.pressKey, { name: home });
   return (
-    <Grid data-qe-id={label}>
-      {cells.map((cell) =>
-        cell.kind === 'assignable' ? (
-          <SquareButton
-            key={cell.controlIndex}
-            active={active}
-            side={cell.side}
-            controlIndex={cell.controlIndex}
-            type={group}
-          />
-        ) : (
-          <FixedSquareButton
-            key={cell.id}
-            active={active}
-            side={cell.side}
-            pressValue={t(cell.pressKey, { name: home })}
-            fnValue={cell.fnKey ? t(cell.fnKey) : undefined}
-            type={group}
-          >
-            {cell.homeMarker ? <HomeRing data-qe-id="home_workspace_marker" /> : null}
-          </FixedSquareButton>
-        ),
-      )}
-    </Grid>
+    <>
+      <Grid ref={setGrid} data-qe-id={label}>
+        {cells.map((cell) =>
+          cell.kind === 'assignable' ? (
+            <SquareButton
+              key={cellKey(cell)}
+              active={active}
+              controlIndex={cell.controlIndex}
+              type={group}
+            />
+          ) : (
+            <FixedSquareButton
+              key={cellKey(cell)}
+              active={active}
+              pressValue={pressValue(cell)}
+              type={group}
+            >
+              {cell.homeMarker ? <HomeRing data-qe-id="home_workspace_marker" /> : null}
+            </FixedSquareButton>
+          ),
+        )}
+      </Grid>
+      <GridCards
+        anchor={grid}
+        placement={cardSide}
+        visible={active}
+        cards={cells.map((cell) => ({
+          key: cellKey(cell),
+          content:
+            cell.kind === 'assignable' ? (
+              <SquareButtonCard controlIndex={cell.controlIndex} />
+            ) : (
+              <SquareButtonInfoCard
+                pressValue={pressValue(cell)}
+                fnValue={cell.fnKey ? t(cell.fnKey) : undefined}
+              />
+            ),
+        }))}
+      />
+    </>
   );
 }
 
@@ -106,12 +124,14 @@ export function SquareButtonsArea() {
         group={ControlGroup.LeftSquareButtons}
         active={leftActive}
         label="left_square_buttons"
+        cardSide="left"
       />
       <SquareGrid
         cells={rightGridCells}
         group={ControlGroup.RightSquareButtons}
         active={rightActive}
         label="right_square_buttons"
+        cardSide="right"
       />
     </SquareButtonsAreaBox>
   );

@@ -1,5 +1,6 @@
 // The square buttons' area, its two grids and the looks of the assignable and fixed buttons.
 import styled from 'styled-components';
+import { BodyText } from '../../theme/typography';
 import { DeviceLayoutDimensions } from '../constants';
 import { activeBorderLook, dropTargetLook } from '../controlLooks';
 import { rem } from '../TouchScreen/styles';
@@ -84,4 +85,10 @@ export const InfoText = styled.span`
   overflow: hidden;
   white-space: nowrap;
   text-overflow: ellipsis;
+`;
+
+/** One whole text of an info card, a line of its tooltip. */
+export const InfoTooltipText = styled(BodyText)`
+  color: ${({ theme }) => theme.common.textColor};
+  user-select: none;
 `;

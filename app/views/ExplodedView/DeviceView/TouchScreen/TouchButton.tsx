@@ -237,7 +237,12 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
     );
   }
   return (
-    <Tooltip content={cmdDisplayName} scrollingElementId={touchScreenElementId}>
+    // While dragged, the button stands back: no tooltip, no menu trigger.
+    <Tooltip
+      content={cmdDisplayName}
+      scrollingElementId={touchScreenElementId}
+      disabled={isDragging}
+    >
       <ButtonCell {...cellProps}>
         <input {...imageDrop.inputProps} />
         <ContextMenu
@@ -246,7 +251,7 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
           renderItem={renderEntry}
           parentRef={box}
           anchor="top-right"
-          disabled={locked}
+          disabled={locked || isDragging}
           scrollingElementId={touchScreenElementId}
         />
         {iconArea}

@@ -20,6 +20,8 @@ export const selectedTouchButtonZIndex = 9;
 export const touchPageSelectorZIndex = 10;
 
 const veilLeftOffset = 4.6;
+/** How far the selected button's halo reaches beyond its icon: its offset. */
+const haloReach = 0.3;
 const veilHeight = 17.5;
 
 export const TouchScreenArea = styled.div`
@@ -35,6 +37,9 @@ export const PageStrip = styled.div`
   display: flex;
   flex-direction: row;
   width: ${rem(touchScreen.width())};
+  /* The strip clips its pages; the first row's halo reaches above the icons by this much. */
+  padding-top: ${rem(haloReach)};
+  margin-top: ${rem(-haloReach)};
   overflow: hidden;
   scroll-behavior: smooth;
   scroll-snap-type: x mandatory;
@@ -120,7 +125,9 @@ const iconSquare = css`
 export const ButtonIcon = styled.button<{ $picture: string; $ringed: boolean; $selected: boolean }>`
   ${iconSquare}
   cursor: pointer;
-  background-color: transparent;
+  /* An action without a picture still shows its square, as an empty slot does. */
+  background-color: ${({ $picture, theme }) =>
+    $picture ? 'transparent' : theme.touchButton.emptySlotBackground};
   background-image: ${({ $picture }) => ($picture ? `url("${$picture}")` : 'none')};
   background-size: cover;
   background-position: center;
@@ -169,9 +176,12 @@ export const DropLook = styled.span`
   filter: brightness(80%);
 `;
 
-export const Halo = styled.span<{ $shown: boolean }>`
+export const Halo = styled.span.attrs({
+  'aria-hidden': true,
+  'data-qe-id': 'touch_button_halo',
+})<{ $shown: boolean }>`
   position: absolute;
-  inset: -0.3rem;
+  inset: ${rem(-haloReach)};
   box-sizing: border-box;
   border: 0.25rem solid ${({ theme }) => theme.halo.color};
   border-radius: 0.5rem;

@@ -52,6 +52,8 @@ export interface TooltipProps {
   timeout?: number | readonly [show: number, hide: number];
   placement?: TooltipPlacement;
   scrollingElementId?: string;
+  /** Closed and kept closed, such as while its anchor is being dragged. */
+  disabled?: boolean;
 }
 
 /** Above every layer of the view: tooltips also show inside the topmost dialogs. */
@@ -188,6 +190,7 @@ function ArmedTooltip({
   timeout = 500,
   placement = 'bottom',
   scrollingElementId,
+  disabled = false,
   link,
   onReferenceProps,
 }: Omit<TooltipProps, 'children'> & {
@@ -197,9 +200,12 @@ function ArmedTooltip({
   const [open, setOpen] = useState(false);
   const arrowRef = useRef<HTMLDivElement | null>(null);
   const [showDelay, hideDelay] = typeof timeout === 'number' ? [timeout, timeout] : timeout;
+  useEffect(() => {
+    if (disabled) setOpen(false);
+  }, [disabled]);
   const { refs, floatingStyles, context, middlewareData } = useFloating({
     open,
-    onOpenChange: setOpen,
+    onOpenChange: (next) => setOpen(next && !disabled),
     placement,
     middleware: [offset(8), flip(), shift({ padding: 4 }), arrow({ element: arrowRef })],
     whileElementsMounted: autoUpdate,
@@ -259,7 +265,7 @@ function ArmedTooltip({
     }
   }, [reference, link]);
 
-  if (!open) return null;
+  if (!open || disabled) return null;
   return (
     <FloatingPortal>
       <Box ref={refs.setFloating} style={floatingStyles} {...getFloatingProps()}>
