@@ -334,7 +334,7 @@ test.describe('with the Help addresses set', () => {
     },
   });
 
-  test("Support opens its address in the system's browser, Legal nothing", async ({
+  test("Support opens its address in the system's browser; Legal, unset, names its setting", async ({
     home,
     sim,
   }) => {
@@ -352,10 +352,17 @@ test.describe('with the Help addresses set', () => {
     try {
       const { page } = program;
       await hooksReady(page);
-      for (const name of ['Legal', 'Support']) await chooseFromMenu(page, 'Help', name);
+      for (const name of ['Legal', 'Support', 'Legal']) await chooseFromMenu(page, 'Help', name);
       await expect
         .poll(() => readFile(record, 'utf8').catch(() => ''))
         .toBe('1\nhttps://support.example/help?a=1&b=$(x)\n');
+      // One notice however often the item is chosen, as long as it shows.
+      const notice = page
+        .locator('#toast-bottom-center-root')
+        .getByText('No web address is configured for this page.');
+      await expect(notice).toHaveText(
+        'No web address is configured for this page. Set "legalUrl" in shell_settings.json.',
+      );
     } finally {
       await program.browser.close().catch(() => {});
       await stopProcess(program.proc);

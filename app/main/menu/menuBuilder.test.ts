@@ -346,8 +346,8 @@ describe('running the items', () => {
     expect(mainWindow.states).toEqual(['zoom in', 'zoom reset']);
   });
 
-  it('opens the Help pages set in the settings, and logs the unset ones', async () => {
-    const { choose, opened, log } = setUp({
+  it('opens the Help pages set in the settings, and tells of the unset ones', async () => {
+    const { choose, opened, log, dispatched } = setUp({
       helpPages: { supportUrl: 'https://support.example/', legalUrl: '  ', videoTutorialsUrl: 7 },
     });
     await choose(['Help', 'Support']);
@@ -358,5 +358,17 @@ describe('running the items', () => {
       ['No web address is set for a Help page', { setting: 'legalUrl' }],
       ['No web address is set for a Help page', { setting: 'videoTutorialsUrl' }],
     ]);
+    const notice = (setting: string) => ({
+      type: 'toast/showToast',
+      payload: {
+        id: `helpPageNotConfigured.${setting}`,
+        type: 'warning',
+        area: 'bottomCenter',
+        title: 'notification.helpPageNotConfigured',
+        translate: true,
+        translationArguments: { setting },
+      },
+    });
+    expect(dispatched).toEqual([notice('legalUrl'), notice('videoTutorialsUrl')]);
   });
 });
