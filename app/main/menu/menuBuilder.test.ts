@@ -259,6 +259,7 @@ describe('the popup request', () => {
       'Shift+CommandOrControl+Z',
       'CommandOrControl+0',
       'CommandOrControl+Plus',
+      'CommandOrControl+=',
       'CommandOrControl+-',
     ]);
     expect(shown().accelerators[3]?.chord).toEqual({
@@ -336,14 +337,25 @@ describe('running the items', () => {
     ]);
   });
 
-  it('does the editing and zoom roles on the window', async () => {
-    const { choose, mainWindow } = setUp();
+  it('does the editing and zoom roles on the window, the zoom by its keys too', async () => {
+    const { choose, press, mainWindow } = setUp();
     await choose(['Edit', 'Copy']);
     await choose(['Edit', 'Paste']);
     await choose(['View', 'Zoom In']);
     await choose(['View', 'Actual Size']);
+    await press('CommandOrControl+=');
+    await press('CommandOrControl+Plus');
+    await press('CommandOrControl+-');
+    await press('CommandOrControl+0');
     expect(mainWindow.keys).toEqual(['ControlOrMeta+C', 'ControlOrMeta+V']);
-    expect(mainWindow.states).toEqual(['zoom in', 'zoom reset']);
+    expect(mainWindow.states).toEqual([
+      'zoom in',
+      'zoom reset',
+      'zoom in',
+      'zoom in',
+      'zoom out',
+      'zoom reset',
+    ]);
   });
 
   it('opens the Help pages set in the settings, and tells of the unset ones', async () => {
