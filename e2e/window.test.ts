@@ -211,6 +211,7 @@ test.describe('zoomed in a real window', () => {
       const window = await windowOf(second.page);
       await expect.poll(async () => (await window.bounds()).state).toBe('maximized');
       await expect.poll(() => layout(second.page)).toEqual(zoomedTo(await window.size(), 1.25));
+      await second.page.waitForFunction(() => '__testHooks' in window);
       await second.page.keyboard.press('Control+Digit0');
       await expect.poll(() => layout(second.page)).toEqual(zoomedTo(await window.size(), 1));
       await expect.poll(() => rememberedState(home)).toMatchObject({ zoomFactor: 1 });
