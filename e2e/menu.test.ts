@@ -138,23 +138,74 @@ test('Settings and About chosen in the popup open their dialogs', async ({ progr
     .toEqual([true, ['About']]);
 });
 
-test('page zoom from the View menu lasts across a reload, and so does the menu', async ({
+/** The page's layout as zoom leaves it: the viewport, the pixel ratio, and what overflows it. */
+const zoomedLayout = (page: Page) =>
+  page.evaluate(() => {
+    const root = document.getElementById('root')?.getBoundingClientRect();
+    return {
+      // Chromium keeps the ratio as a float: 1.1 reads 1.100000023841858.
+      ratio: Math.round(devicePixelRatio * 100) / 100,
+      viewport: [innerWidth, innerHeight],
+      root: root ? [Math.round(root.width), Math.round(root.height)] : null,
+      overflows:
+        document.documentElement.scrollWidth > innerWidth ||
+        document.documentElement.scrollHeight > innerHeight,
+    };
+  });
+
+test('page zoom from the View menu and its keys lays the page out for the zoomed window, across a reload', async ({
   program,
 }) => {
   const { page } = program;
-  const zoom = () => page.evaluate(() => document.documentElement.style.zoom);
-  const chooseFromView = (name: string) => chooseFromMenu(page, 'View', name);
+  // By the keys: Playwright's pointer works in the window's pixels but finds its targets in the
+  // page's, which differ once the page is zoomed (a user's pointer is the window's alone).
+  const viewItems = ['Actual Size', 'Zoom In', 'Zoom Out'];
+  const chooseFromView = async (name: string) => {
+    await requestMenu(page);
+    await expect(popup(page)).toBeFocused();
+    for (const key of ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowRight']) {
+      await page.keyboard.press(key);
+    }
+    await expect(page.getByRole('menuitem', { name: 'Actual Size' })).toBeFocused();
+    for (let i = 0; i < viewItems.indexOf(name); i += 1) await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('menuitem', { name })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+  };
   await hooksReady(page);
+  const actual = await zoomedLayout(page);
+  const [width = 0, height = 0] = actual.viewport;
+  /** The layout at a factor: the window's size divided by it, filled by the page. */
+  const at = (factor: number) => {
+    const viewport = [Math.round(width / factor), Math.round(height / factor)];
+    const ratio = Math.round(actual.ratio * factor * 100) / 100;
+    return { ratio, viewport, root: viewport, overflows: false };
+  };
+  expect(actual).toEqual(at(1));
+
   await chooseFromView('Zoom In');
   await chooseFromView('Zoom In');
-  await expect.poll(zoom).toBe('1.25');
+  await expect.poll(() => zoomedLayout(page)).toEqual(at(1.25));
   await page.reload();
   await hooksReady(page);
-  await expect.poll(zoom).toBe('1.25');
+  await expect.poll(() => zoomedLayout(page)).toEqual(at(1.25));
   await chooseFromView('Zoom Out');
-  await expect.poll(zoom).toBe('1.1');
+  await expect.poll(() => zoomedLayout(page)).toEqual(at(1.1));
   await chooseFromView('Actual Size');
-  await expect.poll(zoom).toBe('');
+  await expect.poll(() => zoomedLayout(page)).toEqual(at(1));
+
+  // The browser's keys: Ctrl+= and Ctrl++ zoom in, Ctrl+- out, Ctrl+0 back to the actual size.
+  for (const [key, factor] of [
+    ['Control+Equal', 1.1],
+    ['Control+Shift+Equal', 1.25],
+    ['Control+Minus', 1.1],
+    ['Control+Minus', 1],
+    ['Control+Minus', 0.9],
+    ['Control+Digit0', 1],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect.poll(() => zoomedLayout(page), { message: key }).toEqual(at(factor));
+  }
 });
 
 test.describe('in the Classic view', () => {
@@ -334,7 +385,7 @@ test.describe('with the Help addresses set', () => {
     },
   });
 
-  test("Support opens its address in the system's browser, Legal nothing", async ({
+  test("Support opens its address in the system's browser; Legal, unset, names its setting", async ({
     home,
     sim,
   }) => {
@@ -352,10 +403,17 @@ test.describe('with the Help addresses set', () => {
     try {
       const { page } = program;
       await hooksReady(page);
-      for (const name of ['Legal', 'Support']) await chooseFromMenu(page, 'Help', name);
+      for (const name of ['Legal', 'Support', 'Legal']) await chooseFromMenu(page, 'Help', name);
       await expect
         .poll(() => readFile(record, 'utf8').catch(() => ''))
         .toBe('1\nhttps://support.example/help?a=1&b=$(x)\n');
+      // One notice however often the item is chosen, as long as it shows.
+      const notice = page
+        .locator('#toast-bottom-center-root')
+        .getByText('No web address is configured for this page.');
+      await expect(notice).toHaveText(
+        'No web address is configured for this page. Set "legalUrl" in shell_settings.json.',
+      );
     } finally {
       await program.browser.close().catch(() => {});
       await stopProcess(program.proc);

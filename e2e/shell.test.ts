@@ -83,3 +83,34 @@ test.describe('in a real window', () => {
     expect(size[0]).toBeGreaterThan(0);
   });
 });
+
+test('"Copy version" in the About box puts the version on the clipboard, then says "Copied!"', async ({
+  program,
+}) => {
+  const { page } = program;
+  await page.waitForFunction(() => '__testHooks' in window);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __vantriselShell: { ipc: { send(channel: string): void } } }
+    ).__vantriselShell.ipc.send('OPEN_WINDOWS_MENU'),
+  );
+  await page.getByRole('menuitem', { name: 'File' }).hover();
+  await page.getByRole('menuitem', { name: 'About' }).click();
+  const about = page.getByRole('dialog');
+  const version = about.getByText(/^Software Version: \S+/);
+  await expect(version).toBeVisible();
+  await about.getByRole('button', { name: 'Copy version' }).click();
+  await expect(about.getByRole('status')).toHaveText('Copied!');
+
+  // Reading is the test's own: the program may only write. This adds the one permission for the
+  // read and leaves the program's set as it is.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Browser.setPermission', {
+    permission: { name: 'clipboard-read' },
+    setting: 'granted',
+    origin: APP_ORIGIN,
+  });
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    await version.textContent(),
+  );
+});

@@ -129,7 +129,9 @@ test.describe('in a real window', () => {
     const first = await windowOf(program.page);
     await first.set({ left: 200, top: 150, width: 1100, height: 700 });
     const placed = { x: 200, y: 150, width: 1100, height: 700 };
-    await expect.poll(() => rememberedState(home)).toEqual({ ...placed, isMaximized: false });
+    await expect
+      .poll(() => rememberedState(home))
+      .toEqual({ ...placed, isMaximized: false, zoomFactor: 1 });
     await program.page.close();
     await expect(withTimeout(program.proc.exited, 10_000, 'first run to end')).resolves.toBe(0);
 
@@ -138,7 +140,9 @@ test.describe('in a real window', () => {
       const window = await windowOf(second.page);
       await expect.poll(() => window.bounds()).toEqual({ ...placed, state: 'normal' });
       await window.setState('maximized');
-      await expect.poll(() => rememberedState(home)).toEqual({ ...placed, isMaximized: true });
+      await expect
+        .poll(() => rememberedState(home))
+        .toEqual({ ...placed, isMaximized: true, zoomFactor: 1 });
       await second.page.close();
       await expect(withTimeout(second.proc.exited, 10_000, 'second run to end')).resolves.toBe(0);
     } finally {
@@ -156,6 +160,64 @@ test.describe('in a real window', () => {
     } finally {
       await third.browser.close().catch(() => {});
       await stopProcess(third.proc);
+    }
+  });
+});
+
+test.describe('zoomed in a real window', () => {
+  test.use({ headed: true });
+
+  const layout = (page: Page) =>
+    page.evaluate(() => ({
+      viewport: [innerWidth, innerHeight],
+      overflows:
+        document.documentElement.scrollWidth > innerWidth ||
+        document.documentElement.scrollHeight > innerHeight,
+    }));
+  const zoomedTo = (size: [number, number], factor: number) => ({
+    viewport: size.map((n) => Math.round(n / factor)),
+    overflows: false,
+  });
+
+  test('the page follows the window size at its zoom, and the zoom is there at the next start', async ({
+    program,
+    home,
+    sim,
+    display,
+  }) => {
+    // The keys are the page's to report: it must be there to take them.
+    await program.page.waitForFunction(() => '__testHooks' in window);
+    const first = await windowOf(program.page);
+    await first.set({ left: 100, top: 100, width: 1200, height: 760 });
+    await expect.poll(() => first.size()).toEqual([1200, 760]);
+    await program.page.keyboard.press('Control+Equal');
+    await program.page.keyboard.press('Control+Equal');
+    await expect.poll(() => layout(program.page)).toEqual(zoomedTo([1200, 760], 1.25));
+    await expect.poll(() => rememberedState(home)).toMatchObject({ zoomFactor: 1.25 });
+    // Resized by the window manager, the zoomed page is laid out for the new size.
+    await first.set({ width: 1500, height: 900 });
+    await expect.poll(() => layout(program.page)).toEqual(zoomedTo([1500, 900], 1.25));
+    await first.setState('maximized');
+    await expect.poll(async () => (await first.bounds()).state).toBe('maximized');
+    const maximized = await first.size();
+    await expect.poll(() => layout(program.page)).toEqual(zoomedTo(maximized, 1.25));
+    await program.page.close();
+    await expect(withTimeout(program.proc.exited, 10_000, 'first run to end')).resolves.toBe(0);
+
+    const second = await startProgram(home, [sim.ports.restPort, sim.ports.wsPort], {
+      display: display?.display,
+    });
+    try {
+      const window = await windowOf(second.page);
+      await expect.poll(async () => (await window.bounds()).state).toBe('maximized');
+      await expect.poll(() => layout(second.page)).toEqual(zoomedTo(await window.size(), 1.25));
+      await second.page.waitForFunction(() => '__testHooks' in window);
+      await second.page.keyboard.press('Control+Digit0');
+      await expect.poll(() => layout(second.page)).toEqual(zoomedTo(await window.size(), 1));
+      await expect.poll(() => rememberedState(home)).toMatchObject({ zoomFactor: 1 });
+    } finally {
+      await second.browser.close().catch(() => {});
+      await stopProcess(second.proc);
     }
   });
 });

@@ -147,7 +147,7 @@ describe('looking a text up', () => {
     }
   });
 
-  it('changes exactly the eleven texts of the test language', () => {
+  it('changes exactly the twelve texts of the test language', () => {
     const changed: string[] = [];
     const walk = (table: object, path: string[]) => {
       for (const [member, value] of Object.entries(table)) {
@@ -172,6 +172,7 @@ describe('looking a text up', () => {
         'actionsFiltering.system',
         'actionsFiltering.custom',
         'actionsFiltering.keywords',
+        'notification.helpPageNotConfigured',
       ].sort(),
     );
   });

@@ -260,7 +260,11 @@ const errorInSmallTables = (key: string) =>
 const classicInSmallTables = (key: string) =>
   topLevel(key) === 'classicView' && !classicLackingInSmallTables.has(key);
 
+/** Every table has the notice of a Help page without an address. */
+const helpPageNotice = (key: string) => key === 'notification.helpPageNotConfigured';
+
 const finnishCoverage = (key: string) =>
+  helpPageNotice(key) ||
   menuInSmallTables(key) ||
   errorInSmallTables(key) ||
   classicInSmallTables(key) ||
@@ -275,7 +279,11 @@ const coverage: Record<Exclude<Language, 'en-US' | 'xx-XX'>, (key: string) => bo
   'ja-JP': (key) => !lackingInLargeTables.has(key),
   'ko-KR': (key) => !lackingInLargeTables.has(key),
   'fi-FI': finnishCoverage,
-  'ru-RU': (key) => menuInSmallTables(key) || errorInSmallTables(key) || classicInSmallTables(key),
+  'ru-RU': (key) =>
+    helpPageNotice(key) ||
+    menuInSmallTables(key) ||
+    errorInSmallTables(key) ||
+    classicInSmallTables(key),
 };
 
 const testTexts = {
@@ -290,6 +298,8 @@ const testTexts = {
   'actionsFiltering.system': 'höpö höpö',
   'actionsFiltering.custom': 'jee jee',
   'actionsFiltering.keywords': 'Lorem ipsum',
+  'notification.helpPageNotConfigured':
+    'NO WEB address IS configured FOR this PAGE. SET "{{setting}}" IN shell_settings.json.',
 };
 
 describe('the English table', () => {
@@ -297,7 +307,7 @@ describe('the English table', () => {
     const byDepth = [1, 2, 3, 4, 5].map(
       (depth) => countedKeys.filter((key) => key.split('.').length === depth).length,
     );
-    expect(byDepth).toStrictEqual([4, 346, 329, 411, 48]);
+    expect(byDepth).toStrictEqual([4, 347, 329, 411, 48]);
     const groups = new Map<string, number>();
     for (const key of countedKeys) groups.set(topLevel(key), (groups.get(topLevel(key)) ?? 0) + 1);
     expect([...groups]).toStrictEqual(
@@ -312,7 +322,7 @@ describe('the English table', () => {
         toast: 1,
         iconBrowser: 1,
         menu: 21,
-        notification: 21,
+        notification: 22,
         assetInstaller: 102,
         assetManager: 53,
         userMenu: 10,
@@ -371,7 +381,7 @@ describe('the translated tables', () => {
     },
   );
 
-  it('the test language holds exactly its eleven texts', () => {
+  it('the test language holds exactly its twelve texts', () => {
     const table = translationTables[Language.xx];
     expect(Object.fromEntries(keysOf(table).map((key) => [key, textAt(table, key)]))).toStrictEqual(
       testTexts,

@@ -70,6 +70,7 @@ function fakeWindow(opened: WindowBounds, screens: ScreenArea[]) {
   let bounds = opened;
   let state: WindowChange['state'] = 'normal';
   const listeners = new Set<(change: WindowChange) => void>();
+  const zoomListeners = new Set<(factor: number) => void>();
   const calls: unknown[] = [];
   const window = {
     screens: async () => screens,
@@ -90,6 +91,16 @@ function fakeWindow(opened: WindowBounds, screens: ScreenArea[]) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    setZoomFactor: async (factor: number) => {
+      calls.push(['setZoomFactor', factor]);
+    },
+    onZoomChange: (listener: (factor: number) => void) => {
+      zoomListeners.add(listener);
+      return () => zoomListeners.delete(listener);
+    },
+  };
+  const zoomed = (factor: number) => {
+    for (const listener of zoomListeners) listener(factor);
   };
   const report = (next: WindowBounds, nextState = state) => {
     bounds = next;
@@ -98,7 +109,7 @@ function fakeWindow(opened: WindowBounds, screens: ScreenArea[]) {
       listener({ bounds, state, moved: true, resized: true, stateChanged: true });
     }
   };
-  return { window: window as unknown as ShellWindow, calls, report };
+  return { window: window as unknown as ShellWindow, calls, report, zoomed };
 }
 
 const screen: ScreenArea = {
@@ -107,7 +118,10 @@ const screen: ScreenArea = {
   primary: true,
 };
 
-function factoryWith(stored: WindowStateRecord | null, view: AppRoute = AppRoute.Exploded) {
+/** A record as some version of the program wrote it. */
+type StoredRecord = Omit<WindowStateRecord, 'zoomFactor'> & { zoomFactor?: unknown };
+
+function factoryWith(stored: StoredRecord | null, view: AppRoute = AppRoute.Exploded) {
   const written: WindowStateRecord[] = [];
   const memory = createWindowStateMemory({
     read: () => (stored ? JSON.stringify(stored) : null),
@@ -176,18 +190,40 @@ describe('the window factory', () => {
     expect(fake.calls).toContainEqual(['setBounds', { x: 320, y: 140, width: 1280, height: 800 }]);
   });
 
-  it('records moves and the maximised state from then on, keeping the normal bounds', async () => {
+  it('records moves, the maximised state and the zoom from then on, keeping the normal bounds', async () => {
     const { factory, written } = factoryWith(null);
     const fake = fakeWindow({ x: 5, y: 5, width: 1280, height: 800 }, [screen]);
     await create(factory, fake);
     fake.report({ x: 300, y: 100, width: 1280, height: 800 });
     fake.report({ x: 0, y: 19, width: 1920, height: 1061 }, 'maximized');
+    fake.zoomed(1.25);
     fake.report({ x: 0, y: 0, width: 1280, height: 800 }, 'minimized');
+    const normal = { x: 300, y: 100, width: 1280, height: 800 };
     expect(written).toEqual([
-      { x: 300, y: 100, width: 1280, height: 800, isMaximized: false },
-      { x: 300, y: 100, width: 1280, height: 800, isMaximized: true },
+      { ...normal, isMaximized: false, zoomFactor: 1 },
+      { ...normal, isMaximized: true, zoomFactor: 1 },
+      { ...normal, isMaximized: true, zoomFactor: 1.25 },
     ]);
+    expect(fake.calls).not.toContainEqual(['setZoomFactor', expect.anything()]);
   });
+
+  it.each([
+    { name: 'the remembering window', zoomFactor: 1.5, remember: true, restored: 1.5 },
+    { name: 'a window that does not remember', zoomFactor: 1.5, remember: false, restored: null },
+    { name: 'a window off every display', zoomFactor: 0.8, remember: true, restored: 0.8, x: 9000 },
+    { name: 'a record of an older version', zoomFactor: undefined, remember: true, restored: null },
+    { name: 'a zoom that is no step', zoomFactor: 1.3, remember: true, restored: null },
+  ])(
+    'restores the zoom of $name: $restored',
+    async ({ zoomFactor, remember, restored, x = 200 }) => {
+      const bounds = { x, y: 150, width: 1100, height: 700 };
+      const { factory } = factoryWith({ ...bounds, isMaximized: false, zoomFactor });
+      const fake = fakeWindow(bounds, [screen]);
+      await create(factory, fake, { ...request, rememberWindowState: remember });
+      const zooms = fake.calls.filter((call) => (call as unknown[])[0] === 'setZoomFactor');
+      expect(zooms).toEqual(restored === null ? [] : [['setZoomFactor', restored]]);
+    },
+  );
 
   it('keeps a Classic window in proportion', async () => {
     const { factory } = factoryWith(null, AppRoute.Classic);

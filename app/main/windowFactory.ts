@@ -117,8 +117,11 @@ export class WindowFactory {
       await window.setBounds(usable);
       const maximized = remembered?.isMaximized === true;
       if (maximized) await window.setState('maximized');
+      // The zoom is the remembering window's own, kept also where its bounds could not be.
+      const zoomFactor = restoring?.zoomFactor ?? 1;
+      if (zoomFactor !== 1) await window.setZoomFactor(zoomFactor);
       if (request.rememberWindowState) {
-        this.env.memory.track(window, { ...usable, isMaximized: maximized });
+        this.env.memory.track(window, { ...usable, isMaximized: maximized, zoomFactor });
       }
       if (this.env.view === AppRoute.Classic) {
         // Attached after maximising: a window that starts maximised keeps that size's ratio.

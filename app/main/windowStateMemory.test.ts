@@ -23,6 +23,17 @@ describe('the remembered window state', () => {
     expect(parseWindowStateRecord(text) !== null).toBe(usable);
   });
 
+  const bounds = '"x":10,"y":20,"width":1100,"height":700,"isMaximized":false';
+  it.each([
+    [`{${bounds},"zoomFactor":1.25}`, 1.25],
+    [`{${bounds},"zoomFactor":0.5}`, 0.5],
+    [`{${bounds}}`, 1],
+    [`{${bounds},"zoomFactor":1.3}`, 1],
+    [`{${bounds},"zoomFactor":"2"}`, 1],
+  ])('%s keeps the bounds and the zoom %s', (text, zoomFactor) => {
+    expect(parseWindowStateRecord(text)).toMatchObject({ width: 1100, zoomFactor });
+  });
+
   const screens: ScreenArea[] = [
     {
       bounds: { x: 0, y: 0, width: 1920, height: 1080 },
@@ -69,8 +80,9 @@ describe('the remembered window state', () => {
           listener = l;
           return () => {};
         },
+        onZoomChange: () => () => {},
       },
-      { x: 1, y: 2, width: 1000, height: 700, isMaximized: false },
+      { x: 1, y: 2, width: 1000, height: 700, isMaximized: false, zoomFactor: 1 },
     );
     const report = (x: number, state: WindowChange['state'] = 'normal') =>
       listener({
@@ -85,7 +97,9 @@ describe('the remembered window state', () => {
     report(9, 'fullscreen');
     failing = true;
     report(7);
-    expect(written).toEqual(['{"x":5,"y":2,"width":1000,"height":700,"isMaximized":false}\n']);
+    expect(written).toEqual([
+      '{"x":5,"y":2,"width":1000,"height":700,"isMaximized":false,"zoomFactor":1}\n',
+    ]);
     expect(lines.at(-1)).toMatch(/Writing the window state failed: .*disk full/);
     expect(memory.read()).toBeNull();
   });

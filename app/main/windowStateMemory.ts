@@ -1,13 +1,17 @@
-// The main window's remembered position, size and maximised state: one small JSON file in the user
-// data folder, written whenever they change, so nothing needs saving when the program ends.
+// The main window's remembered position, size, maximised state and page zoom: one small JSON file
+// in the user data folder, written whenever they change, so nothing needs saving when the program
+// ends.
 import { readFileSync } from 'node:fs';
 import { writeFileAtomically } from '../platform/node/files';
+import { zoomFactorOf } from '../platform/node/pageZoom';
 import type { ScreenArea, WindowBounds, WindowChange } from '../platform/node/windowControl';
 import { log } from '../utils/logger';
 import { appDataFolderOf, type PathContext, pathSeparator } from '../utils/paths';
 
 export interface WindowStateRecord extends WindowBounds {
   isMaximized: boolean;
+  /** The page zoom, one of the browser's steps; 1 in a record written before zoom was kept. */
+  zoomFactor: number;
 }
 
 export function windowStateFilePathOf(ctx: PathContext): string {
@@ -23,11 +27,12 @@ export function parseWindowStateRecord(text: string): WindowStateRecord | null {
     return null;
   }
   if (typeof value !== 'object' || value === null) return null;
-  const { x, y, width, height, isMaximized } = value as Record<string, unknown>;
+  const { x, y, width, height, isMaximized, zoomFactor } = value as Record<string, unknown>;
   const integer = (n: unknown): n is number => Number.isSafeInteger(n);
   if (!integer(x) || !integer(y) || !integer(width) || !integer(height)) return null;
   if (width <= 0 || height <= 0 || typeof isMaximized !== 'boolean') return null;
-  return { x, y, width, height, isMaximized };
+  // A zoom that is not a step costs the zoom only, not the bounds.
+  return { x, y, width, height, isMaximized, zoomFactor: zoomFactorOf(zoomFactor) };
 }
 
 // The strip of the window a user needs to see to take hold of it: its top edge, where the title
@@ -74,15 +79,16 @@ export function fileStorage(file: string): WindowStateStorage {
 
 export interface TrackedWindow {
   onBoundsChange(listener: (change: WindowChange) => void): () => void;
+  onZoomChange(listener: (factor: number) => void): () => void;
 }
 
 export interface WindowStateMemory {
   /** The remembered record; null when there is none or the file is unusable. */
   read(): WindowStateRecord | null;
   /**
-   * Follows the window from now on, starting from `initial`: a normal window's bounds and the
-   * maximised flag are recorded; while the window is maximised its normal bounds stay as they
-   * were, and a minimised or full-screen window changes nothing.
+   * Follows the window from now on, starting from `initial`: a normal window's bounds, the
+   * maximised flag and the page zoom are recorded; while the window is maximised its normal bounds
+   * stay as they were, and a minimised or full-screen window changes nothing.
    */
   track(window: TrackedWindow, initial: WindowStateRecord): () => void;
 }
@@ -93,7 +99,8 @@ function same(a: WindowStateRecord, b: WindowStateRecord): boolean {
     a.y === b.y &&
     a.width === b.width &&
     a.height === b.height &&
-    a.isMaximized === b.isMaximized
+    a.isMaximized === b.isMaximized &&
+    a.zoomFactor === b.zoomFactor
   );
 }
 
@@ -105,11 +112,7 @@ export function createWindowStateMemory(storage: WindowStateStorage): WindowStat
     },
     track(window, initial) {
       let record = initial;
-      return window.onBoundsChange((change) => {
-        let next: WindowStateRecord;
-        if (change.state === 'normal') next = { ...change.bounds, isMaximized: false };
-        else if (change.state === 'maximized') next = { ...record, isMaximized: true };
-        else return;
+      const keep = (next: WindowStateRecord): void => {
         if (same(next, record)) return;
         record = next;
         try {
@@ -117,7 +120,16 @@ export function createWindowStateMemory(storage: WindowStateStorage): WindowStat
         } catch (error) {
           log('Writing the window state failed', { error: String(error) });
         }
+      };
+      const stopBounds = window.onBoundsChange((change) => {
+        if (change.state === 'normal') keep({ ...record, ...change.bounds, isMaximized: false });
+        else if (change.state === 'maximized') keep({ ...record, isMaximized: true });
       });
+      const stopZoom = window.onZoomChange((zoomFactor) => keep({ ...record, zoomFactor }));
+      return () => {
+        stopBounds();
+        stopZoom();
+      };
     },
   };
 }

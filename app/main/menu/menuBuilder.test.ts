@@ -259,6 +259,7 @@ describe('the popup request', () => {
       'Shift+CommandOrControl+Z',
       'CommandOrControl+0',
       'CommandOrControl+Plus',
+      'CommandOrControl+=',
       'CommandOrControl+-',
     ]);
     expect(shown().accelerators[3]?.chord).toEqual({
@@ -336,18 +337,29 @@ describe('running the items', () => {
     ]);
   });
 
-  it('does the editing and zoom roles on the window', async () => {
-    const { choose, mainWindow } = setUp();
+  it('does the editing and zoom roles on the window, the zoom by its keys too', async () => {
+    const { choose, press, mainWindow } = setUp();
     await choose(['Edit', 'Copy']);
     await choose(['Edit', 'Paste']);
     await choose(['View', 'Zoom In']);
     await choose(['View', 'Actual Size']);
+    await press('CommandOrControl+=');
+    await press('CommandOrControl+Plus');
+    await press('CommandOrControl+-');
+    await press('CommandOrControl+0');
     expect(mainWindow.keys).toEqual(['ControlOrMeta+C', 'ControlOrMeta+V']);
-    expect(mainWindow.states).toEqual(['zoom in', 'zoom reset']);
+    expect(mainWindow.states).toEqual([
+      'zoom in',
+      'zoom reset',
+      'zoom in',
+      'zoom in',
+      'zoom out',
+      'zoom reset',
+    ]);
   });
 
-  it('opens the Help pages set in the settings, and logs the unset ones', async () => {
-    const { choose, opened, log } = setUp({
+  it('opens the Help pages set in the settings, and tells of the unset ones', async () => {
+    const { choose, opened, log, dispatched } = setUp({
       helpPages: { supportUrl: 'https://support.example/', legalUrl: '  ', videoTutorialsUrl: 7 },
     });
     await choose(['Help', 'Support']);
@@ -358,5 +370,17 @@ describe('running the items', () => {
       ['No web address is set for a Help page', { setting: 'legalUrl' }],
       ['No web address is set for a Help page', { setting: 'videoTutorialsUrl' }],
     ]);
+    const notice = (setting: string) => ({
+      type: 'toast/showToast',
+      payload: {
+        id: `helpPageNotConfigured.${setting}`,
+        type: 'warning',
+        area: 'bottomCenter',
+        title: 'notification.helpPageNotConfigured',
+        translate: true,
+        translationArguments: { setting },
+      },
+    });
+    expect(dispatched).toEqual([notice('legalUrl'), notice('videoTutorialsUrl')]);
   });
 });

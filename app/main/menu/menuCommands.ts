@@ -80,10 +80,20 @@ export function createMenuItemRunner(host: MenuCommandHost): MenuItemRunner {
       case 'openHelpPage': {
         const url = host.helpPages[command.page];
         if (!url) {
-          host.log('No web address is set for a Help page', {
-            setting: helpPageSettings[command.page],
+          const setting = helpPageSettings[command.page];
+          host.log('No web address is set for a Help page', { setting });
+          // The user chose the item and is told why nothing opens; one notice per setting at a time.
+          return host.sender.dispatch({
+            type: MenuStoreAction.showToast,
+            payload: {
+              id: `helpPageNotConfigured.${setting}`,
+              type: 'warning',
+              area: 'bottomCenter',
+              title: 'notification.helpPageNotConfigured',
+              translate: true,
+              translationArguments: { setting },
+            },
           });
-          return;
         }
         return host.openExternal(url);
       }

@@ -22,9 +22,18 @@ function* placed(items: readonly MenuTemplateItem[], prefix = ''): Generator<Pla
 const typeOf = (item: MenuTemplateItem): MenuViewItem['type'] =>
   item.type ?? (item.submenu ? 'submenu' : 'normal');
 
-/** The accelerator an item answers to: its own, else its role's. */
+/** The accelerator an item shows: its own, else its role's. */
 export function acceleratorOf(item: MenuTemplateItem): string | undefined {
   return item.accelerator ?? (item.role ? roleDefaults[item.role].accelerator : undefined);
+}
+
+/** Every accelerator an item answers to: the one it shows, and its role's others when it has none. */
+function acceleratorsOf(item: MenuTemplateItem): string[] {
+  const shown = acceleratorOf(item);
+  if (!shown) return [];
+  const also =
+    item.accelerator || !item.role ? [] : (roleDefaults[item.role].alsoAccelerators ?? []);
+  return [shown, ...also];
 }
 
 /** An item the user can run: enabled, and neither a separator nor a submenu. */
@@ -52,12 +61,13 @@ export function menuViewOf(template: readonly MenuTemplateItem[], platform: stri
 
   const accelerators: MenuAccelerator[] = [];
   for (const { item } of placed(template)) {
-    const accelerator = acceleratorOf(item);
     // The page's own editing keeps the editing keys.
-    if (!accelerator || !runnable(item) || (item.role && editingRoles.has(item.role))) continue;
-    const chord = parseAccelerator(accelerator, platform);
-    if (chord && !accelerators.some((known) => known.accelerator === accelerator)) {
-      accelerators.push({ accelerator, chord });
+    if (!runnable(item) || (item.role && editingRoles.has(item.role))) continue;
+    for (const accelerator of acceleratorsOf(item)) {
+      const chord = parseAccelerator(accelerator, platform);
+      if (chord && !accelerators.some((known) => known.accelerator === accelerator)) {
+        accelerators.push({ accelerator, chord });
+      }
     }
   }
   return { items: view(template, ''), accelerators };
@@ -80,7 +90,7 @@ export function itemByAccelerator(
   accelerator: string,
 ): MenuTemplateItem | null {
   for (const { item } of placed(template)) {
-    if (acceleratorOf(item) !== accelerator || !runnable(item)) continue;
+    if (!acceleratorsOf(item).includes(accelerator) || !runnable(item)) continue;
     if (item.role && editingRoles.has(item.role)) return null;
     return item;
   }

@@ -68,6 +68,7 @@ export const MenuStoreAction = {
   openModal: 'modal/openModal',
   openSettingModal: 'OPEN_SETTING_MODAL',
   selectLanguage: 'language/select',
+  showToast: 'toast/showToast',
 } as const;
 
 const separator: MenuTemplateItem = { type: 'separator' };

@@ -20,15 +20,24 @@ export type MenuRole =
   | 'unhide'
   | 'front';
 
-/** The label and accelerator a role item shows when its template gives none. */
-export const roleDefaults: Readonly<Record<MenuRole, { label: string; accelerator?: string }>> = {
+/**
+ * The label and accelerator a role item shows when its template gives none, and the keys it also
+ * answers to then: Zoom In is Ctrl+= as well, the same key without Shift, as in the browser.
+ */
+export const roleDefaults: Readonly<
+  Record<MenuRole, { label: string; accelerator?: string; alsoAccelerators?: readonly string[] }>
+> = {
   close: { label: 'Close Window', accelerator: 'CommandOrControl+W' },
   cut: { label: 'Cut', accelerator: 'CommandOrControl+X' },
   copy: { label: 'Copy', accelerator: 'CommandOrControl+C' },
   paste: { label: 'Paste', accelerator: 'CommandOrControl+V' },
   selectAll: { label: 'Select All', accelerator: 'CommandOrControl+A' },
   resetZoom: { label: 'Actual Size', accelerator: 'CommandOrControl+0' },
-  zoomIn: { label: 'Zoom In', accelerator: 'CommandOrControl+Plus' },
+  zoomIn: {
+    label: 'Zoom In',
+    accelerator: 'CommandOrControl+Plus',
+    alsoAccelerators: ['CommandOrControl+='],
+  },
   zoomOut: { label: 'Zoom Out', accelerator: 'CommandOrControl+-' },
   minimize: { label: 'Minimize', accelerator: 'CommandOrControl+M' },
   togglefullscreen: { label: 'Toggle Full Screen', accelerator: 'F11' },

@@ -116,6 +116,12 @@ function startChromiumEarly(
   return startEarly(options.executablePath, args);
 }
 
+/**
+ * What the program page may do beyond a web page: reach the service on localhost, and put text on
+ * the clipboard ("Copy version"). A grant replaces the origin's whole set, so both stand in one.
+ */
+export const appOriginPermissions: string[] = ['local-network-access', 'clipboard-write'];
+
 export async function launchShell(options: ShellOptions): Promise<Shell> {
   const logError = options.logError ?? logToStderr;
   const variant: LaunchVariant = {
@@ -151,7 +157,7 @@ export async function launchShell(options: ShellOptions): Promise<Shell> {
   try {
     // Without the grant the page counts as public and its WebSocket to localhost is blocked. It
     // goes to Chromium beside the window's set-up, and is in place before the page loads.
-    const granted = context.grantPermissions(['local-network-access'], { origin: APP_ORIGIN });
+    const granted = context.grantPermissions(appOriginPermissions, { origin: APP_ORIGIN });
     granted.catch(() => {});
 
     // With --app the browser starts with exactly one page, and it is the app window.

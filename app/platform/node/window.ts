@@ -14,9 +14,10 @@ import {
 import type { IpcRegistry } from './ipc';
 import type { LocalPictures } from './localPictures';
 import { type LogError, logToStderr } from './log';
-import { nextZoomFactor, type ZoomChange } from './menuRoles';
+import type { ZoomChange } from './menuRoles';
 import { openExternal } from './openExternal';
 import { type BindingNames, type BindingResult, buildPageScript } from './pageScript';
+import { createPageZoom } from './pageZoom';
 import {
   type AppFolders,
   appOriginResponse,
@@ -105,6 +106,14 @@ export interface ChromiumWindow {
    * tenths of a second). The first report after attaching carries every flag.
    */
   onBoundsChange(listener: (change: WindowChange) => void): () => void;
+
+  /** Page zoom in the browser's steps; 1 is the actual size. Kept across the documents loaded. */
+  readonly zoomFactor: number;
+  zoom(change: ZoomChange): Promise<void>;
+  /** A factor that is not one of the steps is taken as 1. */
+  setZoomFactor(factor: number): Promise<void>;
+  /** Each new zoom factor, once the page is laid out for it. */
+  onZoomChange(listener: (factor: number) => void): () => void;
 }
 
 /** A window that shows a page of the program. */
@@ -126,8 +135,6 @@ export interface ShellWindow extends ChromiumWindow {
   setApplicationMenu(menu: MenuView | null): void;
   /** Pops the application menu up at a point of the content area; false when there is none. */
   popupMenu(at: { x: number; y: number }): Promise<boolean>;
-  /** Page zoom in the browser's steps, kept across the documents the window loads. */
-  zoom(change: ZoomChange): Promise<void>;
 }
 
 export interface WindowControls {
@@ -151,6 +158,13 @@ export async function attachWindowControls(
     logError: options.logError,
   });
   void closed.then(() => control.stop());
+  const zoom = createPageZoom({
+    send,
+    read: () => control.read(),
+    onWindowChange: (listener) => control.onChange(listener),
+    readDevicePixelRatio: async () => Number(await page.evaluate('devicePixelRatio')) || 1,
+    logError: options.logError,
+  });
   const window: ChromiumWindow = {
     page,
     closed,
@@ -187,6 +201,12 @@ export async function attachWindowControls(
       }
     },
     onBoundsChange: (listener) => control.onChange(listener),
+    get zoomFactor() {
+      return zoom.factor;
+    },
+    zoom: (change) => zoom.change(change),
+    setZoomFactor: (factor) => zoom.set(factor),
+    onZoomChange: (listener) => zoom.onChange(listener),
   };
   return { window, control, send };
 }
@@ -418,29 +438,22 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
   });
 
   let applicationMenu: MenuView | null = null;
-  let zoomFactor = 1;
   const sendMenu = (popup: MenuShowMessage['popup']): Promise<boolean> => {
     if (!applicationMenu) return Promise.resolve(false);
     const message: MenuShowMessage = { menu: applicationMenu, popup };
     return shellWindow.emit(ShellChannel.menuShow, message);
   };
-  // The page zooms by scaling its root element: Chromium's own zoom cannot be set from outside.
-  const applyZoom = async (): Promise<void> => {
-    const value = zoomFactor === 1 ? '' : String(zoomFactor);
-    await page.evaluate(`document.documentElement.style.zoom = ${JSON.stringify(value)}`);
-  };
-  // Each document starts without the menu and unzoomed.
+  // Each document starts without the menu.
   page.on('domcontentloaded', () => {
     void sendMenu(null);
-    if (zoomFactor !== 1) {
-      applyZoom().catch((error: unknown) => {
-        if (!page.isClosed()) logError('The page zoom could not be restored:', error);
-      });
-    }
   });
 
   shellWindow = {
     ...controls.window,
+    // A spread copies a getter's value of the moment; the factor is read where it is kept.
+    get zoomFactor() {
+      return controls.window.zoomFactor;
+    },
     async emit(channel, payload) {
       try {
         return await page.evaluate(
@@ -472,10 +485,6 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
       void sendMenu(null);
     },
     popupMenu: (at) => sendMenu({ x: at.x, y: at.y }),
-    async zoom(change) {
-      zoomFactor = nextZoomFactor(zoomFactor, change);
-      await applyZoom();
-    },
   };
 
   // Sizing and placing the window needs none of the steps above, so it runs beside them.
