@@ -16,7 +16,7 @@ import { ResponsiveFontSize } from '../theme/fontSizes';
 import { Heading } from '../theme/typography';
 import { ModalBackdrop, modalZIndex } from './pieces';
 import { modalBoxSize, modalMaxHeight } from './sizes';
-import { useModalFocus } from './useModalFocus';
+import { controlsAttribute, useModalFocus } from './useModalFocus';
 
 export interface ModalFrameProps {
   hasCloseButton?: boolean;
@@ -121,6 +121,10 @@ const ControlsArea = styled(Row)`
   ${area('controls')}
 `;
 
+// The row's layout component passes no attributes on, so the mark is set on its element.
+const markControls = (element: HTMLDivElement | null) =>
+  element?.setAttribute(controlsAttribute, '');
+
 /**
  * Enter on a focused button is that button's click alone: the dialog's own Enter (what OK does,
  * listened for on the window) would otherwise also run, so Enter on Cancel confirmed.
@@ -190,6 +194,7 @@ export function ModalFrame({
         ) : null}
         <ContentArea>{content()}</ContentArea>
         <ControlsArea
+          innerRef={markControls}
           horizontal={HorizontalAlignment.Right}
           vertical={VerticalAlignment.Center}
           margin={Spacing.Together}
