@@ -151,7 +151,7 @@ test('the workspace creator starts on its name, keeps Tab inside and gives focus
   await expect(headerButton(page, /^Workspace/)).toBeFocused();
 });
 
-test('Enter on a focused Cancel cancels: the question is not confirmed behind it', async ({
+test('Enter on the creator\'s focused Cancel cancels: what OK does is not run behind it', async ({
   program,
   sim,
 }) => {
@@ -160,7 +160,7 @@ test('Enter on a focused Cancel cancels: the question is not confirmed behind it
   await headerButton(page, /^Workspace/).click();
   await page.getByRole('menuitem', { name: 'Create new' }).click();
   const creator = page.getByRole('dialog', { name: 'Create new workspace' });
-  await page.keyboard.type('Not made');
+  await creator.getByRole('textbox', { name: 'Workspace name' }).fill('Not made');
   const before = (await sim.control.requests()).length;
   await creator.getByRole('button', { name: 'Cancel' }).focus();
   await page.keyboard.press('Enter');
