@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { SharedDialog } from '../../../components/_common/SharedDialog';
 import { Progress } from '../../../components/FirmwareUpdateModal/FirmwareUpdateModal';
 import { InstallationProgressView } from '../Addons/AssetInstallationModal';
+import { WheelEditorPopup } from '../DeviceView/Wheel/WheelEditorPopup';
 import { LoadingScreen } from '../MainScreen/LoadingScreen';
 import { cleanup, render } from '../testing/render';
 import { AboutModal } from './standard/AboutModal';
@@ -41,6 +42,12 @@ describe('each dialog box is named by its header', () => {
       <BlockingModal key="b" header="Restarting" content="The service restarts." />,
       'alertdialog',
       'Restarting',
+    ],
+    [
+      'the wheel editor over the console',
+      <WheelEditorPopup key="w" />,
+      'dialog',
+      'Wheel Actions and Adjustments',
     ],
     [
       'the shared dialog of both views',
