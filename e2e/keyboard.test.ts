@@ -110,6 +110,7 @@ test('a Tab walk over the main screen rings every stop; focus by a click is unma
   const stops = [...(await walk(page, 'Tab', 40)), ...(await walk(page, 'Shift+Tab', 8))];
   expect(stops).toHaveLength(48);
   expect(stops.filter(({ mark }) => mark !== marked)).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('main-screen-ring.png') });
 
   const account = page.getByRole('button', { name: 'Account' });
   await account.click();
@@ -138,6 +139,10 @@ test('the workspace creator starts on its name, keeps Tab inside and gives focus
   const field = creator.getByRole('textbox', { name: 'Workspace name' });
   await expect(field).toBeFocused();
   await page.keyboard.type('Keys');
+  await page.keyboard.press('Tab');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: test.info().outputPath('creator-ring.png') });
+  await page.keyboard.press('Shift+Tab');
   await expectTabCycle(page, 'Create new workspace', [
     'Workspace name',
     'Assign as home workspace',
