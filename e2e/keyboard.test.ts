@@ -156,7 +156,7 @@ test('the workspace creator starts on its name, keeps Tab inside and gives focus
   await expect(headerButton(page, /^Workspace/)).toBeFocused();
 });
 
-test('Enter on the creator\'s focused Cancel cancels: what OK does is not run behind it', async ({
+test("Enter on the creator's focused Cancel cancels: what OK does is not run behind it", async ({
   program,
   sim,
 }) => {
