@@ -59,6 +59,14 @@ function openingTarget(box: HTMLElement): HTMLElement {
   return field ?? primary ?? tabStopsOf(box)[0] ?? box;
 }
 
+// Open boxes, oldest first; only the last one holds the Tab key. Each box's opener gets the focus
+// back when the box closes.
+const openBoxes: HTMLElement[] = [];
+const openers = new Map<HTMLElement, HTMLElement | null>();
+
+/** The element the views are drawn in; dialogs lie over it, in hosts of their own. */
+const viewRootId = 'root';
+
 // The controls that had the focus lately, newest last: a dialog opened from a menu entry that is
 // gone by the time the dialog closes gives the focus back to what led to that entry.
 const focusHistory: HTMLElement[] = [];
@@ -80,14 +88,6 @@ function returnTarget(opener: HTMLElement | null): HTMLElement | null {
   const earlier = until < 0 ? focusHistory : focusHistory.slice(0, until);
   return earlier.findLast((element) => element.isConnected && isShown(element)) ?? null;
 }
-
-// Open boxes, oldest first; only the last one holds the Tab key. Each box's opener gets the focus
-// back when the box closes.
-const openBoxes: HTMLElement[] = [];
-const openers = new Map<HTMLElement, HTMLElement | null>();
-
-/** The element the views are drawn in; dialogs lie over it, in hosts of their own. */
-const viewRootId = 'root';
 
 function onTabKey(event: KeyboardEvent) {
   const box = openBoxes.at(-1);
