@@ -237,6 +237,35 @@ test('the delete question starts on OK, keeps Tab inside and Cancel returns to t
   await expect(rowMenu).toBeFocused();
 });
 
+test('the add-wheel-page dialog starts on its name and keeps every Tab stop inside, ringed', async ({
+  program,
+}) => {
+  const { page } = program;
+  await started(page);
+  const marked = await expectedRing(page);
+  await page.locator('[data-qe-id="wheel_control"]').click();
+  const modify = page
+    .locator('[data-qe-id="wheel_editor"]')
+    .getByRole('button', { name: 'Modify' });
+  await modify.click();
+  await page.getByRole('menuitem', { name: 'Add new page' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Add new page' });
+  await expect(dialog.getByRole('textbox', { name: 'Wheel page name' })).toBeFocused();
+  // The name, the close button, eleven page kinds and the two buttons: once round and more.
+  const stops = [...(await walk(page, 'Tab', 17)), ...(await walk(page, 'Shift+Tab', 17))];
+  expect(stops.filter((stop) => stop.dialog !== 'Add new page' || stop.mark !== marked)).toEqual(
+    [],
+  );
+  const names = stops.map(({ name }) => name);
+  for (const name of ['Wheel page name', 'Close', 'Four actions', 'Cancel', 'Ok']) {
+    expect(names).toContain(name);
+  }
+  // Its menu entry is gone; the button that opened the menu has the focus again.
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(modify).toBeFocused();
+});
+
 test('a screen that does not exist yet leaves nothing open: Add-on Manager twice', async ({
   program,
 }) => {

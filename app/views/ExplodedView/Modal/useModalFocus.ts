@@ -72,9 +72,13 @@ const viewRootId = 'root';
 const focusHistory: HTMLElement[] = [];
 const focusHistoryLength = 8;
 
+/** A control the user can reach, rather than an element that holds the focus for its keys. */
+const isControl = (element: EventTarget | null): element is HTMLElement =>
+  element instanceof HTMLElement && element.tabIndex >= 0;
+
 function rememberFocus(event: FocusEvent) {
   const target = event.target;
-  if (!(target instanceof HTMLElement) || openBoxes.some((open) => open.contains(target))) return;
+  if (!isControl(target) || openBoxes.some((open) => open.contains(target))) return;
   focusHistory.push(target);
   if (focusHistory.length > focusHistoryLength) focusHistory.shift();
 }
@@ -122,7 +126,8 @@ function onFocusIn(event: FocusEvent) {
   if (!box || !(target instanceof HTMLElement)) return;
   if (openBoxes.some((open) => open.contains(target))) return;
   if (!document.getElementById(viewRootId)?.contains(target)) return;
-  openers.set(box, target);
+  // An element that only takes the focus to catch its key (Escape) is no place to come back to.
+  if (isControl(target)) openers.set(box, target);
   openingTarget(box).focus();
 }
 
