@@ -156,12 +156,17 @@ test.describe('through the file dialogs', () => {
 
     await dialogs.choose(join(home, 'Writing.vp5'));
     await root.getByRole('button', { name: 'Import profile' }).click();
-    await until(page, 'modal', 'addApplication');
-    const [offered] = (await shown(page)).modal.visibleModals;
-    expect(offered?.data).toMatchObject({
-      displayName: 'Default Profile',
-      fileName: join(home, 'Writing.vp5'),
-    });
+    await expect
+      .poll(async () =>
+        (await requestsNamed(sim.control, 'ParseApplicationProfileFile')).map(
+          ({ parameters }) => parameters?.fileName,
+        ),
+      )
+      .toEqual([join(home, 'Writing.vp5')]);
+    // The add-application dialog that offers the parsed file has no screen yet: nothing unseen
+    // is left open in its place once the service's reply is in.
+    await page.waitForTimeout(500);
+    expect((await shown(page)).modal.visibleModals).toEqual([]);
 
     await dispatch(page, {
       type: 'profile/importApplicationProfile',

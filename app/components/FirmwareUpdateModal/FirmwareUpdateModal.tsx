@@ -84,11 +84,17 @@ const Filled = styled.div<{ $percent: number }>`
   transition: width 0.2s;
 `;
 
-export function Progress({ percentage }: { percentage?: number }) {
+export function Progress({ percentage, label }: { percentage?: number; label: string }) {
   const percent = percentage && percentage > 0 ? Math.min(100, percentage) : 0;
   return (
     <Track>
-      <Bar role="progressbar" aria-valuenow={percent} aria-valuemin={0} aria-valuemax={100}>
+      <Bar
+        role="progressbar"
+        aria-label={label}
+        aria-valuenow={percent}
+        aria-valuemin={0}
+        aria-valuemax={100}
+      >
         <Filled $percent={percent} />
       </Bar>
       <span>{`${percent}%`}</span>
@@ -150,7 +156,10 @@ export function FirmwareUpdateModal({
           </Note>
         ) : null}
       </InstallRow>
-      <Progress percentage={success ? 100 : fwUpgradeProgress} />
+      <Progress
+        percentage={success ? 100 : fwUpgradeProgress}
+        label={t('classicView.fwModal.firmwareUpdate')}
+      />
       {fwStatusMessage !== '' && !success ? <Line>({fwStatusMessage})</Line> : null}
       {failed ? (
         <>

@@ -1,8 +1,9 @@
 // The frame of the dialogs both views share: a dimmed layer over the window and a box with an
 // accent-coloured title bar. It is drawn with the Classic view's style variables, which every view
 // that shows these dialogs installs.
-import type { ReactNode } from 'react';
+import { type ReactNode, useId, useRef } from 'react';
 import styled from 'styled-components';
+import { useModalFocus } from '../../views/ExplodedView/Modal/useModalFocus';
 
 /** The dialogs share the stacking level of ordinary modals. */
 const dialogZIndex = 1000;
@@ -89,10 +90,20 @@ export function SharedDialog({
   width?: string;
   children: ReactNode;
 }) {
+  const titleId = useId();
+  const box = useRef<HTMLDivElement | null>(null);
+  useModalFocus(box);
   return (
     <Layer>
-      <Box role="dialog" aria-modal="true" aria-label={title} $width={width}>
-        <TitleBar>{title}</TitleBar>
+      <Box
+        ref={box}
+        tabIndex={-1}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        $width={width}
+      >
+        <TitleBar id={titleId}>{title}</TitleBar>
         <Body>{children}</Body>
       </Box>
     </Layer>

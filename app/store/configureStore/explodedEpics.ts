@@ -24,6 +24,7 @@ import { crashTelemetryEpic } from './common/crashTelemetryEpics';
 import { deepLinkEpics } from './common/deepLinkEpics';
 import { generalEpics } from './common/generalEpics';
 import { libraryPackageUpdateCheckEpic } from './common/libraryPackageUpdateCheckEpics';
+import { onOpenModalWithoutScreen } from './common/modalEpics';
 import { toastEpics } from './common/toastEpics';
 import { unselectControlOnPageChangeEpics } from './common/unselectControlOnPageChangeEpics';
 import { switchUiEpic } from './common/viewSwitchEpics';
@@ -108,6 +109,7 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('square-button editor save', ...squareButtonEditorSaveEpics),
   slot('round-button editor save', ...roundButtonEditorSaveEpics),
   slot('crash telemetry', crashTelemetryEpic),
+  slot('modals without a screen', onOpenModalWithoutScreen),
   // The general state's own timer; its place among the others does not matter.
   slot('general state', ...generalEpics),
 ];

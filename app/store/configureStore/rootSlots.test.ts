@@ -54,6 +54,7 @@ const explodedOrder = [
   'square-button editor save',
   'round-button editor save',
   'crash telemetry',
+  'modals without a screen',
   'general state',
 ];
 

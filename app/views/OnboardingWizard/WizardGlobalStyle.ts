@@ -1,9 +1,12 @@
 // The wizard's global style, in place of the main screen's while a wizard route is shown: the root
-// font follows the smaller side of the window, so the whole wizard scales with it.
+// font follows the smaller side of the window, so the whole wizard scales with it. Keyboard focus
+// shows the same ring as on the main screen.
+import { createElement } from 'react';
 import { createGlobalStyle } from 'styled-components';
+import { focusRingRules, useFocusSource } from '../ExplodedView/theme/focusRing';
 import { WizardColors } from './wizardColors';
 
-export const WizardGlobalStyle = createGlobalStyle`
+const WizardRules = createGlobalStyle`
   html {
     font-size: 2vmin;
   }
@@ -32,6 +35,8 @@ export const WizardGlobalStyle = createGlobalStyle`
     outline: none;
   }
 
+  ${focusRingRules}
+
   ::-webkit-scrollbar {
     width: 0.7em;
     background: transparent;
@@ -46,3 +51,8 @@ export const WizardGlobalStyle = createGlobalStyle`
     border-radius: 0.25rem;
   }
 `;
+
+export function WizardGlobalStyle() {
+  useFocusSource();
+  return createElement(WizardRules);
+}

@@ -1,7 +1,7 @@
 // The installation box: over everything else in the window while an installation or a plugin's
 // removal runs, one view per phase. It has no close button and takes no keys: only the
 // confirmation's Cancel or the flow's outcome closes it.
-import { type ComponentType, useLayoutEffect, useRef } from 'react';
+import { type ComponentType, useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components';
@@ -27,6 +27,7 @@ import { ModalTemplate } from '../features/modal/types';
 import { ModalControls } from '../Modal/ModalControls';
 import { ModalBox, modalZIndex, TopModalBackdrop } from '../Modal/pieces';
 import { Spinner } from '../Modal/standard/Spinner';
+import { useModalFocus } from '../Modal/useModalFocus';
 import { Heading, LightText } from '../theme/typography';
 import { AssetNameLine, PluginPicture } from './AssetPieces';
 import { pluginKindLabel, pluginPictureData, supportedDevicePictures } from './assetDisplay';
@@ -118,7 +119,12 @@ export function InstallerPluginIcon({
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export function InstallConfirmationView() {
+/** Each phase's view names the box by its heading. */
+export interface PhaseViewProps {
+  headerId: string;
+}
+
+export function InstallConfirmationView({ headerId }: PhaseViewProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const data = useSelector(selectAssetPackageData);
@@ -141,7 +147,9 @@ export function InstallConfirmationView() {
     );
   return (
     <Column>
-      <Heading>{t(contextKey('assetInstaller.doYouWantToInstall.', assetType))}</Heading>
+      <Heading id={headerId}>
+        {t(contextKey('assetInstaller.doYouWantToInstall.', assetType))}
+      </Heading>
       <Panel>
         <InstallerPluginIcon pluginData={data} size="4em" />
         <Details>
@@ -183,14 +191,15 @@ export function InstallConfirmationView() {
   );
 }
 
-export function DownloadingView() {
+export function DownloadingView({ headerId }: PhaseViewProps) {
   const { t } = useTranslation();
   const assetType = useSelector(selectInstallationAssetType);
+  const header = t(contextKey('assetInstaller.downloading.', assetType));
   return (
     <Centred>
-      <Heading>{t(contextKey('assetInstaller.downloading.', assetType))}</Heading>
+      <Heading id={headerId}>{header}</Heading>
       <LightText>{t('assetInstaller.pleaseWait')}</LightText>
-      <Spinner />
+      <Spinner label={header} />
     </Centred>
   );
 }
@@ -218,18 +227,21 @@ function useProgressTexts(): { header: string; body: string } {
   };
 }
 
-export function InstallationProgressView() {
+export function InstallationProgressView({ headerId }: PhaseViewProps) {
   const { header, body } = useProgressTexts();
   return (
     <Centred>
-      <Heading>{header}</Heading>
+      <Heading id={headerId}>{header}</Heading>
       <LightText>{body}</LightText>
-      <Spinner />
+      <Spinner label={header} />
     </Centred>
   );
 }
 
-export const installationPhaseViews: Record<InstallationPhase, ComponentType | null> = {
+export const installationPhaseViews: Record<
+  InstallationPhase,
+  ComponentType<PhaseViewProps> | null
+> = {
   [InstallationPhase.None]: null,
   [InstallationPhase.WaitInstallation]: InstallationProgressView,
   [InstallationPhase.Confirm]: InstallConfirmationView,
@@ -242,10 +254,9 @@ export function AssetInstallationModal() {
   const phase = useSelector((state: WithInstallation) => selectInstallationPhase(state));
   const View = installationPhaseViews[phase] ?? null;
   const box = useRef<HTMLDivElement | null>(null);
-  // The keyboard starts inside the box, so Tab reaches its buttons; it acts on no key itself.
-  useLayoutEffect(() => {
-    box.current?.focus();
-  }, []);
+  const headerId = useId();
+  // It acts on no key itself; the keyboard starts and stays inside it.
+  useModalFocus(box);
   return (
     <>
       <Box
@@ -253,10 +264,11 @@ export function AssetInstallationModal() {
         tabIndex={-1}
         role="dialog"
         aria-modal="true"
+        aria-labelledby={headerId}
         aria-busy={phase !== InstallationPhase.Confirm}
         data-modal-template={ModalTemplate.AssetInstallation}
       >
-        {View ? <View /> : null}
+        {View ? <View headerId={headerId} /> : null}
       </Box>
       <TopModalBackdrop />
     </>

@@ -11,7 +11,6 @@ export const activeBorderLook = css<{ $active: boolean }>`
   &:hover,
   &:focus-visible {
     border-color: ${({ theme }) => theme.controlCard.colorActive};
-    outline: none;
   }
 `;
 

@@ -14,6 +14,7 @@ import { ChevronRightIcon } from '../../../components/_common/SvgIcon';
 import { headerHeight } from '../../../utils/constants';
 import { useKeyDown } from '../../../utils/hooks';
 import { dropdownListZIndex } from '../common/widgets/DropdownStyles';
+import { focusRingInsetOutline } from '../theme/focusRing';
 import { BodyText, CapitalizedSmallText } from '../theme/typography';
 
 /** The width of a header dropdown: its box and its open list alike. */
@@ -57,8 +58,7 @@ const HeaderBox = styled.button<{ $width: string }>`
   }
 
   &:focus-visible {
-    outline: 1px solid ${({ theme }) => theme.dropdown.color};
-    outline-offset: -1px;
+    ${focusRingInsetOutline}
   }
 `;
 
@@ -292,7 +292,7 @@ const ItemRow = styled.div<{
     `}
 
   &:focus-visible {
-    box-shadow: inset 0 0 0 1px ${({ theme }) => theme.dropdownCompound.color};
+    ${focusRingInsetOutline}
   }
 `;
 

@@ -1,4 +1,5 @@
 // The overlay shown until a console type, an application and a profile are known.
+import { useTranslation } from 'react-i18next';
 import styled, { keyframes } from 'styled-components';
 import { appLogoPicture } from '../../../assets/pictures/appLogoPicture';
 import { useLoadingScreen } from '../../../utils/hooks';
@@ -29,10 +30,16 @@ const Logo = styled.img`
 `;
 
 export function LoadingScreen() {
+  const { t } = useTranslation();
   const visible = useLoadingScreen();
   if (!visible) return null;
   return (
-    <Overlay data-qe-id="loading_screen" aria-busy="true">
+    <Overlay
+      data-qe-id="loading_screen"
+      role="progressbar"
+      aria-label={t('assetInstaller.pleaseWait')}
+      aria-busy="true"
+    >
       <Logo src={appLogoPicture} alt="" draggable={false} />
     </Overlay>
   );

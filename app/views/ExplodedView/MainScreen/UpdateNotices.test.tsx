@@ -34,7 +34,14 @@ function offering(version: string, { firmwareOpen = false } = {}) {
   return setup;
 }
 
-const notice = () => document.querySelector('[role="dialog"][aria-label="Software Update"]');
+/** The dialog named by its title bar. */
+const dialogNamed = (name: string) =>
+  [...document.querySelectorAll('[role="dialog"]')].find(
+    (box) =>
+      document.getElementById(box.getAttribute('aria-labelledby') ?? '')?.textContent === name,
+  ) ?? null;
+
+const notice = () => dialogNamed('Software Update');
 const box = () => notice()?.querySelector('input[type="checkbox"]') as HTMLInputElement;
 const closeButton = () =>
   [...(notice()?.querySelectorAll('button') ?? [])].find(
@@ -114,7 +121,7 @@ function firmwareOpen() {
   return setup;
 }
 
-const dialog = () => document.querySelector('[role="dialog"][aria-label="Firmware Update"]');
+const dialog = () => dialogNamed('Firmware Update');
 const button = (text: string) =>
   [...(dialog()?.querySelectorAll('button') ?? [])].find((b) => b.textContent === text) as Element;
 

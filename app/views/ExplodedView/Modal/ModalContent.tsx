@@ -1,9 +1,13 @@
-// Draws the component of a modal's template with the fields of its payload. A template draws
-// nothing until its component is registered here (the two preview and consent templates never do).
+// Draws the component of a modal's template with the fields of its payload. Only the templates with
+// a screen open at all; each of them has its component here.
 import type { ComponentType } from 'react';
 import { AssetInstallationModal } from '../Addons/AssetInstallationModal';
 import { AddWheelPageModal } from '../DeviceView/Wheel/AddWheelPageModal';
-import { type ModalPayload, ModalTemplate } from '../features/modal/types';
+import {
+  type ModalPayload,
+  ModalTemplate,
+  type ModalTemplateWithScreen,
+} from '../features/modal/types';
 import { WorkspaceCreatorModal } from '../WorkspaceCreator/WorkspaceCreatorModal';
 import { modalPropsOf } from './modalProps';
 import { AboutModal } from './standard/AboutModal';
@@ -18,7 +22,8 @@ import { SwitchUiModal } from './standard/SwitchUiModal';
 // biome-ignore lint/suspicious/noExplicitAny: each component takes its own template's fields
 export type ModalComponents = Partial<Record<ModalTemplate, ComponentType<any>>>;
 
-export const modalComponents: ModalComponents = {
+// biome-ignore lint/suspicious/noExplicitAny: each component takes its own template's fields
+export const modalComponents: Record<ModalTemplateWithScreen, ComponentType<any>> = {
   [ModalTemplate.About]: AboutModal,
   [ModalTemplate.AddWheelPage]: AddWheelPageModal,
   [ModalTemplate.AssetInstallation]: AssetInstallationModal,

@@ -1,5 +1,6 @@
 import styled from 'styled-components';
 import { GhostButton, PrimaryButton } from '../theme/buttons';
+import { primaryButtonAttribute } from './useModalFocus';
 
 export interface ModalControlsProps {
   primaryButton: { text: string; onClick: () => void; disabled?: boolean };
@@ -25,6 +26,7 @@ export function ModalControls({ primaryButton, secondaryButton, className }: Mod
       ) : null}
       <PrimaryButton
         type="button"
+        {...{ [primaryButtonAttribute]: true }}
         onClick={primaryButton.onClick}
         disabled={primaryButton.disabled}
       >

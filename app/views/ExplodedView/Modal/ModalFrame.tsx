@@ -1,7 +1,8 @@
 // The common frame of the view's dialogs: an outer layer over the window, the box rising into place
 // and the backdrop fading in behind it. Escape anywhere moves the focus to the newest box and its
-// release there closes that box's template; the frame runs none of the payload's callbacks.
-import { type ReactNode, useCallback, useId, useLayoutEffect, useRef } from 'react';
+// release there closes that box's template; the frame runs none of the payload's callbacks. The box
+// is named by its header and keeps the keyboard's focus while it is the newest.
+import { type KeyboardEvent, type ReactNode, useCallback, useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import styled, { css, keyframes } from 'styled-components';
@@ -15,6 +16,7 @@ import { ResponsiveFontSize } from '../theme/fontSizes';
 import { Heading } from '../theme/typography';
 import { ModalBackdrop, modalZIndex } from './pieces';
 import { modalBoxSize, modalMaxHeight } from './sizes';
+import { controlsAttribute, useModalFocus } from './useModalFocus';
 
 export interface ModalFrameProps {
   hasCloseButton?: boolean;
@@ -119,6 +121,20 @@ const ControlsArea = styled(Row)`
   ${area('controls')}
 `;
 
+// The row's layout component passes no attributes on, so the mark is set on its element.
+const markControls = (element: HTMLDivElement | null) =>
+  element?.setAttribute(controlsAttribute, '');
+
+/**
+ * Enter on a focused button is that button's click alone: the dialog's own Enter (what OK does,
+ * listened for on the window) would otherwise also run, so Enter on Cancel confirmed.
+ */
+function keepEnterOnButtons(event: KeyboardEvent<HTMLDivElement>) {
+  if (event.key !== 'Enter') return;
+  const target = event.target as HTMLElement;
+  if (target.closest('button, a[href]')) event.stopPropagation();
+}
+
 export function ModalFrame({
   hasCloseButton = false,
   header,
@@ -141,10 +157,7 @@ export function ModalFrame({
     },
     [escapeRef],
   );
-  // A new dialog takes the focus, so the keyboard starts inside it.
-  useLayoutEffect(() => {
-    box.current?.focus();
-  }, []);
+  useModalFocus(box);
 
   const hasHeaderRow = hasCloseButton || header !== undefined;
   const layout: Layout = !hasHeaderRow
@@ -159,16 +172,17 @@ export function ModalFrame({
         ref={boxRef}
         role="dialog"
         aria-modal="true"
-        aria-labelledby={typeof header === 'string' ? headerId : undefined}
+        aria-labelledby={header === undefined ? undefined : headerId}
         data-modal-template={template}
+        onKeyDown={keepEnterOnButtons}
         $layout={layout}
         $dynamic={size === ModalSize.Dynamic}
         $width={width}
         $height={height}
       >
         {hasHeaderRow ? (
-          <HeaderArea>
-            {typeof header === 'string' ? <HeaderText id={headerId}>{header}</HeaderText> : header}
+          <HeaderArea id={headerId}>
+            {typeof header === 'string' ? <HeaderText>{header}</HeaderText> : header}
           </HeaderArea>
         ) : null}
         {hasCloseButton ? (
@@ -180,6 +194,7 @@ export function ModalFrame({
         ) : null}
         <ContentArea>{content()}</ContentArea>
         <ControlsArea
+          innerRef={markControls}
           horizontal={HorizontalAlignment.Right}
           vertical={VerticalAlignment.Center}
           margin={Spacing.Together}

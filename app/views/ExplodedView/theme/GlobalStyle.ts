@@ -1,9 +1,11 @@
 // The main screen's global style: the root font that scales every rem of the screen with the
-// window, the body that never scrolls itself, and the view's scroll bars.
+// window, the body that never scrolls itself, the keyboard's focus ring and the view's scroll bars.
+import { createElement } from 'react';
 import { createGlobalStyle } from 'styled-components';
+import { focusRingRules, useFocusSource } from './focusRing';
 import { fontSizeStyle, rootFontSizeRules } from './fontSizes';
 
-export const GlobalStyle = createGlobalStyle`
+const MainScreenGlobalStyle = createGlobalStyle`
   html {
     ${fontSizeStyle(rootFontSizeRules)}
   }
@@ -22,6 +24,8 @@ export const GlobalStyle = createGlobalStyle`
     font-weight: 400;
     outline: none;
   }
+
+  ${focusRingRules}
 
   ::-webkit-scrollbar {
     width: 0.7em;
@@ -43,3 +47,8 @@ export const GlobalStyle = createGlobalStyle`
     background: ${({ theme }) => theme.scrollBar.track};
   }
 `;
+
+export function GlobalStyle() {
+  useFocusSource();
+  return createElement(MainScreenGlobalStyle);
+}

@@ -2,6 +2,7 @@
 // ring and the whole label points at it, so a click on the ring or on the text selects.
 import type { ChangeEvent } from 'react';
 import styled from 'styled-components';
+import { focusRingOutline } from './focusRing';
 import { CoveringNativeInput } from './nativeInput';
 import { BodyText } from './typography';
 
@@ -30,6 +31,11 @@ const Ring = styled.span`
   margin: 0.2em;
   border: 1px solid white;
   border-radius: 50%;
+
+  /* The native radio is invisible, and its ring with it. */
+  &:has(> input:focus-visible) {
+    ${focusRingOutline}
+  }
 `;
 
 const Dot = styled.span<{ $checked: boolean }>`

@@ -372,6 +372,8 @@ function sectionsOf(c: ColorSet) {
       hoverBackgroundColor: c.highlightTransparent08,
     },
     marketPlaceButton: { iconColor: c.accessiblePrimary },
+    // Drawn outside the control, so it is read against the dark surfaces around it in both variants.
+    focusRing: { color: c.accessiblePrimary, width: '2px', offset: '2px' },
   };
 }
 

@@ -10,6 +10,7 @@ import type { ExplodedState } from '../../../../store/configureStore';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { CloseSelectorIcon, SlidersSelectorIcon } from '../../common/widgets/selectorIcons';
 import { selectPluginStatus, selectVisiblePluginRootIds } from '../../features/plugins/selectors';
+import { focusRingOutline } from '../../theme/focusRing';
 import {
   makeSelectPluginName,
   type PluginEntryLabel,
@@ -88,8 +89,7 @@ export const EntryFrame = styled.label<{
   }
 
   &:has(input:focus-visible) {
-    outline: 1px solid ${({ theme }) => theme.actionPanel.selectorItem.backgroundColorActive};
-    outline-offset: 1px;
+    ${focusRingOutline}
   }
 
   ${({ $active, $highlighted, $disabled, $plain, theme }) => css`

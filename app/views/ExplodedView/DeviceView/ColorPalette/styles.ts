@@ -78,7 +78,6 @@ export const Halo = styled.button<{ $selected: boolean }>`
   &:hover,
   &:focus-visible {
     border-color: ${({ theme }) => theme.colorPalette.colorItem.haloBorderColor};
-    outline: none;
   }
 `;
 

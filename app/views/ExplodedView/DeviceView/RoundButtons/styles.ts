@@ -1,4 +1,5 @@
 import styled, { css } from 'styled-components';
+import { focusRingOutline } from '../../theme/focusRing';
 import { ControlCardPopup } from '../ControlCards/ControlCardPopup';
 import { roundButtonCardWidth } from '../ControlCards/styles';
 
@@ -59,8 +60,7 @@ export const Circle = styled.button<CircleLook>`
       pointer-events: auto;
     `}
   &:focus-visible {
-    outline: 2px solid ${({ theme }) => theme.controlCard.colorActive};
-    outline-offset: 2px;
+    ${focusRingOutline}
   }
 `;
 

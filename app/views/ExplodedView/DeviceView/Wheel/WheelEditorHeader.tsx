@@ -6,14 +6,15 @@ import { CloseButton } from '../../common/widgets/CloseButton';
 import { resetControlGroup } from '../../features/controlGroup/slice';
 import { HeaderRow, HeaderTitle } from './styles';
 
-export function WheelEditorHeader() {
+/** `titleId` names the editor's box by this row's title. */
+export function WheelEditorHeader({ titleId }: { titleId: string }) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const close = () => dispatch(resetControlGroup());
   const escapeRef = useKeyboardClick<HTMLDivElement>('Escape', close);
   return (
     <HeaderRow ref={escapeRef} data-qe-id="wheel_editor_header">
-      <HeaderTitle>{t('wheelEditor.header')}</HeaderTitle>
+      <HeaderTitle id={titleId}>{t('wheelEditor.header')}</HeaderTitle>
       <CloseButton onClick={close} />
     </HeaderRow>
   );

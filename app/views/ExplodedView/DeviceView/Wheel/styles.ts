@@ -2,6 +2,7 @@
 // adjustment list and its entries, the tool slots and the default adjustment slot.
 import styled, { css } from 'styled-components';
 import { GhostIconButton } from '../../ActionPanel/common/styles';
+import { focusRingOutline } from '../../theme/focusRing';
 import { ResponsiveFontSize } from '../../theme/fontSizes';
 import { Heading, SmallText } from '../../theme/typography';
 import { DeviceLayoutDimensions } from '../constants';
@@ -30,7 +31,7 @@ export const WheelButton = styled.button`
   cursor: pointer;
 
   &:focus-visible {
-    outline: 2px solid ${({ theme }) => theme.wheel.selectedBorder};
+    ${focusRingOutline}
   }
 `;
 

@@ -1,9 +1,10 @@
 // A wait box without a way out: no buttons, no Escape. It stays until code closes it, which the
 // service's restart does once the connection is back.
-import type { ReactNode } from 'react';
+import { type ReactNode, useId, useRef } from 'react';
 import styled from 'styled-components';
 import { Heading } from '../../theme/typography';
 import { ModalBox, modalZIndex, TopModalBackdrop } from '../pieces';
+import { useModalFocus } from '../useModalFocus';
 import { Spinner } from './Spinner';
 
 const Box = styled(ModalBox)`
@@ -26,17 +27,24 @@ const Content = styled.div`
 `;
 
 export function BlockingModal({ header, content }: { header: string; content: ReactNode }) {
+  const headerId = useId();
+  const box = useRef<HTMLDivElement | null>(null);
+  // With nothing to press, the box itself holds the focus, so no key reaches the view below.
+  useModalFocus(box);
   return (
     <>
       <Box
+        ref={box}
+        tabIndex={-1}
         role="alertdialog"
         aria-modal="true"
+        aria-labelledby={headerId}
         aria-busy="true"
         data-modal-template="BlockingModal"
       >
-        <Heading>{header}</Heading>
+        <Heading id={headerId}>{header}</Heading>
         <Content>{content}</Content>
-        <Spinner />
+        <Spinner label={header} />
       </Box>
       <TopModalBackdrop />
     </>

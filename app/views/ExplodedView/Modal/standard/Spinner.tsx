@@ -56,10 +56,15 @@ const Arc = styled.circle`
   `}
 `;
 
-/** Decoration: the text beside it says what is awaited. */
-export function Spinner({ className }: { className?: string }) {
+/**
+ * Decoration where the text beside it says what is awaited; with a `label`, the progress indicator
+ * of its box, named by it.
+ */
+export function Spinner({ className, label }: { className?: string; label?: string }) {
+  const named =
+    label === undefined ? { 'aria-hidden': true } : { role: 'progressbar', 'aria-label': label };
   return (
-    <Drawing className={className} viewBox="0 0 40 40" aria-hidden data-qe-id="spinner">
+    <Drawing className={className} viewBox="0 0 40 40" {...named} data-qe-id="spinner">
       <Ring cx={20} cy={20} r={radius} />
       <Arc cx={20} cy={20} r={radius} />
     </Drawing>

@@ -2,6 +2,7 @@
 import type { ChangeEvent, InputHTMLAttributes } from 'react';
 import styled from 'styled-components';
 import { CheckmarkIcon } from '../../../../components/_common/SvgIcon';
+import { focusRingOutline } from '../../theme/focusRing';
 import { CoveringNativeInput } from '../../theme/nativeInput';
 
 export interface CheckboxProps
@@ -17,6 +18,12 @@ const Square = styled.span`
   flex: none;
   width: 1.2em;
   height: 1.2em;
+  border-radius: 4px;
+
+  /* The native box is invisible, and its ring with it. */
+  &:has(> input:focus-visible) {
+    ${focusRingOutline}
+  }
 `;
 
 const Box = styled.span<{ $checked: boolean; $disabled: boolean }>`

@@ -2,6 +2,7 @@
 // icon over a hidden check box.
 import type { ComponentPropsWithRef, ReactNode } from 'react';
 import styled, { css } from 'styled-components';
+import { focusRingOutline } from '../../theme/focusRing';
 
 const Frame = styled.label<{ $active: boolean }>`
   display: inline-flex;
@@ -36,8 +37,7 @@ const Frame = styled.label<{ $active: boolean }>`
   }
 
   &:has(input:focus-visible) {
-    outline: 1px solid ${({ theme }) => theme.actionPanel.selectorItem.backgroundColorActive};
-    outline-offset: 1px;
+    ${focusRingOutline}
   }
 `;
 

@@ -1,6 +1,7 @@
 // An on/off switch that shows only what its owner says: a click asks for the change, and the
 // knob moves when the owner's value does.
 import styled from 'styled-components';
+import { focusRingOutline } from '../../theme/focusRing';
 
 const Track = styled.label<{ $on: boolean }>`
   position: relative;
@@ -44,8 +45,7 @@ const HiddenCheckbox = styled.input`
   pointer-events: none;
 
   &:focus-visible + ${Track} {
-    outline: 1px solid ${({ theme }) => theme.flipSwitchSimple.knobColor};
-    outline-offset: 2px;
+    ${focusRingOutline}
   }
 `;
 

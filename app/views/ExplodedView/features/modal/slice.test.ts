@@ -48,6 +48,25 @@ describe('the modal slice', () => {
     expect(closed.visibleModals.filter(isLoginPromptModal)).toHaveLength(1);
   });
 
+  it.each([
+    ['the add-on manager', { template: ModalTemplate.AssetManager }],
+    [
+      'the profile editor',
+      { template: ModalTemplate.ProfileEditor, data: { applicationName: 'a' } },
+    ],
+    ['the application editor', { template: ModalTemplate.ApplicationEditor }],
+    [
+      'the icon browser',
+      { template: ModalTemplate.IconBrowser, onCancelClick() {}, onSaveClick() {} },
+    ],
+  ] as const)(
+    'does not open %s, whose screen does not exist, so the next opening is not blocked',
+    (_, payload) => {
+      const state = reduce(openModal(payload), openModal({ template: ModalTemplate.About }));
+      expect(state.visibleModals.map(({ template }) => template)).toStrictEqual(['About']);
+    },
+  );
+
   it('returns the very same state when the closed template is not open', () => {
     const open = reduce(openModal({ template: ModalTemplate.About }));
     expect(modalSlice.reducer(open, closeModal(ModalTemplate.Error))).toBe(open);

@@ -1,5 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { ModalPayload, ModalTemplate } from './types';
+import { hasModalScreen, type ModalPayload, type ModalTemplate } from './types';
 
 export interface ModalState {
   /** In the order of opening; drawn oldest first. */
@@ -12,8 +12,12 @@ export const modalSlice = createSlice({
   name: 'modal',
   initialState,
   reducers: {
-    /** A template that is already open stays as it is, even when the new data differ. */
+    /**
+     * A template that is already open stays as it is, even when the new data differ; one without
+     * a screen is not opened (and is logged by its effect handler).
+     */
     openModal: (state, { payload }: PayloadAction<ModalPayload>) => {
+      if (!hasModalScreen(payload.template)) return;
       if (state.visibleModals.some((modal) => modal.template === payload.template)) return;
       state.visibleModals.push(payload);
     },

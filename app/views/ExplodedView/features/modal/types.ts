@@ -26,6 +26,32 @@ export const ModalTemplate = {
 } as const;
 export type ModalTemplate = (typeof ModalTemplate)[keyof typeof ModalTemplate];
 
+/**
+ * The templates whose screen exists. Opening any other would leave an entry nobody sees, which
+ * blocks every later opening of it, so the slice refuses it; the view's component table is typed
+ * by this list, so a screen and its entry here come together.
+ */
+export const modalTemplatesWithScreen = [
+  ModalTemplate.About,
+  ModalTemplate.AddWheelPage,
+  ModalTemplate.AssetInstallation,
+  ModalTemplate.ActionEditorExitConfirmation,
+  ModalTemplate.BlockingModal,
+  ModalTemplate.ConfirmationModal,
+  ModalTemplate.Error,
+  ModalTemplate.LoginPrompt,
+  ModalTemplate.Notification,
+  ModalTemplate.SwitchUi,
+  ModalTemplate.WorkspaceCreator,
+] as const;
+export type ModalTemplateWithScreen = (typeof modalTemplatesWithScreen)[number];
+
+const withScreen: ReadonlySet<string> = new Set(modalTemplatesWithScreen);
+
+export function hasModalScreen(template: string): template is ModalTemplateWithScreen {
+  return withScreen.has(template);
+}
+
 /** The size of a modal's box, in em of the popup font. */
 export const ModalSize = {
   Dynamic: 'Dynamic',

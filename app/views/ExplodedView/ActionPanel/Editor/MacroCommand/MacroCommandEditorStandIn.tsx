@@ -25,6 +25,7 @@ import {
   removeAction,
 } from '../../../features/macroCommandEditor/slice';
 import { PrimaryButton } from '../../../theme/buttons';
+import { focusRingOutline } from '../../../theme/focusRing';
 import { Heading, SmallInlineText } from '../../../theme/typography';
 import { Column, Row, Spacing, VerticalAlignment } from '../../common/layout';
 import { isMacroCommandCreateEditor } from '../guards';
@@ -38,8 +39,7 @@ const Frame = styled.section`
 
   /* The view's buttons draw no focus of their own; here the keyboard's place shows. */
   & button:focus-visible {
-    outline: 2px solid ${({ theme }) => theme.common.link.color};
-    outline-offset: 2px;
+    ${focusRingOutline}
   }
 `;
 
