@@ -272,10 +272,7 @@ export const onGetProfileData: Epic = (action$, state$, { log }) =>
       }
       const held = selectHeldProfileTables(state$.value);
       const profile = normalizeProfile(data as Record<string, unknown>, held);
-      return of(
-        receiveNormalizedProfile(profile, { keepHistory: keepsHistory(reply) }),
-        uiReady(),
-      );
+      return of(receiveNormalizedProfile(profile, { keepHistory: keepsHistory(reply) }), uiReady());
     }),
   );
 
