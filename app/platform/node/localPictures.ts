@@ -1,30 +1,20 @@
 // Pictures of this computer for the main window's page. The page policy loads images only from
 // the program's own origin, so the page asks for a file and gets an address of that origin with an
 // unguessable token, which the page route then serves. Only a regular file that starts like a PNG,
-// JPEG or GIF picture and is at most 20 MB is taken; anything else is refused and logged. The file
-// is looked at again when it is served, since it may have changed meanwhile.
+// JPEG or GIF picture and is at most 20 MB is taken, by the same rules as pictures dropped in the
+// page; anything else is refused and logged. The file is looked at again when it is served, since
+// it may have changed meanwhile.
 import { randomBytes } from 'node:crypto';
 import { open, realpath } from 'node:fs/promises';
+import { maxPictureBytes, pictureTypeOf } from '../../utils/pictureFormat';
 import { APP_ORIGIN, ShellChannel } from '../bridge';
 import type { IpcRegistry } from './ipc';
 import { type LogError, logToStderr } from './log';
 
 export const LOCAL_PICTURE_PATH = '/local-pictures/';
-export const maxLocalPictureBytes = 20 * 1024 * 1024;
+export const maxLocalPictureBytes = maxPictureBytes;
 /** Addresses handed out at most; the oldest is forgotten first. */
 const maxRemembered = 5000;
-
-const signatures: ReadonlyArray<{ type: string; bytes: readonly number[] }> = [
-  { type: 'image/png', bytes: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
-  { type: 'image/jpeg', bytes: [0xff, 0xd8, 0xff] },
-  { type: 'image/gif', bytes: [0x47, 0x49, 0x46, 0x38] },
-];
-
-/** The picture type a file's first bytes announce, or null. */
-export function pictureTypeOf(head: Uint8Array): string | null {
-  const match = signatures.find(({ bytes }) => bytes.every((byte, index) => head[index] === byte));
-  return match?.type ?? null;
-}
 
 export type PictureCheck =
   { ok: true; realPath: string; type: string; body: Buffer } | { ok: false; reason: string };

@@ -1,9 +1,20 @@
 // A drop zone for one picture file on an element: a JPEG, PNG or GIF. Only a drop fills it; a click
 // or a key never opens a file dialog. A drop of anything else, or of several files, reaches
-// `onDrop` with no accepted file.
-import type { InputHTMLAttributes } from 'react';
+// `onDrop` with no accepted file. `usePictureDrop` goes on to turn the file into an icon through
+// the picture intake and tells the user with a toast when the drop is refused.
+import { type InputHTMLAttributes, useCallback } from 'react';
 import { type ConnectDropTarget, useDrop } from 'react-dnd';
 import { NativeTypes } from 'react-dnd-html5-backend';
+import { useDispatch } from 'react-redux';
+import { log } from '../../../../utils/logger';
+import {
+  maxPictureBytes,
+  maxPicturePixels,
+  type PictureRefusal,
+} from '../../../../utils/pictureFormat';
+import { takePicture } from '../../../../utils/pictureIntake';
+import { showBottomCenterToast } from '../../features/toast/actions';
+import { ToastType } from '../../features/toast/types';
 
 export const acceptedImageTypes: readonly string[] = ['image/jpeg', 'image/png', 'image/gif'];
 
@@ -68,4 +79,61 @@ export function useImageDropzone({
     },
     isDragAccept,
   };
+}
+
+/** Why a drop was refused: the intake's reasons, or a drop of several files. */
+export type DropRefusal = PictureRefusal | 'severalFiles';
+
+const refusalTexts: Record<DropRefusal, string> = {
+  notAPicture: 'error.picture.notAPicture',
+  tooLarge: 'error.picture.tooLarge',
+  tooManyPixels: 'error.picture.tooManyPixels',
+  severalFiles: 'iconEditor.toast.rejectedFileCountText',
+};
+
+export const pictureRefusedToast = (reason: DropRefusal) =>
+  showBottomCenterToast({
+    type: ToastType.Error,
+    title: 'error.picture.refused',
+    content: refusalTexts[reason],
+    translate: true,
+    translationArguments: {
+      megabytes: maxPictureBytes / (1024 * 1024),
+      megapixels: maxPicturePixels / 1_000_000,
+    },
+  });
+
+/**
+ * A drop zone whose picture reaches `onPicture` as an icon (bare Base64 PNG of the icon's size);
+ * a refused drop shows why and reaches nothing. `onPicture` null: the zone takes no picture now.
+ */
+export function usePictureDrop(onPicture: ((png: string) => void) | null): ImageDropzone {
+  const dispatch = useDispatch();
+  const onDrop = useCallback(
+    (accepted: File[], rejected: File[]) => {
+      if (!onPicture) return;
+      const [file] = accepted;
+      if (!file) {
+        if (rejected.length > 0)
+          dispatch(pictureRefusedToast(rejected.length > 1 ? 'severalFiles' : 'notAPicture'));
+        return;
+      }
+      takePicture(file).then(
+        (intake) => {
+          if (intake.ok) {
+            onPicture(intake.png);
+            return;
+          }
+          log('A dropped picture was refused', { reason: intake.reason, bytes: file.size });
+          dispatch(pictureRefusedToast(intake.reason));
+        },
+        (error: unknown) => {
+          log('A dropped picture could not be read', { reason: String(error) });
+          dispatch(pictureRefusedToast('notAPicture'));
+        },
+      );
+    },
+    [dispatch, onPicture],
+  );
+  return useImageDropzone({ onDrop });
 }

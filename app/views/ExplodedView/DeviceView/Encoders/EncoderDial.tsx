@@ -6,9 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { ExplodedState } from '../../../../store/configureStore';
 import { ActionType } from '../../../../store/dataTypes';
-import { log } from '../../../../utils/logger';
 import { isEmptyActionName } from '../../../../utils/name.utlis';
-import { useImageDropzone } from '../../ActionPanel/common/useImageDropzone';
+import { usePictureDrop } from '../../ActionPanel/common/useImageDropzone';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { selectActionDisplayName } from '../../features/action/selectors';
 import { ControlType } from '../../features/control/types';
@@ -22,7 +21,6 @@ import {
 import { saveIcon } from '../../features/icon/actions';
 import { EncoderControlCard } from '../ControlCards/cards';
 import { selectIsCreateOriginControl } from '../createOrigin';
-import { pngBase64OfImageFile } from '../droppedImage';
 import { useTwoSlotControlDrop } from '../useTwoSlotControlDrop';
 import { WideControlCard } from '../wideCard';
 import { DialCircle } from './styles';
@@ -91,18 +89,11 @@ function Dial({ controlIndex, pageId, side }: EncoderDialProps) {
 
   // The picture becomes the icon of the rotation, else of the press action.
   const iconTarget = rotateAction || pressAction;
-  const onImageDrop = useCallback(
-    (accepted: File[]) => {
-      const [file] = accepted;
-      if (!file || !iconTarget) return;
-      pngBase64OfImageFile(file).then(
-        (icon) => dispatch(saveIcon({ actionName: iconTarget, icon })),
-        (error: unknown) => log('A dropped picture could not be read', { reason: String(error) }),
-      );
-    },
+  const onPicture = useCallback(
+    (icon: string) => dispatch(saveIcon({ actionName: iconTarget, icon })),
     [dispatch, iconTarget],
   );
-  const imageDrop = useImageDropzone({ onDrop: onImageDrop });
+  const imageDrop = usePictureDrop(iconTarget ? onPicture : null);
   const connect = useCallback(
     (element: HTMLDivElement | null) => {
       connectDrop(element);

@@ -8,7 +8,6 @@ import { useTranslation } from 'react-i18next';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { ExplodedState } from '../../../../store/configureStore';
 import { ActionType, DragSource } from '../../../../store/dataTypes';
-import { log } from '../../../../utils/logger';
 import {
   ControlType,
   DragOriginType,
@@ -16,7 +15,7 @@ import {
 } from '../../ActionPanel/ActionTree/ActionEditor/types';
 import { focusOnAction } from '../../ActionPanel/ActionTree/actions';
 import { touchScreenElementId } from '../../ActionPanel/common/layout';
-import { useImageDropzone } from '../../ActionPanel/common/useImageDropzone';
+import { usePictureDrop } from '../../ActionPanel/common/useImageDropzone';
 import { ContextMenu } from '../../common/contextMenu/ContextMenu';
 import { type ContextMenuItem, itemsBuiltBy } from '../../common/contextMenu/ContextMenuPopup';
 import { NestedMenu } from '../../common/contextMenu/NestedMenu';
@@ -32,7 +31,6 @@ import { Tooltip } from '../../common/popups/Tooltip';
 import { selectIsNodeCut } from '../../features/copyPaste/selectors';
 import { saveIcon } from '../../features/icon/actions';
 import { assignTouchPage } from '../../features/touchPage/actions';
-import { pngBase64OfImageFile } from '../droppedImage';
 import { useConfirmedAssign, useDropOnControl } from '../useDropOnControl';
 import {
   isFilledTouchButton,
@@ -140,18 +138,11 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
     [onDropItem],
   );
 
-  const onImageDrop = useCallback(
-    (accepted: File[]) => {
-      const [file] = accepted;
-      if (!file || !name) return;
-      pngBase64OfImageFile(file).then(
-        (image) => dispatch(saveIcon({ actionName: name, icon: image })),
-        (error: unknown) => log('A dropped picture could not be read', { reason: String(error) }),
-      );
-    },
+  const onPicture = useCallback(
+    (icon: string) => dispatch(saveIcon({ actionName: name, icon })),
     [dispatch, name],
   );
-  const imageDrop = useImageDropzone({ onDrop: onImageDrop });
+  const imageDrop = usePictureDrop(name ? onPicture : null);
 
   const box = useRef<HTMLDivElement | null>(null);
   const connectBox = useCallback(
