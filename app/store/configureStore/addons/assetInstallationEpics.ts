@@ -6,7 +6,7 @@
 // (the socket or the tool gone without a word) ends with its failure once the connection is back,
 // and a flow that hears nothing from the service for a while ends with its failure.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { defer, EMPTY, filter, mergeMap, type Observable, switchMap, timer } from 'rxjs';
+import { defer, EMPTY, filter, map, mergeMap, type Observable, switchMap, timer } from 'rxjs';
 import {
   installLibraryPackageFromFileRequest,
   installLibraryPackageFromMarketplaceRequest,
@@ -534,15 +534,15 @@ export const onFlowSilent: Epic = (action$, state$, dependencies) =>
         const phase = state$.value.assetInstallation.installationPhase;
         if (!waitsForService(phase)) return EMPTY;
         const limitMs = flowLimitsOf(dependencies).installationPhaseMs;
-        return timer(limitMs).pipe(
-          mergeMap(() => {
-            dependencies.log('The installation heard nothing from the service; it ends as failed', {
-              phase,
-              limitMs,
-            });
-            return [flowTimedOut(), ...failureOfRunningFlow(state$.value)];
-          }),
+        return timer(limitMs).pipe(map(() => ({ phase, limitMs })));
+      }),
+      // Outside the switch: the failure's own closing of the box must not cut it short.
+      mergeMap((silence) => {
+        dependencies.log(
+          'The installation heard nothing from the service; it ends as failed',
+          silence,
         );
+        return [flowTimedOut(), ...failureOfRunningFlow(state$.value)];
       }),
     );
   });
