@@ -514,6 +514,21 @@ describe('a flow that hears nothing from the service', () => {
     },
   );
 
+  it('the service’s late yes to a pack the flow gave up puts up no box', () => {
+    const kit = quietKit();
+    kit.store.dispatch(openDeepLink({ deepLink: 'vantrisel://install/iconPack/p' }));
+    kit.frame(
+      event('InstallLibraryPackageFromMarketplaceRequest', {
+        packageInfo: { packageId: 'p', packageVersionId: 'v', type: 'IconLibrary' },
+      }),
+    );
+    const request = kit.written('InstallLibraryPackageFromMarketplace');
+    vi.advanceTimersByTime(limit);
+    kit.store.dispatch({ type: 'modal/closeModal', payload: 'Error' });
+    kit.answer(request, true);
+    expect(modals(kit)).toEqual([]);
+  });
+
   it('a confirmation waits for the user, not for the service', () => {
     const kit = quietKit();
     kit.store.dispatch(installPluginFromFile({ fileName: '/p.vtplugin' }));

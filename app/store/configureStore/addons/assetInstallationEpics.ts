@@ -279,7 +279,10 @@ export const onDeepLink: Epic = (action$, state$, { log }) =>
     }),
   );
 
-/** 9, 12, 13. Phases that show the box; a download only of the package the service named. */
+/**
+ * 9, 12, 13. Phases that show the box; a download, or the service's yes to a pack, only of the
+ * package the service named for the running flow: a late one would put up an empty box.
+ */
 export const onBoxShown: Epic = (action$, state$) =>
   action$.pipe(
     ofAction(
@@ -288,7 +291,8 @@ export const onBoxShown: Epic = (action$, state$) =>
       isDownloadStartedEvent,
     ),
     filter(
-      (action) => !isDownloadStartedEvent(action) || downloadRuns(state$.value.assetInstallation),
+      (action) =>
+        waitWorInstallationStart.match(action) || downloadRuns(state$.value.assetInstallation),
     ),
     mergeMap(() => [openInstallationBox()]),
   );
