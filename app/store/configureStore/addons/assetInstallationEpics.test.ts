@@ -442,6 +442,16 @@ describe('events that no running flow waits for', () => {
     expect(modal(kit, 'Notification')?.data?.header).toBe('Plugin installation completed');
   });
 
+  it('while a plugin installs, a profile of the marketplace leaves the box up', () => {
+    const kit = signedIn();
+    downloading(kit);
+    kit.frame(
+      event('InstallProfileFromFileRequest', { applicationProfile: { name: 'x' }, fileName: 'x' }),
+    );
+    expect(modals(kit).map(({ template }) => template)).toEqual(['AssetInstallation']);
+    expect(phase(kit)).toBe(InstallationPhase.Download);
+  });
+
   it.each([
     ['a kind the program does not know', 'Firmware'],
     ['no kind', undefined],
@@ -476,13 +486,20 @@ describe('a flow that hears nothing from the service', () => {
     return kit;
   };
 
-  it.each<[string, (kit: LoadedKit) => void, string]>([
+  const progress = event('PluginInstallationProgress', { progressPercentage: 10 });
+  it.each<[string, (kit: LoadedKit) => void, object, string]>([
     [
       'while the link waits to be resolved',
       (kit) => kit.store.dispatch(openDeepLink({ deepLink: 'vantrisel://install/plugin/Timer' })),
+      event('InstallPluginFromMarketplaceRequest', { packageId: 'Timer', packageVersionId: 'v' }),
       'Installation of the add-on failed',
     ],
-    ['while it downloads', (kit) => downloading(kit), 'Downloading plugin failed'],
+    [
+      'while it downloads',
+      (kit) => downloading(kit),
+      event('DownloadProgress', { progressPercentage: 10 }),
+      'Downloading plugin failed',
+    ],
     [
       'while the tool installs',
       (kit) => {
@@ -490,21 +507,22 @@ describe('a flow that hears nothing from the service', () => {
         kit.frame(event('PluginInstallationStarted', { webSocketPortNumber: 45123 }));
         kit.sockets.last().open();
       },
+      progress,
       'Installing plugin failed',
     ],
     [
       'while a plugin is removed',
       (kit) => kit.store.dispatch(uninstallPlugin({ displayName: 'Timer', packageId: 'Timer' })),
+      progress,
       'Uninstallation of plugin failed',
     ],
   ])(
-    'ends with its failure %s, each word of the service starting the time again',
-    (_, run, header) => {
+    'ends with its failure %s, its word from the service starting the time again',
+    (_, run, word, header) => {
       const kit = quietKit();
       run(kit);
       vi.advanceTimersByTime(limit - 1);
-      kit.frame(event('DownloadProgress', { progressPercentage: 10 }));
-      kit.frame(event('PluginInstallationProgress', { progressPercentage: 10 }));
+      kit.frame(word);
       vi.advanceTimersByTime(limit - 1);
       expect(modal(kit, 'AssetInstallation')).toBeDefined();
       vi.advanceTimersByTime(1);
@@ -527,6 +545,22 @@ describe('a flow that hears nothing from the service', () => {
     kit.store.dispatch({ type: 'modal/closeModal', payload: 'Error' });
     kit.answer(request, true);
     expect(modals(kit)).toEqual([]);
+  });
+
+  it('an event of no running flow does not keep it waiting', () => {
+    const kit = quietKit();
+    downloading(kit);
+    vi.advanceTimersByTime(limit - 1);
+    kit.frame(event('LibraryPackageInstallationProgress', { progressPercentage: 10 }));
+    kit.frame(
+      event('PluginInstallationFinished', {
+        errorCode: 0,
+        operation: 'Uninstallation',
+        pluginName: 'Timer',
+      }),
+    );
+    vi.advanceTimersByTime(1);
+    expect(modal(kit, 'Error')?.data?.header).toBe('Downloading plugin failed');
   });
 
   it('a confirmation waits for the user, not for the service', () => {

@@ -328,10 +328,18 @@ export const onMarketplacePackage: Epic = (action$, state$, { log }) =>
     }),
   );
 
-/** 14. A profile of the marketplace goes to the add-application modal, which imports it. */
-export const onProfileFromMarketplace: Epic = (action$) =>
-  action$.pipe(
-    ofAction(isInstallProfileFromFileRequestEvent),
+/**
+ * 14. A profile of the marketplace goes to the add-application modal, which imports it; never in
+ * the middle of another flow, whose box it would close while that flow goes on unseen.
+ */
+export const onProfileFromMarketplace: Epic = (action$, state$, { log }) =>
+  accepted(
+    action$,
+    state$,
+    isInstallProfileFromFileRequestEvent,
+    log,
+    (before) => noFlowRuns(before) || awaitsMarketplaceRequest(before),
+  ).pipe(
     mergeMap(({ payload: { data } }) => [
       closeInstallationBox(),
       openModal({
@@ -505,11 +513,12 @@ export const onFlowLost: Epic = (action$, state$, { log }) =>
     }),
   );
 
-/** What tells a flow that the service is still at it. */
-const isServiceWord = anyOf(
+const isDownloadWord = anyOf(
   isDownloadStartedEvent,
   isDownloadProgressEvent,
   isDownloadFinishedEvent,
+);
+const isInstallationWord = anyOf(
   isPluginInstallationStartedEvent,
   isPluginInstallationProgressEvent,
   isPluginInstallationFinishedEvent,
@@ -517,6 +526,12 @@ const isServiceWord = anyOf(
   isLibraryPackageInstallationProgressEvent,
   isLibraryPackageInstallationFinishedEvent,
 );
+
+/** What tells the running flow that the service is still at it: its own events only. */
+function isWordOfFlow(flow: AssetInstallationState, action: UnknownAction): boolean {
+  if (isDownloadWord(action)) return downloadRuns(flow);
+  return isInstallationWord(action) && flowEventHeeded(flow, action);
+}
 
 /**
  * A phase that waits for the service ends with the flow's failure once the service has said
@@ -530,9 +545,11 @@ export const onFlowSilent: Epic = (action$, state$, dependencies) =>
     return action$.pipe(
       filter((action) => {
         const now = state$.value.assetInstallation;
-        const changed = now !== seen;
-        seen = now;
-        return changed || isServiceWord(action);
+        if (now !== seen) {
+          seen = now;
+          return true;
+        }
+        return waitsForService(now.installationPhase) && isWordOfFlow(now, action);
       }),
       switchMap(() => {
         const phase = state$.value.assetInstallation.installationPhase;
