@@ -481,3 +481,30 @@ test('a service tool that cannot be reached gives the link back to the service: 
   await error.getByRole('button', { name: 'OK' }).click();
   await expect(error).toHaveCount(0);
 });
+
+test('a marketplace pack the service names while a plugin installs takes nothing over', async ({
+  program,
+  sim,
+}) => {
+  const page = await ready(program, sim, { signedIn: true, outcome: 'success', stepMs: 1500 });
+  const market = await openMarketplace(program, sim);
+  const before = (await sim.control.requests()).length;
+  await market.getByRole('button', { name: 'Install Photo Studio' }).click();
+  const box = installationBox(page);
+  await expect(box.getByRole('heading', { name: 'Downloading plugin' })).toBeVisible();
+
+  await sim.control.pushEvent('InstallLibraryPackageFromMarketplaceRequest', {
+    packageInfo: {
+      packageId: 'photo-tools',
+      packageVersionId: 'photo-tools@2.0.1',
+      type: 'IconLibrary',
+      displayName: 'Photo Tools',
+    },
+  });
+  await expect(box.getByRole('heading', { name: 'Installing Photo Studio plugin' })).toBeVisible();
+  await expect(box.getByRole('heading', { name: /icon pack/ })).toHaveCount(0);
+  await expect(
+    dialogOf(page, 'Notification').getByText('Plugin installation completed'),
+  ).toBeVisible({ timeout: 20_000 });
+  expect(await sentNames(sim, before)).not.toContain('InstallLibraryPackageFromMarketplace');
+});
