@@ -508,3 +508,25 @@ test('a marketplace pack the service names while a plugin installs takes nothing
   ).toBeVisible({ timeout: 20_000 });
   expect(await sentNames(sim, before)).not.toContain('InstallLibraryPackageFromMarketplace');
 });
+
+test('while neither the service tool nor the service answers, the connection-lost toast shows', async ({
+  program,
+  sim,
+}) => {
+  const page = await ready(program, sim, { signedIn: true, outcome: 'unreachable' });
+  const market = await openMarketplace(program, sim);
+  await market.getByRole('button', { name: 'Install Photo Studio' }).click();
+  await expect
+    .poll(async () => (await shown<InstallationState>(page)).serviceState.serviceOnlineState, {
+      timeout: 15_000,
+    })
+    .toBe(4);
+  // The service goes away too, for longer than the tool is waited for.
+  const back = sim.control.restart({ samePort: true, downMs: 12_000 });
+  const toast = page.getByText('Oops something went wrong');
+  await expect(toast).toBeVisible({ timeout: 15_000 });
+  await back;
+  await expect(toast).toHaveCount(0, { timeout: 15_000 });
+  await expect(dialogOf(page, 'Error').getByText('Installing plugin failed')).toBeVisible();
+  await expect(installationBox(page)).toHaveCount(0);
+});
