@@ -42,7 +42,7 @@ async function ready(
   sim: SimFixture,
   setup: {
     signedIn?: boolean;
-    outcome?: 'success' | 'error' | 'toolCloses';
+    outcome?: 'success' | 'error' | 'toolCloses' | 'unreachable';
     errorCode?: number;
     stepMs?: number;
   } = {},
@@ -402,4 +402,132 @@ test.describe('with the user’s own packs', () => {
     expect(result).toMatchObject({ loaded: true, width: 8 });
     expect(result.refused).toMatch(/^Refused: not a PNG, JPEG or GIF picture/);
   });
+});
+
+test('add-on events of the service while nothing runs leave the window as it is and answering', async ({
+  program,
+  sim,
+}) => {
+  const page = await ready(program, sim);
+  await page.setViewportSize({ width: 1600, height: 1000 });
+  const before = (await sim.control.requests()).length;
+  const onlineState = async () =>
+    (await shown<InstallationState>(page)).serviceState.serviceOnlineState;
+  /** The service asks for the packs on this notice; its request shows the events before it were taken. */
+  const heardUpTo = async (count: number) => {
+    await sim.control.pushEvent('LibraryPackageListChanged', { libraryPackageType: 'iconLibrary' });
+    await expect
+      .poll(
+        async () =>
+          (await sentNames(sim, before)).filter((name) => name === 'GetLibraryPackageList').length,
+        {
+          timeout: 15_000,
+        },
+      )
+      .toBeGreaterThanOrEqual(count);
+  };
+  const pack = { packageId: 'p', packageVersionId: 'p@1', displayName: 'P', name: 'p' };
+  await sim.control.pushEvent('DownloadStarted', {});
+  await sim.control.pushEvent('DownloadProgress', { progressPercentage: 50 });
+  await sim.control.pushEvent('PluginInstallationFinished', {
+    errorCode: 0,
+    operation: 'Installation',
+    pluginName: 'TimerTools',
+  });
+  await sim.control.pushEvent('InstallLibraryPackageFromMarketplaceRequest', {
+    packageInfo: { ...pack, type: 'IconLibrary' },
+  });
+  await sim.control.pushEvent('InstallLibraryPackageFromMarketplaceRequest', {
+    packageInfo: { ...pack, type: 'Firmware' },
+  });
+  await heardUpTo(1);
+  // A tool that nobody started, at a port where nothing listens.
+  await sim.control.pushEvent('PluginInstallationStarted', { webSocketPortNumber: 1 });
+  await heardUpTo(2);
+
+  await expect(installationBox(page)).toHaveCount(0);
+  await expect(dialogOf(page, 'Notification')).toHaveCount(0);
+  expect(await onlineState()).toBe(0);
+  const sent = await sentNames(sim, before);
+  expect(sent).not.toContain('SetAdditionalNativePlugins');
+  expect(sent).not.toContain('InstallLibraryPackageFromMarketplace');
+  // Clicks reach the window.
+  await page
+    .locator('[data-qe-id="page-selector-encoder"]')
+    .getByRole('button', { name: '3' })
+    .click();
+  await expect(
+    page.locator('[id="encoder-page-Mixer Dials"] [data-qe-id="encoder_dial"]'),
+  ).toHaveCount(6);
+});
+
+test('a service tool that cannot be reached gives the link back to the service: the failure shows', async ({
+  program,
+  sim,
+}) => {
+  const page = await ready(program, sim, { signedIn: true, outcome: 'unreachable' });
+  const market = await openMarketplace(program, sim);
+  const before = (await sim.control.requests()).length;
+  await market.getByRole('button', { name: 'Install Photo Studio' }).click();
+
+  const error = dialogOf(page, 'Error');
+  await expect(error.getByText('Installing plugin failed')).toBeVisible({ timeout: 20_000 });
+  await expect(installationBox(page)).toHaveCount(0);
+  await expect
+    .poll(async () => (await shown<InstallationState>(page)).serviceState.serviceOnlineState)
+    .toBe(0);
+  await expect(page.getByText('Oops something went wrong')).toHaveCount(0);
+  // Loaded again from the service.
+  expect(await sentNames(sim, before)).toContain('GetServiceState');
+  await error.getByRole('button', { name: 'OK' }).click();
+  await expect(error).toHaveCount(0);
+});
+
+test('a marketplace pack the service names while a plugin installs takes nothing over', async ({
+  program,
+  sim,
+}) => {
+  const page = await ready(program, sim, { signedIn: true, outcome: 'success', stepMs: 1500 });
+  const market = await openMarketplace(program, sim);
+  const before = (await sim.control.requests()).length;
+  await market.getByRole('button', { name: 'Install Photo Studio' }).click();
+  const box = installationBox(page);
+  await expect(box.getByRole('heading', { name: 'Downloading plugin' })).toBeVisible();
+
+  await sim.control.pushEvent('InstallLibraryPackageFromMarketplaceRequest', {
+    packageInfo: {
+      packageId: 'photo-tools',
+      packageVersionId: 'photo-tools@2.0.1',
+      type: 'IconLibrary',
+      displayName: 'Photo Tools',
+    },
+  });
+  await expect(box.getByRole('heading', { name: 'Installing Photo Studio plugin' })).toBeVisible();
+  await expect(box.getByRole('heading', { name: /icon pack/ })).toHaveCount(0);
+  await expect(
+    dialogOf(page, 'Notification').getByText('Plugin installation completed'),
+  ).toBeVisible({ timeout: 20_000 });
+  expect(await sentNames(sim, before)).not.toContain('InstallLibraryPackageFromMarketplace');
+});
+
+test('while neither the service tool nor the service answers, the connection-lost toast shows', async ({
+  program,
+  sim,
+}) => {
+  const page = await ready(program, sim, { signedIn: true, outcome: 'unreachable' });
+  const market = await openMarketplace(program, sim);
+  await market.getByRole('button', { name: 'Install Photo Studio' }).click();
+  await expect
+    .poll(async () => (await shown<InstallationState>(page)).serviceState.serviceOnlineState, {
+      timeout: 15_000,
+    })
+    .toBe(4);
+  // The service goes away too, for longer than the tool is waited for.
+  const back = sim.control.restart({ samePort: true, downMs: 12_000 });
+  const toast = page.getByText('Oops something went wrong');
+  await expect(toast).toBeVisible({ timeout: 15_000 });
+  await back;
+  await expect(toast).toHaveCount(0, { timeout: 15_000 });
+  await expect(dialogOf(page, 'Error').getByText('Installing plugin failed')).toBeVisible();
+  await expect(installationBox(page)).toHaveCount(0);
 });

@@ -159,10 +159,11 @@ export class SimControl {
 
   /**
    * Until reset: how the service tool ends the plugin operations to come (a PluginInstallationFinished
-   * with errorCode 0 or `errorCode`, or a close without one), and each step's length (300 ms).
+   * with errorCode 0 or `errorCode`, a close without one, or no tool at the port named), and each
+   * step's length (300 ms).
    */
   pluginOutcome(change: {
-    outcome: 'success' | 'error' | 'toolCloses';
+    outcome: 'success' | 'error' | 'toolCloses' | 'unreachable';
     errorCode?: number;
     stepMs?: number;
   }): Promise<unknown> {

@@ -28,15 +28,18 @@ export interface RestartOptions {
 
 /** How the service tool ends the plugin operations to come. */
 export interface PluginOutcome {
-  /** 'error': PluginInstallationFinished with `errorCode`; 'toolCloses': no end is sent. */
-  outcome: 'success' | 'error' | 'toolCloses';
+  /**
+   * 'error': PluginInstallationFinished with `errorCode`; 'toolCloses': no end is sent;
+   * 'unreachable': the service names a port on which no tool listens, and waits for nothing.
+   */
+  outcome: 'success' | 'error' | 'toolCloses' | 'unreachable';
   /** Not 0; 1 when absent. */
   errorCode?: number;
   /** How long each step of a download and of the tool's work takes, in ms. */
   stepMs: number;
 }
 
-const pluginOutcomes: readonly string[] = ['success', 'error', 'toolCloses'];
+const pluginOutcomes: readonly string[] = ['success', 'error', 'toolCloses', 'unreachable'];
 
 export interface Ports {
   restPort: number;

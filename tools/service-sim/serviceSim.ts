@@ -454,6 +454,18 @@ export class ServiceSim implements ControlApi {
       await pause(stepMs);
       if (!live()) return;
     }
+    if (outcome === 'unreachable') {
+      // A tool that died at its start: its port is free again, and the service never hears back.
+      const gone = await openSocketServer(0, (socket) => socket.close());
+      const port = gone.port;
+      await gone.close(false);
+      log(
+        `service tool on ${port} gone before the ${operation.operation} of ${operation.pluginName}`,
+      );
+      const announcement = eventRecord('PluginInstallationStarted', { webSocketPortNumber: port });
+      for (const connection of this.#connections) connection.send(announcement);
+      return;
+    }
     let arrived: (connection: Connection) => void = () => {};
     const connected = new Promise<Connection>((resolve) => {
       arrived = resolve;

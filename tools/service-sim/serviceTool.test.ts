@@ -93,6 +93,17 @@ describe('the service tool', () => {
     expect(await closed).toBe(1006);
   });
 
+  it('names a port nobody listens on when told the tool is unreachable, and writes no state file', async () => {
+    const { service, home } = await quickSim({ outcome: 'unreachable' });
+    const file = serviceStateFilePathOf({ home, platform: process.platform });
+    const written = existsSync(file) ? readFileSync(file, 'utf8') : null;
+    await service.call('InstallPluginFromFile', { fileName: '/d/x.vtplugin' });
+    const started = await untilFrame(service, 'PluginInstallationStarted');
+    const port = (started.data as { webSocketPortNumber: number }).webSocketPortNumber;
+    await expect(fixture.client(`ws://127.0.0.1:${port}/configui3`)).rejects.toThrow();
+    expect(existsSync(file) ? readFileSync(file, 'utf8') : null).toBe(written);
+  });
+
   it('follows a marketplace link: the package named, then the download before the tool', async () => {
     const { service } = await quickSim();
     await service.call('ProcessVantriselUrl', { url: 'vantrisel://install/plugin/TimerTools' });

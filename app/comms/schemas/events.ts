@@ -1,9 +1,9 @@
 // The `data` of every event, as a schema per event name. An event whose data fails its schema never
 // reaches the store. Events whose data nothing reads take any data.
 import { z } from 'zod';
+import type { AssetType } from '../../store/dataTypes';
 import { EventName } from '../eventName';
 import {
-  assetTypeText,
   count,
   deviceStateSchema,
   deviceTypeText,
@@ -26,7 +26,10 @@ const finishedSchema = z.looseObject({ errorCode: wholeNumber });
 
 /** The package to install, with further fields that the confirmation shows. */
 const marketplacePackageSchema = z.looseObject({ packageId: text, packageVersionId: text });
-const libraryPackageInfoSchema = marketplacePackageSchema.extend({ type: assetTypeText });
+/** A pack of the marketplace is of a kind the program installs; any other kind is refused here. */
+const libraryPackageInfoSchema = marketplacePackageSchema.extend({
+  type: z.enum(['IconLibrary', 'SoundLibrary'] as const satisfies readonly AssetType[]),
+});
 const installLibraryPackageRequestSchema = z.looseObject({ packageInfo: libraryPackageInfoSchema });
 
 const libraryPackageListChangedSchema = z.looseObject({

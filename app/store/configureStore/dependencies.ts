@@ -44,7 +44,21 @@ export interface StoreDependencies {
   requestDeadlines?: RequestDeadlines;
   /** Brings the page's element of that id into view, smoothly; the window's document when absent. */
   scrollIntoView?(elementId: string): void;
+  /** How long the add-on flows wait; the program's own when absent. Read at each wait. */
+  flowLimits?: Partial<FlowLimits>;
 }
+
+export interface FlowLimits {
+  /** A phase of an installation that waits for the service without a word from it. */
+  installationPhaseMs: number;
+  /** The service tool's socket, until it opens. */
+  serviceToolReachMs: number;
+}
+
+export const defaultFlowLimits: FlowLimits = {
+  installationPhaseMs: 120_000,
+  serviceToolReachMs: 5000,
+};
 
 /** A thunk as the store's thunk middleware runs it: with the store's dependencies. */
 export type AppThunk<Result = void, State = unknown> = ThunkAction<
@@ -76,4 +90,8 @@ export function requestDeadlinesOf(dependencies: StoreDependencies): RequestDead
 
 export function scrollIntoViewOf(dependencies: StoreDependencies): (elementId: string) => void {
   return dependencies.scrollIntoView ?? scrollElementIntoView;
+}
+
+export function flowLimitsOf(dependencies: StoreDependencies): FlowLimits {
+  return { ...defaultFlowLimits, ...dependencies.flowLimits };
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getPluginsRequest } from '../../../comms/messages';
 import { initializeData } from '../../../features/initialization/actions';
 import {
@@ -402,5 +402,184 @@ describe('one flow at a time', () => {
     confirming.store.dispatch(initializeData());
     expect(phase(confirming)).toBe(InstallationPhase.Confirm);
     expect(modal(confirming, 'Error')).toBeUndefined();
+  });
+});
+
+describe('events that no running flow waits for', () => {
+  const installed = { errorCode: 0, operation: 'Installation', pluginName: 'Timer' };
+  const pack = { packageId: 'p', packageVersionId: 'v', type: 'IconLibrary', displayName: 'P' };
+  it.each([
+    ['a download', [event('DownloadStarted', {}), event('DownloadFinished', { errorCode: 1 })]],
+    ['a service tool', [event('PluginInstallationStarted', { webSocketPortNumber: 45123 })]],
+    ['a plugin installed', [event('PluginInstallationFinished', installed)]],
+    ['a pack installed', [event('LibraryPackageInstallationFinished', { errorCode: 0 })]],
+    [
+      'a marketplace pack',
+      [event('InstallLibraryPackageFromMarketplaceRequest', { packageInfo: pack })],
+    ],
+    ['a refused link', [event('VantriselUrlProcessingFinished', { errorCode: 3 })]],
+  ])('while nothing runs, %s opens nothing, sends nothing and keeps the link', (_, frames) => {
+    const kit = signedIn();
+    const sockets = kit.sockets.all.length;
+    for (const frame of frames) kit.frame(frame);
+    expect(modals(kit)).toEqual([]);
+    // The plugins' own handlers ask for a named plugin's actions whatever the flow: a query.
+    expect(kit.writtenNames().filter((name) => name !== 'GetAdditionalPluginActions')).toEqual([]);
+    expect(kit.sockets.all.length).toBe(sockets);
+    expect(kit.store.getState().serviceState.serviceOnlineState).toBe(0);
+  });
+
+  it('while a plugin installs, a marketplace pack leaves the plugin’s flow as it is', () => {
+    const kit = signedIn();
+    downloading(kit);
+    kit.frame(event('PluginInstallationStarted', { webSocketPortNumber: 45123 }));
+    kit.sockets.last().open();
+    const before = kit.store.getState().assetInstallation;
+    kit.frame(event('InstallLibraryPackageFromMarketplaceRequest', { packageInfo: pack }));
+    kit.frame(event('LibraryPackageInstallationFinished', { errorCode: 0 }));
+    expect(kit.store.getState().assetInstallation).toEqual(before);
+    expect(kit.writtenNames()).toEqual([]);
+    kit.frame(event('PluginInstallationFinished', installed));
+    expect(modal(kit, 'Notification')?.data?.header).toBe('Plugin installation completed');
+  });
+
+  it('while a plugin installs, a profile of the marketplace leaves the box up', () => {
+    const kit = signedIn();
+    downloading(kit);
+    kit.frame(
+      event('InstallProfileFromFileRequest', { applicationProfile: { name: 'x' }, fileName: 'x' }),
+    );
+    expect(modals(kit).map(({ template }) => template)).toEqual(['AssetInstallation']);
+    expect(phase(kit)).toBe(InstallationPhase.Download);
+  });
+
+  it.each([
+    ['a kind the program does not know', 'Firmware'],
+    ['no kind', undefined],
+  ])('a marketplace pack of %s is refused at the boundary', (_, type) => {
+    const kit = signedIn();
+    kit.store.dispatch(openDeepLink({ deepLink: 'vantrisel://install/iconPack/x' }));
+    kit.forget();
+    kit.frame(
+      event('InstallLibraryPackageFromMarketplaceRequest', { packageInfo: { ...pack, type } }),
+    );
+    expect(kit.writtenNames()).toEqual([]);
+    expect(phase(kit)).toBe(InstallationPhase.WaitInstallation);
+    expect(kit.logged.map(({ message }) => message)).toContainEqual(
+      expect.stringMatching(/^Frame rejected: InstallLibraryPackageFromMarketplaceRequest: /),
+    );
+  });
+});
+
+describe('a flow that hears nothing from the service', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const limit = 1000;
+  const quietKit = (): LoadedKit => {
+    const kit = loadedExplodedStore({ flowLimits: { installationPhaseMs: limit } });
+    kit.frame(event('UserLoginStatusChanged', user));
+    kit.forget();
+    return kit;
+  };
+
+  const progress = event('PluginInstallationProgress', { progressPercentage: 10 });
+  it.each<[string, (kit: LoadedKit) => void, object, string]>([
+    [
+      'while the link waits to be resolved',
+      (kit) => kit.store.dispatch(openDeepLink({ deepLink: 'vantrisel://install/plugin/Timer' })),
+      event('InstallPluginFromMarketplaceRequest', { packageId: 'Timer', packageVersionId: 'v' }),
+      'Installation of the add-on failed',
+    ],
+    [
+      'while it downloads',
+      (kit) => downloading(kit),
+      event('DownloadProgress', { progressPercentage: 10 }),
+      'Downloading plugin failed',
+    ],
+    [
+      'while the tool installs',
+      (kit) => {
+        downloading(kit);
+        kit.frame(event('PluginInstallationStarted', { webSocketPortNumber: 45123 }));
+        kit.sockets.last().open();
+      },
+      progress,
+      'Installing plugin failed',
+    ],
+    [
+      'while a plugin is removed',
+      (kit) => kit.store.dispatch(uninstallPlugin({ displayName: 'Timer', packageId: 'Timer' })),
+      progress,
+      'Uninstallation of plugin failed',
+    ],
+  ])(
+    'ends with its failure %s, its word from the service starting the time again',
+    (_, run, word, header) => {
+      const kit = quietKit();
+      run(kit);
+      vi.advanceTimersByTime(limit - 1);
+      kit.frame(word);
+      vi.advanceTimersByTime(limit - 1);
+      expect(modal(kit, 'AssetInstallation')).toBeDefined();
+      vi.advanceTimersByTime(1);
+      expect(modal(kit, 'AssetInstallation')).toBeUndefined();
+      expect(modal(kit, 'Error')?.data?.header).toBe(header);
+      expect(phase(kit)).toBe(InstallationPhase.None);
+    },
+  );
+
+  it('the service’s late yes to a pack the flow gave up puts up no box', () => {
+    const kit = quietKit();
+    kit.store.dispatch(openDeepLink({ deepLink: 'vantrisel://install/iconPack/p' }));
+    kit.frame(
+      event('InstallLibraryPackageFromMarketplaceRequest', {
+        packageInfo: { packageId: 'p', packageVersionId: 'v', type: 'IconLibrary' },
+      }),
+    );
+    const request = kit.written('InstallLibraryPackageFromMarketplace');
+    vi.advanceTimersByTime(limit);
+    kit.store.dispatch({ type: 'modal/closeModal', payload: 'Error' });
+    kit.answer(request, true);
+    expect(modals(kit)).toEqual([]);
+  });
+
+  it('an event of no running flow does not keep it waiting', () => {
+    const kit = quietKit();
+    downloading(kit);
+    vi.advanceTimersByTime(limit - 1);
+    kit.frame(event('LibraryPackageInstallationProgress', { progressPercentage: 10 }));
+    kit.frame(
+      event('PluginInstallationFinished', {
+        errorCode: 0,
+        operation: 'Uninstallation',
+        pluginName: 'Timer',
+      }),
+    );
+    vi.advanceTimersByTime(1);
+    expect(modal(kit, 'Error')?.data?.header).toBe('Downloading plugin failed');
+  });
+
+  it('a confirmation waits for the user, not for the service', () => {
+    const kit = quietKit();
+    kit.store.dispatch(installPluginFromFile({ fileName: '/p.vtplugin' }));
+    kit.answer(kit.written('ParsePluginPackageFile'), plugin);
+    vi.advanceTimersByTime(limit * 10);
+    expect(phase(kit)).toBe(InstallationPhase.Confirm);
+    expect(modal(kit, 'Error')).toBeUndefined();
+  });
+
+  it('given up while the tool has the link, goes back to the service', () => {
+    const kit = quietKit();
+    downloading(kit);
+    kit.frame(event('PluginInstallationStarted', { webSocketPortNumber: 45123 }));
+    kit.sockets.last().open();
+    vi.advanceTimersByTime(limit);
+    expect(kit.sockets.last().url).toBe('ws://localhost:9001/configui3');
+    expect(kit.store.getState().serviceState.serviceOnlineState).toBe(0);
   });
 });

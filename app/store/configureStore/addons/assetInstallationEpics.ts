@@ -1,11 +1,12 @@
 // The installation of add-ons and the removal of plugins: the requests to the service, the
 // installation box, the hand-over of the connection to the service tool while a plugin is
 // installed or removed, the profile's plugin list afterwards, and the notices of every outcome.
-// One flow runs at a time: a start while another runs is logged and ignored, and a flow that
-// loses its service (the socket or the tool gone without a word) ends with its failure once the
-// connection is back.
+// One flow runs at a time: a start while another runs is logged and ignored, an event of the
+// service that the running flow does not wait for changes nothing, a flow that loses its service
+// (the socket or the tool gone without a word) ends with its failure once the connection is back,
+// and a flow that hears nothing from the service for a while ends with its failure.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { EMPTY, filter, mergeMap, type Observable } from 'rxjs';
+import { defer, EMPTY, filter, map, mergeMap, type Observable, switchMap, timer } from 'rxjs';
 import {
   installLibraryPackageFromFileRequest,
   installLibraryPackageFromMarketplaceRequest,
@@ -24,6 +25,7 @@ import {
   cancelInstallation,
   confirmLibraryInstallationFromFile,
   confirmPluginInstallationFromFile,
+  flowTimedOut,
   installIconPackFromFile,
   installPluginFromFile,
   installSoundPackFromFile,
@@ -33,7 +35,15 @@ import {
   waitWorInstallationStart,
 } from '../../../views/ExplodedView/features/assetInstallation/actions';
 import {
+  awaitsMarketplaceRequest,
+  downloadRuns,
+  flowEventHeeded,
+  waitsForService,
+} from '../../../views/ExplodedView/features/assetInstallation/flow';
+import {
   isDownloadFailedEvent,
+  isDownloadFinishedEvent,
+  isDownloadProgressEvent,
   isDownloadStartedEvent,
   isInstallLibraryPackageFromFileFailure,
   isInstallLibraryPackageFromMarketplaceFailure,
@@ -44,11 +54,15 @@ import {
   isInstallPluginFromMarketplaceRequestEvent,
   isInstallProfileFromFileRequestEvent,
   isLibraryPackageInstallationFinishedEvent,
+  isLibraryPackageInstallationProgressEvent,
+  isLibraryPackageInstallationStartedEvent,
   isParseLibraryPackageFileFailure,
   isParsePluginPackageFileFailure,
   isParsePluginPackageFileReply,
   isParsePluginPackageFileRequestEvent,
   isPluginInstallationFailedEvent,
+  isPluginInstallationFinishedEvent,
+  isPluginInstallationProgressEvent,
   isPluginInstallationStartedEvent,
   isPluginInstalledEvent,
   isPluginUninstallationFailedEvent,
@@ -58,6 +72,7 @@ import {
   isUninstallPluginReply,
   isVantriselUrlProcessingFinishedEvent,
 } from '../../../views/ExplodedView/features/assetInstallation/matchers';
+import type { AssetInstallationState } from '../../../views/ExplodedView/features/assetInstallation/slice';
 import {
   namedContext,
   type OutcomeTexts,
@@ -74,6 +89,7 @@ import { selectProfileAdditionalPluginNames } from '../../../views/ExplodedView/
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import { selectIsLoggedIn } from '../../../views/ExplodedView/features/user/selectors';
 import { AssetType } from '../../dataTypes';
+import { flowLimitsOf } from '../dependencies';
 import type { ExplodedState } from '../explodedRootReducer';
 import { anyOf, ofAction, routed } from '../handOut';
 import type { AppEpic } from '../rootEpic';
@@ -162,29 +178,40 @@ const setProfilePlugins = (state: ExplodedState) =>
     ),
   );
 
+const noFlowRuns = (before: AssetInstallationState) =>
+  before.installationPhase === InstallationPhase.None;
+
 /**
- * The starts of a flow that are taken: each one is looked at against the phase before it, since
- * the slices have already applied it; while a flow runs it is logged and left.
+ * The starts of a flow that are taken: each one is looked at against the installation state
+ * before it, since the slices have already applied it; one that the flow then did not allow
+ * (by default: while a flow runs) is logged and left.
  */
 function accepted<A>(
   action$: Observable<unknown>,
   state$: { value: ExplodedState },
   takes: (action: unknown) => action is A,
   log: (message: string, object?: unknown) => void,
+  allowed: (before: AssetInstallationState) => boolean = noFlowRuns,
+  refusal = 'An installation runs already; ignored',
 ): Observable<A> {
-  let phaseBefore = state$.value.assetInstallation.installationPhase;
-  return action$.pipe(
-    filter((action): action is A => {
-      const before = phaseBefore;
-      phaseBefore = state$.value.assetInstallation.installationPhase;
-      if (!takes(action)) return false;
-      if (before !== InstallationPhase.None) {
-        log('An installation runs already; ignored', { type: (action as UnknownAction).type });
-        return false;
-      }
-      return true;
-    }),
-  );
+  return defer(() => {
+    let stateBefore = state$.value.assetInstallation;
+    return action$.pipe(
+      filter((action): action is A => {
+        const before = stateBefore;
+        stateBefore = state$.value.assetInstallation;
+        if (!takes(action)) return false;
+        if (!allowed(before)) {
+          log(refusal, {
+            type: (action as UnknownAction).type,
+            phase: before.installationPhase,
+          });
+          return false;
+        }
+        return true;
+      }),
+    );
+  });
 }
 
 const isPluginFileStart = anyOf(installPluginFromFile, isParsePluginPackageFileRequestEvent);
@@ -252,24 +279,43 @@ export const onDeepLink: Epic = (action$, state$, { log }) =>
     }),
   );
 
-/** 9, 12, 13. Phases that show the box. */
-export const onBoxShown: Epic = (action$) =>
+/**
+ * 9, 12, 13. Phases that show the box; a download, or the service's yes to a pack, only of the
+ * package the service named for the running flow: a late one would put up an empty box.
+ */
+export const onBoxShown: Epic = (action$, state$) =>
   action$.pipe(
     ofAction(
       waitWorInstallationStart,
       isInstallLibraryPackageFromMarketplaceReply,
       isDownloadStartedEvent,
     ),
+    filter(
+      (action) =>
+        waitWorInstallationStart.match(action) || downloadRuns(state$.value.assetInstallation),
+    ),
     mergeMap(() => [openInstallationBox()]),
   );
 
-/** 10, 11. The marketplace's packages install without a confirmation. */
-export const onMarketplacePackage: Epic = (action$) =>
-  action$.pipe(
-    ofAction(
-      isInstallPluginFromMarketplaceRequestEvent,
-      isInstallLibraryPackageFromMarketplaceRequestEvent,
-    ),
+const isMarketplaceRequest = anyOf(
+  isInstallPluginFromMarketplaceRequestEvent,
+  isInstallLibraryPackageFromMarketplaceRequestEvent,
+);
+
+/**
+ * 10, 11. The marketplace's packages install without a confirmation, each only as the answer to
+ * the deep link the program handed to the service: one that comes while another flow runs, or a
+ * second one, would take over the box while the first goes on unseen.
+ */
+export const onMarketplacePackage: Epic = (action$, state$, { log }) =>
+  accepted(
+    action$,
+    state$,
+    isMarketplaceRequest,
+    log,
+    awaitsMarketplaceRequest,
+    'No deep link waits for a marketplace package; ignored',
+  ).pipe(
     mergeMap((action) => {
       if (isInstallPluginFromMarketplaceRequestEvent(action)) {
         return [sendMessage(installPluginFromMarketplaceRequest(action.payload.data))];
@@ -282,10 +328,18 @@ export const onMarketplacePackage: Epic = (action$) =>
     }),
   );
 
-/** 14. A profile of the marketplace goes to the add-application modal, which imports it. */
-export const onProfileFromMarketplace: Epic = (action$) =>
-  action$.pipe(
-    ofAction(isInstallProfileFromFileRequestEvent),
+/**
+ * 14. A profile of the marketplace goes to the add-application modal, which imports it; never in
+ * the middle of another flow, whose box it would close while that flow goes on unseen.
+ */
+export const onProfileFromMarketplace: Epic = (action$, state$, { log }) =>
+  accepted(
+    action$,
+    state$,
+    isInstallProfileFromFileRequestEvent,
+    log,
+    (before) => noFlowRuns(before) || awaitsMarketplaceRequest(before),
+  ).pipe(
     mergeMap(({ payload: { data } }) => [
       closeInstallationBox(),
       openModal({
@@ -302,6 +356,13 @@ export const onProfileFromMarketplace: Epic = (action$) =>
 export const onServiceToolAnnounced: Epic = (action$, state$, { log }) =>
   action$.pipe(
     ofAction(isPluginInstallationStartedEvent),
+    filter((action) => {
+      if (flowEventHeeded(state$.value.assetInstallation, action)) return true;
+      log('A service tool announced while no plugin operation runs; the connection stays', {
+        port: action.payload.data.webSocketPortNumber,
+      });
+      return false;
+    }),
     mergeMap(({ payload: { data } }) => {
       const port = data.webSocketPortNumber;
       if (!isToolPort(port)) {
@@ -317,8 +378,10 @@ export const onInstalled: Epic = (action$, state$) =>
   action$.pipe(
     filter(
       (action) =>
-        isPluginInstalledEvent(action) ||
-        (isLibraryPackageInstallationFinishedEvent(action) && action.payload.data.errorCode === 0),
+        (isPluginInstalledEvent(action) ||
+          (isLibraryPackageInstallationFinishedEvent(action) &&
+            action.payload.data.errorCode === 0)) &&
+        flowEventHeeded(state$.value.assetInstallation, action),
     ),
     mergeMap((action) => {
       const state = state$.value;
@@ -346,8 +409,10 @@ export const onInstallationFailed: Epic = (action$, state$) =>
   action$.pipe(
     filter(
       (action) =>
-        isPluginInstallationFailedEvent(action) ||
-        (isLibraryPackageInstallationFinishedEvent(action) && action.payload.data.errorCode !== 0),
+        (isPluginInstallationFailedEvent(action) ||
+          (isLibraryPackageInstallationFinishedEvent(action) &&
+            action.payload.data.errorCode !== 0)) &&
+        flowEventHeeded(state$.value.assetInstallation, action),
     ),
     mergeMap(() => installationFailed(state$.value)),
   );
@@ -367,9 +432,11 @@ export const onRequestFailed: Epic = (action$, state$) =>
     filter(
       (action) =>
         isInstallationRequestFailure(action) ||
-        isDownloadFailedEvent(action) ||
+        (isDownloadFailedEvent(action) && downloadRuns(state$.value.assetInstallation)) ||
         isProcessVantriselUrlFailure(action) ||
-        (isVantriselUrlProcessingFinishedEvent(action) && action.payload.data.errorCode !== 0),
+        (isVantriselUrlProcessingFinishedEvent(action) &&
+          action.payload.data.errorCode !== 0 &&
+          state$.value.assetInstallation.installationPhase === InstallationPhase.WaitInstallation),
     ),
     mergeMap((action) => {
       const { assetType } = state$.value.assetInstallation;
@@ -394,6 +461,7 @@ export const onUninstallPlugin: Epic = (action$, state$, { log }) =>
 export const onUninstalled: Epic = (action$, state$) =>
   action$.pipe(
     ofAction(isPluginUninstalledEvent),
+    filter((action) => flowEventHeeded(state$.value.assetInstallation, action)),
     mergeMap(() => {
       const state = state$.value;
       const name = uninstallShownName(state);
@@ -426,6 +494,7 @@ const isRefusedUninstallReply = routed(
 export const onUninstallationFailed: Epic = (action$, state$) =>
   action$.pipe(
     ofAction(isPluginUninstallationFailedEvent, isUninstallPluginFailure, isRefusedUninstallReply),
+    filter(() => state$.value.assetInstallation.installationPhase === InstallationPhase.Uninstall),
     mergeMap(() => uninstallationFailed(state$.value)),
   );
 
@@ -444,8 +513,64 @@ export const onFlowLost: Epic = (action$, state$, { log }) =>
     }),
   );
 
+const isDownloadWord = anyOf(
+  isDownloadStartedEvent,
+  isDownloadProgressEvent,
+  isDownloadFinishedEvent,
+);
+const isInstallationWord = anyOf(
+  isPluginInstallationStartedEvent,
+  isPluginInstallationProgressEvent,
+  isPluginInstallationFinishedEvent,
+  isLibraryPackageInstallationStartedEvent,
+  isLibraryPackageInstallationProgressEvent,
+  isLibraryPackageInstallationFinishedEvent,
+);
+
+/** What tells the running flow that the service is still at it: its own events only. */
+function isWordOfFlow(flow: AssetInstallationState, action: UnknownAction): boolean {
+  if (isDownloadWord(action)) return downloadRuns(flow);
+  return isInstallationWord(action) && flowEventHeeded(flow, action);
+}
+
+/**
+ * A phase that waits for the service ends with the flow's failure once the service has said
+ * nothing of it for the time limit: a service that forgot the operation, or events that went
+ * nowhere, must not hold the box up for ever. Each change of the flow and each word of the service
+ * starts the time again.
+ */
+export const onFlowSilent: Epic = (action$, state$, dependencies) =>
+  defer(() => {
+    let seen = state$.value.assetInstallation;
+    return action$.pipe(
+      filter((action) => {
+        const now = state$.value.assetInstallation;
+        if (now !== seen) {
+          seen = now;
+          return true;
+        }
+        return waitsForService(now.installationPhase) && isWordOfFlow(now, action);
+      }),
+      switchMap(() => {
+        const phase = state$.value.assetInstallation.installationPhase;
+        if (!waitsForService(phase)) return EMPTY;
+        const limitMs = flowLimitsOf(dependencies).installationPhaseMs;
+        return timer(limitMs).pipe(map(() => ({ phase, limitMs })));
+      }),
+      // Outside the switch: the failure's own closing of the box must not cut it short.
+      mergeMap((silence) => {
+        dependencies.log(
+          'The installation heard nothing from the service; it ends as failed',
+          silence,
+        );
+        return [flowTimedOut(), ...failureOfRunningFlow(state$.value)];
+      }),
+    );
+  });
+
 export const assetInstallationEpics: readonly Epic[] = [
   onFlowLost,
+  onFlowSilent,
   onPluginFile,
   onPluginFileRead,
   onPackFile,

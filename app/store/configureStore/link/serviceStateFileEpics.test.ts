@@ -172,6 +172,40 @@ describe('a plugin installation', () => {
     expect(ofType(kit, 'toast/showBottomCenterToast')).toStrictEqual([]);
   });
 
+  it('a tool that cannot be reached in 5 s gives the link back; the toast shows while neither answers', async () => {
+    const kit = await startedStore();
+    kit.store.dispatch(disconnect());
+    kit.store.dispatch(connect(serviceToolTarget(9500)));
+    kit.sockets.last().fail();
+    vi.advanceTimersByTime(4000);
+    kit.sockets.last().fail();
+    expect(urls(kit).at(-1)).toBe('ws://localhost:9500/configui3');
+    vi.advanceTimersByTime(1000);
+    expect(online(kit)).toBe(ServiceOnlineState.Online);
+    expect(urls(kit).at(-1)).toBe('ws://localhost:9001/configui3');
+    expect(kit.logged.map(({ message }) => message)).toContain(
+      'The service tool could not be reached; back to the service',
+    );
+
+    kit.sockets.last().fail();
+    vi.advanceTimersByTime(2000);
+    expect(ofType(kit, 'toast/showBottomCenterToast')).toHaveLength(1);
+    kit.sockets.last().open();
+    expect(ofType(kit, 'toast/hideToast')).toHaveLength(1);
+  });
+
+  it('a tool that opens in time keeps the link past 5 s', async () => {
+    const kit = await startedStore();
+    kit.store.dispatch(disconnect());
+    kit.store.dispatch(connect(serviceToolTarget(9500)));
+    kit.sockets.last().fail();
+    vi.advanceTimersByTime(2000);
+    kit.sockets.last().open();
+    vi.advanceTimersByTime(60_000);
+    expect(online(kit)).toBe(ServiceOnlineState.ConnectServiceTool);
+    expect(connects(kit)).toHaveLength(1);
+  });
+
   it('a tool that refuses its socket is tried again at its own port', async () => {
     const kit = await startedStore();
     kit.store.dispatch(disconnect());

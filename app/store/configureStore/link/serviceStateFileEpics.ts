@@ -3,8 +3,8 @@
 // online state when a value comes:
 // - Closing (the program asked for a restart) and the file gone: disconnect (Restarting);
 // - Restarting and a port: connect to it (Online), which loads everything again;
-// - with the service tool (plugin installation) and a port, or the tool's socket gone: back to the
-//   service;
+// - with the service tool (plugin installation) and a port, the tool's socket gone, never opened
+//   in time, or the installation given up: back to the service;
 // - Online but not connected, and a port other than the one being tried: the service came back
 //   by itself on another port (after a crash or an update), so connect there.
 import type { UnknownAction } from '@reduxjs/toolkit';
@@ -22,16 +22,19 @@ import {
   Subject,
   switchMap,
   take,
+  takeUntil,
   tap,
+  timer,
 } from 'rxjs';
 import { connect, connectionReady, disconnect } from '../../../connections/websocket/actions';
 import { getSocket } from '../../../connections/websocket/connection';
 import { watchServiceStateFile } from '../../../connections/websocket/serviceStateFile';
 import type { ConnectionTarget } from '../../../connections/websocket/target';
 import { initializeWebSocket } from '../../../features/initialization/actions';
+import { flowTimedOut } from '../../../views/ExplodedView/features/assetInstallation/actions';
 import { onlineStateOf } from '../../../views/ExplodedView/features/serviceState/selectors';
 import { ServiceOnlineState } from '../../../views/ExplodedView/features/serviceState/types';
-import { userDataFilesOf } from '../dependencies';
+import { flowLimitsOf, type StoreDependencies, userDataFilesOf } from '../dependencies';
 import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
@@ -69,13 +72,15 @@ export const onInitializeWebSocket: AppEpic = (action$, state$, dependencies) =>
  * What ends a run of the service tool, with the service's target to go back to. The service
  * writes its state file again after every run, most often with the port it had all along, so the
  * first port the file names while the tool has the link ends the run, equal to the last one or
- * not. A tool whose socket closes after it had opened is gone without its end: the run ends at
- * the service's port that the link left for it.
+ * not. A tool whose socket closes after it had opened is gone without its end, one whose socket
+ * does not open in time cannot be reached, and an installation given up waits for nothing more:
+ * each ends the run at the service's port that the link left for it.
  */
 function toolRunEnds(
   action$: Observable<UnknownAction>,
   state$: StateObservable<unknown>,
   left: ConnectionTarget | null,
+  dependencies: StoreDependencies,
 ): Observable<ConnectionTarget> {
   const published$ = serviceStateFileTargets(state$).pipe(
     filter(
@@ -84,10 +89,12 @@ function toolRunEnds(
     ),
   );
   if (left === null) return published$;
-  const toolGone$ = action$.pipe(
+  const toolSockets$ = action$.pipe(
     ofAction(connectionReady),
     map(({ payload: socket }) => socket),
     filter((socket) => socket.target.targetIsServiceTool === true),
+  );
+  const toolGone$ = toolSockets$.pipe(
     // A reconnect after a failed attempt makes a new socket: the newest one counts.
     switchMap((socket) =>
       socket.socketOpened.pipe(
@@ -97,14 +104,30 @@ function toolRunEnds(
     ),
     map(() => left),
   );
-  return merge(published$, toolGone$);
+  const toolOpened$ = toolSockets$.pipe(switchMap((socket) => socket.socketOpened.pipe(take(1))));
+  const { serviceToolReachMs } = flowLimitsOf(dependencies);
+  const unreachable$ = timer(serviceToolReachMs).pipe(
+    takeUntil(toolOpened$),
+    tap(() =>
+      dependencies.log('The service tool could not be reached; back to the service', {
+        port: left.port,
+        serviceToolReachMs,
+      }),
+    ),
+    map(() => left),
+  );
+  const givenUp$ = action$.pipe(
+    ofAction(flowTimedOut),
+    map(() => left),
+  );
+  return merge(published$, toolGone$, unreachable$, givenUp$);
 }
 
 /**
  * Hands the link back from the service tool to the service once the tool's run ends, every run,
  * whether or not the service's port changed meanwhile.
  */
-export const onWaitReconnectAfterServiceTool: AppEpic = (action$, state$) =>
+export const onWaitReconnectAfterServiceTool: AppEpic = (action$, state$, dependencies) =>
   defer(() => {
     // The service's target: that of the last connect not to the tool.
     let serviceTarget: ConnectionTarget | null = null;
@@ -115,7 +138,7 @@ export const onWaitReconnectAfterServiceTool: AppEpic = (action$, state$) =>
           serviceTarget = target;
           return EMPTY;
         }
-        return toolRunEnds(action$, state$, serviceTarget).pipe(
+        return toolRunEnds(action$, state$, serviceTarget, dependencies).pipe(
           take(1),
           mergeMap((back) => [disconnect(), connect(back)]),
         );

@@ -11,6 +11,7 @@ import {
   finalize,
   ignoreElements,
   map,
+  merge,
   mergeMap,
   Observable,
   of,
@@ -136,25 +137,45 @@ export const connectToServerEpic: AppEpic = (action$, _state$, dependencies) => 
 /**
  * Every new socket becomes the current one. When it closes while the service is Online, the
  * connection-lost toast and a reconnect follow 2000 ms later, unless a reconnect or disconnect
- * came first; the close of a socket already replaced is ignored.
+ * came first; the close of a socket already replaced is ignored. A socket of the service that
+ * fails before it opens, once the service had answered (the link back from the service tool,
+ * say), shows the toast at once: a service not running yet at the start is waited for quietly, one
+ * that went away is told, whichever socket meets it gone.
  */
 export const connectionCloseListener: AppEpic = (action$, state$) =>
-  action$.pipe(
-    ofAction(connectionReady),
-    tap(({ payload: socket }) => setSocket(socket)),
-    switchMap(({ payload: socket }) =>
-      socket.socketClosed.pipe(
-        switchMap(() =>
-          timer(reconnectDelay).pipe(takeUntil(action$.pipe(ofAction(isReconnectOrDisconnect)))),
-        ),
-        mergeMap(() =>
-          onlineStateOf(state$.value) === ServiceOnlineState.Online
-            ? [connectionLostToast(), reconnect()]
-            : [],
-        ),
-      ),
-    ),
-  );
+  defer(() => {
+    let serviceReached = false;
+    return action$.pipe(
+      ofAction(connectionReady),
+      tap(({ payload: socket }) => setSocket(socket)),
+      switchMap(({ payload: socket }) => {
+        const ofService = socket.target.targetIsServiceTool !== true;
+        let opened = false;
+        const noteOpened = socket.socketOpened.pipe(
+          tap(() => {
+            opened = true;
+            if (ofService) serviceReached = true;
+          }),
+          ignoreElements(),
+        );
+        const closes = socket.socketClosed.pipe(
+          switchMap(() => {
+            const online = onlineStateOf(state$.value) === ServiceOnlineState.Online;
+            if (!opened && ofService && serviceReached && online) return of(connectionLostToast());
+            return timer(reconnectDelay).pipe(
+              takeUntil(action$.pipe(ofAction(isReconnectOrDisconnect))),
+              mergeMap(() =>
+                onlineStateOf(state$.value) === ServiceOnlineState.Online
+                  ? [connectionLostToast(), reconnect()]
+                  : [],
+              ),
+            );
+          }),
+        );
+        return merge(noteOpened, closes);
+      }),
+    );
+  });
 
 /**
  * A socket of the service (not the service tool's) loads everything again each time it opens and

@@ -224,6 +224,8 @@ export interface LinkFakes {
   ports?: Ports;
   /** Shorter waits for replies than the link's own. */
   requestDeadlines?: RequestDeadlines;
+  /** Shorter limits for the add-on flows than the program's own. */
+  flowLimits?: StoreDependencies['flowLimits'];
   /** The folders that exist; `files` is made with them when not given. */
   folders?: readonly string[];
   files?: FakeFiles;
@@ -237,6 +239,7 @@ export function recordingDependencies(
     folders = [],
     files = new FakeFiles(folders),
     requestDeadlines,
+    flowLimits,
   }: LinkFakes = {},
 ): RecordingDependencies {
   const sent: RecordingDependencies['sent'] = [];
@@ -269,6 +272,7 @@ export function recordingDependencies(
       files,
       ports,
       ...(requestDeadlines === undefined ? {} : { requestDeadlines }),
+      ...(flowLimits === undefined ? {} : { flowLimits }),
     },
     sent,
     logged,

@@ -44,3 +44,6 @@ export const waitWorInstallationStart = createAction('assetInstallation/waitWorI
 export const setUninstallAssetData = createAction<UninstallAssetData>(
   'assetInstallation/setUninstallAssetData',
 );
+
+/** A flow heard nothing from the service for too long and ends as failed. */
+export const flowTimedOut = createAction('assetInstallation/flowTimedOut');

@@ -39,6 +39,15 @@ const running: AssetInstallationState = {
   uninstallAssetData: removal,
   installedFromFile: false,
 };
+/** The same, for a sound pack of the marketplace. */
+const runningPack: AssetInstallationState = { ...running, assetType: 'SoundLibrary' };
+/** A deep link went to the service, which named a plugin of the marketplace. */
+const named: AssetInstallationState = {
+  ...initial,
+  installationPhase: P.WaitInstallation,
+  assetType: 'Plugin4',
+  assetPackageData: { packageId: 'Timer', packageVersionId: 'v' },
+};
 const finished = (name: string, errorCode: number, extra: object = {}) =>
   serviceEvent(name, { errorCode, ...extra });
 
@@ -113,7 +122,7 @@ const rules: Array<
   ],
   [
     'S8 a pack file described',
-    initial,
+    { ...initial, installationPhase: P.Confirm, assetType: 'IconLibrary' },
     serviceEvent('InstallLibraryPackageFromFileRequest', { packageInfo: pkg }),
     { assetPackageData: pkg },
   ],
@@ -133,7 +142,7 @@ const rules: Array<
   ],
   [
     'S10 a marketplace pack',
-    initial,
+    { ...initial, installationPhase: P.WaitInstallation },
     serviceEvent('InstallLibraryPackageFromMarketplaceRequest', { packageInfo: marketPack }),
     {
       installationPhase: P.Download,
@@ -144,7 +153,7 @@ const rules: Array<
   ],
   [
     'S11 the download started',
-    initial,
+    named,
     serviceEvent('DownloadStarted', {}),
     { installationPhase: P.Download, downloadPercentage: 0 },
   ],
@@ -187,7 +196,7 @@ const rules: Array<
   ],
   [
     'S15 a pack installation started',
-    running,
+    runningPack,
     serviceEvent('LibraryPackageInstallationStarted', {}),
     { installationPhase: P.Install, installationPercentage: null },
   ],
@@ -199,7 +208,7 @@ const rules: Array<
   ],
   [
     'S17 finished',
-    running,
+    runningPack,
     finished('LibraryPackageInstallationFinished', 0),
     { installationPercentage: 100 },
   ],
@@ -244,6 +253,66 @@ const rules: Array<
     },
     failureOf(deleteLibraryPackageRequest(LibraryPackageType.IconLibrary, 'Timer'), 'no'),
     { installationPhase: P.None, assetType: 'None' },
+  ],
+  // An event of the service that no running flow waits for changes nothing.
+  ...(
+    [
+      ['DownloadStarted', {}],
+      ['DownloadProgress', { progressPercentage: 5 }],
+      ['DownloadFinished', { errorCode: 0 }],
+      ['PluginInstallationStarted', { webSocketPortNumber: 5 }],
+      ['PluginInstallationProgress', { progressPercentage: 5 }],
+      ['PluginInstallationFinished', { errorCode: 0, operation: 'Installation', pluginName: 'T' }],
+      ['LibraryPackageInstallationStarted', {}],
+      ['LibraryPackageInstallationFinished', { errorCode: 0 }],
+      ['InstallLibraryPackageFromFileRequest', { packageInfo: pkg }],
+      ['InstallPluginFromMarketplaceRequest', { packageId: 'T', packageVersionId: 'v' }],
+      ['InstallLibraryPackageFromMarketplaceRequest', { packageInfo: marketPack }],
+    ] as const
+  ).map(([name, data]): (typeof rules)[number] => [
+    `${name} while nothing runs`,
+    initial,
+    serviceEvent(name, data),
+    {},
+  ]),
+  [
+    'a marketplace pack while a plugin installs',
+    { ...running, installationPhase: P.Install },
+    serviceEvent('InstallLibraryPackageFromMarketplaceRequest', { packageInfo: marketPack }),
+    {},
+  ],
+  [
+    'a second marketplace request',
+    named,
+    serviceEvent('InstallPluginFromMarketplaceRequest', {
+      packageId: 'Other',
+      packageVersionId: 'w',
+    }),
+    {},
+  ],
+  [
+    'a download before the service named the package',
+    { ...initial, installationPhase: P.WaitInstallation },
+    serviceEvent('DownloadStarted', {}),
+    {},
+  ],
+  [
+    'the end of a removal while a plugin installs',
+    { ...running, installationPhase: P.Install },
+    finished('PluginInstallationFinished', 0, { operation: 'Uninstallation', pluginName: 'T' }),
+    {},
+  ],
+  [
+    'a pack installation event while a plugin installs',
+    running,
+    finished('LibraryPackageInstallationFinished', 0),
+    {},
+  ],
+  [
+    'the tool while a pack installs',
+    runningPack,
+    serviceEvent('PluginInstallationStarted', { webSocketPortNumber: 5 }),
+    {},
   ],
   // A start while a flow runs leaves that flow as it is.
   ['a plugin file while a flow runs', running, installPluginFromFile({ fileName: '/x' }), {}],

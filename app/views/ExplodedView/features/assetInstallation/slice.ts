@@ -1,6 +1,7 @@
 // The one installation or removal of an add-on that runs at a time. Closing the installation box
 // ends every flow; a start while another flow runs is refused (see assetInstallationEpics), so the
-// rules that begin a flow apply only while none runs.
+// rules that begin a flow apply only while none runs, and the service's events only while the flow
+// that waits for them runs (see flow).
 import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 import { AssetType } from '../../../../store/dataTypes';
 import { closeModal } from '../modal/actions';
@@ -15,6 +16,12 @@ import {
   type UninstallAssetData,
   waitWorInstallationStart,
 } from './actions';
+import {
+  awaitsMarketplaceRequest,
+  downloadRuns,
+  flowEventHeeded,
+  packFileAwaitsInfo,
+} from './flow';
 import {
   isDeleteLibraryPackageFailure,
   isDeleteLibraryPackageReply,
@@ -121,16 +128,19 @@ export const assetInstallationSlice = createSlice({
       })
       // S8
       .addMatcher(isInstallLibraryPackageFromFileRequestEvent, (state, { payload }) => {
+        if (!packFileAwaitsInfo(state)) return;
         state.assetPackageData = payload.data.packageInfo as AssetPackageData;
       })
       // S9
       .addMatcher(isInstallPluginFromMarketplaceRequestEvent, (state, { payload }) => {
+        if (!awaitsMarketplaceRequest(state)) return;
         state.assetPackageData = payload.data as AssetPackageData;
         state.installedFromFile = false;
         state.assetType = AssetType.Plugin;
       })
       // S10
       .addMatcher(isInstallLibraryPackageFromMarketplaceRequestEvent, (state, { payload }) => {
+        if (!awaitsMarketplaceRequest(state)) return;
         const info = payload.data.packageInfo;
         state.assetPackageData = info as AssetPackageData;
         state.assetType = assetTypeOf(info.type);
@@ -139,15 +149,18 @@ export const assetInstallationSlice = createSlice({
       })
       // S11
       .addMatcher(isDownloadStartedEvent, (state) => {
+        if (!downloadRuns(state)) return;
         state.installationPhase = InstallationPhase.Download;
         state.downloadPercentage = 0;
       })
       // S12
       .addMatcher(isDownloadProgressEvent, (state, { payload }) => {
+        if (!downloadRuns(state)) return;
         state.downloadPercentage = payload.data.progressPercentage;
       })
       // S13
       .addMatcher(isDownloadFinishedEvent, (state, { payload }) => {
+        if (!downloadRuns(state)) return;
         state.downloadPercentage = payload.data.errorCode === 0 ? 100 : 0;
       })
       // S14
@@ -161,7 +174,8 @@ export const assetInstallationSlice = createSlice({
       // S15
       .addMatcher(
         isAnyOf(isPluginInstallationStartedEvent, isLibraryPackageInstallationStartedEvent),
-        (state) => {
+        (state, action) => {
+          if (!flowEventHeeded(state, action)) return;
           if (state.installationPhase === InstallationPhase.Download) {
             state.installationPhase = InstallationPhase.Install;
           }
@@ -171,14 +185,18 @@ export const assetInstallationSlice = createSlice({
       // S16
       .addMatcher(
         isAnyOf(isPluginInstallationProgressEvent, isLibraryPackageInstallationProgressEvent),
-        (state, { payload }) => {
+        (state, action) => {
+          if (!flowEventHeeded(state, action)) return;
+          const { payload } = action;
           state.installationPercentage = payload.data.progressPercentage;
         },
       )
       // S17
       .addMatcher(
         isAnyOf(isPluginInstallationFinishedEvent, isLibraryPackageInstallationFinishedEvent),
-        (state, { payload }) => {
+        (state, action) => {
+          if (!flowEventHeeded(state, action)) return;
+          const { payload } = action;
           state.installationPercentage = payload.data.errorCode === 0 ? 100 : 0;
         },
       )
