@@ -19,6 +19,7 @@ import {
   useCallback,
   useEffect,
   useEffectEvent,
+  useRef,
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -26,6 +27,7 @@ import styled, { css } from 'styled-components';
 import { MoreIcon } from '../../../../components/_common/SvgIcon';
 import { useKeyDown } from '../../../../utils/hooks';
 import { dropdownListZIndex } from '../widgets/DropdownStyles';
+import { focusableEntry, isMenuKey, moveFocusInMenu, openSubmenuFromKeyboard } from './menuKeys';
 import {
   EntryContent,
   isInsideAnyMenu,
@@ -182,7 +184,8 @@ export function renderContextMenuItems(
         $disabled={inert}
         $separator={separator}
         onClick={run}
-        onKeyDown={(event: KeyboardEvent) => {
+        onKeyDown={(event: KeyboardEvent<HTMLElement>) => {
+          if (children.length > 0 && openSubmenuFromKeyboard(event)) return;
           if (event.key === 'Enter' || event.key === ' ') run(event);
         }}
       >
@@ -274,20 +277,39 @@ export function ContextMenuPopup({
     }),
   ]);
 
-  useKeyDown(['Escape', 'Enter'], () => {
-    if (visible) setVisible(false);
+  // Where the focus was as the menu opened: Escape hands it back there.
+  const opener = useRef<HTMLElement | null>(null);
+  const closeAndGiveFocusBack = () => {
+    setVisible(false);
+    if (opener.current?.isConnected) opener.current.focus();
+  };
+  useKeyDown(['Escape', 'Enter'], (event) => {
+    if (!visible) return;
+    if (event.key === 'Escape') closeAndGiveFocusBack();
+    else setVisible(false);
   });
+  // Escape inside the menu closes this menu alone, not a menu or dialog it was opened from.
+  const onMenuKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== 'Escape') {
+      moveFocusInMenu(event);
+      return;
+    }
+    event.preventDefault();
+    event.stopPropagation();
+    closeAndGiveFocusBack();
+  };
 
   // The first entry takes the focus as the menu appears, so the keyboard goes on inside it.
   const setMenu = useCallback(
     (element: HTMLDivElement | null) => {
       refs.setFloating(element);
-      element?.querySelector<HTMLElement>('[role="menuitem"][tabindex]')?.focus();
+      element?.querySelector<HTMLElement>(focusableEntry)?.focus();
     },
     [refs],
   );
 
   const openAt = (x: number, y: number, trigger: HTMLElement) => {
+    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     setHost(appendTo === 'parent' ? (trigger.parentElement?.parentElement ?? null) : null);
     refs.setPositionReference(pointAt(x, y));
   };
@@ -325,11 +347,34 @@ export function ContextMenuPopup({
     toggle();
   });
 
+  // The menu key and Shift+F10 on the focused element open its menu below that element. Taken
+  // here, the key brings no context-menu event of its own afterwards.
+  const onParentKeyDown = useEffectEvent((event: globalThis.KeyboardEvent) => {
+    if (!isMenuKey(event) || items.length === 0) return;
+    event.preventDefault();
+    event.stopPropagation();
+    if (visible) return;
+    const trigger = refs.domReference.current;
+    if (!(trigger instanceof HTMLElement)) return;
+    const focused =
+      document.activeElement instanceof HTMLElement ? document.activeElement : trigger;
+    const box = focused.getBoundingClientRect();
+    openAt(box.left, box.bottom, trigger);
+    toggle();
+  });
+
   useEffect(() => {
     if (!parent) return;
     const listener = (event: Event) => onParentContextMenu(event);
+    const keyListener = (event: Event) => {
+      if (event instanceof KeyboardEvent) onParentKeyDown(event);
+    };
     parent.addEventListener('contextmenu', listener);
-    return () => parent.removeEventListener('contextmenu', listener);
+    parent.addEventListener('keydown', keyListener);
+    return () => {
+      parent.removeEventListener('contextmenu', listener);
+      parent.removeEventListener('keydown', keyListener);
+    };
   }, [parent]);
 
   return (
@@ -356,7 +401,7 @@ export function ContextMenuPopup({
             role="menu"
             {...{ [menuListAttribute]: '' }}
             style={{ ...floatingStyles, zIndex }}
-            {...getFloatingProps()}
+            {...getFloatingProps({ onKeyDown: onMenuKeyDown })}
           >
             {renderContextMenuItems(items, () => setVisible(false), renderItem)}
           </MenuList>
