@@ -191,8 +191,10 @@ test('a profile with two top-level modes groups its workspaces; one is deleted a
   await shot(page, 'workspace-grouped');
 
   // The rest with the keys: the row's menu, its second entry, and the question's OK.
-  const drafting = page.getByRole('menuitemradio', { name: 'Drafting' });
-  await drafting.getByRole('button', { name: 'Modify workspace' }).focus();
+  // The row's menu stands beside the row, the next stop of Tab.
+  await page.getByRole('menuitemradio', { name: 'Drafting' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('menuitem', { name: 'Modify workspace' }).first()).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('menuitem', { name: 'Modify' })).toBeFocused();
   await shot(page, 'workspace-menu');

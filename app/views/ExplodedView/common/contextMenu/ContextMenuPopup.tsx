@@ -226,6 +226,8 @@ export interface ContextMenuPopupProps {
   triggerLabel?: string;
   /** The element whose right click toggles the menu, at the pointer. */
   parent?: Element | null;
+  /** "menuitem" where the trigger stands among a menu's entries, as in the header's lists. */
+  triggerRole?: 'menuitem';
 }
 
 /** A point on the page, as the menu's reference: the pointer at the moment the menu opened. */
@@ -257,6 +259,7 @@ export function ContextMenuPopup({
   zIndex = dropdownListZIndex,
   triggerLabel,
   parent,
+  triggerRole,
 }: ContextMenuPopupProps) {
   const { t } = useTranslation();
   const [host, setHost] = useState<HTMLElement | null>(null);
@@ -382,6 +385,7 @@ export function ContextMenuPopup({
       <Trigger
         ref={refs.setReference}
         type="button"
+        role={triggerRole}
         aria-haspopup={items.length > 0 ? 'menu' : undefined}
         aria-expanded={items.length > 0 ? visible : undefined}
         aria-label={triggerLabel ?? t('generic.modify')}
