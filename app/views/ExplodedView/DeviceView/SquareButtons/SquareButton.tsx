@@ -85,6 +85,8 @@ export const SquareButton = memo(function SquareButton({
     ),
   );
 
+  // The button is named by what its tooltip says.
+  const tooltip = pressName || t('control.notAssigned');
   const toggle = () => dispatch(toggleControlGroup(type));
   return (
     <WideControlCard
@@ -99,12 +101,13 @@ export const SquareButton = memo(function SquareButton({
       )}
     >
       <div>
-        <Tooltip content={pressName || t('control.notAssigned')}>
+        <Tooltip content={tooltip}>
           <Cell
             ref={(element: HTMLDivElement | null) => {
               connectDrop(element);
             }}
             role="button"
+            aria-label={tooltip}
             tabIndex={0}
             aria-pressed={active}
             data-qe-id="square_button"
