@@ -60,6 +60,27 @@ test.describe('a focused element opens its menu from the keyboard', () => {
     await expect(button).toHaveCount(0);
   });
 
+  test("a touch button's create entries open to the right by the arrow key", async ({
+    program,
+    sim,
+  }) => {
+    const { page } = program;
+    await ready(page, sim);
+    await (await touchButton(page, 0)).focus();
+    await page.keyboard.press('ContextMenu');
+    // Unassign, then the entry that holds the create entries.
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('menuitem', { name: 'Create custom action' })).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByRole('menu')).toHaveCount(2);
+    const submenu = page.getByRole('menu').last();
+    await expect(submenu.getByRole('menuitem').first()).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(submenu.getByRole('menuitem').nth(1)).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menu')).toHaveCount(0);
+  });
+
   test("a page's menu in the page list: Delete by arrows and Enter asks first", async ({
     program,
     sim,
@@ -102,9 +123,10 @@ test.describe('a focused element opens its menu from the keyboard', () => {
     await expect(leaf).toBeFocused();
     await page.keyboard.press('Shift+F10');
     const rename = menu.getByRole('menuitem', { name: 'Rename' });
-    while (!(await rename.evaluate((element) => element === document.activeElement))) {
-      await page.keyboard.press('ArrowDown');
-    }
+    // Cut, Copy, then Rename.
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(rename).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(treeItem(page, '$@Generic___@Macro___s1').getByRole('textbox')).toBeFocused();
   });
@@ -202,6 +224,16 @@ test.describe('axe finds no serious or critical fault', () => {
     await page.getByRole('menuitem', { name: 'Add new page' }).click();
     await expect(page.getByRole('dialog').filter({ hasText: 'Add new page' })).toBeVisible();
     await expectNoSeriousViolations(page, 'the add-wheel-page modal');
+  });
+
+  test('in the About dialog', async ({ program, sim }) => {
+    const { page } = program;
+    await ready(page, sim);
+    await page.locator('[data-qe-id="ham_button_autoid"]').click();
+    await page.getByRole('menuitem', { name: 'File' }).hover();
+    await page.getByRole('menuitem', { name: 'About' }).click();
+    await expect(page.locator('[data-modal-template="About"]')).toBeVisible();
+    await expectNoSeriousViolations(page, 'the About dialog');
   });
 
   test('in the library while it searches', async ({ program, sim }) => {

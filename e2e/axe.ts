@@ -46,6 +46,15 @@ export async function textContrast(locator: Locator): Promise<{ ratio: number; f
     element.style.setProperty('color', 'transparent', 'important');
     return { color, fontSize: Number.parseFloat(fontSize) };
   });
+  // A box still fading in would show what lies beneath it.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   const shot = await page.screenshot({ clip: box, animations: 'disabled' });
   await locator.evaluate((element: HTMLElement) => element.style.removeProperty('color'));
   const ratio = await page.evaluate(
