@@ -358,12 +358,13 @@ test.describe('dimmed texts reach 4.5:1 on what lies under them', () => {
         await loadedDefaultProfile(page, sim.control);
         for (const text of await reach(page)) {
           await expect(text).toBeVisible();
-          const { ratio, fontSize } = await textContrast(text);
-          expect(
-            ratio,
-            `${await text.textContent()}: ${ratio.toFixed(2)}:1`,
-          ).toBeGreaterThanOrEqual(4.5);
-          expect(fontSize).toBeGreaterThanOrEqual(10);
+          // Measured again while a box still moves into place; a colour that is too weak stays so.
+          await expect
+            .poll(async () => (await textContrast(text)).ratio, {
+              message: `${await text.textContent()} against its ground`,
+            })
+            .toBeGreaterThanOrEqual(4.5);
+          expect((await textContrast(text)).fontSize).toBeGreaterThanOrEqual(10);
         }
       });
     }
