@@ -77,6 +77,7 @@ test.describe('a focused element opens its menu from the keyboard', () => {
     await expect(submenu.getByRole('menuitem').first()).toBeFocused();
     await page.keyboard.press('ArrowDown');
     await expect(submenu.getByRole('menuitem').nth(1)).toBeFocused();
+    await expectNoSeriousViolations(page, "a touch button's menu and its submenu");
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menu')).toHaveCount(0);
   });

@@ -158,53 +158,63 @@ export function renderContextMenuItems(
   renderItem?: (item: ContextMenuItem) => ReactNode,
 ): ReactNode[] {
   if (!renderItem) return [];
-  return items.map((item) => {
-    const inert = isInert(item);
-    const separator = item.data?.type === 'separator';
-    const run = (event: SyntheticEvent) => {
-      stop(event);
-      if (inert || !item.onClick) return;
-      item.onClick();
-      close();
-    };
-    const children = item.data?.children ?? [];
-    const content = (
+  return items.map((item) => (
+    <PopupEntry key={item.id} item={item} close={close} renderItem={renderItem} />
+  ));
+}
+
+function PopupEntry({
+  item,
+  close,
+  renderItem,
+}: {
+  item: ContextMenuItem;
+  close: () => void;
+  renderItem: (item: ContextMenuItem) => ReactNode;
+}) {
+  const inert = isInert(item);
+  const separator = item.data?.type === 'separator';
+  const run = (event: SyntheticEvent) => {
+    stop(event);
+    if (inert || !item.onClick) return;
+    item.onClick();
+    close();
+  };
+  const children = item.data?.children ?? [];
+  const entry = (
+    <MenuEntry
+      id={item.id}
+      role={separator ? 'separator' : 'menuitem'}
+      aria-disabled={inert || undefined}
+      tabIndex={inert ? undefined : 0}
+      $disabled={inert}
+      $separator={separator}
+      onClick={run}
+      onKeyDown={(event: KeyboardEvent<HTMLElement>) => {
+        if (children.length > 0 && openSubmenuFromKeyboard(event)) return;
+        if (event.key === 'Enter' || event.key === ' ') run(event);
+      }}
+    >
       <EntryContent $inert={item.data?.type === 'label' || separator}>
         {renderItem(item)}
         {children.length > 0 ? <SubmenuChevron /> : null}
       </EntryContent>
-    );
-    return (
-      <MenuEntry
-        key={item.id}
-        id={item.id}
-        role={separator ? 'separator' : 'menuitem'}
-        aria-disabled={inert || undefined}
-        tabIndex={inert ? undefined : 0}
-        $disabled={inert}
-        $separator={separator}
-        onClick={run}
-        onKeyDown={(event: KeyboardEvent<HTMLElement>) => {
-          if (children.length > 0 && openSubmenuFromKeyboard(event)) return;
-          if (event.key === 'Enter' || event.key === ' ') run(event);
-        }}
-      >
-        {children.length > 0 ? (
-          <NestedMenu
-            items={children}
-            renderItem={renderItem}
-            trigger="mouseenter"
-            placement="right-start"
-            onItemClick={close}
-          >
-            {content}
-          </NestedMenu>
-        ) : (
-          content
-        )}
-      </MenuEntry>
-    );
-  });
+    </MenuEntry>
+  );
+  // The entry itself anchors its submenu, so that it is the one announced as opening a menu.
+  return children.length > 0 ? (
+    <NestedMenu
+      items={children}
+      renderItem={renderItem}
+      trigger="mouseenter"
+      placement="right-start"
+      onItemClick={close}
+    >
+      {entry}
+    </NestedMenu>
+  ) : (
+    entry
+  );
 }
 
 export interface ContextMenuPopupProps {

@@ -52,8 +52,8 @@ export function moveFocusInMenu(event: KeyboardEvent<HTMLElement>): void {
  */
 export function openSubmenuFromKeyboard(event: KeyboardEvent<HTMLElement>): boolean {
   if (event.key !== 'Enter' && event.key !== ' ' && event.key !== 'ArrowRight') return false;
-  const anchor = event.currentTarget.querySelector<HTMLElement>('[aria-haspopup="menu"]');
-  if (!anchor) return false;
+  const anchor = event.currentTarget;
+  if (anchor.getAttribute('aria-haspopup') !== 'menu') return false;
   event.preventDefault();
   event.stopPropagation();
   if (anchor.getAttribute('aria-expanded') !== 'true') anchor.click();
