@@ -96,6 +96,7 @@ test.describe('a focused element opens its menu from the keyboard', () => {
     await entry.focus();
     await page.keyboard.press('ContextMenu');
     await expect(page.getByRole('menuitem', { name: 'Rename' })).toBeFocused();
+    await expectNoSeriousViolations(page, "the page list and a page's menu");
     // Escape closes the page's menu alone; the page list stays open around the entry.
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menuitem', { name: 'Rename' })).toHaveCount(0);
@@ -119,6 +120,7 @@ test.describe('a focused element opens its menu from the keyboard', () => {
     await page.keyboard.press('ContextMenu');
     const menu = page.getByRole('menu');
     await expect(menu.getByRole('menuitem').first()).toBeFocused();
+    await expectNoSeriousViolations(page, "a library entry's menu");
     await page.keyboard.press('Escape');
     await expect(menu).toHaveCount(0);
     await expect(leaf).toBeFocused();
@@ -165,6 +167,12 @@ test.describe('axe finds no serious or critical fault', () => {
       await expectNoSeriousViolations(page, `the list of ${caption}`);
       await header.getByRole('button', { name: caption }).click();
     }
+    // A workspace's own menu, open inside the list.
+    await header.getByRole('button', { name: /^Workspace/ }).click();
+    await header.getByRole('menuitem', { name: 'Modify workspace' }).first().click();
+    await expect(header.getByRole('menuitem', { name: 'Modify', exact: true })).toBeVisible();
+    await expectNoSeriousViolations(page, "a workspace's menu");
+    await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Account' }).click();
     await expectNoSeriousViolations(page, 'the user menu');
     await page.getByRole('button', { name: 'Switch to Classic UI' }).click();
@@ -191,7 +199,7 @@ test.describe('axe finds no serious or critical fault', () => {
       .click();
     const entry = page.locator('[data-qe-id="page-menu-entry-Touch Page 2"]');
     await entry.hover();
-    await entry.getByRole('button', { name: 'Modify' }).click();
+    await entry.getByRole('menuitem', { name: 'Modify' }).click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     await expect(page.getByRole('dialog')).toContainText('Delete page');
     await expectNoSeriousViolations(page, 'the question before a delete');
