@@ -22,6 +22,24 @@ async function ready(page: Page, sim: { control: Parameters<typeof loadedDefault
   await loadedDefaultProfile(page, sim.control);
 }
 
+test('each dial and assignable square button is named by what its tooltip says', async ({
+  program,
+  sim,
+}) => {
+  const { page } = program;
+  await ready(page, sim);
+  const controls = page.locator('[data-qe-id="encoder_dial"], [data-qe-id="square_button"]');
+  await expect(controls).toHaveCount(13);
+  const tooltip = page.getByRole('tooltip');
+  for (const control of await controls.all()) {
+    await control.focus();
+    await expect(tooltip).toBeVisible();
+    await expect(control).toHaveAccessibleName((await tooltip.textContent()) ?? '');
+    await control.blur();
+    await expect(tooltip).toHaveCount(0);
+  }
+});
+
 test.describe('a focused element opens its menu from the keyboard', () => {
   for (const key of ['ContextMenu', 'Shift+F10']) {
     test(`a touch button's menu by ${key}: arrows move, Escape gives the focus back`, async ({
