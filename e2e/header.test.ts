@@ -62,7 +62,7 @@ test('the console selector switches to another model and loads its default profi
   const { page } = program;
   await started(page);
   const device = selector(page, /^Device/);
-  await expect(device).toHaveAccessibleName('Device Vantrisel Forge');
+  await expect(device).toHaveAccessibleName('Device, Vantrisel Forge');
   await expect(device.getByRole('status')).toHaveAccessibleName('Vantrisel20 connected');
 
   await shot(page, 'header');
@@ -85,7 +85,7 @@ test('the console selector switches to another model and loads its default profi
   await shot(page, 'device-list');
   await page.getByRole('menuitemradio', { name: 'Vantrisel Lumen' }).click();
   await expect(list(page)).toHaveCount(0);
-  await expect(device).toHaveAccessibleName('Device Vantrisel Lumen');
+  await expect(device).toHaveAccessibleName('Device, Vantrisel Lumen');
   await expect.poll(async () => (await state(page)).device.currentDeviceType).toBe('Vantrisel30');
   await showing(page, 'Default Profile');
 
@@ -98,7 +98,7 @@ test('the console selector switches to another model and loads its default profi
   await page.keyboard.press('Tab');
   await expect(page.getByRole('menuitemradio', { name: 'Vantrisel Forge' })).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(device).toHaveAccessibleName('Device Vantrisel Forge');
+  await expect(device).toHaveAccessibleName('Device, Vantrisel Forge');
   await expect
     .poll(async () =>
       named(
@@ -164,7 +164,7 @@ test('a new home workspace is announced once the service has made it', async ({ 
   });
   const made = (await state(page)).workspace.current;
   expect(sent[1]?.parameters).toMatchObject({ modeName: 'default', workspaceName: made });
-  await expect(selector(page, /^Workspace/)).toHaveAccessibleName('Workspace Mixing');
+  await expect(selector(page, /^Workspace/)).toHaveAccessibleName('Workspace, Mixing');
 });
 
 test('a profile with two top-level modes groups its workspaces; one is deleted after the question', async ({
@@ -177,8 +177,8 @@ test('a profile with two top-level modes groups its workspaces; one is deleted a
   await page.getByRole('menuitemradio', { name: 'Quillpad Writing' }).click();
   await showing(page, 'Quillpad Writing');
 
-  const workspaces = selector(page, /Workspace /);
-  await expect(workspaces).toHaveAccessibleName(/^Writing Workspace /);
+  const workspaces = selector(page, /Workspace, /);
+  await expect(workspaces).toHaveAccessibleName(/^Writing Workspace, /);
   await workspaces.click();
   const sections = list(page).locator('fieldset');
   await expect(sections).toHaveCount(3);
@@ -191,10 +191,12 @@ test('a profile with two top-level modes groups its workspaces; one is deleted a
   await shot(page, 'workspace-grouped');
 
   // The rest with the keys: the row's menu, its second entry, and the question's OK.
-  const drafting = page.getByRole('menuitemradio', { name: 'Drafting' });
-  await drafting.getByRole('button', { name: 'Modify workspace' }).focus();
+  // The row's menu stands beside the row, the next stop of Tab.
+  await page.getByRole('menuitemradio', { name: 'Drafting' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('menuitem', { name: 'Modify workspace' }).first()).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('menuitem', { name: 'Modify' })).toBeFocused();
+  await expect(page.getByRole('menuitem', { name: 'Modify', exact: true })).toBeFocused();
   await shot(page, 'workspace-menu');
   await page.keyboard.press('Tab');
   await expect(page.getByRole('menuitem', { name: 'Delete' })).toBeFocused();

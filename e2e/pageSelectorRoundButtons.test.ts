@@ -81,7 +81,7 @@ test.describe('the touch page selector', () => {
     await threeDots(page).click();
     const second = entry(page, 'Touch Page 2');
     await second.hover();
-    await second.getByRole('button', { name: 'Modify' }).click();
+    await second.getByRole('menuitem', { name: 'Modify' }).click();
     await page.getByRole('menuitem', { name: 'Rename' }).click();
     const field = second.getByPlaceholder('Page name');
     await expect(field).toBeFocused();
@@ -94,7 +94,7 @@ test.describe('the touch page selector', () => {
 
     const third = entry(page, 'Touch Page 3');
     await third.hover();
-    await third.getByRole('button', { name: 'Modify' }).click();
+    await third.getByRole('menuitem', { name: 'Modify' }).click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('Delete page');

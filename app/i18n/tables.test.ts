@@ -307,7 +307,7 @@ describe('the English table', () => {
     const byDepth = [1, 2, 3, 4, 5].map(
       (depth) => countedKeys.filter((key) => key.split('.').length === depth).length,
     );
-    expect(byDepth).toStrictEqual([4, 347, 333, 411, 48]);
+    expect(byDepth).toStrictEqual([4, 347, 335, 411, 48]);
     const groups = new Map<string, number>();
     for (const key of countedKeys) groups.set(topLevel(key), (groups.get(topLevel(key)) ?? 0) + 1);
     expect([...groups]).toStrictEqual(
@@ -326,12 +326,12 @@ describe('the English table', () => {
         assetInstaller: 102,
         assetManager: 53,
         userMenu: 10,
-        wheelEditor: 9,
+        wheelEditor: 10,
         settings: 10,
         error: 10,
         aboutModal: 2,
         fatalError: 4,
-        onboardingWizard: 59,
+        onboardingWizard: 60,
         actions: 2,
         actionsLibrary: 125,
         profileSettings: 10,

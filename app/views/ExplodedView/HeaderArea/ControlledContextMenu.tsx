@@ -20,6 +20,8 @@ export interface ControlledContextMenuProps {
   disabled?: boolean;
   zIndex?: number;
   triggerLabel?: string;
+  /** "menuitem" where the trigger stands among a menu's entries. */
+  triggerRole?: 'menuitem';
 }
 
 export function ControlledContextMenu({

@@ -49,7 +49,7 @@ function Harness({
 }
 
 const headerOf = (name: string) =>
-  document.querySelector(`button[aria-label="${name} chosen"]`) as HTMLElement;
+  document.querySelector(`button[aria-label="${name}, chosen"]`) as HTMLElement;
 const openLists = () =>
   [...document.querySelectorAll('[role="menu"]')].map((list) => list.getAttribute('aria-label'));
 

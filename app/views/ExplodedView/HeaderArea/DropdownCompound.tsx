@@ -130,7 +130,8 @@ export function DropdownHeader({
       $width={width}
       aria-haspopup="menu"
       aria-expanded={dropdownOpen}
-      aria-label={`${headerText} ${selectedItemText}`}
+      // Caption and value are read as two phrases, in the order they are seen.
+      aria-label={`${headerText}, ${selectedItemText}`}
       {...buttonProps}
     >
       {icon ? <IconBox>{icon}</IconBox> : null}
@@ -138,7 +139,7 @@ export function DropdownHeader({
         <CaptionLine>
           <Caption title={headerText}>{headerText}</Caption>
           {indicator}
-        </CaptionLine>
+        </CaptionLine>{' '}
         <Selection title={selectedItemText}>{selectedItemText}</Selection>
       </Lines>
       <Chevron $open={dropdownOpen} />
@@ -252,6 +253,8 @@ export const DropdownSeparator = styled.hr`
   background: ${({ theme }) => theme.dropdownCompound.ruleColor};
 `;
 
+// The entry's frame: its colours, and room for controls beside the entry itself, which a
+// control inside the entry could not be (one focusable control nested in another).
 const ItemRow = styled.div<{
   $disabled: boolean;
   $selected: boolean;
@@ -263,9 +266,8 @@ const ItemRow = styled.div<{
   align-items: center;
   gap: 0.5em;
   min-height: 2.5em;
-  padding: 0 1em;
+  padding: 0 1em 0 0;
   cursor: pointer;
-  outline: none;
   ${({ $disabled, $selected, $transparent, $hovered, theme: { dropdownCompound: c } }) => {
     const background = $disabled
       ? c.disabledBackground
@@ -290,6 +292,18 @@ const ItemRow = styled.div<{
       pointer-events: none;
       cursor: default;
     `}
+`;
+
+/** The entry itself, which takes the click and the keyboard. */
+const ItemTarget = styled.div`
+  display: flex;
+  flex-direction: row;
+  align-items: center;
+  flex: 1;
+  align-self: stretch;
+  min-width: 0;
+  padding-left: 1em;
+  outline: none;
 
   &:focus-visible {
     ${focusRingInsetOutline}
@@ -305,6 +319,8 @@ export interface DropdownCompoundItemProps {
   transparentBackground?: boolean;
   /** The entry's name for assistive technology, where its content says more than its name. */
   label?: string;
+  /** Controls drawn at the entry's end, beside it rather than inside it. */
+  trailing?: ReactNode;
 }
 
 export function DropdownCompoundItem({
@@ -314,6 +330,7 @@ export function DropdownCompoundItem({
   selected,
   transparentBackground = false,
   label,
+  trailing,
 }: DropdownCompoundItemProps) {
   const [hovered, setHovered] = useState(false);
   const activate = () => {
@@ -322,29 +339,32 @@ export function DropdownCompoundItem({
   };
   return (
     <ItemRow
-      role={selected === undefined ? 'menuitem' : 'menuitemradio'}
-      aria-checked={selected}
-      aria-disabled={disabled || undefined}
-      aria-label={label}
-      tabIndex={disabled ? -1 : 0}
+      role="none"
       $disabled={disabled}
       $selected={selected === true}
       $transparent={transparentBackground}
       $hovered={hovered && !disabled}
       onMouseEnter={() => setHovered(true)}
       onMouseLeave={() => setHovered(false)}
-      onClick={() => {
-        if (!disabled) activate();
-      }}
-      onKeyDown={(event: KeyboardEvent) => {
-        // Only keys on the entry itself: a control inside it handles its own.
-        if (event.target !== event.currentTarget) return;
-        if (disabled || (event.key !== 'Enter' && event.key !== ' ')) return;
-        event.preventDefault();
-        activate();
-      }}
     >
-      {content}
+      <ItemTarget
+        role={selected === undefined ? 'menuitem' : 'menuitemradio'}
+        aria-checked={selected}
+        aria-disabled={disabled || undefined}
+        aria-label={label}
+        tabIndex={disabled ? -1 : 0}
+        onClick={() => {
+          if (!disabled) activate();
+        }}
+        onKeyDown={(event: KeyboardEvent) => {
+          if (disabled || (event.key !== 'Enter' && event.key !== ' ')) return;
+          event.preventDefault();
+          activate();
+        }}
+      >
+        {content}
+      </ItemTarget>
+      {trailing}
     </ItemRow>
   );
 }

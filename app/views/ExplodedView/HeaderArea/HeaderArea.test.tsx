@@ -19,7 +19,7 @@ it('opens the marketplace on its start page at every click, and lays out the thr
     [...document.querySelectorAll('button[aria-haspopup="menu"]')].map((button) =>
       button.getAttribute('aria-label'),
     ),
-  ).toEqual(['Device Vantrisel Forge', 'Main Profile Default Profile', 'Workspace Workspace 1']);
+  ).toEqual(['Device, Vantrisel Forge', 'Main Profile, Default Profile', 'Workspace, Workspace 1']);
   const marketplace = [...document.querySelectorAll('button')].find(
     (button) => button.textContent === 'Marketplace',
   ) as HTMLElement;

@@ -102,7 +102,9 @@ export function createColorSet(palette: ThemePalette, variant: ThemeVariant) {
     highlightTransparent88: highlight(0.88),
     highlightTransparent75: highlight(0.75),
     highlightTransparent60: highlight(0.6),
-    highlightTransparent48: highlight(0.48),
+    // Named for 48 % but drawn at 70 %: the dimmed texts drawn in it (section titles, small texts,
+    // placeholders, page numbers) reach 4.5:1 on the lightest surface they lie on, the grey50 toast.
+    highlightTransparent48: highlight(0.7),
     highlightTransparent20: highlight(0.2),
     highlightTransparent15: highlight(0.15),
     highlightTransparent10: highlight(0.1),
@@ -131,9 +133,12 @@ export function createColorSet(palette: ThemePalette, variant: ThemeVariant) {
     workspace: hslaColor(p.workspaceBase, p.workspaceLightness),
     dynamicAction: hslaColor(p.dynamicActionBase, 50),
     fn: hslaColor(p.fnBase, p.fnLightness),
-    fnTransparent48: hslaColor(p.fnBase, p.fnLightness, 0.48),
-    whiteTransparent: white(100, 0.2),
-    whiteExtraTransparent: white(77, 0.18),
+    // The Fn placeholder of a control card, drawn opaque: on the card's lit rows any transparency
+    // falls below 4.5:1; the placeholder's own text tells it from an assigned Fn action.
+    fnTransparent48: hslaColor(p.fnBase, p.fnLightness, 1),
+    // The control cards' surfaces: light enough to stand out, dark enough under their dim texts.
+    whiteTransparent: white(100, 0.1),
+    whiteExtraTransparent: white(77, 0.1),
   };
 }
 

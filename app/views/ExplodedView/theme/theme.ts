@@ -159,7 +159,8 @@ function sectionsOf(c: ColorSet) {
         backgroundColor: c.grey80,
         borderColor: c.grey50,
         textColor: c.lightText,
-        disabledTextColor: c.highlightTransparent20,
+        // The locked default adjustment is read, not disabled: dimmed, yet legible.
+        disabledTextColor: c.highlightTransparent48,
         iconColor: c.lightText,
         actionBackgroundColor: c.highlightTransparent04,
         actionHoverBackgroundColor: c.highlightTransparent10,

@@ -1,4 +1,5 @@
 // Where a wizard page stands: dots for the generic wizard, a lit band for the Arc wizard.
+import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { WizardColors } from '../wizardColors';
 
@@ -41,12 +42,14 @@ const Bar = styled.div<{ $from: number; $to: number }>`
 `;
 
 export function WizardProgressBar({ step, maxSteps }: { step: number; maxSteps: number }) {
+  const { t } = useTranslation();
   const [from, to] = progressBand(step, maxSteps);
   return (
     <Bar
       $from={from}
       $to={to}
       role="progressbar"
+      aria-label={t('onboardingWizard.navigation.progress')}
       aria-valuemin={1}
       aria-valuemax={maxSteps}
       aria-valuenow={step}

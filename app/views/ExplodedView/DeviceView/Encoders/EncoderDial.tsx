@@ -102,6 +102,8 @@ function Dial({ controlIndex, pageId, side }: EncoderDialProps) {
     [connectDrop, imageDrop.rootRef],
   );
 
+  // The button is named by what its tooltip says.
+  const tooltip = rotateName || t('control.notAssigned');
   const toggle = () => dispatch(toggleControlGroup(ControlGroup.Encoders));
   return (
     <WideControlCard
@@ -116,10 +118,11 @@ function Dial({ controlIndex, pageId, side }: EncoderDialProps) {
       )}
     >
       <div>
-        <Tooltip content={rotateName || t('control.notAssigned')}>
+        <Tooltip content={tooltip}>
           <DialCircle
             ref={connect}
             role="button"
+            aria-label={tooltip}
             tabIndex={0}
             aria-pressed={groupActive}
             data-qe-id="encoder_dial"

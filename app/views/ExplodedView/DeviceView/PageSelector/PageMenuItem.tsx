@@ -120,6 +120,7 @@ export function PageMenuItem({
           parentRef={row}
           variation="transparent"
           disabled={renaming}
+          triggerRole="menuitem"
         />
       </MenuAnchor>
     </PageRow>

@@ -80,9 +80,9 @@ export const Dot = styled.button<{ $selected: boolean }>`
         `}
 `;
 
-/** The page's position on its dot, smaller than the dot. */
+/** The page's position on its dot, smaller than the dot, yet never below a legible 10 px. */
 export const DotNumber = styled.span`
-  font-size: 0.6em;
+  font-size: max(0.6em, 10px);
   pointer-events: none;
 `;
 

@@ -80,14 +80,17 @@ export const SquareButton = memo(function SquareButton({
     ),
   );
 
+  // The button is named by what its tooltip says.
+  const tooltip = pressName || t('control.notAssigned');
   const toggle = () => dispatch(toggleControlGroup(type));
   return (
-    <Tooltip content={pressName || t('control.notAssigned')}>
+    <Tooltip content={tooltip}>
       <Cell
         ref={(element: HTMLDivElement | null) => {
           connectDrop(element);
         }}
         role="button"
+        aria-label={tooltip}
         tabIndex={0}
         aria-pressed={active}
         data-qe-id="square_button"

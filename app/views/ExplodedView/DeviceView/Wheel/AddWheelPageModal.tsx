@@ -106,12 +106,15 @@ export interface TileItem<Data> {
 export function TileGrid<Data>({
   items,
   renderItem,
+  label,
 }: {
   items: readonly TileItem<Data>[];
   renderItem: (item: TileItem<Data>) => ReactNode;
+  /** The choice's name for assistive technology. */
+  label: string;
 }) {
   return (
-    <Grid role="listbox">
+    <Grid role="listbox" aria-label={label}>
       {items.map((item) => (
         <GridCell key={item.id}>{renderItem(item)}</GridCell>
       ))}
@@ -216,7 +219,11 @@ export function AddWheelPageModal() {
             aria-label={t('wheelEditor.addWheel.wheelPageDisplayName')}
             onChangeCallback={setPageName}
           />
-          <TileGrid items={items} renderItem={(item) => <WheelTemplateTile item={item} />} />
+          <TileGrid
+            items={items}
+            label={t('wheelEditor.addWheel.templates')}
+            renderItem={(item) => <WheelTemplateTile item={item} />}
+          />
         </Content>
       )}
       controls={() => (

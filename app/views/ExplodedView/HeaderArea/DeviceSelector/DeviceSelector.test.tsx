@@ -41,7 +41,7 @@ describe('the device selector', () => {
     [DeviceType.Unknown, 'Other device', null],
   ])('shows %s as "%s" with its picture', (deviceType, shown, pictureWidth) => {
     render(<DeviceSelector />, { store: headerStore({ deviceType }).store });
-    expect(header().getAttribute('aria-label')).toBe(`Device ${shown}`);
+    expect(header().getAttribute('aria-label')).toBe(`Device, ${shown}`);
     const picture = header().querySelector('img');
     expect(picture && getComputedStyle(picture).width).toBe(pictureWidth);
     expect(picture?.getAttribute('draggable') ?? 'false').toBe('false');

@@ -22,7 +22,13 @@ export function DynamicModeSwitch({ enabled, onClick }: { enabled: boolean; onCl
       <SmallInlineText id={textId}>
         {t('profileSelection.dynamicActivation', { context: enabled ? 'on' : 'off' })}
       </SmallInlineText>
-      <SimpleFlipSwitch isOn={enabled} onClick={onClick} id="dynamic_mode" labelledBy={textId} />
+      <SimpleFlipSwitch
+        isOn={enabled}
+        onClick={onClick}
+        id="dynamic_mode"
+        labelledBy={textId}
+        role="menuitemcheckbox"
+      />
     </Row>
   );
 }

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { defaultApplicationName } from '../../../../store/dataTypes';
 import { setEditInProgress } from '../../ActionPanel/Editor/slice';
 import { cleanup, click, dispatchIn, render } from '../../testing/render';
-import { application, headerStore, quillpad } from '../testing/headerState';
+import { application, headerStore, nestedFocusables, quillpad } from '../testing/headerState';
 import { initialsOfName } from './initials';
 import { ProfileSelector } from './ProfileSelector';
 
@@ -30,10 +30,10 @@ function opened(setup: Parameters<typeof headerStore>[0] = {}) {
 describe('the profile selector', () => {
   it('names the main profile, or the application of an application profile', () => {
     render(<ProfileSelector />, { store: headerStore().store });
-    expect(header().getAttribute('aria-label')).toBe('Main Profile Default Profile');
+    expect(header().getAttribute('aria-label')).toBe('Main Profile, Default Profile');
     cleanup();
     render(<ProfileSelector />, { store: headerStore({ profileName: 'Quillpad Writing' }).store });
-    expect(header().getAttribute('aria-label')).toBe('Quillpad Profile Quillpad Writing');
+    expect(header().getAttribute('aria-label')).toBe('Quillpad Profile, Quillpad Writing');
   });
 
   it('lists the main profile and the switched-on applications with the dynamic-mode switch', () => {
@@ -108,6 +108,12 @@ describe('the profile selector', () => {
       'serviceState/setCurrentApplicationForDynamicModeOff',
       'profile/showCurrentProfile',
     ]);
+  });
+
+  it('holds no focusable control inside another: the three dots stand beside their row', () => {
+    opened();
+    expect(byLabel('Quillpad Profiles')).not.toBeNull();
+    expect(nestedFocusables()).toEqual([]);
   });
 
   it("opens an application's profile editor from its three dots without switching", () => {

@@ -79,19 +79,22 @@ export function ProfileSelectorItem({
         <ItemContentRow>
           {icon}
           <Name>{profileInfo?.displayName ?? ''}</Name>
-          {applicationProfileSection ? (
-            <ControlledContextMenu
-              isVisible={dropDownOpen}
-              items={[]}
-              appendTo="parent"
-              variation="transparent"
-              triggerLabel={t('profileSelection.appProfiles', {
-                applicationName: applicationDisplayName,
-              })}
-              onTriggerClick={openProfileEditor}
-            />
-          ) : null}
         </ItemContentRow>
+      }
+      trailing={
+        applicationProfileSection ? (
+          <ControlledContextMenu
+            isVisible={dropDownOpen}
+            items={[]}
+            appendTo="parent"
+            variation="transparent"
+            triggerLabel={t('profileSelection.appProfiles', {
+              applicationName: applicationDisplayName,
+            })}
+            triggerRole="menuitem"
+            onTriggerClick={openProfileEditor}
+          />
+        ) : null
       }
     />
   );

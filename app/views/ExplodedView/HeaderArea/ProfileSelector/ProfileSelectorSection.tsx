@@ -91,6 +91,8 @@ export function ProfileSelectorSection({
         <SectionTitle>{title}</SectionTitle>
         <TriggerButton
           svgIcon={<MoreButtonIcon />}
+          // An entry of the list, as the rows below it are.
+          role="menuitem"
           aria-label={
             applicationProfileSection
               ? t('profileSelection.applications')

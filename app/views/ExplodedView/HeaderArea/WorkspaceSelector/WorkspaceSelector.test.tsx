@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setEditInProgress } from '../../ActionPanel/Editor/slice';
 import { cleanup, click, dispatchIn, render } from '../../testing/render';
-import { headerStore, layoutMode, workspace } from '../testing/headerState';
+import { headerStore, layoutMode, nestedFocusables, workspace } from '../testing/headerState';
 import { WorkspaceSelector } from './WorkspaceSelector';
 
 afterEach(cleanup);
@@ -20,7 +20,9 @@ const sections = () =>
 const row = (name: string) =>
   document.querySelector(`[role="menuitemradio"][aria-label="${name}"]`) as HTMLElement;
 const menuOf = (name: string) =>
-  row(name).querySelector('button[aria-label="Modify workspace"]') as HTMLElement;
+  row(name).parentElement?.querySelector(
+    '[role="menuitem"][aria-label="Modify workspace"]',
+  ) as HTMLElement;
 const menuEntries = () =>
   [...document.querySelectorAll('[role="menu"]:not([aria-label]) [role="menuitem"]')].map(
     (entry) => entry.id,
@@ -58,7 +60,7 @@ describe('the workspace selector', () => {
       workspaces: [workspace('w1', 'Workspace 1'), workspace('w2'), workspace('w3', 'Child')],
     });
     render(<WorkspaceSelector />, { store });
-    expect(header().getAttribute('aria-label')).toBe('Workspace Workspace 1');
+    expect(header().getAttribute('aria-label')).toBe('Workspace, Workspace 1');
     click(header());
     expect(sections().map(([title]) => title)).toEqual(['Workspaces']);
     expect(document.body.textContent).not.toContain('Child');
@@ -66,7 +68,7 @@ describe('the workspace selector', () => {
 
   it('groups by top-level mode, then the tools workspaces named by their mode, without menus', () => {
     render(<WorkspaceSelector />, { store: twoModes().store });
-    expect(header().getAttribute('aria-label')).toBe('Writing Workspace Drafting');
+    expect(header().getAttribute('aria-label')).toBe('Writing Workspace, Drafting');
     click(header());
     expect(sections()).toEqual([
       ['Writing Workspaces', ['Drafting', 'Head ings']],
@@ -93,12 +95,18 @@ describe('the workspace selector', () => {
     );
   });
 
+  it('holds no focusable control inside another: the three dots stand beside their row', () => {
+    render(<WorkspaceSelector />, { store: twoModes().store });
+    click(header());
+    expect(nestedFocusables()).toEqual([]);
+    expect(menuOf('Drafting')).not.toBeNull();
+  });
+
   it('marks the home workspace of the current mode only', () => {
     render(<WorkspaceSelector />, { store: twoModes().store });
     click(header());
     const houses = (name: string) => row(name).querySelectorAll('svg').length;
-    // Each row draws the three dots; the home row also its house.
-    expect([houses('Drafting'), houses('Head ings'), houses('Quiet')]).toEqual([1, 2, 1]);
+    expect([houses('Drafting'), houses('Head ings'), houses('Quiet')]).toEqual([0, 1, 0]);
   });
 
   it('opens the creator with the record as the table holds it; the row is not chosen', () => {

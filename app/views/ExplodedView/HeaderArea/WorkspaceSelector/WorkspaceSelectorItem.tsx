@@ -109,17 +109,20 @@ export function WorkspaceSelectorItem({
           <Name>{name}</Name>
           {isHome ? <Home /> : null}
           <Spacer />
-          {showContextMenu ? (
-            <ControlledContextMenu
-              isVisible={dropDownOpen}
-              items={items}
-              appendTo="parent"
-              variation="transparent"
-              renderItem={renderMenuEntry}
-              triggerLabel={t('workspaceSelection.modifyWorkspace')}
-            />
-          ) : null}
         </ItemContentRow>
+      }
+      trailing={
+        showContextMenu ? (
+          <ControlledContextMenu
+            isVisible={dropDownOpen}
+            items={items}
+            appendTo="parent"
+            variation="transparent"
+            renderItem={renderMenuEntry}
+            triggerLabel={t('workspaceSelection.modifyWorkspace')}
+            triggerRole="menuitem"
+          />
+        ) : null
       }
     />
   );

@@ -147,3 +147,15 @@ export function headerStore(setup: HeaderSetup = {}) {
   kit.clear();
   return kit;
 }
+
+const focusable = 'button, input, [tabindex]:not([tabindex="-1"])';
+
+/** The focusable controls drawn inside another one, each as its outer and inner name. */
+export function nestedFocusables(): string[][] {
+  return [...document.querySelectorAll<HTMLElement>(focusable)].flatMap((outer) =>
+    [...outer.querySelectorAll<HTMLElement>(focusable)].map((inner) => [
+      outer.getAttribute('aria-label') ?? outer.textContent ?? '',
+      inner.getAttribute('aria-label') ?? inner.textContent ?? '',
+    ]),
+  );
+}

@@ -29,6 +29,8 @@ export type ContextMenuProps = Entries & {
   /** The element whose scrolling closes the menu. */
   scrollingElementId?: string;
   triggerLabel?: string;
+  /** "menuitem" where the trigger stands among a menu's entries. */
+  triggerRole?: 'menuitem';
 };
 
 /** Whether the keyboard focus is inside the element; like hovering, never on a touch display. */
@@ -60,6 +62,7 @@ export function ContextMenu({
   disabled = false,
   scrollingElementId,
   triggerLabel,
+  triggerRole,
 }: ContextMenuProps) {
   const hovered = useHover(parentRef);
   const parent = useTargetElement(parentRef);
@@ -88,6 +91,7 @@ export function ContextMenu({
       setVisible={setVisible}
       toggle={toggle}
       triggerLabel={triggerLabel}
+      triggerRole={triggerRole}
       parent={parent}
     />
   );

@@ -19,6 +19,7 @@ import {
   useCallback,
   useEffect,
   useEffectEvent,
+  useRef,
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -26,6 +27,7 @@ import styled, { css } from 'styled-components';
 import { MoreIcon } from '../../../../components/_common/SvgIcon';
 import { useKeyDown } from '../../../../utils/hooks';
 import { dropdownListZIndex } from '../widgets/DropdownStyles';
+import { focusableEntry, isMenuKey, moveFocusInMenu, openSubmenuFromKeyboard } from './menuKeys';
 import {
   EntryContent,
   isInsideAnyMenu,
@@ -156,52 +158,63 @@ export function renderContextMenuItems(
   renderItem?: (item: ContextMenuItem) => ReactNode,
 ): ReactNode[] {
   if (!renderItem) return [];
-  return items.map((item) => {
-    const inert = isInert(item);
-    const separator = item.data?.type === 'separator';
-    const run = (event: SyntheticEvent) => {
-      stop(event);
-      if (inert || !item.onClick) return;
-      item.onClick();
-      close();
-    };
-    const children = item.data?.children ?? [];
-    const content = (
+  return items.map((item) => (
+    <PopupEntry key={item.id} item={item} close={close} renderItem={renderItem} />
+  ));
+}
+
+function PopupEntry({
+  item,
+  close,
+  renderItem,
+}: {
+  item: ContextMenuItem;
+  close: () => void;
+  renderItem: (item: ContextMenuItem) => ReactNode;
+}) {
+  const inert = isInert(item);
+  const separator = item.data?.type === 'separator';
+  const run = (event: SyntheticEvent) => {
+    stop(event);
+    if (inert || !item.onClick) return;
+    item.onClick();
+    close();
+  };
+  const children = item.data?.children ?? [];
+  const entry = (
+    <MenuEntry
+      id={item.id}
+      role={separator ? 'separator' : 'menuitem'}
+      aria-disabled={inert || undefined}
+      tabIndex={inert ? undefined : 0}
+      $disabled={inert}
+      $separator={separator}
+      onClick={run}
+      onKeyDown={(event: KeyboardEvent<HTMLElement>) => {
+        if (children.length > 0 && openSubmenuFromKeyboard(event)) return;
+        if (event.key === 'Enter' || event.key === ' ') run(event);
+      }}
+    >
       <EntryContent $inert={item.data?.type === 'label' || separator}>
         {renderItem(item)}
         {children.length > 0 ? <SubmenuChevron /> : null}
       </EntryContent>
-    );
-    return (
-      <MenuEntry
-        key={item.id}
-        id={item.id}
-        role={separator ? 'separator' : 'menuitem'}
-        aria-disabled={inert || undefined}
-        tabIndex={inert ? undefined : 0}
-        $disabled={inert}
-        $separator={separator}
-        onClick={run}
-        onKeyDown={(event: KeyboardEvent) => {
-          if (event.key === 'Enter' || event.key === ' ') run(event);
-        }}
-      >
-        {children.length > 0 ? (
-          <NestedMenu
-            items={children}
-            renderItem={renderItem}
-            trigger="mouseenter"
-            placement="right-start"
-            onItemClick={close}
-          >
-            {content}
-          </NestedMenu>
-        ) : (
-          content
-        )}
-      </MenuEntry>
-    );
-  });
+    </MenuEntry>
+  );
+  // The entry itself anchors its submenu, so that it is the one announced as opening a menu.
+  return children.length > 0 ? (
+    <NestedMenu
+      items={children}
+      renderItem={renderItem}
+      trigger="mouseenter"
+      placement="right-start"
+      onItemClick={close}
+    >
+      {entry}
+    </NestedMenu>
+  ) : (
+    entry
+  );
 }
 
 export interface ContextMenuPopupProps {
@@ -223,6 +236,8 @@ export interface ContextMenuPopupProps {
   triggerLabel?: string;
   /** The element whose right click toggles the menu, at the pointer. */
   parent?: Element | null;
+  /** "menuitem" where the trigger stands among a menu's entries, as in the header's lists. */
+  triggerRole?: 'menuitem';
 }
 
 /** A point on the page, as the menu's reference: the pointer at the moment the menu opened. */
@@ -254,6 +269,7 @@ export function ContextMenuPopup({
   zIndex = dropdownListZIndex,
   triggerLabel,
   parent,
+  triggerRole,
 }: ContextMenuPopupProps) {
   const { t } = useTranslation();
   const [host, setHost] = useState<HTMLElement | null>(null);
@@ -274,20 +290,39 @@ export function ContextMenuPopup({
     }),
   ]);
 
-  useKeyDown(['Escape', 'Enter'], () => {
-    if (visible) setVisible(false);
+  // Where the focus was as the menu opened: Escape hands it back there.
+  const opener = useRef<HTMLElement | null>(null);
+  const closeAndGiveFocusBack = () => {
+    setVisible(false);
+    if (opener.current?.isConnected) opener.current.focus();
+  };
+  useKeyDown(['Escape', 'Enter'], (event) => {
+    if (!visible) return;
+    if (event.key === 'Escape') closeAndGiveFocusBack();
+    else setVisible(false);
   });
+  // Escape inside the menu closes this menu alone, not a menu or dialog it was opened from.
+  const onMenuKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== 'Escape') {
+      moveFocusInMenu(event);
+      return;
+    }
+    event.preventDefault();
+    event.stopPropagation();
+    closeAndGiveFocusBack();
+  };
 
   // The first entry takes the focus as the menu appears, so the keyboard goes on inside it.
   const setMenu = useCallback(
     (element: HTMLDivElement | null) => {
       refs.setFloating(element);
-      element?.querySelector<HTMLElement>('[role="menuitem"][tabindex]')?.focus();
+      element?.querySelector<HTMLElement>(focusableEntry)?.focus();
     },
     [refs],
   );
 
   const openAt = (x: number, y: number, trigger: HTMLElement) => {
+    opener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     setHost(appendTo === 'parent' ? (trigger.parentElement?.parentElement ?? null) : null);
     refs.setPositionReference(pointAt(x, y));
   };
@@ -325,11 +360,34 @@ export function ContextMenuPopup({
     toggle();
   });
 
+  // The menu key and Shift+F10 on the focused element open its menu below that element. Taken
+  // here, the key brings no context-menu event of its own afterwards.
+  const onParentKeyDown = useEffectEvent((event: globalThis.KeyboardEvent) => {
+    if (!isMenuKey(event) || items.length === 0) return;
+    event.preventDefault();
+    event.stopPropagation();
+    if (visible) return;
+    const trigger = refs.domReference.current;
+    if (!(trigger instanceof HTMLElement)) return;
+    const focused =
+      document.activeElement instanceof HTMLElement ? document.activeElement : trigger;
+    const box = focused.getBoundingClientRect();
+    openAt(box.left, box.bottom, trigger);
+    toggle();
+  });
+
   useEffect(() => {
     if (!parent) return;
     const listener = (event: Event) => onParentContextMenu(event);
+    const keyListener = (event: Event) => {
+      if (event instanceof KeyboardEvent) onParentKeyDown(event);
+    };
     parent.addEventListener('contextmenu', listener);
-    return () => parent.removeEventListener('contextmenu', listener);
+    parent.addEventListener('keydown', keyListener);
+    return () => {
+      parent.removeEventListener('contextmenu', listener);
+      parent.removeEventListener('keydown', keyListener);
+    };
   }, [parent]);
 
   return (
@@ -337,6 +395,7 @@ export function ContextMenuPopup({
       <Trigger
         ref={refs.setReference}
         type="button"
+        role={triggerRole}
         aria-haspopup={items.length > 0 ? 'menu' : undefined}
         aria-expanded={items.length > 0 ? visible : undefined}
         aria-label={triggerLabel ?? t('generic.modify')}
@@ -356,7 +415,7 @@ export function ContextMenuPopup({
             role="menu"
             {...{ [menuListAttribute]: '' }}
             style={{ ...floatingStyles, zIndex }}
-            {...getFloatingProps()}
+            {...getFloatingProps({ onKeyDown: onMenuKeyDown })}
           >
             {renderContextMenuItems(items, () => setVisible(false), renderItem)}
           </MenuList>

@@ -37,6 +37,7 @@ import {
   type ContextMenuItemsBuilder,
   WithBuiltItems,
 } from './ContextMenuPopup';
+import { moveFocusInMenu } from './menuKeys';
 import {
   EntryContent,
   isInsideAnyMenu,
@@ -132,6 +133,7 @@ function EntryList({
         {...{ [menuListAttribute]: '' }}
         style={{ ...style, zIndex: dropdownListZIndex }}
         {...floatingProps}
+        onKeyDown={moveFocusInMenu}
       >
         {itemsBuilder ? (
           <WithBuiltItems builder={itemsBuilder}>{entriesOf}</WithBuiltItems>

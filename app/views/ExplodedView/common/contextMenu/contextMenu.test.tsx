@@ -16,6 +16,7 @@ import {
 import { ContextMenu } from './ContextMenu';
 import { type ContextMenuItem, itemsBuiltBy } from './ContextMenuPopup';
 import { contextMenuItemBuilders } from './contextMenuItemBuilders';
+import { isMenuKey } from './menuKeys';
 import { NestedMenu } from './NestedMenu';
 
 // A control drawn as a box that takes the keyboard, as a touch button is.
@@ -179,7 +180,7 @@ describe('a menu of a parent element', () => {
         data: { name: 'More', children: [{ id: 'deep', data: { name: 'Deep' }, onClick: chosen }] },
       },
     ]);
-    hover(entry('more').firstElementChild as HTMLElement);
+    hover(entry('more'));
     await settle();
     expect(menus()).toHaveLength(2);
     click(entry('deep'));
@@ -320,5 +321,29 @@ describe('entries built by a hook', () => {
     click(document.querySelector('button') as HTMLElement);
     await settle();
     expect(entry('made').textContent).toBe('Opened');
+  });
+});
+
+describe('the keys that open a focused element’s menu', () => {
+  const press = (
+    key: string,
+    modifiers: Partial<Record<'shift' | 'ctrl' | 'alt' | 'meta', true>>,
+  ) => ({
+    key,
+    shiftKey: modifiers.shift === true,
+    ctrlKey: modifiers.ctrl === true,
+    altKey: modifiers.alt === true,
+    metaKey: modifiers.meta === true,
+  });
+  it.each([
+    ['the menu key', true, press('ContextMenu', {})],
+    ['Shift+F10', true, press('F10', { shift: true })],
+    ['F10 alone', false, press('F10', {})],
+    ['Ctrl+Shift+F10', false, press('F10', { shift: true, ctrl: true })],
+    ['Shift with the menu key', false, press('ContextMenu', { shift: true })],
+    ['Alt with the menu key', false, press('ContextMenu', { alt: true })],
+    ['Shift+F9', false, press('F9', { shift: true })],
+  ])('%s opens it: %s', (_, opens, event) => {
+    expect(isMenuKey(event)).toBe(opens);
   });
 });

@@ -56,14 +56,17 @@ export interface SimpleFlipSwitchProps {
   id: string;
   /** The id of the text that names the switch. */
   labelledBy?: string;
+  /** "menuitemcheckbox" where the switch stands among a menu's entries. */
+  role?: 'menuitemcheckbox';
 }
 
-export function SimpleFlipSwitch({ isOn, onClick, id, labelledBy }: SimpleFlipSwitchProps) {
+export function SimpleFlipSwitch({ isOn, onClick, id, labelledBy, role }: SimpleFlipSwitchProps) {
   const inputId = `radioButton_${id}`;
   return (
     <>
       <HiddenCheckbox
         type="checkbox"
+        role={role}
         id={inputId}
         checked={isOn}
         onChange={onClick}
