@@ -134,6 +134,11 @@ test.describe('a focused element opens its menu from the keyboard', () => {
     await ready(page, sim);
     await treeItem(page, '@macro').locator('[data-qe-id="group_header"]').click();
     const leaf = treeItem(page, '$@Generic___@Macro___s1').locator('[data-qe-id="action_leaf"]');
+    // The list draws its rows anew as it scrolls to the leaf: the menu opens once it has.
+    await leaf.scrollIntoViewIfNeeded();
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     await leaf.focus();
     await page.keyboard.press('ContextMenu');
     const menu = page.getByRole('menu');

@@ -217,10 +217,12 @@ test('the delete question starts on OK, keeps Tab inside and Cancel returns to t
   await headerButton(page, /^Main Profile/).click();
   await page.getByRole('menuitemradio', { name: 'Quillpad Writing' }).click();
   await expect(page.locator('[data-qe-id="header_area"]')).toContainText('Quillpad Writing');
-  await headerButton(page, /Workspace /).click();
+  await headerButton(page, /Workspace, /).click();
+  // The row's menu stands beside the row in its frame.
   const rowMenu = page
     .getByRole('menuitemradio', { name: 'Drafting' })
-    .getByRole('button', { name: 'Modify workspace' });
+    .locator('..')
+    .getByRole('menuitem', { name: 'Modify workspace' });
   await rowMenu.focus();
   await page.keyboard.press('Enter');
   await page.getByRole('menuitem', { name: 'Delete' }).focus();

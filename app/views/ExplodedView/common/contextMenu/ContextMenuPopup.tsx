@@ -316,7 +316,8 @@ export function ContextMenuPopup({
   const setMenu = useCallback(
     (element: HTMLDivElement | null) => {
       refs.setFloating(element);
-      element?.querySelector<HTMLElement>(focusableEntry)?.focus();
+      // Without scrolling: a menu drawn in a long list would scroll it, and a scroll closes menus.
+      element?.querySelector<HTMLElement>(focusableEntry)?.focus({ preventScroll: true });
     },
     [refs],
   );

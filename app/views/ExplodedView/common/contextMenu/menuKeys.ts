@@ -43,7 +43,7 @@ export function moveFocusInMenu(event: KeyboardEvent<HTMLElement>): void {
   event.preventDefault();
   event.stopPropagation();
   const at = entries.findIndex((entry) => entry.contains(document.activeElement));
-  entries[step(at, entries.length)]?.focus();
+  entries[step(at, entries.length)]?.focus({ preventScroll: true });
 }
 
 /**
@@ -60,7 +60,9 @@ export function openSubmenuFromKeyboard(event: KeyboardEvent<HTMLElement>): bool
   // The submenu is drawn in a list of its own, the newest one in the page.
   requestAnimationFrame(() => {
     const lists = document.querySelectorAll(`[${menuListAttribute}]`);
-    lists[lists.length - 1]?.querySelector<HTMLElement>(focusableEntry)?.focus();
+    lists[lists.length - 1]
+      ?.querySelector<HTMLElement>(focusableEntry)
+      ?.focus({ preventScroll: true });
   });
   return true;
 }
