@@ -1,4 +1,4 @@
-import { filter, map, mergeMap, takeUntil, timer } from 'rxjs';
+import { distinctUntilChanged, filter, map, mergeMap, takeUntil, timer } from 'rxjs';
 import {
   hideToast,
   showBottomCenterToast,
@@ -6,33 +6,43 @@ import {
   showTopRightToast,
 } from '../../../views/ExplodedView/features/toast/actions';
 import type { ToastState } from '../../../views/ExplodedView/features/toast/slice';
-import { defaultToastDuration } from '../../../views/ExplodedView/features/toast/types';
+import { defaultToastDuration, type Toast } from '../../../views/ExplodedView/features/toast/types';
 import { anyOf, ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
 const isShowToast = anyOf(showToast, showBottomCenterToast, showTopRightToast);
 
 /**
- * A toast that needs no action goes when its own duration has passed. Each wait belongs to the
- * toast it was started for: it ends when that toast is hidden earlier, so a toast closed and shown
- * again under the same id keeps its own full time. A repeat that was ignored because its id is
- * still visible starts no wait.
+ * The cards the last toast shown changed: a new one or one counted again, and the folded card
+ * when the new one pushed the oldest into it.
+ */
+function takersOf({ visibleToasts, intake }: ToastState): Toast[] {
+  return visibleToasts.filter((card) => card.intake === intake && card.requireAction !== true);
+}
+
+/**
+ * A card that needs no action goes when its own duration has passed since it last took a notice
+ * in: a repeat counted on it, or a notice folded into it, starts its time again. Each wait belongs
+ * to the card as it was when the wait began, and ends as soon as the card is hidden, folded away
+ * or changed by a later notice, so no more waits run than cards stand. A toast closed and shown
+ * again under the same id keeps its own full time; a repeat ignored because its id is still
+ * visible takes nothing in and starts no wait.
  */
 export const hideToastAfterItsDuration: AppEpic<{ toast: ToastState }> = (action$, state$) =>
   action$.pipe(
     ofAction(isShowToast),
-    filter(({ payload }) => payload.requireAction !== true),
-    // The reducer keeps the shown payload itself; an ignored repeat is not in the list.
-    filter(({ payload }) => state$.value.toast.visibleToasts.includes(payload)),
-    mergeMap(({ payload }) =>
-      timer(payload.duration ?? defaultToastDuration).pipe(
+    map(() => state$.value.toast.intake),
+    distinctUntilChanged(),
+    mergeMap(() => takersOf(state$.value.toast)),
+    mergeMap((card) =>
+      timer(card.duration ?? defaultToastDuration).pipe(
         takeUntil(
           action$.pipe(
-            ofAction(hideToast),
-            filter((hidden) => hidden.payload === payload.id),
+            ofAction(isShowToast, hideToast),
+            filter(() => !state$.value.toast.visibleToasts.includes(card)),
           ),
         ),
-        map(() => hideToast(payload.id)),
+        map(() => hideToast(card.id)),
       ),
     ),
   );

@@ -3,7 +3,7 @@ import { getServiceStateRequest } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
 import { initializeData, start } from '../../../features/initialization/actions';
 import { hideLoadingScreen } from '../../../views/ExplodedView/features/loadingScreen/actions';
-import { showToast } from '../../../views/ExplodedView/features/toast/actions';
+import { showToast, toastsDrawn } from '../../../views/ExplodedView/features/toast/actions';
 import { withServiceMoves } from '../testing/loadedStore';
 import { replyTo, serviceEvent, storeWithEpics } from '../testing/profileModelTestSupport';
 import { serviceStateRecord } from '../testing/serviceStateFixture';
@@ -28,6 +28,10 @@ const hint = {
 const withItems = (items: object[]) =>
   replyTo(getServiceStateRequest(), serviceStateRecord({ messageCenterItems: items as never }));
 
+/** The containers' report that every card so far is drawn. */
+const drawnAll = (store: { getState(): { toast: { intake: number } } }) =>
+  toastsDrawn(store.getState().toast.intake);
+
 /** What the handlers dispatched: toasts and requests, in order. */
 function shownAndSent(actions: readonly { type: string; payload?: unknown }[]) {
   return actions.flatMap((action): Record<string, unknown>[] => {
@@ -42,13 +46,14 @@ function shownAndSent(actions: readonly { type: string; payload?: unknown }[]) {
 }
 
 describe('notices of the service', () => {
-  it("shows the first service state's items once the loading screen goes, each then removed", () => {
+  it("shows the first service state's items once the loading screen goes, removed once drawn", () => {
     const { store, actions } = storeWithEpics(messageCenterEpics);
     store.dispatch(initializeData());
     store.dispatch(withItems([warning, hint]));
     expect(shownAndSent(actions)).toEqual([]);
 
     store.dispatch(hideLoadingScreen());
+    store.dispatch(drawnAll(store));
     expect(shownAndSent(actions)).toStrictEqual([
       {
         area: 'bottomCenter',
@@ -59,7 +64,6 @@ describe('notices of the service', () => {
         type: 'warning',
         requireAction: true,
       },
-      { sent: 'RemoveMessageCenterItem', messageName: 'n-1' },
       {
         area: 'bottomCenter',
         title: hint.title,
@@ -68,8 +72,33 @@ describe('notices of the service', () => {
         type: 'info',
         requireAction: false,
       },
+      { sent: 'RemoveMessageCenterItem', messageName: 'n-1' },
       { sent: 'RemoveMessageCenterItem', messageName: 'n-2' },
     ]);
+  });
+
+  it('asks for no removal before the containers have drawn the notice, then once for each', () => {
+    const { store, sent } = storeWithEpics(messageCenterEpics);
+    const removed = () =>
+      sent()
+        .filter(({ name }) => name === 'RemoveMessageCenterItem')
+        .map(({ parameters }) => parameters?.messageName);
+    const item = (name: string, title = name) => ({ ...hint, name, title });
+    store.dispatch(serviceEvent('MessageCenterItemAdded', item('a')));
+    store.dispatch(serviceEvent('MessageCenterItemAdded', item('b')));
+    const drawnUpToB = store.getState().toast.intake;
+    // A repeat of a's text is counted on a's card; later notices fold the oldest away.
+    store.dispatch(serviceEvent('MessageCenterItemAdded', item('a-again', 'a')));
+    for (const name of ['c', 'd', 'e', 'f', 'g']) {
+      store.dispatch(serviceEvent('MessageCenterItemAdded', item(name)));
+    }
+    expect(removed()).toStrictEqual([]);
+
+    store.dispatch(toastsDrawn(drawnUpToB));
+    expect(removed()).toStrictEqual(['a', 'b']);
+    store.dispatch(drawnAll(store));
+    store.dispatch(drawnAll(store));
+    expect(removed()).toStrictEqual(['a', 'b', 'a-again', 'c', 'd', 'e', 'f', 'g']);
   });
 
   it('shows nothing of a later service state on the same connection', () => {
@@ -84,14 +113,18 @@ describe('notices of the service', () => {
   it.each([
     ['an error: stays until closed', { ...warning, severity: 'Error' }, 'error', true],
     ['a severity of its own: a hint', { ...hint, severity: 'Urgent' }, 'info', false],
-  ])('shows a pushed item at once and removes it: %s', (_, item, type, requireAction) => {
-    const { store, actions } = storeWithEpics(messageCenterEpics);
-    store.dispatch(serviceEvent('MessageCenterItemAdded', item));
-    expect(shownAndSent(actions)).toMatchObject([
-      { title: item.title, type, requireAction },
-      { sent: 'RemoveMessageCenterItem', messageName: item.name },
-    ]);
-  });
+  ])(
+    'shows a pushed item at once and removes it once drawn: %s',
+    (_, item, type, requireAction) => {
+      const { store, actions } = storeWithEpics(messageCenterEpics);
+      store.dispatch(serviceEvent('MessageCenterItemAdded', item));
+      store.dispatch(drawnAll(store));
+      expect(shownAndSent(actions)).toMatchObject([
+        { title: item.title, type, requireAction },
+        { sent: 'RemoveMessageCenterItem', messageName: item.name },
+      ]);
+    },
+  );
 });
 
 describe('notices as the service sends them', () => {
@@ -109,6 +142,7 @@ describe('notices as the service sends them', () => {
       }),
     );
     kit.store.dispatch(hideLoadingScreen());
+    kit.store.dispatch(drawnAll(kit.store));
 
     expect(kit.written('RemoveMessageCenterItem')).toMatchObject({
       parameters: { messageName: 'n-1' },

@@ -1,10 +1,13 @@
 // The two places toasts show: centred at the bottom, clear of the action panel, oldest at the top;
-// and at the top right below the header, newest at the top. Each draws into its own page element.
+// and at the top right below the header, newest at the top. Each draws into its own page element,
+// and says what it has drawn, so that what waits for the user to see a notice waits no longer.
+import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import styled from 'styled-components';
 import { bottomToastRightOffset, headerHeight, titleBarHeight } from '../../../utils/constants';
 import { Column, HorizontalAlignment, Spacing } from '../ActionPanel/common/layout';
+import { toastsDrawn } from '../features/toast/actions';
 import { selectBottomCenterToasts, selectTopRightToasts } from '../features/toast/selectors';
 import type { ToastState } from '../features/toast/slice';
 import { type Toast, ToastArea } from '../features/toast/types';
@@ -45,10 +48,49 @@ interface ContainerProps {
   alignment: HorizontalAlignment;
 }
 
+/** A window whose frames stop (hidden, say) still reports after this long. */
+export const drawnReportFallbackMs = 250;
+
+/**
+ * After each drawing of the area's cards, reports the intake they were drawn with: once per frame,
+ * however many notices a burst drew meanwhile, and never before the cards are in the page.
+ */
+function useDrawnReport(toasts: readonly Toast[], drawn: boolean): void {
+  const store = useStore<{ toast: ToastState }>();
+  const dispatch = useDispatch();
+  const waiting = useRef<{ intake: number; report: () => void } | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each drawing of new cards reports
+  useEffect(() => {
+    if (!drawn) return;
+    // The store tells the view of a batch of changes once, as it ends: the state now is the one drawn.
+    const intake = store.getState().toast.intake;
+    if (waiting.current !== null) {
+      waiting.current.intake = intake;
+      return;
+    }
+    let frame: number | undefined;
+    let timeout: ReturnType<typeof setTimeout> | undefined;
+    const report = () => {
+      const pending = waiting.current;
+      if (pending === null) return;
+      waiting.current = null;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timeout);
+      dispatch(toastsDrawn(pending.intake));
+    };
+    waiting.current = { intake, report };
+    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(report);
+    timeout = setTimeout(report, drawnReportFallbackMs);
+  }, [toasts, drawn, store, dispatch]);
+  // A report still waiting when the area goes is sent: its cards were drawn.
+  useEffect(() => () => waiting.current?.report(), []);
+}
+
 /** Draws the area's cards into its page element; nothing when the element is missing. */
 function ToastContainer({ hostId, area, select, Area, alignment }: ContainerProps) {
   const toasts = useSelector(select);
   const host = document.getElementById(hostId);
+  useDrawnReport(toasts, host !== null && toasts.length > 0);
   if (!host) return null;
   return createPortal(
     <Area data-toast-area={area}>
