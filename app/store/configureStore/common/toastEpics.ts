@@ -1,8 +1,9 @@
-import { distinctUntilChanged, filter, map, mergeMap, takeUntil, timer } from 'rxjs';
+import { defer, filter, map, mergeMap, takeUntil, timer } from 'rxjs';
 import {
   hideToast,
   showBottomCenterToast,
   showToast,
+  showToasts,
   showTopRightToast,
 } from '../../../views/ExplodedView/features/toast/actions';
 import type { ToastState } from '../../../views/ExplodedView/features/toast/slice';
@@ -10,14 +11,14 @@ import { defaultToastDuration, type Toast } from '../../../views/ExplodedView/fe
 import { anyOf, ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
-const isShowToast = anyOf(showToast, showBottomCenterToast, showTopRightToast);
+const isShowToast = anyOf(showToast, showBottomCenterToast, showTopRightToast, showToasts);
 
 /**
- * The cards the last toast shown changed: a new one or one counted again, and the folded card
- * when the new one pushed the oldest into it.
+ * The cards that took toasts in since `since`: new ones or ones counted again, and the folded
+ * card when new ones pushed the oldest into it.
  */
-function takersOf({ visibleToasts, intake }: ToastState): Toast[] {
-  return visibleToasts.filter((card) => card.intake === intake && card.requireAction !== true);
+function takersSince(since: number, { visibleToasts }: ToastState): Toast[] {
+  return visibleToasts.filter((card) => (card.intake ?? 0) > since && card.requireAction !== true);
 }
 
 /**
@@ -31,9 +32,17 @@ function takersOf({ visibleToasts, intake }: ToastState): Toast[] {
 export const hideToastAfterItsDuration: AppEpic<{ toast: ToastState }> = (action$, state$) =>
   action$.pipe(
     ofAction(isShowToast),
-    map(() => state$.value.toast.intake),
-    distinctUntilChanged(),
-    mergeMap(() => takersOf(state$.value.toast)),
+    (shows$) =>
+      defer(() => {
+        let seen = state$.value.toast.intake;
+        return shows$.pipe(
+          mergeMap(() => {
+            const since = seen;
+            seen = state$.value.toast.intake;
+            return takersSince(since, state$.value.toast);
+          }),
+        );
+      }),
     mergeMap((card) =>
       timer(card.duration ?? defaultToastDuration).pipe(
         takeUntil(

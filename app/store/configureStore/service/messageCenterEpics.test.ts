@@ -1,14 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getServiceStateRequest } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
 import { initializeData, start } from '../../../features/initialization/actions';
 import { hideLoadingScreen } from '../../../views/ExplodedView/features/loadingScreen/actions';
-import { showToast, toastsDrawn } from '../../../views/ExplodedView/features/toast/actions';
+import { showToasts, toastsDrawn } from '../../../views/ExplodedView/features/toast/actions';
 import { withServiceMoves } from '../testing/loadedStore';
 import { replyTo, serviceEvent, storeWithEpics } from '../testing/profileModelTestSupport';
 import { serviceStateRecord } from '../testing/serviceStateFixture';
 import { recordingExplodedStore, setUpLinkTests } from '../testing/testDependencies';
-import { messageCenterEpics } from './messageCenterEpics';
+import { messageCenterEpics, noticeTurnMs, removalTurnMs } from './messageCenterEpics';
 
 const warning = {
   name: 'n-1',
@@ -35,10 +35,7 @@ const drawnAll = (store: { getState(): { toast: { intake: number } } }) =>
 /** What the handlers dispatched: toasts and requests, in order. */
 function shownAndSent(actions: readonly { type: string; payload?: unknown }[]) {
   return actions.flatMap((action): Record<string, unknown>[] => {
-    if (showToast.match(action)) {
-      const { id: _, ...toast } = action.payload;
-      return [toast];
-    }
+    if (showToasts.match(action)) return action.payload.map(({ id: _, ...toast }) => toast);
     if (sendMessage.match(action))
       return [{ sent: action.payload.name, ...action.payload.parameters }];
     return [];
@@ -78,6 +75,7 @@ describe('notices of the service', () => {
   });
 
   it('asks for no removal before the containers have drawn the notice, then once for each', () => {
+    vi.useFakeTimers();
     const { store, sent } = storeWithEpics(messageCenterEpics);
     const removed = () =>
       sent()
@@ -86,19 +84,43 @@ describe('notices of the service', () => {
     const item = (name: string, title = name) => ({ ...hint, name, title });
     store.dispatch(serviceEvent('MessageCenterItemAdded', item('a')));
     store.dispatch(serviceEvent('MessageCenterItemAdded', item('b')));
+    // A burst is taken in by turns.
+    vi.advanceTimersByTime(noticeTurnMs);
     const drawnUpToB = store.getState().toast.intake;
     // A repeat of a's text is counted on a's card; later notices fold the oldest away.
     store.dispatch(serviceEvent('MessageCenterItemAdded', item('a-again', 'a')));
     for (const name of ['c', 'd', 'e', 'f', 'g']) {
       store.dispatch(serviceEvent('MessageCenterItemAdded', item(name)));
     }
+    vi.advanceTimersByTime(noticeTurnMs);
+    expect(store.getState().toast.visibleToasts).toHaveLength(6);
     expect(removed()).toStrictEqual([]);
 
     store.dispatch(toastsDrawn(drawnUpToB));
     expect(removed()).toStrictEqual(['a', 'b']);
     store.dispatch(drawnAll(store));
     store.dispatch(drawnAll(store));
+    vi.advanceTimersByTime(removalTurnMs);
     expect(removed()).toStrictEqual(['a', 'b', 'a-again', 'c', 'd', 'e', 'f', 'g']);
+    vi.useRealTimers();
+  });
+
+  it('sends the removals of a burst in turns, so that they do not crowd the window out', () => {
+    vi.useFakeTimers();
+    const { store, sent } = storeWithEpics(messageCenterEpics);
+    const removals = () => sent().filter(({ name }) => name === 'RemoveMessageCenterItem').length;
+    for (let index = 0; index < 120; index += 1) {
+      store.dispatch(serviceEvent('MessageCenterItemAdded', { ...hint, name: `n${index}` }));
+    }
+    vi.advanceTimersByTime(noticeTurnMs);
+    store.dispatch(drawnAll(store));
+    const counts = [removals()];
+    for (let turn = 0; turn < 3; turn += 1) {
+      vi.advanceTimersByTime(removalTurnMs);
+      counts.push(removals());
+    }
+    expect(counts).toStrictEqual([50, 100, 120, 120]);
+    vi.useRealTimers();
   });
 
   it('shows nothing of a later service state on the same connection', () => {

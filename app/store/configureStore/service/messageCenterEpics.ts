@@ -2,7 +2,18 @@
 // and the service is told to drop it once its card (or a count that includes it) has been drawn.
 // Told at arrival, a window too busy to draw would lose every notice it took in.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { defer, EMPTY, mergeMap, take } from 'rxjs';
+import {
+  asyncScheduler,
+  defer,
+  EMPTY,
+  map,
+  mergeMap,
+  Observable,
+  type OperatorFunction,
+  type SchedulerLike,
+  type Subscription,
+  take,
+} from 'rxjs';
 import { removeMessageCenterItemRecord } from '../../../comms/messages';
 import type { MessageCenterItem } from '../../../comms/schemas';
 import { sendMessage } from '../../../connections/websocket/actions';
@@ -11,6 +22,7 @@ import { hideLoadingScreen } from '../../../views/ExplodedView/features/loadingS
 import {
   showBottomCenterToast,
   showToast,
+  showToasts,
   showTopRightToast,
   toastsDrawn,
 } from '../../../views/ExplodedView/features/toast/actions';
@@ -29,24 +41,75 @@ function toastTypeOf(severity: string): { type: ToastType; requireAction: boolea
   return { type: ToastType.Info, requireAction: false };
 }
 
-/** The toast of an item, marked with the item's name for its removal once drawn. */
-export function messageCenterItemToast(item: MessageCenterItem): UnknownAction {
+function toastOf(item: MessageCenterItem) {
   return {
-    ...showToast({
-      area: ToastArea.BottomCenter,
-      title: item.title,
-      content: item.message,
-      translate: false,
-      ...(item.supportUrl ? { supportUrl: item.supportUrl } : {}),
-      ...toastTypeOf(item.severity),
-    }),
-    meta: { messageCenterItem: item.name },
+    area: ToastArea.BottomCenter,
+    title: item.title,
+    content: item.message,
+    translate: false,
+    ...(item.supportUrl ? { supportUrl: item.supportUrl } : {}),
+    ...toastTypeOf(item.severity),
   };
 }
 
-const itemNameOf = (action: UnknownAction): string | undefined => {
-  const name = (action.meta as { messageCenterItem?: unknown } | undefined)?.messageCenterItem;
-  return typeof name === 'string' ? name : undefined;
+/** The toasts of the items, marked with the items' names for their removal once drawn. */
+export function messageCenterItemToasts(items: readonly MessageCenterItem[]): UnknownAction {
+  return {
+    ...showToasts(items.map(toastOf)),
+    meta: { messageCenterItems: items.map(({ name }) => name) },
+  };
+}
+
+/** Notices closer together than this are taken in together, as one change of the store. */
+export const noticeTurnMs = 16;
+
+/**
+ * The first value at once, alone; those that follow within `turnMs` together at its end, and so
+ * on while they keep coming. A burst of frames becomes one store change per turn rather than one
+ * per frame, and the view hears of each turn once.
+ */
+export function takenInTurns<T>(
+  turnMs = noticeTurnMs,
+  scheduler: SchedulerLike = asyncScheduler,
+): OperatorFunction<T, T[]> {
+  return (source) =>
+    new Observable<T[]>((subscriber) => {
+      let held: T[] = [];
+      let turn: Subscription | undefined;
+      const endTurn = () => {
+        turn = undefined;
+        if (held.length === 0) return;
+        const taken = held;
+        held = [];
+        turn = scheduler.schedule(endTurn, turnMs);
+        subscriber.next(taken);
+      };
+      const subscription = source.subscribe({
+        next: (value) => {
+          if (turn !== undefined) {
+            held.push(value);
+            return;
+          }
+          turn = scheduler.schedule(endTurn, turnMs);
+          subscriber.next([value]);
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => {
+          turn?.unsubscribe();
+          if (held.length > 0) subscriber.next(held);
+          subscriber.complete();
+        },
+      });
+      return () => {
+        subscription.unsubscribe();
+        turn?.unsubscribe();
+      };
+    });
+}
+
+const itemNamesOf = (action: UnknownAction): readonly string[] => {
+  const names = (action.meta as { messageCenterItems?: unknown } | undefined)?.messageCenterItems;
+  return Array.isArray(names) ? (names as string[]) : [];
 };
 
 /**
@@ -66,7 +129,7 @@ export const onInitializeDataShowMessageCenterItems: Epic = (action$) =>
           return action$.pipe(
             ofAction(hideLoadingScreen),
             take(1),
-            mergeMap(() => items.map(messageCenterItemToast)),
+            map(() => messageCenterItemToasts(items)),
           );
         }),
       ),
@@ -76,7 +139,9 @@ export const onInitializeDataShowMessageCenterItems: Epic = (action$) =>
 export const onMessageCenterItemAdded: Epic = (action$) =>
   action$.pipe(
     ofAction(isMessageCenterItemAddedEvent),
-    mergeMap(({ payload }) => [messageCenterItemToast(payload.data)]),
+    map(({ payload }) => payload.data),
+    takenInTurns(),
+    map(messageCenterItemToasts),
   );
 
 /** The items taken in and not yet drawn, oldest first, with the intake number of each. */
@@ -107,7 +172,50 @@ class WaitingItems {
   }
 }
 
-const isShowToast = anyOf(showToast, showBottomCenterToast, showTopRightToast);
+const isShowToast = anyOf(showToast, showBottomCenterToast, showTopRightToast, showToasts);
+
+/** Removals go out at most this many at a time, and at most once per `removalTurnMs`. */
+export const removalsPerTurn = 50;
+export const removalTurnMs = 100;
+
+/**
+ * Each frame the window writes or reads costs it as much as a notice: during a burst, removals
+ * sent as fast as notices are drawn would triple the frames and leave the window no time to
+ * answer the user. They go out in turns instead; one that has not gone when the window closes
+ * leaves its notice at the service, which offers it again at the next connection.
+ */
+function inRemovalTurns(scheduler: SchedulerLike): OperatorFunction<readonly string[], string> {
+  return (source) =>
+    new Observable<string>((subscriber) => {
+      let queue: string[] = [];
+      let head = 0;
+      let turn: Subscription | undefined;
+      const sendTurn = () => {
+        turn = undefined;
+        const end = Math.min(queue.length, head + removalsPerTurn);
+        const names = queue.slice(head, end);
+        head = end;
+        if (head === queue.length) {
+          queue = [];
+          head = 0;
+        }
+        if (names.length > 0) turn = scheduler.schedule(sendTurn, removalTurnMs);
+        for (const name of names) subscriber.next(name);
+      };
+      const subscription = source.subscribe({
+        next: (names) => {
+          for (const name of names) queue.push(name);
+          if (turn === undefined) sendTurn();
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      });
+      return () => {
+        subscription.unsubscribe();
+        turn?.unsubscribe();
+      };
+    });
+}
 
 /**
  * An item's removal waits for the containers to have drawn its intake: its own card, a card
@@ -120,15 +228,14 @@ export const removeMessageCenterItemsOnceDrawn: Epic = (action$, state$) =>
     return action$.pipe(
       ofAction(isShowToast, toastsDrawn),
       mergeMap((action) => {
-        if (toastsDrawn.match(action)) {
-          return waiting
-            .takeUpTo(action.payload)
-            .map((name) => sendMessage(removeMessageCenterItemRecord(name)));
-        }
-        const name = itemNameOf(action);
-        if (name !== undefined) waiting.push(state$.value.toast.intake, name);
+        if (toastsDrawn.match(action)) return [waiting.takeUpTo(action.payload)];
+        // The toasts of one action are taken in together: drawn, they are drawn together.
+        const { intake } = state$.value.toast;
+        for (const name of itemNamesOf(action)) waiting.push(intake, name);
         return EMPTY;
       }),
+      inRemovalTurns(asyncScheduler),
+      map((name) => sendMessage(removeMessageCenterItemRecord(name))),
     );
   });
 

@@ -176,6 +176,8 @@ describe('a burst of notices', () => {
     for (let repeat = 0; repeat < 3; repeat += 1) {
       dispatchIn(store, serviceEvent('MessageCenterItemAdded', item(`again${repeat}`, 'n40')));
     }
+    // A burst is taken in by turns.
+    advance(16, vi);
     expect(
       screen.getAllByRole('status').map((card) => card.querySelector('h3')?.textContent),
     ).toStrictEqual(['More notices: 35', 'n36', 'n37', 'n38', 'n39', 'n40×4']);

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import { toastSlice } from './slice';
 
-export const { showToast, showBottomCenterToast, showTopRightToast, hideToast } =
+export const { showToast, showBottomCenterToast, showTopRightToast, showToasts, hideToast } =
   toastSlice.actions;
 
 /**

@@ -85,7 +85,7 @@ function fold(state: ToastState, card: Toast, intake: number): void {
   folded.intake = intake;
 }
 
-function show(state: ToastState, { payload }: PayloadAction<Toast>): void {
+function take(state: ToastState, payload: Toast): void {
   // The same notice raised again while it shows (connection lost, say) stays one card.
   if (state.visibleToasts.some((toast) => toast.id === payload.id)) return;
   const intake = state.intake + 1;
@@ -102,6 +102,10 @@ function show(state: ToastState, { payload }: PayloadAction<Toast>): void {
   if (cards.length <= maxToastCards || oldest === undefined) return;
   state.visibleToasts.splice(state.visibleToasts.indexOf(oldest), 1);
   fold(state, oldest, intake);
+}
+
+function show(state: ToastState, { payload }: PayloadAction<Toast>): void {
+  take(state, payload);
 }
 
 export const toastSlice = createSlice({
@@ -123,6 +127,13 @@ export const toastSlice = createSlice({
       prepare: (toast: Omit<ToastInput, 'area'>) => ({
         payload: { ...withId(toast), area: ToastArea.TopRight },
       }),
+    },
+    /** Several toasts at once, in order, as if shown one after the other: one change of state. */
+    showToasts: {
+      reducer: (state, { payload }: PayloadAction<Toast[]>) => {
+        for (const toast of payload) take(state, toast);
+      },
+      prepare: (toasts: readonly ToastInput[]) => ({ payload: toasts.map(withId) }),
     },
     /** Hiding an id that is not shown leaves the state object as it was. */
     hideToast: (state, { payload }: PayloadAction<string>) => {
