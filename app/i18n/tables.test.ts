@@ -4,6 +4,10 @@ import { defineReadOnce, type TextTable, translationTables } from './tables';
 
 /** The keys the undo gate's save failures add; the table's own counts leave them out. */
 const saveFailureKeys = ['error.changeNotSaved', 'error.changeMayNotBeSaved'];
+/** The keys of the folded toast card and of a repeat's count, in every table but the test one. */
+const burstKeys = ['toast.moreNotices', 'toast.repeatCount'];
+/** Keys every translated table holds besides its share. */
+const addedKeys = [...saveFailureKeys, ...burstKeys];
 
 function keysOf(table: TextTable, path: string[] = []): string[] {
   return Object.entries(table).flatMap(([member, value]) =>
@@ -21,7 +25,7 @@ const under = (prefix: string, ...members: string[]) => members.map((m) => `${pr
 
 const english = translationTables[Language.enUS];
 const englishKeys = keysOf(english);
-const countedKeys = englishKeys.filter((key) => !saveFailureKeys.includes(key));
+const countedKeys = englishKeys.filter((key) => !addedKeys.includes(key));
 const topLevel = (key: string) => key.split('.')[0] ?? '';
 
 /** What German, French, Japanese and Korean leave to English. */
@@ -303,7 +307,7 @@ const testTexts = {
 };
 
 describe('the English table', () => {
-  it('has its keys by depth and by top-level group, the save-failure key besides', () => {
+  it('has its keys by depth and by top-level group, the added keys besides', () => {
     const byDepth = [1, 2, 3, 4, 5].map(
       (depth) => countedKeys.filter((key) => key.split('.').length === depth).length,
     );
@@ -376,7 +380,7 @@ describe('the translated tables', () => {
     (code, holds) => {
       const table = translationTables[code as Language];
       expect(keysOf(table).sort()).toStrictEqual(
-        [...countedKeys.filter(holds), ...saveFailureKeys].sort(),
+        [...countedKeys.filter(holds), ...addedKeys].sort(),
       );
     },
   );

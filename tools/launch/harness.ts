@@ -93,6 +93,18 @@ export class SimControl {
     return this.call('POST', '/events', { name, data });
   }
 
+  /**
+   * `count` events of that name, every "{n}" in the data's texts written as the event's number
+   * from 1; all at once, or `perSecond`. Resolves once the last is written.
+   */
+  pushEvents(
+    name: string,
+    data: unknown,
+    burst: { count: number; perSecond?: number },
+  ): Promise<{ ok: true; sockets: number; count: number }> {
+    return this.call('POST', '/events', { name, data, ...burst });
+  }
+
   /** Each frame written to every open socket as it is: a text unparsed, else as JSON. */
   frames(frames: unknown[]): Promise<{ ok: true; sockets: number }> {
     return this.call('POST', '/frames', { frames });

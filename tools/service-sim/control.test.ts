@@ -60,6 +60,40 @@ describe('control endpoint', () => {
     }
   });
 
+  it('pushes a burst of numbered events, at once or spread over time', async () => {
+    const { wsUrl, controlUrl } = await fixture.sim();
+    const client = await fixture.client(wsUrl);
+    const item = { name: 'notice-{n}', title: 'Notice {n}', tags: ['{n}'], severity: 'Hint' };
+
+    const burst = await post(`${controlUrl}/events`, {
+      name: 'MessageCenterItemAdded',
+      data: item,
+      count: 3,
+    });
+    expect(await burst.json()).toEqual({ ok: true, sockets: 1, count: 3 });
+    for (const n of ['1', '2', '3']) {
+      expect((await client.next()).data).toEqual({
+        name: `notice-${n}`,
+        title: `Notice ${n}`,
+        tags: [n],
+        severity: 'Hint',
+      });
+    }
+
+    const started = performance.now();
+    const paced = await post(`${controlUrl}/events`, {
+      name: 'LibraryPackageListChanged',
+      data: { libraryPackageType: 'IconLibrary' },
+      count: 20,
+      perSecond: 100,
+    });
+    expect(await paced.json()).toEqual({ ok: true, sockets: 1, count: 20 });
+    expect(performance.now() - started).toBeGreaterThanOrEqual(150);
+    for (let index = 0; index < 20; index += 1) {
+      expect((await client.next()).name).toBe('LibraryPackageListChanged');
+    }
+  });
+
   it('writes raw frames to every open socket as they are', async () => {
     const { wsUrl, controlUrl } = await fixture.sim();
     const clients = [await fixture.client(wsUrl), await fixture.client(wsUrl)];
@@ -266,6 +300,14 @@ describe('control endpoint', () => {
     ['POST', '/events', { 'Content-Type': 'application/json' }, '{"name":', 400],
     ['POST', '/events', { 'Content-Type': 'application/json' }, '["X"]', 400],
     ['POST', '/events', { 'Content-Type': 'application/json' }, '{"data":1}', 400],
+    ['POST', '/events', { 'Content-Type': 'application/json' }, '{"name":"X","count":0}', 400],
+    [
+      'POST',
+      '/events',
+      { 'Content-Type': 'application/json' },
+      '{"name":"X","count":2,"perSecond":1.5}',
+      400,
+    ],
     ['POST', '/fail', { 'Content-Type': 'application/json' }, '{"name":"X","errorCode":"1"}', 400],
     ['POST', '/fail', { 'Content-Type': 'application/json' }, '{"name":"X","errorCode":1}', 400],
     ['POST', '/delay', { 'Content-Type': 'application/json' }, '{"name":"X","ms":-1}', 400],

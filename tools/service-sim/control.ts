@@ -89,7 +89,20 @@ export const controlRoutes: ReadonlyMap<string, ControlRoute> = new Map<string, 
     '/events',
     {
       method: 'POST',
-      run: (body, api) => ({ ok: true, sockets: api.pushEvent(nameOf(body), body.data) }),
+      run: async (body, api) => {
+        const name = nameOf(body);
+        if (body.count === undefined && body.perSecond === undefined) {
+          return { ok: true, sockets: api.pushEvent(name, body.data) };
+        }
+        const count = body.count === undefined ? 1 : wholeNumberOf(body, 'count', 1);
+        const perSecond =
+          body.perSecond === undefined ? undefined : wholeNumberOf(body, 'perSecond', 1);
+        let sockets = 0;
+        await paced(count, perSecond, (index) => {
+          sockets = api.pushEvent(name, numbered(body.data, index + 1));
+        });
+        return { ok: true, sockets, count };
+      },
     },
   ],
   [
@@ -273,6 +286,48 @@ function durationOf(body: JsonObject, field: string): number {
     throw new BadBody(`${field} must be a whole number of milliseconds, 0 or more`);
   }
   return value as number;
+}
+
+/** Bursts stop somewhere: a million events is far past what any test needs. */
+const mostEvents = 1_000_000;
+
+function wholeNumberOf(body: JsonObject, field: string, least: number): number {
+  const value = body[field];
+  if (!Number.isInteger(value) || (value as number) < least || (value as number) > mostEvents) {
+    throw new BadBody(`${field} must be a whole number from ${least} to ${mostEvents}`);
+  }
+  return value as number;
+}
+
+/** The data with every "{n}" in its texts, at any depth, written as `n`. */
+function numbered(data: unknown, n: number): unknown {
+  if (typeof data === 'string') return data.replaceAll('{n}', String(n));
+  if (Array.isArray(data)) return data.map((item) => numbered(item, n));
+  if (isJsonObject(data)) {
+    return Object.fromEntries(
+      Object.entries(data).map(([key, value]) => [key, numbered(value, n)]),
+    );
+  }
+  return data;
+}
+
+/** Calls `push` for 0 to count - 1: all at once, or spread evenly at `perSecond`. */
+async function paced(
+  count: number,
+  perSecond: number | undefined,
+  push: (index: number) => void,
+): Promise<void> {
+  if (perSecond === undefined) {
+    for (let index = 0; index < count; index += 1) push(index);
+    return;
+  }
+  const started = performance.now();
+  let pushed = 0;
+  while (pushed < count) {
+    const due = Math.min(count, Math.floor(((performance.now() - started) * perSecond) / 1000) + 1);
+    for (; pushed < due; pushed += 1) push(pushed);
+    if (pushed < count) await new Promise((resolve) => setTimeout(resolve, 5));
+  }
 }
 
 const severities: readonly string[] = ['Hint', 'Normal', 'Warning', 'Error'];

@@ -34,6 +34,14 @@ describe('notices to the store subscribers', () => {
     expect(heard).toEqual([1, 4]);
   });
 
+  it('go to nobody when a batch leaves the state as it was', () => {
+    const { store, batch, heard } = counted();
+    batch(() => store.dispatch({ type: 'nobody/keepsThis' }));
+    expect(heard).toEqual([]);
+    batch(() => store.dispatch(counter.actions.add()));
+    expect(heard).toEqual([1]);
+  });
+
   it('go to nobody who left during the batch, and still come when the batch throws', () => {
     const { store, batch, heard, unsubscribe } = counted();
     batch(() => {

@@ -8,10 +8,15 @@ import { Observable, type OperatorFunction } from 'rxjs';
 
 interface Subscribable {
   subscribe(listener: () => void): () => void;
+  getState?(): unknown;
 }
 
 export interface NotificationBatch {
-  /** Runs `run`; subscribers told of a change meanwhile are told once, as it returns. */
+  /**
+   * Runs `run`; subscribers told of a change meanwhile are told once, as it returns, unless the
+   * state is the one it started from: a frame that changes nothing (a reply no slice keeps, an
+   * event only a handler reads) then costs the view nothing.
+   */
   batch<T>(run: () => T): T;
   /** The store, its subscribers told of changes as `batch` says. */
   batched<S extends Subscribable>(store: S): S;
@@ -22,8 +27,33 @@ export function notificationBatch(): NotificationBatch {
   let depth = 0;
   // The subscribers owed a notice, in the order they were first owed one.
   const owed = new Set<() => void>();
+  let readState: (() => unknown) | undefined;
+  let before: unknown;
   return {
-    batched: (store) => ({
+    batched: (store) => {
+      readState = store.getState?.bind(store);
+      return batchedStore(store);
+    },
+    batch(run) {
+      if (depth === 0) before = readState?.();
+      depth++;
+      try {
+        return run();
+      } finally {
+        depth--;
+        if (depth === 0) {
+          const notices = [...owed];
+          owed.clear();
+          if (readState === undefined || readState() !== before) {
+            for (const notice of notices) notice();
+          }
+        }
+      }
+    },
+  };
+
+  function batchedStore<S extends Subscribable>(store: S): S {
+    return {
       ...store,
       subscribe(listener: () => void) {
         let subscribed = true;
@@ -40,21 +70,8 @@ export function notificationBatch(): NotificationBatch {
           unsubscribe();
         };
       },
-    }),
-    batch(run) {
-      depth++;
-      try {
-        return run();
-      } finally {
-        depth--;
-        if (depth === 0) {
-          const notices = [...owed];
-          owed.clear();
-          for (const notice of notices) notice();
-        }
-      }
-    },
-  };
+    };
+  }
 }
 
 /** The store with a batch of its own. */

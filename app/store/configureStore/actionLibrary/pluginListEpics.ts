@@ -2,7 +2,7 @@
 // chosen and after an uninstallation, a plugin's actions (and their images) after its installation
 // or when it reports new ones. Enabling a plugin restarts the service; an update goes through the
 // asset installation; the profile's MIDI setting is written here.
-import { map, mergeMap, take } from 'rxjs';
+import { map, merge, mergeMap, take } from 'rxjs';
 import {
   enablePluginRequest,
   getAdditionalPluginActionsRequest,
@@ -38,6 +38,7 @@ import { ImageWidth, ProfileSettingName } from '../../dataTypes';
 import { isDeviceConnectedEvent, isGetServiceStateReply } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
+import { oncePerBurst } from '../oncePerBurst';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -74,10 +75,18 @@ export const onPluginUninstalledGetPlugins: Epic = (action$, state$) =>
     map(() => sendMessage(getPluginsRequest(selectCurrentDeviceType(state$.value)))),
   );
 
-/** Only that plugin's actions are asked for, for the mode shown. */
+/**
+ * Only that plugin's actions are asked for, for the mode shown: after its installation, and once
+ * per burst of its reports of new actions.
+ */
 export const onPluginActionsNeeded: Epic = (action$, state$) =>
-  action$.pipe(
-    ofAction(isPluginInstalledEvent, isPluginActionsChangedEvent),
+  merge(
+    action$.pipe(ofAction(isPluginInstalledEvent)),
+    action$.pipe(
+      ofAction(isPluginActionsChangedEvent),
+      oncePerBurst(({ payload: { data } }) => data.pluginName),
+    ),
+  ).pipe(
     map(({ payload: { data } }) => {
       const state = state$.value;
       return sendMessage(

@@ -39,6 +39,7 @@ import {
 import { LinkActionType } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
 import { ofAction, type RoutedPredicate } from '../handOut';
+import { oncePerBurst } from '../oncePerBurst';
 import {
   iconLibrariesSchema,
   normalizeList,
@@ -150,10 +151,13 @@ export function libraryPackageEpicsOf(twin: Twin): Epic[] {
       }),
     );
 
-  /** 3. One pack's content changed. */
+  /** 3. One pack's content changed: asked once per burst of that pack's changes. */
   const onPackChanged: Epic = (action$) =>
     action$.pipe(
       ofAction(predicates.isChangedEvent),
+      oncePerBurst(
+        (action) => (payloadOf(action).data as { libraryPackageName: string }).libraryPackageName,
+      ),
       map((action) => {
         const { libraryPackageName } = payloadOf(action).data as { libraryPackageName: string };
         return sendMessage(twin.contentRequest(libraryPackageName));
@@ -205,10 +209,11 @@ export function libraryPackageEpicsOf(twin: Twin): Epic[] {
       }),
     );
 
-  /** 8. Packs of the kind came or went. */
+  /** 8. Packs of the kind came or went: asked once per burst of such news. */
   const onListChanged: Epic = (action$) =>
     action$.pipe(
       ofAction(predicates.isListChangedEvent),
+      oncePerBurst(() => kind.type),
       map(() => sendMessage(getLibraryPackageListRequest(kind.type))),
     );
 

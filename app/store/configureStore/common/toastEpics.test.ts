@@ -93,4 +93,32 @@ describe('toast auto-hide', () => {
     vi.advanceTimersByTime(3000);
     expect(visibleIds(store)).toStrictEqual([]);
   });
+
+  it('gives a card its full time again when the same notice is counted on it', () => {
+    const store = createExplodedStore(recordingDependencies().dependencies);
+    const notice = { type: 'info', title: 'Device connected' } as const;
+
+    store.dispatch(showBottomCenterToast(notice));
+    vi.advanceTimersByTime(6000);
+    store.dispatch(showBottomCenterToast(notice));
+    vi.advanceTimersByTime(9999);
+    expect(store.getState().toast.visibleToasts).toMatchObject([{ count: 2 }]);
+
+    vi.advanceTimersByTime(1);
+    expect(visibleIds(store)).toStrictEqual([]);
+  });
+
+  it('keeps the folded card of a burst until 10 s past the last notice folded into it', () => {
+    const store = createExplodedStore(recordingDependencies().dependencies);
+
+    for (let index = 0; index < 500; index += 1) {
+      store.dispatch(showBottomCenterToast({ type: 'info', title: `n${index}` }));
+      vi.advanceTimersByTime(10);
+    }
+    vi.advanceTimersByTime(9999 - 10);
+    expect(visibleIds(store)).toContain('folded-notices-bottomCenter');
+
+    vi.advanceTimersByTime(1);
+    expect(visibleIds(store)).toStrictEqual([]);
+  });
 });

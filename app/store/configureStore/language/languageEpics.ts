@@ -24,6 +24,7 @@ import { ToastType } from '../../../views/ExplodedView/features/toast/types';
 import { isGetServiceStateReply } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
+import { oncePerBurst } from '../oncePerBurst';
 import type { AppEpic } from '../rootEpic';
 
 type Epic = AppEpic<ExplodedState>;
@@ -53,11 +54,13 @@ export const onGetServiceStateLanguageEpic: Epic = (action$) =>
 
 /**
  * The service has changed the language. The profile is asked for again with its images, whose
- * names the service gives in the new language; also when the language stayed the same.
+ * names the service gives in the new language; also when the language stayed the same. A burst
+ * of changes is followed once at once and once more, with the last language, when it is over.
  */
 export const onReceiveLanguageChange: Epic = (action$, state$, { log }) =>
   action$.pipe(
     ofAction(isCurrentLanguageChangedEvent),
+    oncePerBurst(() => 'language'),
     mergeMap(({ payload }) => {
       const language = payload.data?.language;
       if (typeof language !== 'string') {

@@ -68,6 +68,7 @@ import {
 import { sendChangeWorkspace } from '../common/browserWindowActions';
 import type { ExplodedState } from '../explodedRootReducer';
 import { anyOf, type Listened, ofAction } from '../handOut';
+import { oncePerBurst } from '../oncePerBurst';
 import type { AppEpic } from '../rootEpic';
 import { normalizeProfile } from './normalization';
 import { encoderPageActionNames, selectCurrentWorkspaceSelection } from './storeSelectors';
@@ -185,9 +186,11 @@ export const onSetCurrentDeviceType: Epic = (action$) =>
     ),
   );
 
+/** A burst of new defaults for a console loads the first at once and the last once it is over. */
 export const onApplicationProfileChanged: Epic = (action$, state$) =>
   action$.pipe(
     ofAction(isApplicationDefaultProfileChangedEvent),
+    oncePerBurst(({ payload: { data } }) => data.deviceType),
     mergeMap(({ payload: { data } }) =>
       data.deviceType === selectCurrentDeviceType(state$.value)
         ? of(

@@ -1,14 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getServiceStateRequest } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
 import { initializeData, start } from '../../../features/initialization/actions';
 import { hideLoadingScreen } from '../../../views/ExplodedView/features/loadingScreen/actions';
-import { showToast } from '../../../views/ExplodedView/features/toast/actions';
+import { showToasts, toastsDrawn } from '../../../views/ExplodedView/features/toast/actions';
 import { withServiceMoves } from '../testing/loadedStore';
 import { replyTo, serviceEvent, storeWithEpics } from '../testing/profileModelTestSupport';
 import { serviceStateRecord } from '../testing/serviceStateFixture';
 import { recordingExplodedStore, setUpLinkTests } from '../testing/testDependencies';
-import { messageCenterEpics } from './messageCenterEpics';
+import { messageCenterEpics, noticeTurnMs, removalTurnMs } from './messageCenterEpics';
 
 const warning = {
   name: 'n-1',
@@ -28,13 +28,14 @@ const hint = {
 const withItems = (items: object[]) =>
   replyTo(getServiceStateRequest(), serviceStateRecord({ messageCenterItems: items as never }));
 
+/** The containers' report that every card so far is drawn. */
+const drawnAll = (store: { getState(): { toast: { intake: number } } }) =>
+  toastsDrawn(store.getState().toast.intake);
+
 /** What the handlers dispatched: toasts and requests, in order. */
 function shownAndSent(actions: readonly { type: string; payload?: unknown }[]) {
   return actions.flatMap((action): Record<string, unknown>[] => {
-    if (showToast.match(action)) {
-      const { id: _, ...toast } = action.payload;
-      return [toast];
-    }
+    if (showToasts.match(action)) return action.payload.map(({ id: _, ...toast }) => toast);
     if (sendMessage.match(action))
       return [{ sent: action.payload.name, ...action.payload.parameters }];
     return [];
@@ -42,13 +43,14 @@ function shownAndSent(actions: readonly { type: string; payload?: unknown }[]) {
 }
 
 describe('notices of the service', () => {
-  it("shows the first service state's items once the loading screen goes, each then removed", () => {
+  it("shows the first service state's items once the loading screen goes, removed once drawn", () => {
     const { store, actions } = storeWithEpics(messageCenterEpics);
     store.dispatch(initializeData());
     store.dispatch(withItems([warning, hint]));
     expect(shownAndSent(actions)).toEqual([]);
 
     store.dispatch(hideLoadingScreen());
+    store.dispatch(drawnAll(store));
     expect(shownAndSent(actions)).toStrictEqual([
       {
         area: 'bottomCenter',
@@ -59,7 +61,6 @@ describe('notices of the service', () => {
         type: 'warning',
         requireAction: true,
       },
-      { sent: 'RemoveMessageCenterItem', messageName: 'n-1' },
       {
         area: 'bottomCenter',
         title: hint.title,
@@ -68,8 +69,58 @@ describe('notices of the service', () => {
         type: 'info',
         requireAction: false,
       },
+      { sent: 'RemoveMessageCenterItem', messageName: 'n-1' },
       { sent: 'RemoveMessageCenterItem', messageName: 'n-2' },
     ]);
+  });
+
+  it('asks for no removal before the containers have drawn the notice, then once for each', () => {
+    vi.useFakeTimers();
+    const { store, sent } = storeWithEpics(messageCenterEpics);
+    const removed = () =>
+      sent()
+        .filter(({ name }) => name === 'RemoveMessageCenterItem')
+        .map(({ parameters }) => parameters?.messageName);
+    const item = (name: string, title = name) => ({ ...hint, name, title });
+    store.dispatch(serviceEvent('MessageCenterItemAdded', item('a')));
+    store.dispatch(serviceEvent('MessageCenterItemAdded', item('b')));
+    // A burst is taken in by turns.
+    vi.advanceTimersByTime(noticeTurnMs);
+    const drawnUpToB = store.getState().toast.intake;
+    // A repeat of a's text is counted on a's card; later notices fold the oldest away.
+    store.dispatch(serviceEvent('MessageCenterItemAdded', item('a-again', 'a')));
+    for (const name of ['c', 'd', 'e', 'f', 'g']) {
+      store.dispatch(serviceEvent('MessageCenterItemAdded', item(name)));
+    }
+    vi.advanceTimersByTime(noticeTurnMs);
+    expect(store.getState().toast.visibleToasts).toHaveLength(6);
+    expect(removed()).toStrictEqual([]);
+
+    store.dispatch(toastsDrawn(drawnUpToB));
+    expect(removed()).toStrictEqual(['a', 'b']);
+    store.dispatch(drawnAll(store));
+    store.dispatch(drawnAll(store));
+    vi.advanceTimersByTime(removalTurnMs);
+    expect(removed()).toStrictEqual(['a', 'b', 'a-again', 'c', 'd', 'e', 'f', 'g']);
+    vi.useRealTimers();
+  });
+
+  it('sends the removals of a burst in turns, so that they do not crowd the window out', () => {
+    vi.useFakeTimers();
+    const { store, sent } = storeWithEpics(messageCenterEpics);
+    const removals = () => sent().filter(({ name }) => name === 'RemoveMessageCenterItem').length;
+    for (let index = 0; index < 120; index += 1) {
+      store.dispatch(serviceEvent('MessageCenterItemAdded', { ...hint, name: `n${index}` }));
+    }
+    vi.advanceTimersByTime(noticeTurnMs);
+    store.dispatch(drawnAll(store));
+    const counts = [removals()];
+    for (let turn = 0; turn < 3; turn += 1) {
+      vi.advanceTimersByTime(removalTurnMs);
+      counts.push(removals());
+    }
+    expect(counts).toStrictEqual([50, 100, 120, 120]);
+    vi.useRealTimers();
   });
 
   it('shows nothing of a later service state on the same connection', () => {
@@ -84,14 +135,18 @@ describe('notices of the service', () => {
   it.each([
     ['an error: stays until closed', { ...warning, severity: 'Error' }, 'error', true],
     ['a severity of its own: a hint', { ...hint, severity: 'Urgent' }, 'info', false],
-  ])('shows a pushed item at once and removes it: %s', (_, item, type, requireAction) => {
-    const { store, actions } = storeWithEpics(messageCenterEpics);
-    store.dispatch(serviceEvent('MessageCenterItemAdded', item));
-    expect(shownAndSent(actions)).toMatchObject([
-      { title: item.title, type, requireAction },
-      { sent: 'RemoveMessageCenterItem', messageName: item.name },
-    ]);
-  });
+  ])(
+    'shows a pushed item at once and removes it once drawn: %s',
+    (_, item, type, requireAction) => {
+      const { store, actions } = storeWithEpics(messageCenterEpics);
+      store.dispatch(serviceEvent('MessageCenterItemAdded', item));
+      store.dispatch(drawnAll(store));
+      expect(shownAndSent(actions)).toMatchObject([
+        { title: item.title, type, requireAction },
+        { sent: 'RemoveMessageCenterItem', messageName: item.name },
+      ]);
+    },
+  );
 });
 
 describe('notices as the service sends them', () => {
@@ -109,6 +164,7 @@ describe('notices as the service sends them', () => {
       }),
     );
     kit.store.dispatch(hideLoadingScreen());
+    kit.store.dispatch(drawnAll(kit.store));
 
     expect(kit.written('RemoveMessageCenterItem')).toMatchObject({
       parameters: { messageName: 'n-1' },

@@ -1,7 +1,7 @@
 // One notice: type mark, title and close button, content, and a "More details" link when the
 // notice carries a support address. A notice that hides by itself starts fading 350 ms before
-// the store removes it.
-import { useEffect, useState } from 'react';
+// the store removes it; one shown again while it stands counts the repeats and starts anew.
+import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import styled, { css, keyframes, useTheme } from 'styled-components';
@@ -103,6 +103,12 @@ const Title = styled(Heading)`
   grid-area: title;
 `;
 
+const RepeatCount = styled.span`
+  margin-left: 0.5em;
+  font-weight: normal;
+  color: ${({ theme }) => theme.common.textColorDimmed};
+`;
+
 const Content = styled(BodyText)`
   grid-area: content;
 `;
@@ -154,19 +160,25 @@ function TypeMark({ type, theme }: { type: ToastType; theme: Theme }) {
   );
 }
 
-/** True from (duration - exit) ms after the card was first drawn, for a toast that hides itself. */
-function useLeaving({ requireAction, duration }: Toast): boolean {
+/**
+ * True from (duration - exit) ms after the card was drawn with its last notice, for a toast that
+ * hides itself: a notice counted on the card gives it its full time again, as the store does.
+ */
+function useLeaving({ requireAction, duration, intake }: Toast): boolean {
   const [leaving, setLeaving] = useState(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a notice counted on the card restarts its time
   useEffect(() => {
+    setLeaving(false);
     if (requireAction === true) return;
     const wait = Math.max(0, (duration ?? defaultToastDuration) - toastAnimationMs);
     const timer = setTimeout(() => setLeaving(true), wait);
     return () => clearTimeout(timer);
-  }, [requireAction, duration]);
+  }, [requireAction, duration, intake]);
   return leaving;
 }
 
-export function ToastCard({ item }: { item: Toast }) {
+// A burst redraws its area once per notice; the cards it leaves as they were stay still.
+export const ToastCard = memo(function ToastCard({ item }: { item: Toast }) {
   const { t } = useTranslation();
   const theme = useTheme();
   const dispatch = useDispatch();
@@ -184,7 +196,12 @@ export function ToastCard({ item }: { item: Toast }) {
       $leaving={leaving}
     >
       <TypeMark type={item.type} theme={theme} />
-      <Title>{text(item.title)}</Title>
+      <Title>
+        {text(item.title)}
+        {(item.count ?? 1) > 1 ? (
+          <RepeatCount>{t('toast.repeatCount', { number: item.count })}</RepeatCount>
+        ) : null}
+      </Title>
       <CloseButton
         type="button"
         aria-label={t('generic.close')}
@@ -200,4 +217,4 @@ export function ToastCard({ item }: { item: Toast }) {
       ) : null}
     </Card>
   );
-}
+});

@@ -1,10 +1,13 @@
 // The two places toasts show: centred at the bottom, clear of the action panel, oldest at the top;
-// and at the top right below the header, newest at the top. Each draws into its own page element.
+// and at the top right below the header, newest at the top. Each draws into its own page element,
+// and says what it has drawn, so that what waits for the user to see a notice waits no longer.
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { useSelector } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import styled from 'styled-components';
 import { bottomToastRightOffset, headerHeight, titleBarHeight } from '../../../utils/constants';
 import { Column, HorizontalAlignment, Spacing } from '../ActionPanel/common/layout';
+import { toastsDrawn } from '../features/toast/actions';
 import { selectBottomCenterToasts, selectTopRightToasts } from '../features/toast/selectors';
 import type { ToastState } from '../features/toast/slice';
 import { type Toast, ToastArea } from '../features/toast/types';
@@ -45,10 +48,81 @@ interface ContainerProps {
   alignment: HorizontalAlignment;
 }
 
+/** A window whose frames stop (hidden, say) still reports after this long. */
+export const drawnReportFallbackMs = 250;
+
+interface Drawn {
+  toasts: readonly Toast[];
+  /** The intake these cards show: every notice taken in up to it is in them. */
+  intake: number;
+}
+
+/**
+ * The area's cards, drawn at the view's pace rather than the service's: each change asks for a
+ * drawing of low priority, and the changes that come before React gets to it are drawn together.
+ * A burst of notices then costs one drawing per turn, and a click is never kept waiting behind
+ * the cards.
+ */
+function useDrawnToasts(select: ContainerProps['select']): Drawn {
+  const store = useStore<{ toast: ToastState }>();
+  const read = useCallback((): Drawn => {
+    const state = store.getState();
+    return { toasts: select(state), intake: state.toast.intake };
+  }, [store, select]);
+  const [drawn, setDrawn] = useState(read);
+  useEffect(() => {
+    const update = () =>
+      startTransition(() =>
+        setDrawn((shown) => {
+          const next = read();
+          return next.toasts === shown.toasts ? shown : next;
+        }),
+      );
+    const unsubscribe = store.subscribe(update);
+    update();
+    return unsubscribe;
+  }, [store, read]);
+  return drawn;
+}
+
+/**
+ * After each drawing of the area's cards, reports the intake they were drawn with: once per frame,
+ * however many drawings a burst made meanwhile, and never before the cards are in the page.
+ */
+function useDrawnReport({ toasts, intake }: Drawn, drawn: boolean): void {
+  const dispatch = useDispatch();
+  const waiting = useRef<{ intake: number; report: () => void } | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each drawing of new cards reports
+  useEffect(() => {
+    if (!drawn) return;
+    if (waiting.current !== null) {
+      waiting.current.intake = intake;
+      return;
+    }
+    let frame: number | undefined;
+    let timeout: ReturnType<typeof setTimeout> | undefined;
+    const report = () => {
+      const pending = waiting.current;
+      if (pending === null) return;
+      waiting.current = null;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(timeout);
+      dispatch(toastsDrawn(pending.intake));
+    };
+    waiting.current = { intake, report };
+    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(report);
+    timeout = setTimeout(report, drawnReportFallbackMs);
+  }, [toasts, intake, drawn, dispatch]);
+  // A report still waiting when the area goes is sent: its cards were drawn.
+  useEffect(() => () => waiting.current?.report(), []);
+}
+
 /** Draws the area's cards into its page element; nothing when the element is missing. */
 function ToastContainer({ hostId, area, select, Area, alignment }: ContainerProps) {
-  const toasts = useSelector(select);
+  const drawn = useDrawnToasts(select);
+  const { toasts } = drawn;
   const host = document.getElementById(hostId);
+  useDrawnReport(drawn, host !== null && toasts.length > 0);
   if (!host) return null;
   return createPortal(
     <Area data-toast-area={area}>

@@ -1,6 +1,12 @@
 // @vitest-environment jsdom
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BRIDGE_GLOBAL } from '../../../platform/bridge';
+import { messageCenterEpics } from '../../../store/configureStore/service/messageCenterEpics';
+import {
+  serviceEvent,
+  storeWithEpics,
+} from '../../../store/configureStore/testing/profileModelTestSupport';
 import { configureLogger } from '../../../utils/logger';
 import { showBottomCenterToast, showTopRightToast } from '../features/toast/actions';
 import type { ToastInput } from '../features/toast/types';
@@ -149,5 +155,54 @@ describe('a toast card', () => {
     expect(openExternal).toHaveBeenCalledWith('file:///etc/passwd');
     expect(lines.join('\n')).toContain('Opening a web address was refused');
     configureLogger(null);
+  });
+});
+
+describe('a burst of notices', () => {
+  const item = (name: string, title = name) => ({
+    name,
+    severity: 'Hint',
+    title,
+    message: 'From the service.',
+    supportUrl: '',
+  });
+
+  it('shows the newest five cards, one card counting the rest, and a repeat once with its count', () => {
+    const { store } = storeWithEpics(messageCenterEpics);
+    render(<BottomCenterToastContainer />, { store });
+    for (let index = 1; index <= 40; index += 1) {
+      dispatchIn(store, serviceEvent('MessageCenterItemAdded', item(`n${index}`)));
+    }
+    for (let repeat = 0; repeat < 3; repeat += 1) {
+      dispatchIn(store, serviceEvent('MessageCenterItemAdded', item(`again${repeat}`, 'n40')));
+    }
+    // A burst is taken in by turns.
+    advance(16, vi);
+    expect(
+      screen.getAllByRole('status').map((card) => card.querySelector('h3')?.textContent),
+    ).toStrictEqual(['More notices: 35', 'n36', 'n37', 'n38', 'n39', 'n40×4']);
+  });
+
+  it('asks the service to drop each notice only once its card is drawn', () => {
+    const { store, sent } = storeWithEpics(messageCenterEpics);
+    const removed = () =>
+      sent()
+        .filter(({ name }) => name === 'RemoveMessageCenterItem')
+        .map(({ parameters }) => parameters?.messageName);
+    const { unmount } = render(<BottomCenterToastContainer />, { store });
+    document.getElementById('toast-bottom-center-root')?.remove();
+    dispatchIn(store, serviceEvent('MessageCenterItemAdded', item('unseen')));
+    advance(1000, vi);
+    expect(removed()).toStrictEqual([]);
+
+    unmount();
+    const host = document.createElement('div');
+    host.id = 'toast-bottom-center-root';
+    document.body.append(host);
+    render(<BottomCenterToastContainer />, { store });
+    dispatchIn(store, serviceEvent('MessageCenterItemAdded', item('seen')));
+    expect(screen.getAllByRole('status')).toHaveLength(2);
+    advance(250, vi);
+    expect(removed()).toStrictEqual(['unseen', 'seen']);
   });
 });

@@ -13,3 +13,5 @@ export const selectBottomCenterToasts = createSelector([selectVisibleToasts], (t
 export const selectTopRightToasts = createSelector([selectVisibleToasts], (toasts) =>
   toasts.filter((toast) => toast.area === ToastArea.TopRight).reverse(),
 );
+
+export const selectToastIntake = (state: { toast: ToastState }) => state.toast.intake;

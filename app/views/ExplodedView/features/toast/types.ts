@@ -31,7 +31,22 @@ export interface Toast {
   duration?: number;
   /** True: the toast stays until it is closed. */
   requireAction?: boolean;
+  /** How many times the same notice was shown while this card stood; 1 when absent. */
+  count?: number;
+  /** The slice's intake number of the last notice this card took in; set by the slice. */
+  intake?: number;
 }
 
 /** A toast to show: without an id, a fresh one is given. */
-export type ToastInput = Omit<Toast, 'id'> & { id?: string };
+export type ToastInput = Omit<Toast, 'id' | 'count' | 'intake'> & { id?: string };
+
+/** The most cards an area shows; older ones fold into one card with their count. */
+export const maxToastCards = 5;
+
+/** The text key of the card that stands for the folded notices, with their number. */
+export const foldedToastTitle = 'toast.moreNotices';
+
+/** Each area's folded card has an id of its own, so it can be closed and timed like any card. */
+export function foldedToastId(area: ToastArea | undefined): string {
+  return `folded-notices-${area ?? 'none'}`;
+}
