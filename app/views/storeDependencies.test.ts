@@ -26,9 +26,7 @@ describe("the window's store dependencies", () => {
     const otherStore = windowStoreDependencies();
 
     expect(await oneStore.rest.probeServiceHost(8001)).toBe('[::1]');
-    expect(await otherStore.rest.restGet('plugins', 8001, true)).toStrictEqual([
-      'MediaControl',
-    ]);
+    expect(await otherStore.rest.restGet('plugins', 8001, true)).toStrictEqual(['MediaControl']);
     expect(requests.map(({ host, path }) => `${host} ${path}`)).toStrictEqual([
       '127.0.0.1 application/version',
       '[::1] application/version',
