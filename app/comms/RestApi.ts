@@ -1,8 +1,9 @@
 // The client of the service's REST interface, which configures the two oldest consoles. It finds
 // the address the service answers under, sends JSON GETs and PUTs there and builds the resource
 // paths. The HTTP call itself is handed in: in the window it goes through the shell's bridge, in
-// tests straight to a server. Every value put into a path segment or a query value is
-// percent-encoded, so a file path holding "&", "#" or a blank stays one value.
+// tests straight to a server. The window's client is one of the store's dependencies: handlers and
+// screens reach it there, and tests hand in a fake. Every value put into a path segment or a query
+// value is percent-encoded, so a file path holding "&", "#" or a blank stays one value.
 import { log as defaultLog } from '../utils/logger';
 import type { RestHttpCall, RestHttpRequest, ServiceRestHost } from '../utils/serviceRest';
 
@@ -253,24 +254,3 @@ export function createRestClient(http: RestHttpCall, log: Log = defaultLog): Res
     serviceHost: () => host,
   };
 }
-
-// ---------------------------------------------------------------------------------------------
-// The window's client: one service host for the renderer's life.
-
-let windowClient: RestClient | null = null;
-
-/** Connects the window's client to its HTTP call; done once when the window starts. */
-export function configureRestApi(http: RestHttpCall | null): void {
-  windowClient = http === null ? null : createRestClient(http);
-}
-
-function client(): RestClient {
-  if (windowClient === null) throw new RestRequestError('The REST client is not configured');
-  return windowClient;
-}
-
-export const probeServiceHost = async (port: number) => client().probeServiceHost(port);
-export const restGet = async (path: string, port: number, details = false) =>
-  client().restGet(path, port, details);
-export const restPut = async (path: string, port: number, body: unknown) =>
-  client().restPut(path, port, body);

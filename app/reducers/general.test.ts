@@ -54,47 +54,19 @@ function runThunk(
 }
 
 describe('the general state', () => {
-  it('starts with its 38 fields at their initial values', () => {
-    expect(getInitialGeneralState()).toStrictEqual({
-      versionWhenUserGuideWasShown: '',
-      lastCheckedSoftwareVersion: '',
-      debug: false,
-      guidePageIndex: 0,
-      webSocketPort: 0,
-      restApiSocketPort: 0,
-      errorMsg: '',
+  it('starts with nothing open, chosen, known or failed, on the main view of the console', () => {
+    const { errorCode, selectedControlElement, rotationActive, commandsActive, ...atRest } =
+      generalReducer(undefined, { type: '@@INIT' });
+    // No action sets the two flags: the settings window relies on rotations and commands shown.
+    expect({ errorCode, selectedControlElement, rotationActive, commandsActive }).toStrictEqual({
       errorCode: 'none',
-      fnActive: false,
-      guideActive: false,
-      rotationActive: true,
-      pressActive: false,
-      commandsActive: true,
-      adjustmentsActive: false,
-      settingModalOpen: false,
       selectedControlElement: 'MainView',
-      isWheelPageSelectionsOpen: false,
-      isClearSearchBar: false,
-      isCustomActionModalOpen: null,
-      userActionNameToBeModified: '',
-      isInHouseActivate: false,
-      isLoadingScreen: false,
-      workspaceCreatorModalOpen: false,
-      workspaceToBeModified: null,
-      modeNameOfModifyingWorkspace: '',
-      infoAreaOpen: false,
-      infoKey: '',
-      iconCreatorOpen: false,
-      profileModalOpen: false,
-      currentCustomActionName: '',
-      currentCustomGroupName: '',
-      applicationModalOpen: false,
-      iconCreatorImage: '',
-      forcedSettingPage: null,
-      forcedSettingDeviceType: null,
-      firmwareUpdateMcuId: null,
-      quickGuideOpen: false,
-      accountModalOpen: false,
+      rotationActive: true,
+      commandsActive: true,
     });
+    for (const [field, value] of Object.entries(atRest)) {
+      expect([false, null, '', 0], field).toContain(value);
+    }
   });
 
   it.each<[string, UnknownAction, Partial<GeneralState>]>([

@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 
-import { configureStore } from '@reduxjs/toolkit';
-import { act, type ReactNode, useLayoutEffect } from 'react';
+import { configureStore, type Store } from '@reduxjs/toolkit';
+import { render as renderScreen, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { act, type ReactNode, useLayoutEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { Subject } from 'rxjs';
@@ -9,6 +11,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { setSocket } from '../connections/websocket/connection';
 import type { ServiceSocket } from '../connections/websocket/serviceSocket';
 import { BRIDGE_GLOBAL, type ShellBridge } from '../platform/bridge';
+import type { FakeRest } from '../store/configureStore/testing/fakeRest';
+import {
+  recordingClassicStore,
+  recordingExplodedStore,
+} from '../store/configureStore/testing/testDependencies';
 import { applicationSlice } from '../views/ExplodedView/features/application/slice';
 import { deviceSlice } from '../views/ExplodedView/features/device/slice';
 import { loadingScreenSlice } from '../views/ExplodedView/features/loadingScreen/slice';
@@ -21,6 +28,7 @@ import {
   useOpenFileDialog,
   usePrevious,
   useRemToPx,
+  useRestClient,
   useSaveFileDialog,
   useSocketSubscription,
   useTimeout,
@@ -414,6 +422,52 @@ describe('useSocketSubscription', () => {
     unmount();
     frames.next({ id: 0, name: 'late' });
     expect(heard).toEqual([{ id: 0, name: 'TouchEvent' }]);
+  });
+});
+
+/** A screen as the REST screens are written: a read on the user's demand, its answer listed. */
+function PluginNames() {
+  const rest = useRestClient();
+  const [names, setNames] = useState<string[]>([]);
+  const read = async () => {
+    await rest.probeServiceHost(8001);
+    setNames((await rest.restGet('plugins', 8001, true)) as string[]);
+  };
+  return (
+    <>
+      <button type="button" onClick={read}>
+        Read
+      </button>
+      <ul aria-label="Plugins">
+        {names.map((name) => (
+          <li key={name}>{name}</li>
+        ))}
+      </ul>
+    </>
+  );
+}
+
+describe('useRestClient', () => {
+  it.each<[string, () => { store: Store; rest: FakeRest }]>([
+    ['Exploded', recordingExplodedStore],
+    ['Classic', recordingClassicStore],
+  ])("reaches the %s store's client, which a test fakes", async (_, makeStore) => {
+    const { store, rest } = makeStore();
+    rest.answer('GET', 'plugins/?details=true', ['MediaControl', 'Timeline']);
+    renderScreen(
+      <Provider store={store}>
+        <PluginNames />
+      </Provider>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Read' }));
+    const items = await within(screen.getByRole('list', { name: 'Plugins' })).findAllByRole(
+      'listitem',
+    );
+    expect(items.map((item) => item.textContent)).toStrictEqual(['MediaControl', 'Timeline']);
+    expect(rest.requests.map(({ path }) => path)).toStrictEqual([
+      'application/version',
+      'plugins/?details=true',
+    ]);
   });
 });
 

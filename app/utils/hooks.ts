@@ -1,16 +1,20 @@
 // Hooks that tie a component to the window, the store and the socket: keys, sizes, timers, the
-// loading screen, the service's frames and the file dialogs. Each releases what it set up when its
+// loading screen, the service's frames, its REST interface and the file dialogs. Each releases what it set up when its
 // component goes.
+
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import {
   type RefCallback,
   useCallback,
   useEffect,
   useEffectEvent,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { RestClient } from '../comms/RestApi';
 import { getSocket } from '../connections/websocket/connection';
 import type {
   FileFilter,
@@ -20,7 +24,11 @@ import type {
   SaveDialogResult,
 } from '../platform/bridge';
 import { getBridge } from '../platform/renderer/bridge';
-import type { ExplodedState } from '../store/configureStore';
+import {
+  type ExplodedState,
+  restClientOfStore,
+  type StoreDependencies,
+} from '../store/configureStore';
 import { selectCurrentApplicationName } from '../views/ExplodedView/features/application/selectors';
 import { selectCurrentDeviceType } from '../views/ExplodedView/features/device/selectors';
 import {
@@ -211,6 +219,15 @@ export function useSocketSubscription(handler: (frame: unknown) => void): void {
     const subscription = socket.frames$.subscribe({ next: handler, error: () => {} });
     return () => subscription.unsubscribe();
   });
+}
+
+/**
+ * The REST client of the store the component is drawn in: the window's in the program, a test's
+ * fake in a test. Either view's store will do, so the dispatch is not typed by one of them.
+ */
+export function useRestClient(): RestClient {
+  const dispatch = useDispatch<ThunkDispatch<unknown, StoreDependencies, UnknownAction>>();
+  return useMemo(() => dispatch(restClientOfStore), [dispatch]);
 }
 
 const reportDialogFailure = (reason: unknown): void => {

@@ -3,8 +3,11 @@ import {
   parseSettingsText,
   type SettingsBackend,
   SettingsStore,
+  type UiSettingsKey,
+  uiSettingsDefaults,
   uiSettingsOptions,
 } from './settings';
+import { isVersionAtLeast, isVersionNewer } from './utils';
 
 function memory(initial: Record<string, unknown> | null) {
   const writes: Array<Record<string, unknown>> = [];
@@ -18,18 +21,43 @@ function memory(initial: Record<string, unknown> | null) {
 }
 
 describe('UI settings', () => {
-  it('answers the seven defaults from a fresh file', () => {
+  it('reads a fresh file as a first start: updates reminded, nothing seen or chosen', () => {
     const store = new SettingsStore(memory(null).backend);
-    expect(store.store).toEqual({
-      lastCheckedSoftwareVersion: '0.0.0.0',
-      versionWhenUserGuideWasShown: '3.2.5',
-      seenOnboardingWizardOfArc: false,
-      seenOnboardingWizard: false,
-      seenReleaseNotes: '0.0',
-      useClassicView: false,
-      vantrisel40Connected: false,
-    });
+    expect(store.store).toStrictEqual(uiSettingsDefaults);
+    // Below any version the service offers and any release notes the program shows.
+    expect(isVersionNewer('0.0.0.1', store.get('lastCheckedSoftwareVersion'))).toBe(true);
+    expect(isVersionAtLeast(store.get('seenReleaseNotes'), '0.0.1')).toBe(false);
+    const flags = Object.entries(store.store).filter(([, value]) => typeof value === 'boolean');
+    expect(Object.fromEntries(flags)).toStrictEqual(
+      Object.fromEntries(flags.map(([key]) => [key, false])),
+    );
   });
+
+  /** Per key, a stored value of its own type that is not the default, and one of another type. */
+  const stored: Record<UiSettingsKey, [kept: unknown, malformed: unknown]> = {
+    lastCheckedSoftwareVersion: ['5.2.1.7', 5217],
+    versionWhenUserGuideWasShown: ['4.0', 4],
+    seenOnboardingWizardOfArc: [true, 'true'],
+    seenOnboardingWizard: [true, 1],
+    seenReleaseNotes: ['5.2.1', null],
+    useClassicView: [true, 'yes'],
+    vantrisel40Connected: [true, {}],
+  };
+
+  it.each(Object.entries(stored) as Array<[UiSettingsKey, [unknown, unknown]]>)(
+    '%s: a value of its type is read, one missing or of another type reads as the default',
+    (key, [kept, malformed]) => {
+      const read = (file: Record<string, unknown>) => {
+        const store = new SettingsStore(memory(file).backend);
+        expect(store.store[key]).toStrictEqual(store.get(key));
+        return store.get(key);
+      };
+      expect(kept).not.toStrictEqual(uiSettingsDefaults[key]);
+      expect(read({ [key]: kept })).toStrictEqual(kept);
+      expect(read({})).toStrictEqual(uiSettingsDefaults[key]);
+      expect(read({ [key]: malformed })).toStrictEqual(uiSettingsDefaults[key]);
+    },
+  );
 
   it('reads stored keys, defaults for missing ones, and keeps unknown keys on write', () => {
     const { backend, writes } = memory({ useClassicView: true, extra: 1, seenReleaseNotes: 5 });

@@ -1,8 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { filter, map, mergeMap, of, Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { catchError, filter, from, map, mergeMap, of, Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import type { RestRequestError } from '../../comms/RestApi';
 import { buildStore, createClassicStore, createExplodedStore, freezesState } from './createStore';
 import type { AppEpic } from './rootEpic';
+import type { FakeRest } from './testing/fakeRest';
 import { recordingDependencies } from './testing/testDependencies';
 
 describe('the Exploded store', () => {
@@ -215,4 +217,49 @@ describe('the notices to subscribers', () => {
     store.dispatch({ type: 'unheard' });
     expect(heard).toHaveLength(1);
   });
+});
+
+describe("the handlers' REST client", () => {
+  /** A handler as a REST screen's are written: the probe, then a read, its answer as an action. */
+  const readPlugins: AppEpic<UnknownAction[]> = (action$, _state$, { rest }) =>
+    action$.pipe(
+      filter(({ type }) => type === 'readPlugins'),
+      mergeMap(() =>
+        from(rest.probeServiceHost(8001).then(() => rest.restGet('plugins', 8001, true))).pipe(
+          map((payload) => ({ type: 'plugins', payload })),
+          catchError((error: RestRequestError) => of({ type: 'failed', payload: error.status })),
+        ),
+      ),
+    );
+  const answers = (state: UnknownAction[] = [], action: UnknownAction) =>
+    action.type === 'plugins' || action.type === 'failed' ? [...state, action] : state;
+
+  it.each<[string, (rest: FakeRest) => void, unknown]>([
+    [
+      'its answer',
+      (rest) => rest.answer('GET', 'plugins/?details=true', [{ name: 'MediaControl' }]),
+      { type: 'plugins', payload: [{ name: 'MediaControl' }] },
+    ],
+    [
+      'its failing status',
+      (rest) => rest.fail('GET', 'plugins/?details=true', 503),
+      { type: 'failed', payload: 503 },
+    ],
+  ])(
+    "is the store's dependencies' own: a read brings %s as the test's service gives it",
+    async (_, serve, expected) => {
+      const recording = recordingDependencies();
+      serve(recording.rest);
+      const store = buildStore(
+        { reducer: answers, epics: [readPlugins], catchCrashes: false },
+        recording.dependencies,
+      );
+      store.dispatch({ type: 'readPlugins' });
+      await vi.waitFor(() => expect(store.getState()).toStrictEqual([expected]));
+      expect(recording.rest.requests).toStrictEqual([
+        { method: 'GET', host: '127.0.0.1', port: 8001, path: 'application/version' },
+        { method: 'GET', host: '127.0.0.1', port: 8001, path: 'plugins/?details=true' },
+      ]);
+    },
+  );
 });

@@ -1,8 +1,9 @@
 // What the store reaches outside itself. The renderer hands in the bridge's channel, the process's
-// UI settings and its logger; tests hand in fakes, so no store code needs a browser. The link's
+// UI settings, its logger and its REST client; tests hand in fakes, so no store code needs a browser. The link's
 // members may be left out in the window: they then come from the page's own WebSocket, the
 // bridge and the logger, looked up only when the link first needs them.
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import type { RestClient } from '../../comms/RestApi';
 import {
   defaultRequestDeadlines,
   type RequestDeadlines,
@@ -29,6 +30,8 @@ export interface StoreDependencies {
   };
   settings: UiSettingsAccess;
   log(message: string, object?: unknown): void;
+  /** The service's REST interface; handlers take it here, screens through `useRestClient`. */
+  rest: RestClient;
   /** The link's send and receive lines, traced in colour; the logger's own when absent. */
   logWithColor?(entry: ColoredEntry): void;
   /** Makes the link's sockets; the page's WebSocket when absent. */
@@ -67,6 +70,13 @@ export type AppThunk<Result = void, State = unknown> = ThunkAction<
   StoreDependencies,
   UnknownAction
 >;
+
+/**
+ * Hands a screen its store's REST client. A thunk is the one way from a component to the
+ * dependencies, and it never reaches the reducers or the handlers, so dispatching it changes
+ * nothing.
+ */
+export const restClientOfStore: AppThunk<RestClient> = (_dispatch, _getState, { rest }) => rest;
 
 export function colorLogOf(dependencies: StoreDependencies): (entry: ColoredEntry) => void {
   return dependencies.logWithColor ?? logWithColor;

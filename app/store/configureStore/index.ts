@@ -12,7 +12,12 @@ export {
   type ExplodedStore,
   type StoreFrame,
 } from './createStore';
-export type { AppThunk, StoreDependencies, UiSettingsAccess } from './dependencies';
+export {
+  type AppThunk,
+  restClientOfStore,
+  type StoreDependencies,
+  type UiSettingsAccess,
+} from './dependencies';
 export type { ExplodedState } from './explodedRootReducer';
 export type { AppEpic } from './rootEpic';
 export { installTestHooks, type TestHooks } from './testHooks';

@@ -1,5 +1,6 @@
 // Store dependencies for tests: a recording channel and log, UI settings held in memory, sockets
-// that the test opens, feeds and breaks by hand, and a user data folder held in memory.
+// that the test opens, feeds and breaks by hand, a user data folder held in memory and a REST
+// service that answers what the test tells it.
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { enablePatches } from 'immer';
@@ -19,6 +20,7 @@ import type { StoreDependencies } from '../dependencies';
 import { explodedRootEpics } from '../explodedEpics';
 import { explodedRootReducer } from '../explodedRootReducer';
 import type { AppEpic } from '../rootEpic';
+import { type FakeRest, fakeRest } from './fakeRest';
 
 /**
  * A WebSocket as far as the link uses it. Nothing happens by itself: the test opens it, hands it
@@ -216,6 +218,8 @@ export interface RecordingDependencies {
   settingsWrites: { key: string; value: unknown }[];
   sockets: FakeSockets;
   files: FakeFiles;
+  /** The service's REST interface behind `dependencies.rest`. */
+  rest: FakeRest;
   /** A message of the main process to the window. */
   fromMainProcess(channel: string, payload: unknown): void;
 }
@@ -248,6 +252,10 @@ export function recordingDependencies(
   const settingsWrites: RecordingDependencies['settingsWrites'] = [];
   const listeners = new Map<string, Set<IpcListener>>();
   const sockets = fakeSockets();
+  const log = (message: string, object?: unknown) => {
+    logged.push({ message, object });
+  };
+  const rest = fakeRest(log);
   const backend: SettingsBackend = {
     read: () => storedSettings,
     write: (key, value) => {
@@ -266,7 +274,8 @@ export function recordingDependencies(
         },
       },
       settings: new SettingsStore(backend),
-      log: (message, object) => logged.push({ message, object }),
+      log,
+      rest: rest.client,
       logWithColor: (entry) => colored.push(entry),
       WebSocketCtor: sockets.ctor,
       files,
@@ -280,6 +289,7 @@ export function recordingDependencies(
     settingsWrites,
     sockets,
     files,
+    rest,
     fromMainProcess: (channel, payload) => {
       for (const listener of listeners.get(channel) ?? []) listener(payload);
     },
