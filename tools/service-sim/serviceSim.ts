@@ -1,13 +1,11 @@
 // A development double of the background service: the WebSocket protocol, the REST interface,
-// the service-state file, and a control endpoint through which tests steer it.
+// the service-state file, and a control endpoint through which tests steer it. This class holds the
+// data set and the endpoints' lives; the sockets' traffic, the service tool and the files it writes
+// are modules of their own.
 
-import { mkdir, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { homedir } from 'node:os';
-import { dirname, resolve } from 'node:path';
-import type { WebSocket } from 'ws';
 import type { PathContext } from '../../app/utils/paths';
-import { type Answer, Connection } from './connection';
 import {
   type ControlApi,
   createControlListener,
@@ -29,24 +27,14 @@ import { homeFiles } from './homeFiles';
 import { close, listen } from './httpJson';
 import { log } from './log';
 import { MarketplaceSite, type SiteRequest, type SiteState } from './marketplaceSite';
-import { packFileContent } from './packFiles';
-import { RequestFailure } from './parameters';
-import {
-  badFrameErrorCode,
-  eventRecord,
-  failedReply,
-  handlerCrashErrorCode,
-  type RequestRecord,
-  readFrame,
-  successReply,
-  unknownRequestErrorCode,
-} from './protocol';
-import type { HandlerRegistry, PluginOperation } from './registry';
+import { PluginTool } from './pluginTool';
+import type { HandlerRegistry } from './registry';
 import { createDefaultRegistry } from './requests';
 import { signedInUser } from './requests/serviceState';
 import { normalRestSwitches, RestEndpoint, type RestSwitches } from './rest';
-import { closeSocket, openSocketServer, type SocketServer, terminateSocket } from './socketServer';
-import { removeStateFile, writeStateFile } from './stateFile';
+import { SimFiles } from './simFiles';
+import { openSocketServer, type SocketServer } from './socketServer';
+import { SocketTraffic } from './socketTraffic';
 import { type Effects, runHandler, runStep, transact } from './transaction';
 
 export interface StartOptions {
@@ -68,11 +56,6 @@ export interface ServiceSimOptions {
   dataSet?: DataSetName;
 }
 
-interface FailRule {
-  errorCode: number;
-  errorMessage: string;
-}
-
 interface Running {
   paths: PathContext;
   ports: Ports;
@@ -89,35 +72,41 @@ const loopback = '127.0.0.1';
 const newPortAttempts = 5;
 
 export class ServiceSim implements ControlApi {
-  readonly #registry: HandlerRegistry;
   readonly #dataSetName: DataSetName;
   #dataSet: DataSet;
   /** Counts resets: work left for later by a mutation is dropped when a reset came between. */
   #generation = 0;
-  #requestLog: LoggedRequest[] = [];
-  /** Per request name, the failures still to hand out, oldest first. */
-  #failRules = new Map<string, FailRule[]>();
-  /** Per request name, how long its replies are held back, until reset. */
-  #delayRules = new Map<string, number>();
   /** Restarts run one after the other. */
   #restarts: Promise<unknown> = Promise.resolve();
-  readonly #connections = new Set<Connection>();
-  /** Sockets of the service tool, which carries out plugin operations; not among the service's. */
-  readonly #toolConnections = new Set<Connection>();
-  readonly #toolServers = new Set<SocketServer>();
-  #pluginOutcome: PluginOutcome = { outcome: 'success', stepMs: 300 };
+  readonly #traffic: SocketTraffic;
+  readonly #pluginTool: PluginTool;
+  readonly #files = new SimFiles();
   /** Packs' files are written only into a home folder given at the start. */
   #packFilesHome: string | undefined;
-  #connectionCount = 0;
   #running: Running | undefined;
   #starting = false;
-  /** State-file writes and the final removal run one at a time, so a late write cannot outlive stop(). */
-  #fileWork: Promise<void> = Promise.resolve();
 
   constructor({ registry = createDefaultRegistry(), dataSet = 'default' }: ServiceSimOptions = {}) {
-    this.#registry = registry;
     this.#dataSetName = dataSet;
     this.#dataSet = this.#freshDataSet(dataSet, 0);
+    this.#traffic = new SocketTraffic(registry, {
+      run: (handler, request, socket) => {
+        const files = homeFiles(this.#running?.paths.home);
+        const outcome = runHandler(handler, request, this.#dataSet, socket, files);
+        this.#dataSet = outcome.dataSet;
+        return outcome;
+      },
+      carryOut: (effects) => this.#carryOut(effects),
+    });
+    this.#pluginTool = new PluginTool({
+      traffic: this.#traffic,
+      lifeCheck: () => {
+        const generation = this.#generation;
+        return () => generation === this.#generation && this.#running !== undefined;
+      },
+      commit: (change) => this.#commit(change),
+      writeStateFile: () => this.#writeStateFile(),
+    });
   }
 
   /** Resolves once every endpoint listens and the service-state file is in place. */
@@ -166,35 +155,25 @@ export class ServiceSim implements ControlApi {
     const running = this.#running;
     if (running === undefined) return;
     this.#running = undefined;
-    await this.#queueFileWork(() => removeStateFile(running.paths));
+    await this.#files.removeStateFile(running.paths);
     await running.sockets.close();
-    await Promise.all([...this.#toolServers].map((tool) => tool.close(false)));
-    this.#toolServers.clear();
+    await this.#pluginTool.closeAll();
     await Promise.all([running.rest.stop(), close(running.control), running.site.stop()]);
-    this.#connections.clear();
-    this.#toolConnections.clear();
+    this.#traffic.forgetSockets();
     log('stopped');
   }
 
-  /** Every request received since the start or the last reset, in order of arrival. */
   requests(): LoggedRequest[] {
-    return structuredClone(this.#requestLog);
+    return this.#traffic.requests();
   }
 
-  /** Sends an event to every open socket; returns how many sockets it reached. */
   pushEvent(name: string, data?: unknown): number {
-    const event = eventRecord(name, data);
-    let reached = 0;
-    for (const connection of [...this.#connections, ...this.#toolConnections]) {
-      if (connection.send(event)) reached += 1;
-    }
-    return reached;
+    return this.#traffic.pushEvent(name, data);
   }
 
   /** Until reset: how the next plugin operations end, and how long each of their steps takes. */
   setPluginOutcome(outcome: PluginOutcome): PluginOutcome {
-    this.#pluginOutcome = { ...outcome };
-    return { ...this.#pluginOutcome };
+    return this.#pluginTool.setOutcome(outcome);
   }
 
   /** Signs the user in or out as the service's own sign-in does, and says so to every socket. */
@@ -207,30 +186,15 @@ export class ServiceSim implements ControlApi {
   }
 
   pushFrames(frames: readonly unknown[]): number {
-    const texts = frames.map((frame) =>
-      typeof frame === 'string' ? frame : JSON.stringify(frame),
-    );
-    let reached = 0;
-    for (const connection of this.#connections) {
-      if (texts.every((text) => connection.sendText(text))) reached += 1;
-    }
-    return reached;
+    return this.#traffic.pushFrames(frames);
   }
 
-  /** The next request of that name, from any socket, gets a failed reply instead of its handler's. */
   failNext(name: string, errorCode: number, errorMessage: string): void {
-    const rules = this.#failRules.get(name) ?? [];
-    rules.push({ errorCode, errorMessage });
-    this.#failRules.set(name, rules);
+    this.#traffic.failNext(name, errorCode, errorMessage);
   }
 
-  /**
-   * From now until reset, replies to requests of that name leave `ms` after their request came
-   * in, whatever was answered meanwhile; 0 puts the name back in order.
-   */
   delay(name: string, ms: number): void {
-    if (ms > 0) this.#delayRules.set(name, ms);
-    else this.#delayRules.delete(name);
+    this.#traffic.delay(name, ms);
   }
 
   /** Refuses or opens the REST listeners, or makes every REST request fail; until reset. */
@@ -252,17 +216,8 @@ export class ServiceSim implements ControlApi {
     return this.#running?.site.requests() ?? [];
   }
 
-  /** Closes every open socket, with a close frame (1000) or, unclean, by dropping it; returns how many. */
-  async closeSockets(clean: boolean): Promise<number> {
-    const connections = [...this.#connections];
-    await Promise.all(
-      connections.map(({ socket }) =>
-        clean
-          ? closeSocket(socket, 1000, 'Closed by the control endpoint')
-          : terminateSocket(socket),
-      ),
-    );
-    return connections.length;
+  closeSockets(clean: boolean): Promise<number> {
+    return this.#traffic.closeSockets(clean);
   }
 
   /**
@@ -283,7 +238,7 @@ export class ServiceSim implements ControlApi {
     const oldPort = running.ports.wsPort;
     running.webSocketDown = true;
     await running.sockets.close(false);
-    await this.#queueFileWork(() => removeStateFile(running.paths));
+    await this.#files.removeStateFile(running.paths);
     log(`restart: WebSocket down for ${downMs} ms`);
     await new Promise((resolve) => setTimeout(resolve, downMs));
 
@@ -304,7 +259,7 @@ export class ServiceSim implements ControlApi {
   /** A socket server on `port` (0: any free one other than `avoid`). */
   async #openSockets(port: number, avoid?: number): Promise<SocketServer> {
     for (let attempt = 1; ; attempt += 1) {
-      const sockets = await openSocketServer(port, (socket) => this.#accept(socket));
+      const sockets = await openSocketServer(port, (socket) => this.#traffic.accept(socket));
       if (sockets.port !== avoid || attempt >= newPortAttempts) return sockets;
       await sockets.close();
     }
@@ -337,10 +292,8 @@ export class ServiceSim implements ControlApi {
   async reset(dataSet: DataSetName = this.#dataSetName): Promise<void> {
     this.#generation += 1;
     this.#dataSet = this.#freshDataSet(dataSet, this.#running?.ports.wsPort ?? 0);
-    this.#requestLog = [];
-    this.#failRules.clear();
-    this.#delayRules.clear();
-    this.#pluginOutcome = { outcome: 'success', stepMs: 300 };
+    this.#traffic.reset();
+    this.#pluginTool.resetOutcome();
     if (this.#running !== undefined) {
       await this.#writePackFiles();
       await this.#running.site.reset();
@@ -370,7 +323,7 @@ export class ServiceSim implements ControlApi {
   #carryOut({ events, steps, restart, pluginOperations }: Effects): void {
     for (const { name, data } of events) this.pushEvent(name, data);
     for (const operation of pluginOperations) {
-      this.#runPluginOperation(operation).catch((error) => log('a plugin operation failed', error));
+      this.#pluginTool.run(operation).catch((error) => log('a plugin operation failed', error));
     }
     if (restart) {
       this.restart({ samePort: false }).catch((error) =>
@@ -395,193 +348,11 @@ export class ServiceSim implements ControlApi {
   #writeStateFile(): Promise<void> {
     const running = this.#running;
     if (running === undefined || running.webSocketDown) return Promise.resolve();
-    // Serialised now, so the file shows the state at the moment of the call.
-    const record = structuredClone(this.#dataSet.serviceState);
-    return this.#queueFileWork(() => writeStateFile(running.paths, record));
+    return this.#files.writeStateFile(running.paths, this.#dataSet);
   }
 
-  #queueFileWork(work: () => Promise<void>): Promise<void> {
-    const done = this.#fileWork.then(work);
-    this.#fileWork = done.catch(() => undefined);
-    return done;
-  }
-
-  #accept(socket: WebSocket, tool = false): Connection {
-    this.#connectionCount += 1;
-    const connection = new Connection(this.#connectionCount, socket);
-    const connections = tool ? this.#toolConnections : this.#connections;
-    connections.add(connection);
-    log(`${tool ? 'service tool ' : ''}socket ${connection.number} opened`);
-    socket.on('message', (raw, isBinary) => {
-      if (isBinary) {
-        log(`socket ${connection.number}: binary frame ignored`);
-        return;
-      }
-      this.#receive(connection, rawText(raw));
-    });
-    socket.on('error', (error) => log(`socket ${connection.number} error`, error));
-    socket.on('close', (code) => {
-      connections.delete(connection);
-      connection.dispose();
-      log(`socket ${connection.number} closed (${code})`);
-    });
-    return connection;
-  }
-
-  /**
-   * A plugin's installation or removal: a marketplace package is downloaded first; then the
-   * service tool listens on a port of its own, which the service announces; once the program is
-   * connected there, the tool reports its progress and its end (or, as the outcome control may
-   * ask, closes without one) and the service writes its state file again, which brings the
-   * program back to the service.
-   */
-  async #runPluginOperation(operation: PluginOperation): Promise<void> {
-    const generation = this.#generation;
-    const { outcome, errorCode = 1, stepMs } = this.#pluginOutcome;
-    const live = () => generation === this.#generation && this.#running !== undefined;
-    const pause = (ms: number) =>
-      new Promise<void>((done) => {
-        setTimeout(done, ms).unref();
-      });
-    if (operation.download) {
-      this.pushEvent('DownloadStarted', {});
-      await pause(stepMs);
-      if (!live()) return;
-      this.pushEvent('DownloadProgress', { progressPercentage: 50 });
-      await pause(stepMs);
-      if (!live()) return;
-      this.pushEvent('DownloadFinished', { errorCode: 0 });
-      await pause(stepMs);
-      if (!live()) return;
-    }
-    if (outcome === 'unreachable') {
-      // A tool that died at its start: its port is free again, and the service never hears back.
-      const gone = await openSocketServer(0, (socket) => socket.close());
-      const port = gone.port;
-      await gone.close(false);
-      log(
-        `service tool on ${port} gone before the ${operation.operation} of ${operation.pluginName}`,
-      );
-      const announcement = eventRecord('PluginInstallationStarted', { webSocketPortNumber: port });
-      for (const connection of this.#connections) connection.send(announcement);
-      return;
-    }
-    let arrived: (connection: Connection) => void = () => {};
-    const connected = new Promise<Connection>((resolve) => {
-      arrived = resolve;
-    });
-    const tool = await openSocketServer(0, (socket) => arrived(this.#accept(socket, true)));
-    this.#toolServers.add(tool);
-    const closeTool = async (clean: boolean) => {
-      if (!this.#toolServers.delete(tool)) return;
-      await tool.close(clean);
-    };
-    log(
-      `service tool listening on ${tool.port} for the ${operation.operation} of ${operation.pluginName}`,
-    );
-    const announcement = eventRecord('PluginInstallationStarted', {
-      webSocketPortNumber: tool.port,
-    });
-    for (const connection of this.#connections) connection.send(announcement);
-    const connection = await Promise.race([connected, pause(15_000).then(() => null)]);
-    if (connection === null || !live()) {
-      await closeTool(false);
-      return;
-    }
-    for (const progressPercentage of [30, 80]) {
-      await pause(stepMs);
-      if (!live()) return;
-      connection.send(eventRecord('PluginInstallationProgress', { progressPercentage }));
-    }
-    await pause(stepMs);
-    if (!live()) return;
-    if (outcome === 'toolCloses') {
-      await closeTool(false);
-    } else {
-      const code = outcome === 'error' ? errorCode : 0;
-      if (code === 0) this.#commit((draft) => operation.apply(draft));
-      connection.send(
-        eventRecord('PluginInstallationFinished', {
-          errorCode: code,
-          operation: operation.operation,
-          pluginName: operation.pluginName,
-        }),
-      );
-      // Time for the program's last requests to the tool.
-      await pause(Math.max(stepMs, 300));
-    }
-    await this.#writeStateFile();
-    // The program leaves the tool once it has read the state file.
-    setTimeout(() => {
-      closeTool(true).catch((error) => log('the service tool did not close', error));
-    }, 5000).unref();
-  }
-
-  /** The files of the packs' items, inside the home folder given at the start. */
-  async #writePackFiles(): Promise<void> {
+  #writePackFiles(): Promise<void> {
     const home = this.#packFilesHome;
-    if (home === undefined) return;
-    const packs = Object.values(this.#dataSet.libraryPackages).flat();
-    for (const { libraryPackageItems } of packs) {
-      for (const { filePath } of libraryPackageItems) {
-        const full = resolve(home, filePath);
-        await mkdir(dirname(full), { recursive: true });
-        await writeFile(full, packFileContent(filePath));
-      }
-    }
+    return home === undefined ? Promise.resolve() : this.#files.writePackFiles(home, this.#dataSet);
   }
-
-  #receive(connection: Connection, text: string): void {
-    const reading = readFrame(text);
-    if (reading.kind === 'invalid') {
-      log(`socket ${connection.number}: bad frame (${reading.problem}):`, text.slice(0, 500));
-      if (reading.id !== undefined) {
-        const reply = failedReply(
-          reading.id,
-          reading.name ?? '',
-          badFrameErrorCode,
-          `Bad request: ${reading.problem}`,
-        );
-        connection.enqueue(async () => ({ reply }));
-      }
-      return;
-    }
-    const { request } = reading;
-    const { id, name, parameters, options, data } = structuredClone(request);
-    this.#requestLog.push({ name, id, parameters, options, data, socket: connection.number });
-    // Rules are taken at arrival, so "the next request" means the next one received.
-    const rule = this.#failRules.get(name)?.shift();
-    connection.enqueue(
-      () => this.#answer(request, connection.number, rule),
-      this.#delayRules.get(name) ?? 0,
-    );
-  }
-
-  async #answer(request: RequestRecord, socket: number, rule?: FailRule): Promise<Answer> {
-    const { id, name } = request;
-    if (rule !== undefined)
-      return { reply: failedReply(id, name, rule.errorCode, rule.errorMessage) };
-    const handler = this.#registry.get(name);
-    if (handler === undefined) {
-      return { reply: failedReply(id, name, unknownRequestErrorCode, 'Unknown request') };
-    }
-    try {
-      const files = homeFiles(this.#running?.paths.home);
-      const { data, dataSet, effects } = runHandler(handler, request, this.#dataSet, socket, files);
-      this.#dataSet = dataSet;
-      return { reply: successReply(request, data), afterwards: () => this.#carryOut(effects) };
-    } catch (error) {
-      if (error instanceof RequestFailure) {
-        return { reply: failedReply(id, name, error.errorCode, error.errorMessage) };
-      }
-      log(`handler of ${name} (id ${id}) threw`, error);
-      const message = error instanceof Error ? error.message : String(error);
-      return { reply: failedReply(id, name, handlerCrashErrorCode, message) };
-    }
-  }
-}
-
-function rawText(raw: Buffer | ArrayBuffer | Buffer[]): string {
-  if (Array.isArray(raw)) return Buffer.concat(raw).toString('utf8');
-  return Buffer.isBuffer(raw) ? raw.toString('utf8') : Buffer.from(raw).toString('utf8');
 }

@@ -6,25 +6,18 @@ import {
   BRIDGE_GLOBAL,
   type BridgeSnapshot,
   DISPATCH_GLOBAL,
-  type MenuShowMessage,
   type MenuView,
   ShellChannel,
   type WindowState,
 } from '../bridge';
+import { appFoldersOf, routeAppWindow } from './appWindowRoute';
 import type { IpcRegistry } from './ipc';
 import type { LocalPictures } from './localPictures';
 import { type LogError, logToStderr } from './log';
 import type { ZoomChange } from './menuRoles';
-import { openExternal } from './openExternal';
-import { type BindingNames, type BindingResult, buildPageScript } from './pageScript';
+import { buildPageScript } from './pageScript';
 import { createPageZoom } from './pageZoom';
-import {
-  type AppFolders,
-  appOriginResponse,
-  CONTENT_SECURITY_POLICY,
-  contentSecurityPolicyWithMedia,
-  readModulePreloads,
-} from './staticFiles';
+import { BINDING_NAMES, exposeBridgeBindings } from './windowBindings';
 import {
   type CdpSend,
   createWindowControl,
@@ -35,6 +28,10 @@ import {
   type WindowChange,
   type WindowControl,
 } from './windowControl';
+import { createWindowFocus, followPageFocus } from './windowFocus';
+import { createWindowMenu } from './windowMenu';
+
+export { BINDING_NAMES } from './windowBindings';
 
 export interface WindowOptions {
   /** Shown until the page's own <title> takes over. */
@@ -47,15 +44,6 @@ export interface WindowOptions {
   /** "#rrggbb": what the window shows before the page's first paint. */
   backgroundColor: string;
 }
-
-type BindingSource = Parameters<Parameters<Page['exposeBinding']>[1]>[0];
-
-export const BINDING_NAMES: BindingNames = {
-  send: `${BRIDGE_GLOBAL}Send`,
-  invoke: `${BRIDGE_GLOBAL}Invoke`,
-  openExternal: `${BRIDGE_GLOBAL}OpenExternal`,
-  window: `${BRIDGE_GLOBAL}Window`,
-};
 
 function escapeHtml(text: string): string {
   return text.replace(
@@ -230,14 +218,6 @@ export interface AttachOptions {
   pollMs?: number;
 }
 
-function originOf(url: string): string | null {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-}
-
 /**
  * Makes page a program window and loads the program page into it. Everything is installed before
  * the first request to the app origin, so the page's first script already finds the bridge.
@@ -245,24 +225,6 @@ function originOf(url: string): string | null {
 export async function attachAppWindow(page: Page, options: AttachOptions): Promise<ShellWindow> {
   const logError = options.logError ?? logToStderr;
   const platform = options.platform ?? process.platform;
-  const ipc = options.ipc;
-
-  // The test mount page exists only for a program run with a DevTools port, the same gate as the
-  // store's test hooks: that port gives full control of the page already.
-  // Media load only from the origin of the tutorial videos' folder, which the main process checked.
-  const mediaOrigin = originOf(options.snapshot.tutorialVideosFolder);
-  const folders: AppFolders = {
-    renderer: options.rendererFolder,
-    testMount: options.testMountFolder
-      ? { folder: options.testMountFolder, served: options.snapshot.remoteDebugging }
-      : undefined,
-    contentSecurityPolicy:
-      mediaOrigin === null ? CONTENT_SECURITY_POLICY : contentSecurityPolicyWithMedia(mediaOrigin),
-    localPictures: options.localPictures,
-    modulePreloads: options.viewModule
-      ? readModulePreloads(options.rendererFolder, options.viewModule)
-      : undefined,
-  };
 
   // The set-up steps are independent of each other: they go to Chromium together, and the page is
   // loaded once all of them are done. Each failure still fails the attach, below.
@@ -273,115 +235,27 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
     setUp.push(step);
   };
 
-  setUpStep(
-    page.route(
-      () => true,
-      async (route) => {
-        const request = route.request();
-        try {
-          const origin = originOf(request.url());
-          if (origin === APP_ORIGIN) {
-            await route.fulfill(await appOriginResponse(folders, request.url()));
-          } else if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
-            // 'aborted' cancels the navigation without an error page: the program stays as it was.
-            logError(`Refused to leave the program page for ${request.url()}`);
-            await route.abort('aborted');
-          } else {
-            await route.fallback();
-          }
-        } catch (error) {
-          if (!page.isClosed()) logError(`Routing ${request.url()} failed:`, error);
-        }
-      },
-    ),
-  );
-
-  // Bindings are visible in every frame of the page, cross-origin iframes included: only the
-  // main frame showing the app origin may use them.
-  const fromProgramPage = (source: BindingSource): boolean =>
-    source.frame === page.mainFrame() && originOf(source.frame.url()) === APP_ORIGIN;
-  const refuse = (name: string, source: BindingSource): BindingResult => {
-    logError(`Refused a call of ${name} from ${source.frame.url()}`);
-    return { ok: false, message: 'Refused: not the program page' };
-  };
+  setUpStep(routeAppWindow(page, appFoldersOf(options), logError));
 
   let shellWindow: ShellWindow;
+  let control: WindowControl;
+  const focus = createWindowFocus(logError);
 
   // The window's own session opens beside the set-up steps below; the bindings use it only when
   // the page calls them, which is after the load at the end.
   const controlsReady = attachWindowControls(page, { pollMs: options.pollMs, logError });
   controlsReady.catch(() => {});
 
-  setUpStep(
-    page.exposeBinding(
-      BINDING_NAMES.window,
-      async (source, operation: unknown, value: unknown): Promise<BindingResult> => {
-        if (!fromProgramPage(source)) return refuse(BINDING_NAMES.window, source);
-        try {
-          switch (operation) {
-            case 'focusChanged':
-              setFocused(value === true);
-              return { ok: true };
-            case 'minimize':
-              await control.setState('minimized');
-              return { ok: true };
-            case 'maximize':
-              await control.setState('maximized');
-              return { ok: true };
-            case 'restore':
-              await control.setState('normal');
-              return { ok: true };
-            case 'close':
-              // The page's call is answered first; closing the page would leave it pending.
-              setImmediate(() => void shellWindow.close());
-              return { ok: true };
-            case 'isMaximized':
-              return { ok: true, value: (await control.read()).state === 'maximized' };
-            default:
-              return { ok: false, message: `Not a window operation: ${String(operation)}` };
-          }
-        } catch (error) {
-          return { ok: false, message: error instanceof Error ? error.message : String(error) };
-        }
-      },
-    ),
-  );
-
-  setUpStep(
-    page.exposeBinding(
-      BINDING_NAMES.send,
-      (source, channel: unknown, payload: unknown): BindingResult => {
-        if (!fromProgramPage(source)) return refuse(BINDING_NAMES.send, source);
-        if (typeof channel !== 'string') return { ok: false, message: 'Not a channel name' };
-        ipc.send(channel, payload, { window: shellWindow });
-        return { ok: true };
-      },
-    ),
-  );
-  setUpStep(
-    page.exposeBinding(
-      BINDING_NAMES.invoke,
-      async (source, channel: unknown, payload: unknown): Promise<BindingResult> => {
-        if (!fromProgramPage(source)) return refuse(BINDING_NAMES.invoke, source);
-        if (typeof channel !== 'string') return { ok: false, message: 'Not a channel name' };
-        return ipc.invoke(channel, payload, { window: shellWindow });
-      },
-    ),
-  );
-  setUpStep(
-    page.exposeBinding(
-      BINDING_NAMES.openExternal,
-      async (source, url: unknown): Promise<BindingResult> => {
-        if (!fromProgramPage(source)) return refuse(BINDING_NAMES.openExternal, source);
-        try {
-          await openExternal(String(url), platform);
-          return { ok: true };
-        } catch (error) {
-          return { ok: false, message: error instanceof Error ? error.message : String(error) };
-        }
-      },
-    ),
-  );
+  for (const step of exposeBridgeBindings(page, {
+    ipc: options.ipc,
+    platform,
+    logError,
+    window: () => shellWindow,
+    control: () => control,
+    setFocused: (focused) => focus.set(focused),
+  })) {
+    setUpStep(step);
+  }
 
   setUpStep(
     page.addInitScript({
@@ -398,35 +272,8 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
   );
 
   const controls = await controlsReady;
-  const { control, send } = controls;
-
-  let focused = true;
-  const focusListeners = new Set<(focused: boolean) => void>();
-  const setFocused = (value: boolean): void => {
-    if (value === focused) return;
-    focused = value;
-    for (const listener of [...focusListeners]) {
-      try {
-        listener(value);
-      } catch (error) {
-        logError('A focus listener failed:', error);
-      }
-    }
-  };
-  // Playwright emulates a focused page in every document it sees, so the page would never get
-  // focus or blur. Each new document brings the emulation back, so it is turned off after every
-  // navigation of the main frame, and the page's real focus read then.
-  page.on('framenavigated', (frame) => {
-    if (frame !== page.mainFrame()) return;
-    void (async () => {
-      try {
-        await send('Emulation.setFocusEmulationEnabled', { enabled: false });
-        setFocused((await page.evaluate('document.hasFocus()')) === true);
-      } catch (error) {
-        if (!page.isClosed()) logError('The window focus could not be followed:', error);
-      }
-    })();
-  });
+  control = controls.control;
+  followPageFocus(page, controls.send, focus, logError);
 
   let maximized = false;
   control.onChange((change) => {
@@ -437,16 +284,7 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
     void (shellWindow as ShellWindow | undefined)?.emit(ShellChannel.windowMaximized, now);
   });
 
-  let applicationMenu: MenuView | null = null;
-  const sendMenu = (popup: MenuShowMessage['popup']): Promise<boolean> => {
-    if (!applicationMenu) return Promise.resolve(false);
-    const message: MenuShowMessage = { menu: applicationMenu, popup };
-    return shellWindow.emit(ShellChannel.menuShow, message);
-  };
-  // Each document starts without the menu.
-  page.on('domcontentloaded', () => {
-    void sendMenu(null);
-  });
+  const menu = createWindowMenu(page, (channel, payload) => shellWindow.emit(channel, payload));
 
   shellWindow = {
     ...controls.window,
@@ -454,41 +292,40 @@ export async function attachAppWindow(page: Page, options: AttachOptions): Promi
     get zoomFactor() {
       return controls.window.zoomFactor;
     },
-    async emit(channel, payload) {
-      try {
-        return await page.evaluate(
-          ([dispatch, c, p]) => {
-            const deliver = (globalThis as unknown as Record<string, unknown>)[dispatch];
-            if (typeof deliver !== 'function') return false;
-            deliver(c, p);
-            return true;
-          },
-          [DISPATCH_GLOBAL, channel, payload] as const,
-        );
-      } catch (error) {
-        if (!page.isClosed())
-          logError(`A message on "${channel}" did not reach the window:`, error);
-        return false;
-      }
-    },
+    emit: (channel, payload) => emitToPage(page, channel, payload, logError),
     get focused() {
-      return focused;
+      return focus.focused;
     },
-    onFocusChange(listener) {
-      focusListeners.add(listener);
-      return () => {
-        focusListeners.delete(listener);
-      };
-    },
-    setApplicationMenu(menu) {
-      applicationMenu = menu;
-      void sendMenu(null);
-    },
-    popupMenu: (at) => sendMenu({ x: at.x, y: at.y }),
+    onFocusChange: (listener) => focus.onChange(listener),
+    setApplicationMenu: (applicationMenu) => menu.set(applicationMenu),
+    popupMenu: (at) => menu.popup(at),
   };
 
   // Sizing and placing the window needs none of the steps above, so it runs beside them.
   await Promise.all([...setUp, options.beforeLoad?.(shellWindow)]);
   await page.goto(`${APP_ORIGIN}/`);
   return shellWindow;
+}
+
+/** Delivers a message to the page's listeners of `channel`; false when the page has no bridge. */
+async function emitToPage(
+  page: Page,
+  channel: string,
+  payload: unknown,
+  logError: LogError,
+): Promise<boolean> {
+  try {
+    return await page.evaluate(
+      ([dispatch, c, p]) => {
+        const deliver = (globalThis as unknown as Record<string, unknown>)[dispatch];
+        if (typeof deliver !== 'function') return false;
+        deliver(c, p);
+        return true;
+      },
+      [DISPATCH_GLOBAL, channel, payload] as const,
+    );
+  } catch (error) {
+    if (!page.isClosed()) logError(`A message on "${channel}" did not reach the window:`, error);
+    return false;
+  }
 }

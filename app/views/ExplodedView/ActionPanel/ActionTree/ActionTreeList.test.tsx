@@ -11,10 +11,8 @@ import {
 } from './ActionTree';
 import {
   ActionTreeList,
-  assignRowSlots,
   indentEm,
   LibraryScrollContext,
-  noRowSlots,
   windowingThreshold,
 } from './ActionTreeList';
 import type { ActionTreeNode, ActionTreeNodeMap } from './types';
@@ -298,111 +296,5 @@ describe('a long list', () => {
       <ActionTreeList nodes={mapOf(...leaves)} rootNodes={leaves} openedNodes={{}} />,
     );
     expect(container.querySelectorAll('[role="treeitem"]').length).toBe(2);
-  });
-});
-
-describe('the elements of the drawn rows', () => {
-  const leafRow = (id: string) => ({ node: node(id, id), level: 1, opened: false });
-  const groupRow = (id: string, opened: boolean) => ({
-    node: group(id, id, []),
-    level: 1,
-    opened,
-  });
-  const none = new Set<string>();
-  const nobody = () => false;
-  const first = assignRowSlots(
-    noRowSlots,
-    [leafRow('a'), leafRow('b'), groupRow('g', true), leafRow('c')],
-    none,
-    nobody,
-  );
-
-  it('gives new rows new keys, and a node drawn twice a key per row', () => {
-    expect(first.keys).toEqual([0, 1, 2, 3]);
-    expect(assignRowSlots(first.slots, [leafRow('x'), leafRow('x')], none, nobody).keys).toEqual([
-      0, 1,
-    ]);
-  });
-
-  it.each([
-    [
-      'a row a user reached keeps its key wherever it moves',
-      [leafRow('c'), leafRow('a')],
-      none,
-      (id: string) => id === 'a' || id === 'c',
-      [3, 0],
-    ],
-    [
-      'rows drawn again in another order take the elements in their order',
-      [leafRow('c'), leafRow('a')],
-      none,
-      nobody,
-      [0, 1],
-    ],
-    [
-      'a row drawn differently keeps its key: the browser animates the change on its element',
-      [groupRow('g', false), leafRow('a')],
-      none,
-      nobody,
-      [2, 3],
-    ],
-    [
-      'a new leaf takes a key of a leaf that went, in their order',
-      [leafRow('d'), leafRow('e'), leafRow('f')],
-      none,
-      nobody,
-      [0, 1, 3],
-    ],
-    [
-      'a new row takes a free key placed after the row before it, so no element moves',
-      [groupRow('h', true), leafRow('d'), leafRow('e')],
-      none,
-      nobody,
-      [2, 3, 0],
-    ],
-    [
-      'a group takes a group’s key only when both are open or both closed',
-      [groupRow('h', false), groupRow('i', true)],
-      none,
-      nobody,
-      [4, 2],
-    ],
-    [
-      'a selected or cut row takes no key of another',
-      [leafRow('d'), leafRow('e')],
-      new Set(['d']),
-      nobody,
-      [4, 0],
-    ],
-    [
-      'a row a user reached does not hand on its key',
-      [leafRow('d')],
-      none,
-      (id: string) => id === 'a',
-      [1],
-    ],
-  ])('%s', (_, rows, marked, used, keys) => {
-    expect(assignRowSlots(first.slots, rows, marked, used).keys).toEqual(keys);
-  });
-
-  it('keeps the elements in their order rather than a row’s own placed after the others', () => {
-    const { slots } = assignRowSlots(
-      noRowSlots,
-      [groupRow('h', true), leafRow('a'), leafRow('b'), groupRow('g', true), leafRow('c')],
-      none,
-      nobody,
-    );
-    const rows = [groupRow('g', true), leafRow('d'), leafRow('e'), leafRow('f')];
-    expect(assignRowSlots(slots, rows, none, nobody).keys).toEqual([0, 1, 2, 4]);
-    // Reached, the group keeps its element; the leaves after it take theirs in order as far as
-    // they can, the others move without moving the rest.
-    const used = (id: string) => id === 'g';
-    expect(assignRowSlots(slots, rows, none, used).keys).toEqual([3, 4, 1, 2]);
-  });
-
-  it('does not hand on the key of a row drawn selected or cut', () => {
-    const rows = [leafRow('a'), leafRow('b')];
-    const { slots } = assignRowSlots(noRowSlots, rows, new Set(['a']), nobody);
-    expect(assignRowSlots(slots, [leafRow('d'), leafRow('e')], none, nobody).keys).toEqual([1, 2]);
   });
 });
