@@ -6,14 +6,10 @@ import {
 } from '../../../comms/messages';
 import { ControlKind } from '../../../views/ExplodedView/features/control/types';
 import {
-  assignRoundPage,
   unassignRoundPage,
   unassignRoundPageFn,
 } from '../../../views/ExplodedView/features/roundPage/actions';
-import {
-  assignSquareButton,
-  unassignSquareButton,
-} from '../../../views/ExplodedView/features/squarePage/actions';
+import { unassignSquareButton } from '../../../views/ExplodedView/features/squarePage/actions';
 import type { ExplodedState } from '../explodedRootReducer';
 import { anyOf } from '../handOut';
 import type { AppEpic } from '../rootEpic';

@@ -11,7 +11,6 @@ import { touchPageLinkName } from '../../../utils/name.utlis';
 import { ControlKind } from '../../../views/ExplodedView/features/control/types';
 import {
   addTouchPage,
-  assignTouchPage,
   changeTouchPage,
   deleteTouchPage,
   renameTouchPage,
