@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { dragged, fromLibrary } from '../../../../store/configureStore/testing/pagesTestFixture';
 import { ActionType, DragSource } from '../../../../store/dataTypes';
 import { dropWritesOf } from '../control/kinds';
-import { ControlKind, type DropPayload } from './dropRule';
+import { ControlKind } from '../control/types';
+import type { DropPayload } from './dropRule';
 
 const P = ActionType.PressAction;
 const F = ActionType.FnPressAction;

@@ -9,8 +9,6 @@ import { ActionType, type DragItem, type DragSource } from '../../../../store/da
 import type { ControlKind } from '../control/types';
 import type { ControlAssignment } from './types';
 
-export { ControlKind } from '../control/types';
-
 export type SlotName = keyof ControlAssignment;
 
 /** What the rule reads of a kind's row in the kinds table. */
@@ -51,10 +49,7 @@ export interface SlotWrite {
 }
 
 /** The slot of that action type on a control of that kind; none for a slot the kind lacks. */
-export function slotOf(
-  rules: KindDropRules,
-  actionType: ActionType | undefined,
-): SlotName | undefined {
+function slotOf(rules: KindDropRules, actionType: ActionType | undefined): SlotName | undefined {
   return actionType === undefined ? undefined : rules.slots[actionType];
 }
 

@@ -1,6 +1,7 @@
 // What the four page slices of controls (touch, encoder, round and square) do alike to the slots of
 // their pages: the writes of a drop, and the blanking or renaming of an action wherever a slot
-// holds it. Each slice adds these rules with the slots its controls have and the page it writes.
+// holds it. Each slice adds these rules for its kind, whose slots the kinds table gives, and the
+// page it writes.
 import { type ActionReducerMapBuilder, isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 import {
   type ReplyData,
