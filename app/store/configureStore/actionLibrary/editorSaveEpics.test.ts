@@ -52,17 +52,14 @@ function placed(h: ReturnType<typeof editorHarness>) {
     });
 }
 
-const assignment = (type: string, id: string, index: number, slot?: string, dragType = slot) => ({
+/** A placement names the slot it writes, for the drop and its item alike. */
+const assignment = (type: string, id: string, index: number, slot = 'PressAction') => ({
   type,
   payload: {
-    dragItem: {
-      id,
-      type: dragType ?? 'PressAction',
-      draggedFrom: 'actions-library-plugin-actions',
-    },
+    dragItem: { id, type: slot, draggedFrom: 'actions-library-plugin-actions' },
     dropIndex: index,
     dropId: '',
-    ...(slot === undefined ? {} : { actionType: slot }),
+    actionType: slot,
   },
 });
 
@@ -97,13 +94,7 @@ describe('a macro made for a control', () => {
         ...origin('RoundButton', 'RoundButton', 3),
       }),
       [
-        assignment(
-          'ruondPage/assign',
-          '$@Generic___@Macro___m9',
-          3,
-          'FnPressAction',
-          'PressAction',
-        ),
+        assignment('ruondPage/assign', '$@Generic___@Macro___m9', 3, 'FnPressAction'),
         selection('RoundButton', 3),
       ],
     ],
@@ -115,13 +106,7 @@ describe('a macro made for a control', () => {
         ...origin('SquareButton', 'SquareButton', 4),
       }),
       [
-        assignment(
-          'squareButton/assign',
-          '$@Generic___@Macro___m9',
-          4,
-          'FnPressAction',
-          'PressAction',
-        ),
+        assignment('squareButton/assign', '$@Generic___@Macro___m9', 4, 'FnPressAction'),
         selection('SquareButton', 4),
       ],
     ],

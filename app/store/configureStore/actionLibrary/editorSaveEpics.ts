@@ -43,8 +43,9 @@ import {
   EditorMode,
 } from '../../../views/ExplodedView/ActionPanel/Editor/types';
 import { selectActionByName } from '../../../views/ExplodedView/features/action/selectors';
+import { controlKinds } from '../../../views/ExplodedView/features/control/kinds';
 import { setCurrentControl } from '../../../views/ExplodedView/features/control/slice';
-import { assignEncoderPage } from '../../../views/ExplodedView/features/encoderPage/actions';
+import { ControlKind } from '../../../views/ExplodedView/features/control/types';
 import { isModifyMacroAdjustmentReply } from '../../../views/ExplodedView/features/macroAdjustment/matchers';
 import {
   isGetMacroAdjustmentReply,
@@ -52,9 +53,6 @@ import {
   isModifyMacroCommandReply,
 } from '../../../views/ExplodedView/features/macroCommand/matchers';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
-import { assignRoundPage } from '../../../views/ExplodedView/features/roundPage/actions';
-import { assignSquareButton } from '../../../views/ExplodedView/features/squarePage/actions';
-import { assignTouchPage } from '../../../views/ExplodedView/features/touchPage/actions';
 import { ActionType, type DeviceType, DragSource, ImageWidth } from '../../dataTypes';
 import {
   actionOfType,
@@ -113,58 +111,32 @@ function creatorsOpened(
 
 type Placement = (actionName: string, creator: CreatorData) => UnknownAction[];
 
-const dragItemOf = (id: string, type: ActionType) => ({
-  id,
-  type,
-  draggedFrom: DragSource.ActionsLibraryPluginActions,
-});
+/**
+ * Onto the slot of the control that the kinds table gives for such an action, as a drop from the
+ * library would put it there; then the control is selected.
+ */
+const onControl =
+  (kind: ControlKind, isAdjustment = false): Placement =>
+  (id, creator) => {
+    const { assign, controlType, placedSlot } = controlKinds[kind];
+    const index = creator.origin.controlIndex;
+    const slot = placedSlot({ isFn: creator.isFn === true, isAdjustment });
+    return [
+      assign({
+        dragItem: { id, type: slot, draggedFrom: DragSource.ActionsLibraryPluginActions },
+        dropIndex: index,
+        dropId: '',
+        actionType: slot,
+      }),
+      setCurrentControl({ type: controlType, index }),
+    ];
+  };
 
-const selected = (type: ControlType, { origin }: CreatorData) =>
-  setCurrentControl({ type, index: origin.controlIndex });
-
-const pressOrFn = ({ isFn }: CreatorData) =>
-  isFn === true ? ActionType.FnPressAction : ActionType.PressAction;
-
-const onTouchButton: Placement = (id, creator) => [
-  assignTouchPage({
-    dragItem: dragItemOf(id, ActionType.PressAction),
-    dropIndex: creator.origin.controlIndex,
-    dropId: '',
-  }),
-  selected(ControlType.TouchButton, creator),
-];
-
-const onEncoder =
-  (slot: ActionType): Placement =>
-  (id, creator) => [
-    assignEncoderPage({
-      dragItem: dragItemOf(id, slot),
-      dropIndex: creator.origin.controlIndex,
-      dropId: '',
-      actionType: slot,
-    }),
-    selected(ControlType.Encoder, creator),
-  ];
-
-const onSquareButton: Placement = (id, creator) => [
-  assignSquareButton({
-    dragItem: dragItemOf(id, ActionType.PressAction),
-    dropIndex: creator.origin.controlIndex,
-    dropId: '',
-    actionType: pressOrFn(creator),
-  }),
-  selected(ControlType.SquareButton, creator),
-];
-
-const onRoundButton: Placement = (id, creator) => [
-  assignRoundPage({
-    dragItem: dragItemOf(id, ActionType.PressAction),
-    dropIndex: creator.origin.controlIndex,
-    dropId: '',
-    actionType: pressOrFn(creator),
-  }),
-  selected(ControlType.RoundButton, creator),
-];
+const onTouchButton = onControl(ControlKind.Touch);
+const onEncoder = (slot: ActionType) =>
+  onControl(ControlKind.Encoder, slot === ActionType.RotateAction);
+const onSquareButton = onControl(ControlKind.Square);
+const onRoundButton = onControl(ControlKind.Round);
 
 // ---------------------------------------------------------------------------------------------
 // Macro creators: matched by their temporary id

@@ -4,16 +4,12 @@ import {
   modifyRoundPageControlFromStateRequest,
   modifySquarePageControlFromStateRequest,
 } from '../../../comms/messages';
+import { ControlKind } from '../../../views/ExplodedView/features/control/types';
 import {
-  assignRoundPage,
   unassignRoundPage,
   unassignRoundPageFn,
 } from '../../../views/ExplodedView/features/roundPage/actions';
-import {
-  assignSquareButton,
-  unassignSquareButton,
-} from '../../../views/ExplodedView/features/squarePage/actions';
-import { ControlKind } from '../../../views/ExplodedView/features/touchPage/dropRule';
+import { unassignSquareButton } from '../../../views/ExplodedView/features/squarePage/actions';
 import type { ExplodedState } from '../explodedRootReducer';
 import { anyOf } from '../handOut';
 import type { AppEpic } from '../rootEpic';
@@ -21,7 +17,7 @@ import { dropEpic, unassignEpic } from './pageEditEpics';
 
 type Epic = AppEpic<ExplodedState>;
 
-export const onAssignRoundPage: Epic = dropEpic(ControlKind.Round, assignRoundPage);
+export const onAssignRoundPage: Epic = dropEpic(ControlKind.Round);
 
 /** Both slots' removals: the request names the slot the card's button stands for. */
 export const onUnassignRoundPage: Epic = unassignEpic(
@@ -30,7 +26,7 @@ export const onUnassignRoundPage: Epic = unassignEpic(
     modifyRoundPageControlFromStateRequest({ controlIndex, actionType, actionName: '' }, selection),
 );
 
-export const onAssignSquareButton: Epic = dropEpic(ControlKind.Square, assignSquareButton);
+export const onAssignSquareButton: Epic = dropEpic(ControlKind.Square);
 
 export const onUnassignSquareButton: Epic = unassignEpic(
   unassignSquareButton.match,

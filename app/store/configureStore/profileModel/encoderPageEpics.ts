@@ -12,6 +12,7 @@ import {
 } from '../../../comms/messages';
 import { encoderPageLinkName } from '../../../utils/name.utlis';
 import { selectResetCommandName } from '../../../views/ExplodedView/features/action/selectors';
+import { ControlKind } from '../../../views/ExplodedView/features/control/types';
 import {
   addEncoderPage,
   assignEncoderPage,
@@ -29,7 +30,6 @@ import {
   selectEncoderPageControl,
 } from '../../../views/ExplodedView/features/encoderPage/selectors';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
-import { ControlKind } from '../../../views/ExplodedView/features/touchPage/dropRule';
 import { selectCurrentWorkspaceName } from '../../../views/ExplodedView/features/workspace/selectors';
 import { ActionType, DragSource, ImageWidth } from '../../dataTypes';
 import { sendChangeWorkspace } from '../common/browserWindowActions';
@@ -124,7 +124,7 @@ function resetCommandDrop(drop: EncoderDrop, state: ExplodedState) {
 }
 
 /** The drop's own step first, then the reset command's, under a fresh undo id. */
-export const onAssignEncoderPage: Epic = dropEpic(ControlKind.Encoder, assignEncoderPage, {
+export const onAssignEncoderPage: Epic = dropEpic(ControlKind.Encoder, {
   requests: pressImage,
   follow: resetCommandDrop,
 });

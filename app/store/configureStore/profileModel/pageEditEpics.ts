@@ -5,10 +5,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY, filter, from, map, mergeMap, of } from 'rxjs';
 import {
   getProfileActionImagesRequest,
-  modifyEncoderPageControlFromStateRequest,
-  modifyRoundPageControlFromStateRequest,
-  modifySquarePageControlFromStateRequest,
-  modifyTouchPageControlFromStateRequest,
   type RequestName,
   requestText,
   type ServiceRequest,
@@ -19,12 +15,15 @@ import type { PageNames } from '../../../comms/schemas';
 import { sendMessage } from '../../../connections/websocket/actions';
 import type { PageLinkTarget } from '../../../utils/name.utlis';
 import { findLinkActionName } from '../../../views/ExplodedView/features/action/selectors';
-import { gatedSend } from '../../../views/ExplodedView/features/history/undoableEdits';
+import { controlKinds, dropWritesOf } from '../../../views/ExplodedView/features/control/kinds';
+import type { ControlKind } from '../../../views/ExplodedView/features/control/types';
 import {
-  ControlKind,
-  type DropPayload,
-  dropWrites,
-  type SlotWrite,
+  gatedSend,
+  type UndoablePayload,
+} from '../../../views/ExplodedView/features/history/undoableEdits';
+import type {
+  DropPayload,
+  SlotWrite,
 } from '../../../views/ExplodedView/features/touchPage/dropRule';
 import {
   type NamedPage,
@@ -48,22 +47,10 @@ export function controlRequestOf(
   { kind, index, actionType, actionName, pageName }: SlotWrite,
   selection: ShownSelection,
 ): ServiceRequest {
-  const slot = { controlIndex: index, actionType, actionName };
-  switch (kind) {
-    case ControlKind.Touch:
-      return modifyTouchPageControlFromStateRequest({ ...slot, pageName }, selection);
-    case ControlKind.Encoder:
-      return modifyEncoderPageControlFromStateRequest(slot, selection);
-    case ControlKind.Round:
-      return modifyRoundPageControlFromStateRequest(slot, selection);
-    case ControlKind.Square:
-      return modifySquarePageControlFromStateRequest(slot, selection);
-  }
-}
-
-interface DropMatcher<Payload extends DropPayload> {
-  readonly type: string;
-  match: (action: unknown) => action is UnknownAction & { payload: Payload & { undoId: number } };
+  return controlKinds[kind].controlRequest(
+    { controlIndex: index, actionType, actionName, pageName },
+    selection,
+  );
 }
 
 export interface DropExtras<Payload> {
@@ -77,16 +64,15 @@ export interface DropExtras<Payload> {
  * A drop onto a control of `kind`: the target's request first, then the source control's; nothing
  * when the drop changes nothing.
  */
-export function dropEpic<Payload extends DropPayload>(
+export function dropEpic(
   kind: ControlKind,
-  creator: DropMatcher<Payload>,
-  { requests = () => [], follow = () => undefined }: DropExtras<Payload> = {},
+  { requests = () => [], follow = () => undefined }: DropExtras<UndoablePayload<DropPayload>> = {},
 ): Epic {
   return (action$, state$) =>
     action$.pipe(
-      ofAction(creator),
+      ofAction(controlKinds[kind].assign),
       mergeMap(({ payload }) => {
-        const writes = dropWrites(kind, payload);
+        const writes = dropWritesOf(kind, payload);
         if (writes.length === 0) return EMPTY;
         const state = state$.value;
         const selection = selectShownSelection(state);

@@ -8,16 +8,15 @@ import {
   modifyTouchPageFromStateRequest,
 } from '../../../comms/messages';
 import { touchPageLinkName } from '../../../utils/name.utlis';
+import { ControlKind } from '../../../views/ExplodedView/features/control/types';
 import {
   addTouchPage,
-  assignTouchPage,
   changeTouchPage,
   deleteTouchPage,
   renameTouchPage,
   startChangeTouchPage,
   unassignTouchPage,
 } from '../../../views/ExplodedView/features/touchPage/actions';
-import { ControlKind } from '../../../views/ExplodedView/features/touchPage/dropRule';
 import {
   isCreateTouchPageReply,
   isModifyTouchPageReply,
@@ -64,7 +63,7 @@ const touchPageEditEpics = workspacePageEditEpics({
 });
 
 /** A drop onto a touch button asks for no image: the button's image comes with its action. */
-export const onAssignTouchPage: Epic = dropEpic(ControlKind.Touch, assignTouchPage);
+export const onAssignTouchPage: Epic = dropEpic(ControlKind.Touch);
 
 export const onUnassignTouchPage: Epic = unassignEpic(
   unassignTouchPage.match,

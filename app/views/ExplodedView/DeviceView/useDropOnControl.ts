@@ -17,6 +17,7 @@ import { activateEditor } from '../ActionPanel/Editor/slice';
 import { EditorActionKind, EditorMode } from '../ActionPanel/Editor/types';
 import type { ActionDragItem } from '../common/hooks/useActionDrag';
 import { useEditorExitGuard } from '../common/hooks/useEditorExitGuard';
+import { controlDragSources } from '../features/control/kinds';
 
 export interface DropOnControlOptions {
   parentNodeId?: string;
@@ -80,14 +81,12 @@ export function useDropOnControl({
   );
 }
 
-/** The sources from which a drop moves an action rather than copying it. */
-const controlSources: readonly string[] = [
-  DragSource.Encoder,
-  DragSource.TouchButton,
-  DragSource.WheelEditor,
-  DragSource.RoundButton,
-  DragSource.SquareButton,
-];
+/**
+ * The sources whose items are assigned without asking: the controls of every kind (a drop swaps
+ * their actions) and the wheel's slots, which are no kind of the table since nothing is dropped on
+ * them here (a drop copies from them).
+ */
+const controlSources: readonly string[] = [...controlDragSources, DragSource.WheelEditor];
 
 export function isDraggedFromControl(item: Pick<ActionDragItem, 'draggedFrom'>): boolean {
   return controlSources.includes(item.draggedFrom);

@@ -1,29 +1,25 @@
-// The action panel's actions that move the selected control. Their creators belong to the action
-// panel; the slice knows them by type, and reads of a create editor's data only its origin.
+// The action panel's actions that move the selected control, known by their creators. The
+// predicates name the creators only when called: the creators' modules reach this one through the
+// slices they import, so a reference at load could come before the creator exists.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ControlType } from './types';
-
-const ofType =
-  (...types: string[]) =>
-  (action: unknown): action is UnknownAction =>
-    typeof action === 'object' &&
-    action !== null &&
-    types.includes((action as { type?: unknown }).type as string);
+import { activateNode, toggleNodeSelected } from '../../ActionPanel/ActionTree/actions';
+import { activateEditor, closeEditor } from '../../ActionPanel/Editor/slice';
+import { EditorActionKind, EditorMode } from '../../ActionPanel/Editor/types';
+import { activateMacroCommand } from '../macroCommandEditor/slice';
+import { activateMidiAdjustment, activateMidiCommand } from '../midi/slice';
+import { activateSingleAction } from '../singleActionEditor/slice';
+import { ControlType, DragOriginType } from './types';
 
 /** Another editor or a library node takes the panel. */
-export const isSelectionLeavingControl = ofType(
-  'actionPanelEditor/closeEditor',
-  'actionTree/activateNode',
-  'actionTree/toggleNodeSelected',
-);
+export const isSelectionLeavingControl = (action: unknown): action is UnknownAction =>
+  closeEditor.match(action) || activateNode.match(action) || toggleNodeSelected.match(action);
 
 /** The editor of an existing action opens, for a node picked or shown in the library just before. */
-export const isExistingActionEditorActivation = ofType(
-  'singleActionEditor/activateSingleAction',
-  'macroCommandEditor/activateMacroCommand',
-  'midi/activateMidiCommand',
-  'midi/activateMidiAdjustment',
-);
+export const isExistingActionEditorActivation = (action: unknown): action is UnknownAction =>
+  activateSingleAction.match(action) ||
+  activateMacroCommand.match(action) ||
+  activateMidiCommand.match(action) ||
+  activateMidiAdjustment.match(action);
 
 /**
  * Marks a node the program shows in the library for the selected control, whose action it is (a
@@ -47,27 +43,32 @@ interface EditorActivation extends UnknownAction {
   payload: { type?: unknown; actionType?: unknown; origin?: EditorOrigin } | null | undefined;
 }
 
-export const isEditorActivation = ofType('actionPanelEditor/activateEditor') as (
-  action: unknown,
-) => action is EditorActivation;
+export const isEditorActivation = (action: unknown): action is EditorActivation =>
+  activateEditor.match(action);
 
+/** The editors that create an action, and so may be opened for a control. */
 const createdKinds: readonly unknown[] = [
-  'single',
-  'macroCommand',
-  'macroAdjustment',
-  'midiCommand',
-  'midiAdjustment',
-  'profile',
+  EditorActionKind.Single,
+  EditorActionKind.MacroCommand,
+  EditorActionKind.MacroAdjustment,
+  EditorActionKind.MidiCommand,
+  EditorActionKind.MidiAdjustment,
+  EditorActionKind.Profile,
 ];
 
 /** Opened from a touch button's menu, or by dropping a library template onto a control. */
-const controlOrigins: readonly unknown[] = ['TouchButton', 'DraggedFromActionPanel'];
+const controlOrigins: readonly unknown[] = [
+  DragOriginType.TouchButton,
+  DragOriginType.DraggedFromActionPanel,
+];
 
 const controlTypes: readonly unknown[] = Object.values(ControlType);
 
 /** The control a create editor was opened for, which its new action will go onto; else none. */
 export function createEditorControl({ payload }: EditorActivation) {
-  if (payload?.type !== 'create' || !createdKinds.includes(payload.actionType)) return undefined;
+  if (payload?.type !== EditorMode.Create || !createdKinds.includes(payload.actionType)) {
+    return undefined;
+  }
   const origin = payload.origin;
   if (!controlOrigins.includes(origin?.type)) return undefined;
   const { target, controlIndex } = origin ?? {};

@@ -2,9 +2,9 @@
 // has no intermediate action: it is told to the console once the picks have come to rest.
 import { createAction } from '@reduxjs/toolkit';
 import type { ActionType } from '../../../../store/dataTypes';
+import { controlKinds } from '../control/kinds';
 import { createUndoableActionWith } from '../history/undoableEdits';
 import type { PageChoice } from '../touchPage/actions';
-import { ControlKind, type DropPayload, dropWrites } from '../touchPage/dropRule';
 
 export const renameEncoderPage = createUndoableActionWith(
   'encoderPage/rename',
@@ -24,11 +24,7 @@ export const deleteEncoderPage = createUndoableActionWith('encoderPage/delete', 
 export const changeEncoderPage = createAction<PageChoice>('encoderPage/change');
 
 /** A drop on a dial's press ("PressAction") or rotate ("RotateAction") slot. */
-export const assignEncoderPage = createUndoableActionWith(
-  'encoderPage/assign',
-  (drop: DropPayload & { actionType: ActionType; undoId?: number }) => drop,
-  (drop) => dropWrites(ControlKind.Encoder, drop).length > 0,
-);
+export const assignEncoderPage = controlKinds.encoder.assign;
 
 /** Empties the rotate slot for "RotateAction", else the press slot. */
 export const unassignEncoderPage = createUndoableActionWith(

@@ -1,11 +1,11 @@
 import { createEntityAdapter, type UnknownAction } from '@reduxjs/toolkit';
 import { ActionType } from '../../../../store/dataTypes';
+import { ControlKind } from '../control/types';
 import { changeDeviceState } from '../device/actions';
 import { createUndoableEntitySlice } from '../history/helpers';
 import { recordedCase } from '../history/undoableEdits';
 import { receiveNormalizedProfile } from '../profile/actions';
 import { isProfileChangeStart, loadedSelection, takeTable } from '../profile/load';
-import { ControlKind } from '../touchPage/dropRule';
 import { addPageSlotRules, type PageTable, setSlot } from '../touchPage/pageSlots';
 import type { ControlPage, ShownPagesMeta } from '../touchPage/types';
 import { addWorkspacePageRules } from '../touchPage/workspacePages';
@@ -56,7 +56,6 @@ export const encoderPageSlice = createUndoableEntitySlice({
     });
     addPageSlotRules(builder, {
       kind: ControlKind.Encoder,
-      slots: ['pressAction', 'rotateAction'],
       shownPage: shownEncoderPage,
       blanksAdjustments: true,
       blanksResetCommand: true,

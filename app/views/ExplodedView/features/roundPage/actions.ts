@@ -1,14 +1,10 @@
 // What the round buttons of the console picture and their card do to the profile's round page.
 import type { ActionType } from '../../../../store/dataTypes';
+import { controlKinds } from '../control/kinds';
 import { createUndoableActionWith } from '../history/undoableEdits';
-import { ControlKind, type DropPayload, dropWrites } from '../touchPage/dropRule';
 
 /** A drop on a round button's press or Fn press slot; the type is spelled so. */
-export const assignRoundPage = createUndoableActionWith(
-  'ruondPage/assign',
-  (drop: DropPayload & { actionType: ActionType; undoId?: number }) => drop,
-  (drop) => dropWrites(ControlKind.Round, drop).length > 0,
-);
+export const assignRoundPage = controlKinds.round.assign;
 
 const unassignArguments = (controlIndex: number, actionType: ActionType) => ({
   controlIndex,

@@ -1,9 +1,9 @@
 import { createEntityAdapter } from '@reduxjs/toolkit';
+import { ControlKind } from '../control/types';
 import { createUndoableEntitySlice } from '../history/helpers';
 import { recordedCase } from '../history/undoableEdits';
 import { receiveNormalizedProfile } from '../profile/actions';
 import { takeTable } from '../profile/load';
-import { ControlKind } from '../touchPage/dropRule';
 import { addPageSlotRules, type PageTable, setSlot } from '../touchPage/pageSlots';
 import type { ControlPage } from '../touchPage/types';
 import { unassignRoundPage, unassignRoundPageFn } from './actions';
@@ -42,7 +42,6 @@ export const roundPageSlice = createUndoableEntitySlice({
       );
     addPageSlotRules(builder, {
       kind: ControlKind.Round,
-      slots: ['pressAction', 'fnPressAction'],
       shownPage: firstPage,
       blanksAdjustments: true,
       blanksResetCommand: false,

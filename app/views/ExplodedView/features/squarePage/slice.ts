@@ -1,11 +1,11 @@
 import { createEntityAdapter } from '@reduxjs/toolkit';
 import { ActionType } from '../../../../store/dataTypes';
+import { ControlKind } from '../control/types';
 import { createUndoableEntitySlice } from '../history/helpers';
 import { recordedCase } from '../history/undoableEdits';
 import { receiveNormalizedProfile } from '../profile/actions';
 import { takeTable } from '../profile/load';
 import { firstPage } from '../roundPage/slice';
-import { ControlKind } from '../touchPage/dropRule';
 import { addPageSlotRules, setSlot } from '../touchPage/pageSlots';
 import type { ControlPage } from '../touchPage/types';
 import { unassignSquareButton } from './actions';
@@ -37,7 +37,6 @@ export const squarePageSlice = createUndoableEntitySlice({
       );
     addPageSlotRules(builder, {
       kind: ControlKind.Square,
-      slots: ['pressAction', 'fnPressAction'],
       shownPage: firstPage,
       blanksAdjustments: false,
       blanksResetCommand: false,

@@ -2,8 +2,8 @@
 // edit carries a fresh undo id; a page pick does not, since the page changes only once the
 // console has followed.
 import { createAction } from '@reduxjs/toolkit';
+import { controlKinds } from '../control/kinds';
 import { createUndoableAction, createUndoableActionWith } from '../history/undoableEdits';
-import { ControlKind, type DropPayload, dropWrites } from './dropRule';
 
 export interface PageChoice {
   name: string;
@@ -32,11 +32,7 @@ export const changeTouchPage = createAction<PageChoice>('touchPage/change');
 export const startChangeTouchPage = createAction<PageChoice>('touchPage/startChange');
 
 /** A drop on a touch button, whose one slot is its press action. */
-export const assignTouchPage = createUndoableActionWith(
-  'touchPage/assign',
-  (drop: DropPayload & { undoId?: number }) => drop,
-  (drop) => dropWrites(ControlKind.Touch, drop).length > 0,
-);
+export const assignTouchPage = controlKinds.touch.assign;
 
 /** Without a page name, the page shown. */
 export const unassignTouchPage = createUndoableAction<{ controlIndex: number; pageName?: string }>(

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { dragged, fromLibrary } from '../../../../store/configureStore/testing/pagesTestFixture';
 import { ActionType, DragSource } from '../../../../store/dataTypes';
-import { ControlKind, type DropPayload, dropWrites } from './dropRule';
+import { dropWritesOf } from '../control/kinds';
+import { ControlKind } from '../control/types';
+import type { DropPayload } from './dropRule';
 
 const P = ActionType.PressAction;
 const F = ActionType.FnPressAction;
@@ -158,7 +160,7 @@ const cases: Case[] = [
 describe('a drop onto a control', () => {
   it.each(cases)('%s', (_case, target, drop, expected) => {
     expect(
-      dropWrites(target, drop).map(({ kind, index, actionType, actionName }) => [
+      dropWritesOf(target, drop).map(({ kind, index, actionType, actionName }) => [
         kind,
         index,
         actionType,
@@ -214,7 +216,7 @@ describe('the touch pages a drop writes', () => {
   ] as [string, ControlKind, DropPayload, [ControlKind, string | undefined][]][])(
     '%s',
     (_case, target, drop, expected) => {
-      expect(dropWrites(target, drop).map(({ kind, pageName }) => [kind, pageName])).toEqual(
+      expect(dropWritesOf(target, drop).map(({ kind, pageName }) => [kind, pageName])).toEqual(
         expected,
       );
     },

@@ -1,6 +1,7 @@
 // What the four page slices of controls (touch, encoder, round and square) do alike to the slots of
 // their pages: the writes of a drop, and the blanking or renaming of an action wherever a slot
-// holds it. Each slice adds these rules with the slots its controls have and the page it writes.
+// holds it. Each slice adds these rules for its kind, whose slots the kinds table gives, and the
+// page it writes.
 import { type ActionReducerMapBuilder, isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 import {
   type ReplyData,
@@ -10,19 +11,25 @@ import {
 } from '../../../../comms/messages';
 import { isGetProfileActionReplyWithData, type ReplyAction } from '../../../../store/matchers';
 import { modifiedActionRecord } from '../action/slice.utils';
+import {
+  type ControlKindRow,
+  controlKindRows,
+  dropWritesOf,
+  kindOfDrop,
+  slotNamesOf,
+} from '../control/kinds';
+import type { ControlKind } from '../control/types';
 import { assign as assignCopiedMacro } from '../copyPaste/actions';
 import { deleteCustomAdjustment, deleteCustomCommand } from '../customAction/actions';
-import { assignEncoderPage, unassignEncoderPage } from '../encoderPage/actions';
+import { unassignEncoderPage } from '../encoderPage/actions';
 import { isDeleteEncoderPageReply } from '../encoderPage/matchers';
 import type { UndoRecords } from '../history/types';
 import { recordedCase } from '../history/undoableEdits';
 import { deleteProfileAction } from '../profileAction/actions';
-import { assignRoundPage } from '../roundPage/actions';
-import { assignSquareButton } from '../squarePage/actions';
 import { isDeleteWheelPageReply } from '../wheelPage/matchers';
 import { isDeleteWorkspaceReply } from '../workspace/matchers';
-import { assignTouchPage, unassignTouchPage } from './actions';
-import { ControlKind, type DropPayload, dropWrites, type SlotName } from './dropRule';
+import { unassignTouchPage } from './actions';
+import type { DropPayload, SlotName } from './dropRule';
 import { isDeleteTouchPageReply } from './matchers';
 import type { ControlPage } from './types';
 
@@ -79,23 +86,11 @@ export function renameOfReply(
   return record === undefined ? undefined : { originalName, name: record.name };
 }
 
-const dropActions = [
-  [assignTouchPage, ControlKind.Touch],
-  [assignEncoderPage, ControlKind.Encoder],
-  [assignRoundPage, ControlKind.Round],
-  [assignSquareButton, ControlKind.Square],
-] as const;
-
 type DropAction = UnknownAction & { payload: DropPayload & { undoId: number } };
 
-const isDrop = isAnyOf(...dropActions.map(([creator]) => creator)) as (
+const isDrop = isAnyOf(...controlKindRows.map(({ assign }) => assign)) as (
   action: unknown,
 ) => action is DropAction;
-
-function targetOf(action: DropAction): ControlKind {
-  const found = dropActions.find(([creator]) => creator.type === action.type);
-  return found?.[1] ?? ControlKind.Touch;
-}
 
 /**
  * Edits of a control that name no page: they act on the page shown, which the root reducer names
@@ -115,9 +110,8 @@ const isPageDeleteReply = isAnyOf(
 );
 
 export interface PageSlotRules<State> {
+  /** The kind of control on the pages; its row in the kinds table gives the slots. */
   kind: ControlKind;
-  /** The slots of a control of this kind. */
-  slots: readonly SlotName[];
   /** The page that an edit naming no page writes: the one shown, or the profile's one page. */
   shownPage: (state: State, action: UnknownAction) => ControlPage | undefined;
   /** A deleted adjustment is blanked too. */
@@ -137,7 +131,8 @@ export function addPageSlotRules<State extends PageTable & UndoRecords>(
   builder: ActionReducerMapBuilder<State>,
   rules: PageSlotRules<State>,
 ): void {
-  const { kind, slots } = rules;
+  const { kind } = rules;
+  const slots = slotNamesOf(kind);
   const asTable = (state: unknown) => state as PageTable;
   const blank = (state: unknown, names: (string | undefined)[]) => {
     const present = names.filter((name): name is string => !!name);
@@ -148,8 +143,9 @@ export function addPageSlotRules<State extends PageTable & UndoRecords>(
       isDrop,
       recordedCase<State, DropAction>((draft, action) => {
         const shown = rules.shownPage(draft as State, action);
-        for (const { kind: written, index, slot, actionName, pageName } of dropWrites(
-          targetOf(action),
+        const target = (kindOfDrop(action) as ControlKindRow).kind;
+        for (const { kind: written, index, slot, actionName, pageName } of dropWritesOf(
+          target,
           action.payload,
         )) {
           if (written !== kind) continue;

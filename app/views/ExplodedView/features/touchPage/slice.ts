@@ -1,4 +1,5 @@
 import { createEntityAdapter, type UnknownAction } from '@reduxjs/toolkit';
+import { ControlKind } from '../control/types';
 import { assign as assignCopiedMacro, unassign as unassignCutMacro } from '../copyPaste/actions';
 import { changeDeviceState } from '../device/actions';
 import { createUndoableEntitySlice } from '../history/helpers';
@@ -6,7 +7,6 @@ import { recordedCase } from '../history/undoableEdits';
 import { receiveNormalizedProfile } from '../profile/actions';
 import { isProfileChangeStart, loadedSelection, takeTable } from '../profile/load';
 import { deleteTouchPage, renameTouchPage, unassignTouchPage } from './actions';
-import { ControlKind } from './dropRule';
 import { isCreateTouchPageReply } from './matchers';
 import { addPageSlotRules, type PageTable, setSlot } from './pageSlots';
 import type { ControlPage, ShownPagesMeta } from './types';
@@ -72,7 +72,6 @@ export const touchPageSlice = createUndoableEntitySlice({
     });
     addPageSlotRules(builder, {
       kind: ControlKind.Touch,
-      slots: ['pressAction'],
       shownPage: shownTouchPage,
       blanksAdjustments: true,
       blanksResetCommand: false,

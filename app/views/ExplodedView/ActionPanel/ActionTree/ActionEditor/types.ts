@@ -1,20 +1,8 @@
 // The words the library, the editors and the device view share about where an editor was opened
 // and for which control.
-import { ControlType } from '../../../features/control/types';
+import { ControlType, DragOriginType } from '../../../features/control/types';
 
-export { ControlType };
-
-/** Where an editor was opened from, or where a drag began. */
-export const DragOriginType = {
-  TouchButton: 'TouchButton',
-  Encoder: 'Encoder',
-  ActionPanel: 'ActionPanel',
-  /** A library entry dropped on a control. */
-  DraggedFromActionPanel: 'DraggedFromActionPanel',
-  SquareButton: 'SquareButton',
-  RoundButton: 'RoundButton',
-} as const;
-export type DragOriginType = (typeof DragOriginType)[keyof typeof DragOriginType];
+export { ControlType, DragOriginType };
 
 /** What the library's add menus create. */
 export const TreeNodeKind = {
