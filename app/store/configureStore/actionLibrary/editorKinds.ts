@@ -1,0 +1,321 @@
+// The editor kinds of this view, one row each: what its editor edits and where the library keeps
+// it, its draft, how a stored record starts the draft, its create and save actions, the guards of
+// the editor data they need, and the draft's steps as the fields of the macro. The handlers of
+// every draft editor are made from its row (`draftEditorEpics`); the requests, the replies and the
+// read-back are its record kind's (`macroKinds`). Plugin actions and profile actions have editors
+// of their own and no draft kept here.
+
+import type { MacroAdjustmentSteps } from '../../../comms/messages';
+import type { DraftEditorRow, EditorStore } from '../../../features/actionEditor/editorKindRow';
+import { draftStepValues } from '../../../utils/actions';
+import {
+  isMacroAdjustmentCreateEditor,
+  isMacroAdjustmentEditEditor,
+  isMacroCommandCreateEditor,
+  isMacroCommandEditEditor,
+  isMidiAdjustmentCreateEditor,
+  isMidiAdjustmentEditEditor,
+  isMidiCommandCreateEditor,
+  isMidiCommandEditEditor,
+  isSingleActionCreateEditor,
+  isSingleActionEditEditor,
+} from '../../../views/ExplodedView/ActionPanel/Editor/guards';
+import { selectEditorData } from '../../../views/ExplodedView/ActionPanel/Editor/selectors';
+import {
+  EditorActionKind,
+  type EditorData,
+} from '../../../views/ExplodedView/ActionPanel/Editor/types';
+import { internalError } from '../../../views/ExplodedView/features/error/actions';
+import {
+  createMacroAdjustment,
+  saveMacroAdjustment,
+} from '../../../views/ExplodedView/features/macroAdjustmentEditor/actions';
+import {
+  selectAdjustmentBeforeStep,
+  selectAdjustmentLeftStep,
+  selectAdjustmentRightStep,
+} from '../../../views/ExplodedView/features/macroAdjustmentEditor/selectors';
+import {
+  activateMacroAdjustment,
+  removeIcon as removeMacroAdjustmentIcon,
+} from '../../../views/ExplodedView/features/macroAdjustmentEditor/slice';
+import {
+  isMacroAdjustmentRecord,
+  isMacroCommandRecord,
+} from '../../../views/ExplodedView/features/macroCommand/utils';
+import {
+  createMacroCommand,
+  saveMacroCommand,
+} from '../../../views/ExplodedView/features/macroCommandEditor/actions';
+import {
+  activateMacroCommand,
+  type MacroCommandDraft,
+  removeIcon as removeMacroCommandIcon,
+} from '../../../views/ExplodedView/features/macroCommandEditor/slice';
+import {
+  createMidiAdjustment,
+  createMidiCommand,
+  saveMidiAdjustment,
+  saveMidiCommand,
+} from '../../../views/ExplodedView/features/midi/actions';
+import {
+  encodeMidiAdjustment,
+  encodeMidiSteps,
+} from '../../../views/ExplodedView/features/midi/encoding';
+import {
+  selectMidiAdjustmentDraftChanged,
+  selectMidiCommandDraftChanged,
+  selectMidiStep,
+  selectMidiStepIds,
+} from '../../../views/ExplodedView/features/midi/selectors';
+import {
+  activateMidiAdjustment,
+  activateMidiCommand,
+  removeIcon as removeMidiIcon,
+} from '../../../views/ExplodedView/features/midi/slice';
+import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
+import {
+  createSingleAction,
+  saveSingleAction,
+} from '../../../views/ExplodedView/features/singleActionEditor/actions';
+import { selectSingleActionValue } from '../../../views/ExplodedView/features/singleActionEditor/selectors';
+import {
+  activateSingleAction,
+  removeIcon as removeSingleActionIcon,
+} from '../../../views/ExplodedView/features/singleActionEditor/slice';
+import { customActionsRootId, midiRootId, midiSuperGroupName } from '../../dataTypes';
+import type { ExplodedState } from '../explodedRootReducer';
+import { newMacroTexts, pickedMacroNames } from './editorEffects';
+import { type DraftEditorEpics, draftEditorEpics } from './editorKindEpics';
+import { adjustmentKind, commandKind } from './macroKinds';
+
+type Data = EditorData | null;
+
+export const explodedEditorStore: EditorStore<ExplodedState, Data> = {
+  pickedMacroNames,
+  selectEditorData,
+  selectProfileKey: selectCurrentProfileKey,
+  newMacroTexts,
+  report: internalError,
+};
+
+/** The values of the steps shown, in their order; empty steps are not saved. */
+export function macroCommandStepValues(draft: MacroCommandDraft | null): string[] {
+  return draft ? draftStepValues(draft.orderChanges, draft.actions, draft.changes) : [];
+}
+
+/** The dial adjustment draft's steps as the service keeps them; an empty step before is none. */
+function adjustmentDraftSteps(state: ExplodedState) {
+  const before = selectAdjustmentBeforeStep(state).value ?? '';
+  return {
+    actionsBefore: before === '' ? [] : [before],
+    actionsLeft: [selectAdjustmentLeftStep(state).value ?? ''],
+    actionsRight: [selectAdjustmentRightStep(state).value ?? ''],
+  };
+}
+
+function midiCommandStepNames(state: ExplodedState): string[] {
+  const draft = state.midi.editor;
+  return draft ? encodeMidiSteps(selectMidiStepIds(state), draft.actions, draft.changes) : [];
+}
+
+/** [left, right] of the MIDI draft's first step. */
+function midiAdjustmentStepNames(state: ExplodedState): [string, string] {
+  const [first] = selectMidiStepIds(state);
+  const step = first === undefined ? undefined : selectMidiStep(state, first);
+  return step === undefined ? ['', ''] : encodeMidiAdjustment(step);
+}
+
+type CommandRow = DraftEditorRow<
+  ExplodedState,
+  EditorActionKind,
+  { actions: string[]; showAsSingleAction?: boolean },
+  NonNullable<ReturnType<typeof commandKind.selectByName>>,
+  Data
+>;
+type AdjustmentRow = DraftEditorRow<
+  ExplodedState,
+  EditorActionKind,
+  MacroAdjustmentSteps,
+  NonNullable<ReturnType<typeof adjustmentKind.selectByName>>,
+  Data
+>;
+
+const K = EditorActionKind;
+
+/** A single action is a macro command of one step flagged to show as a plain action. */
+const single: CommandRow = {
+  kind: K.Single,
+  label: 'SingleAction',
+  stored: commandKind,
+  rootId: customActionsRootId,
+  superGroupName: customActionsRootId,
+  selectDraft: (state) => state.singleActionEditor.editor,
+  started: (record) =>
+    isMacroCommandRecord(record) && record.showAsSingleAction === true
+      ? activateSingleAction({ actionValue: record.actions?.[0] })
+      : undefined,
+  removeIcon: removeSingleActionIcon,
+  create: {
+    action: createSingleAction,
+    isCreator: isSingleActionCreateEditor,
+    dataName: 'SingleActionCreateData',
+    steps: (state) => ({ actions: [selectSingleActionValue(state)], showAsSingleAction: true }),
+  },
+  // The stored flag goes along as it is.
+  save: {
+    action: saveSingleAction,
+    isEditor: isSingleActionEditEditor,
+    dataName: 'SingleActionEditData',
+    changes: (state) => ({ actions: [selectSingleActionValue(state)] }),
+  },
+};
+
+/** Single actions are macro commands too, told apart by their flag; their editor takes them. */
+const macroCommand: CommandRow = {
+  kind: K.MacroCommand,
+  label: 'MacroCommand',
+  stored: commandKind,
+  rootId: customActionsRootId,
+  superGroupName: customActionsRootId,
+  selectDraft: (state) => state.macroCommandEditor.editor,
+  started: (record) =>
+    isMacroCommandRecord(record) && record.showAsSingleAction !== true
+      ? activateMacroCommand({ id: record.name, actions: record.actions ?? [] })
+      : undefined,
+  removeIcon: removeMacroCommandIcon,
+  create: {
+    action: createMacroCommand,
+    isCreator: isMacroCommandCreateEditor,
+    dataName: 'MacroCommandCreateData',
+    steps: (state) => ({ actions: macroCommandStepValues(state.macroCommandEditor.editor) }),
+  },
+  save: {
+    action: saveMacroCommand,
+    isEditor: isMacroCommandEditEditor,
+    dataName: 'MacroCommandEditData',
+    changes: (state) => ({ actions: macroCommandStepValues(state.macroCommandEditor.editor) }),
+  },
+};
+
+/** Sent whatever editor is open: only its own creator gives the group and the temporary id. */
+const macroAdjustment: AdjustmentRow = {
+  kind: K.MacroAdjustment,
+  label: 'MacroAdjustment',
+  stored: adjustmentKind,
+  rootId: customActionsRootId,
+  superGroupName: customActionsRootId,
+  selectDraft: (state) => state.macroAdjustmentEditor.editor,
+  started: (record) =>
+    isMacroAdjustmentRecord(record)
+      ? activateMacroAdjustment({
+          id: record.name,
+          actionBefore: record.actionsBefore?.[0],
+          actionLeft: record.actionsLeft?.[0],
+          actionRight: record.actionsRight?.[0],
+        })
+      : undefined,
+  removeIcon: removeMacroAdjustmentIcon,
+  create: {
+    action: createMacroAdjustment,
+    isCreator: isMacroAdjustmentCreateEditor,
+    steps: (state) => ({ ...adjustmentDraftSteps(state), actionsReset: [] }),
+  },
+  save: {
+    action: saveMacroAdjustment,
+    isEditor: isMacroAdjustmentEditEditor,
+    dataName: 'MacroAdjustmentEditData',
+    changes: (state, stored) => ({
+      ...adjustmentDraftSteps(state),
+      actionsReset: stored.actionsReset,
+    }),
+  },
+};
+
+/**
+ * A MIDI command picked starts a draft, an empty one when its record is missing. Saved with its
+ * steps unchanged, it keeps its stored names, so nothing of a name the editor cannot show is lost.
+ */
+const midiCommand: CommandRow = {
+  kind: K.MidiCommand,
+  label: 'MidiCommand',
+  stored: commandKind,
+  rootId: midiRootId,
+  superGroupName: midiSuperGroupName,
+  selectDraft: (state) => state.midi.editor,
+  started: (record) =>
+    activateMidiCommand({ id: record?.name ?? '', actions: record?.actions ?? [] }),
+  removeIcon: removeMidiIcon,
+  create: {
+    action: createMidiCommand,
+    isCreator: isMidiCommandCreateEditor,
+    dataName: 'MacroCommandCreateData',
+    steps: (state) => ({ actions: midiCommandStepNames(state) }),
+  },
+  save: {
+    action: saveMidiCommand,
+    isEditor: isMidiCommandEditEditor,
+    dataName: 'MidiCommandEditData',
+    changes: (state, stored) => ({
+      actions: selectMidiCommandDraftChanged(state)
+        ? midiCommandStepNames(state)
+        : (stored.actions ?? []),
+    }),
+  },
+};
+
+/**
+ * Sent whatever editor is open. The right name is made again from the left step; before and
+ * reset steps stay as stored.
+ */
+const midiAdjustment: AdjustmentRow = {
+  kind: K.MidiAdjustment,
+  label: 'MidiAdjustment',
+  stored: adjustmentKind,
+  rootId: midiRootId,
+  superGroupName: midiSuperGroupName,
+  selectDraft: (state) => state.midi.editor,
+  started: (record) =>
+    activateMidiAdjustment({ id: record?.name ?? '', actions: record?.actionsLeft ?? [] }),
+  removeIcon: removeMidiIcon,
+  create: {
+    action: createMidiAdjustment,
+    isCreator: isMidiAdjustmentCreateEditor,
+    steps: (state) => {
+      const [left, right] = midiAdjustmentStepNames(state);
+      return { actionsLeft: [left], actionsRight: [right], actionsBefore: [], actionsReset: [] };
+    },
+  },
+  save: {
+    action: saveMidiAdjustment,
+    isEditor: isMidiAdjustmentEditEditor,
+    dataName: 'MidiAdjustmentEditData',
+    changes: (state, stored) => {
+      const [left, right] = selectMidiAdjustmentDraftChanged(state)
+        ? midiAdjustmentStepNames(state)
+        : [stored.actionsLeft?.[0] ?? '', stored.actionsRight?.[0] ?? ''];
+      return { actionsLeft: [left], actionsRight: [right] };
+    },
+  },
+};
+
+/** The editor kinds that keep a draft here. */
+export type DraftEditorKind =
+  | typeof K.Single
+  | typeof K.MacroCommand
+  | typeof K.MacroAdjustment
+  | typeof K.MidiCommand
+  | typeof K.MidiAdjustment;
+
+export const draftEditorKinds: { readonly [Kind in DraftEditorKind]: CommandRow | AdjustmentRow } =
+  {
+    [K.Single]: single,
+    [K.MacroCommand]: macroCommand,
+    [K.MacroAdjustment]: macroAdjustment,
+    [K.MidiCommand]: midiCommand,
+    [K.MidiAdjustment]: midiAdjustment,
+  };
+
+/** The handlers of a draft editor of this view, made from its row. */
+export const explodedEditorEpics = (kind: DraftEditorKind): DraftEditorEpics<ExplodedState> =>
+  draftEditorEpics<ExplodedState, Data>(draftEditorKinds[kind], explodedEditorStore);
