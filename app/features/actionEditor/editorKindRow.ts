@@ -15,8 +15,9 @@ import type { ImageWidth } from '../../store/dataTypes';
 import type { ReplyAction } from '../../store/matchers';
 import type { DraftIcon } from './editorDraft';
 
-/** An action creator, or what handlers listen for of it. */
+/** An action creator of one payload, which handlers listen for by its type. */
 export interface CreatorOf<Payload> {
+  (payload: Payload): { type: string; payload: Payload };
   readonly type: string;
   match: (action: unknown) => action is { type: string; payload: Payload };
 }
@@ -60,7 +61,6 @@ export interface DraftEditorRow<
   Kind extends string,
   Steps,
   Stored extends { displayName?: string },
-  Data,
 > {
   kind: Kind;
   /** Names its handlers: `onPick…`, `onCreate…`, `onSave…`. */
@@ -79,7 +79,6 @@ export interface DraftEditorRow<
   create: {
     /** Its payload is the new action's display name. */
     action: CreatorOf<string>;
-    isCreator: (data: Data) => boolean;
     /**
      * The creator data's name in the report sent instead of a request while another editor is
      * open; without one the request goes whatever editor is open, without group and id.
@@ -91,7 +90,6 @@ export interface DraftEditorRow<
   save: {
     /** An empty display name keeps the stored one. */
     action: CreatorOf<{ displayName: string }>;
-    isEditor: (data: Data) => boolean;
     /** The edit data's name in the report sent instead of a request while another editor is open. */
     dataName: string;
     /** The draft's steps as the changed fields of the stored macro. */
@@ -108,6 +106,9 @@ export interface EditorStore<State, Data> {
     isPressAction: boolean,
   ) => Observable<string>;
   selectEditorData: (state: State) => Data;
+  /** Whether the editor data is a creator of the kind, and the edit editor of a stored one. */
+  isCreator: (data: Data, kind: string) => boolean;
+  isEditor: (data: Data, kind: string) => boolean;
   selectProfileKey: (state: State) => ProfileKey;
   /** The texts of every macro the store creates: for the mode shown, any system. */
   newMacroTexts: (

@@ -19,7 +19,7 @@ export function named<Epic extends AppEpic<never>>(name: string, epic: Epic): Ep
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: a row of any kind, steps and record
-export type AnyDraftEditorRow<State, Data> = DraftEditorRow<State, string, any, any, Data>;
+export type AnyDraftEditorRow<State> = DraftEditorRow<State, string, any, any>;
 
 export interface DraftEditorEpics<State> {
   onPick: AppEpic<State>;
@@ -28,7 +28,7 @@ export interface DraftEditorEpics<State> {
 }
 
 export function draftEditorEpics<State, Data>(
-  row: AnyDraftEditorRow<State, Data>,
+  row: AnyDraftEditorRow<State>,
   store: EditorStore<State, Data>,
 ): DraftEditorEpics<State> {
   const { stored, create, save } = row;
@@ -48,7 +48,7 @@ export function draftEditorEpics<State, Data>(
       map(({ payload: displayName }) => {
         const state = state$.value;
         const data = store.selectEditorData(state);
-        const creator = create.isCreator(data)
+        const creator = store.isCreator(data, row.kind)
           ? (data as { parentName: string; temporaryId: string })
           : undefined;
         if (creator === undefined && create.dataName !== undefined) {
@@ -78,7 +78,8 @@ export function draftEditorEpics<State, Data>(
       map(({ payload }) => {
         const state = state$.value;
         const data = store.selectEditorData(state);
-        if (!save.isEditor(data)) return store.report(`Editor data is not ${save.dataName}`);
+        if (!store.isEditor(data, row.kind))
+          return store.report(`Editor data is not ${save.dataName}`);
         const { nodeId } = data as { nodeId: string };
         const record = stored.selectByActionName(state, nodeId);
         if (record === undefined) return store.report(`No action found with full name: ${nodeId}`);

@@ -9,16 +9,8 @@ import type { MacroAdjustmentSteps } from '../../../comms/messages';
 import type { DraftEditorRow, EditorStore } from '../../../features/actionEditor/editorKindRow';
 import { draftStepValues } from '../../../utils/actions';
 import {
-  isMacroAdjustmentCreateEditor,
-  isMacroAdjustmentEditEditor,
-  isMacroCommandCreateEditor,
-  isMacroCommandEditEditor,
-  isMidiAdjustmentCreateEditor,
-  isMidiAdjustmentEditEditor,
-  isMidiCommandCreateEditor,
-  isMidiCommandEditEditor,
-  isSingleActionCreateEditor,
-  isSingleActionEditEditor,
+  isCreatorOfKind,
+  isEditEditorOfKind,
 } from '../../../views/ExplodedView/ActionPanel/Editor/guards';
 import { selectEditorData } from '../../../views/ExplodedView/ActionPanel/Editor/selectors';
 import {
@@ -88,12 +80,15 @@ import type { ExplodedState } from '../explodedRootReducer';
 import { newMacroTexts, pickedMacroNames } from './editorEffects';
 import { type DraftEditorEpics, draftEditorEpics } from './editorKindEpics';
 import { adjustmentKind, commandKind } from './macroKinds';
+import { profileActionKinds } from './profileActionKinds';
 
 type Data = EditorData | null;
 
 export const explodedEditorStore: EditorStore<ExplodedState, Data> = {
   pickedMacroNames,
   selectEditorData,
+  isCreator: (data, kind) => isCreatorOfKind(data, kind as EditorActionKind),
+  isEditor: (data, kind) => isEditEditorOfKind(data, kind as EditorActionKind),
   selectProfileKey: selectCurrentProfileKey,
   newMacroTexts,
   report: internalError,
@@ -126,30 +121,46 @@ function midiAdjustmentStepNames(state: ExplodedState): [string, string] {
   return step === undefined ? ['', ''] : encodeMidiAdjustment(step);
 }
 
+/** The editor kinds that keep a draft here. */
+export type DraftEditorKind =
+  | typeof EditorActionKind.Single
+  | typeof EditorActionKind.MacroCommand
+  | typeof EditorActionKind.MacroAdjustment
+  | typeof EditorActionKind.MidiCommand
+  | typeof EditorActionKind.MidiAdjustment;
+
 type CommandRow = DraftEditorRow<
   ExplodedState,
-  EditorActionKind,
+  DraftEditorKind,
   { actions: string[]; showAsSingleAction?: boolean },
-  NonNullable<ReturnType<typeof commandKind.selectByName>>,
-  Data
+  NonNullable<ReturnType<typeof commandKind.selectByName>>
 >;
 type AdjustmentRow = DraftEditorRow<
   ExplodedState,
-  EditorActionKind,
+  DraftEditorKind,
   MacroAdjustmentSteps,
-  NonNullable<ReturnType<typeof adjustmentKind.selectByName>>,
-  Data
+  NonNullable<ReturnType<typeof adjustmentKind.selectByName>>
 >;
 
 const K = EditorActionKind;
+
+/** The user's own actions, in the library's custom root. */
+const customActions = { rootId: customActionsRootId, superGroupName: customActionsRootId };
+
+/** MIDI actions, in the library's MIDI root, share one draft. */
+const midiActions = {
+  rootId: midiRootId,
+  superGroupName: midiSuperGroupName,
+  selectDraft: (state: ExplodedState) => state.midi.editor,
+  removeIcon: removeMidiIcon,
+};
 
 /** A single action is a macro command of one step flagged to show as a plain action. */
 const single: CommandRow = {
   kind: K.Single,
   label: 'SingleAction',
   stored: commandKind,
-  rootId: customActionsRootId,
-  superGroupName: customActionsRootId,
+  ...customActions,
   selectDraft: (state) => state.singleActionEditor.editor,
   started: (record) =>
     isMacroCommandRecord(record) && record.showAsSingleAction === true
@@ -158,14 +169,12 @@ const single: CommandRow = {
   removeIcon: removeSingleActionIcon,
   create: {
     action: createSingleAction,
-    isCreator: isSingleActionCreateEditor,
     dataName: 'SingleActionCreateData',
     steps: (state) => ({ actions: [selectSingleActionValue(state)], showAsSingleAction: true }),
   },
   // The stored flag goes along as it is.
   save: {
     action: saveSingleAction,
-    isEditor: isSingleActionEditEditor,
     dataName: 'SingleActionEditData',
     changes: (state) => ({ actions: [selectSingleActionValue(state)] }),
   },
@@ -176,8 +185,7 @@ const macroCommand: CommandRow = {
   kind: K.MacroCommand,
   label: 'MacroCommand',
   stored: commandKind,
-  rootId: customActionsRootId,
-  superGroupName: customActionsRootId,
+  ...customActions,
   selectDraft: (state) => state.macroCommandEditor.editor,
   started: (record) =>
     isMacroCommandRecord(record) && record.showAsSingleAction !== true
@@ -186,13 +194,11 @@ const macroCommand: CommandRow = {
   removeIcon: removeMacroCommandIcon,
   create: {
     action: createMacroCommand,
-    isCreator: isMacroCommandCreateEditor,
     dataName: 'MacroCommandCreateData',
     steps: (state) => ({ actions: macroCommandStepValues(state.macroCommandEditor.editor) }),
   },
   save: {
     action: saveMacroCommand,
-    isEditor: isMacroCommandEditEditor,
     dataName: 'MacroCommandEditData',
     changes: (state) => ({ actions: macroCommandStepValues(state.macroCommandEditor.editor) }),
   },
@@ -203,8 +209,7 @@ const macroAdjustment: AdjustmentRow = {
   kind: K.MacroAdjustment,
   label: 'MacroAdjustment',
   stored: adjustmentKind,
-  rootId: customActionsRootId,
-  superGroupName: customActionsRootId,
+  ...customActions,
   selectDraft: (state) => state.macroAdjustmentEditor.editor,
   started: (record) =>
     isMacroAdjustmentRecord(record)
@@ -218,12 +223,10 @@ const macroAdjustment: AdjustmentRow = {
   removeIcon: removeMacroAdjustmentIcon,
   create: {
     action: createMacroAdjustment,
-    isCreator: isMacroAdjustmentCreateEditor,
     steps: (state) => ({ ...adjustmentDraftSteps(state), actionsReset: [] }),
   },
   save: {
     action: saveMacroAdjustment,
-    isEditor: isMacroAdjustmentEditEditor,
     dataName: 'MacroAdjustmentEditData',
     changes: (state, stored) => ({
       ...adjustmentDraftSteps(state),
@@ -240,21 +243,16 @@ const midiCommand: CommandRow = {
   kind: K.MidiCommand,
   label: 'MidiCommand',
   stored: commandKind,
-  rootId: midiRootId,
-  superGroupName: midiSuperGroupName,
-  selectDraft: (state) => state.midi.editor,
+  ...midiActions,
   started: (record) =>
     activateMidiCommand({ id: record?.name ?? '', actions: record?.actions ?? [] }),
-  removeIcon: removeMidiIcon,
   create: {
     action: createMidiCommand,
-    isCreator: isMidiCommandCreateEditor,
     dataName: 'MacroCommandCreateData',
     steps: (state) => ({ actions: midiCommandStepNames(state) }),
   },
   save: {
     action: saveMidiCommand,
-    isEditor: isMidiCommandEditEditor,
     dataName: 'MidiCommandEditData',
     changes: (state, stored) => ({
       actions: selectMidiCommandDraftChanged(state)
@@ -272,15 +270,11 @@ const midiAdjustment: AdjustmentRow = {
   kind: K.MidiAdjustment,
   label: 'MidiAdjustment',
   stored: adjustmentKind,
-  rootId: midiRootId,
-  superGroupName: midiSuperGroupName,
-  selectDraft: (state) => state.midi.editor,
+  ...midiActions,
   started: (record) =>
     activateMidiAdjustment({ id: record?.name ?? '', actions: record?.actionsLeft ?? [] }),
-  removeIcon: removeMidiIcon,
   create: {
     action: createMidiAdjustment,
-    isCreator: isMidiAdjustmentCreateEditor,
     steps: (state) => {
       const [left, right] = midiAdjustmentStepNames(state);
       return { actionsLeft: [left], actionsRight: [right], actionsBefore: [], actionsReset: [] };
@@ -288,7 +282,6 @@ const midiAdjustment: AdjustmentRow = {
   },
   save: {
     action: saveMidiAdjustment,
-    isEditor: isMidiAdjustmentEditEditor,
     dataName: 'MidiAdjustmentEditData',
     changes: (state, stored) => {
       const [left, right] = selectMidiAdjustmentDraftChanged(state)
@@ -299,14 +292,6 @@ const midiAdjustment: AdjustmentRow = {
   },
 };
 
-/** The editor kinds that keep a draft here. */
-export type DraftEditorKind =
-  | typeof K.Single
-  | typeof K.MacroCommand
-  | typeof K.MacroAdjustment
-  | typeof K.MidiCommand
-  | typeof K.MidiAdjustment;
-
 export const draftEditorKinds: { readonly [Kind in DraftEditorKind]: CommandRow | AdjustmentRow } =
   {
     [K.Single]: single,
@@ -316,6 +301,34 @@ export const draftEditorKinds: { readonly [Kind in DraftEditorKind]: CommandRow 
     [K.MidiAdjustment]: midiAdjustment,
   };
 
+/** The profile action editor: made from a template, stored as a profile command or adjustment. */
+interface ProfileEditorRow {
+  kind: typeof K.Profile;
+  stored: typeof profileActionKinds;
+}
+
+/** A plain plugin action is only viewed: nothing is drafted, created or changed. */
+interface ViewedActionRow {
+  kind: typeof K.Action;
+}
+
+/** Every editor kind of this view, one row each. */
+export const editorKinds: {
+  readonly [Kind in EditorActionKind]: Kind extends DraftEditorKind
+    ? CommandRow | AdjustmentRow
+    : ProfileEditorRow | ViewedActionRow;
+} = {
+  ...draftEditorKinds,
+  [K.Profile]: { kind: K.Profile, stored: profileActionKinds },
+  [K.Action]: { kind: K.Action },
+};
+
 /** The handlers of a draft editor of this view, made from its row. */
 export const explodedEditorEpics = (kind: DraftEditorKind): DraftEditorEpics<ExplodedState> =>
   draftEditorEpics<ExplodedState, Data>(draftEditorKinds[kind], explodedEditorStore);
+
+/** The same, in their order in the root list: pick, create, save. */
+export function explodedEditorEpicList(kind: DraftEditorKind) {
+  const { onPick, onCreate, onSave } = explodedEditorEpics(kind);
+  return [onPick, onCreate, onSave];
+}

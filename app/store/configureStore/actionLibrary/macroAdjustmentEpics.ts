@@ -3,16 +3,10 @@
 // replies is the macro requests'.
 import type { ExplodedState } from '../explodedRootReducer';
 import type { AppEpic } from '../rootEpic';
-import { explodedEditorEpics } from './editorKinds';
+import { explodedEditorEpicList } from './editorKinds';
 import { adjustmentKind, macroRequestEpics } from './macroRequestEpics';
 
 type Epic = AppEpic<ExplodedState>;
-
-export const {
-  onPick: onPickMacroAdjustment,
-  onCreate: onCreateMacroAdjustment,
-  onSave: onSaveMacroAdjustment,
-} = explodedEditorEpics('macroAdjustment');
 
 const [onRename, onDelete, ...replyEpics] = macroRequestEpics(adjustmentKind);
 
@@ -20,9 +14,7 @@ const [onRename, onDelete, ...replyEpics] = macroRequestEpics(adjustmentKind);
 export const deleteMacroAdjustmentEpic: Epic = onDelete as Epic;
 
 export const macroAdjustmentEpics: readonly Epic[] = [
-  onPickMacroAdjustment,
-  onCreateMacroAdjustment,
-  onSaveMacroAdjustment,
+  ...explodedEditorEpicList('macroAdjustment'),
   onRename as Epic,
   deleteMacroAdjustmentEpic,
   ...replyEpics,

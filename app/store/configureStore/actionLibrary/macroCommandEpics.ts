@@ -3,23 +3,13 @@
 // the macro requests'.
 import type { ExplodedState } from '../explodedRootReducer';
 import type { AppEpic } from '../rootEpic';
-import { explodedEditorEpics } from './editorKinds';
+import { explodedEditorEpicList } from './editorKinds';
 import { commandKind, macroRequestEpics, onPastedMacrosFetchImages } from './macroRequestEpics';
 
 export { macroCommandStepValues } from './editorKinds';
 
-type Epic = AppEpic<ExplodedState>;
-
-export const {
-  onPick: onPickMacroCommand,
-  onCreate: onCreateMacroCommand,
-  onSave: onSaveMacroCommand,
-} = explodedEditorEpics('macroCommand');
-
-export const macroCommandEpics: readonly Epic[] = [
-  onPickMacroCommand,
-  onCreateMacroCommand,
-  onSaveMacroCommand,
+export const macroCommandEpics: readonly AppEpic<ExplodedState>[] = [
+  ...explodedEditorEpicList('macroCommand'),
   ...macroRequestEpics(commandKind),
   onPastedMacrosFetchImages,
 ];

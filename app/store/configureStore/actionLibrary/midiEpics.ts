@@ -74,26 +74,17 @@ export const onDeleteMidiGroup: Epic = (action$, state$) =>
     ),
   );
 
-export const {
-  onPick: onPickMidiCommand,
-  onCreate: onCreateMidiCommand,
-  onSave: onSaveMidiCommand,
-} = explodedEditorEpics('midiCommand');
-
-export const {
-  onPick: onPickMidiAdjustment,
-  onCreate: onCreateMidiAdjustment,
-  onSave: onSaveMidiAdjustment,
-} = explodedEditorEpics('midiAdjustment');
+const command = explodedEditorEpics('midiCommand');
+const adjustment = explodedEditorEpics('midiAdjustment');
 
 export const midiEpics: readonly Epic[] = [
   onCreateMidiGroup,
   onRenameMidiGroup,
   onDeleteMidiGroup,
-  onPickMidiCommand,
-  onPickMidiAdjustment,
-  onCreateMidiCommand,
-  onSaveMidiCommand,
-  onCreateMidiAdjustment,
-  onSaveMidiAdjustment,
+  command.onPick,
+  adjustment.onPick,
+  command.onCreate,
+  command.onSave,
+  adjustment.onCreate,
+  adjustment.onSave,
 ];

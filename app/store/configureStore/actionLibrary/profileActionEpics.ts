@@ -6,14 +6,8 @@ import { map, mergeMap } from 'rxjs';
 import {
   createGetProfileActionMessage,
   createMacroCommandFromStateRequest,
-  createModifyProfileAdjustmentMessage,
-  createModifyProfileCommandMessage,
-  createProfileAdjustmentRequest,
   createProfileCommandGroupRequest,
-  createProfileCommandRequest,
-  deleteProfileAdjustmentRequest,
   deleteProfileCommandGroupRequest,
-  deleteProfileCommandRequest,
   getProfileActionImagesOfStateRequest,
   RequestName,
   renameMacroGroupRequest,
@@ -38,20 +32,18 @@ import { createCustomGroup } from '../../../views/ExplodedView/features/customGr
 import { renameMacroGroup } from '../../../views/ExplodedView/features/macro/actions';
 import { selectUniqueCustomGroupName } from '../../../views/ExplodedView/features/macroCommand/selectors';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
-import { groupPlaceholderName, ImageWidth } from '../../dataTypes';
-import {
-  isCreateProfileAdjustmentReply,
-  isCreateProfileCommandGroupReply,
-  isCreateProfileCommandReply,
-  isGetProfileActionReplyWithData,
-  isModifyProfileAdjustmentReply,
-  isModifyProfileCommandReply,
-} from '../../matchers';
+import { groupPlaceholderName } from '../../dataTypes';
+import { isCreateProfileCommandGroupReply, isGetProfileActionReplyWithData } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
 import { selectUniqueProfileActionGroupName } from '../profileModel/storeSelectors';
 import type { AppEpic } from '../rootEpic';
 import { newMacroTexts } from './editorEffects';
+import {
+  profileActionKindOf,
+  profileAdjustmentKind,
+  profileCommandKind,
+} from './profileActionKinds';
 
 type Epic = AppEpic<ExplodedState>;
 
@@ -69,11 +61,8 @@ export const onCreateProfileAction: Epic = (action$, state$) =>
           groupName,
           parentNodeId,
         };
-        const state = state$.value;
         return sendMessage(
-          isPressAction
-            ? createProfileCommandRequest(action, key(state))
-            : createProfileAdjustmentRequest(action, key(state)),
+          profileActionKindOf(isPressAction).createRequest(action, key(state$.value)),
         );
       },
     ),
@@ -83,8 +72,8 @@ export const onCreateProfileAction: Epic = (action$, state$) =>
 export const onProfileActionCreated: Epic = (action$, state$) =>
   action$.pipe(
     ofAction(
-      isCreateProfileCommandReply,
-      isCreateProfileAdjustmentReply,
+      profileCommandKind.isCreateReply,
+      profileAdjustmentKind.isCreateReply,
       isCreateProfileCommandGroupReply,
     ),
     map(({ payload: { data } }) =>
@@ -103,7 +92,7 @@ export const onSaveProfileAction: Epic = (action$, state$) =>
       const state = state$.value;
       const resetName = selectActionByName(state, name)?.resetCommandName;
       const reset = resetName ? selectActionByName(state, resetName) : undefined;
-      const resetRequest = createModifyProfileCommandMessage(key(state), {
+      const resetRequest = profileCommandKind.modifyRequest(key(state), {
         actionName: reset?.name ?? name,
         displayName: reset ? `${i18n.t('generic.reset')} ${displayName}` : displayName,
         description: '',
@@ -112,7 +101,7 @@ export const onSaveProfileAction: Epic = (action$, state$) =>
         isReset: reset !== undefined,
       });
       if (isPressAction) return [sendMessage(resetRequest)];
-      const adjustment = createModifyProfileAdjustmentMessage(key(state), {
+      const adjustment = profileAdjustmentKind.modifyRequest(key(state), {
         actionName: name,
         displayName,
         description: '',
@@ -126,7 +115,7 @@ export const onSaveProfileAction: Epic = (action$, state$) =>
 /** The reply names the action after the change; the table moves the record from its old name. */
 export const onProfileActionModified: Epic = (action$, state$) =>
   action$.pipe(
-    ofAction(isModifyProfileCommandReply, isModifyProfileAdjustmentReply),
+    ofAction(profileCommandKind.isModifyReply, profileAdjustmentKind.isModifyReply),
     map(({ payload }) => {
       const isReset =
         payload.name === RequestName.ModifyProfileCommand
@@ -158,7 +147,7 @@ export const onProfileActionReadFetchImages: Epic = (action$, state$) =>
         sendMessage(
           getProfileActionImagesOfStateRequest(
             {
-              imageSize: first.isCommand ? ImageWidth.Width90 : ImageWidth.Width60,
+              imageSize: profileActionKindOf(first.isCommand === true).imageSize,
               actionNames: records.map(({ name }) => name),
             },
             key(state$.value),
@@ -185,12 +174,7 @@ export const onDeleteProfileAction: Epic = (action$, state$) =>
   action$.pipe(
     ofAction(deleteProfileAction),
     map(({ payload: { name, isCommand } }) => {
-      const state = state$.value;
-      return sendMessage(
-        isCommand
-          ? deleteProfileCommandRequest(name, key(state))
-          : deleteProfileAdjustmentRequest(name, key(state)),
-      );
+      return sendMessage(profileActionKindOf(isCommand).deleteRequest(name, key(state$.value)));
     }),
   );
 
@@ -206,11 +190,7 @@ export const onRenameProfileAction: Epic = (action$, state$) =>
         description: '',
         groupName: selectActionByName(state, name)?.groupName ?? '',
       };
-      return sendMessage(
-        isPressAction
-          ? createModifyProfileCommandMessage(key(state), change)
-          : createModifyProfileAdjustmentMessage(key(state), change),
-      );
+      return sendMessage(profileActionKindOf(isPressAction).modifyRequest(key(state), change));
     }),
   );
 

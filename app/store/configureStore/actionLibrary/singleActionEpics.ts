@@ -2,18 +2,7 @@
 // the draft, Create and Save send its one step.
 import type { ExplodedState } from '../explodedRootReducer';
 import type { AppEpic } from '../rootEpic';
-import { explodedEditorEpics } from './editorKinds';
+import { explodedEditorEpicList } from './editorKinds';
 
-type Epic = AppEpic<ExplodedState>;
-
-export const {
-  onPick: onPickSingleAction,
-  onCreate: onCreateSingleAction,
-  onSave: onSaveSingleAction,
-} = explodedEditorEpics('single');
-
-export const singleActionEpics: readonly Epic[] = [
-  onPickSingleAction,
-  onCreateSingleAction,
-  onSaveSingleAction,
-];
+export const singleActionEpics: readonly AppEpic<ExplodedState>[] =
+  explodedEditorEpicList('single');
