@@ -5,13 +5,8 @@
 import { map, mergeMap } from 'rxjs';
 import {
   createGetProfileActionMessage,
-  createMacroCommandFromStateRequest,
-  createProfileCommandGroupRequest,
-  deleteProfileCommandGroupRequest,
   getProfileActionImagesOfStateRequest,
   RequestName,
-  renameMacroGroupRequest,
-  renameProfileCommandGroupRequest,
   requestText,
 } from '../../../comms/messages';
 import { profileActionRecords } from '../../../comms/profileAction/matchers';
@@ -20,30 +15,23 @@ import i18n from '../../../i18n';
 import { focusOnAction } from '../../../views/ExplodedView/ActionPanel/ActionTree/actions';
 import {
   createProfileAction,
-  createProfileActionGroup,
   deleteProfileAction,
-  deleteProfileActionGroup,
   renameProfileAction,
-  renameProfileActionGroup,
   saveProfileAction,
 } from '../../../views/ExplodedView/ActionPanel/Editor/ProfileAction/actions';
 import { selectActionByName } from '../../../views/ExplodedView/features/action/selectors';
-import { createCustomGroup } from '../../../views/ExplodedView/features/customGroup/actions';
-import { renameMacroGroup } from '../../../views/ExplodedView/features/macro/actions';
-import { selectUniqueCustomGroupName } from '../../../views/ExplodedView/features/macroCommand/selectors';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
-import { groupPlaceholderName } from '../../dataTypes';
 import { isCreateProfileCommandGroupReply, isGetProfileActionReplyWithData } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import { selectUniqueProfileActionGroupName } from '../profileModel/storeSelectors';
 import type { AppEpic } from '../rootEpic';
-import { newMacroTexts } from './editorEffects';
 import {
   profileActionKindOf,
   profileAdjustmentKind,
   profileCommandKind,
 } from './profileActionKinds';
+
+export { profileActionGroupEpics } from './profileActionGroupEpics';
 
 type Epic = AppEpic<ExplodedState>;
 
@@ -203,93 +191,4 @@ export const profileActionEpics: readonly Epic[] = [
   onDeleteProfileAction,
   onRenameProfileAction,
   onProfileActionReadFocus,
-];
-
-export const onDeleteProfileActionGroup: Epic = (action$, state$) =>
-  action$.pipe(
-    ofAction(deleteProfileActionGroup),
-    map(({ payload: { groupName = '', superGroupName = '' } }) =>
-      sendMessage(
-        deleteProfileCommandGroupRequest({ groupName, superGroupName }, key(state$.value)),
-      ),
-    ),
-  );
-
-export const onRenameProfileActionGroup: Epic = (action$, state$) =>
-  action$.pipe(
-    ofAction(renameProfileActionGroup),
-    map(({ payload: { originalDisplayName, displayName, superGroupName = '' } }) =>
-      sendMessage(
-        renameProfileCommandGroupRequest(
-          { groupName: originalDisplayName, superGroupName, newName: displayName },
-          key(state$.value),
-        ),
-      ),
-    ),
-  );
-
-/** A new group takes a name no group of the plugin shown has: the base, or the base counted. */
-export const onCreateProfileActionGroup: Epic = (action$, state$) =>
-  action$.pipe(
-    ofAction(createProfileActionGroup),
-    map(({ payload: { groupName, superGroupName } }) => {
-      const state = state$.value;
-      return sendMessage(
-        createProfileCommandGroupRequest(
-          { groupName: selectUniqueProfileActionGroupName(state, groupName), superGroupName },
-          key(state),
-        ),
-      );
-    }),
-  );
-
-export const onRenameMacroGroup: Epic = (action$, state$) =>
-  action$.pipe(
-    ofAction(renameMacroGroup),
-    map(({ payload: { originalDisplayName, displayName } }) =>
-      sendMessage(
-        renameMacroGroupRequest(
-          { oldName: originalDisplayName, newName: displayName },
-          key(state$.value),
-        ),
-      ),
-    ),
-  );
-
-/**
- * A custom group exists through its placeholder: a command without steps filed under the group.
- * The macro handlers read it back; it opens no editor.
- */
-export const onCreateCustomGroup: Epic = (action$, state$) =>
-  action$.pipe(
-    ofAction(createCustomGroup),
-    map(({ payload: { id, baseName } }) => {
-      const state = state$.value;
-      return sendMessage(
-        createMacroCommandFromStateRequest(
-          {
-            macro: {
-              isCommand: true,
-              ...newMacroTexts(state, {
-                displayName: groupPlaceholderName,
-                groupName: selectUniqueCustomGroupName(state, baseName),
-                superGroupName: '',
-              }),
-              actions: [],
-            },
-            id,
-            parentNodeId: '',
-          },
-          key(state),
-        ),
-      );
-    }),
-  );
-
-export const profileActionGroupEpics: readonly Epic[] = [
-  onDeleteProfileActionGroup,
-  onRenameProfileActionGroup,
-  onCreateProfileActionGroup,
-  onRenameMacroGroup,
-  onCreateCustomGroup,
 ];
