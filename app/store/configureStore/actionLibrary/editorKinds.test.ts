@@ -27,6 +27,8 @@ describe('the editor kinds table', () => {
     (kind, row) => {
       const h = editorHarness(Object.values(explodedEditorEpics(kind)));
       h.store.dispatch(openCreator(kind));
+      // The row reads the draft its own creator started.
+      expect(row.selectDraft(h.store.getState())).not.toBeNull();
       h.store.dispatch(row.create.action('New'));
       expect(h.sent()).toMatchObject([
         {
