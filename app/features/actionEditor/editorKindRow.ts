@@ -13,7 +13,7 @@ import type {
 import type { RoutedPredicate } from '../../store/configureStore/handOut';
 import type { ImageWidth } from '../../store/dataTypes';
 import type { ReplyAction } from '../../store/matchers';
-import type { DraftIcon } from './editorDraft';
+import type { DraftIcon, IconChoice } from './editorDraft';
 
 /** An action creator of one payload, which handlers listen for by its type. */
 export interface CreatorOf<Payload> {
@@ -74,8 +74,14 @@ export interface DraftEditorRow<
   selectDraft: (state: State) => DraftIcon | null;
   /** The action that starts the draft of the record picked; none: another editor's leaf. */
   started: (stored: Stored | undefined) => UnknownAction | undefined;
-  /** Removes the draft's icon, which deletes the stored image at once. */
-  removeIcon: CreatorOf<{ actionName: string }>;
+  /** Its draft slice, made by `createEditorSlice`; its icon removal deletes the stored image at once. */
+  slice: {
+    name: string;
+    actions: {
+      setIcon: CreatorOf<IconChoice>;
+      removeIcon: CreatorOf<{ actionName: string }>;
+    };
+  };
   create: {
     /** Its payload is the new action's display name. */
     action: CreatorOf<string>;

@@ -27,8 +27,11 @@ describe('the editor kinds table', () => {
     (kind, row) => {
       const h = editorHarness(Object.values(explodedEditorEpics(kind)));
       h.store.dispatch(openCreator(kind));
-      // The row reads the draft its own creator started.
+      // The row reads the draft its own creator started, in its own slice, and sends its icon.
+      const state = h.store.getState() as unknown as Record<string, { editor: unknown }>;
+      expect(row.selectDraft(h.store.getState())).toBe(state[row.slice.name]?.editor);
       expect(row.selectDraft(h.store.getState())).not.toBeNull();
+      h.store.dispatch(row.slice.actions.setIcon({ icon: 'iVBOR', filePath: '/i.png' }));
       h.store.dispatch(row.create.action('New'));
       expect(h.sent()).toMatchObject([
         {
@@ -39,7 +42,7 @@ describe('the editor kinds table', () => {
             groupName: 'G1',
             superGroupName: row.superGroupName,
           },
-          options: { id: `temporary-${kind}`, parentNodeId: '' },
+          options: { id: `temporary-${kind}`, parentNodeId: '', icon: 'iVBOR', filePath: '/i.png' },
         },
       ]);
     },

@@ -29,7 +29,7 @@ import {
 } from '../../../views/ExplodedView/features/macroAdjustmentEditor/selectors';
 import {
   activateMacroAdjustment,
-  removeIcon as removeMacroAdjustmentIcon,
+  macroAdjustmentEditorSlice,
 } from '../../../views/ExplodedView/features/macroAdjustmentEditor/slice';
 import {
   isMacroAdjustmentRecord,
@@ -42,7 +42,7 @@ import {
 import {
   activateMacroCommand,
   type MacroCommandDraft,
-  removeIcon as removeMacroCommandIcon,
+  macroCommandEditorSlice,
 } from '../../../views/ExplodedView/features/macroCommandEditor/slice';
 import {
   createMidiAdjustment,
@@ -63,7 +63,7 @@ import {
 import {
   activateMidiAdjustment,
   activateMidiCommand,
-  removeIcon as removeMidiIcon,
+  midiSlice,
 } from '../../../views/ExplodedView/features/midi/slice';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import {
@@ -73,7 +73,7 @@ import {
 import { selectSingleActionValue } from '../../../views/ExplodedView/features/singleActionEditor/selectors';
 import {
   activateSingleAction,
-  removeIcon as removeSingleActionIcon,
+  singleActionEditorSlice,
 } from '../../../views/ExplodedView/features/singleActionEditor/slice';
 import { customActionsRootId, midiRootId, midiSuperGroupName } from '../../dataTypes';
 import type { ExplodedState } from '../explodedRootReducer';
@@ -152,7 +152,7 @@ const midiActions = {
   rootId: midiRootId,
   superGroupName: midiSuperGroupName,
   selectDraft: (state: ExplodedState) => state.midi.editor,
-  removeIcon: removeMidiIcon,
+  slice: midiSlice,
 };
 
 /** A single action is a macro command of one step flagged to show as a plain action. */
@@ -166,7 +166,7 @@ const single: CommandRow = {
     isMacroCommandRecord(record) && record.showAsSingleAction === true
       ? activateSingleAction({ actionValue: record.actions?.[0] })
       : undefined,
-  removeIcon: removeSingleActionIcon,
+  slice: singleActionEditorSlice,
   create: {
     action: createSingleAction,
     dataName: 'SingleActionCreateData',
@@ -191,7 +191,7 @@ const macroCommand: CommandRow = {
     isMacroCommandRecord(record) && record.showAsSingleAction !== true
       ? activateMacroCommand({ id: record.name, actions: record.actions ?? [] })
       : undefined,
-  removeIcon: removeMacroCommandIcon,
+  slice: macroCommandEditorSlice,
   create: {
     action: createMacroCommand,
     dataName: 'MacroCommandCreateData',
@@ -220,7 +220,7 @@ const macroAdjustment: AdjustmentRow = {
           actionRight: record.actionsRight?.[0],
         })
       : undefined,
-  removeIcon: removeMacroAdjustmentIcon,
+  slice: macroAdjustmentEditorSlice,
   create: {
     action: createMacroAdjustment,
     steps: (state) => ({ ...adjustmentDraftSteps(state), actionsReset: [] }),

@@ -32,7 +32,9 @@ export const onSaveIcon: Epic = (action$, state$) =>
   );
 
 /** The editors' own removals; the two MIDI editors share theirs. */
-const iconRemovals = [...new Set(Object.values(draftEditorKinds).map((row) => row.removeIcon))];
+const iconRemovals = [
+  ...new Set(Object.values(draftEditorKinds).map((row) => row.slice.actions.removeIcon)),
+];
 
 /** Removing an image is not undone: it goes at once, from whichever editor removed it. */
 export const onDeleteIcon: Epic = (action$, state$) =>
