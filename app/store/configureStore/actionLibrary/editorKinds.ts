@@ -1,10 +1,9 @@
 // The editor kinds of this view, one row each: what its editor edits and where the library keeps
-// it, its draft, how a stored record starts the draft, its create and save actions, the guards of
-// the editor data they need, and the draft's steps as the fields of the macro. The handlers of
-// every draft editor are made from its row (`draftEditorEpics`); the requests, the replies and the
-// read-back are its record kind's (`macroKinds`). Plugin actions and profile actions have editors
-// of their own and no draft kept here.
-
+// it, its draft slice and draft, how a stored record starts the draft, its create and save
+// actions, and the draft's steps as the fields of the macro. The handlers of every draft editor
+// are made from its row (`draftEditorEpics`), which finds the editor data its actions need by the
+// row's kind; the requests, the replies and the read-back are its record kind's (`macroKinds`).
+// Plugin actions and profile actions have editors of their own and keep no draft here.
 import type { MacroAdjustmentSteps } from '../../../comms/messages';
 import type { DraftEditorRow, EditorStore } from '../../../features/actionEditor/editorKindRow';
 import { draftStepValues } from '../../../utils/actions';
