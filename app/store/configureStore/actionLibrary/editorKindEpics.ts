@@ -78,8 +78,9 @@ export function draftEditorEpics<State, Data>(
       map(({ payload }) => {
         const state = state$.value;
         const data = store.selectEditorData(state);
-        if (!store.isEditor(data, row.kind))
+        if (!store.isEditor(data, row.kind)) {
           return store.report(`Editor data is not ${save.dataName}`);
+        }
         const { nodeId } = data as { nodeId: string };
         const record = stored.selectByActionName(state, nodeId);
         if (record === undefined) return store.report(`No action found with full name: ${nodeId}`);
