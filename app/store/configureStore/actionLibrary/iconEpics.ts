@@ -8,14 +8,11 @@ import { sendMessage } from '../../../connections/websocket/actions';
 import { deleteIcon } from '../../../features/icons/actions';
 import { gatedSend } from '../../../views/ExplodedView/features/history/undoableEdits';
 import { saveIcon } from '../../../views/ExplodedView/features/icon/actions';
-import { removeIcon as removeMacroAdjustmentIcon } from '../../../views/ExplodedView/features/macroAdjustmentEditor/slice';
-import { removeIcon as removeMacroCommandIcon } from '../../../views/ExplodedView/features/macroCommandEditor/slice';
-import { removeIcon as removeMidiIcon } from '../../../views/ExplodedView/features/midi/slice';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
-import { removeIcon as removeSingleActionIcon } from '../../../views/ExplodedView/features/singleActionEditor/slice';
 import type { ExplodedState } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
+import { draftEditorKinds } from './editorKinds';
 
 type Epic = AppEpic<ExplodedState>;
 
@@ -34,16 +31,15 @@ export const onSaveIcon: Epic = (action$, state$) =>
     ),
   );
 
+/** The editors' own removals; the two MIDI editors share theirs. */
+const iconRemovals = [
+  ...new Set(Object.values(draftEditorKinds).map((row) => row.slice.actions.removeIcon)),
+];
+
 /** Removing an image is not undone: it goes at once, from whichever editor removed it. */
 export const onDeleteIcon: Epic = (action$, state$) =>
   action$.pipe(
-    ofAction(
-      deleteIcon,
-      removeMidiIcon,
-      removeMacroCommandIcon,
-      removeSingleActionIcon,
-      removeMacroAdjustmentIcon,
-    ),
+    ofAction(deleteIcon, ...iconRemovals),
     map(({ payload: { actionName } }) =>
       sendMessage(
         deleteProfileActionImageFromStateRequest(actionName, selectCurrentProfileKey(state$.value)),

@@ -8,12 +8,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { filter, map, mergeMap } from 'rxjs';
 import {
   createGetMacroMessage,
-  createModifyMacroAdjustmentMessage,
-  createModifyMacroCommandMessage,
-  deleteMacroAdjustmentFromStateRequest,
-  deleteMacroCommandFromStateRequest,
   getProfileActionImagesOfStateRequest,
-  type ProfileKey,
   requestText,
   type ServiceRequest,
   setProfileActionImageOfStateRequest,
@@ -27,86 +22,18 @@ import {
 } from '../../../utils/actions';
 import { focusOnAction } from '../../../views/ExplodedView/ActionPanel/ActionTree/actions';
 import { selectActionByName } from '../../../views/ExplodedView/features/action/selectors';
-import type { NamedAction } from '../../../views/ExplodedView/features/action/types';
-import {
-  deleteCustomAdjustment,
-  deleteCustomCommand,
-} from '../../../views/ExplodedView/features/customAction/actions';
 import { internalError } from '../../../views/ExplodedView/features/error/actions';
-import { renameMacroAdjustment } from '../../../views/ExplodedView/features/macroAdjustment/actions';
-import {
-  isCreateMacroAdjustmentReply,
-  isModifyMacroAdjustmentReply,
-} from '../../../views/ExplodedView/features/macroAdjustment/matchers';
-import { selectMacroAdjustmentByActionName } from '../../../views/ExplodedView/features/macroAdjustment/selectors';
-import { renameMacroCommand } from '../../../views/ExplodedView/features/macroCommand/actions';
-import {
-  isCreateMacroCommandReply,
-  isGetMacroAdjustmentReply,
-  isGetMacroCommandReply,
-  isModifyMacroCommandReply,
-  isNonEmptyGetMacrosReply,
-} from '../../../views/ExplodedView/features/macroCommand/matchers';
-import { selectMacroCommandByActionName } from '../../../views/ExplodedView/features/macroCommand/selectors';
-import type { MacroFields } from '../../../views/ExplodedView/features/macroCommand/types';
+import { isNonEmptyGetMacrosReply } from '../../../views/ExplodedView/features/macroCommand/matchers';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
-import type { Predicate, ReplyAction } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
-import { ofAction, type RoutedPredicate } from '../handOut';
+import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
+import { named } from './editorKindEpics';
+import type { AnyMacroKind } from './macroKinds';
 
 type Epic = AppEpic<ExplodedState>;
 
-type Reply = ReplyAction & { payload: { data: unknown } };
-
-/** Everything that tells a command from an adjustment in these rules. */
-interface MacroKind {
-  label: 'Macro command' | 'Macro adjustment';
-  imageSize: ImageWidth;
-  actionNameOf: (macroName: string) => string;
-  selectByActionName: (state: ExplodedState, actionName: string) => MacroFields | undefined;
-  renamed: {
-    type: string;
-    match: Predicate<{ type: string; payload: NamedAction & { displayName: string } }>;
-  };
-  deleted: { type: string; match: Predicate<{ type: string; payload: NamedAction }> };
-  isCreateReply: RoutedPredicate<Reply>;
-  isModifyReply: RoutedPredicate<Reply>;
-  isReadReply: RoutedPredicate<ReplyAction & { payload: { data: MacroFields } }>;
-  modifyRequest: (
-    selection: ProfileKey,
-    change: { macroName: string; stored: MacroFields; changes: object; icon: string | null },
-  ) => ServiceRequest;
-  deleteRequest: (macroName: string, selection: ProfileKey) => ServiceRequest;
-}
-
-export const commandKind: MacroKind = {
-  label: 'Macro command',
-  imageSize: ImageWidth.Width90,
-  actionNameOf: macroActionName,
-  selectByActionName: selectMacroCommandByActionName,
-  renamed: renameMacroCommand,
-  deleted: deleteCustomCommand,
-  isCreateReply: isCreateMacroCommandReply,
-  isModifyReply: isModifyMacroCommandReply,
-  isReadReply: isGetMacroCommandReply,
-  modifyRequest: (selection, change) => createModifyMacroCommandMessage(selection, change),
-  deleteRequest: deleteMacroCommandFromStateRequest,
-};
-
-export const adjustmentKind: MacroKind = {
-  label: 'Macro adjustment',
-  imageSize: ImageWidth.Width60,
-  actionNameOf: macroAdjustmentActionName,
-  selectByActionName: selectMacroAdjustmentByActionName,
-  renamed: renameMacroAdjustment,
-  deleted: deleteCustomAdjustment,
-  isCreateReply: isCreateMacroAdjustmentReply,
-  isModifyReply: isModifyMacroAdjustmentReply,
-  isReadReply: isGetMacroAdjustmentReply,
-  modifyRequest: (selection, change) => createModifyMacroAdjustmentMessage(selection, change),
-  deleteRequest: deleteMacroAdjustmentFromStateRequest,
-};
+export { adjustmentKind, commandKind } from './macroKinds';
 
 export function imagesRequest(state: ExplodedState, imageSize: ImageWidth, actionNames: string[]) {
   return sendMessage(
@@ -138,7 +65,7 @@ function iconRequest(state: ExplodedState, actionName: string, request: ServiceR
 }
 
 /** The table shows the new name already; the service hears of it, and the image is read again. */
-function onRename(kind: MacroKind): Epic {
+function onRename(kind: AnyMacroKind): Epic {
   return (action$, state$) =>
     action$.pipe(
       ofAction(kind.renamed),
@@ -163,7 +90,7 @@ function onRename(kind: MacroKind): Epic {
 }
 
 /** The table dropped the record already; nothing reads the reply. */
-function onDelete(kind: MacroKind): Epic {
+function onDelete(kind: AnyMacroKind): Epic {
   return (action$, state$) =>
     action$.pipe(
       ofAction(kind.deleted),
@@ -179,7 +106,7 @@ function onDelete(kind: MacroKind): Epic {
 }
 
 /** The reply names the new macro; read it back for the editor that made it, then its icon. */
-function onCreateReply(kind: MacroKind): Epic {
+function onCreateReply(kind: AnyMacroKind): Epic {
   return (action$, state$) =>
     action$.pipe(
       ofAction(kind.isCreateReply),
@@ -204,7 +131,7 @@ function onCreateReply(kind: MacroKind): Epic {
     );
 }
 
-function onModifyReply(kind: MacroKind): Epic {
+function onModifyReply(kind: AnyMacroKind): Epic {
   return (action$, state$) =>
     action$.pipe(
       ofAction(kind.isModifyReply),
@@ -220,7 +147,7 @@ function onModifyReply(kind: MacroKind): Epic {
 }
 
 /** Whatever it was read back for; only what a creator or an editor made is focused. */
-function onRead(kind: MacroKind): Epic {
+function onRead(kind: AnyMacroKind): Epic {
   return (action$, state$) =>
     action$.pipe(
       ofAction(kind.isReadReply),
@@ -236,14 +163,8 @@ function onRead(kind: MacroKind): Epic {
     );
 }
 
-/** Named for the log line of a handler that fails. */
-function named(name: string, epic: Epic): Epic {
-  Object.defineProperty(epic, 'name', { value: name });
-  return epic;
-}
-
 /** The rules of one kind, in the order they take in the root list. */
-export function macroRequestEpics(kind: MacroKind): Epic[] {
+export function macroRequestEpics(kind: AnyMacroKind): Epic[] {
   const prefix = `on${kind.label.replace(' ', '')}`;
   return [
     named(`${prefix}Rename`, onRename(kind)),

@@ -5,19 +5,8 @@
 import { map, mergeMap } from 'rxjs';
 import {
   createGetProfileActionMessage,
-  createMacroCommandFromStateRequest,
-  createModifyProfileAdjustmentMessage,
-  createModifyProfileCommandMessage,
-  createProfileAdjustmentRequest,
-  createProfileCommandGroupRequest,
-  createProfileCommandRequest,
-  deleteProfileAdjustmentRequest,
-  deleteProfileCommandGroupRequest,
-  deleteProfileCommandRequest,
   getProfileActionImagesOfStateRequest,
   RequestName,
-  renameMacroGroupRequest,
-  renameProfileCommandGroupRequest,
   requestText,
 } from '../../../comms/messages';
 import { profileActionRecords } from '../../../comms/profileAction/matchers';
@@ -26,32 +15,23 @@ import i18n from '../../../i18n';
 import { focusOnAction } from '../../../views/ExplodedView/ActionPanel/ActionTree/actions';
 import {
   createProfileAction,
-  createProfileActionGroup,
   deleteProfileAction,
-  deleteProfileActionGroup,
   renameProfileAction,
-  renameProfileActionGroup,
   saveProfileAction,
 } from '../../../views/ExplodedView/ActionPanel/Editor/ProfileAction/actions';
 import { selectActionByName } from '../../../views/ExplodedView/features/action/selectors';
-import { createCustomGroup } from '../../../views/ExplodedView/features/customGroup/actions';
-import { renameMacroGroup } from '../../../views/ExplodedView/features/macro/actions';
-import { selectUniqueCustomGroupName } from '../../../views/ExplodedView/features/macroCommand/selectors';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
-import { groupPlaceholderName, ImageWidth } from '../../dataTypes';
-import {
-  isCreateProfileAdjustmentReply,
-  isCreateProfileCommandGroupReply,
-  isCreateProfileCommandReply,
-  isGetProfileActionReplyWithData,
-  isModifyProfileAdjustmentReply,
-  isModifyProfileCommandReply,
-} from '../../matchers';
+import { isCreateProfileCommandGroupReply, isGetProfileActionReplyWithData } from '../../matchers';
 import type { ExplodedState } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import { selectUniqueProfileActionGroupName } from '../profileModel/storeSelectors';
 import type { AppEpic } from '../rootEpic';
-import { newMacroTexts } from './editorEffects';
+import {
+  profileActionKindOf,
+  profileAdjustmentKind,
+  profileCommandKind,
+} from './profileActionKinds';
+
+export { profileActionGroupEpics } from './profileActionGroupEpics';
 
 type Epic = AppEpic<ExplodedState>;
 
@@ -69,11 +49,8 @@ export const onCreateProfileAction: Epic = (action$, state$) =>
           groupName,
           parentNodeId,
         };
-        const state = state$.value;
         return sendMessage(
-          isPressAction
-            ? createProfileCommandRequest(action, key(state))
-            : createProfileAdjustmentRequest(action, key(state)),
+          profileActionKindOf(isPressAction).createRequest(action, key(state$.value)),
         );
       },
     ),
@@ -83,8 +60,8 @@ export const onCreateProfileAction: Epic = (action$, state$) =>
 export const onProfileActionCreated: Epic = (action$, state$) =>
   action$.pipe(
     ofAction(
-      isCreateProfileCommandReply,
-      isCreateProfileAdjustmentReply,
+      profileCommandKind.isCreateReply,
+      profileAdjustmentKind.isCreateReply,
       isCreateProfileCommandGroupReply,
     ),
     map(({ payload: { data } }) =>
@@ -103,7 +80,7 @@ export const onSaveProfileAction: Epic = (action$, state$) =>
       const state = state$.value;
       const resetName = selectActionByName(state, name)?.resetCommandName;
       const reset = resetName ? selectActionByName(state, resetName) : undefined;
-      const resetRequest = createModifyProfileCommandMessage(key(state), {
+      const resetRequest = profileCommandKind.modifyRequest(key(state), {
         actionName: reset?.name ?? name,
         displayName: reset ? `${i18n.t('generic.reset')} ${displayName}` : displayName,
         description: '',
@@ -112,7 +89,7 @@ export const onSaveProfileAction: Epic = (action$, state$) =>
         isReset: reset !== undefined,
       });
       if (isPressAction) return [sendMessage(resetRequest)];
-      const adjustment = createModifyProfileAdjustmentMessage(key(state), {
+      const adjustment = profileAdjustmentKind.modifyRequest(key(state), {
         actionName: name,
         displayName,
         description: '',
@@ -126,7 +103,7 @@ export const onSaveProfileAction: Epic = (action$, state$) =>
 /** The reply names the action after the change; the table moves the record from its old name. */
 export const onProfileActionModified: Epic = (action$, state$) =>
   action$.pipe(
-    ofAction(isModifyProfileCommandReply, isModifyProfileAdjustmentReply),
+    ofAction(profileCommandKind.isModifyReply, profileAdjustmentKind.isModifyReply),
     map(({ payload }) => {
       const isReset =
         payload.name === RequestName.ModifyProfileCommand
@@ -158,7 +135,7 @@ export const onProfileActionReadFetchImages: Epic = (action$, state$) =>
         sendMessage(
           getProfileActionImagesOfStateRequest(
             {
-              imageSize: first.isCommand ? ImageWidth.Width90 : ImageWidth.Width60,
+              imageSize: profileActionKindOf(first.isCommand === true).imageSize,
               actionNames: records.map(({ name }) => name),
             },
             key(state$.value),
@@ -185,12 +162,7 @@ export const onDeleteProfileAction: Epic = (action$, state$) =>
   action$.pipe(
     ofAction(deleteProfileAction),
     map(({ payload: { name, isCommand } }) => {
-      const state = state$.value;
-      return sendMessage(
-        isCommand
-          ? deleteProfileCommandRequest(name, key(state))
-          : deleteProfileAdjustmentRequest(name, key(state)),
-      );
+      return sendMessage(profileActionKindOf(isCommand).deleteRequest(name, key(state$.value)));
     }),
   );
 
@@ -206,11 +178,7 @@ export const onRenameProfileAction: Epic = (action$, state$) =>
         description: '',
         groupName: selectActionByName(state, name)?.groupName ?? '',
       };
-      return sendMessage(
-        isPressAction
-          ? createModifyProfileCommandMessage(key(state), change)
-          : createModifyProfileAdjustmentMessage(key(state), change),
-      );
+      return sendMessage(profileActionKindOf(isPressAction).modifyRequest(key(state), change));
     }),
   );
 
@@ -223,93 +191,4 @@ export const profileActionEpics: readonly Epic[] = [
   onDeleteProfileAction,
   onRenameProfileAction,
   onProfileActionReadFocus,
-];
-
-export const onDeleteProfileActionGroup: Epic = (action$, state$) =>
-  action$.pipe(
-    ofAction(deleteProfileActionGroup),
-    map(({ payload: { groupName = '', superGroupName = '' } }) =>
-      sendMessage(
-        deleteProfileCommandGroupRequest({ groupName, superGroupName }, key(state$.value)),
-      ),
-    ),
-  );
-
-export const onRenameProfileActionGroup: Epic = (action$, state$) =>
-  action$.pipe(
-    ofAction(renameProfileActionGroup),
-    map(({ payload: { originalDisplayName, displayName, superGroupName = '' } }) =>
-      sendMessage(
-        renameProfileCommandGroupRequest(
-          { groupName: originalDisplayName, superGroupName, newName: displayName },
-          key(state$.value),
-        ),
-      ),
-    ),
-  );
-
-/** A new group takes a name no group of the plugin shown has: the base, or the base counted. */
-export const onCreateProfileActionGroup: Epic = (action$, state$) =>
-  action$.pipe(
-    ofAction(createProfileActionGroup),
-    map(({ payload: { groupName, superGroupName } }) => {
-      const state = state$.value;
-      return sendMessage(
-        createProfileCommandGroupRequest(
-          { groupName: selectUniqueProfileActionGroupName(state, groupName), superGroupName },
-          key(state),
-        ),
-      );
-    }),
-  );
-
-export const onRenameMacroGroup: Epic = (action$, state$) =>
-  action$.pipe(
-    ofAction(renameMacroGroup),
-    map(({ payload: { originalDisplayName, displayName } }) =>
-      sendMessage(
-        renameMacroGroupRequest(
-          { oldName: originalDisplayName, newName: displayName },
-          key(state$.value),
-        ),
-      ),
-    ),
-  );
-
-/**
- * A custom group exists through its placeholder: a command without steps filed under the group.
- * The macro handlers read it back; it opens no editor.
- */
-export const onCreateCustomGroup: Epic = (action$, state$) =>
-  action$.pipe(
-    ofAction(createCustomGroup),
-    map(({ payload: { id, baseName } }) => {
-      const state = state$.value;
-      return sendMessage(
-        createMacroCommandFromStateRequest(
-          {
-            macro: {
-              isCommand: true,
-              ...newMacroTexts(state, {
-                displayName: groupPlaceholderName,
-                groupName: selectUniqueCustomGroupName(state, baseName),
-                superGroupName: '',
-              }),
-              actions: [],
-            },
-            id,
-            parentNodeId: '',
-          },
-          key(state),
-        ),
-      );
-    }),
-  );
-
-export const profileActionGroupEpics: readonly Epic[] = [
-  onDeleteProfileActionGroup,
-  onRenameProfileActionGroup,
-  onCreateProfileActionGroup,
-  onRenameMacroGroup,
-  onCreateCustomGroup,
 ];

@@ -30,6 +30,14 @@ function variant<Variant extends EditorData>(
   return (data): data is Variant => !!data && modes.includes(data.type) && data.actionType === kind;
 }
 
+/** A creator of the kind. */
+export const isCreatorOfKind = (data: Data, kind: EditorActionKind): data is CreatorData =>
+  variant<CreatorData>([EditorMode.Create], kind)(data);
+
+/** The edit editor of a stored action of the kind. */
+export const isEditEditorOfKind = (data: Data, kind: EditorActionKind): data is NodeEditorData =>
+  variant<NodeEditorData>([EditorMode.Edit], kind)(data);
+
 const K = EditorActionKind;
 const edit = [EditorMode.Edit];
 const create = [EditorMode.Create];

@@ -36,31 +36,19 @@ export interface NodeEditorData<
   nodeId: string;
 }
 
+/** The edit editor of a stored action of the kind. */
+type EditDataOf<Kind extends EditorActionKind> = NodeEditorData<Kind, typeof EditorMode.Edit>;
+
 export type ReadOnlyActionData = NodeEditorData<
   typeof EditorActionKind.Action,
   typeof EditorMode.ReadOnly
 >;
-export type SingleActionEditData = NodeEditorData<
-  typeof EditorActionKind.Single,
-  typeof EditorMode.Edit
->;
 export type ProfileActionViewData = NodeEditorData<typeof EditorActionKind.Profile>;
-export type MacroCommandEditData = NodeEditorData<
-  typeof EditorActionKind.MacroCommand,
-  typeof EditorMode.Edit
->;
-export type MacroAdjustmentEditData = NodeEditorData<
-  typeof EditorActionKind.MacroAdjustment,
-  typeof EditorMode.Edit
->;
-export type MidiCommandEditData = NodeEditorData<
-  typeof EditorActionKind.MidiCommand,
-  typeof EditorMode.Edit
->;
-export type MidiAdjustmentEditData = NodeEditorData<
-  typeof EditorActionKind.MidiAdjustment,
-  typeof EditorMode.Edit
->;
+export type SingleActionEditData = EditDataOf<typeof EditorActionKind.Single>;
+export type MacroCommandEditData = EditDataOf<typeof EditorActionKind.MacroCommand>;
+export type MacroAdjustmentEditData = EditDataOf<typeof EditorActionKind.MacroAdjustment>;
+export type MidiCommandEditData = EditDataOf<typeof EditorActionKind.MidiCommand>;
+export type MidiAdjustmentEditData = EditDataOf<typeof EditorActionKind.MidiAdjustment>;
 
 /** A creator: what to create, and for which control. */
 interface CreateDataOf<Kind extends EditorActionKind> {

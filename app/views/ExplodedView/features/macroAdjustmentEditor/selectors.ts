@@ -2,16 +2,17 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { ImageWidth, type MacroStepType } from '../../../../store/dataTypes';
 import { isMacroAdjustmentEditEditor } from '../../ActionPanel/Editor/guards';
-import type { ActionPanelEditorState } from '../../ActionPanel/Editor/slice';
 import { selectActionByName } from '../action/selectors';
 import type { ActionSliceState } from '../action/slice';
-import { selectActionImage } from '../icon/selectors';
-import type { iconSlice } from '../icon/slice';
 import { selectMacroAdjustmentByActionName } from '../macroAdjustment/selectors';
 import type { MacroTableState } from '../macroCommand/macroTable';
 import type { EditorStep } from '../macroCommand/types';
 import { isStepValid } from '../macroCommand/utils';
-import { hasChosenIcon } from '../macroCommandEditor/editorDraft';
+import {
+  editedActionSelectors,
+  hasChosenIcon,
+  type WithEditedAction,
+} from '../macroCommandEditor/editorDraft';
 import { mergedEditorStep, sameEditorSteps } from '../macroCommandEditor/selectors';
 import type { MacroAdjustmentDraft, MacroAdjustmentEditorState } from './slice';
 
@@ -19,11 +20,8 @@ interface WithDraft {
   macroAdjustmentEditor: MacroAdjustmentEditorState;
 }
 
-interface WithEditedAdjustment extends WithDraft {
-  actionPanelEditor: ActionPanelEditorState;
+interface WithEditedAdjustment extends WithDraft, WithEditedAction {
   macroAdjustment: MacroTableState;
-  icon: ReturnType<typeof iconSlice.getInitialState>;
-  profile: { current: string };
 }
 
 const selectDraft = (state: WithDraft): MacroAdjustmentDraft | null =>
@@ -75,23 +73,18 @@ export const selectIsCombinedAdjustment = (
   return left === right && selectActionByName(state, left)?.isCommand === false;
 };
 
-export const selectMacroAdjustmentDraftIcon = (state: WithDraft): string | null | undefined =>
-  selectDraft(state)?.icon;
-
-export const selectMacroAdjustmentDraftFilePath = (state: WithDraft): string | null | undefined =>
-  selectDraft(state)?.filePath;
-
-export const selectEditedMacroAdjustmentId = (state: WithEditedAdjustment): string => {
-  const data = state.actionPanelEditor.data;
-  return isMacroAdjustmentEditEditor(data) ? data.nodeId : '';
-};
-
-export const selectMacroAdjustmentShownIcon = (state: WithEditedAdjustment): string | null => {
-  const icon = selectMacroAdjustmentDraftIcon(state);
-  if (icon !== undefined) return icon;
-  const actionName = selectEditedMacroAdjustmentId(state);
-  return selectActionImage(state, { actionName, size: ImageWidth.Width60 }) || null;
-};
+export const {
+  selectDraftIcon: selectMacroAdjustmentDraftIcon,
+  selectDraftFilePath: selectMacroAdjustmentDraftFilePath,
+  selectEditedId: selectEditedMacroAdjustmentId,
+  selectShownIcon: selectMacroAdjustmentShownIcon,
+  selectEditedDisplayName: selectEditedMacroAdjustmentDisplayName,
+} = editedActionSelectors<WithEditedAdjustment>({
+  selectDraft,
+  isEditor: isMacroAdjustmentEditEditor,
+  size: ImageWidth.Width60,
+  selectByActionName: selectMacroAdjustmentByActionName,
+});
 
 /** A step got a new value, kind or dropped action since the draft started, or an icon was chosen. */
 export const selectMacroAdjustmentDraftChanged = createSelector([selectDraft], (draft): boolean => {
@@ -102,8 +95,3 @@ export const selectMacroAdjustmentDraftChanged = createSelector([selectDraft], (
   const now = ids.flatMap((id) => mergedEditorStep(draft, id) ?? []);
   return !sameEditorSteps(started, now);
 });
-
-export const selectEditedMacroAdjustmentDisplayName = (state: WithEditedAdjustment): string => {
-  const id = selectEditedMacroAdjustmentId(state);
-  return (id && selectMacroAdjustmentByActionName(state, id)?.displayName) || '';
-};

@@ -1,18 +1,17 @@
 // The draft of the dial adjustment the editor creates or changes: a step before the turn, one for
 // each direction, and the icon chosen for it. A rotation action dropped on a turning slot serves
 // both directions.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { EditorDraftState } from '../../../../features/actionEditor/editorSlice';
 import { MacroStepType } from '../../../../store/dataTypes';
 import { macroStepTypeOf } from '../../../../utils/actions';
 import { isMacroAdjustmentCreateEditor } from '../../ActionPanel/Editor/guards';
-import { activateEditor } from '../../ActionPanel/Editor/slice';
 import type { EditorStep } from '../macroCommand/types';
 import {
+  createDraftSlice,
   creatorStepId,
   type DraftIcon,
-  draftIconReducers,
   emptyShortcutStep,
-  isDraftEnd,
   type StepIds,
   withFreshStepIds,
 } from '../macroCommandEditor/editorDraft';
@@ -26,11 +25,9 @@ export interface MacroAdjustmentDraft extends DraftIcon {
   changes: Record<string, Partial<EditorStep>>;
 }
 
-export interface MacroAdjustmentEditorState {
-  editor: MacroAdjustmentDraft | null;
-}
+export type MacroAdjustmentEditorState = EditorDraftState<MacroAdjustmentDraft>;
 
-const initialState: MacroAdjustmentEditorState = { editor: null };
+type State = MacroAdjustmentEditorState;
 
 export interface StoredAdjustmentSteps {
   id: string;
@@ -61,12 +58,14 @@ const sides = (draft: MacroAdjustmentDraft) => [draft.actionLeftId, draft.action
 const isStepOf = (draft: MacroAdjustmentDraft, id: string) =>
   id === draft.actionBeforeId || sides(draft).includes(id);
 
-export const macroAdjustmentEditorSlice = createSlice({
+export const macroAdjustmentEditorSlice = createDraftSlice<MacroAdjustmentDraft>()({
   name: 'macroAdjustmentEditor',
-  initialState,
   reducers: {
     activateMacroAdjustment: {
-      reducer(state, { payload, meta }: PayloadAction<StoredAdjustmentSteps, string, StepIds>) {
+      reducer(
+        state: State,
+        { payload, meta }: PayloadAction<StoredAdjustmentSteps, string, StepIds>,
+      ) {
         const before =
           payload.actionBefore === undefined
             ? emptyShortcutStep()
@@ -78,14 +77,14 @@ export const macroAdjustmentEditorSlice = createSlice({
       },
       prepare: (payload: StoredAdjustmentSteps) => withFreshStepIds(payload, 3),
     },
-    changeValue(state, { payload }: PayloadAction<{ id: string; value: string }>) {
+    changeValue(state: State, { payload }: PayloadAction<{ id: string; value: string }>) {
       const draft = state.editor;
       if (!draft || !isStepOf(draft, payload.id)) return;
       draft.changes[payload.id] = { ...draft.changes[payload.id], value: payload.value };
     },
     /** An action dropped on a slot; a rotation action on a turning slot fills both. */
     assignAction(
-      state,
+      state: State,
       { payload }: PayloadAction<{ id: string; actionName: string; isAdjustment?: boolean }>,
     ) {
       const draft = state.editor;
@@ -97,7 +96,7 @@ export const macroAdjustmentEditorSlice = createSlice({
       else if (payload.id === draft.actionRightId) draft.changes[draft.actionLeftId] = { ...step };
     },
     changeMacroAdjustmentActionType(
-      state,
+      state: State,
       {
         payload,
       }: PayloadAction<{ id: string; type: MacroStepType; isCombinedAdjustmentAction: boolean }>,
@@ -107,24 +106,14 @@ export const macroAdjustmentEditorSlice = createSlice({
       const ids = payload.isCombinedAdjustmentAction ? sides(draft) : [payload.id];
       for (const id of ids) draft.changes[id] = { type: payload.type, value: '' };
     },
-    ...draftIconReducers,
   },
-  extraReducers: (builder) => {
-    builder
-      .addCase(activateEditor, (state, { payload }) => {
-        if (!isMacroAdjustmentCreateEditor(payload)) return;
-        const ids = ['before', 'left', 'right'].map((slot) =>
-          creatorStepId(payload.temporaryId, slot),
-        );
-        state.editor = draftOf(
+  creatorDraft: (opened) =>
+    isMacroAdjustmentCreateEditor(opened)
+      ? draftOf(
           [emptyShortcutStep(), emptyShortcutStep(), emptyShortcutStep()],
-          ids,
-        );
-      })
-      .addMatcher(isDraftEnd, (state) => {
-        state.editor = null;
-      });
-  },
+          ['before', 'left', 'right'].map((slot) => creatorStepId(opened.temporaryId, slot)),
+        )
+      : undefined,
 });
 
 export const {

@@ -3,13 +3,37 @@
 // entered; what the editor shows is `orderChanges`, each step with its edits (`changes`) put over
 // it. Removing or moving a step changes only `orderChanges`, so the draft always knows what it
 // started from. Every draft has an icon, and ends on the same actions.
-import { isAnyOf, nanoid, type PayloadAction } from '@reduxjs/toolkit';
-import { MacroStepType } from '../../../../store/dataTypes';
-import { closeEditor } from '../../ActionPanel/Editor/slice';
+import {
+  isAnyOf,
+  nanoid,
+  type PayloadAction,
+  type SliceCaseReducers,
+  type ValidateSliceCaseReducers,
+} from '@reduxjs/toolkit';
+import type { DraftIcon } from '../../../../features/actionEditor/editorDraft';
+import { editedDraftSelectors } from '../../../../features/actionEditor/editorSelectors';
+import {
+  createEditorSlice,
+  type EditorDraftState,
+} from '../../../../features/actionEditor/editorSlice';
+import { type ImageWidth, MacroStepType } from '../../../../store/dataTypes';
+import type { ActionPanelEditorState } from '../../ActionPanel/Editor/slice';
+import { activateEditor, closeEditor } from '../../ActionPanel/Editor/slice';
+import type { EditorData } from '../../ActionPanel/Editor/types';
 import { setCurrentDeviceType } from '../device/actions';
+import { selectActionImage } from '../icon/selectors';
+import type { iconSlice } from '../icon/slice';
 import type { EditorStep } from '../macroCommand/types';
 import { setDefaultProfile, showCurrentProfile } from '../profile/actions';
 import { activateWorkspace } from '../workspace/actions';
+
+export {
+  chosenIconOptions,
+  type DraftIcon,
+  draftIconReducers,
+  hasChosenIcon,
+  type IconChoice,
+} from '../../../../features/actionEditor/editorDraft';
 
 export const emptyShortcutStep = (): EditorStep => ({ value: '', type: MacroStepType.Shortcut });
 
@@ -21,32 +45,6 @@ export const isDraftEnd = isAnyOf(
   activateWorkspace,
   setCurrentDeviceType,
 );
-
-/** The icon of a draft: null after it was removed, absent while none was chosen. */
-export interface DraftIcon {
-  icon?: string | null;
-  filePath?: string | null;
-}
-
-export interface IconChoice {
-  icon: string;
-  filePath?: string | null;
-}
-
-/** The icon reducers of every editor's slice; nothing happens without a draft. */
-export const draftIconReducers = {
-  setIcon(state: { editor: DraftIcon | null }, { payload }: PayloadAction<IconChoice>) {
-    if (!state.editor) return;
-    state.editor.icon = payload.icon;
-    state.editor.filePath = payload.filePath ?? null;
-  },
-  /** The stored image of `actionName` is deleted at the service at once. */
-  removeIcon(state: { editor: DraftIcon | null }, _action: PayloadAction<{ actionName: string }>) {
-    if (!state.editor) return;
-    state.editor.icon = null;
-    state.editor.filePath = null;
-  },
-};
 
 export interface StepListDraft<Step> extends DraftIcon {
   actions: Record<string, Step>;
@@ -100,16 +98,6 @@ export function stepPosition(ids: readonly string[], id: string): number {
   return ids.indexOf(id) + 1;
 }
 
-/** A chosen icon counts as a change; a removed one does not, the service has deleted it already. */
-export function hasChosenIcon(draft: DraftIcon | null | undefined): boolean {
-  return typeof draft?.icon === 'string' && draft.icon !== '';
-}
-
-/** The icon options of a create request: only what the draft has. */
-export function chosenIconOptions(draft: DraftIcon | null) {
-  return { icon: draft?.icon ?? undefined, filePath: draft?.filePath ?? undefined };
-}
-
 /** Fresh ids for the steps an action adds, carried in `meta` so the reducers stay pure. */
 export interface StepIds {
   stepIds: string[];
@@ -138,4 +126,43 @@ export const stepListReducers = {
 /** The step id of a creator's first step: made from its temporary id, which is fresh and unique. */
 export function creatorStepId(temporaryId: string, slot = 'step'): string {
   return `${temporaryId}:${slot}`;
+}
+
+/**
+ * A draft slice of this view, of drafts of type D: started by the editor area's creators, ended
+ * as every draft is.
+ */
+export const createDraftSlice =
+  <D extends DraftIcon>() =>
+  <CR extends SliceCaseReducers<EditorDraftState<D>>, Name extends string>(options: {
+    name: Name;
+    reducers: ValidateSliceCaseReducers<EditorDraftState<D>, CR>;
+    creatorDraft: (opened: EditorData) => D | undefined;
+  }) =>
+    createEditorSlice<D, EditorData, CR, Name>({
+      ...options,
+      opens: activateEditor,
+      ends: isDraftEnd,
+    });
+
+/** What an editor of this view reads besides its draft, for the action it edits. */
+export interface WithEditedAction {
+  actionPanelEditor: ActionPanelEditorState;
+  icon: ReturnType<typeof iconSlice.getInitialState>;
+  profile: { current: string };
+}
+
+/** The icon, id, name and image shown of the action an editor of this view edits. */
+export function editedActionSelectors<State extends WithEditedAction>(readers: {
+  selectDraft: (state: State) => DraftIcon | null;
+  isEditor: (data: EditorData | null) => boolean;
+  size: ImageWidth;
+  selectByActionName: (state: State, actionName: string) => { displayName?: string } | undefined;
+}) {
+  return editedDraftSelectors<State, EditorData | null>({
+    ...readers,
+    selectEditorData: (state) => state.actionPanelEditor.data,
+    selectImage: (state, actionName) =>
+      selectActionImage(state, { actionName, size: readers.size }),
+  });
 }

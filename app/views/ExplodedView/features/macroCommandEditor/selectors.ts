@@ -3,25 +3,25 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { ImageWidth, type MacroStepType } from '../../../../store/dataTypes';
 import { isMacroCommandEditEditor } from '../../ActionPanel/Editor/guards';
-import type { ActionPanelEditorState } from '../../ActionPanel/Editor/slice';
-import { selectActionImage } from '../icon/selectors';
-import type { iconSlice } from '../icon/slice';
 import type { MacroTableState } from '../macroCommand/macroTable';
 import { selectMacroCommandByActionName } from '../macroCommand/selectors';
 import type { EditorStep } from '../macroCommand/types';
 import { isStepValid } from '../macroCommand/utils';
-import { hasChosenIcon, startingSteps, stepPosition } from './editorDraft';
+import {
+  editedActionSelectors,
+  hasChosenIcon,
+  startingSteps,
+  stepPosition,
+  type WithEditedAction,
+} from './editorDraft';
 import type { MacroCommandDraft, MacroCommandEditorState } from './slice';
 
 interface WithDraft {
   macroCommandEditor: MacroCommandEditorState;
 }
 
-interface WithEditedMacro extends WithDraft {
-  actionPanelEditor: ActionPanelEditorState;
+interface WithEditedMacro extends WithDraft, WithEditedAction {
   macroCommand: MacroTableState;
-  icon: ReturnType<typeof iconSlice.getInitialState>;
-  profile: { current: string };
 }
 
 const noIds: string[] = [];
@@ -39,12 +39,6 @@ export const selectMacroCommandDraftSteps = (state: WithDraft): Record<string, E
 export const selectMacroCommandDraftChanges = (
   state: WithDraft,
 ): Record<string, Partial<EditorStep>> => selectDraft(state)?.changes ?? noChanges;
-
-export const selectMacroCommandDraftIcon = (state: WithDraft): string | null | undefined =>
-  selectDraft(state)?.icon;
-
-export const selectMacroCommandDraftFilePath = (state: WithDraft): string | null | undefined =>
-  selectDraft(state)?.filePath;
 
 /** The step of an id with its edits; nothing for an id the draft never held. */
 export function mergedEditorStep(
@@ -99,19 +93,15 @@ export const selectMacroCommandDraftChanged = createSelector([selectDraft], (dra
   return !sameEditorSteps(startingSteps(draft), shown);
 });
 
-export const selectEditedMacroCommandId = (state: WithEditedMacro): string => {
-  const data = state.actionPanelEditor.data;
-  return isMacroCommandEditEditor(data) ? data.nodeId : '';
-};
-
-export const selectMacroCommandShownIcon = (state: WithEditedMacro): string | null => {
-  const icon = selectMacroCommandDraftIcon(state);
-  if (icon !== undefined) return icon;
-  const actionName = selectEditedMacroCommandId(state);
-  return selectActionImage(state, { actionName, size: ImageWidth.Width90 }) || null;
-};
-
-export const selectEditedMacroCommandDisplayName = (state: WithEditedMacro): string => {
-  const id = selectEditedMacroCommandId(state);
-  return (id && selectMacroCommandByActionName(state, id)?.displayName) || '';
-};
+export const {
+  selectDraftIcon: selectMacroCommandDraftIcon,
+  selectDraftFilePath: selectMacroCommandDraftFilePath,
+  selectEditedId: selectEditedMacroCommandId,
+  selectShownIcon: selectMacroCommandShownIcon,
+  selectEditedDisplayName: selectEditedMacroCommandDisplayName,
+} = editedActionSelectors<WithEditedMacro>({
+  selectDraft,
+  isEditor: isMacroCommandEditEditor,
+  size: ImageWidth.Width90,
+  selectByActionName: selectMacroCommandByActionName,
+});

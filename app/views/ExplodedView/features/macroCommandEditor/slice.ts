@@ -2,18 +2,17 @@
 // the icon chosen for it. A creator starts it with one empty shortcut step; a stored macro picked
 // in the library starts it from its steps. It ends with the editor and whenever the profile shown
 // changes under it.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { EditorDraftState } from '../../../../features/actionEditor/editorSlice';
 import { MacroStepType } from '../../../../store/dataTypes';
 import { macroStepTypeOf } from '../../../../utils/actions';
 import { isMacroCommandCreateEditor } from '../../ActionPanel/Editor/guards';
-import { activateEditor } from '../../ActionPanel/Editor/slice';
 import type { EditorStep } from '../macroCommand/types';
 import {
   appendStep,
+  createDraftSlice,
   creatorStepId,
-  draftIconReducers,
   emptyShortcutStep,
-  isDraftEnd,
   newStepListDraft,
   type StepIds,
   type StepListDraft,
@@ -23,19 +22,16 @@ import {
 
 export type MacroCommandDraft = StepListDraft<EditorStep>;
 
-export interface MacroCommandEditorState {
-  editor: MacroCommandDraft | null;
-}
+export type MacroCommandEditorState = EditorDraftState<MacroCommandDraft>;
 
-const initialState: MacroCommandEditorState = { editor: null };
+type State = MacroCommandEditorState;
 
-export const macroCommandEditorSlice = createSlice({
+export const macroCommandEditorSlice = createDraftSlice<MacroCommandDraft>()({
   name: 'macroCommandEditor',
-  initialState,
   reducers: {
     activateMacroCommand: {
       reducer(
-        state,
+        state: State,
         { payload, meta }: PayloadAction<{ id: string; actions: string[] }, string, StepIds>,
       ) {
         const steps = payload.actions.map((value) => ({ value, type: macroStepTypeOf(value) }));
@@ -46,7 +42,7 @@ export const macroCommandEditorSlice = createSlice({
     },
     ...stepListReducers,
     addEmptyAction: {
-      reducer(state, { meta }: PayloadAction<undefined, string, StepIds>) {
+      reducer(state: State, { meta }: PayloadAction<undefined, string, StepIds>) {
         const [id] = meta.stepIds;
         if (state.editor && id !== undefined) appendStep(state.editor, id, emptyShortcutStep(), {});
       },
@@ -54,7 +50,7 @@ export const macroCommandEditorSlice = createSlice({
     },
     /** A press action dropped on the editor. */
     addExistingAction: {
-      reducer(state, { payload, meta }: PayloadAction<{ id: string }, string, StepIds>) {
+      reducer(state: State, { payload, meta }: PayloadAction<{ id: string }, string, StepIds>) {
         const [id] = meta.stepIds;
         if (!state.editor || id === undefined) return;
         const step: EditorStep = { value: payload.id, type: MacroStepType.Action };
@@ -62,32 +58,24 @@ export const macroCommandEditorSlice = createSlice({
       },
       prepare: (payload: { id: string }) => withFreshStepIds(payload, 1),
     },
-    changeValue(state, { payload }: PayloadAction<{ id: string; value: string }>) {
+    changeValue(state: State, { payload }: PayloadAction<{ id: string; value: string }>) {
       const draft = state.editor;
       if (!draft || draft.actions[payload.id] === undefined) return;
       draft.changes[payload.id] = { ...draft.changes[payload.id], value: payload.value };
     },
     // The name is the one the editor screens dispatch, misspelt as it is.
     changeMacroCommandActioType(
-      state,
+      state: State,
       { payload }: PayloadAction<{ id: string; type: MacroStepType }>,
     ) {
       if (state.editor) state.editor.changes[payload.id] = { type: payload.type, value: '' };
     },
-    ...draftIconReducers,
   },
-  extraReducers: (builder) => {
-    builder
-      .addCase(activateEditor, (state, { payload }) => {
-        // The creator's own initial steps are not used: a new macro starts with one empty step.
-        if (!isMacroCommandCreateEditor(payload)) return;
-        const id = creatorStepId(payload.temporaryId);
-        state.editor = newStepListDraft([emptyShortcutStep()], [id], true);
-      })
-      .addMatcher(isDraftEnd, (state) => {
-        state.editor = null;
-      });
-  },
+  // The creator's own initial steps are not used: a new macro starts with one empty step.
+  creatorDraft: (opened) =>
+    isMacroCommandCreateEditor(opened)
+      ? newStepListDraft([emptyShortcutStep()], [creatorStepId(opened.temporaryId)], true)
+      : undefined,
 });
 
 export const {

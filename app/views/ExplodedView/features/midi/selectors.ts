@@ -7,13 +7,17 @@ import {
   isMidiAdjustmentEditEditor,
   isMidiCommandEditEditor,
 } from '../../ActionPanel/Editor/guards';
-import type { ActionPanelEditorState } from '../../ActionPanel/Editor/slice';
-import { selectActionImage } from '../icon/selectors';
-import type { iconSlice } from '../icon/slice';
+import type { EditorData } from '../../ActionPanel/Editor/types';
 import { selectMacroAdjustmentByActionName } from '../macroAdjustment/selectors';
 import type { MacroTableState } from '../macroCommand/macroTable';
 import { selectAllMacroCommands, selectMacroCommandByActionName } from '../macroCommand/selectors';
-import { hasChosenIcon, startingSteps, stepPosition } from '../macroCommandEditor/editorDraft';
+import {
+  editedActionSelectors,
+  hasChosenIcon,
+  startingSteps,
+  stepPosition,
+  type WithEditedAction,
+} from '../macroCommandEditor/editorDraft';
 import {
   encodeMidiStep,
   isMidiCCSetStep,
@@ -34,12 +38,9 @@ interface WithDraft {
   midi: MidiState;
 }
 
-interface WithEdited extends WithDraft {
-  actionPanelEditor: ActionPanelEditorState;
+interface WithEdited extends WithDraft, WithEditedAction {
   macroCommand: MacroTableState;
   macroAdjustment: MacroTableState;
-  icon: ReturnType<typeof iconSlice.getInitialState>;
-  profile: { current: string };
 }
 
 const noIds: string[] = [];
@@ -58,12 +59,6 @@ export const selectMidiDraftSteps = (state: WithDraft): Record<string, MidiStep>
 
 export const selectMidiDraftChanges = (state: WithDraft): Record<string, Partial<MidiStep>> =>
   selectDraft(state)?.changes ?? noChanges;
-
-export const selectMidiDraftIcon = (state: WithDraft): string | null | undefined =>
-  selectDraft(state)?.icon;
-
-export const selectMidiDraftFilePath = (state: WithDraft): string | null | undefined =>
-  selectDraft(state)?.filePath;
 
 const mergedOf = (draft: MidiDraft | null, id: string): MidiStep | undefined =>
   draft ? mergedMidiStep(draft.actions[id], draft.changes[id]) : undefined;
@@ -128,33 +123,35 @@ export const selectUniqueMidiGroupName = (state: WithEdited, baseName: string): 
       .map((macro) => macro.groupName ?? ''),
   );
 
-export const selectEditedMidiActionId = (state: WithEdited): string => {
-  const data = state.actionPanelEditor.data;
-  return isMidiCommandEditEditor(data) || isMidiAdjustmentEditEditor(data) ? data.nodeId : '';
-};
+const isMidiEditor = (data: EditorData | null) =>
+  isMidiCommandEditEditor(data) || isMidiAdjustmentEditEditor(data);
 
-export const selectEditedMidiCommandDisplayName = (state: WithEdited): string => {
-  const id = selectEditedMidiActionId(state);
-  return (id && selectMacroCommandByActionName(state, id)?.displayName) || '';
-};
+const editedCommand = editedActionSelectors<WithEdited>({
+  selectDraft,
+  isEditor: isMidiEditor,
+  size: ImageWidth.Width90,
+  selectByActionName: selectMacroCommandByActionName,
+});
 
-export const selectEditedMidiAdjustmentDisplayName = (state: WithEdited): string => {
-  const id = selectEditedMidiActionId(state);
-  return (id && selectMacroAdjustmentByActionName(state, id)?.displayName) || '';
-};
+const editedAdjustment = editedActionSelectors<WithEdited>({
+  selectDraft,
+  isEditor: isMidiEditor,
+  size: ImageWidth.Width60,
+  selectByActionName: selectMacroAdjustmentByActionName,
+});
 
-function shownIcon(state: WithEdited, size: ImageWidth): string | null {
-  const icon = selectMidiDraftIcon(state);
-  if (icon !== undefined) return icon;
-  const actionName = selectEditedMidiActionId(state);
-  return selectActionImage(state, { actionName, size }) || null;
-}
+export const {
+  selectDraftIcon: selectMidiDraftIcon,
+  selectDraftFilePath: selectMidiDraftFilePath,
+  selectEditedId: selectEditedMidiActionId,
+  selectEditedDisplayName: selectEditedMidiCommandDisplayName,
+  selectShownIcon: selectMidiCommandShownIcon,
+} = editedCommand;
 
-export const selectMidiCommandShownIcon = (state: WithEdited): string | null =>
-  shownIcon(state, ImageWidth.Width90);
-
-export const selectMidiAdjustmentShownIcon = (state: WithEdited): string | null =>
-  shownIcon(state, ImageWidth.Width60);
+export const {
+  selectEditedDisplayName: selectEditedMidiAdjustmentDisplayName,
+  selectShownIcon: selectMidiAdjustmentShownIcon,
+} = editedAdjustment;
 
 /** Two steps are the same when they are of one kind and write the same name. */
 const stepKey = (step: MidiStep): string => `${step.type}|${encodeMidiStep(step) ?? ''}`;

@@ -1,16 +1,15 @@
 // The draft of the MIDI command or MIDI adjustment the editor creates or changes: its steps, in
 // the order shown, and the icon chosen for it. An adjustment's draft uses its first step only.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { EditorDraftState } from '../../../../features/actionEditor/editorSlice';
 import {
   isMidiAdjustmentCreateEditor,
   isMidiCommandCreateEditor,
 } from '../../ActionPanel/Editor/guards';
-import { activateEditor } from '../../ActionPanel/Editor/slice';
 import {
   appendStep,
+  createDraftSlice,
   creatorStepId,
-  draftIconReducers,
-  isDraftEnd,
   newStepListDraft,
   type StepIds,
   type StepListDraft,
@@ -40,11 +39,7 @@ import {
 
 export type MidiDraft = StepListDraft<MidiStep>;
 
-export interface MidiState {
-  editor: MidiDraft | null;
-}
-
-const initialState: MidiState = { editor: null };
+export type MidiState = EditorDraftState<MidiDraft>;
 
 const defaultSteps: Partial<Record<MidiStepType, MidiStep>> = {
   [MidiStepType.NotePlay]: defaultNotePlayStep,
@@ -115,16 +110,15 @@ function activated(
 const prepareActivation = (payload: { id: string; actions: string[] }) =>
   withFreshStepIds(payload, payload.actions.length);
 
-export const midiSlice = createSlice({
+export const midiSlice = createDraftSlice<MidiDraft>()({
   name: 'midi',
-  initialState,
   reducers: {
     activateMidiCommand: { reducer: activated, prepare: prepareActivation },
     /** `actions`: the stored adjustment's left list; the right one is made from it again. */
     activateMidiAdjustment: { reducer: activated, prepare: prepareActivation },
     ...stepListReducers,
     addAction: {
-      reducer(state, { meta }: PayloadAction<undefined, string, StepIds>) {
+      reducer(state: MidiState, { meta }: PayloadAction<undefined, string, StepIds>) {
         const [id] = meta.stepIds;
         if (state.editor && id !== undefined) {
           appendStep(state.editor, id, defaultNotePlayStep as MidiStep, {});
@@ -132,7 +126,7 @@ export const midiSlice = createSlice({
       },
       prepare: () => withFreshStepIds(undefined, 1),
     },
-    changeType(state, { payload }: PayloadAction<{ id: string; type: MidiStepType }>) {
+    changeType(state: MidiState, { payload }: PayloadAction<{ id: string; type: MidiStepType }>) {
       const draft = state.editor;
       const step = draft
         ? mergedMidiStep(draft.actions[payload.id], draft.changes[payload.id])
@@ -140,57 +134,46 @@ export const midiSlice = createSlice({
       if (draft && step !== undefined)
         draft.changes[payload.id] = changedKindStep(step, payload.type);
     },
-    changeNote(state, { payload }: Edit<'noteId', number>) {
+    changeNote(state: MidiState, { payload }: Edit<'noteId', number>) {
       editField(state, payload.id, isMidiNoteStep, { noteId: payload.noteId });
     },
-    changeVelocity(state, { payload }: Edit<'velocity'>) {
+    changeVelocity(state: MidiState, { payload }: Edit<'velocity'>) {
       editField(state, payload.id, isMidiNoteStep, { velocity: numberOf(payload.velocity) });
     },
-    changeChannel(state, { payload }: Edit<'channel'>) {
+    changeChannel(state: MidiState, { payload }: Edit<'channel'>) {
       editField(state, payload.id, hasChannel, { channel: payload.channel });
     },
     /** A toggled note takes a duration too, though none is written for it. */
-    changeDuration(state, { payload }: Edit<'duration'>) {
+    changeDuration(state: MidiState, { payload }: Edit<'duration'>) {
       editField(state, payload.id, isMidiNoteStep, { duration: numberOf(payload.duration) });
     },
-    changeCCId(state, { payload }: Edit<'ccId'>) {
+    changeCCId(state: MidiState, { payload }: Edit<'ccId'>) {
       editField(state, payload.id, isCCStep, { ccId: payload.ccId });
     },
-    changeCCValue(state, { payload }: Edit<'value'>) {
+    changeCCValue(state: MidiState, { payload }: Edit<'value'>) {
       editField(state, payload.id, isMidiCCSetStep, { value: numberOf(payload.value) });
     },
-    changeCCToggleValue1(state, { payload }: Edit<'value'>) {
+    changeCCToggleValue1(state: MidiState, { payload }: Edit<'value'>) {
       editField(state, payload.id, isMidiCCToggleStep, { value1: numberOf(payload.value) });
     },
-    changeCCToggleValue2(state, { payload }: Edit<'value'>) {
+    changeCCToggleValue2(state: MidiState, { payload }: Edit<'value'>) {
       editField(state, payload.id, isMidiCCToggleStep, { value2: numberOf(payload.value) });
     },
-    changeProgram(state, { payload }: Edit<'program'>) {
+    changeProgram(state: MidiState, { payload }: Edit<'program'>) {
       editField(state, payload.id, isMidiProgramChangeStep, { program: numberOf(payload.program) });
     },
-    changeDelay(state, { payload }: Edit<'delay'>) {
+    changeDelay(state: MidiState, { payload }: Edit<'delay'>) {
       editField(state, payload.id, isMidiDelayStep, { delay: numberOf(payload.delay) });
     },
-    ...draftIconReducers,
   },
-  extraReducers: (builder) => {
-    builder
-      .addCase(activateEditor, (state, { payload }) => {
-        const first = isMidiCommandCreateEditor(payload)
-          ? defaultNotePlayStep
-          : isMidiAdjustmentCreateEditor(payload)
-            ? defaultProgramChangeStep
-            : undefined;
-        if (first === undefined || !('temporaryId' in payload)) return;
-        state.editor = newStepListDraft<MidiStep>(
-          [first],
-          [creatorStepId(payload.temporaryId)],
-          true,
-        );
-      })
-      .addMatcher(isDraftEnd, (state) => {
-        state.editor = null;
-      });
+  creatorDraft: (opened) => {
+    const first = isMidiCommandCreateEditor(opened)
+      ? defaultNotePlayStep
+      : isMidiAdjustmentCreateEditor(opened)
+        ? defaultProgramChangeStep
+        : undefined;
+    if (first === undefined || !('temporaryId' in opened)) return undefined;
+    return newStepListDraft<MidiStep>([first], [creatorStepId(opened.temporaryId)], true);
   },
 });
 

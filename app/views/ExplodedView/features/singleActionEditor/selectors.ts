@@ -1,23 +1,18 @@
 // What the single action editor shows of its draft.
 import { ImageWidth, MacroStepType } from '../../../../store/dataTypes';
 import { isSingleActionEditEditor } from '../../ActionPanel/Editor/guards';
-import type { ActionPanelEditorState } from '../../ActionPanel/Editor/slice';
-import { selectActionImage } from '../icon/selectors';
-import type { iconSlice } from '../icon/slice';
 import type { MacroTableState } from '../macroCommand/macroTable';
 import { selectMacroCommandByActionName } from '../macroCommand/selectors';
 import { isStepValid } from '../macroCommand/utils';
+import { editedActionSelectors, type WithEditedAction } from '../macroCommandEditor/editorDraft';
 import type { SingleActionDraft, SingleActionEditorState } from './slice';
 
 interface WithDraft {
   singleActionEditor: SingleActionEditorState;
 }
 
-interface WithEditedAction extends WithDraft {
-  actionPanelEditor: ActionPanelEditorState;
+interface WithEdited extends WithDraft, WithEditedAction {
   macroCommand: MacroTableState;
-  icon: ReturnType<typeof iconSlice.getInitialState>;
-  profile: { current: string };
 }
 
 const selectDraft = (state: WithDraft): SingleActionDraft | null => state.singleActionEditor.editor;
@@ -33,41 +28,28 @@ export const selectSingleActionValid = (state: WithDraft): boolean => {
   return step !== undefined && isStepValid(step);
 };
 
-export const selectSingleActionDraftIcon = (state: WithDraft): string | null | undefined =>
-  selectDraft(state)?.icon;
+const edited = editedActionSelectors<WithEdited>({
+  selectDraft,
+  isEditor: isSingleActionEditEditor,
+  size: ImageWidth.Width90,
+  selectByActionName: selectMacroCommandByActionName,
+});
 
-export const selectSingleActionDraftFilePath = (state: WithDraft): string | null | undefined =>
-  selectDraft(state)?.filePath;
-
-export const selectEditedSingleActionId = (state: WithEditedAction): string => {
-  const data = state.actionPanelEditor.data;
-  return isSingleActionEditEditor(data) ? data.nodeId : '';
-};
-
-/** The stored image of the action edited; the empty text for none, and in a creator. */
-const storedImage = (state: WithEditedAction): string =>
-  selectActionImage(state, {
-    actionName: selectEditedSingleActionId(state),
-    size: ImageWidth.Width90,
-  });
-
-export const selectSingleActionShownIcon = (state: WithEditedAction): string | null => {
-  const icon = selectSingleActionDraftIcon(state);
-  return icon !== undefined ? icon : storedImage(state) || null;
-};
+export const {
+  selectDraftIcon: selectSingleActionDraftIcon,
+  selectDraftFilePath: selectSingleActionDraftFilePath,
+  selectEditedId: selectEditedSingleActionId,
+  selectShownIcon: selectSingleActionShownIcon,
+  selectEditedDisplayName: selectEditedSingleActionDisplayName,
+} = edited;
 
 /**
  * Any edit of the step since the draft started counts, one that brings the first value back too;
  * so does an icon set or removed that is not the stored image (a removal of no image is none).
  */
-export const selectSingleActionChanged = (state: WithEditedAction): boolean => {
+export const selectSingleActionChanged = (state: WithEdited): boolean => {
   const draft = selectDraft(state);
   if (draft === null) return false;
   if (draft.changes !== draft.action) return true;
-  return draft.icon !== undefined && (draft.icon ?? '') !== storedImage(state);
-};
-
-export const selectEditedSingleActionDisplayName = (state: WithEditedAction): string => {
-  const id = selectEditedSingleActionId(state);
-  return (id && selectMacroCommandByActionName(state, id)?.displayName) || '';
+  return draft.icon !== undefined && (draft.icon ?? '') !== edited.selectStoredImage(state);
 };
