@@ -92,7 +92,7 @@ const edits: Array<[string, string, (page: Page) => Promise<void>]> = [
       await selector(page).getByRole('button', { name: 'Modify' }).click();
       const second = page.locator('[data-qe-id="page-menu-entry-Touch Page 2"]');
       await second.hover();
-      await second.getByRole('button', { name: 'Modify' }).click();
+      await second.getByRole('menuitem', { name: 'Modify' }).click();
       await page.getByRole('menuitem', { name: 'Rename' }).click();
       const field = second.getByPlaceholder('Page name');
       await field.fill('Mix');
