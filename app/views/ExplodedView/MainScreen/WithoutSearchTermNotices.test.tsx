@@ -77,6 +77,11 @@ afterEach(() => {
 });
 afterAll(removeFakeBridge);
 
+/** What a newcomer might put in the header: the term, shown. */
+function TermReader() {
+  return <output aria-label="term">{useSelector(selectSearchTerm)}</output>;
+}
+
 function typeTerms(store: { dispatch(action: UnknownAction): unknown }) {
   for (const term of ['e', 'en', 'enc', '']) dispatchIn(store as never, setSearchTerm(term));
 }
@@ -104,9 +109,6 @@ describe('the parts of the main screen that never hear of the search term', () =
   });
 
   it('a reader of the term put there is caught, and shows the stale term', () => {
-    function TermReader() {
-      return <output aria-label="term">{useSelector(selectSearchTerm)}</output>;
-    }
     const { store } = loadedExplodedStore();
     const { container } = render(
       <WithoutSearchTermNotices>
