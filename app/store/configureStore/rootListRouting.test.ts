@@ -16,6 +16,7 @@ import { explodedRootReducer } from './explodedRootReducer';
 import { HandOut, ofAction } from './handOut';
 import type { AppEpic } from './rootEpic';
 import type { RootSlot } from './rootSlots';
+import { shownDeviceState } from './testing/loadedStore';
 import { replyFrame } from './testing/profileModelTestSupport';
 import { serviceProfile } from './testing/profileTestFixture';
 import { serviceStateRecord } from './testing/serviceStateFixture';
@@ -99,9 +100,17 @@ function started<State>(slots: readonly RootSlot<State>[], reducer: Reducer<Stat
   socket.open();
   const last = (name: string) => socket.sent.filter((request) => request.name === name).at(-1);
   const serviceState = last('GetServiceState');
-  if (serviceState !== undefined) socket.receive(replyFrame(serviceState, serviceStateRecord()));
+  if (serviceState !== undefined) {
+    const record = serviceStateRecord({ deviceStates: [{ ...shownDeviceState }] });
+    socket.receive(replyFrame(serviceState, record));
+  }
   const profile = last('GetProfileData');
   if (profile !== undefined) socket.receive(replyFrame(profile, serviceProfile()));
+  // The Exploded store shows a profile now: the handlers that start on a load have started.
+  const shown = (store.getState() as { profile?: { current?: string } }).profile;
+  if (shown !== undefined && shown.current !== shownDeviceState.profileName) {
+    throw new Error('The profile did not load');
+  }
   for (const label of list.handedEverything()) seen.add(label);
   return [...seen].sort();
 }
