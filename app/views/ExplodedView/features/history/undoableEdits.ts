@@ -12,9 +12,11 @@
 //     .addMatcher(isModifyTouchPageReply, recordedCase((draft, { payload }) => { ... }));
 //
 //   // the feature's epic: the requests leave once the service has a snapshot of the profile as it
-//   // was before them, each with the edit's undo id in its options.
+//   // was before them, each with the edit's undo id in its options. `ofAction` names the types the
+//   // handler listens for, so the root list hands it those only; `filter(renamePage.match)` would
+//   // be handed every action of the window.
 //   action$.pipe(
-//     filter(renamePage.match),
+//     ofAction(renamePage),
 //     map(({ payload }) => gatedSend(payload.undoId, modifyTouchPageRequest(...))),
 //   );
 import { createAction } from '@reduxjs/toolkit';
