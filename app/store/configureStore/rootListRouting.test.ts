@@ -49,16 +49,7 @@ const onPurpose: Record<string, string> = {
  * Handlers still written with `filter(...)` over plain predicates: they want a few types only and
  * should say so with `ofAction`. Take a handler off this list when it is routed.
  */
-const stillUnrouted = [
-  // The unassignment handlers of the page kinds (`unassignEpic` in profileModel/pageEditEpics.ts).
-  'touch pages: (unnamed)',
-  'encoder pages: (unnamed)',
-  'round pages: (unnamed)',
-  'square pages: (unnamed)',
-  'add-on installation: onInstalled',
-  'add-on installation: onInstallationFailed',
-  'add-on installation: onRequestFailed',
-];
+const stillUnrouted: string[] = [];
 
 interface Watched<State> {
   epics: AppEpic<State>[];

@@ -376,6 +376,7 @@ export const onServiceToolAnnounced: Epic = (action$, state$, { log }) =>
 /** 16, 17. Installed: the profile learns its plugins, the manager shows the new asset. */
 export const onInstalled: Epic = (action$, state$) =>
   action$.pipe(
+    ofAction(anyOf(isPluginInstalledEvent, isLibraryPackageInstallationFinishedEvent)),
     filter(
       (action) =>
         (isPluginInstalledEvent(action) ||
@@ -407,6 +408,7 @@ export const onInstalled: Epic = (action$, state$) =>
 /** 18. The installation failed after it started. */
 export const onInstallationFailed: Epic = (action$, state$) =>
   action$.pipe(
+    ofAction(anyOf(isPluginInstallationFailedEvent, isLibraryPackageInstallationFinishedEvent)),
     filter(
       (action) =>
         (isPluginInstallationFailedEvent(action) ||
@@ -429,6 +431,14 @@ const isInstallationRequestFailure = anyOf(
 /** 19, 20, 21. A request of the installation failed, the download failed, the link was refused. */
 export const onRequestFailed: Epic = (action$, state$) =>
   action$.pipe(
+    ofAction(
+      anyOf(
+        isInstallationRequestFailure,
+        isDownloadFinishedEvent,
+        isProcessVantriselUrlFailure,
+        isVantriselUrlProcessingFinishedEvent,
+      ),
+    ),
     filter(
       (action) =>
         isInstallationRequestFailure(action) ||

@@ -29,7 +29,7 @@ export const onUnassignRoundPage: Epic = unassignEpic(
 export const onAssignSquareButton: Epic = dropEpic(ControlKind.Square);
 
 export const onUnassignSquareButton: Epic = unassignEpic(
-  unassignSquareButton.match,
+  unassignSquareButton,
   ({ controlIndex, actionType }, selection) =>
     modifySquarePageControlFromStateRequest(
       { controlIndex, actionType, actionName: '' },

@@ -130,7 +130,7 @@ export const onAssignEncoderPage: Epic = dropEpic(ControlKind.Encoder, {
 });
 
 export const onUnassignEncoderPage: Epic = unassignEpic(
-  unassignEncoderPage.match,
+  unassignEncoderPage,
   ({ controlIndex, actionType }, selection) =>
     modifyEncoderPageControlFromStateRequest(
       { controlIndex, actionType, actionName: '' },

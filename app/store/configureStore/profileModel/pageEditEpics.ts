@@ -89,13 +89,18 @@ export function dropEpic(
 
 /** An unassignment: the slot's request with the empty name, behind the gate. */
 export function unassignEpic<Payload extends { undoId: number }>(
-  isUnassign: (action: unknown) => action is UnknownAction & { payload: Payload },
+  unassign:
+    | {
+        readonly type: string;
+        match: (action: unknown) => action is { type: string; payload: Payload };
+      }
+    | RoutedPredicate<{ type: string; payload: Payload }>,
   requestOf: (payload: Payload, selection: ShownSelection) => ServiceRequest,
 ): Epic {
   return (action$, state$) =>
     action$.pipe(
-      filter(isUnassign),
-      map(({ payload }) =>
+      ofAction(unassign),
+      map(({ payload }: { payload: Payload }) =>
         gatedSend(payload.undoId, requestOf(payload, selectShownSelection(state$.value))),
       ),
     );

@@ -66,7 +66,7 @@ const touchPageEditEpics = workspacePageEditEpics({
 export const onAssignTouchPage: Epic = dropEpic(ControlKind.Touch);
 
 export const onUnassignTouchPage: Epic = unassignEpic(
-  unassignTouchPage.match,
+  unassignTouchPage,
   ({ controlIndex, pageName }, selection) =>
     modifyTouchPageControlFromStateRequest(
       { controlIndex, actionType: ActionType.PressAction, actionName: '', pageName },
