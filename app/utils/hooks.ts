@@ -13,7 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import type { RestClient } from '../comms/RestApi';
 import { getSocket } from '../connections/websocket/connection';
 import type {
@@ -24,11 +24,7 @@ import type {
   SaveDialogResult,
 } from '../platform/bridge';
 import { getBridge } from '../platform/renderer/bridge';
-import {
-  type ExplodedState,
-  restClientOfStore,
-  type StoreDependencies,
-} from '../store/configureStore';
+import { restClientOfStore, type StoreDependencies } from '../store/configureStore';
 import { selectCurrentApplicationName } from '../views/ExplodedView/features/application/selectors';
 import { selectCurrentDeviceType } from '../views/ExplodedView/features/device/selectors';
 import {
@@ -38,6 +34,7 @@ import {
 import { selectLoadingScreenVisible } from '../views/ExplodedView/features/loadingScreen/selectors';
 import { selectCurrentProfileName } from '../views/ExplodedView/features/profile/selectors';
 import { emToPx, remToPx } from './dom';
+import { useExplodedDispatch, useExplodedSelector } from './storeHooks';
 
 function matchesKey(keys: string | readonly string[], key: string): boolean {
   return typeof keys === 'string' ? key === keys : keys.includes(key);
@@ -188,10 +185,10 @@ export function useTimeout(callback: () => void, delay = 0): () => void {
  * ("Unknown" counts as known for the console), and puts it back when one of them goes.
  */
 export function useLoadingScreen(): boolean {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   // One subscription for the four values, compared field by field.
-  const { deviceType, applicationName, profileName, visible } = useSelector(
-    (state: ExplodedState) => ({
+  const { deviceType, applicationName, profileName, visible } = useExplodedSelector(
+    (state) => ({
       deviceType: selectCurrentDeviceType(state),
       applicationName: selectCurrentApplicationName(state),
       profileName: selectCurrentProfileName(state),

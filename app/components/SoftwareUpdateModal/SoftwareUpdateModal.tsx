@@ -4,7 +4,7 @@ import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { Translation } from '../../utils/Translation';
-import { Checkbox } from '../../views/ExplodedView/common/widgets/Checkbox';
+import { Checkbox } from '../_common/Checkbox';
 import { DialogButton, DialogButtons, DialogLink, SharedDialog } from '../_common/SharedDialog';
 import { openInSystemBrowser, SiteLinks } from '../_common/SiteLinks';
 

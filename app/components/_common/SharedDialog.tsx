@@ -3,7 +3,7 @@
 // that shows these dialogs installs.
 import { type ReactNode, useId, useRef } from 'react';
 import styled from 'styled-components';
-import { useModalFocus } from '../../views/ExplodedView/Modal/useModalFocus';
+import { useModalFocus } from './useModalFocus';
 
 /** The dialogs share the stacking level of ordinary modals. */
 const dialogZIndex = 1000;

@@ -1,13 +1,12 @@
 // The Classic store's root list, in the order of handling. Each Classic feature fills its own slot.
 import { classicDeviceEpics } from './classic/classicDeviceEpics';
 import { classicStartupEpics } from './classic/classicInitializationEpics';
-import type { ClassicState } from './classicRootReducer';
+import type { ClassicEpic, ClassicState } from './classicRootReducer';
 import { generalEpics } from './common/generalEpics';
 import { switchUiEpic } from './common/viewSwitchEpics';
 import { wizardDeviceEpics, wizardEpics } from './common/wizardEpics';
 import { initializationEpics } from './link/initializationEpics';
 import { linkEpics, onFailureEpic } from './link/websocketEpics';
-import type { AppEpic } from './rootEpic';
 import { flattenSlots, type RootSlot, slot } from './rootSlots';
 
 type Slot = RootSlot<ClassicState>;
@@ -35,4 +34,4 @@ export const classicRootSlots: readonly Slot[] = [
   slot('general state', ...generalEpics),
 ];
 
-export const classicRootEpics: readonly AppEpic<ClassicState>[] = flattenSlots(classicRootSlots);
+export const classicRootEpics: readonly ClassicEpic[] = flattenSlots(classicRootSlots);

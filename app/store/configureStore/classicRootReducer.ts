@@ -1,4 +1,3 @@
-// The Classic store's root state, in its key order.
 import { combineReducers } from '@reduxjs/toolkit';
 import { classicDataReducer } from '../../reducers/data';
 import { generalReducer } from '../../reducers/general';
@@ -8,6 +7,7 @@ import { undoSliceClassic } from '../../views/ClassicView/features/undo/sliceCla
 import { userSliceClassic } from '../../views/ClassicView/features/user/sliceClassic';
 import { wizardSlice } from '../../views/OnboardingWizard/features/wizard/slice';
 import { classicServiceStateSlice } from './classic/classicServiceStateSlice';
+import type { AppEpic } from './rootEpic';
 
 export const classicReducers = {
   general: generalReducer,
@@ -23,3 +23,6 @@ export const classicReducers = {
 export const classicRootReducer = combineReducers(classicReducers);
 
 export type ClassicState = ReturnType<typeof classicRootReducer>;
+
+/** An effect handler of the Classic view's store. */
+export type ClassicEpic = AppEpic<ClassicState>;

@@ -29,7 +29,7 @@ import { toastEpics } from './common/toastEpics';
 import { unselectControlOnPageChangeEpics } from './common/unselectControlOnPageChangeEpics';
 import { switchUiEpic } from './common/viewSwitchEpics';
 import { wizardDeviceEpics, wizardEpics } from './common/wizardEpics';
-import type { ExplodedState } from './explodedRootReducer';
+import type { ExplodedEpic, ExplodedState } from './explodedRootReducer';
 import { historyEpics } from './history/historyEpics';
 import { languageEpics } from './language/languageEpics';
 import { explodedStartupEpics, initializationEpics } from './link/initializationEpics';
@@ -50,7 +50,6 @@ import { wheelPageEpics } from './profileModel/wheelPageEpics';
 import { wheelTemplateEpics } from './profileModel/wheelTemplateEpics';
 import { workspaceEpics } from './profileModel/workspaceEpics';
 import { onWorkspaceCreatedToast } from './profileModel/workspaceToastEpics';
-import type { AppEpic } from './rootEpic';
 import { flattenSlots, type RootSlot, slot } from './rootSlots';
 import { messageCenterEpics } from './service/messageCenterEpics';
 import { serviceStateEpics } from './service/serviceStateEpics';
@@ -114,4 +113,4 @@ export const explodedRootSlots: readonly Slot[] = [
   slot('general state', ...generalEpics),
 ];
 
-export const explodedRootEpics: readonly AppEpic<ExplodedState>[] = flattenSlots(explodedRootSlots);
+export const explodedRootEpics: readonly ExplodedEpic[] = flattenSlots(explodedRootSlots);

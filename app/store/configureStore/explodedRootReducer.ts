@@ -1,5 +1,3 @@
-// The Exploded store's root state. The key order is part of the store's contract (state dumps and
-// the end-to-end harness read it in this order).
 import { marketplaceSlice } from '../../features/marketplace/slice';
 import { generalReducer } from '../../reducers/general';
 import { actionTreeSlice } from '../../views/ExplodedView/ActionPanel/ActionTree/slice';
@@ -52,6 +50,7 @@ import { wizardSlice } from '../../views/OnboardingWizard/features/wizard/slice'
 import { browserWindowSlice } from './common/browserWindowSlice';
 import { dataSlice } from './common/dataSlice';
 import { withShownPages } from './profileModel/shownPages';
+import type { AppEpic } from './rootEpic';
 import { combineSliceReducers } from './sliceReducers';
 
 export const explodedReducers = {
@@ -111,3 +110,6 @@ export const explodedReducers = {
 export const explodedRootReducer = withShownPages(combineSliceReducers(explodedReducers));
 
 export type ExplodedState = ReturnType<typeof explodedRootReducer>;
+
+/** An effect handler of the Exploded view's store. */
+export type ExplodedEpic = AppEpic<ExplodedState>;

@@ -1,7 +1,7 @@
 // The store module. The renderer builds the store of its view once, when the view loads, and
 // keeps it for the window's life.
 
-export type { ClassicState } from './classicRootReducer';
+export type { ClassicEpic, ClassicState } from './classicRootReducer';
 export {
   buildStore,
   type ClassicDispatch,
@@ -18,6 +18,6 @@ export {
   type StoreDependencies,
   type UiSettingsAccess,
 } from './dependencies';
-export type { ExplodedState } from './explodedRootReducer';
+export type { ExplodedEpic, ExplodedState } from './explodedRootReducer';
 export type { AppEpic } from './rootEpic';
 export { installTestHooks, type TestHooks } from './testHooks';

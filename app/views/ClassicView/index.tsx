@@ -1,8 +1,9 @@
 // The Classic view's root. Loading this module builds the view's store, once for the window.
 import { useEffect } from 'react';
-import { Provider, useDispatch } from 'react-redux';
+import { Provider } from 'react-redux';
 import { start } from '../../features/initialization/actions';
 import { createClassicStore, installTestHooks } from '../../store/configureStore';
+import { useClassicDispatch } from '../../utils/storeHooks';
 import { testHooksEnabled, windowStoreDependencies } from '../storeDependencies';
 
 const dependencies = windowStoreDependencies();
@@ -16,7 +17,7 @@ export function startLink(): void {
 
 // Starts the connection to the service when first shown.
 function ClassicViewRouter() {
-  const dispatch = useDispatch();
+  const dispatch = useClassicDispatch();
   useEffect(() => {
     dispatch(start());
   }, [dispatch]);

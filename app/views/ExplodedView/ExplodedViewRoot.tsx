@@ -6,9 +6,10 @@ import type { Store } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 import { DndProvider } from 'react-dnd';
 import { HTML5Backend } from 'react-dnd-html5-backend';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { start } from '../../features/initialization/actions';
 import { AppRoute, onboardingRoutes, rootRoute } from '../../utils/routes';
+import { useExplodedDispatch, useExplodedSelector } from '../../utils/storeHooks';
 import { OnboardingWizardRoot } from '../OnboardingWizard/OnboardingWizardRoot';
 import { selectHasFatalError } from './features/error/selectors';
 import { MainScreen } from './MainScreen/MainScreen';
@@ -33,8 +34,8 @@ export function ExplodedViewRoutes({ initialLocation = rootRoute }: { initialLoc
 }
 
 export function ExplodedViewRouter() {
-  const dispatch = useDispatch();
-  const hasFatalError = useSelector(selectHasFatalError);
+  const dispatch = useExplodedDispatch();
+  const hasFatalError = useExplodedSelector(selectHasFatalError);
   useEffect(() => {
     dispatch(start());
   }, [dispatch]);

@@ -90,11 +90,8 @@ import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/pr
 import { selectIsLoggedIn } from '../../../views/ExplodedView/features/user/selectors';
 import { AssetType } from '../../dataTypes';
 import { flowLimitsOf } from '../dependencies';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic, ExplodedState } from '../explodedRootReducer';
 import { anyOf, ofAction, routed } from '../handOut';
-import type { AppEpic } from '../rootEpic';
-
-type Epic = AppEpic<ExplodedState>;
 
 const deepLinkPrefix = 'vantrisel://install/';
 const maxDeepLinkLength = 2000;

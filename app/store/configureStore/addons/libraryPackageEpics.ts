@@ -37,7 +37,7 @@ import {
   soundPackKind,
 } from '../../libraryPackages';
 import { LinkActionType } from '../../matchers';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic, ExplodedState } from '../explodedRootReducer';
 import { ofAction, type RoutedPredicate } from '../handOut';
 import { oncePerBurst } from '../oncePerBurst';
 import {
@@ -45,9 +45,6 @@ import {
   normalizeList,
   soundLibrariesSchema,
 } from '../profileModel/normalization';
-import type { AppEpic } from '../rootEpic';
-
-type Epic = AppEpic<ExplodedState>;
 
 interface Twin {
   kind: PackKind;

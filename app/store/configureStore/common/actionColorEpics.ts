@@ -9,11 +9,8 @@ import {
 } from '../../../views/ExplodedView/features/actionColors/actions';
 import { gatedSend } from '../../../views/ExplodedView/features/history/undoableEdits';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
-
-type Epic = AppEpic<ExplodedState>;
 
 /** The colour goes to the service after its snapshot, so an undo restores it there too. */
 export const onSetActionColor: Epic = (action$, state$) =>

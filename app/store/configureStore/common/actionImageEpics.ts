@@ -10,11 +10,8 @@ import { saveActionImage } from '../../../views/ExplodedView/ActionPanel/Editor/
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import type { ImageWidth } from '../../dataTypes';
 import { actionOfType } from '../../matchers';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
-
-type Epic = AppEpic<ExplodedState>;
 
 /** Sent at once and not undoable; an empty `filePath` is left out. */
 export const saveActionImageEpic: Epic = (action$, state$) =>

@@ -4,12 +4,9 @@
 import { EMPTY, mergeMap, of } from 'rxjs';
 import { createProcessVantriselUrlMessage } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
 import { processDeepLink } from './browserWindowActions';
-
-type Epic = AppEpic<ExplodedState>;
 
 const allowedSchemes: readonly string[] = ['vantrisel:', 'https:', 'http:'];
 

@@ -6,11 +6,8 @@ import { unselectCurrentControl } from '../../../views/ExplodedView/features/con
 import { ControlType } from '../../../views/ExplodedView/features/control/types';
 import { changeEncoderPage } from '../../../views/ExplodedView/features/encoderPage/actions';
 import { changeTouchPage } from '../../../views/ExplodedView/features/touchPage/actions';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
-
-type Epic = AppEpic<ExplodedState>;
 
 const dialSlots: readonly ControlType[] = [ControlType.EncoderPress, ControlType.EncoderRotate];
 

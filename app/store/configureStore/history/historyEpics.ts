@@ -32,12 +32,9 @@ import {
 } from '../../../views/ExplodedView/features/history/matchers';
 import { receiveNormalizedProfile } from '../../../views/ExplodedView/features/profile/actions';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
 import { SnapshotGate } from './snapshotGate';
-
-type Epic = AppEpic<ExplodedState>;
 
 /** Undo and redo wait this long without another before the service's profile is captured. */
 export const undoSnapshotDelayMs = 100;

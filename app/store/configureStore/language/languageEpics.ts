@@ -22,12 +22,9 @@ import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/pr
 import { showBottomCenterToast } from '../../../views/ExplodedView/features/toast/actions';
 import { ToastType } from '../../../views/ExplodedView/features/toast/types';
 import { isGetServiceStateReply } from '../../matchers';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
 import { oncePerBurst } from '../oncePerBurst';
-import type { AppEpic } from '../rootEpic';
-
-type Epic = AppEpic<ExplodedState>;
 
 export const languageChangeFailedToast = {
   type: ToastType.Warning,

@@ -25,7 +25,7 @@ import {
 } from '../../../features/initialization/actions';
 import { IpcChannel } from '../../../utils/constants';
 import { portsOf } from '../dependencies';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
 import type { AppEpic } from '../rootEpic';
 
@@ -92,7 +92,7 @@ export const initializeExplodedView: AppEpic = (action$) =>
     ),
   );
 
-export const onUiReady: AppEpic<ExplodedState> = (action$, state$) =>
+export const onUiReady: ExplodedEpic = (action$, state$) =>
   action$.pipe(
     ofAction(uiReady),
     map(() => sendMessage(configurationUiReadyRecord(state$.value.device.currentDeviceType))),
@@ -104,7 +104,4 @@ export const initializationEpics: readonly AppEpic[] = [
   onStartEpic,
 ];
 
-export const explodedStartupEpics: readonly AppEpic<ExplodedState>[] = [
-  initializeExplodedView,
-  onUiReady,
-];
+export const explodedStartupEpics: readonly ExplodedEpic[] = [initializeExplodedView, onUiReady];

@@ -41,11 +41,8 @@ import { selectPlugins } from '../../../views/ExplodedView/features/plugins/sele
 import { selectSoftwareVersion } from '../../../views/ExplodedView/features/serviceState/selectors';
 import type { LibraryPackageTable } from '../../libraryPackages';
 import { isGetServiceStateReply } from '../../matchers';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic, ExplodedState } from '../explodedRootReducer';
 import { anyOf, ofAction, type RoutedPredicate } from '../handOut';
-import type { AppEpic } from '../rootEpic';
-
-type Epic = AppEpic<ExplodedState>;
 
 /** Sends what `message` makes of each action it takes; emits nothing. */
 function tell<A>(

@@ -45,12 +45,9 @@ import {
   isEnableApplicationListReply,
   isGetApplicationListReply,
 } from '../../matchers';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic, ExplodedState } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
 import { applicationsSchema, normalizeList } from './normalization';
-
-type Epic = AppEpic<ExplodedState>;
 
 export const requestApplicationsOnDeviceTypePicked: Epic = (action$) =>
   action$.pipe(

@@ -10,12 +10,9 @@ import {
   unassignRoundPageFn,
 } from '../../../views/ExplodedView/features/roundPage/actions';
 import { unassignSquareButton } from '../../../views/ExplodedView/features/squarePage/actions';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic } from '../explodedRootReducer';
 import { anyOf } from '../handOut';
-import type { AppEpic } from '../rootEpic';
 import { dropEpic, unassignEpic } from './pageEditEpics';
-
-type Epic = AppEpic<ExplodedState>;
 
 export const onAssignRoundPage: Epic = dropEpic(ControlKind.Round);
 

@@ -62,12 +62,9 @@ import { showBottomCenterToast } from '../../../views/ExplodedView/features/toas
 import { ToastType } from '../../../views/ExplodedView/features/toast/types';
 import { assignTouchPage } from '../../../views/ExplodedView/features/touchPage/actions';
 import { ActionType, DragSource } from '../../dataTypes';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic, ExplodedState } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
 import { selectShownSelection } from './storeSelectors';
-
-type Epic = AppEpic<ExplodedState>;
 
 /** How long the warning about steps the profile may lack stays. */
 export const missingActionsToastMs = 15000;

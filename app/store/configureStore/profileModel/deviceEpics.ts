@@ -48,12 +48,9 @@ import {
   isGetServiceStateReply,
   type ReplyAction,
 } from '../../matchers';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
 import { devicesSchema, normalizeList } from './normalization';
-
-type Epic = AppEpic<ExplodedState>;
 
 /** How long the console must keep still before the view follows it. */
 export const deviceStateDebounceMs = 500;

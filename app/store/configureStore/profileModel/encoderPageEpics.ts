@@ -33,12 +33,9 @@ import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/pr
 import { selectCurrentWorkspaceName } from '../../../views/ExplodedView/features/workspace/selectors';
 import { ActionType, DragSource, ImageWidth } from '../../dataTypes';
 import { sendChangeWorkspace } from '../common/browserWindowActions';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic, ExplodedState } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
 import { dropEpic, pageChangeQuietMs, unassignEpic, workspacePageEditEpics } from './pageEditEpics';
-
-type Epic = AppEpic<ExplodedState>;
 
 type EncoderDrop = ReturnType<typeof assignEncoderPage>['payload'];
 

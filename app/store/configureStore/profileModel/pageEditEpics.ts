@@ -32,12 +32,9 @@ import {
 import { ImageWidth } from '../../dataTypes';
 import type { ReplyAction } from '../../matchers';
 import { type ChangeWorkspaceNames, sendChangeWorkspace } from '../common/browserWindowActions';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic, ExplodedState } from '../explodedRootReducer';
 import { ofAction, type RoutedPredicate } from '../handOut';
-import type { AppEpic } from '../rootEpic';
 import { selectShownSelection } from './storeSelectors';
-
-type Epic = AppEpic<ExplodedState>;
 
 /** Page picks wait this long without another before the console is told. */
 export const pageChangeQuietMs = 100;

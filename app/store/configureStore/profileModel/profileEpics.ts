@@ -66,14 +66,11 @@ import {
   type ReplyAction,
 } from '../../matchers';
 import { sendChangeWorkspace } from '../common/browserWindowActions';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic, ExplodedState } from '../explodedRootReducer';
 import { anyOf, type Listened, ofAction } from '../handOut';
 import { oncePerBurst } from '../oncePerBurst';
-import type { AppEpic } from '../rootEpic';
 import { normalizeProfile } from './normalization';
 import { encoderPageActionNames, selectCurrentWorkspaceSelection } from './storeSelectors';
-
-type Epic = AppEpic<ExplodedState>;
 
 /** Consoles the view never configures: connecting one starts no profile choice. */
 const notConfigured: readonly DeviceType[] = [

@@ -64,12 +64,9 @@ import {
   isModifyApplicationProfileReply,
   isParseApplicationProfileFileReply,
 } from '../../matchers';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic, ExplodedState } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
 import { profileDataRequest } from './profileEpics';
-
-type Epic = AppEpic<ExplodedState>;
 
 const send = sendMessage;
 

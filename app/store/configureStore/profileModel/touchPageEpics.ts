@@ -24,12 +24,9 @@ import {
 import { selectCurrentTouchPageName } from '../../../views/ExplodedView/features/touchPage/selectors';
 import { ActionType } from '../../dataTypes';
 import { sendChangeWorkspace } from '../common/browserWindowActions';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
 import { dropEpic, pageChangeQuietMs, unassignEpic, workspacePageEditEpics } from './pageEditEpics';
-
-type Epic = AppEpic<ExplodedState>;
 
 /** Of a burst of picks only the last goes on, once the picks have come to rest. */
 export const onChangeTouchPage: Epic = (action$) =>

@@ -54,13 +54,10 @@ import {
 import { selectCurrentWorkspaceName } from '../../../views/ExplodedView/features/workspace/selectors';
 import { ActionType, emptyWheelAdjustmentName, ImageWidth } from '../../dataTypes';
 import { sendChangeWorkspace } from '../common/browserWindowActions';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic, ExplodedState } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
 import { pageChangeQuietMs, workspacePageEditEpics } from './pageEditEpics';
 import { selectCurrentWorkspaceSelection } from './storeSelectors';
-
-type Epic = AppEpic<ExplodedState>;
 
 /** Told to the console once the picks have come to rest, and only for a page not shown already. */
 export const onChangeWheelPage: Epic = (action$, state$) =>

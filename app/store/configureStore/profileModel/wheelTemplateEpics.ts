@@ -13,12 +13,9 @@ import { selectHasWheelTemplatesOfMode } from '../../../views/ExplodedView/featu
 import type { WheelTemplate } from '../../../views/ExplodedView/features/wheelTemplate/types';
 import { DeviceType } from '../../dataTypes';
 import { isGetWheelPageTemplatesReply } from '../../matchers';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
 import { normalizeList, wheelTemplatesSchema } from './normalization';
-
-type Epic = AppEpic<ExplodedState>;
 
 interface ModeWatch {
   mode: string;

@@ -60,12 +60,9 @@ import { selectWizardVisible } from '../../../views/OnboardingWizard/features/wi
 import { ImageWidth } from '../../dataTypes';
 import { sendChangeWorkspace } from '../common/browserWindowActions';
 import { setFocused } from '../common/browserWindowSlice';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic, ExplodedState } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
 import { selectShownSelection } from './storeSelectors';
-
-type Epic = AppEpic<ExplodedState>;
 
 /** The first page of each kind; "" for a kind the workspace lacks. */
 function firstPagesOf(workspace: Workspace | undefined) {

@@ -5,12 +5,11 @@ import i18n from '../../../i18n';
 import { showToast } from '../../../views/ExplodedView/features/toast/actions';
 import { ToastArea, ToastType } from '../../../views/ExplodedView/features/toast/types';
 import { isCreateWorkspaceReply } from '../../../views/ExplodedView/features/workspace/matchers';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
 
 /** The texts are taken in the language of the moment the workspace arrives. */
-export const onWorkspaceCreatedToast: AppEpic<ExplodedState> = (action$) =>
+export const onWorkspaceCreatedToast: ExplodedEpic = (action$) =>
   action$.pipe(
     ofAction(isCreateWorkspaceReply),
     map(() =>

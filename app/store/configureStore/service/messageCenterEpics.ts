@@ -28,11 +28,8 @@ import {
 } from '../../../views/ExplodedView/features/toast/actions';
 import { ToastArea, ToastType } from '../../../views/ExplodedView/features/toast/types';
 import { isGetServiceStateReply, isMessageCenterItemAddedEvent } from '../../matchers';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic } from '../explodedRootReducer';
 import { anyOf, ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
-
-type Epic = AppEpic<ExplodedState>;
 
 /** Errors and warnings stay until closed; any other severity is a hint that hides by itself. */
 function toastTypeOf(severity: string): { type: ToastType; requireAction: boolean } {

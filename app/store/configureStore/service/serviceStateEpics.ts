@@ -25,11 +25,8 @@ import {
 } from '../../../views/ExplodedView/features/serviceState/actions';
 import type { DeviceType } from '../../dataTypes';
 import { isSetFollowActiveApplicationModeReply, isSetOverlaySettingsReply } from '../../matchers';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
-
-type Epic = AppEpic<ExplodedState>;
 
 export const onSetDynamicMode: Epic = (action$, state$) =>
   action$.pipe(

@@ -22,11 +22,8 @@ import {
   isUserLoginStatusChangedEvent,
   type ReplyAction,
 } from '../../matchers';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic } from '../explodedRootReducer';
 import { ofAction, routed } from '../handOut';
-import type { AppEpic } from '../rootEpic';
-
-type Epic = AppEpic<ExplodedState>;
 
 /** The prompt shown at connection: one id, so it never shows twice at once. */
 export const initialLoginToastId = 'init_login_toast_id';

@@ -16,9 +16,9 @@ import {
 } from '../../../connections/websocket/actions';
 import { receiveNormalizedProfile } from '../../../views/ExplodedView/features/profile/actions';
 import { buildStore } from '../createStore';
+import type { ExplodedEpic } from '../explodedRootReducer';
 import { type ExplodedState, explodedRootReducer } from '../explodedRootReducer';
 import { normalizeProfile } from '../profileModel/normalization';
-import type { AppEpic } from '../rootEpic';
 import { recordingDependencies } from './testDependencies';
 
 type StatePatch = { [Key in keyof ExplodedState]?: Partial<ExplodedState[Key]> };
@@ -40,13 +40,13 @@ const patchableReducer: Reducer<ExplodedState, UnknownAction> = (state, action) 
  * test's own may ride along under keys of their own; no handler reads them.
  */
 export function storeWithEpics(
-  epics: readonly AppEpic<ExplodedState>[],
+  epics: readonly ExplodedEpic[],
   ownSlices: Readonly<Record<string, Reducer<unknown, UnknownAction>>> = {},
 ) {
   // As the Exploded store does: the undoable slices record patches.
   enablePatches();
   const actions: UnknownAction[] = [];
-  const recorder: AppEpic<ExplodedState> = (action$) =>
+  const recorder: ExplodedEpic = (action$) =>
     action$.pipe(
       tap((action) => actions.push(action)),
       ignoreElements(),

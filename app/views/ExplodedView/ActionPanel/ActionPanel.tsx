@@ -2,9 +2,9 @@
 // library column. An open editor splits the library column; the division the user drags stays for
 // the next editor while the panel is shown. The visibility panel lies over the whole body.
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { Group, type Layout, Panel, Separator } from 'react-resizable-panels';
 import styled, { keyframes } from 'styled-components';
+import { useExplodedDispatch, useExplodedSelector } from '../../../utils/storeHooks';
 import { ActionLibrary } from './ActionLibrary/ActionLibrary';
 import { ActionsFilterBar } from './ActionsFilterBar';
 import { isMacroCommandCreateEditor, isMacroCommandEditEditor } from './Editor/guards';
@@ -95,7 +95,7 @@ function EditorHost({ data }: { data: EditorData }) {
 
 /** Tells the store while the pointer is over the library column. */
 function useHoverReport(element: HTMLElement | null) {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   useEffect(() => {
     if (!element) return;
     const enter = () => dispatch(setHoveringOver(true));
@@ -110,8 +110,8 @@ function useHoverReport(element: HTMLElement | null) {
 }
 
 export function ActionPanel() {
-  const editor = useSelector(selectEditorData);
-  const visibilityPanelOpen = useSelector(selectPluginVisibilityPanelOpen);
+  const editor = useExplodedSelector(selectEditorData);
+  const visibilityPanelOpen = useExplodedSelector(selectPluginVisibilityPanelOpen);
   const [split, setSplit] = useState<Layout | null>(null);
   const [column, setColumn] = useState<HTMLDivElement | null>(null);
   useHoverReport(column);

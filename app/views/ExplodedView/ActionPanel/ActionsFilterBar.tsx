@@ -1,10 +1,10 @@
 // The filter bar over the action panel: the search box and the Press and Rotate toggles.
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components';
 import { RotateIcon, TapIcon } from '../../../components/_common/SvgIcon';
 import { ActionType } from '../../../store/dataTypes';
+import { useExplodedDispatch, useExplodedSelector } from '../../../utils/storeHooks';
 import { Tooltip } from '../common/popups/Tooltip';
 import { FilterToggleFrame } from '../common/widgets/FilterToggleFrame';
 import { SearchInput } from '../common/widgets/SearchInput';
@@ -80,17 +80,17 @@ const Toggles = styled.div`
 
 // The store's term reaches the field alone: the bar and its toggles do not draw again for it.
 function FilterBarSearch() {
-  const dispatch = useDispatch();
-  const term = useSelector(selectSearchTerm);
+  const dispatch = useExplodedDispatch();
+  const term = useExplodedSelector(selectSearchTerm);
   const setTerm = useCallback((text: string) => dispatch(setSearchTerm(text)), [dispatch]);
   return <SearchInput searchTerm={term} setSearchTerm={setTerm} />;
 }
 
 export function ActionsFilterBar() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const press = useSelector(selectPressActionFilterActive);
-  const rotate = useSelector(selectRotateActionFilterActive);
+  const dispatch = useExplodedDispatch();
+  const press = useExplodedSelector(selectPressActionFilterActive);
+  const rotate = useExplodedSelector(selectRotateActionFilterActive);
   const togglePress = useCallback(() => dispatch(togglePressAction()), [dispatch]);
   const toggleRotate = useCallback(() => dispatch(toggleRotateAction()), [dispatch]);
   return (

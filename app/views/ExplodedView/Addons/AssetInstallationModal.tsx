@@ -3,10 +3,10 @@
 // confirmation's Cancel or the flow's outcome closes it.
 import { type ComponentType, useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components';
 import { openInSystemBrowser } from '../../../components/_common/SiteLinks';
 import { AssetType } from '../../../store/dataTypes';
+import { useExplodedDispatch, useExplodedSelector } from '../../../utils/storeHooks';
 import { LinkButton } from '../common/widgets/buttons';
 import {
   confirmLibraryInstallationFromFile,
@@ -126,10 +126,10 @@ export interface PhaseViewProps {
 
 export function InstallConfirmationView({ headerId }: PhaseViewProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const data = useSelector(selectAssetPackageData);
-  const assetType = useSelector(selectInstallationAssetType);
-  const filePath = useSelector(selectInstallationFilePath) ?? '';
+  const dispatch = useExplodedDispatch();
+  const data = useExplodedSelector(selectAssetPackageData);
+  const assetType = useExplodedSelector(selectInstallationAssetType);
+  const filePath = useExplodedSelector(selectInstallationFilePath) ?? '';
   if (data === null) return null;
   const version = text(data.version);
   const author = text(data.author);
@@ -193,7 +193,7 @@ export function InstallConfirmationView({ headerId }: PhaseViewProps) {
 
 export function DownloadingView({ headerId }: PhaseViewProps) {
   const { t } = useTranslation();
-  const assetType = useSelector(selectInstallationAssetType);
+  const assetType = useExplodedSelector(selectInstallationAssetType);
   const header = t(contextKey('assetInstaller.downloading.', assetType));
   return (
     <Centred>
@@ -206,10 +206,10 @@ export function DownloadingView({ headerId }: PhaseViewProps) {
 
 function useProgressTexts(): { header: string; body: string } {
   const { t } = useTranslation();
-  const phase = useSelector(selectInstallationPhase);
-  const assetType = useSelector(selectInstallationAssetType);
-  const packageData = useSelector(selectAssetPackageData);
-  const uninstallData = useSelector(selectUninstallAssetData);
+  const phase = useExplodedSelector(selectInstallationPhase);
+  const assetType = useExplodedSelector(selectInstallationAssetType);
+  const packageData = useExplodedSelector(selectAssetPackageData);
+  const uninstallData = useExplodedSelector(selectUninstallAssetData);
   if (phase === InstallationPhase.WaitInstallation) {
     return {
       header: t('assetInstaller.headerWaitInstallation'),
@@ -251,7 +251,7 @@ export const installationPhaseViews: Record<
 };
 
 export function AssetInstallationModal() {
-  const phase = useSelector((state: WithInstallation) => selectInstallationPhase(state));
+  const phase = useExplodedSelector((state: WithInstallation) => selectInstallationPhase(state));
   const View = installationPhaseViews[phase] ?? null;
   const box = useRef<HTMLDivElement | null>(null);
   const headerId = useId();

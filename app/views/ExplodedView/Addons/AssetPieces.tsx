@@ -1,6 +1,5 @@
 // The pieces the asset rows, the asset page headers and the installation box are built from.
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import styled, { css } from 'styled-components';
 import {
   ChevronRightIcon,
@@ -9,6 +8,7 @@ import {
   PictureIcon,
   PlugIcon,
 } from '../../../components/_common/SvgIcon';
+import { useExplodedSelector } from '../../../utils/storeHooks';
 import { toPngDataUrl } from '../../../utils/utils';
 import { GhostIconButton } from '../ActionPanel/common/styles';
 import {
@@ -75,7 +75,9 @@ export function AssetPluginIcon({
   pluginName: string;
   className?: string;
 }) {
-  const plugin = useSelector((state: StateWithPlugins) => selectPluginByName(state, pluginName));
+  const plugin = useExplodedSelector((state: StateWithPlugins) =>
+    selectPluginByName(state, pluginName),
+  );
   return <PluginPicture className={className} picture={pluginPictureData(plugin)} />;
 }
 

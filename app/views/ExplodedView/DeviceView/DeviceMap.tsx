@@ -2,7 +2,6 @@
 // and the hosts of the popups that sit over the console. While a control group's card is open, a
 // click anywhere outside the device view's own elements closes it.
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components';
 import {
   vantrisel40Picture,
@@ -11,6 +10,7 @@ import {
 } from '../../../assets/pictures/consolePictures';
 import { DeviceType } from '../../../store/dataTypes';
 import { screenBreakpoints } from '../../../utils/constants';
+import { useExplodedDispatch, useExplodedSelector } from '../../../utils/storeHooks';
 import { selectActiveControlGroup } from '../features/controlGroup/selectors';
 import { resetControlGroup } from '../features/controlGroup/slice';
 import { selectCurrentDeviceType } from '../features/device/selectors';
@@ -91,8 +91,8 @@ const Picture = styled.img`
 
 /** While a group is active, a click outside every element of the device view closes it. */
 function useResetControlGroupOnDocumentClick() {
-  const dispatch = useDispatch();
-  const active = useSelector(selectActiveControlGroup);
+  const dispatch = useExplodedDispatch();
+  const active = useExplodedSelector(selectActiveControlGroup);
   useEffect(() => {
     if (active === null) return;
     const onClick = (event: MouseEvent) => {
@@ -108,7 +108,7 @@ function useResetControlGroupOnDocumentClick() {
 
 export function DeviceMap() {
   useResetControlGroupOnDocumentClick();
-  const deviceType = useSelector(selectCurrentDeviceType);
+  const deviceType = useExplodedSelector(selectCurrentDeviceType);
   const picture = consolePictureOf(deviceType);
   return (
     <Frame data-qe-id="device_map">

@@ -3,8 +3,8 @@
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 import { ActionType } from '../../../store/dataTypes';
+import { useExplodedDispatch } from '../../../utils/storeHooks';
 import { type ActionDragItem, toDragItem } from '../common/hooks/useActionDrag';
 import type { DropPayload } from '../features/touchPage/dropRule';
 import { type SlotKind, useConfirmedAssign } from './useDropOnControl';
@@ -29,7 +29,7 @@ function useSlotDispatch(
   controlIndex: number,
   slot: SlotOfControl,
 ): AssignFunction {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   return useCallback(
     (item: ActionDragItem) =>
       dispatch(

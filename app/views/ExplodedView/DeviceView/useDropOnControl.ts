@@ -3,10 +3,10 @@
 // first before a library item replaces what the slot holds.
 import type { Dispatch } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 import { i18n } from '../../../i18n';
 import { ActionType, customActionsRootId, DragSource, midiRootId } from '../../../store/dataTypes';
 import { isEmptyActionName } from '../../../utils/name.utlis';
+import { useExplodedDispatch } from '../../../utils/storeHooks';
 import type { EditorOrigin } from '../ActionPanel/ActionTree/ActionEditor/types';
 import {
   createOfKind,
@@ -37,7 +37,7 @@ export function useDropOnControl({
   isFn = false,
   assignFunction,
 }: DropOnControlOptions): (item: ActionDragItem) => void {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const [guard] = useEditorExitGuard();
   return useCallback(
     (item: ActionDragItem) => {
@@ -147,7 +147,7 @@ export function useConfirmedAssign({
   assign,
   ignoreSameAction = true,
 }: ConfirmedAssignOptions): (item: ActionDragItem) => void {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   return useCallback(
     (item: ActionDragItem) => {
       if (ignoreSameAction && item.id === current) return;

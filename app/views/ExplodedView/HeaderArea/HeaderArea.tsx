@@ -1,11 +1,11 @@
 // The bar below the title bar: the logo, the device, profile and workspace selectors, the way
 // to the marketplace and the user menu.
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import styled from 'styled-components';
 import { LogoIcon, StorefrontIcon } from '../../../components/_common/SvgIcon';
 import { openMarketplace } from '../../../features/marketplace/actions';
 import { headerHeight } from '../../../utils/constants';
+import { useExplodedDispatch } from '../../../utils/storeHooks';
 import { SecondaryButton } from '../common/widgets/buttons';
 import { ResponsiveFontSize } from '../theme/fontSizes';
 import { DeviceSelector } from './DeviceSelector/DeviceSelector';
@@ -75,7 +75,7 @@ const Storefront = styled(StorefrontIcon)`
 
 export function HeaderArea() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   return (
     <Header data-qe-id="header_area">
       <LogoBox>

@@ -1,9 +1,9 @@
 // The main screen: the layers that serve the whole view, then the title bar, the header and the
 // split of device area and action panel, all in one column the height of the window.
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 import styled, { ThemeProvider } from 'styled-components';
 import { SettingsWindow } from '../../../components/SettingsWindow/SettingsWindow';
+import { useExplodedSelector } from '../../../utils/storeHooks';
 import { useClassicViewCssVariables } from '../../ClassicView/classicViewStyles';
 import { useOnboardingWizardRedirect } from '../../OnboardingWizard/hooks/useOnboardingWizardRedirect';
 import { DragPreviewLayer } from '../DeviceView/DragPreviewLayer';
@@ -34,7 +34,7 @@ const Screen = styled.div`
  * come. The panes themselves are there from the start, as is the rest of the screen.
  */
 function useLoadingScreenGoneOnce(): boolean {
-  const visible = useSelector(selectLoadingScreenVisible);
+  const visible = useExplodedSelector(selectLoadingScreenVisible);
   const [goneOnce, setGoneOnce] = useState(!visible);
   // In the render that sees it go, so the profile is drawn in the same commit that removes it.
   if (!visible && !goneOnce) setGoneOnce(true);
@@ -44,7 +44,7 @@ function useLoadingScreenGoneOnce(): boolean {
 export function MainScreen() {
   useOnboardingWizardRedirect();
   useClassicViewCssVariables();
-  const theme = useSelector(selectTheme);
+  const theme = useExplodedSelector(selectTheme);
   const loadingScreenGoneOnce = useLoadingScreenGoneOnce();
   return (
     <ThemeProvider theme={theme}>

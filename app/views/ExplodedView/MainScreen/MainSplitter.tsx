@@ -1,11 +1,11 @@
 // The device area and the action panel side by side, 70 % and 30 % at first, with minimum widths
 // in rem of the current root font. The sizes last while the main screen stays mounted.
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 import { Group, type Layout, Panel, Separator } from 'react-resizable-panels';
 import styled from 'styled-components';
 import { DeviceType } from '../../../store/dataTypes';
 import { useRemToPx } from '../../../utils/hooks';
+import { useExplodedSelector } from '../../../utils/storeHooks';
 import { ActionPanel } from '../ActionPanel/ActionPanel';
 import { excludeFromResetControlGroupOnDocumentClickClassName } from '../DeviceView/constants';
 import { DeviceMap } from '../DeviceView/DeviceMap';
@@ -70,7 +70,7 @@ export function MainSplitter({ contentsShown }: { contentsShown: boolean }) {
   const [sizes, setSizes] = useState(initialSplit);
   const deviceAreaMin = useRemToPx(30);
   const actionPanelMin = useRemToPx(20);
-  const deviceType = useSelector(selectCurrentDeviceType);
+  const deviceType = useExplodedSelector(selectCurrentDeviceType);
   return (
     <SplitGroup
       orientation="horizontal"

@@ -1,13 +1,12 @@
 // The two update dialogs of the main screen: the new-version notice and the firmware dialog. The
 // firmware dialog wins: the notice never shows while it is open.
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { openFirmwareUpdate, setLastCheckedSoftwareVersion } from '../../../actions/ac_general';
 import { FirmwareUpdateModal } from '../../../components/FirmwareUpdateModal/FirmwareUpdateModal';
 import { SoftwareUpdateModal } from '../../../components/SoftwareUpdateModal/SoftwareUpdateModal';
 import { selectFirmwareUpdateMcuId } from '../../../reducers/generalSelectors';
-import type { ExplodedDispatch, ExplodedState } from '../../../store/configureStore';
 import { uiSettingsStore } from '../../../utils/settings';
+import { useExplodedDispatch, useExplodedSelector } from '../../../utils/storeHooks';
 import { isVersionNewer } from '../../../utils/utils';
 import { setFirmwareUdpateOpen, updateFirmware } from '../features/device/actions';
 import {
@@ -35,9 +34,9 @@ export const toggledPendingValue = (pending: string, offeredVersion: string): st
   isDoNotShowTicked(pending) ? noCheckedVersion : offeredVersion;
 
 export function SoftwareUpdateNotice() {
-  const dispatch = useDispatch<ExplodedDispatch>();
-  const updateInfo = useSelector(selectSoftwareUpdateInfo);
-  const firmwareOpen = useSelector(selectFirmwareUpdaterOpened);
+  const dispatch = useExplodedDispatch();
+  const updateInfo = useExplodedSelector(selectSoftwareUpdateInfo);
+  const firmwareOpen = useExplodedSelector(selectFirmwareUpdaterOpened);
   // Empty until read after the first drawing, so the notice cannot flash on the first frame.
   const [lastChecked, setLastChecked] = useState('');
   const [closed, setClosed] = useState(false);
@@ -69,11 +68,11 @@ export function SoftwareUpdateNotice() {
  * without a report) the console of the current device type.
  */
 function useFirmwareDevice() {
-  const devices = useSelector(selectAllDevices);
-  const supported = useSelector(selectSupportedDevices);
-  const currentDeviceType = useSelector(selectCurrentDeviceType);
-  const requestedMcuId = useSelector(selectFirmwareUpdateMcuId);
-  const reportMcuId = useSelector(selectFirmwareUpdaterMcuId);
+  const devices = useExplodedSelector(selectAllDevices);
+  const supported = useExplodedSelector(selectSupportedDevices);
+  const currentDeviceType = useExplodedSelector(selectCurrentDeviceType);
+  const requestedMcuId = useExplodedSelector(selectFirmwareUpdateMcuId);
+  const reportMcuId = useExplodedSelector(selectFirmwareUpdaterMcuId);
   if (requestedMcuId !== null) {
     const requested = supported.find((device) => device.mcuId === requestedMcuId);
     if (requested) return { device: requested, requested: true };
@@ -92,18 +91,18 @@ function useFirmwareDevice() {
 
 // Always mounted: while closed it reads no more than whether it is open.
 export function FirmwareUpdateDialog() {
-  const open = useSelector(selectFirmwareUpdaterOpened);
+  const open = useExplodedSelector(selectFirmwareUpdaterOpened);
   return open ? <OpenFirmwareUpdateDialog /> : null;
 }
 
 function OpenFirmwareUpdateDialog() {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const { device, requested } = useFirmwareDevice();
   const mcuId = device?.mcuId ?? '';
-  const offer = useSelector((state: ExplodedState) => selectMcuFirmwareUpdateInfo(state, mcuId));
-  const progress = useSelector(selectFirmwarePercentCompleted);
-  const completed = useSelector(selectFirmwareUpdateCompleted);
-  const statusMessage = useSelector(selectFirmwareStatusMessage);
+  const offer = useExplodedSelector((state) => selectMcuFirmwareUpdateInfo(state, mcuId));
+  const progress = useExplodedSelector(selectFirmwarePercentCompleted);
+  const completed = useExplodedSelector(selectFirmwareUpdateCompleted);
+  const statusMessage = useExplodedSelector(selectFirmwareStatusMessage);
 
   const close = () => {
     dispatch(setFirmwareUdpateOpen(false));

@@ -1,12 +1,12 @@
 // The parts of the main screen that read nothing of the library's search (the device map, the
 // header): a term typed runs none of their selectors.
 import { type ReactNode, useMemo } from 'react';
-import { Provider, useStore } from 'react-redux';
-import type { ExplodedState } from '../../../store/configureStore';
+import { Provider } from 'react-redux';
 import { onlySearchTermChanged, quietFor } from '../../../store/configureStore/quietNotices';
+import { useExplodedStore } from '../../../utils/storeHooks';
 
 export function WithoutSearchTermNotices({ children }: { children: ReactNode }) {
-  const store = useStore<ExplodedState>();
+  const store = useExplodedStore();
   const quiet = useMemo(() => quietFor(store, onlySearchTermChanged), [store]);
   return <Provider store={quiet}>{children}</Provider>;
 }

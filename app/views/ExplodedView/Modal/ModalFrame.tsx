@@ -4,10 +4,10 @@
 // is named by its header and keeps the keyboard's focus while it is the newest.
 import { type KeyboardEvent, type ReactNode, useCallback, useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import styled, { css, keyframes } from 'styled-components';
 import { CloseIcon } from '../../../components/_common/SvgIcon';
 import { useKeyboardClick } from '../../../utils/hooks';
+import { useExplodedDispatch } from '../../../utils/storeHooks';
 import { HorizontalAlignment, Row, Spacing, VerticalAlignment } from '../ActionPanel/common/layout';
 import { GhostIconButton } from '../ActionPanel/common/styles';
 import { closeModal } from '../features/modal/actions';
@@ -145,7 +145,7 @@ export function ModalFrame({
   className,
 }: ModalFrameProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const headerId = useId();
   const close = useCallback(() => dispatch(closeModal(template)), [dispatch, template]);
   const escapeRef = useKeyboardClick<HTMLDivElement>('Escape', close);

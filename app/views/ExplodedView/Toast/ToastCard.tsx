@@ -3,10 +3,10 @@
 // the store removes it; one shown again while it stands counts the repeats and starts anew.
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import styled, { css, keyframes, useTheme } from 'styled-components';
 import { openInSystemBrowser } from '../../../components/_common/SiteLinks';
 import { CheckmarkIcon, CloseIcon, WarningIcon } from '../../../components/_common/SvgIcon';
+import { useExplodedDispatch } from '../../../utils/storeHooks';
 import { hideToast } from '../features/toast/actions';
 import {
   ToastArea as Area,
@@ -181,7 +181,7 @@ function useLeaving({ requireAction, duration, intake }: Toast): boolean {
 export const ToastCard = memo(function ToastCard({ item }: { item: Toast }) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const leaving = useLeaving(item);
   const text = (value: string) =>
     item.translate === true ? t(value, item.translationArguments) : value;

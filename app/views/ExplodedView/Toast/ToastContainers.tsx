@@ -3,9 +3,9 @@
 // and says what it has drawn, so that what waits for the user to see a notice waits no longer.
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { useDispatch, useStore } from 'react-redux';
 import styled from 'styled-components';
 import { bottomToastRightOffset, headerHeight, titleBarHeight } from '../../../utils/constants';
+import { useExplodedDispatch, useExplodedStore } from '../../../utils/storeHooks';
 import { Column, HorizontalAlignment, Spacing } from '../ActionPanel/common/layout';
 import { toastsDrawn } from '../features/toast/actions';
 import { selectBottomCenterToasts, selectTopRightToasts } from '../features/toast/selectors';
@@ -64,7 +64,7 @@ interface Drawn {
  * the cards.
  */
 function useDrawnToasts(select: ContainerProps['select']): Drawn {
-  const store = useStore<{ toast: ToastState }>();
+  const store = useExplodedStore();
   const read = useCallback((): Drawn => {
     const state = store.getState();
     return { toasts: select(state), intake: state.toast.intake };
@@ -90,7 +90,7 @@ function useDrawnToasts(select: ContainerProps['select']): Drawn {
  * however many drawings a burst made meanwhile, and never before the cards are in the page.
  */
 function useDrawnReport({ toasts, intake }: Drawn, drawn: boolean): void {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const waiting = useRef<{ intake: number; report: () => void } | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: each drawing of new cards reports
   useEffect(() => {

@@ -2,10 +2,9 @@
 // workspace. Nothing is asked of the service before OK; the workspace handling does the rest.
 import { type ReactNode, useId, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components';
-import type { ExplodedState } from '../../../store/configureStore';
 import { useKeyDown } from '../../../utils/hooks';
+import { useExplodedDispatch, useExplodedSelector } from '../../../utils/storeHooks';
 import { Checkbox } from '../common/widgets/Checkbox';
 import { TextInput } from '../common/widgets/TextInput';
 import { closeModal } from '../features/modal/actions';
@@ -61,8 +60,8 @@ interface WorkspaceModeChoiceProps {
 
 export function WorkspaceModeChoice({ chosenMode, onChoose }: WorkspaceModeChoiceProps) {
   const { t } = useTranslation();
-  const rootModes = useSelector(selectRootLayoutModes);
-  const pluginModes = useSelector(selectNativePluginModes);
+  const rootModes = useExplodedSelector(selectRootLayoutModes);
+  const pluginModes = useExplodedSelector(selectNativePluginModes);
   return (
     <Section role="radiogroup" aria-label={t('workspaceSelection.mode')}>
       <BodyText>{t('workspaceSelection.mode')}</BodyText>
@@ -109,9 +108,9 @@ export interface WorkspaceCreatorModalProps {
 
 export function WorkspaceCreatorModal({ workspaceToModify }: WorkspaceCreatorModalProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const rootModes = useSelector(selectRootLayoutModes);
-  const modeOfWorkspace = useSelector((state: ExplodedState) =>
+  const dispatch = useExplodedDispatch();
+  const rootModes = useExplodedSelector(selectRootLayoutModes);
+  const modeOfWorkspace = useExplodedSelector((state) =>
     workspaceToModify ? selectLayoutModeOfWorkspace(state, workspaceToModify.name) : null,
   );
   const modifying = workspaceToModify !== null;

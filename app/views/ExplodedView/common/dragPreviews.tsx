@@ -1,8 +1,7 @@
 // What the drag layer draws for a dragged action: the action's card, a custom template's card with
 // the template's own icon, or a plugin template's card.
-import { useSelector } from 'react-redux';
 import styled from 'styled-components';
-import type { ExplodedState } from '../../../store/configureStore';
+import { useExplodedSelector } from '../../../utils/storeHooks';
 import {
   ActionDragPreview,
   DragCardOf,
@@ -14,7 +13,7 @@ import { selectProfileActionTemplateByName } from '../features/profileActionTemp
 
 /** An action unknown to the table still drags: with no name, as a press. */
 export function ActionNameDragPreview({ actionName }: { actionName: string }) {
-  const action = useSelector((state: ExplodedState) => selectActionByName(state, actionName));
+  const action = useExplodedSelector((state) => selectActionByName(state, actionName));
   return (
     <ActionDragPreview text={action?.displayName ?? ''} isCommand={action?.isCommand !== false} />
   );
@@ -35,7 +34,7 @@ export function CustomTemplateDragPreview({ type }: { type: string }) {
 }
 
 export function ProfileActionTemplateDragPreview({ templateName }: { templateName: string }) {
-  const template = useSelector((state: ExplodedState) =>
+  const template = useExplodedSelector((state) =>
     selectProfileActionTemplateByName(state, templateName),
   );
   return (

@@ -1,8 +1,8 @@
 // The short wizard for the two oldest consoles, which ends in the Classic view. It drives no
 // console: no picture, no mode, no touches.
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 import { onboardingRoutes, rootRoute } from '../../../utils/routes';
+import { useExplodedDispatch } from '../../../utils/storeHooks';
 import { Redirect, type Route, Routes } from '../../ExplodedView/router';
 import { startArcWizard } from '../features/wizard/actions';
 import { setUiSetting } from '../features/wizard/onboardingSettings';
@@ -17,7 +17,7 @@ const routes: readonly Route[] = [
 ];
 
 export function ArcWizard() {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   useEffect(() => {
     setUiSetting(OnboardingSettingKey.seenOnboardingWizardOfArc, true);
     dispatch(startArcWizard());

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components';
 import { openInSystemBrowser, SiteLinks } from '../../../components/_common/SiteLinks';
 import { useFirstCallOnly } from '../../../utils/hooks';
 import { onboardingRoutes } from '../../../utils/routes';
+import { useExplodedDispatch, useExplodedSelector } from '../../../utils/storeHooks';
 import { Translation } from '../../../utils/Translation';
 import { useViewNavigate } from '../../ExplodedView/router';
 import { ConsentChoice } from '../common/ConsentChoice';
@@ -23,9 +23,9 @@ const MoreInfo = styled.p`
 /** What comes next, the usage-data question, and the switch to the Classic view. */
 export function ArcYoureAllSet() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const navigate = useViewNavigate();
-  const consent = useSelector(selectTelemetryConsent);
+  const consent = useExplodedSelector(selectTelemetryConsent);
   // The switch toggles the view: a second click would switch back.
   const finish = useFirstCallOnly(() => dispatch(finishArcWizard()));
   return (

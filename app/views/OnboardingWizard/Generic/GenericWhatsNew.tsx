@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import styled from 'styled-components';
 import { openInSystemBrowser, SiteLinks } from '../../../components/_common/SiteLinks';
 import { useFirstCallOnly } from '../../../utils/hooks';
 import { rootRoute } from '../../../utils/routes';
+import { useExplodedDispatch } from '../../../utils/storeHooks';
 import { Translation } from '../../../utils/Translation';
 import { useViewNavigate } from '../../ExplodedView/router';
 import { ContentBlock, MainActionButton, PageHeader, WizardLink } from '../common/pageFrame';
@@ -29,7 +29,7 @@ const SupportLine = styled.p`
 /** The last page: what this release brings, and the way back to the main screen. */
 export function GenericWhatsNew({ device, displayDevice }: GenericPageProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const navigate = useViewNavigate();
   useEffect(() => {
     setUiSetting(OnboardingSettingKey.seenReleaseNotes, version);

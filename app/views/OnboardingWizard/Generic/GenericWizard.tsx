@@ -2,7 +2,6 @@
 // service's wizard mode: the wizard waits for the service to take that mode before the pages show,
 // and puts a console that stops being the wizard's back to normal use.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { RequestName } from '../../../comms/messages';
 import {
   defaultRequestDeadlines,
@@ -12,6 +11,7 @@ import { DeviceMode } from '../../../store/dataTypes';
 import { useSocketSubscription } from '../../../utils/hooks';
 import { log } from '../../../utils/logger';
 import { onboardingRoutes, rootRoute } from '../../../utils/routes';
+import { useExplodedDispatch, useExplodedSelector } from '../../../utils/storeHooks';
 import { selectAllDevices } from '../../ExplodedView/features/device/selectors';
 import { Redirect, type Route, Routes } from '../../ExplodedView/router';
 import { WizardLoadingSpinner } from '../common/WizardLoadingSpinner';
@@ -45,9 +45,9 @@ const pageRoutes = (props: GenericPageProps): readonly Route[] => [
 ];
 
 export function GenericWizard() {
-  const dispatch = useDispatch();
-  const device = useSelector(selectWizardDevice);
-  const devices = useSelector(selectAllDevices);
+  const dispatch = useExplodedDispatch();
+  const device = useExplodedSelector(selectWizardDevice);
+  const devices = useExplodedSelector(selectAllDevices);
   const deviceId = device?.deviceId;
   // Waiting from the first drawing when there is a console, so no page flashes before the spinner.
   const [mode, setMode] = useState<ConsoleMode | null>(deviceId === undefined ? null : 'waiting');

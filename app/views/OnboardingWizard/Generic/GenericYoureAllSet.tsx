@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { openInSystemBrowser, SiteLinks } from '../../../components/_common/SiteLinks';
 import { onboardingRoutes } from '../../../utils/routes';
+import { useExplodedDispatch, useExplodedSelector } from '../../../utils/storeHooks';
 import { Translation } from '../../../utils/Translation';
 import { useViewNavigate } from '../../ExplodedView/router';
 import { ConsentChoice } from '../common/ConsentChoice';
@@ -19,9 +19,9 @@ import type { GenericPageProps } from './types';
 /** The usage-data question: it opens at "Yes" each time, whatever was answered before. */
 export function GenericYoureAllSet({ displayDevice }: GenericPageProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const navigate = useViewNavigate();
-  const consent = useSelector(selectTelemetryConsent);
+  const consent = useExplodedSelector(selectTelemetryConsent);
   // Before the first paint, so "No" from an earlier visit never shows.
   useLayoutEffect(() => {
     dispatch(setTelemetryConsent(true));

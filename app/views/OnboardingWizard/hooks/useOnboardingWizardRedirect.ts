@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { DeviceType } from '../../../store/dataTypes';
+import { useExplodedDispatch, useExplodedSelector } from '../../../utils/storeHooks';
 import {
   selectAllDevices,
   selectCurrentDeviceType,
@@ -18,12 +18,12 @@ import { setTelemetryConsent } from '../features/wizard/slice';
  * service state names a console type.
  */
 export function useOnboardingWizardRedirect(): void {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const navigate = useViewNavigate();
   const [flags] = useState(readOnboardingFlags);
-  const deviceType = useSelector(selectCurrentDeviceType);
-  const devices = useSelector(selectAllDevices);
-  const wizardVisible = useSelector(selectWizardVisible);
+  const deviceType = useExplodedSelector(selectCurrentDeviceType);
+  const devices = useExplodedSelector(selectAllDevices);
+  const wizardVisible = useExplodedSelector(selectWizardVisible);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the wizard's visibility triggers a new decision without being an input to it.
   useEffect(() => {
     if (deviceType === DeviceType.Unknown) return;

@@ -2,8 +2,8 @@
 // sent to the console, and touches on the display mapped to the page's buttons.
 import { type RefObject, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import { useSocketSubscription } from '../../../utils/hooks';
+import { useExplodedDispatch } from '../../../utils/storeHooks';
 import type { Device } from '../../ExplodedView/features/device/types';
 import {
   hitTestWizardTouch,
@@ -20,7 +20,7 @@ export function useWizardDeviceDisplay(
   kind: WizardDisplayImage,
 ): RefObject<HTMLCanvasElement | null> {
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const { t } = useTranslation();
   const deviceId = device?.deviceId;
   // After every render, so a page drawn anew (a tutorial chosen, the language changed) is sent

@@ -3,10 +3,8 @@
 // with templates, the stored actions under a divider. While a search runs every node is open.
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components';
 import { CogwheelIcon } from '../../../../components/_common/SvgIcon';
-import type { ExplodedState } from '../../../../store/configureStore';
 import {
   AssetType,
   changeWorkspacePrefix,
@@ -15,6 +13,7 @@ import {
   midiRootId,
 } from '../../../../store/dataTypes';
 import { usePrevious } from '../../../../utils/hooks';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { setSelectedAsset } from '../../features/assetManager/slice';
 import { openModal } from '../../features/modal/actions';
 import { ModalTemplate } from '../../features/modal/types';
@@ -115,12 +114,12 @@ const Divider = styled.hr`
  * component of its own, drawing nothing: the pane around it does not draw again for each term.
  */
 function ForcedOpening() {
-  const dispatch = useDispatch();
-  const active = useSelector(selectActivePlugin);
-  const press = useSelector(selectPressActionFilterActive);
-  const rotate = useSelector(selectRotateActionFilterActive);
-  const term = useSelector(selectSearchTerm);
-  const allOpened = useSelector(selectAllActionTreeNodesOpened);
+  const dispatch = useExplodedDispatch();
+  const active = useExplodedSelector(selectActivePlugin);
+  const press = useExplodedSelector(selectPressActionFilterActive);
+  const rotate = useExplodedSelector(selectRotateActionFilterActive);
+  const term = useExplodedSelector(selectSearchTerm);
+  const allOpened = useExplodedSelector(selectAllActionTreeNodesOpened);
   const previous = usePrevious({ active, press, rotate, term });
   useEffect(() => {
     const changed =
@@ -136,11 +135,11 @@ function ForcedOpening() {
 
 export function ActionLibrary() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const active = useSelector(selectActivePlugin);
-  const displayName = useSelector(selectActivePluginDisplayName);
-  const plugin = useSelector((state: ExplodedState) => selectPluginByName(state, active));
-  const hasTemplates = useSelector(selectActivePluginHasTemplates);
+  const dispatch = useExplodedDispatch();
+  const active = useExplodedSelector(selectActivePlugin);
+  const displayName = useExplodedSelector(selectActivePluginDisplayName);
+  const plugin = useExplodedSelector((state) => selectPluginByName(state, active));
+  const hasTemplates = useExplodedSelector(selectActivePluginHasTemplates);
   const body = useRef<HTMLDivElement | null>(null);
 
   const titleKey = Object.hasOwn(titleKeys, active) ? titleKeys[active] : undefined;

@@ -1,8 +1,8 @@
 // The tree of the library pane: the active root's actions, templates first, then its top groups
 // and actions; the navigation root's groups in their fixed order.
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { customActionsRootId, midiRootId } from '../../../../store/dataTypes';
+import { useExplodedSelector } from '../../../../utils/storeHooks';
 import {
   selectActivePluginTreeNodes,
   selectFilteredActivePluginTree,
@@ -68,10 +68,10 @@ export function filteredTreeRoots(
 }
 
 export function ActionTree() {
-  const unfiltered = useSelector(selectActivePluginTreeNodes);
-  const nodes = useSelector(selectFilteredActivePluginTree);
-  const opened = useSelector(selectOpenedActionTreeNodes);
-  const active = useSelector(selectActivePlugin);
+  const unfiltered = useExplodedSelector(selectActivePluginTreeNodes);
+  const nodes = useExplodedSelector(selectFilteredActivePluginTree);
+  const opened = useExplodedSelector(selectOpenedActionTreeNodes);
+  const active = useExplodedSelector(selectActivePlugin);
   const comparator = comparatorFor(active);
   const unfilteredRoots = useMemo(
     () => actionTreeRoots(unfiltered, active, comparator),

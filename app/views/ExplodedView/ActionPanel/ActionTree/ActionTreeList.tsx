@@ -13,9 +13,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useSelector } from 'react-redux';
 import styled, { type DefaultTheme } from 'styled-components';
-import type { ExplodedState } from '../../../../store/configureStore';
+import { useExplodedSelector } from '../../../../utils/storeHooks';
 import { selectIsCutOperation } from '../../features/copyPaste/selectors';
 import { selectActionPanelHoveringOver, selectSearchTerm } from '../Filtering/selectors';
 import { ActionLeaf, type LeafState } from './ActionLeaf/ActionLeaf';
@@ -93,15 +92,15 @@ interface ListState {
 }
 
 function useListState(): ListState {
-  const selectedNode = useSelector((state: ExplodedState) => state.actionTree.selectedNode);
-  const cutNode = useSelector((state: ExplodedState) =>
+  const selectedNode = useExplodedSelector((state) => state.actionTree.selectedNode);
+  const cutNode = useExplodedSelector((state) =>
     selectIsCutOperation(state) ? (state.copyPaste.nodeId ?? null) : null,
   );
-  const renamingNode = useSelector(
-    (state: ExplodedState) => state.actionTree.editingDisplayNameOfNodeId ?? null,
+  const renamingNode = useExplodedSelector(
+    (state) => state.actionTree.editingDisplayNameOfNodeId ?? null,
   );
-  const hovering = useSelector(selectActionPanelHoveringOver);
-  const searchTerm = useSelector(selectSearchTerm);
+  const hovering = useExplodedSelector(selectActionPanelHoveringOver);
+  const searchTerm = useExplodedSelector(selectSearchTerm);
   return useMemo(
     () => ({ selectedNode, cutNode, renamingNode, hovering, searchTerm }),
     [selectedNode, cutNode, renamingNode, hovering, searchTerm],

@@ -1,10 +1,9 @@
 // The sign-in of a plugin that needs an account at its own service: the button passes the
 // plugin's sign-in address to the service, which runs the sign-in.
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components';
 import { ExternalLinkIcon } from '../../../../components/_common/SvgIcon';
-import type { ExplodedDispatch, ExplodedState } from '../../../../store/configureStore';
 import { processDeepLink } from '../../../../store/configureStore/common/browserWindowActions';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { SecondaryButton } from '../../common/widgets/buttons';
 import { selectPluginAccountPreference } from '../../features/plugins/selectors';
 import { BodyText } from '../../theme/typography';
@@ -32,7 +31,7 @@ export interface PluginLoginButtonProps {
 }
 
 export function PluginLoginButton({ title, loginUrl }: PluginLoginButtonProps) {
-  const dispatch = useDispatch<ExplodedDispatch>();
+  const dispatch = useExplodedDispatch();
   return (
     <SecondaryButton type="button" onClick={() => dispatch(processDeepLink(loginUrl))}>
       <Content>
@@ -45,7 +44,7 @@ export function PluginLoginButton({ title, loginUrl }: PluginLoginButtonProps) {
 
 /** The shown plugin's sign-in, while it has an account that is not signed in. */
 export function PluginLoginBanner() {
-  const preference = useSelector((state: ExplodedState) =>
+  const preference = useExplodedSelector((state) =>
     selectPluginAccountPreference(state, selectActivePlugin(state)),
   );
   if (preference === undefined || preference.isValid === true) return null;

@@ -2,11 +2,10 @@
 // eye switch for the additional plugins and MIDI. Rows keep their places while it is open; the
 // cogwheel opens the asset manager on its plugin list.
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components';
 import { CogwheelIcon } from '../../../../components/_common/SvgIcon';
-import type { ExplodedState } from '../../../../store/configureStore';
 import { AssetType } from '../../../../store/dataTypes';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { FilterToggleFrame } from '../../common/widgets/FilterToggleFrame';
 import { HiddenSelectorIcon, ShownSelectorIcon } from '../../common/widgets/selectorIcons';
@@ -90,8 +89,8 @@ const Label = styled.span<{ $hidden: boolean }>`
 
 export function PluginVisibilityCheckbox({ pluginName }: { pluginName: string }) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const visible = useSelector((state: ExplodedState) => isPluginVisible(state, pluginName));
+  const dispatch = useExplodedDispatch();
+  const visible = useExplodedSelector((state) => isPluginVisible(state, pluginName));
   const hint = t(
     visible
       ? 'actionsLibrary.pluginVisibility.hintHide'
@@ -118,10 +117,8 @@ export function PluginVisibilityCheckbox({ pluginName }: { pluginName: string })
 
 export function PluginConfigurationRow({ pluginName }: { pluginName: string }) {
   const label = usePluginLabel(pluginName);
-  const hidden = !useSelector((state: ExplodedState) => isPluginVisible(state, pluginName));
-  const switchable = useSelector((state: ExplodedState) =>
-    isAdditionalPluginName(state, pluginName),
-  );
+  const hidden = !useExplodedSelector((state) => isPluginVisible(state, pluginName));
+  const switchable = useExplodedSelector((state) => isAdditionalPluginName(state, pluginName));
   return (
     <RowItem data-qe-id="plugin_configuration_row" data-plugin={pluginName}>
       <IconCell $hidden={hidden}>
@@ -135,9 +132,9 @@ export function PluginConfigurationRow({ pluginName }: { pluginName: string }) {
 
 export function PluginConfigurationPanel() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const open = useSelector(selectPluginVisibilityPanelOpen);
-  const ids = useFrozenWhileOpen(useSelector(selectAllPluginRootIds), open);
+  const dispatch = useExplodedDispatch();
+  const open = useExplodedSelector(selectPluginVisibilityPanelOpen);
+  const ids = useFrozenWhileOpen(useExplodedSelector(selectAllPluginRootIds), open);
   return (
     <Panel
       aria-label={t('actionsLibrary.pluginVisibility.header')}

@@ -2,14 +2,13 @@
 // initials of its label when it has none.
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components';
-import type { ExplodedState } from '../../../../store/configureStore';
 import {
   changeWorkspacePrefix,
   customActionsRootId,
   midiRootId,
 } from '../../../../store/dataTypes';
+import { useExplodedSelector } from '../../../../utils/storeHooks';
 import { InitialsBadge } from '../../common/widgets/badges';
 import {
   CustomActionsSelectorIcon,
@@ -55,6 +54,6 @@ export const PluginIcon = memo(function PluginIcon({
 }) {
   useTranslation();
   const selectSources = useMemo(makeSelectEntrySources, []);
-  const { icon, initials } = useSelector((state: ExplodedState) => selectSources(state, id));
+  const { icon, initials } = useExplodedSelector((state) => selectSources(state, id));
   return <PluginPicture id={id} icon={icon} initials={initials} className={className} />;
 });

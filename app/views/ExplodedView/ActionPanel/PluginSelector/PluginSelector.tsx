@@ -4,9 +4,10 @@
 // as it was, so tiles do not move under the user's hand.
 import { memo, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import styled, { css } from 'styled-components';
 import type { ExplodedState } from '../../../../store/configureStore';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { CloseSelectorIcon, SlidersSelectorIcon } from '../../common/widgets/selectorIcons';
 import { selectPluginStatus, selectVisiblePluginRootIds } from '../../features/plugins/selectors';
@@ -38,7 +39,7 @@ export function pluginBadgeOf(needsLogin: boolean, status: string | null | undef
  */
 export function usePluginLabel(id: string): string {
   const selectName = useMemo(makeSelectPluginName, []);
-  return useShownLabel(useSelector((state: ExplodedState) => selectName(state, id)));
+  return useShownLabel(useExplodedSelector((state) => selectName(state, id)));
 }
 
 function useShownLabel({ name, translation }: PluginEntryLabel): string {
@@ -195,8 +196,8 @@ export function IconSwap({
 
 export function PluginVisibilityToggle() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const open = useSelector(selectPluginVisibilityPanelOpen);
+  const dispatch = useExplodedDispatch();
+  const open = useExplodedSelector(selectPluginVisibilityPanelOpen);
   return (
     <Tooltip content={t('actionsLibrary.pluginVisibility.header')} placement="left">
       <EntryFrame $plain={open} data-qe-id="plugin_visibility_toggle">
@@ -227,10 +228,7 @@ function makeSelectEntryRecord() {
 
 export function PluginSelectorItem({ id }: { id: string }) {
   const selectRecord = useMemo(makeSelectEntryRecord, []);
-  const { sources, status } = useSelector(
-    (state: ExplodedState) => selectRecord(state, id),
-    shallowEqual,
-  );
+  const { sources, status } = useExplodedSelector((state) => selectRecord(state, id), shallowEqual);
   const label = useShownLabel(sources);
   return (
     <Tooltip content={label} placement="left">
@@ -267,8 +265,8 @@ const EntryTile = memo(function EntryTile({
   badge,
   ...anchor
 }: EntryTileProps & Record<string, unknown>) {
-  const dispatch = useDispatch();
-  const { active, highlighted, disabled } = useSelector((state: ExplodedState) =>
+  const dispatch = useExplodedDispatch();
+  const { active, highlighted, disabled } = useExplodedSelector((state) =>
     selectPluginEntryState(state, id),
   );
   const radio = useRef<HTMLInputElement>(null);
@@ -325,8 +323,8 @@ const Entries = styled.div`
 `;
 
 export function PluginSelector() {
-  const open = useSelector(selectPluginVisibilityPanelOpen);
-  const ids = useFrozenWhileOpen(useSelector(selectVisiblePluginRootIds), open);
+  const open = useExplodedSelector(selectPluginVisibilityPanelOpen);
+  const ids = useFrozenWhileOpen(useExplodedSelector(selectVisiblePluginRootIds), open);
   return (
     <Column data-qe-id="plugin_selector">
       <PluginVisibilityToggle />

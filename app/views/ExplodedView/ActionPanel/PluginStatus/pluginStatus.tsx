@@ -1,14 +1,14 @@
 // A plugin's status as one level and one text, the compact status line of the asset pages and the
 // banner the library shows over a plugin that is not running normally. "midi" is the program's own.
 import { useTranslation } from 'react-i18next';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import styled, { type DefaultTheme } from 'styled-components';
 import { openInSystemBrowser } from '../../../../components/_common/SiteLinks';
 import { AlertTriangleIcon, ErrorCircleIcon } from '../../../../components/_common/SvgIcon';
 import { i18n } from '../../../../i18n';
-import type { ExplodedState } from '../../../../store/configureStore';
 import { midiRootId, PluginStatusLevel } from '../../../../store/dataTypes';
 import { log } from '../../../../utils/logger';
+import { useExplodedSelector } from '../../../../utils/storeHooks';
 import { LinkButton } from '../../common/widgets/buttons';
 import { selectPluginByName, selectPluginStatus } from '../../features/plugins/selectors';
 import { selectActivePlugin } from '../Filtering/selectors';
@@ -92,7 +92,7 @@ const ClampedText = styled.span<{ $lines: number }>`
 function usePluginStatusParts(pluginName: string) {
   useTranslation();
   // One subscription, compared field by field: a new plugin record with the same flags draws nothing.
-  const { enabled, nextStart, status } = useSelector((state: ExplodedState) => {
+  const { enabled, nextStart, status } = useExplodedSelector((state) => {
     const plugin = selectPluginByName(state, pluginName);
     return {
       enabled: plugin?.isEnabled as boolean | null | undefined,
@@ -174,7 +174,7 @@ const ErrorIcon = styled(ErrorCircleIcon)`
 
 export function PluginStatusBanner() {
   const { t } = useTranslation();
-  const active = useSelector(selectActivePlugin);
+  const active = useExplodedSelector(selectActivePlugin);
   const { status, level, text } = usePluginStatusParts(active);
   if (!status || status.status === PluginStatusLevel.Normal) return null;
   const reported = status.status ?? '';

@@ -2,7 +2,7 @@
 // the value given when it was asked.
 import type { Dispatch } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
+import { useExplodedDispatch } from '../../../../utils/storeHooks';
 import { openModal } from '../../features/modal/actions';
 import { ModalTemplate } from '../../features/modal/types';
 
@@ -34,7 +34,7 @@ export function useConfirmation<Value = void>({
   text,
   onConfirmation,
 }: ConfirmationRequest<Value>): [(value: Value) => void] {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const confirm = useCallback(
     (value: Value) => askToConfirm(dispatch, { header, text, onConfirmation }, value),
     [dispatch, header, text, onConfirmation],

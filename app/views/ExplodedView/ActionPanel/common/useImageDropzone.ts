@@ -5,7 +5,6 @@
 import { type InputHTMLAttributes, useCallback } from 'react';
 import { type ConnectDropTarget, useDrop } from 'react-dnd';
 import { NativeTypes } from 'react-dnd-html5-backend';
-import { useDispatch } from 'react-redux';
 import { log } from '../../../../utils/logger';
 import {
   maxPictureBytes,
@@ -13,6 +12,7 @@ import {
   type PictureRefusal,
 } from '../../../../utils/pictureFormat';
 import { takePicture } from '../../../../utils/pictureIntake';
+import { useExplodedDispatch } from '../../../../utils/storeHooks';
 import { showBottomCenterToast } from '../../features/toast/actions';
 import { ToastType } from '../../features/toast/types';
 
@@ -108,7 +108,7 @@ export const pictureRefusedToast = (reason: DropRefusal) =>
  * a refused drop shows why and reaches nothing. `onPicture` null: the zone takes no picture now.
  */
 export function usePictureDrop(onPicture: ((png: string) => void) | null): ImageDropzone {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const onDrop = useCallback(
     (accepted: File[], rejected: File[]) => {
       if (!onPicture) return;

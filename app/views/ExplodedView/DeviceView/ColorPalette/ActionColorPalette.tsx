@@ -3,9 +3,12 @@
 // nothing. No click in it reaches the control it belongs to.
 import type { MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import { CloseIcon } from '../../../../components/_common/SvgIcon';
-import type { ExplodedState } from '../../../../store/configureStore';
+import {
+  useExplodedDispatch,
+  useExplodedSelector,
+  useExplodedStore,
+} from '../../../../utils/storeHooks';
 import { LinkButton } from '../../common/widgets/buttons';
 import { deleteActionColor, setActionColor } from '../../features/actionColors/actions';
 import {
@@ -33,11 +36,10 @@ export interface ActionColorSwatchProps {
 }
 
 export function ActionColorSwatch({ actionName, code }: ActionColorSwatchProps) {
-  const dispatch = useDispatch();
-  const store = useStore<ExplodedState>();
-  const selected = useSelector(
-    (state: ExplodedState) =>
-      actionName !== undefined && selectActionColor(state, actionName) === code,
+  const dispatch = useExplodedDispatch();
+  const store = useExplodedStore();
+  const selected = useExplodedSelector(
+    (state) => actionName !== undefined && selectActionColor(state, actionName) === code,
   );
   const choose = (event: MouseEvent) => {
     event.stopPropagation();
@@ -68,11 +70,10 @@ export interface ActionColorPaletteProps {
 
 export function ActionColorPalette({ actionName, label }: ActionColorPaletteProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const colors = useSelector(selectDisplayColors);
-  const hasColor = useSelector(
-    (state: ExplodedState) =>
-      actionName !== undefined && selectActionColor(state, actionName) !== undefined,
+  const dispatch = useExplodedDispatch();
+  const colors = useExplodedSelector(selectDisplayColors);
+  const hasColor = useExplodedSelector(
+    (state) => actionName !== undefined && selectActionColor(state, actionName) !== undefined,
   );
   return (
     <>

@@ -4,8 +4,8 @@
 import { type ReactNode, useCallback, useRef } from 'react';
 import type { ConnectDragSource, ConnectDropTarget } from 'react-dnd';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import { CloseIcon } from '../../../../components/_common/SvgIcon';
+import { useExplodedDispatch } from '../../../../utils/storeHooks';
 import { focusOnAction } from '../../ActionPanel/ActionTree/actions';
 import { useHover } from '../../common/hooks/useHover';
 import { DragHandle, RemoveButton, SlotBox } from './styles';
@@ -31,7 +31,7 @@ export function ControlCardSlot({
   connectDrag,
 }: ControlCardSlotProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const box = useRef<HTMLDivElement | null>(null);
   const hovered = useHover(box);
   const connectBox = useCallback(

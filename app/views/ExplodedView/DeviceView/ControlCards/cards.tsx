@@ -1,8 +1,8 @@
 // The cards of round buttons, dials and square buttons: their slots from top to bottom, each with
 // its drop handling and its remove action.
 import { useCallback, useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { ActionType, DeviceType, DragSource } from '../../../../store/dataTypes';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import {
   ControlType,
   DragOriginType,
@@ -37,8 +37,8 @@ export function RoundButtonControlCard({
   fnPressActionName,
   controlIndex,
 }: RoundButtonControlCardProps) {
-  const dispatch = useDispatch();
-  const isForge = useSelector(selectCurrentDeviceType) === DeviceType.VantriselForge;
+  const dispatch = useExplodedDispatch();
+  const isForge = useExplodedSelector(selectCurrentDeviceType) === DeviceType.VantriselForge;
   const origin = useOrigin(ControlType.RoundButton, controlIndex);
   const [assignPress, assignFn] = useRoundButtonAssign(
     controlIndex,
@@ -80,7 +80,7 @@ export function EncoderControlCard({
   rotateActionName,
   controlIndex,
 }: EncoderControlCardProps) {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const origin = useOrigin(ControlType.Encoder, controlIndex);
   const [assignPress, assignRotate] = useEncoderAssign(
     controlIndex,
@@ -127,7 +127,7 @@ export function SquareButtonControlCard({
   fnPressActionName,
   controlIndex,
 }: SquareButtonControlCardProps) {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const origin = useOrigin(ControlType.SquareButton, controlIndex);
   const [assignPress, assignFn] = useSquareButtonAssign(
     controlIndex,

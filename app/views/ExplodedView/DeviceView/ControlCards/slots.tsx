@@ -3,7 +3,6 @@
 // cannot be dragged.
 import { type ComponentType, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { useTheme } from 'styled-components';
 import {
   FnKeyIcon,
@@ -11,8 +10,8 @@ import {
   RotateIcon,
   TapIcon,
 } from '../../../../components/_common/SvgIcon';
-import type { ExplodedState } from '../../../../store/configureStore';
 import { ActionType, type DragSource, emptyActionName } from '../../../../store/dataTypes';
+import { useExplodedSelector } from '../../../../utils/storeHooks';
 import { ActionNameDragPreview } from '../../common/dragPreviews';
 import type { ActionDragItem } from '../../common/hooks/useActionDrag';
 import { selectActionDisplayName } from '../../features/action/selectors';
@@ -46,7 +45,7 @@ function ActionLabel({ kind, actionName }: { kind: LabelKind; actionName: string
   const { t } = useTranslation();
   const theme = useTheme();
   const colours = theme.controlCard;
-  const displayName = useSelector((state: ExplodedState) =>
+  const displayName = useExplodedSelector((state) =>
     actionName === undefined ? undefined : selectActionDisplayName(state, actionName),
   );
   const placeholder = t('controlCard.actionPlaceholder');

@@ -2,7 +2,7 @@
 // workspace's encoder pages one above the other, of which the current one shows, and the page
 // selector of the encoder pages.
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useExplodedSelector } from '../../../../utils/storeHooks';
 import {
   addEncoderPage,
   changeEncoderPage,
@@ -28,13 +28,13 @@ const encoderPageActions: PageActions = {
 
 export function EncoderArea() {
   // Names and display names only: a load or an edit that changes neither draws no page again.
-  const pages = useSelector(selectWorkspaceEncoderPageHeads);
-  const currentName = useSelector(selectCurrentEncoderPageName);
+  const pages = useExplodedSelector(selectWorkspaceEncoderPageHeads);
+  const currentName = useExplodedSelector(selectCurrentEncoderPageName);
   const currentPage = useMemo(
     () => (currentName === '' ? undefined : { name: currentName }),
     [currentName],
   );
-  const workspaceName = useSelector(selectCurrentWorkspaceName);
+  const workspaceName = useExplodedSelector(selectCurrentWorkspaceName);
   const handlers = usePageSelectorHandlers(encoderPageActions, pages.length);
   return (
     <EncoderAreaBox data-qe-id="encoder_area">

@@ -3,10 +3,10 @@
 // dials.
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { ExplodedState } from '../../../../store/configureStore';
+import { shallowEqual } from 'react-redux';
 import { ActionType } from '../../../../store/dataTypes';
 import { isEmptyActionName } from '../../../../utils/name.utlis';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { usePictureDrop } from '../../ActionPanel/common/useImageDropzone';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { selectActionDisplayName } from '../../features/action/selectors';
@@ -43,16 +43,16 @@ export const EncoderDial = memo(function EncoderDial({
   pageId,
   side,
 }: EncoderDialProps) {
-  const current = useSelector(selectCurrentEncoderPageName) === pageId;
+  const current = useExplodedSelector(selectCurrentEncoderPageName) === pageId;
   return current ? <Dial controlIndex={controlIndex} pageId={pageId} side={side} /> : null;
 });
 
 function Dial({ controlIndex, pageId, side }: EncoderDialProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   // One subscription, compared field by field: the same slots after a reload draw nothing again.
-  const { shownPress, shownRotate, rotateName, groupActive, isCreateOrigin } = useSelector(
-    (state: ExplodedState) => {
+  const { shownPress, shownRotate, rotateName, groupActive, isCreateOrigin } = useExplodedSelector(
+    (state) => {
       const control = selectEncoderPageControl(state, { pageName: pageId, controlIndex });
       const rotate = assigned(control?.rotateAction);
       return {

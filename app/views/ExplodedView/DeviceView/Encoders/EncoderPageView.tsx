@@ -1,6 +1,7 @@
 // One encoder page's box in the stack of pages: the two dial columns and the two strips. Only the
 // current page draws its dials and strips; the others stay empty places to scroll past.
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useExplodedSelector } from '../../../../utils/storeHooks';
 import {
   selectCurrentEncoderPageName,
   selectWorkspaceEncoderPageNames,
@@ -27,11 +28,11 @@ export function EncoderPageView({
   pageId,
   getElementId = encoderPageElementId,
 }: EncoderPageViewProps) {
-  const currentPage = useSelector(selectCurrentEncoderPageName);
+  const currentPage = useExplodedSelector(selectCurrentEncoderPageName);
   // The order as it reads: a load that brings the same order scrolls nothing again.
-  const pageOrder = useSelector(selectWorkspaceEncoderPageNames, shallowEqual);
+  const pageOrder = useExplodedSelector(selectWorkspaceEncoderPageNames, shallowEqual);
   // Compared picture by picture: a load that brings the same pictures draws the page not again.
-  const images = useSelector(selectEncoderPageControlImages, shallowEqual);
+  const images = useExplodedSelector(selectEncoderPageControlImages, shallowEqual);
   const ref = useScrollIntoViewWhenCurrent<HTMLDivElement>({
     currentPage,
     pageName: pageId,

@@ -1,6 +1,6 @@
 // A side display of the console: the icons of three dials, top to bottom, drawn for the current
 // page only.
-import { useSelector } from 'react-redux';
+import { useExplodedSelector } from '../../../../utils/storeHooks';
 import { toPngDataUrl } from '../../../../utils/utils';
 import { selectCurrentEncoderPageName } from '../../features/encoderPage/selectors';
 import { Strip, StripIcon } from './styles';
@@ -18,7 +18,7 @@ export interface EncoderStripIconsProps {
 }
 
 export function EncoderStripIcons({ icons, left, pageId, className }: EncoderStripIconsProps) {
-  const current = useSelector(selectCurrentEncoderPageName) === pageId;
+  const current = useExplodedSelector(selectCurrentEncoderPageName) === pageId;
   if (!current) return null;
   return (
     <Strip $left={left} className={className} data-qe-id="encoder_strip">

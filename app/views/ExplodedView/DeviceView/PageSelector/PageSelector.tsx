@@ -12,9 +12,9 @@ import {
 } from '@floating-ui/react';
 import { type MouseEvent, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { MoreIcon } from '../../../../components/_common/SvgIcon';
 import { useKeyboardClick } from '../../../../utils/hooks';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { isInsideAnyMenu, menuListAttribute } from '../../common/contextMenu/menuStyles';
 import { Tooltip, type TooltipPlacement } from '../../common/popups/Tooltip';
 import {
@@ -101,8 +101,8 @@ export function PageSelector({
   onDeletePage,
 }: PageSelectorProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const workspaceName = useSelector(selectCurrentWorkspaceName);
+  const dispatch = useExplodedDispatch();
+  const workspaceName = useExplodedSelector(selectCurrentWorkspaceName);
   const rules = pageKindRules[pageType];
 
   // The pages given, reordered locally at the end of a drag until the owner gives new ones. Read

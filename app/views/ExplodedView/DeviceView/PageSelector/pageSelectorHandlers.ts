@@ -1,7 +1,7 @@
 // The handlers an owner gives its page selector, made from the store actions of its kind of page.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
+import { useExplodedDispatch } from '../../../../utils/storeHooks';
 import type { PageSelectorProps } from './PageSelector';
 import type { SelectorPage } from './pageSelection';
 
@@ -23,7 +23,7 @@ export function usePageSelectorHandlers(
   actions: PageActions,
   pageCount: number,
 ): PageSelectorHandlers {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   return useMemo(
     () => ({
       onChange: (name, workspaceName) => dispatch(actions.change(name, workspaceName)),

@@ -4,11 +4,11 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useDrop } from 'react-dnd';
 import { useTranslation } from 'react-i18next';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { useTheme } from 'styled-components';
 import { HomeIcon } from '../../../../components/_common/SvgIcon';
-import type { ExplodedState } from '../../../../store/configureStore';
 import { ActionType, DragSource } from '../../../../store/dataTypes';
+import { useExplodedSelector } from '../../../../utils/storeHooks';
 import {
   DragOriginType,
   type EditorOrigin,
@@ -76,8 +76,8 @@ export const RoundButton = memo(function RoundButton({
   const pressName = actionName.name ?? '';
   const fnName = fnActionName.name ?? '';
   // One subscription for what the button reads of the store, compared field by field.
-  const { selected, groupActive, editorOrigin, paletteColor, homeDisplayName } = useSelector(
-    (state: ExplodedState) => {
+  const { selected, groupActive, editorOrigin, paletteColor, homeDisplayName } =
+    useExplodedSelector((state) => {
       const control = selectCurrentControl(state);
       return {
         selected: control?.type === ControlType.RoundButton && control.index === controlIndex,
@@ -86,9 +86,7 @@ export const RoundButton = memo(function RoundButton({
         paletteColor: pressName === '' ? undefined : selectActionColor(state, pressName),
         homeDisplayName: selectHomeWorkspaceDisplayName(state),
       };
-    },
-    shallowEqual,
-  );
+    }, shallowEqual);
   const cardVisible = !isHome && selected && groupActive;
   const shownActive = hasAssignment
     ? (isActive && selected) || showsOwnWorkspace || editorOrigin

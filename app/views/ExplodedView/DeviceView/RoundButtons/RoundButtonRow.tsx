@@ -1,10 +1,13 @@
 // The row of round buttons under the touch screen, and what a click on one does: close the open
 // group, select the button and open its card, and take the view where the button leads.
 import { useCallback } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { ExplodedState } from '../../../../store/configureStore';
 import { isEncoderPageLink, isTouchPageLink } from '../../../../utils/actions';
 import { deepEqual } from '../../../../utils/equality';
+import {
+  useExplodedDispatch,
+  useExplodedSelector,
+  useExplodedStore,
+} from '../../../../utils/storeHooks';
 import { useEditorExitGuard } from '../../common/hooks/useEditorExitGuard';
 import { setCurrentControl } from '../../features/control/slice';
 import { ControlType } from '../../features/control/types';
@@ -26,8 +29,8 @@ import { Row } from './styles';
 
 /** The store actions of a click on a button, by its target, in their order. */
 export function useRoundButtonClick(controlIndex: number): (target: RoundButtonTarget) => void {
-  const dispatch = useDispatch();
-  const store = useStore<ExplodedState>();
+  const dispatch = useExplodedDispatch();
+  const store = useExplodedStore();
   const [guard] = useEditorExitGuard();
   return useCallback(
     ({ targetType, target, pressAction, fnPressAction }: RoundButtonTarget) => {
@@ -67,8 +70,8 @@ const noView = { view: undefined, showsOwnWorkspace: false } as const;
 
 export function RoundButtonContainer({ controlIndex }: { controlIndex: number }) {
   // The targets are worked out afresh on every page change: the button keeps its view while equal.
-  const { view, showsOwnWorkspace } = useSelector(
-    (state: ExplodedState) => selectRoundButtonsShown(state)?.[controlIndex] ?? noView,
+  const { view, showsOwnWorkspace } = useExplodedSelector(
+    (state) => selectRoundButtonsShown(state)?.[controlIndex] ?? noView,
     deepEqual,
   );
   const onClick = useRoundButtonClick(controlIndex);

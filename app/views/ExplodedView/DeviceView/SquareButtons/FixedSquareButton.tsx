@@ -1,7 +1,7 @@
 // A square button with a function of the console's own: it shows what it does, takes no drops and
 // no drags, and a click opens the cards of its grid, where its info card says what it does.
 import { memo } from 'react';
-import { useDispatch } from 'react-redux';
+import { useExplodedDispatch } from '../../../../utils/storeHooks';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { toggleControlGroup } from '../../features/controlGroup/slice';
 import type { ControlGroup } from '../../features/controlGroup/types';
@@ -24,7 +24,7 @@ export const FixedSquareButton = memo(function FixedSquareButton({
   className,
   children,
 }: FixedSquareButtonProps) {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const toggle = () => dispatch(toggleControlGroup(type));
   return (
     <Tooltip content={pressValue}>

@@ -2,10 +2,10 @@
 // another control, and a click opens the cards of its grid; and its card.
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { ExplodedState } from '../../../../store/configureStore';
+import { shallowEqual } from 'react-redux';
 import { ActionType } from '../../../../store/dataTypes';
 import { isEmptyActionName } from '../../../../utils/name.utlis';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { selectActionDisplayName } from '../../features/action/selectors';
 import { ControlType } from '../../features/control/types';
@@ -43,26 +43,23 @@ export const SquareButton = memo(function SquareButton({
   type,
 }: SquareButtonProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   // One subscription, compared field by field: the same slots after a reload draw nothing again.
-  const { shownPress, shownFnPress, pressName, isCreateOrigin } = useSelector(
-    (state: ExplodedState) => {
-      const control = selectSquarePageControl(state, controlIndex);
-      const press = assigned(control?.pressAction);
-      return {
-        shownPress: control?.pressAction ?? '',
-        shownFnPress: control?.fnPressAction ?? '',
-        pressName: press ? selectActionDisplayName(state, press) : undefined,
-        isCreateOrigin: selectIsCreateOriginControl(
-          state,
-          ControlType.SquareButton,
-          controlIndex,
-          'commands',
-        ),
-      };
-    },
-    shallowEqual,
-  );
+  const { shownPress, shownFnPress, pressName, isCreateOrigin } = useExplodedSelector((state) => {
+    const control = selectSquarePageControl(state, controlIndex);
+    const press = assigned(control?.pressAction);
+    return {
+      shownPress: control?.pressAction ?? '',
+      shownFnPress: control?.fnPressAction ?? '',
+      pressName: press ? selectActionDisplayName(state, press) : undefined,
+      isCreateOrigin: selectIsCreateOriginControl(
+        state,
+        ControlType.SquareButton,
+        controlIndex,
+        'commands',
+      ),
+    };
+  }, shallowEqual);
   const pressAction = assigned(shownPress);
   const fnPressAction = assigned(shownFnPress);
 
@@ -108,7 +105,7 @@ export const SquareButton = memo(function SquareButton({
 
 /** The card of an assignable button, with the slots as the square page holds them. */
 export function SquareButtonCard({ controlIndex }: { controlIndex: number }) {
-  const { pressAction, fnPressAction } = useSelector((state: ExplodedState) => {
+  const { pressAction, fnPressAction } = useExplodedSelector((state) => {
     const control = selectSquarePageControl(state, controlIndex);
     return {
       pressAction: control?.pressAction ?? '',

@@ -3,7 +3,7 @@
 // side.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
+import { useExplodedSelector } from '../../../../utils/storeHooks';
 import {
   selectLeftSquareButtonsGroupActive,
   selectRightSquareButtonsGroupActive,
@@ -67,7 +67,7 @@ function SquareGrid({
   cardSide: 'left' | 'right';
 }) {
   const { t } = useTranslation();
-  const home = useSelector(selectHomeWorkspaceDisplayName);
+  const home = useExplodedSelector(selectHomeWorkspaceDisplayName);
   const [grid, setGrid] = useState<HTMLDivElement | null>(null);
   const pressValue = (cell: SquareCell & { kind: 'fixed' }) => t(cell.pressKey, { name: home });
   return (
@@ -115,8 +115,8 @@ function SquareGrid({
 }
 
 export function SquareButtonsArea() {
-  const leftActive = useSelector(selectLeftSquareButtonsGroupActive);
-  const rightActive = useSelector(selectRightSquareButtonsGroupActive);
+  const leftActive = useExplodedSelector(selectLeftSquareButtonsGroupActive);
+  const rightActive = useExplodedSelector(selectRightSquareButtonsGroupActive);
   return (
     <SquareButtonsAreaBox data-qe-id="square_buttons_area">
       <SquareGrid

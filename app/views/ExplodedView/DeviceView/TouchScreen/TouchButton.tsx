@@ -5,9 +5,9 @@
 import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { useDrop } from 'react-dnd';
 import { useTranslation } from 'react-i18next';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { ExplodedState } from '../../../../store/configureStore';
+import { shallowEqual } from 'react-redux';
 import { ActionType, DragSource } from '../../../../store/dataTypes';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import {
   ControlType,
   DragOriginType,
@@ -65,13 +65,13 @@ const renderEntry = (item: ContextMenuItem): ReactNode =>
 
 export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: TouchButtonProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const [guard] = useEditorExitGuard();
   const selectData = useMemo(makeSelectTouchButtonData, []);
   // One subscription for all the button shows. The table is built afresh on every page change:
   // compared field by field, a button draws again only when its own data do.
-  const { name, icon, cmdDisplayName, stored, selected, locked, isCut } = useSelector(
-    (state: ExplodedState) => {
+  const { name, icon, cmdDisplayName, stored, selected, locked, isCut } = useExplodedSelector(
+    (state) => {
       const data = selectData(state, pageId, controlIndex);
       const isSelected = selectIsTouchButtonSelected(state, controlIndex);
       return {

@@ -3,7 +3,8 @@
 // strip can show draw their buttons: the current one, its neighbours, and the pages a slide from
 // the page shown before passes over.
 import { useMemo, useState } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
+import { useExplodedSelector } from '../../../../utils/storeHooks';
 import { touchScreenElementId } from '../../ActionPanel/common/layout';
 import {
   addTouchPage,
@@ -66,13 +67,13 @@ function useCurrentAndPreviousIndex(current: number): [number, number] {
 
 export function TouchScreen() {
   // Names and display names only: a button's edit changes neither, and draws only that button.
-  const pages = useSelector(selectWorkspaceTouchPageHeads);
-  const workspaceName = useSelector(selectCurrentWorkspaceName);
-  const locked = useSelector(selectTouchScreenLocked);
-  const currentName = useSelector(selectCurrentTouchPageName);
+  const pages = useExplodedSelector(selectWorkspaceTouchPageHeads);
+  const workspaceName = useExplodedSelector(selectCurrentWorkspaceName);
+  const locked = useExplodedSelector(selectTouchScreenLocked);
+  const currentName = useExplodedSelector(selectCurrentTouchPageName);
   // The order as it reads, read once for every page: a load that brings the same order scrolls
   // nothing again.
-  const pageOrder = useSelector(selectWorkspaceTouchPageNames, shallowEqual);
+  const pageOrder = useExplodedSelector(selectWorkspaceTouchPageNames, shallowEqual);
   const currentPage = useMemo(
     () => (currentName === '' ? undefined : { name: currentName }),
     [currentName],

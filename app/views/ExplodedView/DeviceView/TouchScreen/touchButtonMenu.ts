@@ -3,9 +3,12 @@
 // button is drawn: a page draws twelve buttons and their menus rarely open.
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { ExplodedState } from '../../../../store/configureStore';
 import { customActionsRootId } from '../../../../store/dataTypes';
+import {
+  useExplodedDispatch,
+  useExplodedSelector,
+  useExplodedStore,
+} from '../../../../utils/storeHooks';
 import {
   ControlType,
   DragOriginType,
@@ -43,9 +46,9 @@ const isCreateEntry = (item: ContextMenuItem) =>
 
 /** The create entries, then Paste while a copied macro is held: the empty button's menu. */
 function useCreateEntries({ controlIndex }: TouchButtonMenuOptions) {
-  const dispatch = useDispatch();
-  const store = useStore<ExplodedState>();
-  const canPasteMacro = useSelector(selectHasCopiedMacro);
+  const dispatch = useExplodedDispatch();
+  const store = useExplodedStore();
+  const canPasteMacro = useExplodedSelector(selectHasCopiedMacro);
   const origin = useMemo<EditorOrigin>(
     () => ({ type: DragOriginType.TouchButton, target: ControlType.TouchButton, controlIndex }),
     [controlIndex],
@@ -72,8 +75,8 @@ export function useEmptyTouchButtonEntries(options: TouchButtonMenuOptions): Con
 export function useFilledTouchButtonEntries(options: TouchButtonMenuOptions): ContextMenuItem[] {
   const { controlIndex, pageId, name } = options;
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const store = useStore<ExplodedState>();
+  const dispatch = useExplodedDispatch();
+  const store = useExplodedStore();
   const [guard] = useEditorExitGuard();
   const { entries: createEntries, canPasteMacro, paste } = useCreateEntries(options);
   const isMacro = isMacroActionName(name);

@@ -2,11 +2,14 @@
 // from the current layout mode's templates. The page appears once the service has made it.
 import { type ReactNode, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 import styled from 'styled-components';
-import type { ExplodedState } from '../../../../store/configureStore';
 import { WheelToolTemplate } from '../../../../store/dataTypes';
 import { useKeyDown } from '../../../../utils/hooks';
+import {
+  useExplodedDispatch,
+  useExplodedSelector,
+  useExplodedStore,
+} from '../../../../utils/storeHooks';
 import { toPngDataUrl } from '../../../../utils/utils';
 import { TextInput } from '../../common/widgets/TextInput';
 import { closeModal } from '../../features/modal/actions';
@@ -170,9 +173,9 @@ export function chosenTemplate(
 
 export function AddWheelPageModal() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const store = useStore<ExplodedState>();
-  const templates = useSelector(selectCurrentModeWheelTemplates);
+  const dispatch = useExplodedDispatch();
+  const store = useExplodedStore();
+  const templates = useExplodedSelector(selectCurrentModeWheelTemplates);
   // Counted once, when the modal opens.
   const [pageName, setPageName] = useState(
     () =>

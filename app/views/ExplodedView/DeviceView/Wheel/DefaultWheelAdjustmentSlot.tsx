@@ -1,9 +1,9 @@
 // The default adjustment of a tool page: what the wheel turns when no tool control is touched. It
 // is locked, greyed and deaf to drops, while a tool control of the page holds an adjustment.
 import { useDrop } from 'react-dnd';
-import { useDispatch, useSelector } from 'react-redux';
 import { PlusIcon, RotateIcon } from '../../../../components/_common/SvgIcon';
 import { ActionType } from '../../../../store/dataTypes';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { focusOnAction } from '../../ActionPanel/ActionTree/actions';
 import { type ActionDragItem, toDragItem } from '../../common/hooks/useActionDrag';
 import {
@@ -18,9 +18,9 @@ import { RemoveAdjustmentButton } from './RemoveAdjustmentButton';
 import { AddLook, AdjustmentIcon, DefaultSlotBox, EntryName, EntryRow } from './styles';
 
 export function DefaultWheelAdjustmentSlot() {
-  const dispatch = useDispatch();
-  const adjustment = useSelector(selectWheelDefaultAdjustmentAction);
-  const locked = useSelector(selectWheelListHasAdjustment);
+  const dispatch = useExplodedDispatch();
+  const adjustment = useExplodedSelector(selectWheelDefaultAdjustmentAction);
+  const locked = useExplodedSelector(selectWheelListHasAdjustment);
   const defaultName = adjustment?.name;
 
   const [{ isOver }, connectDrop] = useDrop(

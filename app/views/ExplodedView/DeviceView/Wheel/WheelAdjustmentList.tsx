@@ -4,9 +4,12 @@
 import { type ReactNode, useCallback } from 'react';
 import { useDrop } from 'react-dnd';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { ExplodedState } from '../../../../store/configureStore';
 import { ActionType, emptyWheelAdjustmentName } from '../../../../store/dataTypes';
+import {
+  useExplodedDispatch,
+  useExplodedSelector,
+  useExplodedStore,
+} from '../../../../utils/storeHooks';
 import type { ActionDragItem } from '../../common/hooks/useActionDrag';
 import {
   DragRestriction,
@@ -62,10 +65,10 @@ export const listEntryKey = (index: number, name: string) => `${index + 1}_${nam
 
 export function WheelAdjustmentList() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const store = useStore<ExplodedState>();
-  const names = useSelector(selectWheelListActionNames);
-  const actions = useSelector((state: ExplodedState) => selectActionsByNames(state, names));
+  const dispatch = useExplodedDispatch();
+  const store = useExplodedStore();
+  const names = useExplodedSelector(selectWheelListActionNames);
+  const actions = useExplodedSelector((state) => selectActionsByNames(state, names));
 
   const [{ isOver, canDrop, refusal }, connectDrop] = useDrop(
     () => ({

@@ -1,9 +1,9 @@
 // One adjustment of a list page: whether it is the page's default, its name, and its remove button
 // (not on the copy that follows the pointer while the entry is dragged).
 import { memo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { RotateIcon } from '../../../../components/_common/SvgIcon';
 import { ActionType } from '../../../../store/dataTypes';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import type { ActionInfo } from '../../features/action/types';
 import { assignDefaultAdjustmentToWheel } from '../../features/wheelPage/actions';
 import { selectWheelDefaultAdjustmentName } from '../../features/wheelPage/selectors';
@@ -22,8 +22,8 @@ export const WheelAdjustmentListItem = memo(function WheelAdjustmentListItem({
   onRemove,
   isDragOverlay = false,
 }: WheelAdjustmentListItemProps) {
-  const dispatch = useDispatch();
-  const isDefault = useSelector(selectWheelDefaultAdjustmentName) === action.name;
+  const dispatch = useExplodedDispatch();
+  const isDefault = useExplodedSelector(selectWheelDefaultAdjustmentName) === action.name;
   return (
     <EntryRow data-qe-id="wheel_list_item" data-action-name={action.name}>
       <AdjustmentIcon>

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { toPngDataUrl } from '../../../../utils/utils';
 import { selectWheelGroupActive } from '../../features/controlGroup/selectors';
 import { toggleControlGroup } from '../../features/controlGroup/slice';
@@ -25,9 +25,9 @@ function useHostElement(id: string, wanted: boolean): HTMLElement | null {
 
 export function WheelControl() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const active = useSelector(selectWheelGroupActive);
-  const image = useSelector(selectCurrentWheelPageImage);
+  const dispatch = useExplodedDispatch();
+  const active = useExplodedSelector(selectWheelGroupActive);
+  const image = useExplodedSelector(selectCurrentWheelPageImage);
   const host = useHostElement(wheelEditorHostId, active);
   return (
     <>

@@ -1,6 +1,6 @@
 // The right side of the wheel editor: the current page's picture and the selector of the
 // workspace's wheel pages. A new page is named and made from a template in its own modal.
-import { useSelector } from 'react-redux';
+import { useExplodedSelector } from '../../../../utils/storeHooks';
 import { toPngDataUrl } from '../../../../utils/utils';
 import { selectCurrentWheelPageImage } from '../../features/icon/selectors';
 import { openModal } from '../../features/modal/actions';
@@ -29,9 +29,9 @@ const wheelPageActions: PageActions = {
 };
 
 export function WheelPageArea() {
-  const image = useSelector(selectCurrentWheelPageImage);
-  const pages = useSelector(selectWorkspaceWheelPages);
-  const currentPage = useSelector(selectCurrentWheelPageEntity);
+  const image = useExplodedSelector(selectCurrentWheelPageImage);
+  const pages = useExplodedSelector(selectWorkspaceWheelPages);
+  const currentPage = useExplodedSelector(selectCurrentWheelPageEntity);
   const handlers = usePageSelectorHandlers(wheelPageActions, pages.length);
   return (
     <PageAreaBox data-qe-id="wheel_page_area">

@@ -1,7 +1,7 @@
 // The left side of the wheel editor: the current page's name, then its adjustment list or its tool
 // slots over the wheel with the default adjustment below them.
-import { useSelector } from 'react-redux';
 import { WheelToolTemplate } from '../../../../store/dataTypes';
+import { useExplodedSelector } from '../../../../utils/storeHooks';
 import {
   selectCurrentWheelPageEntity,
   selectWheelListActionNames,
@@ -13,7 +13,7 @@ import { WheelAdjustmentList } from './WheelAdjustmentList';
 import { WheelToolSlot } from './WheelToolSlot';
 
 function ToolLayout({ templateName }: { templateName: string | undefined }) {
-  const names = useSelector(selectWheelListActionNames);
+  const names = useExplodedSelector(selectWheelListActionNames);
   const { arrangement } = toolLayoutOf(templateName);
   const slots = toolSlotIndexes(templateName, names.length);
   return (
@@ -43,7 +43,7 @@ function ToolLayout({ templateName }: { templateName: string | undefined }) {
 }
 
 export function WheelTemplateArea() {
-  const page = useSelector(selectCurrentWheelPageEntity);
+  const page = useExplodedSelector(selectCurrentWheelPageEntity);
   if (!page) return <TemplateAreaBox />;
   return (
     <TemplateAreaBox>

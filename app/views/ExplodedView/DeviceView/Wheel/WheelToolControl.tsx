@@ -4,10 +4,9 @@
 import { memo } from 'react';
 import type { ConnectDragSource, ConnectDropTarget } from 'react-dnd';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
-import type { ExplodedState } from '../../../../store/configureStore';
 import { ImageWidth } from '../../../../store/dataTypes';
 import { isEmptyActionName } from '../../../../utils/name.utlis';
+import { useExplodedSelector } from '../../../../utils/storeHooks';
 import { selectActionDisplayName } from '../../features/action/selectors';
 import { selectActionImage } from '../../features/icon/selectors';
 import { selectWheelSlotPlaceholderImage } from '../../features/wheelPage/selectors';
@@ -34,13 +33,13 @@ export const WheelToolControl = memo(function WheelToolControl({
 }: WheelToolControlProps) {
   const { t } = useTranslation();
   const empty = isEmptyActionName(actionName);
-  const image = useSelector((state: ExplodedState) =>
+  const image = useExplodedSelector((state) =>
     empty ? '' : selectActionImage(state, { actionName, size: ImageWidth.Width60 }),
   );
-  const placeholder = useSelector((state: ExplodedState) =>
+  const placeholder = useExplodedSelector((state) =>
     selectWheelSlotPlaceholderImage(state, controlIndex),
   );
-  const displayName = useSelector((state: ExplodedState) =>
+  const displayName = useExplodedSelector((state) =>
     empty ? '' : (selectActionDisplayName(state, actionName) ?? ''),
   );
   const picture = image || placeholder || '';

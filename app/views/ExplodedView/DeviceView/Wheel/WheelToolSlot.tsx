@@ -3,10 +3,13 @@
 // control at once. A filled slot can be dragged onto another one, which swaps the two.
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useDrop } from 'react-dnd';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { ExplodedState } from '../../../../store/configureStore';
 import { ActionType, DragSource, emptyActionName } from '../../../../store/dataTypes';
 import { isEmptyActionName } from '../../../../utils/name.utlis';
+import {
+  useExplodedDispatch,
+  useExplodedSelector,
+  useExplodedStore,
+} from '../../../../utils/storeHooks';
 import { focusOnAction } from '../../ActionPanel/ActionTree/actions';
 import { type ActionDragItem, toDragItem, useActionDrag } from '../../common/hooks/useActionDrag';
 import { assignActionToWheel } from '../../features/wheelPage/actions';
@@ -26,13 +29,11 @@ export interface WheelToolSlotProps {
 }
 
 export const WheelToolSlot = memo(function WheelToolSlot({ controlIndex }: WheelToolSlotProps) {
-  const dispatch = useDispatch();
-  const store = useStore<ExplodedState>();
-  const action = useSelector((state: ExplodedState) =>
-    selectWheelListActionAt(state, controlIndex),
-  );
-  const templateName = useSelector(
-    (state: ExplodedState) => selectCurrentWheelPageEntity(state)?.templateName,
+  const dispatch = useExplodedDispatch();
+  const store = useExplodedStore();
+  const action = useExplodedSelector((state) => selectWheelListActionAt(state, controlIndex));
+  const templateName = useExplodedSelector(
+    (state) => selectCurrentWheelPageEntity(state)?.templateName,
   );
   const name = action?.name ?? '';
   const empty = isEmptyActionName(name);

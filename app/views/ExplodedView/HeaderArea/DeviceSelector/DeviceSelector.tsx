@@ -2,9 +2,9 @@
 // and the other models to switch to.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import styled from 'styled-components';
-import type { ExplodedState } from '../../../../store/configureStore';
+import { useExplodedSelector } from '../../../../utils/storeHooks';
 import {
   selectCurrentDeviceType,
   selectIsDeviceTypeConnected,
@@ -24,7 +24,7 @@ const HeaderPictureBox = styled.span`
 export function DeviceSelector() {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const { deviceType, connected } = useSelector((state: ExplodedState) => {
+  const { deviceType, connected } = useExplodedSelector((state) => {
     const deviceType = selectCurrentDeviceType(state);
     return { deviceType, connected: selectIsDeviceTypeConnected(state, { deviceType }) };
   }, shallowEqual);

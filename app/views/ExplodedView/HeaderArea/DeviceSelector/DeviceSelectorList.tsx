@@ -1,10 +1,10 @@
 // The console models to switch to. The Ostrel Deckpad joins the list for good once the service
 // has seen one: the program remembers that in its UI settings, so it stays after a restart.
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components';
 import { DeviceType } from '../../../../store/dataTypes';
 import { uiSettingsStore } from '../../../../utils/settings';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { useEditorExitGuard } from '../../common/hooks/useEditorExitGuard';
 import { setCurrentDeviceType } from '../../features/device/actions';
 import { selectLastSeenDevice } from '../../features/serviceState/selectors';
@@ -43,7 +43,7 @@ export const DevicePicture = styled.img<{ $width: number; $maxHeight: number; $u
 
 /** Reads the remembered flag, having first stored it when the last seen console is a Deckpad. */
 function useDeckpadListed(): boolean {
-  const lastSeenDevice = useSelector(selectLastSeenDevice);
+  const lastSeenDevice = useExplodedSelector(selectLastSeenDevice);
   const [listed, setListed] = useState(false);
   useEffect(() => {
     const settings = uiSettingsStore();
@@ -59,7 +59,7 @@ export interface DeviceSelectorListProps {
 }
 
 export function DeviceSelectorList({ currentDevice, onCloseDropdown }: DeviceSelectorListProps) {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const [guard] = useEditorExitGuard();
   const deckpadListed = useDeckpadListed();
   const entries: DeviceEntry[] = deckpadListed

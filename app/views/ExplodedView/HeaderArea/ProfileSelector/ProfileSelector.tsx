@@ -2,11 +2,11 @@
 // import of a profile file and the marketplace's profiles.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import styled from 'styled-components';
 import { WaveCircleIcon } from '../../../../components/_common/SvgIcon';
 import { openMarketplace } from '../../../../features/marketplace/actions';
-import type { ExplodedState } from '../../../../store/configureStore';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { toPngDataUrl } from '../../../../utils/utils';
 import { useImportProfileDialog } from '../../common/dialogs/profileFileDialogs';
 import {
@@ -44,13 +44,13 @@ export const marketplaceProfilesPath = '/?type=profile';
 
 export function ProfileSelector() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const [open, setOpen] = useState(false);
   const openImportDialog = useImportProfileDialog();
   // The texts and picture of the profile, not its record, through one subscription compared field
   // by field: a load of the same profile draws nothing again.
   const { profileDisplayName, isMainProfile, applicationDisplayName, applicationIcon } =
-    useSelector((state: ExplodedState) => {
+    useExplodedSelector((state) => {
       const profile = selectCurrentProfileEntity(state);
       const applicationName = profile ? applicationNameOrDefault(profile.applicationName) : '';
       return {

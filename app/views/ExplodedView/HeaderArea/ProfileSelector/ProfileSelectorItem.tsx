@@ -1,11 +1,10 @@
 // One profile of the list: its picture, its name and, for an application's profile, the
 // three-dots button that opens the application's profile editor without switching.
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components';
 import { WaveCircleIcon } from '../../../../components/_common/SvgIcon';
-import type { ExplodedState } from '../../../../store/configureStore';
 import { defaultApplicationName } from '../../../../store/dataTypes';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { toPngDataUrl } from '../../../../utils/utils';
 import { BackgroundImageIcon, InitialsBadge } from '../../common/widgets/badges';
 import { selectApplicationIcon } from '../../features/application/selectors';
@@ -38,7 +37,7 @@ export interface ProfileSelectorItemProps {
 }
 
 function ApplicationIcon({ applicationName }: { applicationName: string }) {
-  const icon = useSelector((state: ExplodedState) => selectApplicationIcon(state, applicationName));
+  const icon = useExplodedSelector((state) => selectApplicationIcon(state, applicationName));
   return <BackgroundImageIcon src={icon ? toPngDataUrl(icon) : ''} />;
 }
 
@@ -52,7 +51,7 @@ export function ProfileSelectorItem({
   dropDownOpen,
 }: ProfileSelectorItemProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const applicationName = profileInfo?.applicationName ?? '';
   const icon = !profileInfo ? (
     <InitialsBadge value={initialsOfName(applicationDisplayName)} />

@@ -1,8 +1,8 @@
 // The profiles of one section: the main profile, or the default profile of each application the
 // user switched on.
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components';
+import { useExplodedSelector } from '../../../../utils/storeHooks';
 import {
   selectDefaultApplicationProfileEntry,
   selectEnabledApplicationDefaultProfiles,
@@ -45,12 +45,12 @@ export function ProfileSelectorList({
   onCloseDropdown,
   dropDownOpen,
 }: ProfileSelectorListProps) {
-  const entries = useSelector(
+  const entries = useExplodedSelector(
     isApplicationProfiles
       ? selectEnabledApplicationDefaultProfiles
       : selectDefaultApplicationProfileEntry,
   );
-  const currentProfileName = useSelector(selectCurrentProfileName);
+  const currentProfileName = useExplodedSelector(selectCurrentProfileName);
   if (entries.length === 0) return <ProfileSelectorEmptyState />;
   return (
     <>

@@ -1,11 +1,10 @@
 // A section of the profile list: the main profile, or the applications' profiles with the switch
 // of dynamic mode. Its three-dots button opens the editor of what it lists.
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components';
 import { MoreIcon } from '../../../../components/_common/SvgIcon';
-import type { ExplodedState } from '../../../../store/configureStore';
 import { defaultApplicationName } from '../../../../store/dataTypes';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { useEditorExitGuard } from '../../common/hooks/useEditorExitGuard';
 import { TriggerButton } from '../../common/widgets/buttons';
 import { selectEnabledApplicationDefaultProfileCount } from '../../features/application/selectors';
@@ -39,14 +38,14 @@ export function ProfileSelectorSection({
   dropDownOpen,
 }: ProfileSelectorSectionProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const [guard] = useEditorExitGuard();
-  const deviceType = useSelector(selectCurrentDeviceType);
-  const dynamicMode = useSelector((state: ExplodedState) =>
+  const deviceType = useExplodedSelector(selectCurrentDeviceType);
+  const dynamicMode = useExplodedSelector((state) =>
     selectFollowActiveApplicationEnabled(state, deviceType),
   );
-  const applicationCount = useSelector(selectEnabledApplicationDefaultProfileCount);
-  const currentProfileName = useSelector(selectCurrentProfileName);
+  const applicationCount = useExplodedSelector(selectEnabledApplicationDefaultProfileCount);
+  const currentProfileName = useExplodedSelector(selectCurrentProfileName);
 
   const title = applicationProfileSection
     ? t('profileSelection.applicationProfiles')

@@ -1,7 +1,7 @@
 // The signed-in user's initials in a filled circle, or the user icon while nobody is signed in.
-import { useSelector } from 'react-redux';
 import styled from 'styled-components';
 import { UserIcon } from '../../../../components/_common/SvgIcon';
+import { useExplodedSelector } from '../../../../utils/storeHooks';
 import { initials } from '../../../../utils/utils';
 import { selectUserInfo } from '../../features/user/selectors';
 import { BodyText } from '../../theme/typography';
@@ -29,7 +29,7 @@ const Icon = styled(UserIcon)`
 `;
 
 export function UserAvatar({ className }: { className?: string }) {
-  const user = useSelector(selectUserInfo);
+  const user = useExplodedSelector(selectUserInfo);
   return (
     <Circle className={className} $filled={user !== null}>
       {user ? <Initials>{initials(user.firstName, user.lastName)}</Initials> : <Icon />}

@@ -1,7 +1,7 @@
 // Who is signed in, or the way to sign in.
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { login } from '../../features/user/actions';
 import { selectUserInfo } from '../../features/user/selectors';
 import { PrimaryButton } from '../../theme/buttons';
@@ -37,8 +37,8 @@ const SignInButton = styled(PrimaryButton)`
 
 export function UserInfoBlock() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const user = useSelector(selectUserInfo);
+  const dispatch = useExplodedDispatch();
+  const user = useExplodedSelector(selectUserInfo);
   return (
     <Block>
       <UserAvatar />

@@ -3,9 +3,9 @@
 import { useDismiss, useFloating, useInteractions } from '@floating-ui/react';
 import type { ComponentPropsWithRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import styled, { keyframes } from 'styled-components';
 import { ChevronRightIcon } from '../../../../components/_common/SvgIcon';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { dropdownListZIndex } from '../../common/widgets/DropdownStyles';
 import { setLoginModalOpen } from '../../features/user/actions';
 import { selectIsLoggedIn, selectLoginModalOpen } from '../../features/user/selectors';
@@ -102,9 +102,9 @@ export function UserMenuButton({
 }
 
 export function UserMenu() {
-  const dispatch = useDispatch();
-  const open = useSelector(selectLoginModalOpen);
-  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const dispatch = useExplodedDispatch();
+  const open = useExplodedSelector(selectLoginModalOpen);
+  const isLoggedIn = useExplodedSelector(selectIsLoggedIn);
   const setOpen = (value: boolean) => dispatch(setLoginModalOpen(value));
   const { refs, context } = useFloating({ open, onOpenChange: setOpen });
   const { getFloatingProps } = useInteractions([useDismiss(context)]);

@@ -1,8 +1,8 @@
 // The sections of the user menu, each drawing the shown entries of its list.
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import styled, { css } from 'styled-components';
 import { ExternalLinkIcon } from '../../../../components/_common/SvgIcon';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { SecondaryButton } from '../../common/widgets/buttons';
 import { selectCurrentDeviceType } from '../../features/device/selectors';
 import { setLoginModalOpen } from '../../features/user/actions';
@@ -75,10 +75,10 @@ const WideButton = styled(SecondaryButton)`
 `;
 
 function useMenuContext(): UserMenuContext {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const navigate = useViewNavigate();
-  const deviceType = useSelector(selectCurrentDeviceType);
-  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const deviceType = useExplodedSelector(selectCurrentDeviceType);
+  const isLoggedIn = useExplodedSelector(selectIsLoggedIn);
   return { dispatch, navigate, deviceType, isLoggedIn };
 }
 

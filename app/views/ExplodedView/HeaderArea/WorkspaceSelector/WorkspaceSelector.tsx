@@ -2,8 +2,8 @@
 // when the profile has several top-level modes, with the creation of a new one.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { ExplodedState } from '../../../../store/configureStore';
+import { shallowEqual } from 'react-redux';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { openModal } from '../../features/modal/actions';
 import { ModalTemplate } from '../../features/modal/types';
 import { selectCurrentLayoutMode, selectRootLayoutModes } from '../../features/mode/selectors';
@@ -25,12 +25,12 @@ import {
 
 export function WorkspaceSelector() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const [open, setOpen] = useState(false);
   // One subscription for what the dropdown reads of the store, compared field by field.
   const { groups, rootModes, currentMode, pluginModes, workspaceDisplayName, workspaces } =
-    useSelector(
-      (state: ExplodedState) => ({
+    useExplodedSelector(
+      (state) => ({
         groups: selectWorkspaceGroups(state),
         rootModes: selectRootLayoutModes(state),
         currentMode: selectCurrentLayoutMode(state),

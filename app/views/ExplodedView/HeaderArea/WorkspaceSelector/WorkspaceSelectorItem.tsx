@@ -2,10 +2,9 @@
 // allows it, the menu to modify or delete it.
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components';
 import { HomeIcon } from '../../../../components/_common/SvgIcon';
-import type { ExplodedState } from '../../../../store/configureStore';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { useConfirmation } from '../../ActionPanel/common/useConfirmation';
 import type { ContextMenuItem } from '../../common/contextMenu/ContextMenuPopup';
 import { openModal } from '../../features/modal/actions';
@@ -62,12 +61,12 @@ export function WorkspaceSelectorItem({
   dropDownOpen,
 }: WorkspaceSelectorItemProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const selectShown = useMemo(makeSelectWorkspaceByName, []);
-  const shown = useSelector((state: ExplodedState) => selectShown(state, workspaceName));
+  const shown = useExplodedSelector((state) => selectShown(state, workspaceName));
   // The record as the table holds it: a rename must keep the names the page links are filed by.
-  const record = useSelector((state: ExplodedState) => state.workspace.entities[workspaceName]);
-  const isHome = useSelector((state: ExplodedState) => selectIsHomeWorkspace(state, workspaceName));
+  const record = useExplodedSelector((state) => state.workspace.entities[workspaceName]);
+  const isHome = useExplodedSelector((state) => selectIsHomeWorkspace(state, workspaceName));
   const [confirmDelete] = useConfirmation<string>({
     header: t('workspaceSelection.deleteWorkspace'),
     text: t('workspaceSelection.deleteConfirmText'),

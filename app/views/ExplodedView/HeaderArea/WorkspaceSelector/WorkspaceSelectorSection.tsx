@@ -1,6 +1,5 @@
 // A titled group of workspaces; choosing one closes the list, then shows that workspace.
-import { useDispatch, useSelector } from 'react-redux';
-import type { ExplodedState } from '../../../../store/configureStore';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { useEditorExitGuard } from '../../common/hooks/useEditorExitGuard';
 import { activateWorkspace } from '../../features/workspace/actions';
 import {
@@ -26,10 +25,10 @@ export function WorkspaceSelectorSection({
   onClick,
   dropDownOpen,
 }: WorkspaceSelectorSectionProps) {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const [guard] = useEditorExitGuard();
-  const currentWorkspaceName = useSelector(selectCurrentWorkspaceName);
-  const homeWorkspaceName = useSelector((state: ExplodedState) => selectHomeWorkspaceName(state));
+  const currentWorkspaceName = useExplodedSelector(selectCurrentWorkspaceName);
+  const homeWorkspaceName = useExplodedSelector((state) => selectHomeWorkspaceName(state));
   return (
     <SectionGroup aria-label={headerText}>
       <SectionTitleRow>

@@ -2,10 +2,10 @@
 // clipboard), a download link while an update is offered, and the copyright.
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import styled, { keyframes } from 'styled-components';
 import { appLogoPicture } from '../../../../assets/pictures/appLogoPicture';
 import { openInSystemBrowser, SiteLinks } from '../../../../components/_common/SiteLinks';
+import { useExplodedSelector } from '../../../../utils/storeHooks';
 import { LinkButton } from '../../common/widgets/buttons';
 import { ModalSize, ModalTemplate } from '../../features/modal/types';
 import {
@@ -83,8 +83,8 @@ const CopiedNotice = styled(SmallText)`
 
 export function AboutModal() {
   const { t } = useTranslation();
-  const version = useSelector(selectSoftwareVersion) ?? '';
-  const updateInfo = useSelector(selectSoftwareUpdateInfo);
+  const version = useExplodedSelector(selectSoftwareVersion) ?? '';
+  const updateInfo = useExplodedSelector(selectSoftwareUpdateInfo);
   const versionRef = useRef<HTMLParagraphElement | null>(null);
   const { isCopied, copy } = useCopyToClipboard(versionRef, copiedNoticeMs);
   return (

@@ -1,7 +1,7 @@
 // Asked before what the user started would drop the action editor's unsaved changes. Only
 // "Discard changes" runs it, after the editor has closed; every other way out keeps the editor.
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
+import { useExplodedDispatch } from '../../../../utils/storeHooks';
 import { closeEditor } from '../../ActionPanel/Editor/slice';
 import { closeModal } from '../../features/modal/actions';
 import { ModalSize, ModalTemplate } from '../../features/modal/types';
@@ -11,7 +11,7 @@ import { ModalFrame } from '../ModalFrame';
 
 export function ActionEditorExitConfirmationModal({ onExit }: { onExit?: () => void }) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const close = () => dispatch(closeModal(ModalTemplate.ActionEditorExitConfirmation));
   const discard = () => {
     close();

@@ -1,9 +1,9 @@
 // The shared yes-or-no question. OK runs the caller's action before the modal closes, so a modal
 // the action opens stays open; Enter anywhere ends on the content and does what OK does.
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import styled from 'styled-components';
 import { useKeyboardClick } from '../../../../utils/hooks';
+import { useExplodedDispatch } from '../../../../utils/storeHooks';
 import { excludeFromResetControlGroupOnDocumentClickClassName } from '../../DeviceView/constants';
 import { closeModal } from '../../features/modal/actions';
 import { ModalSize, ModalTemplate } from '../../features/modal/types';
@@ -25,7 +25,7 @@ export interface ConfirmationModalProps {
 
 export function ConfirmationModal({ header, text, onConfirmation }: ConfirmationModalProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const close = () => dispatch(closeModal(ModalTemplate.ConfirmationModal));
   const confirm = () => {
     onConfirmation();

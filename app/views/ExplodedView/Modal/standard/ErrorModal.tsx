@@ -1,8 +1,8 @@
 // A failure the user has to acknowledge: the error mark and a one-line header, the text, and OK.
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import styled from 'styled-components';
 import { ErrorCircleIcon } from '../../../../components/_common/SvgIcon';
+import { useExplodedDispatch } from '../../../../utils/storeHooks';
 import { closeModal } from '../../features/modal/actions';
 import { ModalSize, ModalTemplate } from '../../features/modal/types';
 import { ModalControls } from '../ModalControls';
@@ -35,7 +35,7 @@ const Header = styled(TextModalHeader)`
 
 export function ErrorModal({ header, text }: { header: string; text: string }) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const close = () => dispatch(closeModal(ModalTemplate.Error));
   return (
     <TopModalFrame

@@ -2,7 +2,7 @@
 // system browser; as soon as a user is signed in (already at opening too) the installation goes on.
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { cancelInstallation, openDeepLink } from '../../features/assetInstallation/actions';
 import { closeModal } from '../../features/modal/actions';
 import { ModalSize, ModalTemplate } from '../../features/modal/types';
@@ -15,8 +15,8 @@ import { TextModalContent, TextModalHeader, TextModalMessage } from './textModal
 
 export function LoginPromptModal({ deepLinkUrl }: { deepLinkUrl: string }) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const dispatch = useExplodedDispatch();
+  const isLoggedIn = useExplodedSelector(selectIsLoggedIn);
   const [waiting, setWaiting] = useState(false);
 
   useEffect(() => {

@@ -2,10 +2,10 @@
 // icon, "<bold>" for strong text and "<br/>" for a line break. Nothing else in it is markup.
 import { Children, createElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import styled from 'styled-components';
 import { PieChartIcon } from '../../../../components/_common/SvgIcon';
 import { readMarks } from '../../../../utils/markup';
+import { useExplodedDispatch } from '../../../../utils/storeHooks';
 import { closeModal } from '../../features/modal/actions';
 import { ModalSize, ModalTemplate } from '../../features/modal/types';
 import { ModalControls } from '../ModalControls';
@@ -48,7 +48,7 @@ export function notificationTextElements(text: string): ReactNode[] {
 /** `text`: the notice, with every outside value in it escaped (see `escapedValues`). */
 export function NotificationModal({ header, text }: { header: string; text: string }) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const close = () => dispatch(closeModal(ModalTemplate.Notification));
   return (
     <TopModalFrame

@@ -2,9 +2,9 @@
 // the restart ends the window's view anyway. The switch flips the view setting, so it goes out
 // once per opening: a held Enter, or Enter and then OK, would switch back and restart twice.
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import { switchUi } from '../../../../features/ui/actions';
 import { useFirstCallOnly, useKeyDown } from '../../../../utils/hooks';
+import { useExplodedDispatch } from '../../../../utils/storeHooks';
 import { closeModal } from '../../features/modal/actions';
 import { ModalSize, ModalTemplate } from '../../features/modal/types';
 import { BodyText } from '../../theme/typography';
@@ -13,7 +13,7 @@ import { ModalFrame } from '../ModalFrame';
 
 export function SwitchUiModal() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const proceed = useFirstCallOnly(() => dispatch(switchUi()));
   useKeyDown('Enter', proceed);
   return (

@@ -2,9 +2,9 @@
 // profile list's export.
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import { useOpenFileDialog, useSaveFileDialog } from '../../../../utils/hooks';
 import { log } from '../../../../utils/logger';
+import { useExplodedDispatch } from '../../../../utils/storeHooks';
 import {
   type ExportedProfile,
   exportProfileActionOf,
@@ -17,7 +17,7 @@ import { exportNotStartedToast, importNotStartedToast } from '../../features/pro
 /** Opens the open dialog; the chosen file is imported. */
 export function useImportProfileDialog(): () => void {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   // Its texts are looked up again only when the language changes, not at every drawing.
   const options = useMemo(() => importProfileDialogOptions(t), [t]);
   return useOpenFileDialog({
@@ -36,7 +36,7 @@ export function useImportProfileDialog(): () => void {
 /** Opens the save dialog for that profile; the profile is exported to the chosen path. */
 export function useExportProfileDialog(): (profile: ExportedProfile) => void {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   // The profile of the dialog being shown, whose answer is for it; null while none is shown.
   const exported = useRef<ExportedProfile | null>(null);
   const options = useMemo(() => exportProfileDialogOptions(t), [t]);

@@ -1,18 +1,17 @@
 // Leaving the action editor while it holds unsaved changes asks first: the guard runs what the
 // user started at once, or only once the user has chosen to drop the changes.
 import { useCallback } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useExplodedDispatch, useExplodedStore } from '../../../../utils/storeHooks';
 import { selectEditInProgress } from '../../ActionPanel/Editor/selectors';
-import type { ActionPanelEditorState } from '../../ActionPanel/Editor/slice';
 import { openModal } from '../../features/modal/actions';
 import { ModalTemplate } from '../../features/modal/types';
 
 type Guard = (continuation: () => void) => void;
 
 export function useEditorExitGuard(): [Guard] {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   // Read at the moment of the guarded action, so the guard never acts on a stale flag.
-  const store = useStore<{ actionPanelEditor: ActionPanelEditorState }>();
+  const store = useExplodedStore();
   const guard = useCallback<Guard>(
     (continuation) => {
       if (!selectEditInProgress(store.getState())) {

@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 /** A modal is opened and closed by its template; the value is what the store holds. */
 export const ModalTemplate = {
   ExitPreviewConfirmation: 'exitPreviewConfirmation',
@@ -108,11 +106,11 @@ export interface ModalFields {
     onSaveClick: (...args: never[]) => void;
   };
   [ModalTemplate.ConfirmationModal]: {
-    header: ReactNode;
+    header: string;
     text: string;
     onConfirmation: () => void;
   };
-  [ModalTemplate.BlockingModal]: { data: { header: string; content: ReactNode } };
+  [ModalTemplate.BlockingModal]: { data: { header: string; content: string } };
   [ModalTemplate.AssetInstallation]: Record<never, never>;
   [ModalTemplate.Error]: { data: HeaderAndText };
   [ModalTemplate.Notification]: { data: HeaderAndText };

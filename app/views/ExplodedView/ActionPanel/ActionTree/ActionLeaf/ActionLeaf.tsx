@@ -11,15 +11,14 @@ import {
   useRef,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { RotateIcon, TapIcon } from '../../../../../components/_common/SvgIcon';
 import { i18n } from '../../../../../i18n';
-import type { ExplodedState } from '../../../../../store/configureStore';
 import {
   customActionsRootId,
   type MacroStepType,
   midiRootId,
 } from '../../../../../store/dataTypes';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../../utils/storeHooks';
 import type { ContextMenuItem } from '../../../common/contextMenu/ContextMenuPopup';
 import { contextMenuItemBuilders } from '../../../common/contextMenu/contextMenuItemBuilders';
 import { useEditorExitGuard } from '../../../common/hooks/useEditorExitGuard';
@@ -163,10 +162,10 @@ export function ActionLeafName({
   onClick,
   state: { selected, hovering, renaming, searchTerm },
 }: ActionLeafNameProps) {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const [guard] = useEditorExitGuard();
   const selectTexts = useMemo(makeSelectLeafTexts, []);
-  const { name, description } = useSelector((state: ExplodedState) => selectTexts(state, node));
+  const { name, description } = useExplodedSelector((state) => selectTexts(state, node));
   const custom = isCustomLeaf(node) && !isTemplateLeaf(node);
 
   const click = (event: MouseEvent | KeyboardEvent) => {
@@ -307,10 +306,9 @@ interface LeafMenuProps {
  * draw none.
  */
 function LeafMenu({ node, parentRef }: LeafMenuProps) {
-  const dispatch = useDispatch();
-  const resetName = useSelector(
-    (state: ExplodedState) =>
-      selectResetCommandName(state, node.data.originalName ?? node.id) ?? '',
+  const dispatch = useExplodedDispatch();
+  const resetName = useExplodedSelector(
+    (state) => selectResetCommandName(state, node.data.originalName ?? node.id) ?? '',
   );
   // The menu's texts follow the language.
   useTranslation();
@@ -338,7 +336,7 @@ function CustomTemplateLeaf({ node, state }: LeafProps) {
 
 /** Any other leaf: a profile action template opens its creator, an action toggles selection. */
 function PlainLeaf({ node, state }: LeafProps) {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const onClick = () => {
     const templateId = node.data.templateId;
     if (templateId !== undefined) {

@@ -1,7 +1,7 @@
 // A leaf's label split at the panel's search term, so the label can mark what matched. The term
 // is taken literally and found in any case.
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
+import { useExplodedSelector } from '../../../../../utils/storeHooks';
 import { selectSearchTerm } from '../../Filtering/selectors';
 
 /** A piece of the label and whether it is the term. */
@@ -39,6 +39,6 @@ export function highlightSearchTerm(
 
 /** The label split at the search term of the panel's filter. */
 export function useHighlightedSearchTerm(text: string): string | HighlightedPart[] {
-  const searchTerm = useSelector(selectSearchTerm);
+  const searchTerm = useExplodedSelector(selectSearchTerm);
   return useMemo(() => highlightSearchTerm(text, searchTerm), [text, searchTerm]);
 }

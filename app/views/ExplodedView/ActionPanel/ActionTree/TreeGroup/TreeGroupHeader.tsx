@@ -1,9 +1,8 @@
 // The head of a group row: the chevron, shown while the pointer is over the panel and turned while
 // the group is open, then the folder icon and the group's name (or its rename field).
 import type { ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import { ChevronRightIcon, FolderIcon } from '../../../../../components/_common/SvgIcon';
-import type { ExplodedState } from '../../../../../store/configureStore';
+import { useExplodedSelector } from '../../../../../utils/storeHooks';
 import { selectActionPanelHoveringOver } from '../../Filtering/selectors';
 import { selectOpenedActionTreeNodes } from '../selectors';
 import { groupChevronClass, groupClass } from './groupClasses';
@@ -14,10 +13,8 @@ export interface TreeGroupHeaderProps {
 }
 
 export function TreeGroupHeader({ id, renderName }: TreeGroupHeaderProps) {
-  const hovering = useSelector(selectActionPanelHoveringOver);
-  const open = useSelector(
-    (state: ExplodedState) => selectOpenedActionTreeNodes(state)[id] === true,
-  );
+  const hovering = useExplodedSelector(selectActionPanelHoveringOver);
+  const open = useExplodedSelector((state) => selectOpenedActionTreeNodes(state)[id] === true);
   return (
     <div className={groupClass.header}>
       <span

@@ -3,8 +3,8 @@
 // plugin or of the desktop, with one create entry per template of the active plugin.
 import { memo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { genericActionPrefix, osPluginName } from '../../../../../store/dataTypes';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../../utils/storeHooks';
 import type { ContextMenuItem } from '../../../common/contextMenu/ContextMenuPopup';
 import { contextMenuItemBuilders } from '../../../common/contextMenu/contextMenuItemBuilders';
 import { useEditorExitGuard } from '../../../common/hooks/useEditorExitGuard';
@@ -31,8 +31,8 @@ const hasChildren = (node: ActionTreeNode) => (node.children ?? []).length > 0;
 
 /** The group entries of a custom or MIDI node: separator, rename, copy, and delete when empty. */
 export function useCustomNodeMenuItems(node: ActionTreeNode): ContextMenuItem[] {
-  const dispatch = useDispatch();
-  const profileName = useSelector(selectCurrentProfileName);
+  const dispatch = useExplodedDispatch();
+  const profileName = useExplodedSelector(selectCurrentProfileName);
   const items: ContextMenuItem[] = [];
   if (!(node.isRoot && hasChildren(node))) items.push(contextMenuItemBuilders.separator(node.id));
   if (!node.isRoot) {
@@ -87,7 +87,7 @@ export interface GroupMenuProps {
 }
 
 export const CustomNodeMenu = memo(function CustomNodeMenu({ node, innerRef }: GroupMenuProps) {
-  const canPaste = useSelector(selectHasCopiedMacro);
+  const canPaste = useExplodedSelector(selectHasCopiedMacro);
   const items = useCustomNodeMenu(node, canPaste);
   return <LibraryMenu kind="custom" items={items} parentRef={innerRef} />;
 });
@@ -127,7 +127,7 @@ export function useProfileActionGroupMenuItems(
   templates: readonly TemplateEntry[],
 ): ContextMenuItem[] {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const [guard] = useEditorExitGuard();
   const groupName = node.isRoot ? '' : (node.data.name ?? '');
   const createItems = templates.map(
@@ -193,7 +193,7 @@ export const ProfileActionGroupMenu = memo(function ProfileActionGroupMenu({
   node,
   innerRef,
 }: GroupMenuProps) {
-  const templates = useSelector(selectActivePluginProfileActionTemplates);
+  const templates = useExplodedSelector(selectActivePluginProfileActionTemplates);
   const items = useProfileActionGroupMenuItems(node, templates);
   return <LibraryMenu kind="profileAction" items={items} parentRef={innerRef} />;
 });

@@ -5,9 +5,8 @@
 import { type ReactNode, type Ref, useCallback } from 'react';
 import { useDrop } from 'react-dnd';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
-import type { ExplodedState } from '../../../../../store/configureStore';
 import { ActionType, DragSource } from '../../../../../store/dataTypes';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../../utils/storeHooks';
 import type { ActionDragItem } from '../../../common/hooks/useActionDrag';
 import { InlineRenameInput } from '../../../common/widgets/InlineRenameInput';
 import {
@@ -99,7 +98,7 @@ function DropGroupFrame({
   dropRule,
   ...frame
 }: Omit<GroupFrameProps, 'dropRule'> & { dropRule: DropRule }) {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const { node, shownName } = frame;
   const groupName = node.isRoot ? '' : shownName;
   const [{ over }, connectDrop] = useDrop<ActionDragItem, unknown, { over: boolean }>(
@@ -137,9 +136,9 @@ function GroupFrameBody({
   over: boolean;
   frameRef?: Ref<HTMLDivElement>;
 }) {
-  const dispatch = useDispatch();
-  const opened = useSelector(
-    (state: ExplodedState) => selectOpenedActionTreeNodes(state)[node.id] === true,
+  const dispatch = useExplodedDispatch();
+  const opened = useExplodedSelector(
+    (state) => selectOpenedActionTreeNodes(state)[node.id] === true,
   );
   const toggle = () => {
     if (!renaming) dispatch(toggleNodeOpened({ nodeId: node.id, opened: !opened }));
@@ -171,7 +170,7 @@ function GroupFrameBody({
 }
 
 function useRenaming(nodeId: string) {
-  return useSelector((state: ExplodedState) => isEditingActionTreeNodeName(state, nodeId));
+  return useExplodedSelector((state) => isEditingActionTreeNodeName(state, nodeId));
 }
 
 /** A group that renames in place: the field saves a changed, non-empty name through `rename`. */
@@ -189,7 +188,7 @@ function RenamableGroup({
   rename: (value: string) => { type: string };
 }) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const renaming = useRenaming(node.id);
   const renderName = () =>
     renaming ? (

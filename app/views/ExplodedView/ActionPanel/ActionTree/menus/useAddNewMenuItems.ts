@@ -2,9 +2,14 @@
 // of custom action to create, and Paste while a copied macro (or group) is held.
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import type { ExplodedState } from '../../../../../store/configureStore';
 import { MacroStepType } from '../../../../../store/dataTypes';
+import {
+  useExplodedDispatch,
+  useExplodedSelector,
+  useExplodedStore,
+} from '../../../../../utils/storeHooks';
 import { isMac } from '../../../../../utils/utils';
 import type { ContextMenuItem } from '../../../common/contextMenu/ContextMenuPopup';
 import { useEditorExitGuard } from '../../../common/hooks/useEditorExitGuard';
@@ -128,11 +133,11 @@ export function useAddNewMenuItems({
   onPasteMacro,
 }: AddNewMenuItemsOptions): ContextMenuItem[] {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const store = useStore<ExplodedState>();
+  const dispatch = useExplodedDispatch();
+  const store = useExplodedStore();
   const [guard] = useEditorExitGuard();
   const handlers = useCreateActionHandlers({ parentNodeId, parentName: parentDisplayName, origin });
-  const { pressActionActive, rotateActionActive, hasCopiedGroup } = useSelector(
+  const { pressActionActive, rotateActionActive, hasCopiedGroup } = useExplodedSelector(
     selectMenuInputs,
     shallowEqual,
   );

@@ -4,7 +4,6 @@
 import { type Dispatch, nanoid } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 import {
   actionNameSeparator,
   executeApplicationPart,
@@ -14,6 +13,7 @@ import {
   playSoundActionName,
   typeTextPart,
 } from '../../../../../store/dataTypes';
+import { useExplodedDispatch } from '../../../../../utils/storeHooks';
 import { useEditorExitGuard } from '../../../common/hooks/useEditorExitGuard';
 import { createCustomGroup } from '../../../features/customGroup/actions';
 import { activateEditor } from '../../Editor/slice';
@@ -146,7 +146,7 @@ export function useCreateActionHandlers({
   parentName = '',
   origin,
 }: CreateActionHandlersOptions): CreateActionHandlers {
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const { t } = useTranslation();
   const [guard] = useEditorExitGuard();
   return useMemo(() => {

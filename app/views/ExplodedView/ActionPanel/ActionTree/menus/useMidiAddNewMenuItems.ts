@@ -1,8 +1,8 @@
 // What a MIDI node's menu offers to add: a group (only at a root), a MIDI action for the buttons
 // and a MIDI adjustment for the dials; with a toggle on, only the kinds it shows.
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import { MacroStepType, midiRootId } from '../../../../../store/dataTypes';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../../utils/storeHooks';
 import type { ContextMenuItem } from '../../../common/contextMenu/ContextMenuPopup';
 import { createMidiGroup } from '../../../features/midi/actions';
 import {
@@ -37,11 +37,11 @@ export function useMidiAddNewMenuItems({
   origin,
 }: MidiAddNewMenuRequest): ContextMenuItem[] {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useExplodedDispatch();
   const handlers = useCreateActionHandlers({ parentNodeId, parentName: parentDisplayName, origin });
   const kinds = midiActionKindsFor(
-    useSelector(selectPressActionFilterActive),
-    useSelector(selectRotateActionFilterActive),
+    useExplodedSelector(selectPressActionFilterActive),
+    useExplodedSelector(selectRotateActionFilterActive),
   );
   const items: ContextMenuItem[] = [];
   if (parentNodeId === midiRootId) {

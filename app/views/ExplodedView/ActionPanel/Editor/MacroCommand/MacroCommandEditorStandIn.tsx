@@ -3,10 +3,9 @@
 // Save. It reads the draft and dispatches the editor's actions; nothing is sent from here.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components';
 import { PlusIcon, TrashCanIcon } from '../../../../../components/_common/SvgIcon';
-import type { ExplodedDispatch, ExplodedState } from '../../../../../store/configureStore';
+import { useExplodedDispatch, useExplodedSelector } from '../../../../../utils/storeHooks';
 import { LinkButton, TriggerButton } from '../../../common/widgets/buttons';
 import { TextInput } from '../../../common/widgets/TextInput';
 import { selectUniqueMacroCommandName } from '../../../features/macroCommand/selectors';
@@ -87,8 +86,8 @@ function StepField({
   removable: boolean;
 }) {
   const { t } = useTranslation();
-  const dispatch = useDispatch<ExplodedDispatch>();
-  const value = useSelector((state: ExplodedState) => selectMacroCommandStepValue(state, id));
+  const dispatch = useExplodedDispatch();
+  const value = useExplodedSelector((state) => selectMacroCommandStepValue(state, id));
   const label = `${t('actionsLibrary.action.label')} ${position}`;
   return (
     <StepRow>
@@ -116,19 +115,19 @@ export interface MacroCommandEditorStandInProps {
 /** Drawn anew for each editor opened, so the name starts from that editor's. */
 export function MacroCommandEditorStandIn({ data }: MacroCommandEditorStandInProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch<ExplodedDispatch>();
+  const dispatch = useExplodedDispatch();
   const creating = isMacroCommandCreateEditor(data);
-  const storedName = useSelector(selectEditedMacroCommandDisplayName);
-  const proposedName = useSelector((state: ExplodedState) =>
+  const storedName = useExplodedSelector(selectEditedMacroCommandDisplayName);
+  const proposedName = useExplodedSelector((state) =>
     selectUniqueMacroCommandName(state, { baseName: t('actionsLibrary.defaultMacroCommandName') }),
   );
   const [name, setName] = useState(() =>
     creating ? data.defaultName || proposedName : storedName,
   );
-  const ids = useSelector(selectMacroCommandStepIds);
-  const singleStep = useSelector(selectMacroCommandHasSingleStep);
-  const stepsValid = useSelector(selectMacroCommandStepsValid);
-  const draftChanged = useSelector(selectMacroCommandDraftChanged);
+  const ids = useExplodedSelector(selectMacroCommandStepIds);
+  const singleStep = useExplodedSelector(selectMacroCommandHasSingleStep);
+  const stepsValid = useExplodedSelector(selectMacroCommandStepsValid);
+  const draftChanged = useExplodedSelector(selectMacroCommandDraftChanged);
   const nameChanged = creating || name !== storedName;
   const canFinish = name !== '' && ids.length > 0 && stepsValid && (nameChanged || draftChanged);
   const finish = () => {
