@@ -22,11 +22,8 @@ import { selectCurrentTouchPageEntity } from '../../../views/ExplodedView/featur
 import type { ControlAssignment } from '../../../views/ExplodedView/features/touchPage/types';
 import { isGetProfileActionReply } from '../../matchers';
 import { scrollIntoViewOf } from '../dependencies';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic, ExplodedState } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
-
-type Epic = AppEpic<ExplodedState>;
 
 /** The library has drawn the node by then, opened containers included. */
 export const scrollIntoViewDelayMs = 500;

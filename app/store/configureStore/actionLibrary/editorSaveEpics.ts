@@ -60,11 +60,9 @@ import {
   type ReplyAction,
   replyPredicate,
 } from '../../matchers';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
 
-type Epic = AppEpic<ExplodedState>;
 type Origin = CreatorData['origin'];
 
 const K = EditorActionKind;

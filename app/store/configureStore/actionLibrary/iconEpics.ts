@@ -9,12 +9,9 @@ import { deleteIcon } from '../../../features/icons/actions';
 import { gatedSend } from '../../../views/ExplodedView/features/history/undoableEdits';
 import { saveIcon } from '../../../views/ExplodedView/features/icon/actions';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
 import { draftEditorKinds } from './editorKinds';
-
-type Epic = AppEpic<ExplodedState>;
 
 /** A new image goes to the service after its snapshot: an undo puts the old one back there. */
 export const onSaveIcon: Epic = (action$, state$) =>

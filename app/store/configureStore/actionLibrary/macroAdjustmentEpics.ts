@@ -1,12 +1,9 @@
 // The dial adjustment editor's effects, made from its row: a stored adjustment picked in the
 // library starts its draft; Create and Save send the draft's three steps. What follows the
 // replies is the macro requests'.
-import type { ExplodedState } from '../explodedRootReducer';
-import type { AppEpic } from '../rootEpic';
+import type { ExplodedEpic as Epic } from '../explodedRootReducer';
 import { explodedEditorEpicList } from './editorKinds';
 import { adjustmentKind, macroRequestEpics } from './macroRequestEpics';
-
-type Epic = AppEpic<ExplodedState>;
 
 const [onRename, onDelete, ...replyEpics] = macroRequestEpics(adjustmentKind);
 

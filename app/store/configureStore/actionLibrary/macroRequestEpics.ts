@@ -25,13 +25,10 @@ import { selectActionByName } from '../../../views/ExplodedView/features/action/
 import { internalError } from '../../../views/ExplodedView/features/error/actions';
 import { isNonEmptyGetMacrosReply } from '../../../views/ExplodedView/features/macroCommand/matchers';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic, ExplodedState } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
 import { named } from './editorKindEpics';
 import type { AnyMacroKind } from './macroKinds';
-
-type Epic = AppEpic<ExplodedState>;
 
 export { adjustmentKind, commandKind } from './macroKinds';
 

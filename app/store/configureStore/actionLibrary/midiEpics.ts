@@ -15,13 +15,10 @@ import {
 } from '../../../views/ExplodedView/features/midi/actions';
 import { selectUniqueMidiGroupName } from '../../../views/ExplodedView/features/midi/selectors';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic, ExplodedState } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
 import { newMacroTexts } from './editorEffects';
 import { explodedEditorEpics } from './editorKinds';
-
-type Epic = AppEpic<ExplodedState>;
 
 /** The fields every MIDI action this view creates has. */
 const newMidiTexts = (state: ExplodedState, displayName: string, groupName: string) =>

@@ -36,12 +36,9 @@ import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/pr
 import { restartService } from '../../../views/ExplodedView/features/serviceState/actions';
 import { ImageWidth, ProfileSettingName } from '../../dataTypes';
 import { isDeviceConnectedEvent, isGetServiceStateReply } from '../../matchers';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
 import { oncePerBurst } from '../oncePerBurst';
-import type { AppEpic } from '../rootEpic';
-
-type Epic = AppEpic<ExplodedState>;
 
 /**
  * After a connection or a console's arrival, the console is chosen only once the service state

@@ -27,11 +27,8 @@ import {
 } from '../../../views/ExplodedView/features/plugins/selectors';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import { midiRootId, osPluginName, ProfileSettingName } from '../../dataTypes';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
-
-type Epic = AppEpic<ExplodedState>;
 
 /** The list with the name taken out when it holds it, else added at its end. */
 function toggled(list: readonly string[], name: string): string[] {

@@ -22,9 +22,8 @@ import {
 import { selectActionByName } from '../../../views/ExplodedView/features/action/selectors';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import { isCreateProfileCommandGroupReply, isGetProfileActionReplyWithData } from '../../matchers';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic, ExplodedState } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
-import type { AppEpic } from '../rootEpic';
 import {
   profileActionKindOf,
   profileAdjustmentKind,
@@ -32,8 +31,6 @@ import {
 } from './profileActionKinds';
 
 export { profileActionGroupEpics } from './profileActionGroupEpics';
-
-type Epic = AppEpic<ExplodedState>;
 
 const key = (state: ExplodedState) => selectCurrentProfileKey(state);
 

@@ -19,13 +19,10 @@ import { renameMacroGroup } from '../../../views/ExplodedView/features/macro/act
 import { selectUniqueCustomGroupName } from '../../../views/ExplodedView/features/macroCommand/selectors';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import { groupPlaceholderName } from '../../dataTypes';
-import type { ExplodedState } from '../explodedRootReducer';
+import type { ExplodedEpic as Epic, ExplodedState } from '../explodedRootReducer';
 import { ofAction } from '../handOut';
 import { selectUniqueProfileActionGroupName } from '../profileModel/storeSelectors';
-import type { AppEpic } from '../rootEpic';
 import { newMacroTexts } from './editorEffects';
-
-type Epic = AppEpic<ExplodedState>;
 
 const key = (state: ExplodedState) => selectCurrentProfileKey(state);
 

@@ -2,7 +2,7 @@
 // of a workspace's pages (add, rename, delete), which touch and encoder pages make alike. Every
 // edit's requests go through the undo gate; the images a reply asks for go out at once.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { EMPTY, filter, from, map, mergeMap, of } from 'rxjs';
+import { EMPTY, from, map, mergeMap, of } from 'rxjs';
 import {
   getProfileActionImagesRequest,
   type RequestName,

@@ -4,11 +4,11 @@
 // These tests watch every read of the term through that store while the whole main screen is drawn
 // and the term is typed.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { useSelector } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ExplodedState } from '../../../store/configureStore';
 import { loadedExplodedStore } from '../../../store/configureStore/testing/loadedStore';
 import { setUiSettingsBackend } from '../../../utils/settings';
+import { useExplodedSelector } from '../../../utils/storeHooks';
 import { setSearchTerm } from '../ActionPanel/Filtering/actions';
 import { selectSearchTerm } from '../ActionPanel/Filtering/selectors';
 import { ExplodedViewRoutes } from '../ExplodedViewRoot';
@@ -79,7 +79,7 @@ afterAll(removeFakeBridge);
 
 /** What a newcomer might put in the header: the term, shown. */
 function TermReader() {
-  return <output aria-label="term">{useSelector(selectSearchTerm)}</output>;
+  return <output aria-label="term">{useExplodedSelector(selectSearchTerm)}</output>;
 }
 
 function typeTerms(store: { dispatch(action: UnknownAction): unknown }) {
