@@ -205,6 +205,14 @@ export class SnapshotGate {
     return [];
   }
 
+  /** The undo id of an edit whose request is answered now, by a failure; undefined for another. */
+  #answeredFor(name: string, id: number): number | undefined {
+    const key = requestKey({ name, id });
+    const undoId = this.#unanswered.get(key);
+    this.#unanswered.delete(key);
+    return undoId;
+  }
+
   /**
    * A request of an edit that the service refused, or an undo's or redo's restore it refused:
    * undefined for any other failure.
@@ -213,10 +221,8 @@ export class SnapshotGate {
     { id, name, errorMessage }: { id: number; name: string; errorMessage: string },
     state: ExplodedState,
   ): UnknownAction[] | undefined {
-    const key = requestKey({ name, id });
-    const undoId = this.#unanswered.get(key);
+    const undoId = this.#answeredFor(name, id);
     if (undoId !== undefined) {
-      this.#unanswered.delete(key);
       this.log('The service refused a request of an edit: the edit is taken back', {
         name,
         id,
@@ -245,10 +251,8 @@ export class SnapshotGate {
     { id, name }: { id: number; name: string },
     state: ExplodedState,
   ): UnknownAction[] | undefined {
-    const key = requestKey({ name, id });
-    const undoId = this.#unanswered.get(key);
+    const undoId = this.#answeredFor(name, id);
     if (undoId !== undefined) {
-      this.#unanswered.delete(key);
       this.log('The service did not answer a request of an edit in time', { name, id, undoId });
       return this.#takeBack(undoId, state, false);
     }
