@@ -51,7 +51,7 @@ function twoModes() {
   });
 }
 
-describe('the workspace selector', async () => {
+describe('the workspace selector', () => {
   it('with one top-level mode lists its workspaces alone, under "Workspaces"', async () => {
     const { store } = headerStore({
       modes: [layoutMode('default', ['w1', 'w2']), layoutMode('child', ['w3'], '', 'default')],
