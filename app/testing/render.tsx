@@ -41,7 +41,8 @@ function draw<S extends Store>(
   timers?: FakeTimers,
 ) {
   const user = userEvent.setup(
-    timers ? { advanceTimers: (ms: number) => timers.advanceTimersByTime(ms) } : {},
+    // Under fake timers the user does not wait between events: a wait would never end.
+    timers ? { delay: null, advanceTimers: (ms: number) => timers.advanceTimersByTime(ms) } : {},
   );
   const wrapper = ({ children }: { children: ReactNode }) => frame(children);
   return { ...render(node, { wrapper }), store, user };
@@ -50,33 +51,28 @@ function draw<S extends Store>(
 /** Draws a node of the Exploded window: its store (a fresh one unless given), theme and drag facility. */
 export function renderExploded<S extends Store = ReturnType<typeof createExplodedStore>>(
   node: ReactNode,
-  { store, timers }: DrawOptions<S> = {},
+  { store }: DrawOptions<S> = {},
 ) {
   const theStore =
     store ?? (createExplodedStore(recordingDependencies().dependencies) as Store as S);
   const theme = createTheme(ThemeVariant.Default);
-  return draw(
-    node,
-    theStore,
-    (child) => (
-      <Provider store={theStore}>
-        <DndProvider backend={HTML5Backend}>
-          <ThemeProvider theme={theme}>{child}</ThemeProvider>
-        </DndProvider>
-      </Provider>
-    ),
-    timers,
-  );
+  return draw(node, theStore, (child) => (
+    <Provider store={theStore}>
+      <DndProvider backend={HTML5Backend}>
+        <ThemeProvider theme={theme}>{child}</ThemeProvider>
+      </DndProvider>
+    </Provider>
+  ));
 }
 
 /** Draws a node of the Classic window inside its store (a fresh one unless given). */
 export function renderClassic<S extends Store = ReturnType<typeof createClassicStore>>(
   node: ReactNode,
-  { store, timers }: DrawOptions<S> = {},
+  { store }: DrawOptions<S> = {},
 ) {
   const theStore =
     store ?? (createClassicStore(recordingDependencies().dependencies) as Store as S);
-  return draw(node, theStore, (child) => <Provider store={theStore}>{child}</Provider>, timers);
+  return draw(node, theStore, (child) => <Provider store={theStore}>{child}</Provider>);
 }
 
 /** Runs fake timers forward inside act, so the state they change is drawn. */
