@@ -30,20 +30,11 @@ interface FakeTimers {
 
 export interface DrawOptions<S extends Store> {
   store?: S;
-  /** The test's fake timers: the user's waits between events run on them. */
-  timers?: FakeTimers;
 }
 
-function draw<S extends Store>(
-  node: ReactNode,
-  store: S,
-  frame: (child: ReactNode) => ReactNode,
-  timers?: FakeTimers,
-) {
-  const user = userEvent.setup(
-    // Under fake timers the user does not wait between events: a wait would never end.
-    timers ? { delay: null, advanceTimers: (ms: number) => timers.advanceTimersByTime(ms) } : {},
-  );
+// The user's events wait on real timers: a test that fakes `setTimeout` acts through `fireEvent`.
+function draw<S extends Store>(node: ReactNode, store: S, frame: (child: ReactNode) => ReactNode) {
+  const user = userEvent.setup();
   const wrapper = ({ children }: { children: ReactNode }) => frame(children);
   return { ...render(node, { wrapper }), store, user };
 }
