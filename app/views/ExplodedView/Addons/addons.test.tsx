@@ -129,7 +129,7 @@ describe('the installation box', () => {
     ],
     ['a deep link signed in', null, 'Preparing installation'],
   ])('shows the progress of %s with a spinner', (_, action, header) => {
-    const { container, store } = renderExploded(<AssetInstallationModal />);
+    const { store } = renderExploded(<AssetInstallationModal />);
     if (action === null) {
       dispatchIn(
         store,

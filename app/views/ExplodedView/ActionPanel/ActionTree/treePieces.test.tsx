@@ -256,7 +256,7 @@ describe('the plugin sign-in', () => {
       const { user } = renderExploded(<PluginLoginBanner />, { store });
       const button = screen.queryByRole('button', { name: 'Sign in to Cloud Sync' });
       expect(screen.queryAllByRole('button')).toHaveLength(shown ? 1 : 0);
-    expect(button !== null).toBe(shown);
+      expect(button !== null).toBe(shown);
       if (!button) return;
       await user.click(button);
       expect(seen.at(-1)).toEqual({

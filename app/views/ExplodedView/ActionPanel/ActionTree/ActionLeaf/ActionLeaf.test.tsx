@@ -188,7 +188,7 @@ describe('dragging a leaf', () => {
   );
 
   it('stays ready when the leaf draws again', () => {
-    const { row, store, user } = leaf(pluginLeaf);
+    const { row, store } = leaf(pluginLeaf);
     fireEvent.mouseOver(row);
     act(() => {
       store.dispatch(startEditingOfDisplayName(pluginLeaf.id));
