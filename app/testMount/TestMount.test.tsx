@@ -1,37 +1,20 @@
 // @vitest-environment jsdom
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { testMountPathOf } from './address';
 import { TestMount } from './TestMount';
-
-declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
-}
-
-beforeAll(() => {
-  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-});
 
 const trees = {
   greeting: async () => ({ default: () => <p>hello from the tree</p> }),
   other: async () => ({ default: () => <p>the other tree</p> }),
 };
 
-let unmount: (() => void) | undefined;
-afterEach(() => {
-  act(() => unmount?.());
-  document.body.replaceChildren();
-});
-
+/** Draws the page and lets its tree load. */
 async function show(path: string): Promise<HTMLElement> {
-  const container = document.createElement('div');
-  document.body.append(container);
-  const root = createRoot(container);
-  unmount = () => root.unmount();
-  await act(async () => {
-    root.render(<TestMount search={new URL(path, 'http://app.localhost').search} trees={trees} />);
-  });
+  const { container } = render(
+    <TestMount search={new URL(path, 'http://app.localhost').search} trees={trees} />,
+  );
+  await act(async () => {});
   return container;
 }
 
@@ -50,6 +33,6 @@ describe('the test mount page', () => {
   ])('for %s lists the registered trees and mounts none', async (_, path) => {
     const page = await show(path);
     expect(page.querySelector('[data-test-mount]')).toBeNull();
-    expect(page.querySelector('[role="alert"]')?.textContent).toContain('known: greeting, other.');
+    expect(screen.getByRole('alert')).toHaveTextContent('known: greeting, other.');
   });
 });

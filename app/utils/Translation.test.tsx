@@ -1,37 +1,26 @@
 // @vitest-environment jsdom
-
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { i18n } from '../i18n';
 import { Translation, type TranslationProps } from './Translation';
 
 declare global {
-  var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
   var markupRan: boolean | undefined;
 }
 
-beforeAll(() => {
-  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-let container: HTMLDivElement;
-let root: Root;
+let container: HTMLElement;
+let rerender: ((node: ReactNode) => void) | undefined;
 
 beforeEach(async () => {
   await i18n.changeLanguage('en-US');
-  container = document.createElement('div');
-  document.body.append(container);
-  root = createRoot(container);
+  rerender = undefined;
 });
 
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
-
+/** Draws the text, in the same place each time within a test, and gives the markup drawn. */
 function show(props: TranslationProps): string {
-  act(() => root.render(<Translation {...props} />));
+  if (rerender) rerender(<Translation {...props} />);
+  else ({ container, rerender } = render(<Translation {...props} />));
   return container.innerHTML;
 }
 

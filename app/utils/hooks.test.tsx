@@ -44,6 +44,9 @@ beforeAll(() => {
 });
 
 let container: HTMLDivElement;
+/** The one drawing of a test, drawn again in place by each `render`. */
+let drawn: { rerender(node: ReactNode): void; unmount(): void } | undefined;
+/** A root of the test's own, for the one test that draws outside act. */
 let root: Root | undefined;
 
 // An element of font size 12px, for the em measurements.
@@ -56,6 +59,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  drawn?.unmount();
+  drawn = undefined;
   if (root) act(() => root?.unmount());
   root = undefined;
   container.remove();
@@ -65,15 +70,17 @@ afterEach(() => {
 });
 
 function render(node: ReactNode): void {
-  root ??= createRoot(container);
-  const current = root;
-  act(() => current.render(node));
+  if (drawn) drawn.rerender(node);
+  else drawn = renderScreen(node, { container });
 }
 
 function unmount(): void {
-  const current = root;
-  if (current) act(() => current.unmount());
-  root = undefined;
+  drawn?.unmount();
+  drawn = undefined;
+  // A later drawing goes into a fresh element: the unmounted one keeps its spent root.
+  const fresh = document.createElement('div');
+  container.replaceWith(fresh);
+  container = fresh;
 }
 
 function HookHarness<P, R>(props: {
@@ -146,9 +153,7 @@ function Shortcut({ shown, onClick }: { shown: boolean; onClick: () => void }) {
 describe('useKeyboardClick', () => {
   function renderButton(onClick: () => void): HTMLButtonElement {
     render(<Shortcut shown onClick={onClick} />);
-    const button = container.querySelector('button');
-    if (!button) throw new Error('the button was not rendered');
-    return button;
+    return within(container).getByRole('button') as HTMLButtonElement;
   }
 
   // jsdom does no layout, so every element lacks a layout parent unless a test gives it one.
@@ -184,8 +189,7 @@ describe('useKeyboardClick', () => {
     const onClick = vi.fn();
     render(<Shortcut shown={false} onClick={onClick} />);
     render(<Shortcut shown onClick={onClick} />);
-    const button = container.querySelector('button');
-    if (!button) throw new Error('the button was not rendered');
+    const button = within(container).getByRole('button');
     press('keyup', 'F2', button);
     expect(onClick).toHaveBeenCalledTimes(1);
     render(<Shortcut shown={false} onClick={onClick} />);

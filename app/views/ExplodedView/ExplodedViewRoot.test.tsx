@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
+import { screen } from '@testing-library/react';
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { storeWithEpics } from '../../store/configureStore/testing/profileModelTestSupport';
+import { dispatchIn, renderExploded } from '../../testing/render';
 import { ExplodedViewRoot, ExplodedViewRoutes } from './ExplodedViewRoot';
 import { fatalError, internalError } from './features/error/actions';
 import { installFakeBridge, removeFakeBridge } from './testing/fakeBridge';
-import { cleanup, dispatchIn, render } from './testing/render';
 
 beforeAll(() => {
   // The title bar asks the shell for the window's state.
@@ -18,13 +19,13 @@ beforeAll(() => {
     disconnect() {}
   } as unknown as typeof ResizeObserver;
 });
-afterEach(cleanup);
 afterAll(removeFakeBridge);
 
+// The screens and panes are plain containers: they are found by their markers.
 const shown = () =>
-  document.querySelector('[data-qe-id="main_screen"]')
+  screen.queryByTestId('main_screen')
     ? 'main screen'
-    : document.querySelector('[data-qe-id="onboarding_wizard"]')
+    : screen.queryByTestId('onboarding_wizard')
       ? 'wizard'
       : 'nothing';
 
@@ -37,9 +38,9 @@ describe('the view router', () => {
     ['/onboarding-wizard', 'wizard'],
     ['/onboarding-wizard/generic/salutation', 'wizard'],
     ['/onboarding-wizard/arc', 'wizard'],
-  ])('takes %s to the %s', (location, screen) => {
-    render(<ExplodedViewRoutes initialLocation={location} />);
-    expect(shown()).toBe(screen);
+  ])('takes %s to the %s', (location, view) => {
+    renderExploded(<ExplodedViewRoutes initialLocation={location} />);
+    expect(shown()).toBe(view);
   });
 });
 
@@ -70,12 +71,12 @@ describe('the view root', () => {
 describe('the main screen under the loading screen', () => {
   const drawn = () =>
     ['device_area', 'device_map', 'action_panel_pane', 'action_panel'].filter((id) =>
-      document.querySelector(`[data-qe-id="${id}"]`),
+      screen.queryByTestId(id),
     );
 
   it('draws the panes at once and their contents from the first time it goes, for good', () => {
     const { store } = storeWithEpics([]);
-    render(<ExplodedViewRoot store={store} />);
+    renderExploded(<ExplodedViewRoot store={store} />);
     expect(drawn()).toEqual(['device_area', 'action_panel_pane']);
 
     // With no profile the loading screen comes straight back: what was drawn stays.

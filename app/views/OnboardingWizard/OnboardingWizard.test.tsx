@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act } from 'react';
+import { act, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setSocket } from '../../connections/websocket/connection';
@@ -10,10 +10,10 @@ import {
   storeWithEpics,
 } from '../../store/configureStore/testing/profileModelTestSupport';
 import { DeviceType } from '../../store/dataTypes';
+import { renderExploded } from '../../testing/render';
 import { setUiSettingsBackend } from '../../utils/settings';
 import type { Device } from '../ExplodedView/features/device/types';
 import { MemoryRouter, useViewLocation } from '../ExplodedView/router';
-import { cleanup, click, render } from '../ExplodedView/testing/render';
 import { createTheme, ThemeVariant } from '../ExplodedView/theme/theme';
 import { OnboardingWizardRoot } from './OnboardingWizardRoot';
 
@@ -43,14 +43,13 @@ beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/png;base64,AAAA');
 });
 afterEach(() => {
-  cleanup();
   setSocket(null);
   setUiSettingsBackend(null);
   vi.restoreAllMocks();
 });
 
 function Location() {
-  return <output data-location={useViewLocation()} />;
+  return <output aria-label="Location">{useViewLocation()}</output>;
 }
 
 function openWizard(location: string, devices: Device[] = [], state: object = {}) {
@@ -64,7 +63,7 @@ function openWizard(location: string, devices: Device[] = [], state: object = {}
       ...state,
     }),
   );
-  render(
+  const { user } = renderExploded(
     <MemoryRouter initialLocation={location}>
       <OnboardingWizardRoot />
       <Location />
@@ -72,17 +71,19 @@ function openWizard(location: string, devices: Device[] = [], state: object = {}
     { store: setup.store },
   );
   const of = (type: string) => setup.actions.filter((action) => action.type === type);
-  return { ...setup, of };
+  return { ...setup, of, user };
 }
 
-const location = () => document.querySelector('[data-location]')?.getAttribute('data-location');
-const shown = (qeId: string) => document.querySelector(`[data-qe-id="${qeId}"]`) !== null;
-const button = (name: string) =>
-  [...document.querySelectorAll('button')].find(
-    (element) => element.textContent === name || element.getAttribute('aria-label') === name,
-  ) as HTMLButtonElement;
-const radio = (name: 'Yes' | 'No') =>
-  document.getElementById(`radioButton_telemetryConsent${name}`) as HTMLInputElement;
+const location = () => screen.getByRole('status', { name: 'Location' }).textContent;
+/** The greeting pages, by their headings. */
+const greeting = {
+  generic: 'Let’s get started with Vantrisel!',
+  arc: 'Hi There, Meet Vantrisel!',
+};
+const greets = (page: keyof typeof greeting) =>
+  screen.queryByRole('heading', { name: greeting[page] }) !== null;
+// The spinner has no role or name of its own: it is found by its marker.
+const waiting = () => screen.queryByTestId('wizard_loading_spinner') !== null;
 const push = (frame: unknown) => act(() => frames.next(frame));
 const modeReply = (failed: boolean) => push({ id: 9, name: 'SetDeviceMode', failed, data: null });
 const touchUp = (x: number, y: number, controlId = 255, eventType = 'TouchUp') =>
@@ -92,13 +93,13 @@ const payloads = (actions: UnknownAction[]) =>
 
 describe('the wizard root', () => {
   it.each([
-    ['/onboarding-wizard', 'generic_salutation'],
-    ['/onboarding-wizard/generic', 'generic_salutation'],
-    ['/onboarding-wizard/generic/no-such-page', 'generic_salutation'],
-    ['/onboarding-wizard/arc', 'arc_salutation'],
-  ])('shows %s as the greeting %s', (at, page) => {
+    ['/onboarding-wizard', 'generic'],
+    ['/onboarding-wizard/generic', 'generic'],
+    ['/onboarding-wizard/generic/no-such-page', 'generic'],
+    ['/onboarding-wizard/arc', 'arc'],
+  ] as const)('shows %s as the %s greeting', (at, page) => {
     openWizard(at);
-    expect(shown(page)).toBe(true);
+    expect(greets(page)).toBe(true);
   });
 
   it('keeps the Default theme while the Deckpad, which has a theme of its own, is the console', () => {
@@ -113,7 +114,9 @@ describe('the wizard root', () => {
       probe.remove();
       return value;
     };
-    const color = getComputedStyle(button('Start introduction')).color;
+    const color = getComputedStyle(
+      screen.getByRole('button', { name: 'Start introduction' }),
+    ).color;
     expect(color).toBe(computed(createTheme(ThemeVariant.Default).button.primary.color));
     expect(color).not.toBe(computed(createTheme(ThemeVariant.Verdell).button.primary.color));
   });
@@ -127,13 +130,13 @@ describe('the generic wizard', () => {
     expect(payloads(of('wizard/setDeviceMode'))).toEqual([
       { deviceId: 'VT30-1', deviceMode: 'Wizard' },
     ]);
-    expect(shown('wizard_loading_spinner')).toBe(true);
-    expect(shown('generic_salutation')).toBe(false);
+    expect(waiting()).toBe(true);
+    expect(greets('generic')).toBe(false);
 
     push({ id: 0, name: 'DeviceStateChanged', data: {} });
-    expect(shown('wizard_loading_spinner')).toBe(true);
+    expect(waiting()).toBe(true);
     modeReply(false);
-    expect(shown('generic_salutation')).toBe(true);
+    expect(greets('generic')).toBe(true);
     expect(payloads(of('wizard/setDeviceDisplayImage')).at(-1)).toEqual({
       deviceId: 'VT30-1',
       image: 'data:image/png;base64,AAAA',
@@ -144,7 +147,7 @@ describe('the generic wizard', () => {
   it('after a refused mode shows the pages, sends no picture and hears no touch', () => {
     const { of } = openWizard('/onboarding-wizard/generic', [lumen]);
     modeReply(true);
-    expect(shown('generic_salutation')).toBe(true);
+    expect(greets('generic')).toBe(true);
     touchUp(330, 200);
     expect(location()).toBe('/onboarding-wizard/generic/salutation');
     expect(of('wizard/setDeviceDisplayImage')).toEqual([]);
@@ -155,18 +158,18 @@ describe('the generic wizard', () => {
     try {
       openWizard('/onboarding-wizard/generic', [lumen]);
       act(() => vi.advanceTimersByTime(29_999));
-      expect(shown('wizard_loading_spinner')).toBe(true);
+      expect(waiting()).toBe(true);
       act(() => vi.advanceTimersByTime(1));
-      expect(shown('generic_salutation')).toBe(true);
+      expect(greets('generic')).toBe(true);
     } finally {
       vi.useRealTimers();
     }
   });
 
-  it('without a console shows the pages at once and asks nothing of a console', () => {
-    const { of } = openWizard('/onboarding-wizard/generic', [arc]);
-    expect(shown('generic_salutation')).toBe(true);
-    const dots = [...document.querySelectorAll('[data-qe-id="wizard_step_dots"] span')];
+  it('without a console shows the pages at once and asks nothing of a console', async () => {
+    const { of, user } = openWizard('/onboarding-wizard/generic', [arc]);
+    expect(greets('generic')).toBe(true);
+    const dots = [...screen.getByRole('img', { name: '1 / 5' }).children];
     expect(dots.map((dot) => dot.getAttribute('data-current'))).toEqual([
       'true',
       'false',
@@ -175,7 +178,7 @@ describe('the generic wizard', () => {
       'false',
     ]);
     expect(payloads(of('wizard/startWizard'))).toEqual([{}]);
-    click(button('Start introduction'));
+    await user.click(screen.getByRole('button', { name: 'Start introduction' }));
     expect(location()).toBe('/onboarding-wizard/generic/tutorials-one');
     expect([...of('wizard/setDeviceMode'), ...of('wizard/setDeviceDisplayImage')]).toEqual([]);
   });
@@ -191,7 +194,7 @@ describe('the generic wizard', () => {
       { deviceId: 'VT20-1', deviceMode: 'Wizard' },
       { deviceId: 'VT30-1', deviceMode: 'Normal' },
     ]);
-    expect(shown('wizard_loading_spinner')).toBe(true);
+    expect(waiting()).toBe(true);
   });
 
   it('moves by the console’s touches as by the buttons', () => {
@@ -210,18 +213,18 @@ describe('the generic wizard', () => {
     expect(location()).toBe('/onboarding-wizard/generic/youre-all-set');
   });
 
-  it('plays the selected tutorial muted in a loop, with English subtitles', () => {
-    openWizard('/onboarding-wizard/generic/tutorials-one');
-    const rows = () => [...document.querySelectorAll('button[aria-pressed]')];
-    expect(rows().map((row) => row.textContent)).toEqual([
+  it('plays the selected tutorial muted in a loop, with English subtitles', async () => {
+    const { user } = openWizard('/onboarding-wizard/generic/tutorials-one');
+    const titles = [
       'Browse, search and filter actions',
       'How to use actions',
       'Creating navigation actions',
-    ]);
+    ];
+    const rows = () => titles.map((name) => screen.getByRole('button', { name }));
     const video = () => document.querySelector('video') as HTMLVideoElement;
     expect(rows()[0]?.getAttribute('aria-pressed')).toBe('true');
     expect(video().src).toMatch(/\/WizardVideo1\.mp4$/);
-    click(rows()[2] as Element);
+    await user.click(rows()[2] as Element);
     expect(rows().map((row) => row.getAttribute('aria-pressed'))).toEqual([
       'false',
       'false',
@@ -246,29 +249,33 @@ describe('the generic wizard', () => {
     expect(track.src).toMatch(/\/VTT\/WizardVideo3\.vtt$/);
   });
 
-  it('opens the consent question at yes each time', () => {
-    const { store } = openWizard('/onboarding-wizard/generic/youre-all-set');
+  it('opens the consent question at yes each time', async () => {
+    const { store, user } = openWizard('/onboarding-wizard/generic/youre-all-set');
     const consent = () => store.getState().wizard.telemetryConsent;
+    const radio = (name: string) => screen.getByRole('radio', { name }) as HTMLInputElement;
     expect([radio('Yes').checked, consent()]).toEqual([true, true]);
-    click(radio('No'));
+    await user.click(radio('No'));
     expect([radio('No').checked, radio('Yes').checked, consent()]).toEqual([true, false, false]);
-    click(button('Prev'));
-    click(button('Next'));
+    await user.click(screen.getByRole('button', { name: 'Prev' }));
+    await user.click(screen.getByRole('button', { name: 'Next' }));
     expect(location()).toBe('/onboarding-wizard/generic/youre-all-set');
     expect([radio('Yes').checked, consent()]).toEqual([true, true]);
   });
 
-  it('the what’s-new page stores the release, and launches once, to the main screen', () => {
-    const { of } = openWizard('/onboarding-wizard/generic/whats-new', [lumen]);
+  it('the what’s-new page stores the release, and launches once, to the main screen', async () => {
+    const { of, user } = openWizard('/onboarding-wizard/generic/whats-new', [lumen]);
     modeReply(false);
     expect(settingsWritten).toContainEqual(['seenReleaseNotes', '5.2.1']);
-    expect(document.querySelector('h1')?.textContent).toBe('What´s new in version 5.2.1');
-    expect(shown('wizard_navigation')).toBe(false);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(
+      'What´s new in version 5.2.1',
+    );
+    expect(screen.queryByRole('button', { name: 'Prev' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Next' })).not.toBeInTheDocument();
     touchUp(60, 200);
     expect(of('wizard/finishWizard')).toEqual([]);
-    const launch = button('Launch Vantrisel');
-    click(launch);
-    click(launch);
+    const launch = screen.getByRole('button', { name: 'Launch Vantrisel' });
+    await user.click(launch);
+    await user.click(launch);
     touchUp(330, 200);
     expect(payloads(of('wizard/finishWizard'))).toEqual([{ deviceId: 'VT30-1' }]);
     expect(location()).toBe('/');
@@ -276,38 +283,36 @@ describe('the generic wizard', () => {
 });
 
 describe('the Arc wizard', () => {
-  it('marks the service’s consent, ignores touches and finishes once', () => {
-    const { of, store } = openWizard('/onboarding-wizard/arc', [arc], {
+  it('marks the service’s consent, ignores touches and finishes once', async () => {
+    const radio = (name: string) => screen.getByRole('radio', { name }) as HTMLInputElement;
+    const { of, store, user } = openWizard('/onboarding-wizard/arc', [arc], {
       wizard: { telemetryConsent: false },
     });
     expect(settingsWritten).toEqual([['seenOnboardingWizardOfArc', true]]);
     expect(of('wizard/startArcWizard')).toHaveLength(1);
-    expect(button('Prev').disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Prev' })).toBeDisabled();
     touchUp(330, 200);
     expect(location()).toBe('/onboarding-wizard/arc/salutation');
-    click(button('Next'));
+    await user.click(screen.getByRole('button', { name: 'Next' }));
     expect(location()).toBe('/onboarding-wizard/arc/youre-all-set');
     expect(radio('No').checked).toBe(true);
-    click(radio('Yes'));
+    await user.click(radio('Yes'));
     expect(store.getState().wizard.telemetryConsent).toBe(true);
-    const finish = button('Finish');
-    click(finish);
-    click(finish);
+    const finish = screen.getByRole('button', { name: 'Finish' });
+    await user.click(finish);
+    await user.click(finish);
     expect(of('wizard/finishArcWizard')).toHaveLength(1);
     expect([...of('wizard/setDeviceMode'), ...of('wizard/setDeviceDisplayImage')]).toEqual([]);
     expect(store.getState().wizard.wizardVisible).toBe(false);
   });
 
-  it('lights 0 to 75 % of the bar on step 1 and 25 to 100 % on step 2', () => {
-    openWizard('/onboarding-wizard/arc');
-    const band = () => {
-      const bar = document.querySelector('[role="progressbar"]') as HTMLElement;
-      return getComputedStyle(bar).backgroundImage;
-    };
+  it('lights 0 to 75 % of the bar on step 1 and 25 to 100 % on step 2', async () => {
+    const { user } = openWizard('/onboarding-wizard/arc');
+    const band = () => getComputedStyle(screen.getByRole('progressbar')).backgroundImage;
     const dim = 'rgb(102, 100, 104)';
     const lit = 'rgb(250, 250, 250)';
     expect(band()).toBe(`linear-gradient(to right, ${dim} 0%, ${lit} 0%, ${lit} 75%, ${dim} 75%)`);
-    click(button('Next'));
+    await user.click(screen.getByRole('button', { name: 'Next' }));
     expect(band()).toBe(
       `linear-gradient(to right, ${dim} 25%, ${lit} 25%, ${lit} 100%, ${dim} 100%)`,
     );

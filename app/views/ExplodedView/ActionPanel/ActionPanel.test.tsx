@@ -1,14 +1,13 @@
 // @vitest-environment jsdom
-import type { Store, UnknownAction } from '@reduxjs/toolkit';
-import { act } from 'react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { getPluginsRequest } from '../../../comms/messages';
 import {
   loadedProfile,
   replyTo,
   storeWithEpics,
 } from '../../../store/configureStore/testing/profileModelTestSupport';
-import { cleanup, click, hover, render, unhover } from '../testing/render';
+import { dispatchIn, renderExploded } from '../../../testing/render';
 import { ActionPanel } from './ActionPanel';
 import { groupAccepts } from './ActionTree/TreeGroup/groupNodes';
 import { activateEditor, closeEditor } from './Editor/slice';
@@ -23,8 +22,6 @@ beforeAll(() => {
     disconnect() {}
   } as unknown as typeof ResizeObserver;
 });
-afterEach(cleanup);
-
 const plugins = [
   { name: 'Photo', displayName: 'Photo Studio', icon32x32: 'cGhvdG8=' },
   {
@@ -44,7 +41,7 @@ const plugins = [
 
 function panel(profile: Record<string, unknown> = {}) {
   const { store, actions } = storeWithEpics([]);
-  const drawn = render(<ActionPanel />, { store });
+  const drawn = renderExploded(<ActionPanel />, { store });
   act(() => {
     store.dispatch(
       loadedProfile({
@@ -60,21 +57,18 @@ function panel(profile: Record<string, unknown> = {}) {
   return { ...drawn, store, actions };
 }
 
-const within = (container: HTMLElement, selector: string) =>
-  container.querySelector(selector) as HTMLElement;
-const columnIds = (container: HTMLElement) =>
-  [...container.querySelectorAll('[data-qe-id="plugin_selector_item"]')].map((tile) =>
-    tile.getAttribute('data-plugin'),
-  );
-const dispatchIn = (store: Store, action: UnknownAction) =>
-  act(() => {
-    store.dispatch(action);
-  });
+// The tiles, rows and panes are plain containers: they are found by their markers.
+const tiles = () => screen.getAllByTestId('plugin_selector_item');
+const tile = (id: string) => tiles().find((one) => one.dataset.plugin === id) as HTMLElement;
+const library = () => screen.getByTestId('action_library');
+const visibilityPanel = () => screen.queryByTestId('plugin_configuration_panel');
+// The splitter draws its gutter and grip with its own class names.
+const gutter = (container: HTMLElement) => container.querySelector('.splitter-vertical-gutter');
 
 describe('the plugin column', () => {
   it('lists the fixed roots, the native plugin and the shown plugins; an entry without picture shows initials; badges follow the status', () => {
-    const { container } = panel();
-    expect(columnIds(container)).toEqual([
+    panel();
+    expect(tiles().map((one) => one.dataset.plugin)).toEqual([
       '@macro',
       'Photo',
       '$@Generic',
@@ -82,7 +76,6 @@ describe('the plugin column', () => {
       'KeyLight',
       'Mixer',
     ]);
-    const tile = (id: string) => within(container, `[data-plugin="${id}"]`);
     expect(tile('KeyLight').textContent).toBe('KL');
     expect(tile('Mixer').textContent).toBe('Mi');
     expect(tile('KeyLight').querySelector('[data-badge]')?.getAttribute('data-badge')).toBe(
@@ -91,27 +84,24 @@ describe('the plugin column', () => {
     expect(tile('Mixer').querySelector('[data-badge]')?.getAttribute('data-badge')).toBe(
       'negative',
     );
-    expect(tile('@macro').querySelector('input')?.checked).toBe(true);
+    expect(within(tile('@macro')).getByRole('radio')).toBeChecked();
   });
 
-  it('a tile chooses its root; the library header follows, with the cogwheel for an additional plugin only', () => {
-    const { container } = panel();
-    const library = () => within(container, '[data-qe-id="action_library"]');
-    expect(library().querySelector('h3')?.textContent).toBe('Custom');
-    expect(library().querySelector('button[aria-label]')).toBeNull();
-    click(within(container, '[data-plugin="KeyLight"] input'));
-    expect(library().querySelector('h3')?.textContent).toBe('Key Light');
-    expect(library().querySelector('[data-qe-id="plugin_status_banner"]')?.textContent).toBe(
-      'No light',
-    );
-    const cogwheel = library().querySelector('h3 + button') as HTMLElement;
-    expect(cogwheel).not.toBeNull();
+  it('a tile chooses its root; the library header follows, with the cogwheel for an additional plugin only', async () => {
+    const { user } = panel();
+    const cogwheel = () => within(library()).queryByRole('button', { name: 'Add-on Manager' });
+    expect(within(library()).getByRole('heading')).toHaveTextContent('Custom');
+    expect(cogwheel()).not.toBeInTheDocument();
+    await user.click(within(tile('KeyLight')).getByRole('radio'));
+    expect(within(library()).getByRole('heading')).toHaveTextContent('Key Light');
+    expect(within(library()).getByRole('status').textContent).toBe('No light');
+    expect(cogwheel()).toBeInTheDocument();
   });
 
-  it('the cogwheel opens the asset manager on the plugin’s page', () => {
-    const { container, actions } = panel();
-    click(within(container, '[data-plugin="KeyLight"] input'));
-    click(within(container, '[data-qe-id="action_library"] h3 + button'));
+  it('the cogwheel opens the asset manager on the plugin’s page', async () => {
+    const { actions, user } = panel();
+    await user.click(within(tile('KeyLight')).getByRole('radio'));
+    await user.click(within(library()).getByRole('button', { name: 'Add-on Manager' }));
     expect(
       actions.filter(({ type }) => type.startsWith('assetManager/') || type === 'modal/openModal'),
     ).toMatchObject([
@@ -125,16 +115,16 @@ describe('the plugin column', () => {
 });
 
 describe('the visibility panel', () => {
-  it('lies over the body with every root; only the additional plugins and MIDI have a switch; hidden rows are dimmed and stay while it is open', () => {
-    const { container, actions } = panel();
-    click(within(container, '[data-qe-id="plugin_visibility_toggle"] input'));
+  it('lies over the body with every root; only the additional plugins and MIDI have a switch; hidden rows are dimmed and stay while it is open', async () => {
+    const { actions, user } = panel();
+    const toggle = { name: 'Hide and show plugins' };
+    await user.click(screen.getByRole('checkbox', toggle));
+    const rowElements = () => screen.getAllByTestId('plugin_configuration_row');
     const rows = () =>
-      [...container.querySelectorAll('[data-qe-id="plugin_configuration_row"]')].map((row) => [
-        row.getAttribute('data-plugin'),
-        row.querySelector('[data-qe-id="plugin_visibility_checkbox"] input') === null
-          ? 'fixed'
-          : (row.querySelector('input') as HTMLInputElement).checked,
-      ]);
+      rowElements().map((row) => {
+        const visible = within(row).queryByRole('checkbox') as HTMLInputElement | null;
+        return [row.dataset.plugin, visible === null ? 'fixed' : visible.checked];
+      });
     expect(rows()).toEqual([
       ['@macro', 'fixed'],
       ['Photo', 'fixed'],
@@ -145,46 +135,41 @@ describe('the visibility panel', () => {
       ['Mixer', true],
       ['Spare', false],
     ]);
-    expect(within(container, '[data-qe-id="actions_filter_bar"]')).not.toBeNull();
+    expect(screen.getByTestId('actions_filter_bar')).toBeInTheDocument();
     // The switch asks to hide Mixer; the row keeps its place meanwhile.
-    click(
-      within(container, '[data-plugin="Mixer"] [data-qe-id="plugin_visibility_checkbox"] input'),
-    );
+    const mixer = rowElements().find((row) => row.dataset.plugin === 'Mixer') as HTMLElement;
+    await user.click(within(mixer).getByRole('checkbox'));
     expect(actions.filter(({ type }) => type === 'profile/toggleVisiblePlugin')).toMatchObject([
       { payload: { pluginName: 'Mixer' } },
     ]);
     expect(rows().map(([id]) => id)).toContain('Mixer');
-    click(
-      within(
-        container,
-        '[data-qe-id="plugin_configuration_panel"] [data-qe-id="plugin_visibility_toggle"] input',
-      ),
-    );
-    expect(container.querySelector('[data-qe-id="plugin_configuration_panel"]')).toBeNull();
+    await user.click(within(visibilityPanel() as HTMLElement).getByRole('checkbox', toggle));
+    expect(visibilityPanel()).not.toBeInTheDocument();
   });
 
-  it('a search closes it', () => {
-    const { container, store } = panel();
-    click(within(container, '[data-qe-id="plugin_visibility_toggle"] input'));
+  it('a search closes it', async () => {
+    const { store, user } = panel();
+    await user.click(screen.getByRole('checkbox', { name: 'Hide and show plugins' }));
+    expect(visibilityPanel()).toBeInTheDocument();
     dispatchIn(store, setSearchTerm('mute'));
-    expect(container.querySelector('[data-qe-id="plugin_configuration_panel"]')).toBeNull();
+    expect(visibilityPanel()).not.toBeInTheDocument();
   });
 });
 
 describe('the library column', () => {
-  it('tells the store while the pointer is over it, not over the plugin column', () => {
-    const { container, store } = panel();
-    const column = within(container, '[data-qe-id="library_column"]');
-    hover(column);
+  it('tells the store while the pointer is over it, not over the plugin column', async () => {
+    const { store, user } = panel();
+    const column = screen.getByTestId('library_column');
+    await user.hover(column);
     expect(store.getState().actionPanel.hoveringOver).toBe(true);
-    unhover(column);
-    hover(within(container, '[data-qe-id="plugin_selector"]'));
+    await user.unhover(column);
+    await user.hover(screen.getByTestId('plugin_selector'));
     expect(store.getState().actionPanel.hoveringOver).toBe(false);
   });
 
   it('splits under an open editor with the gutter and its grip, and closes whole again', () => {
     const { container, store } = panel();
-    expect(container.querySelector('.splitter-vertical-gutter')).toBeNull();
+    expect(gutter(container)).toBeNull();
     dispatchIn(
       store,
       activateEditor({
@@ -193,13 +178,12 @@ describe('the library column', () => {
         nodeId: '$@Generic___@Macro___s1',
       }),
     );
-    const gutter = within(container, '.splitter-vertical-gutter');
-    expect(gutter.querySelector('.splitter-vertical-dragger')).not.toBeNull();
+    expect(gutter(container)?.querySelector('.splitter-vertical-dragger')).not.toBeNull();
     // An editor not built yet leaves the lower pane empty.
-    expect(within(container, '[data-qe-id="action_editor_host"]').textContent).toBe('');
-    expect(container.querySelector('[data-qe-id="action_library"]')).not.toBeNull();
+    expect(screen.getByTestId('action_editor_host').textContent).toBe('');
+    expect(library()).toBeInTheDocument();
     dispatchIn(store, closeEditor());
-    expect(container.querySelector('.splitter-vertical-gutter')).toBeNull();
+    expect(gutter(container)).toBeNull();
   });
 
   it('opens every node again while a search runs, also one closed by hand', () => {

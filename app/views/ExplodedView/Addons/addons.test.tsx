@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import {
   forgeSelectorPicture,
   lumenSelectorPicture,
@@ -10,6 +11,7 @@ import {
   serviceEvent,
 } from '../../../store/configureStore/testing/profileModelTestSupport';
 import { AssetType } from '../../../store/dataTypes';
+import { dispatchIn, renderExploded } from '../../../testing/render';
 import { installIconPackFromFile, uninstallPlugin } from '../features/assetInstallation/actions';
 import {
   assetManagerSlice,
@@ -18,7 +20,6 @@ import {
 } from '../features/assetManager/slice';
 import { closeModal } from '../features/modal/actions';
 import { PluginUpdateState } from '../features/plugins/selectors';
-import { cleanup, click, dispatchIn, render } from '../testing/render';
 import { AssetInstallationModal } from './AssetInstallationModal';
 import { AssetUpdateButton } from './AssetPieces';
 import {
@@ -27,8 +28,6 @@ import {
   pluginKindLabel,
   pluginPictureData,
 } from './assetDisplay';
-
-afterEach(cleanup);
 
 describe('the display pieces', () => {
   it.each([
@@ -61,13 +60,12 @@ describe('the display pieces', () => {
     [PluginUpdateState.UpToDate, 'Up to date', true],
     [PluginUpdateState.Updating, 'Updating', true],
     [PluginUpdateState.Update, 'Update', false],
-  ])('the update button in state %s reads "%s", disabled %s', (state, text, disabled) => {
+  ])('the update button in state %s reads "%s", disabled %s', async (state, text, disabled) => {
     let clicks = 0;
-    const { container } = render(<AssetUpdateButton state={state} onClick={() => clicks++} />);
-    const button = container.querySelector('button') as HTMLButtonElement;
-    expect(button.textContent).toBe(text);
+    const { user } = renderExploded(<AssetUpdateButton state={state} onClick={() => clicks++} />);
+    const button = screen.getByRole('button', { name: text }) as HTMLButtonElement;
     expect(button.disabled).toBe(disabled);
-    click(button);
+    await user.click(button);
     expect(clicks).toBe(disabled ? 0 : 1);
   });
 });
@@ -82,26 +80,24 @@ describe('the installation box', () => {
   };
   const texts = (container: HTMLElement) => container.textContent ?? '';
 
-  it('shows a plugin without version, author and home page by its name alone, Forge before Lumen', () => {
-    const { container, store } = render(<AssetInstallationModal />);
+  it('shows a plugin without version, author and home page by its name alone, Forge before Lumen', async () => {
+    const { container, store, user } = renderExploded(<AssetInstallationModal />);
     dispatchIn(store, replyTo(parsePluginPackageFileRequest('/t.vtplugin'), plugin));
     expect(texts(container)).toContain('Do you want to install this plugin?');
     expect(texts(container)).toContain('Universal Plugin');
     expect(texts(container)).not.toContain('by ');
     expect(texts(container)).not.toContain('Learn more');
-    const consoles = [...container.querySelectorAll('img')].map((image) =>
-      image.getAttribute('src'),
-    );
+    const consoles = within(container)
+      .getAllByRole('img')
+      .map((image) => image.getAttribute('src'));
     expect(consoles).toEqual([forgeSelectorPicture, lumenSelectorPicture]);
-    click(
-      [...container.querySelectorAll('button')].find((b) => b.textContent === 'Install') as Element,
-    );
+    await user.click(screen.getByRole('button', { name: 'Install' }));
     expect(store.getState().assetInstallation.installationPhase).toBe(4);
     expect(texts(container)).toContain('Installing Timer Tools plugin');
   });
 
-  it('shows a pack file empty until the service describes it, then without kind or consoles', () => {
-    const { container, store } = render(<AssetInstallationModal />);
+  it('shows a pack file empty until the service describes it, then without kind or consoles', async () => {
+    const { container, store, user } = renderExploded(<AssetInstallationModal />);
     dispatchIn(store, installIconPackFromFile({ fileName: '/i.vtpack' }));
     expect(texts(container)).toBe('');
     dispatchIn(
@@ -120,10 +116,8 @@ describe('the installation box', () => {
     expect(texts(container)).toContain('1.0.0');
     expect(texts(container)).not.toContain('1.0.0.7');
     expect(texts(container)).toContain('by Ann');
-    expect(container.querySelector('[data-qe-id="plugin-kind"]')).toBeNull();
-    click(
-      [...container.querySelectorAll('button')].find((b) => b.textContent === 'Install') as Element,
-    );
+    expect(screen.queryByTestId('plugin-kind')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Install' }));
     expect(store.getState().assetInstallation.installationPhase).toBe(4);
   });
 
@@ -135,7 +129,7 @@ describe('the installation box', () => {
     ],
     ['a deep link signed in', null, 'Preparing installation'],
   ])('shows the progress of %s with a spinner', (_, action, header) => {
-    const { container, store } = render(<AssetInstallationModal />);
+    const { store } = renderExploded(<AssetInstallationModal />);
     if (action === null) {
       dispatchIn(
         store,
@@ -153,9 +147,9 @@ describe('the installation box', () => {
     } else {
       dispatchIn(store, action);
     }
-    expect(container.querySelector('h3')?.textContent).toBe(header);
-    expect(container.querySelector('[data-qe-id="spinner"]')).not.toBeNull();
-    expect(container.querySelectorAll('button')).toHaveLength(0);
+    expect(screen.getByRole('heading')).toHaveTextContent(header);
+    expect(screen.getByRole('progressbar', { name: header })).toBeInTheDocument();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });
 

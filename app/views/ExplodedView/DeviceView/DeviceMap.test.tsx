@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import {
   vantrisel40Picture,
   vantriselForgePicture,
@@ -9,22 +10,21 @@ import {
   patchState,
   storeWithEpics,
 } from '../../../store/configureStore/testing/profileModelTestSupport';
+import { dispatchIn, renderExploded } from '../../../testing/render';
 import { toggleControlGroup } from '../features/controlGroup/slice';
 import { ControlGroup } from '../features/controlGroup/types';
-import { cleanup, click, dispatchIn, render } from '../testing/render';
 import { excludeFromResetControlGroupOnDocumentClickClassName } from './constants';
 import { DeviceMap } from './DeviceMap';
-
-afterEach(cleanup);
 
 function shownFor(deviceType: string) {
   const kit = storeWithEpics([]);
   dispatchIn(kit.store, patchState({ device: { currentDeviceType: deviceType } } as never));
-  render(<DeviceMap />, { store: kit.store });
-  return kit;
+  const { user } = renderExploded(<DeviceMap />, { store: kit.store });
+  return { ...kit, user };
 }
 
-const outline = () => document.querySelector('[data-qe-id="console_outline"]') as HTMLElement;
+// The console's areas are plain containers: they are found by their markers.
+const outline = () => screen.getByTestId('console_outline');
 
 describe('the console picture', () => {
   it.each([
@@ -33,21 +33,22 @@ describe('the console picture', () => {
     ['Vantrisel40', vantrisel40Picture],
   ])('%s has its own', (deviceType, picture) => {
     shownFor(deviceType);
-    expect(outline().querySelector('img')?.getAttribute('src')).toBe(picture);
+    // The picture is decoration (an empty alternative text).
+    expect(within(outline()).getByRole('presentation')).toHaveAttribute('src', picture);
   });
 
   it.each(['None', 'Unknown', 'Vantrisel15', 'Vantrisel10'])(
     '%s has none, and the touch screen is placed all the same',
     (deviceType) => {
       shownFor(deviceType);
-      expect(outline().querySelector('img')).toBeNull();
-      expect(outline().querySelector('[data-qe-id="touch_screen_area"]')).not.toBeNull();
+      expect(within(outline()).queryByRole('presentation')).not.toBeInTheDocument();
+      expect(within(outline()).getByTestId('touch_screen_area')).toBeInTheDocument();
     },
   );
 
   it('holds the hosts of the wheel editor and the control cards before the outline', () => {
     shownFor('Vantrisel20');
-    const frame = document.querySelector('[data-qe-id="device_map"]') as HTMLElement;
+    const frame = screen.getByTestId('device_map');
     expect(
       [...frame.children].map((child) => child.id || child.getAttribute('data-qe-id')),
     ).toEqual(['wheel-editor', 'control-cards-root', 'console_outline']);
@@ -65,23 +66,23 @@ describe('a click outside the device view', () => {
     panel.append(document.createElement('span'));
     document.body.append(header, panel);
     kit.clear();
-    return { kit, header, panel };
+    return { kit, header, panel, user: kit.user };
   }
 
-  it('closes the open control group; inside the console or an excluded element it does not', () => {
-    const { kit, header, panel } = withElsewhere(true);
-    click(outline());
-    click(panel.firstElementChild as HTMLElement);
+  it('closes the open control group; inside the console or an excluded element it does not', async () => {
+    const { kit, header, panel, user } = withElsewhere(true);
+    await user.click(outline());
+    await user.click(panel.firstElementChild as HTMLElement);
     expect(kit.store.getState().controlGroup.active).toBe(ControlGroup.Encoders);
-    click(header);
+    await user.click(header);
     expect(kit.store.getState().controlGroup.active).toBeNull();
     header.remove();
     panel.remove();
   });
 
-  it('dispatches nothing while no group is open', () => {
-    const { kit, header, panel } = withElsewhere(false);
-    click(header);
+  it('dispatches nothing while no group is open', async () => {
+    const { kit, header, panel, user } = withElsewhere(false);
+    await user.click(header);
     expect(kit.actions).toEqual([]);
     header.remove();
     panel.remove();

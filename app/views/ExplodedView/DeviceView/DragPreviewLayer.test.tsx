@@ -1,13 +1,13 @@
 // @vitest-environment jsdom
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { advance, cleanup, render } from '../testing/render';
+import { advance, renderExploded } from '../../../testing/render';
 import { DragPreview, type DragPreviewState } from './DragPreviewLayer';
 
 beforeEach(() => {
   vi.useFakeTimers();
 });
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
 });
 
@@ -19,12 +19,12 @@ const still: DragPreviewState = {
   pointer: { x: 310, y: 405 },
 };
 
-const box = () =>
-  document.querySelector('[data-qe-id="drag_preview_layer"] > div') as HTMLElement | null;
+/** The box that carries the preview: what holds its text. */
+const box = () => screen.queryByText('Copy')?.parentElement ?? null;
 
 describe('the drag layer', () => {
   it('draws the preview at its source first, then glides to the pointer and follows it', () => {
-    const { rerender } = render(<DragPreview {...still} />);
+    const { rerender } = renderExploded(<DragPreview {...still} />);
     expect(box()).toBeNull();
     rerender(<DragPreview {...still} isDragging />);
     expect(box()?.style.transform).toBe('translate(300px, 400px)');
@@ -38,7 +38,7 @@ describe('the drag layer', () => {
   });
 
   it('leaves no timer behind a drag shorter than the glide', () => {
-    const { rerender } = render(<DragPreview {...still} isDragging={false} />);
+    const { rerender } = renderExploded(<DragPreview {...still} isDragging={false} />);
     rerender(<DragPreview {...still} isDragging />);
     advance(40, vi);
     rerender(<DragPreview {...still} />);
@@ -47,7 +47,7 @@ describe('the drag layer', () => {
   });
 
   it('draws nothing for an item without a preview, and hides the box while offsets are missing', () => {
-    const { rerender } = render(<DragPreview {...still} isDragging preview={undefined} />);
+    const { rerender } = renderExploded(<DragPreview {...still} isDragging preview={undefined} />);
     expect(box()).toBeNull();
     rerender(<DragPreview {...still} isDragging initialOffset={null} />);
     expect(box()?.style.display).toBe('none');

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { i18n } from '../../../i18n';
 import { storeWithEpics } from '../../../store/configureStore/testing/profileModelTestSupport';
 import { ActionType, DragSource } from '../../../store/dataTypes';
+import { dispatchIn, renderExploded } from '../../../testing/render';
 import {
   ControlType,
   DragOriginType,
@@ -15,11 +16,8 @@ import { useEditorExitGuard } from '../common/hooks/useEditorExitGuard';
 import { createCustomGroup } from '../features/customGroup/actions';
 import { closeModal } from '../features/modal/actions';
 import { ModalTemplate } from '../features/modal/types';
-import { cleanup, dispatchIn, render } from '../testing/render';
 import { useDialAssign } from './controlAssign';
 import { useConfirmedAssign, useDropOnControl } from './useDropOnControl';
-
-afterEach(cleanup);
 
 const origin: EditorOrigin = {
   type: DragOriginType.DraggedFromActionPanel,
@@ -51,7 +49,7 @@ function withHook<Result>(useHook: () => Result, editing = false) {
   if (editing) dispatchIn(kit.store, setEditInProgress(true));
   kit.clear();
   const out: { current?: unknown } = {};
-  render(<Probe useHook={useHook} out={out} />, { store: kit.store });
+  renderExploded(<Probe useHook={useHook} out={out} />, { store: kit.store });
   return { ...kit, result: out as { current: Result } };
 }
 

@@ -1,15 +1,14 @@
 // @vitest-environment jsdom
-import { act, useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, click, hover, keyDown, render } from '../testing/render';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderExploded } from '../../../testing/render';
 import {
   DropdownCompound,
   DropdownCompoundItem,
   DropdownItemList,
   DropdownTextItem,
 } from './DropdownCompound';
-
-afterEach(cleanup);
 
 function Harness({
   name,
@@ -48,76 +47,72 @@ function Harness({
   );
 }
 
-const headerOf = (name: string) =>
-  document.querySelector(`button[aria-label="${name}, chosen"]`) as HTMLElement;
+const headerOf = (name: string) => screen.getByRole('button', { name: `${name}, chosen` });
 const openLists = () =>
-  [...document.querySelectorAll('[role="menu"]')].map((list) => list.getAttribute('aria-label'));
-
-function pointerDownOn(element: Element) {
-  act(() => {
-    element.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true }));
-    element.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
-  });
-}
+  screen.queryAllByRole('menu').map((list) => list.getAttribute('aria-label'));
 
 describe('a header dropdown', () => {
-  it('opens below its box and closes on a second click of the box', () => {
-    render(<Harness name="A" onChoose={() => {}} />);
-    click(headerOf('A'));
+  it('opens below its box and closes on a second click of the box', async () => {
+    const { user } = renderExploded(<Harness name="A" onChoose={() => {}} />);
+    await user.click(headerOf('A'));
     expect(openLists()).toEqual(['A']);
-    expect(headerOf('A').getAttribute('aria-expanded')).toBe('true');
-    click(headerOf('A'));
+    expect(headerOf('A')).toHaveAttribute('aria-expanded', 'true');
+    await user.click(headerOf('A'));
     expect(openLists()).toEqual([]);
   });
 
-  it.each(['Escape', 'Enter'])('closes on %s pressed anywhere, also in a text field', (key) => {
-    render(
-      <>
-        <Harness name="A" onChoose={() => {}} />
-        <input aria-label="elsewhere" />
-      </>,
-    );
-    click(headerOf('A'));
-    keyDown(document.querySelector('input[aria-label="elsewhere"]') as Element, key);
-    expect(openLists()).toEqual([]);
-  });
+  it.each(['Escape', 'Enter'])(
+    'closes on %s pressed anywhere, also in a text field',
+    async (key) => {
+      const { user } = renderExploded(
+        <>
+          <Harness name="A" onChoose={() => {}} />
+          <input aria-label="elsewhere" />
+        </>,
+      );
+      await user.click(headerOf('A'));
+      act(() => screen.getByRole('textbox', { name: 'elsewhere' }).focus());
+      await user.keyboard(`{${key}}`);
+      expect(openLists()).toEqual([]);
+    },
+  );
 
-  it('closes when another one opens', () => {
-    render(
+  it('closes when another one opens', async () => {
+    const { user } = renderExploded(
       <>
         <Harness name="A" onChoose={() => {}} />
         <Harness name="B" onChoose={() => {}} />
       </>,
     );
-    click(headerOf('A'));
-    pointerDownOn(headerOf('B'));
-    click(headerOf('B'));
+    await user.click(headerOf('A'));
+    await user.click(headerOf('B'));
     expect(openLists()).toEqual(['B']);
   });
 
-  it('takes Enter on an entry as its choice, and a disabled entry neither highlights nor acts', () => {
+  it('takes Enter on an entry as its choice, and a disabled entry neither highlights nor acts', async () => {
     const chosen = vi.fn();
     const disabledChoice = vi.fn();
-    render(<Harness name="A" onChoose={chosen} disabledChoice={disabledChoice} />);
-    click(headerOf('A'));
-    const off = document.querySelector('[aria-label="A off"]') as HTMLElement;
-    hover(off);
-    click(off);
+    const { user } = renderExploded(
+      <Harness name="A" onChoose={chosen} disabledChoice={disabledChoice} />,
+    );
+    await user.click(headerOf('A'));
+    const off = screen.getByRole('menuitem', { name: 'A off' });
+    // The pointer cannot reach it (no pointer events): the events are sent to it directly.
+    fireEvent.mouseEnter(off);
+    fireEvent.click(off);
     expect(disabledChoice).not.toHaveBeenCalled();
     expect(getComputedStyle(off).pointerEvents).toBe('none');
-    expect(off.getAttribute('tabindex')).toBe('-1');
+    expect(off).toHaveAttribute('tabindex', '-1');
 
-    const item = [...document.querySelectorAll('[role="menuitem"]')].find(
-      (entry) => entry.textContent === 'A item',
-    ) as HTMLElement;
-    keyDown(item, 'Enter');
+    act(() => screen.getByRole('menuitem', { name: 'A item' }).focus());
+    await user.keyboard('{Enter}');
     expect(chosen).toHaveBeenCalledWith('A');
     expect(openLists()).toEqual([]);
   });
 
-  it('scrolls a list taller than 32em inside itself', () => {
-    render(<DropdownItemList data-testid="list" />);
-    const style = getComputedStyle(document.querySelector('[data-testid="list"]') as Element);
+  it('scrolls a list taller than 32em inside itself', async () => {
+    renderExploded(<DropdownItemList role="group" aria-label="list" />);
+    const style = getComputedStyle(screen.getByRole('group', { name: 'list' }));
     expect([style.maxHeight, style.overflowY]).toEqual(['32em', 'auto']);
   });
 });

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { screen, within } from '@testing-library/react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -8,8 +9,8 @@ import {
   storeWithEpics,
 } from '../../../store/configureStore/testing/profileModelTestSupport';
 import { DeviceType } from '../../../store/dataTypes';
+import { dispatchIn, renderExploded } from '../../../testing/render';
 import { setUiSettingsBackend } from '../../../utils/settings';
-import { cleanup, click, dispatchIn, render } from '../testing/render';
 import { FirmwareUpdateDialog, SoftwareUpdateNotice } from './UpdateNotices';
 
 /** What the UI settings file holds when the notice reads it. */
@@ -19,7 +20,6 @@ function storeSettings(values: Record<string, unknown>): void {
 
 beforeEach(() => storeSettings({}));
 afterEach(() => {
-  cleanup();
   setUiSettingsBackend(null);
 });
 
@@ -34,33 +34,23 @@ function offering(version: string, { firmwareOpen = false } = {}) {
   return setup;
 }
 
-/** The dialog named by its title bar. */
-const dialogNamed = (name: string) =>
-  [...document.querySelectorAll('[role="dialog"]')].find(
-    (box) =>
-      document.getElementById(box.getAttribute('aria-labelledby') ?? '')?.textContent === name,
-  ) ?? null;
-
-const notice = () => dialogNamed('Software Update');
-const box = () => notice()?.querySelector('input[type="checkbox"]') as HTMLInputElement;
-const closeButton = () =>
-  [...(notice()?.querySelectorAll('button') ?? [])].find(
-    (b) => b.textContent === 'Close',
-  ) as Element;
+const notice = () => screen.queryByRole('dialog', { name: 'Software Update' });
 
 describe('the software-update notice', () => {
   it.each([
     ['closed untouched, stores nothing', 0, undefined],
     ['ticked and closed, stores the offered version', 1, '6.2.0.0'],
     ['ticked, unticked and closed, stores "0.0.0.0"', 2, '0.0.0.0'],
-  ])('%s', (_, clicks, written) => {
+  ])('%s', async (_, clicks, written) => {
     storeSettings({ lastCheckedSoftwareVersion: '6.1.0.0' });
     const { store, dependencies } = offering('6.2.0.0');
-    render(<SoftwareUpdateNotice />, { store });
-    expect(notice()?.textContent).toContain('New software version 6.2.0.0 is available!');
-    for (let index = 0; index < clicks; index++) click(box());
-    expect(box().checked).toBe(clicks === 1);
-    click(closeButton());
+    const { user } = renderExploded(<SoftwareUpdateNotice />, { store });
+    const shown = notice() as HTMLElement;
+    expect(shown).toHaveTextContent('New software version 6.2.0.0 is available!');
+    const box = within(shown).getByRole('checkbox');
+    for (let index = 0; index < clicks; index++) await user.click(box);
+    expect((box as HTMLInputElement).checked).toBe(clicks === 1);
+    await user.click(within(shown).getByRole('button', { name: 'Close' }));
     expect(notice()).toBeNull();
     const general = (store.getState() as { general: { lastCheckedSoftwareVersion: string } })
       .general;
@@ -70,11 +60,11 @@ describe('the software-update notice', () => {
 
   it('counts 5.10.0.0 as newer than 5.9.0.0, and not 6.2.0.0 as newer than itself', () => {
     storeSettings({ lastCheckedSoftwareVersion: '5.9.0.0' });
-    render(<SoftwareUpdateNotice />, { store: offering('5.10.0.0').store });
+    const first = renderExploded(<SoftwareUpdateNotice />, { store: offering('5.10.0.0').store });
     expect(notice()).not.toBeNull();
-    cleanup();
+    first.unmount();
     storeSettings({ lastCheckedSoftwareVersion: '6.2.0.0' });
-    render(<SoftwareUpdateNotice />, { store: offering('6.2.0.0').store });
+    renderExploded(<SoftwareUpdateNotice />, { store: offering('6.2.0.0').store });
     expect(notice()).toBeNull();
   });
 
@@ -85,7 +75,9 @@ describe('the software-update notice', () => {
       </Provider>,
     );
     expect(markup).toBe('');
-    render(<SoftwareUpdateNotice />, { store: offering('6.2.0.0', { firmwareOpen: true }).store });
+    renderExploded(<SoftwareUpdateNotice />, {
+      store: offering('6.2.0.0', { firmwareOpen: true }).store,
+    });
     expect(notice()).toBeNull();
   });
 });
@@ -117,40 +109,38 @@ function firmwareOpen() {
       },
     }),
   );
-  render(<FirmwareUpdateDialog />, { store: setup.store });
-  return setup;
+  const { user } = renderExploded(<FirmwareUpdateDialog />, { store: setup.store });
+  return { ...setup, user };
 }
 
-const dialog = () => dialogNamed('Firmware Update');
-const button = (text: string) =>
-  [...(dialog()?.querySelectorAll('button') ?? [])].find((b) => b.textContent === text) as Element;
+const dialog = () => screen.queryByRole('dialog', { name: 'Firmware Update' });
 
 describe('the firmware dialog', () => {
-  it('installs on the current console and closes on Cancel', () => {
-    const { store, actions } = firmwareOpen();
-    expect(dialog()?.textContent).toContain('Vantrisel Forge');
-    click(button('Update'));
+  it('installs on the current console and closes on Cancel', async () => {
+    const { store, actions, user } = firmwareOpen();
+    expect(dialog()).toHaveTextContent('Vantrisel Forge');
+    await user.click(within(dialog() as HTMLElement).getByRole('button', { name: 'Update' }));
     expect(actions).toContainEqual({
       type: 'device/updateFirmware',
       payload: { mcuId: 'mcu-forge' },
     });
-    click(button('Cancel'));
+    await user.click(within(dialog() as HTMLElement).getByRole('button', { name: 'Cancel' }));
     expect(actions).toContainEqual({ type: 'device/setFirmwareUdpateOpen', payload: false });
     expect(dialog()).toBeNull();
     expect(store.getState()).toMatchObject({ device: { firmwareUpdaterOpened: false } });
   });
 
-  it('shows the console the settings window asked for, installs nothing without its id, and clears the request', () => {
-    const { store, actions } = firmwareOpen();
+  it('shows the console the settings window asked for, installs nothing without its id, and clears the request', async () => {
+    const { store, actions, user } = firmwareOpen();
     dispatchIn(store, patchState({ device: { currentDeviceType: DeviceType.VantriselLumen } }));
-    expect(dialog()?.textContent).toContain('Vantrisel Lumen');
+    expect(dialog()).toHaveTextContent('Vantrisel Lumen');
     actions.length = 0;
-    click(button('Update'));
+    await user.click(within(dialog() as HTMLElement).getByRole('button', { name: 'Update' }));
     expect(actions).toStrictEqual([]);
 
     dispatchIn(store, openFirmwareUpdate('mcu-forge'));
-    expect(dialog()?.textContent).toContain('Vantrisel Forge');
-    click(button('Cancel'));
+    expect(dialog()).toHaveTextContent('Vantrisel Forge');
+    await user.click(within(dialog() as HTMLElement).getByRole('button', { name: 'Cancel' }));
     expect(store.getState()).toMatchObject({ general: { firmwareUpdateMcuId: null } });
   });
 });

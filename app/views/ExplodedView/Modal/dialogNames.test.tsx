@@ -1,20 +1,18 @@
 // @vitest-environment jsdom
 import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SharedDialog } from '../../../components/_common/SharedDialog';
 import { Progress } from '../../../components/FirmwareUpdateModal/FirmwareUpdateModal';
+import { renderExploded } from '../../../testing/render';
 import { InstallationProgressView } from '../Addons/AssetInstallationModal';
 import { WheelEditorPopup } from '../DeviceView/Wheel/WheelEditorPopup';
 import { LoadingScreen } from '../MainScreen/LoadingScreen';
-import { cleanup, render } from '../testing/render';
 import { AboutModal } from './standard/AboutModal';
 import { BlockingModal } from './standard/BlockingModal';
 import { ConfirmationModal } from './standard/ConfirmationModal';
 import { ErrorModal } from './standard/ErrorModal';
 import { NotificationModal } from './standard/NotificationModal';
-
-afterEach(cleanup);
 
 describe('each dialog box is named by its header', () => {
   it.each<[string, ReactNode, 'dialog' | 'alertdialog', string]>([
@@ -58,7 +56,7 @@ describe('each dialog box is named by its header', () => {
       'Firmware Update',
     ],
   ])('%s', (_, node, role, name) => {
-    render(node);
+    renderExploded(node);
     expect(screen.getByRole(role, { name })).toBeInTheDocument();
   });
 });
@@ -82,7 +80,7 @@ describe('each progress indicator has a name', () => {
       'Firmware Update',
     ],
   ])('%s', (_, node, name) => {
-    render(node);
+    renderExploded(node);
     expect(screen.getByRole('progressbar', { name })).toBeInTheDocument();
   });
 });

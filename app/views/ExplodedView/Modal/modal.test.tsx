@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
+import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { dispatchIn, renderExploded } from '../../../testing/render';
 import { openModal } from '../features/modal/actions';
 import { type ModalPayload, ModalSize, ModalTemplate } from '../features/modal/types';
-import { cleanup, click, dispatchIn, keyUp, render } from '../testing/render';
 import type { ModalComponents } from './ModalContent';
 import { ModalControls } from './ModalControls';
 import { ModalFrame } from './ModalFrame';
@@ -18,7 +19,6 @@ beforeEach(() => {
   document.body.append(host);
 });
 afterEach(() => {
-  cleanup();
   host.remove();
 });
 
@@ -46,34 +46,36 @@ const components: ModalComponents = {
 };
 
 describe('the modal root', () => {
-  it('draws the open modals oldest first; an Escape released inside one closes only it', () => {
-    const { store } = render(<ModalRoot components={components} />);
+  it('draws the open modals oldest first; an Escape released inside one closes only it', async () => {
+    const { store, user } = renderExploded(<ModalRoot components={components} />);
     dispatchIn(store, openModal({ template: ModalTemplate.About }));
     dispatchIn(store, openModal({ template: ModalTemplate.SwitchUi }));
-    const dialogs = () => [...host.querySelectorAll('[role="dialog"]')];
+    const dialogs = () => within(host).getAllByRole('dialog');
     expect(dialogs().map((d) => d.getAttribute('data-modal-template'))).toStrictEqual([
       'About',
       'switchUi',
     ]);
     // The newest dialog took the focus when it opened.
-    expect(document.activeElement).toBe(dialogs()[1]);
+    expect(dialogs()[1]).toHaveFocus();
 
-    keyUp(host.querySelector('input[aria-label="switchUi field"]') as Element, 'Escape');
+    await user.click(within(host).getByRole('textbox', { name: 'switchUi field' }));
+    await user.keyboard('{Escape}');
     expect(visibleTemplates(store)).toStrictEqual(['About']);
   });
 
-  it('closes by its close button, and a click on the backdrop does nothing', () => {
-    const { store } = render(<ModalRoot components={components} />);
+  it('closes by its close button, and a click on the backdrop does nothing', async () => {
+    const { store, user } = renderExploded(<ModalRoot components={components} />);
     dispatchIn(store, openModal({ template: ModalTemplate.About }));
-    click(host.querySelector('[role="dialog"] + div') as Element);
+    const backdrop = within(host).getByRole('dialog').nextElementSibling as Element;
+    await user.click(backdrop);
     expect(visibleTemplates(store)).toStrictEqual(['About']);
-    click(host.querySelector('button[aria-label="Close"]') as Element);
+    await user.click(within(host).getByRole('button', { name: 'Close' }));
     expect(visibleTemplates(store)).toStrictEqual([]);
   });
 
   it('draws nothing without its page element, while the list still changes', () => {
     host.remove();
-    const { store, container } = render(<ModalRoot components={components} />);
+    const { store, container } = renderExploded(<ModalRoot components={components} />);
     dispatchIn(store, openModal({ template: ModalTemplate.About }));
     expect(container.innerHTML).toBe('');
     expect(visibleTemplates(store)).toStrictEqual(['About']);
@@ -82,7 +84,7 @@ describe('the modal root', () => {
 
 describe('the modal frame', () => {
   const frameOf = (props: { hasCloseButton?: boolean; header?: string; size?: string }) => {
-    render(
+    renderExploded(
       <ModalFrame
         template={ModalTemplate.About}
         {...props}
@@ -90,7 +92,7 @@ describe('the modal frame', () => {
         controls={() => <span>controls</span>}
       />,
     );
-    return document.querySelector('[role="dialog"]') as HTMLElement;
+    return screen.getByRole('dialog');
   };
 
   it.each([
@@ -135,7 +137,7 @@ describe('the modal frame', () => {
 
 describe('the frame pieces for modals that lay themselves out', () => {
   it('stack the backdrop at 1001, the top backdrop at 9998 and the box at 1000 unless set', () => {
-    const { container } = render(
+    const { container } = renderExploded(
       <>
         <ModalBackdrop />
         <TopModalBackdrop />
@@ -200,13 +202,13 @@ describe('what a template component receives', () => {
 
 describe('the control row', () => {
   it('puts the secondary button first and disables the primary one on request', () => {
-    render(
+    renderExploded(
       <ModalControls
         primaryButton={{ text: 'OK', onClick: () => {}, disabled: true }}
         secondaryButton={{ text: 'Cancel', onClick: () => {} }}
       />,
     );
-    const buttons = [...document.querySelectorAll('button')];
+    const buttons = screen.getAllByRole('button') as HTMLButtonElement[];
     expect(buttons.map((button) => [button.textContent, button.disabled])).toStrictEqual([
       ['Cancel', false],
       ['OK', true],

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BRIDGE_GLOBAL } from '../../../platform/bridge';
 import { messageCenterEpics } from '../../../store/configureStore/service/messageCenterEpics';
@@ -7,10 +7,10 @@ import {
   serviceEvent,
   storeWithEpics,
 } from '../../../store/configureStore/testing/profileModelTestSupport';
+import { advance, dispatchIn, renderExploded, settle } from '../../../testing/render';
 import { configureLogger } from '../../../utils/logger';
 import { showBottomCenterToast, showTopRightToast } from '../features/toast/actions';
 import type { ToastInput } from '../features/toast/types';
-import { advance, cleanup, click, dispatchIn, render, settle } from '../testing/render';
 import { BottomCenterToastContainer, TopRightToastContainer } from './ToastContainers';
 
 const hosts = ['toast-bottom-center-root', 'toast-top-right-root'];
@@ -27,14 +27,13 @@ beforeEach(() => {
   vi.useFakeTimers();
 });
 afterEach(() => {
-  cleanup();
   for (const id of hosts) document.getElementById(id)?.remove();
   delete (window as unknown as Record<string, unknown>)[BRIDGE_GLOBAL];
   vi.useRealTimers();
 });
 
 function containers() {
-  return render(
+  return renderExploded(
     <>
       <BottomCenterToastContainer />
       <TopRightToastContainer />
@@ -42,9 +41,17 @@ function containers() {
   );
 }
 
-const cards = (area: string) =>
-  [...document.querySelectorAll(`[data-toast-area="${area}"] [data-toast-id]`)] as HTMLElement[];
-const titles = (area: string) => cards(area).map((card) => card.querySelector('h3')?.textContent);
+// The toasts run on fake timers, so clicks arrive as plain events.
+const hostOf = { bottomCenter: hosts[0], topRight: hosts[1] } as const;
+/** The area the container draws into the page element it is given. */
+const areaOf = (area: keyof typeof hostOf) =>
+  (document.getElementById(hostOf[area] as string) as HTMLElement).firstElementChild as HTMLElement;
+const cards = (area: keyof typeof hostOf) => {
+  const inArea = within(areaOf(area));
+  return [...inArea.queryAllByRole('status'), ...inArea.queryAllByRole('alert')];
+};
+const titles = (area: keyof typeof hostOf) =>
+  cards(area).map((card) => within(card).getByRole('heading').textContent);
 
 const info = (id: string, fields: Partial<ToastInput> = {}): Omit<ToastInput, 'area'> => ({
   id,
@@ -66,8 +73,8 @@ describe('the toast containers', () => {
 
   it('stack at 900 in areas of their own width', () => {
     containers();
-    const bottom = document.querySelector('[data-toast-area="bottomCenter"]') as Element;
-    const top = document.querySelector('[data-toast-area="topRight"]') as Element;
+    const bottom = areaOf('bottomCenter');
+    const top = areaOf('topRight');
     const style = (element: Element, keys: string[]) => {
       const computed = getComputedStyle(element);
       return Object.fromEntries(keys.map((key) => [key, computed.getPropertyValue(key)]));
@@ -134,7 +141,8 @@ describe('a toast card', () => {
   it('is closed by its close button, also when it needs action', () => {
     const { store } = containers();
     dispatchIn(store, showBottomCenterToast(info('stays', { requireAction: true })));
-    click(cards('bottomCenter')[0]?.querySelector('button[aria-label="Close"]') as Element);
+    const [card] = cards('bottomCenter');
+    fireEvent.click(within(card as HTMLElement).getByRole('button', { name: 'Close' }));
     expect(cards('bottomCenter')).toHaveLength(0);
   });
 
@@ -147,10 +155,7 @@ describe('a toast card', () => {
       store,
       showBottomCenterToast(info('mc', { translate: true, supportUrl: 'file:///etc/passwd' })),
     );
-    const details = [...document.querySelectorAll('button')].find(
-      (button) => button.textContent === 'More details',
-    ) as HTMLButtonElement;
-    click(details);
+    fireEvent.click(screen.getByRole('button', { name: 'More details' }));
     await settle();
     expect(openExternal).toHaveBeenCalledWith('file:///etc/passwd');
     expect(lines.join('\n')).toContain('Opening a web address was refused');
@@ -169,7 +174,7 @@ describe('a burst of notices', () => {
 
   it('shows the newest five cards, one card counting the rest, and a repeat once with its count', () => {
     const { store } = storeWithEpics(messageCenterEpics);
-    render(<BottomCenterToastContainer />, { store });
+    renderExploded(<BottomCenterToastContainer />, { store });
     for (let index = 1; index <= 40; index += 1) {
       dispatchIn(store, serviceEvent('MessageCenterItemAdded', item(`n${index}`)));
     }
@@ -179,7 +184,7 @@ describe('a burst of notices', () => {
     // A burst is taken in by turns.
     advance(16, vi);
     expect(
-      screen.getAllByRole('status').map((card) => card.querySelector('h3')?.textContent),
+      screen.getAllByRole('status').map((card) => within(card).getByRole('heading').textContent),
     ).toStrictEqual(['More notices: 35', 'n36', 'n37', 'n38', 'n39', 'n40×4']);
   });
 
@@ -189,7 +194,7 @@ describe('a burst of notices', () => {
       sent()
         .filter(({ name }) => name === 'RemoveMessageCenterItem')
         .map(({ parameters }) => parameters?.messageName);
-    const { unmount } = render(<BottomCenterToastContainer />, { store });
+    const { unmount } = renderExploded(<BottomCenterToastContainer />, { store });
     document.getElementById('toast-bottom-center-root')?.remove();
     dispatchIn(store, serviceEvent('MessageCenterItemAdded', item('unseen')));
     advance(1000, vi);
@@ -199,7 +204,7 @@ describe('a burst of notices', () => {
     const host = document.createElement('div');
     host.id = 'toast-bottom-center-root';
     document.body.append(host);
-    render(<BottomCenterToastContainer />, { store });
+    renderExploded(<BottomCenterToastContainer />, { store });
     dispatchIn(store, serviceEvent('MessageCenterItemAdded', item('seen')));
     expect(screen.getAllByRole('status')).toHaveLength(2);
     advance(250, vi);

@@ -1,23 +1,12 @@
 // @vitest-environment jsdom
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { afterEach, describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { renderExploded } from '../../../testing/render';
 import { headerStore, layoutMode, workspace } from '../HeaderArea/testing/headerState';
-import { cleanup, click, keyDown, render, typeInto } from '../testing/render';
 import { WorkspaceCreatorModal } from './WorkspaceCreatorModal';
 
-afterEach(cleanup);
-
-const nameField = () => document.querySelector('input[type="text"]') as HTMLInputElement;
-const button = (text: string) =>
-  [...document.querySelectorAll('button')].find(
-    (candidate) => candidate.textContent === text,
-  ) as HTMLButtonElement;
-const homeBox = () => document.querySelector('input[type="checkbox"]') as HTMLInputElement;
-const radios = () => [...document.querySelectorAll('input[type="radio"]')].map((radio) => radio.id);
-const hint = () =>
-  [...document.querySelectorAll('p')].find(
-    (p) => p.textContent === 'Choose mode for your workspace.',
-  ) as HTMLElement;
 const sent = (actions: UnknownAction[]) =>
   actions.map((action) => [action.type, (action as { payload?: unknown }).payload]);
 
@@ -36,15 +25,15 @@ const twoRootModes = () =>
   });
 
 describe('the workspace creator', () => {
-  it('with one top-level mode asks no mode and creates in it', () => {
+  it('with one top-level mode asks no mode and creates in it', async () => {
     const { store, actions } = headerStore();
-    render(<WorkspaceCreatorModal workspaceToModify={null} />, { store });
-    expect(document.body.textContent).toContain('Create new workspace');
-    expect(radios()).toEqual([]);
-    expect(button('Ok').disabled).toBe(true);
-    typeInto(nameField(), 'Mixing');
-    click(homeBox());
-    click(button('Ok'));
+    const { user } = renderExploded(<WorkspaceCreatorModal workspaceToModify={null} />, { store });
+    expect(document.body).toHaveTextContent('Create new workspace');
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeDisabled();
+    await user.type(screen.getByRole('textbox'), 'Mixing');
+    await user.click(screen.getByRole('checkbox'));
+    await user.click(screen.getByRole('button', { name: 'Ok' }));
     expect(sent(actions)).toEqual([
       ['modal/closeModal', 'workspaceCreator'],
       [
@@ -54,21 +43,27 @@ describe('the workspace creator', () => {
     ]);
   });
 
-  it('with two top-level modes needs a mode, which the hint asks for until one is chosen', () => {
+  it('with two top-level modes needs a mode, which the hint asks for until one is chosen', async () => {
     const { store, actions } = twoRootModes();
-    render(<WorkspaceCreatorModal workspaceToModify={null} />, { store });
-    expect(radios()).toEqual(['radioButton_writing', 'radioButton_focus']);
+    const { user } = renderExploded(<WorkspaceCreatorModal workspaceToModify={null} />, { store });
+    const [writing, focus] = screen.getAllByRole('radio');
+    expect(screen.getAllByRole('radio').map((radio) => radio.id)).toEqual([
+      'radioButton_writing',
+      'radioButton_focus',
+    ]);
+    expect(writing).toHaveAccessibleName('Writing');
     // The mode the native plugin does not name has no label.
-    expect(document.querySelector('label[for="radioButton_focus"]')?.textContent).toBe('');
-    const attention = getComputedStyle(hint()).color;
-    typeInto(nameField(), 'Notes');
-    expect(button('Ok').disabled).toBe(true);
-    keyDown(document.body, 'Enter');
+    expect(focus).toHaveAccessibleName('');
+    const hint = screen.getByText('Choose mode for your workspace.');
+    const attention = getComputedStyle(hint).color;
+    await user.type(screen.getByRole('textbox'), 'Notes');
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeDisabled();
+    await user.keyboard('{Enter}');
     expect(actions).toEqual([]);
 
-    click(document.getElementById('radioButton_focus') as HTMLElement);
-    expect(getComputedStyle(hint()).color).not.toBe(attention);
-    keyDown(document.body, 'Enter');
+    await user.click(focus as HTMLElement);
+    expect(getComputedStyle(hint).color).not.toBe(attention);
+    await user.keyboard('{Enter}');
     expect(sent(actions).at(-1)).toEqual([
       'workspace/createNewWorkspace',
       { displayName: 'Notes', homeWorkspace: false, modeName: 'focus' },
@@ -76,24 +71,36 @@ describe('the workspace creator', () => {
   });
 
   it.each([
-    ['a 31st character', 'a'.repeat(31)],
-    ['a paste past the limit', `${'b'.repeat(20)}${'c'.repeat(11)}`],
-  ])('refuses %s and keeps the text', (_, text) => {
-    render(<WorkspaceCreatorModal workspaceToModify={null} />, { store: headerStore().store });
-    typeInto(nameField(), 'x'.repeat(30));
-    typeInto(nameField(), text);
-    expect(nameField().value).toBe('x'.repeat(30));
+    ['a 31st character', (user: UserEvent) => user.keyboard('a')],
+    [
+      'a paste past the limit',
+      (user: UserEvent) => user.paste(`${'b'.repeat(20)}${'c'.repeat(11)}`),
+    ],
+  ])('refuses %s and keeps the text', async (_, add) => {
+    const { user } = renderExploded(<WorkspaceCreatorModal workspaceToModify={null} />, {
+      store: headerStore().store,
+    });
+    const name = screen.getByRole('textbox');
+    await user.click(name);
+    await user.paste('x'.repeat(30));
+    await add(user);
+    expect(name).toHaveValue('x'.repeat(30));
   });
 
-  it('modifies the home workspace with the box ticked and fixed, sending the home again', () => {
+  it('modifies the home workspace with the box ticked and fixed, sending the home again', async () => {
     const { store, actions } = headerStore();
     const record = store.getState().workspace.entities.w1 ?? null;
-    render(<WorkspaceCreatorModal workspaceToModify={record} />, { store });
-    expect(document.body.textContent).toContain('Modify workspace');
-    expect(nameField().value).toBe('Workspace 1');
-    expect([homeBox().checked, homeBox().disabled]).toEqual([true, true]);
-    typeInto(nameField(), 'Main');
-    click(button('Ok'));
+    const { user } = renderExploded(<WorkspaceCreatorModal workspaceToModify={record} />, {
+      store,
+    });
+    expect(document.body).toHaveTextContent('Modify workspace');
+    const name = screen.getByRole('textbox');
+    expect(name).toHaveValue('Workspace 1');
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(screen.getByRole('checkbox')).toBeDisabled();
+    await user.clear(name);
+    await user.type(name, 'Main');
+    await user.click(screen.getByRole('button', { name: 'Ok' }));
     expect(sent(actions).at(-1)).toEqual([
       'workspace/modifyWorkspace',
       {
@@ -105,12 +112,12 @@ describe('the workspace creator', () => {
     ]);
   });
 
-  it('Enter with an empty name does nothing; Cancel only closes', () => {
+  it('Enter with an empty name does nothing; Cancel only closes', async () => {
     const { store, actions } = headerStore();
-    render(<WorkspaceCreatorModal workspaceToModify={null} />, { store });
-    keyDown(document.body, 'Enter');
+    const { user } = renderExploded(<WorkspaceCreatorModal workspaceToModify={null} />, { store });
+    await user.keyboard('{Enter}');
     expect(actions).toEqual([]);
-    click(button('Cancel'));
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(sent(actions)).toEqual([['modal/closeModal', 'workspaceCreator']]);
   });
 });

@@ -1,27 +1,26 @@
 // @vitest-environment jsdom
-import { act } from 'react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   patchState,
   storeWithEpics,
 } from '../../../store/configureStore/testing/profileModelTestSupport';
 import { DeviceType } from '../../../store/dataTypes';
+import { renderExploded } from '../../../testing/render';
 import { setUiSettingsBackend, uiSettingsStore } from '../../../utils/settings';
 import { MemoryRouter, useViewLocation } from '../../ExplodedView/router';
-import { cleanup, render } from '../../ExplodedView/testing/render';
 import { useOnboardingWizardRedirect } from './useOnboardingWizardRedirect';
 
 afterEach(() => {
-  cleanup();
   setUiSettingsBackend(null);
 });
 
 function MainScreenStandIn() {
   useOnboardingWizardRedirect();
-  return <output data-location={useViewLocation()} />;
+  return <output aria-label="Location">{useViewLocation()}</output>;
 }
 
-const location = () => document.querySelector('[data-location]')?.getAttribute('data-location');
+const location = () => screen.getByRole('status', { name: 'Location' }).textContent;
 
 function consoles(...types: DeviceType[]) {
   const ids = types.map((_, index) => `d${index}`);
@@ -37,7 +36,7 @@ function consoles(...types: DeviceType[]) {
 function mainScreen(stored: Record<string, unknown>) {
   setUiSettingsBackend({ read: () => stored, write: () => {} });
   const { store } = storeWithEpics([]);
-  render(
+  renderExploded(
     <MemoryRouter initialLocation="/exploded">
       <MainScreenStandIn />
     </MemoryRouter>,

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { act, createRef } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render } from '../../testing/render';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { describe, expect, it } from 'vitest';
+import { renderExploded } from '../../../../testing/render';
 import { filterActionTreeNodes } from '../Filtering/filterActionTree';
 import {
   actionTreeRoots,
@@ -18,8 +19,6 @@ import {
 import type { ActionTreeNode, ActionTreeNodeMap } from './types';
 import { compareActionTreeNodes } from './utils';
 import { visibleTreeRows } from './visibleTreeRows';
-
-afterEach(cleanup);
 
 const node = (id: string, name: string, fields: Partial<ActionTreeNode> = {}): ActionTreeNode => ({
   id,
@@ -243,19 +242,19 @@ describe('a long list', () => {
   }
 
   it('draws only the rows near the view, over the library’s scrolling body', () => {
-    const { container } = render(overBody(mapOf(...leaves)));
-    const drawn = container.querySelectorAll('[role="treeitem"]').length;
+    renderExploded(overBody(mapOf(...leaves)));
+    const drawn = screen.getAllByRole('treeitem').length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(count);
-    const list = container.querySelector('[role="tree"]') as HTMLElement;
+    const list = screen.getByRole('tree');
     expect(list.style.height).toBe(`${count * 40}px`);
   });
 
   it('draws the rows in view of a new list first and the margin once that frame is painted', async () => {
-    const drawn = () => container.querySelectorAll('[role="treeitem"]').length;
+    const drawn = () => screen.getAllByRole('treeitem').length;
     const afterPaint = () =>
       act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5))));
-    const { container, rerender } = render(overBody(mapOf(...leaves)));
+    const { rerender } = renderExploded(overBody(mapOf(...leaves)));
     await afterPaint();
     const withMargin = drawn();
     // Another map (a new filter) starts with the rows in view; the same one keeps its margin.
@@ -269,13 +268,12 @@ describe('a long list', () => {
   });
 
   it('shows a new filter in the elements of the rows it replaces, but never in one a user reached', () => {
-    const { container, rerender } = render(overBody(mapOf(...leaves)));
-    const items = () => [...container.querySelectorAll<HTMLElement>('[role="treeitem"]')];
+    const { rerender } = renderExploded(overBody(mapOf(...leaves)));
+    const items = () => screen.getAllByRole('treeitem');
     const [first, second, third] = items();
-    act(() => {
-      second?.dispatchEvent(new MouseEvent('pointerover', { bubbles: true }));
-      third?.dispatchEvent(new FocusEvent('focusin', { bubbles: true }));
-    });
+    // The pointer reaches the second row and the keyboard the third.
+    fireEvent.pointerOver(second as HTMLElement);
+    fireEvent.focusIn(third as HTMLElement);
     // l0 and l2 are left out, l1 stays; the rows after them move up.
     const { l0: _l0, l2: _l2, ...kept } = mapOf(...leaves);
     rerender(overBody(kept, Object.values(kept)));
@@ -292,9 +290,7 @@ describe('a long list', () => {
 
   it('draws a short list whole', () => {
     const leaves = [node('a', 'A', { isRoot: true }), node('b', 'B', { isRoot: true })];
-    const { container } = render(
-      <ActionTreeList nodes={mapOf(...leaves)} rootNodes={leaves} openedNodes={{}} />,
-    );
-    expect(container.querySelectorAll('[role="treeitem"]').length).toBe(2);
+    renderExploded(<ActionTreeList nodes={mapOf(...leaves)} rootNodes={leaves} openedNodes={{}} />);
+    expect(screen.getAllByRole('treeitem')).toHaveLength(2);
   });
 });

@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import type { Store, UnknownAction } from '@reduxjs/toolkit';
-import { act } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { getPluginsRequest } from '../../../../comms/messages';
 import { createExplodedStore } from '../../../../store/configureStore';
 import { replyTo } from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { recordingDependencies } from '../../../../store/configureStore/testing/testDependencies';
-import { cleanup, click, render } from '../../testing/render';
+import { renderExploded } from '../../../../testing/render';
 import { activatePlugin, setSearchTerm } from '../Filtering/actions';
 import { filterActionTreeNodes } from '../Filtering/filterActionTree';
 import { PluginLoginBanner } from '../PluginLogin/PluginLoginButton';
@@ -18,8 +18,6 @@ import { toggleNodeOpened } from './actions';
 import { storedTreeRoots } from './storedActionsFilter';
 import { TreeGroupRow } from './TreeGroup/TreeGroupRow';
 import type { ActionTreeNode, ActionTreeNodeMap } from './types';
-
-afterEach(cleanup);
 
 const group = (id: string, fields: Partial<ActionTreeNode> = {}): ActionTreeNode => ({
   id,
@@ -123,20 +121,22 @@ describe('group rows', () => {
     ],
     ['a plugin group', group('P_Nav', { rootParentId: 'P' }), 'navigation', null],
   ])('%s draws its component and menu', (_, node, kind, menu) => {
-    const { container } = render(<TreeGroupRow node={node} />);
-    const row = container.querySelector('[data-qe-id="group_autoid"]');
-    expect(row?.querySelector('[data-group-kind]')?.getAttribute('data-group-kind')).toBe(kind);
-    expect(row?.querySelector('[data-menu-kind]')?.getAttribute('data-menu-kind') ?? null).toBe(
+    renderExploded(<TreeGroupRow node={node} />);
+    const row = screen.getByTestId('group_autoid');
+    // The group's own button carries which component drew it; its menu says its kind.
+    expect(within(row).getAllByRole('button')[0]).toHaveAttribute('data-group-kind', kind);
+    expect(row.querySelector('[data-menu-kind]')?.getAttribute('data-menu-kind') ?? null).toBe(
       menu,
     );
   });
 
-  it('shows the chevron only while the pointer is over the panel, turned while open', () => {
+  it('shows the chevron only while the pointer is over the panel, turned while open', async () => {
     const node = group('@macro_G', { rootParentId: '@macro' });
     // Drawn in a list: the list carries the rules of its rows' looks.
-    const { container, store } = render(
+    const { container, store, user } = renderExploded(
       <ActionTreeList nodes={{ [node.id]: node }} rootNodes={[node]} openedNodes={{}} />,
     );
+    // The chevron is decoration, hidden from the accessibility tree.
     const chevron = () => container.querySelector('[data-chevron]') as HTMLElement;
     expect(getComputedStyle(chevron()).visibility).toBe('hidden');
     act(() => {
@@ -144,7 +144,7 @@ describe('group rows', () => {
     });
     expect(getComputedStyle(chevron()).visibility).toBe('visible');
     expect(chevron().getAttribute('data-chevron')).toBe('closed');
-    click(container.querySelector('[data-group-kind]') as Element);
+    await user.click(screen.getByRole('button', { expanded: false }));
     expect(chevron().getAttribute('data-chevron')).toBe('open');
     expect(getComputedStyle(chevron()).transform).toBe('rotate(90deg)');
     act(() => {
@@ -153,21 +153,17 @@ describe('group rows', () => {
     expect(getComputedStyle(chevron()).transform).toBe('rotate(0deg)');
   });
 
-  it('a right click on the row opens its menu with the MIDI entries', () => {
+  it('a right click on the row opens its menu with the MIDI entries', async () => {
     const node = group('midi', { isRoot: true, data: { name: 'MIDI', isProfileAction: true } });
-    const { container } = render(<TreeGroupRow node={node} />);
-    const row = container.querySelector('[data-qe-id="group_autoid"]') as Element;
+    const { user } = renderExploded(<TreeGroupRow node={node} />);
+    const row = screen.getByTestId('group_autoid');
     // The pointer comes onto the row before it clicks there.
-    act(() => {
-      row.dispatchEvent(new MouseEvent('mouseenter'));
-    });
-    act(() => {
-      row.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true }));
-    });
-    const text = document.body.textContent ?? '';
-    expect(text).toContain('Group');
-    expect(text).toContain('MIDI Action');
-    expect(text).toContain('MIDI Dial Adjustment');
+    await user.hover(row);
+    await user.pointer({ keys: '[MouseRight]', target: row });
+    const menu = screen.getByRole('menu');
+    expect(menu).toHaveTextContent('Group');
+    expect(menu).toHaveTextContent('MIDI Action');
+    expect(menu).toHaveTextContent('MIDI Dial Adjustment');
   });
 });
 
@@ -213,7 +209,7 @@ describe('the stored-actions list', () => {
       rootParentId: 'P',
       emptyPlaceholder: true,
     };
-    const { container } = render(
+    const { container } = renderExploded(
       <ActionTreeList
         nodes={{ [placeholder.id]: placeholder }}
         rootNodes={[placeholder]}
@@ -251,27 +247,30 @@ describe('the plugin sign-in', () => {
     [false, true, true],
     [false, false, true],
     [true, true, false],
-  ])('a preference valid %s, required %s shows the button: %s', (isValid, isRequired, shown) => {
-    const { store, seen } = recordedStore();
-    store.dispatch(account(isValid, isRequired));
-    store.dispatch(activatePlugin('CloudSync'));
-    const { container } = render(<PluginLoginBanner />, { store });
-    const button = container.querySelector('button');
-    expect(button !== null).toBe(shown);
-    if (!button) return;
-    expect(button.textContent).toBe('Sign in to Cloud Sync');
-    click(button);
-    expect(seen.at(-1)).toEqual({
-      type: 'browserWindow/processDeepLink',
-      payload: 'https://accounts.example.com/login',
-    });
-  });
+  ])(
+    'a preference valid %s, required %s shows the button: %s',
+    async (isValid, isRequired, shown) => {
+      const { store, seen } = recordedStore();
+      store.dispatch(account(isValid, isRequired));
+      store.dispatch(activatePlugin('CloudSync'));
+      const { user } = renderExploded(<PluginLoginBanner />, { store });
+      const button = screen.queryByRole('button', { name: 'Sign in to Cloud Sync' });
+      expect(screen.queryAllByRole('button')).toHaveLength(shown ? 1 : 0);
+      expect(button !== null).toBe(shown);
+      if (!button) return;
+      await user.click(button);
+      expect(seen.at(-1)).toEqual({
+        type: 'browserWindow/processDeepLink',
+        payload: 'https://accounts.example.com/login',
+      });
+    },
+  );
 
   it('a plugin without an account shows nothing', () => {
     const { store } = recordedStore();
     store.dispatch(activatePlugin('CloudSync'));
     store.dispatch(setSearchTerm('x'));
-    const { container } = render(<PluginLoginBanner />, { store });
-    expect(container.querySelector('button')).toBeNull();
+    renderExploded(<PluginLoginBanner />, { store });
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { act, useLayoutEffect } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
+import { describe, expect, it } from 'vitest';
 import { getPluginsRequest } from '../../../../comms/messages';
 import { i18n } from '../../../../i18n';
 import { createExplodedStore } from '../../../../store/configureStore';
@@ -10,11 +11,9 @@ import {
 } from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { recordingDependencies } from '../../../../store/configureStore/testing/testDependencies';
 import { customActionsRootId } from '../../../../store/dataTypes';
-import { cleanup, render } from '../../testing/render';
+import { renderExploded } from '../../../../testing/render';
 import { setSearchTerm } from '../Filtering/actions';
 import { PluginSelector, useFrozenWhileOpen, usePluginLabel } from './PluginSelector';
-
-afterEach(cleanup);
 
 /** The ids shown at each commit of the list. */
 const committed: string[] = [];
@@ -29,7 +28,7 @@ function List({ ids, open }: { ids: string[]; open: boolean }) {
 
 describe('the plugin column list while the visibility panel is open', () => {
   it('follows the ids while closed, in the commit that gives them; keeps those of its opening while open', () => {
-    const { rerender } = render(<List ids={['a']} open={false} />);
+    const { rerender } = renderExploded(<List ids={['a']} open={false} />);
     const steps: [string[], boolean, string][] = [
       [['a', 'b'], false, 'a,b'],
       [['a', 'b'], true, 'a,b'],
@@ -53,7 +52,7 @@ function Label({ id }: { id: string }) {
 
 describe('the label of a plugin column entry', () => {
   it('follows the language, also when drawn again with the same root', async () => {
-    const { container, rerender } = render(<Label id={customActionsRootId} />);
+    const { container, rerender } = renderExploded(<Label id={customActionsRootId} />);
     expect(container.textContent).toBe('Custom');
     try {
       await act(() => i18n.changeLanguage('de-DE'));
@@ -83,14 +82,13 @@ describe('the plugin column while searching', () => {
         { name: 'KeyLight', displayName: 'Key Light', isAdditionalPlugin: true },
       ]),
     );
-    const { container } = render(<PluginSelector />, { store });
-    const tileElements = () => [
-      ...container.querySelectorAll('[data-qe-id="plugin_selector_item"]'),
-    ];
+    const { container } = renderExploded(<PluginSelector />, { store });
+    // A tile is a plain container around its radio button: found by its marker.
+    const tileElements = () => screen.getAllByTestId('plugin_selector_item');
     /** Each tile's root and its radio button's state. */
     const radios = () =>
       tileElements().map((tile) => {
-        const radio = tile.querySelector('input') as HTMLInputElement;
+        const radio = within(tile).getByRole('radio') as HTMLInputElement;
         const state = `${radio.checked ? ' checked' : ''}${radio.disabled ? ' disabled' : ''}`;
         return `${tile.getAttribute('data-plugin')}${state}`;
       });

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { act } from 'react';
+import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getPluginsRequest } from '../../../../comms/messages';
 import { replyTo } from '../../../../store/configureStore/testing/profileModelTestSupport';
+import { renderExploded } from '../../../../testing/render';
 import { type FakeBridge, installFakeBridge, removeFakeBridge } from '../../testing/fakeBridge';
-import { cleanup, click, render } from '../../testing/render';
 import { activatePlugin } from '../Filtering/actions';
 import {
   bannerBorderColour,
@@ -20,7 +20,6 @@ beforeEach(() => {
   bridge = installFakeBridge();
 });
 afterEach(() => {
-  cleanup();
   removeFakeBridge();
 });
 
@@ -111,33 +110,34 @@ describe('the banner over the library', () => {
   ];
 
   function bannerOf(pluginName: string) {
-    const { container, store } = render(<PluginStatusBanner />);
+    const { container, store, user } = renderExploded(<PluginStatusBanner />);
     act(() => {
       store.dispatch(replyTo(getPluginsRequest('Vantrisel20'), plugins));
       store.dispatch(activatePlugin(pluginName));
     });
-    return container;
+    return { container, user };
   }
 
-  it('warns with the message and a support link labelled "More info"', () => {
-    const container = bannerOf('KeyLight');
-    const banner = container.querySelector('[data-qe-id="plugin_status_banner"]');
-    expect(banner?.getAttribute('data-level')).toBe('Warning');
-    expect(banner?.textContent).toBe('No light foundMore info');
-    expect(banner?.querySelector('svg')).not.toBeNull();
-    click(banner?.querySelector('button') as Element);
+  it('warns with the message and a support link labelled "More info"', async () => {
+    const { user } = bannerOf('KeyLight');
+    const banner = screen.getByRole('status');
+    expect(banner).toHaveAttribute('data-level', 'Warning');
+    expect(banner.textContent).toBe('No light foundMore info');
+    expect(banner.querySelector('svg')).not.toBeNull();
+    await user.click(within(banner).getByRole('button', { name: 'More info' }));
     expect(bridge.openExternal).toHaveBeenCalledWith('https://support.example.com/kl');
   });
 
   it('shows none for a normal report, even of a plugin that is not enabled', () => {
-    expect(bannerOf('Mixer').textContent).toBe('');
+    expect(bannerOf('Mixer').container.textContent).toBe('');
   });
 
-  it('reads the error level of a stopped plugin while its icon follows the report, and opens no other scheme', () => {
-    const banner = bannerOf('Cam').querySelector('[data-qe-id="plugin_status_banner"]');
-    expect(banner?.getAttribute('data-level')).toBe('Error');
-    expect(banner?.textContent).toBe('CrashedMore info');
-    click(banner?.querySelector('button') as Element);
+  it('reads the error level of a stopped plugin while its icon follows the report, and opens no other scheme', async () => {
+    const { user } = bannerOf('Cam');
+    const banner = screen.getByRole('status');
+    expect(banner).toHaveAttribute('data-level', 'Error');
+    expect(banner.textContent).toBe('CrashedMore info');
+    await user.click(within(banner).getByRole('button', { name: 'More info' }));
     expect(bridge.openExternal).not.toHaveBeenCalled();
   });
 });

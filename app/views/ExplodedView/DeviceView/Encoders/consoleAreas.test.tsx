@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import {
   patchState,
   storeWithEpics,
 } from '../../../../store/configureStore/testing/profileModelTestSupport';
-import { cleanup, click, dispatchIn, render } from '../../testing/render';
+import { dispatchIn, renderExploded } from '../../../../testing/render';
 import { DeviceMap } from '../DeviceMap';
-
-afterEach(cleanup);
 
 const dials = () => ({ pressAction: '', rotateAction: '' });
 
@@ -32,11 +31,11 @@ function shownFor(deviceType: string) {
       },
     } as never),
   );
-  render(<DeviceMap />, { store: kit.store });
-  return kit;
+  const { user } = renderExploded(<DeviceMap />, { store: kit.store });
+  return { ...kit, user };
 }
 
-const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
+// The console's areas are plain containers: they are found by their markers.
 
 describe('the console areas', () => {
   it.each([
@@ -45,36 +44,34 @@ describe('the console areas', () => {
     ['Vantrisel40', 0, 0],
   ])('%s has the dials, and square buttons and a wheel %i times', (deviceType, squares, wheels) => {
     shownFor(deviceType);
-    expect(all('[data-qe-id="encoder_area"]')).toHaveLength(1);
-    expect(all('[data-qe-id="square_buttons_area"]')).toHaveLength(squares);
-    expect(all('[data-qe-id="wheel_control"]')).toHaveLength(wheels);
-    expect(all('[data-qe-id="square_button"]')).toHaveLength(7 * squares);
-    expect(all('[data-qe-id="fixed_square_button"]')).toHaveLength(5 * squares);
+    expect(screen.queryAllByTestId('encoder_area')).toHaveLength(1);
+    expect(screen.queryAllByTestId('square_buttons_area')).toHaveLength(squares);
+    expect(screen.queryAllByTestId('wheel_control')).toHaveLength(wheels);
+    expect(screen.queryAllByTestId('square_button')).toHaveLength(7 * squares);
+    expect(screen.queryAllByTestId('fixed_square_button')).toHaveLength(5 * squares);
   });
 
-  it("draws dials and strips only in the current page's box, and a click on a dial opens and closes the group", () => {
-    const kit = shownFor('Vantrisel20');
-    const boxes = all('[data-qe-id="encoder_page"]');
+  it("draws dials and strips only in the current page's box, and a click on a dial opens and closes the group", async () => {
+    const { user, ...kit } = shownFor('Vantrisel20');
+    const boxes = screen.queryAllByTestId('encoder_page');
     expect(boxes.map((box) => box.id)).toEqual(['encoder-page-E1', 'encoder-page-E2']);
-    expect(boxes.map((box) => box.querySelectorAll('[data-qe-id="encoder_dial"]').length)).toEqual([
-      0, 6,
+    expect(boxes.map((box) => within(box).queryAllByTestId('encoder_dial').length)).toEqual([0, 6]);
+    expect(boxes.map((box) => within(box).queryAllByTestId('encoder_strip').length)).toEqual([
+      0, 2,
     ]);
-    expect(boxes.map((box) => box.querySelectorAll('[data-qe-id="encoder_strip"]').length)).toEqual(
-      [0, 2],
-    );
-    const order = all('[data-qe-id="encoder_dial"]').map((dial) => dial.dataset.controlIndex);
+    const order = screen.queryAllByTestId('encoder_dial').map((dial) => dial.dataset.controlIndex);
     expect(order).toEqual(['0', '1', '2', '3', '4', '5']);
     const active = () =>
       (kit.store.getState() as { controlGroup: { active: unknown } }).controlGroup.active;
-    click(all('[data-qe-id="encoder_dial"]')[4] as HTMLElement);
+    await user.click(screen.queryAllByTestId('encoder_dial')[4] as HTMLElement);
     expect(active()).toBe('Encoders');
-    click(all('[data-qe-id="encoder_dial"]')[0] as HTMLElement);
+    await user.click(screen.queryAllByTestId('encoder_dial')[0] as HTMLElement);
     expect(active()).toBeNull();
   });
 
-  it("shows the home workspace's name on the first fixed button, and a click on control 6 opens the right grid", () => {
-    const kit = shownFor('Vantrisel20');
-    const fixed = all('[data-qe-id="fixed_square_button"]');
+  it("shows the home workspace's name on the first fixed button, and a click on control 6 opens the right grid", async () => {
+    const { user, ...kit } = shownFor('Vantrisel20');
+    const fixed = screen.queryAllByTestId('fixed_square_button');
     expect(fixed.map((button) => button.getAttribute('aria-label'))).toEqual([
       'Home: ',
       'Enter',
@@ -82,8 +79,13 @@ describe('the console areas', () => {
       'Activate FN layer',
       'Activate FN layer',
     ]);
-    expect(fixed[0]?.querySelector('[data-qe-id="home_workspace_marker"]')).not.toBeNull();
-    click(all('[data-qe-id="square_button"][data-control-index="6"]')[0] as HTMLElement);
+    expect(
+      within(fixed[0] as HTMLElement).getByTestId('home_workspace_marker'),
+    ).toBeInTheDocument();
+    const six = screen
+      .getAllByTestId('square_button')
+      .find((button) => button.dataset.controlIndex === '6');
+    await user.click(six as HTMLElement);
     expect(
       (kit.store.getState() as { controlGroup: { active: unknown } }).controlGroup.active,
     ).toBe('RightSquareButtons');

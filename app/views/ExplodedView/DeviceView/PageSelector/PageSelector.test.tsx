@@ -1,25 +1,13 @@
 // @vitest-environment jsdom
-import { act, useLayoutEffect } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import '../../../../i18n';
+import { fireEvent, screen, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+import { useLayoutEffect } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { loadedExplodedStore } from '../../../../store/configureStore/testing/loadedStore';
 import { pagesProfile } from '../../../../store/configureStore/testing/pagesTestFixture';
-import {
-  advance,
-  cleanup,
-  click,
-  focusOut,
-  hover,
-  keyDown,
-  keyUp,
-  render,
-  settle,
-  typeInto,
-} from '../../testing/render';
+import { advance, renderExploded, settle } from '../../../../testing/render';
 import { PageSelector } from './PageSelector';
 import type { SelectorPage } from './pageSelection';
-
-afterEach(cleanup);
 
 const pagesOf = (count: number): SelectorPage[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -36,7 +24,7 @@ function drawn(count: number) {
     onAddPage: vi.fn(),
     onDeletePage: vi.fn(),
   };
-  const view = render(
+  const view = renderExploded(
     <PageSelector pageType="touch" pages={pages} currentPage={pages[0]} {...handlers} />,
     { store: kit.store },
   );
@@ -51,44 +39,39 @@ function CommitProbe({ onCommit }: { onCommit: () => void }) {
   return null;
 }
 
-const dots = (container: HTMLElement) => [
-  ...container.querySelectorAll<HTMLElement>('button[aria-label]:not([aria-label="Modify"])'),
-];
-const threeDots = (container: HTMLElement) =>
-  container.querySelector(
-    '[data-qe-id="page-selector-touch"] > button[aria-label="Modify"]',
-  ) as HTMLElement;
-const pageMenu = () =>
-  document.querySelector('[role="menu"][data-view-menu]') as HTMLElement | null;
-const addEntry = () => document.getElementById('addNewPageButton') as HTMLElement;
-const row = (name: string) =>
-  document.querySelector(`[data-qe-id="page-menu-entry-${name}"]`) as HTMLElement;
-const rowText = (name: string) => row(name).querySelector('[role="menuitem"]') as HTMLElement;
-const entryById = (id: string) => document.getElementById(id) as HTMLElement;
+/** The dots, named by their numbers. */
+const dots = (container: HTMLElement) =>
+  within(container).queryAllByRole('button', { name: /^\d+$/ });
+/** The page menu: the first menu opened, before any page's own. */
+const pageMenu = () => screen.queryAllByRole('menu')[0] ?? null;
+const addEntry = () => screen.getByRole('menuitem', { name: 'Add new page' });
+// A page's row holds its text or its rename field, and its own menu: a plain container found by
+// its marker.
+const row = (name: string) => screen.getByTestId(`page-menu-entry-${name}`);
 
-async function openMenu(container: HTMLElement) {
-  click(threeDots(container));
+async function openMenu(user: UserEvent, container: HTMLElement) {
+  await user.click(within(container).getByRole('button', { name: 'Modify' }));
   await settle();
 }
 
-/** Opens a page's own menu and picks "renameButton" or "deleteButton". */
-async function pageAction(name: string, id: 'renameButton' | 'deleteButton') {
-  hover(row(name));
-  click(row(name).querySelector('button[aria-label="Modify"]') as HTMLElement);
+/** Opens a page's own menu and picks "Rename" or "Delete". */
+async function pageAction(user: UserEvent, name: string, entry: 'Rename' | 'Delete') {
+  await user.hover(row(name));
+  await user.click(within(row(name)).getByRole('menuitem', { name: 'Modify' }));
   await settle();
-  click(entryById(id));
+  await user.click(screen.getByRole('menuitem', { name: entry }));
   await settle();
 }
 
 describe('the dots', () => {
-  it('one per page, the first current; the current one takes no click, another picks its page', () => {
-    const { container, handlers } = drawn(3);
+  it('one per page, the first current; the current one takes no click, another picks its page', async () => {
+    const { container, handlers, user } = drawn(3);
     const shown = dots(container);
     expect(shown.map((dot) => dot.textContent)).toEqual(['1', '2', '3']);
     expect(shown[0]?.getAttribute('aria-current')).toBe('page');
-    click(shown[0] as HTMLElement);
+    await user.click(shown[0] as HTMLElement);
     expect(handlers.onChange).not.toHaveBeenCalled();
-    click(shown[2] as HTMLElement);
+    await user.click(shown[2] as HTMLElement);
     expect(handlers.onChange).toHaveBeenCalledWith('p3', 'Headings');
   });
 
@@ -121,10 +104,11 @@ describe('the dots', () => {
         null,
         'page',
       ]);
-      hover(dots(container)[1] as HTMLElement);
+      // The tooltip's delay runs on fake timers: the pointer arrives as a plain event.
+      fireEvent.mouseEnter(dots(container)[1] as HTMLElement);
       advance(500, vi);
       await settle();
-      expect(document.querySelector('[role="tooltip"]')?.textContent).toBe('Mixing');
+      expect(screen.getByRole('tooltip')).toHaveTextContent('Mixing');
     } finally {
       vi.useRealTimers();
     }
@@ -141,19 +125,19 @@ describe('the page menu', () => {
     [2, 'Touch Page (3)'],
     [13, 'Touch Page (14)'],
   ])('with %i pages, "Add new page" adds "%s" and closes the menu', async (count, name) => {
-    const { container, handlers } = drawn(count);
-    await openMenu(container);
-    expect(pageMenu()?.textContent).toContain('2. Page 2');
-    click(addEntry());
+    const { container, handlers, user } = drawn(count);
+    await openMenu(user, container);
+    expect(pageMenu()).toHaveTextContent('2. Page 2');
+    await user.click(addEntry());
     expect(handlers.onAddPage).toHaveBeenCalledWith(name);
     expect(pageMenu()).toBeNull();
   });
 
   it('with fourteen pages "Add new page" is greyed and does nothing', async () => {
-    const { container, handlers } = drawn(14);
-    await openMenu(container);
-    expect(addEntry().getAttribute('aria-disabled')).toBe('true');
-    click(addEntry());
+    const { container, handlers, user } = drawn(14);
+    await openMenu(user, container);
+    expect(addEntry()).toHaveAttribute('aria-disabled', 'true');
+    await user.click(addEntry());
     expect(handlers.onAddPage).not.toHaveBeenCalled();
   });
 
@@ -162,56 +146,56 @@ describe('the page menu', () => {
     ['an empty name', '', false],
     ['a new name', 'Mix', true],
   ])('renaming to %s', async (_case, text, renamed) => {
-    const { container, handlers, pages } = drawn(3);
-    await openMenu(container);
-    await pageAction('p2', 'renameButton');
-    const field = row('p2').querySelector('input') as HTMLInputElement;
-    expect(field.placeholder).toBe('Page name');
-    typeInto(field, text);
-    keyDown(field, 'Enter');
+    const { container, handlers, pages, user } = drawn(3);
+    await openMenu(user, container);
+    await pageAction(user, 'p2', 'Rename');
+    const field = within(row('p2')).getByRole('textbox');
+    expect(field).toHaveAttribute('placeholder', 'Page name');
+    await user.clear(field);
+    if (text !== '') await user.keyboard(text);
+    await user.keyboard('{Enter}');
     if (renamed) expect(handlers.onRename).toHaveBeenCalledWith('Mix', pages[1]);
     else expect(handlers.onRename).not.toHaveBeenCalled();
-    expect(row('p2').querySelector('input')).toBeNull();
+    expect(within(row('p2')).queryByRole('textbox')).not.toBeInTheDocument();
   });
 
   it('while a rename field is open, a click on another page neither picks it nor closes the menu', async () => {
-    const { container, handlers } = drawn(3);
-    await openMenu(container);
-    await pageAction('p2', 'renameButton');
-    // As a real click goes: the press takes the focus from the field, which saves and closes it,
-    // and only then comes the click.
-    act(() => {
-      rowText('p3').dispatchEvent(new MouseEvent('pointerdown', { bubbles: true }));
-    });
-    focusOut(row('p2').querySelector('input') as HTMLInputElement);
-    expect(row('p2').querySelector('input')).toBeNull();
-    click(rowText('p3'));
+    const { container, handlers, user } = drawn(3);
+    await openMenu(user, container);
+    await pageAction(user, 'p2', 'Rename');
+    // The press takes the focus from the field, which saves and closes it, and only then comes
+    // the click.
+    await user.click(screen.getByRole('menuitem', { name: '3. Page 3' }));
+    expect(within(row('p2')).queryByRole('textbox')).not.toBeInTheDocument();
     expect(handlers.onChange).not.toHaveBeenCalled();
     expect(pageMenu()).not.toBeNull();
   });
 
   it('delete asks first, and is greyed while only one page is left', async () => {
     const many = drawn(2);
-    await openMenu(many.container);
-    await pageAction('p2', 'deleteButton');
+    await openMenu(many.user, many.container);
+    await pageAction(many.user, 'p2', 'Delete');
     expect(many.store.getState().modal).toMatchObject({
       visibleModals: [{ template: 'ConfirmationModal', header: 'Delete page' }],
     });
-    cleanup();
+    many.unmount();
     const one = drawn(1);
-    await openMenu(one.container);
-    await pageAction('p1', 'deleteButton');
-    expect(entryById('deleteButton')?.getAttribute('aria-disabled')).toBe('true');
+    await openMenu(one.user, one.container);
+    await one.user.hover(row('p1'));
+    await one.user.click(within(row('p1')).getByRole('menuitem', { name: 'Modify' }));
+    await settle();
+    const greyed = screen.getByRole('menuitem', { name: 'Delete' });
+    expect(greyed).toHaveAttribute('aria-disabled', 'true');
+    // The pointer cannot reach the greyed entry: a click sent to it all the same does nothing.
+    fireEvent.click(greyed);
     expect(one.store.getState().modal.visibleModals).toEqual([]);
   });
 
   it('Escape closes the menu once the three dots were clicked', async () => {
-    const { container } = drawn(3);
-    keyDown(document.body, 'Escape');
-    await openMenu(container);
-    const box = container.querySelector('[data-qe-id="page-selector-touch"]') as HTMLElement;
-    keyDown(document.body, 'Escape');
-    keyUp(box, 'Escape');
+    const { container, user } = drawn(3);
+    await user.keyboard('{Escape}');
+    await openMenu(user, container);
+    await user.keyboard('{Escape}');
     expect(pageMenu()).toBeNull();
   });
 });

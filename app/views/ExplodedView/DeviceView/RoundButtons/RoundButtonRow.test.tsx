@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import '../../../../i18n';
 import { getRgbColorPaletteRequest } from '../../../../comms/messages';
 import { loadedExplodedStore } from '../../../../store/configureStore/testing/loadedStore';
@@ -11,14 +11,12 @@ import {
   t4Link,
 } from '../../../../store/configureStore/testing/pagesTestFixture';
 import { replyTo } from '../../../../store/configureStore/testing/profileModelTestSupport';
+import { dispatchIn, renderExploded } from '../../../../testing/render';
 import { setEditInProgress } from '../../ActionPanel/Editor/slice';
 import { ModalTemplate } from '../../features/modal/types';
 import { selectRoundButtonsShown } from '../../features/roundPage/roundButtonTargets';
-import { cleanup, click, dispatchIn, render } from '../../testing/render';
 import { ActionColorPalette } from '../ColorPalette/ActionColorPalette';
 import { RoundButtonRow } from './RoundButtonRow';
-
-afterEach(cleanup);
 
 const draftingLink = link('ChangeWorkspace', 'Writing|Drafting');
 
@@ -32,12 +30,12 @@ function drawnRow({ editing = false } = {}) {
   const kit = loadedExplodedStore({}, profile);
   if (editing) dispatchIn(kit.store, setEditInProgress(true));
   kit.forget();
-  const view = render(<RoundButtonRow />, { store: kit.store });
+  const view = renderExploded(<RoundButtonRow />, { store: kit.store });
   return { ...kit, ...view };
 }
 
 const types = (actions: UnknownAction[]) => actions.map(({ type }) => type);
-const button = (label: string) => document.getElementById(`roundButton-${label}`) as HTMLElement;
+const button = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}: `) });
 
 describe('what the round buttons show', () => {
   it('each button its own view; a link to the workspace shown says so; a button pressed is active', () => {
@@ -67,10 +65,10 @@ describe('what the round buttons show', () => {
 });
 
 describe('a click on a round button with unsaved edits in the editor', () => {
-  it('to a workspace: the group opens at once, the selection and the workspace wait for the leave', () => {
-    const kit = drawnRow({ editing: true });
+  it('to a workspace: the group opens at once, the selection and the workspace wait for the leave', async () => {
+    const { user, ...kit } = drawnRow({ editing: true });
     expect(button('2').dataset.targetType).toBe('WORKSPACE');
-    click(button('2'));
+    await user.click(button('2'));
     expect(types(kit.actions)).toContain('controlGroup/toggleControlGroup');
     expect(types(kit.actions)).not.toContain('workspace/activateWorkspace');
     expect(types(kit.actions)).not.toContain('control/setCurrentControl');
@@ -84,10 +82,10 @@ describe('a click on a round button with unsaved edits in the editor', () => {
     );
   });
 
-  it('to a page: the page changes at once, the selection waits', () => {
-    const kit = drawnRow({ editing: true });
+  it('to a page: the page changes at once, the selection waits', async () => {
+    const { user, ...kit } = drawnRow({ editing: true });
     expect(button('3').dataset.targetType).toBe('PAGE');
-    click(button('3'));
+    await user.click(button('3'));
     expect(kit.actions).toContainEqual(
       expect.objectContaining({
         type: 'touchPage/change',
@@ -97,12 +95,12 @@ describe('a click on a round button with unsaved edits in the editor', () => {
     expect(types(kit.actions)).not.toContain('control/setCurrentControl');
   });
 
-  it('without edits a page link selects the button and opens its card with a press and an Fn slot', () => {
-    const kit = drawnRow();
-    click(button('3'));
+  it('without edits a page link selects the button and opens its card with a press and an Fn slot', async () => {
+    const { user, ...kit } = drawnRow();
+    await user.click(button('3'));
     expect(kit.store.getState().control.currentControl).toEqual({ type: 'RoundButton', index: 2 });
     expect(kit.store.getState().controlGroup.active).toBe('RoundButtons');
-    expect(document.querySelectorAll('[data-qe-id="control-card-slot"]')).toHaveLength(2);
+    expect(screen.getAllByTestId('control-card-slot')).toHaveLength(2);
   });
 });
 
@@ -116,26 +114,25 @@ describe('the palette of an action', () => {
     const kit = loadedExplodedStore({}, pagesProfile());
     dispatchIn(kit.store, replyTo(getRgbColorPaletteRequest(), palette));
     kit.forget();
-    render(<ActionColorPalette actionName={actionName} label="Button Color" />, {
-      store: kit.store,
-    });
-    return kit;
+    const { unmount, user } = renderExploded(
+      <ActionColorPalette actionName={actionName} label="Button Color" />,
+      { store: kit.store },
+    );
+    return { ...kit, unmount, user };
   }
-  const swatches = () => [...document.querySelectorAll<HTMLElement>('[data-color]')];
-  const reset = () =>
-    [...document.querySelectorAll('button')].find(
-      (node) => node.textContent === 'Reset color',
-    ) as HTMLElement;
+  /** The swatches, named by their colour codes ("none" for an empty one). */
+  const swatches = () => screen.getAllByRole('button', { name: /^(#[0-9A-F]{6}|none)$/ });
+  const reset = () => screen.getByRole('button', { name: 'Reset color' });
 
-  it('a colour without display colour gives an empty swatch; equal display colours store the first', () => {
-    const kit = drawnPalette('R0');
+  it('a colour without display colour gives an empty swatch; equal display colours store the first', async () => {
+    const { user, ...kit } = drawnPalette('R0');
     expect(swatches().map((swatch) => swatch.dataset.color)).toEqual([
       '#E5484D',
       '#0090FF',
       '#0090FF',
       '',
     ]);
-    click(swatches()[2] as HTMLElement);
+    await user.click(swatches()[2] as HTMLElement);
     expect(kit.store.getState().actionColors.actionColors).toMatchObject({ r0: 0x00ff00 });
     // Both equal swatches show as chosen.
     expect(swatches().map((swatch) => swatch.getAttribute('aria-pressed'))).toEqual([
@@ -144,18 +141,18 @@ describe('the palette of an action', () => {
       'true',
       'false',
     ]);
-    click(reset());
+    await user.click(reset());
     expect(kit.store.getState().actionColors.actionColors).not.toHaveProperty('r0');
   });
 
-  it('reset without a colour and swatches without an action do nothing', () => {
+  it('reset without a colour and swatches without an action do nothing', async () => {
     const kit = drawnPalette(undefined);
-    click(swatches()[0] as HTMLElement);
-    click(reset());
+    await kit.user.click(swatches()[0] as HTMLElement);
+    await kit.user.click(reset());
     expect(types(kit.actions).filter((type) => type.startsWith('actionColor/'))).toEqual([]);
-    cleanup();
+    kit.unmount();
     const named = drawnPalette('R1');
-    click(reset());
+    await named.user.click(reset());
     expect(types(named.actions)).not.toContain('actionColor/deleteActionColor');
   });
 });

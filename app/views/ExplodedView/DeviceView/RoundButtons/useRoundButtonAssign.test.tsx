@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
-import { afterEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import '../../../../i18n';
 import { storeWithEpics } from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { ActionType, DragSource } from '../../../../store/dataTypes';
+import { renderExploded } from '../../../../testing/render';
 import type { ActionDragItem } from '../../common/hooks/useActionDrag';
 import { ModalTemplate } from '../../features/modal/types';
-import { cleanup, render } from '../../testing/render';
 import { useRoundButtonAssign } from './useRoundButtonAssign';
-
-afterEach(cleanup);
 
 function Probe({ press, fn, out }: { press: string; fn: string; out: { current?: unknown } }) {
   out.current = useRoundButtonAssign(3, press, fn);
@@ -31,7 +29,7 @@ it.each([
 ] as const)('%s', (_case, press, fn, slot, item, outcome) => {
   const kit = storeWithEpics([]);
   const out: { current?: unknown } = {};
-  render(<Probe press={press} fn={fn} out={out} />, { store: kit.store });
+  renderExploded(<Probe press={press} fn={fn} out={out} />, { store: kit.store });
   kit.clear();
   (out.current as [(item: ActionDragItem) => void, (item: ActionDragItem) => void])[slot](item);
   const assigned = kit.actions.filter(({ type }) => type === 'ruondPage/assign');

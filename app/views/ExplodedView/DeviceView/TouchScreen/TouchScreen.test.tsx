@@ -1,20 +1,18 @@
 // @vitest-environment jsdom
-import { act } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import {
   loadedProfile,
   patchState,
   storeWithEpics,
 } from '../../../../store/configureStore/testing/profileModelTestSupport';
+import { dispatchIn, renderExploded, settle } from '../../../../testing/render';
 import { isMac } from '../../../../utils/utils';
 import { setEditInProgress } from '../../ActionPanel/Editor/slice';
 import { ModalTemplate } from '../../features/modal/types';
 import { selectWorkspaceTouchPageHeads } from '../../features/touchPage/selectors';
-import { cleanup, click, dispatchIn, hover, render, settle } from '../../testing/render';
 import { makeSelectTouchButtonData } from './selectors';
 import { drawnPageRange, TouchScreen } from './TouchScreen';
-
-afterEach(cleanup);
 
 const macro = '$@Generic___@Macro___Save All';
 type Controls = { pressAction: string }[];
@@ -83,9 +81,11 @@ function touchScreenStore({ images = true } = {}) {
   return kit;
 }
 
+// The pages and their cells are laid-out containers: they are found by their markers.
+const pageGrid = (page: string) =>
+  screen.getAllByTestId('touch_page').find(({ id }) => id === `touch-page-${page}`) as HTMLElement;
 const button = (page: string, index: number) =>
-  document.querySelector(`#touch-page-${page} [data-control-index="${index}"]`) as HTMLElement;
-const byId = (id: string) => document.getElementById(id) as HTMLElement;
+  within(pageGrid(page)).getAllByTestId('touch_button')[index] as HTMLElement;
 const types = (kit: ReturnType<typeof storeWithEpics>) => kit.actions.map(({ type }) => type);
 
 describe('what the touch buttons show', () => {
@@ -162,8 +162,8 @@ describe('what the touch buttons show', () => {
   });
 
   it('lays out one grid of twelve buttons per page, in the workspace order, in the touch screen', () => {
-    render(<TouchScreen />, { store: touchScreenStore().store });
-    const grids = [...byId('touchScreen').children].filter((child) => child.id);
+    renderExploded(<TouchScreen />, { store: touchScreenStore().store });
+    const grids = within(screen.getByTestId('touch_screen_area')).getAllByTestId('touch_page');
     expect(grids.map(({ id }) => id)).toEqual(['touch-page-T3', 'touch-page-T4']);
     const indexes = [...(grids[0]?.children ?? [])].map((cell) =>
       cell.getAttribute('data-control-index'),
@@ -229,18 +229,18 @@ describe('the pages that draw their buttons', () => {
 });
 
 describe('a click on a touch button', () => {
-  it('shows its action in the library, after asking about unsaved edits', () => {
+  it('shows its action in the library, after asking about unsaved edits', async () => {
     const kit = touchScreenStore();
-    render(<TouchScreen />, { store: kit.store });
-    const icon = button('T3', 0).querySelector('button[aria-label="Bold Text"]') as HTMLElement;
-    click(icon);
+    const { user } = renderExploded(<TouchScreen />, { store: kit.store });
+    const icon = within(button('T3', 0)).getByRole('button', { name: 'Bold Text' });
+    await user.click(icon);
     expect(kit.actions).toContainEqual({
       type: 'actionTree/focusOnAction',
       payload: 'Quill___Bold',
     });
     kit.clear();
     dispatchIn(kit.store, setEditInProgress(true));
-    click(icon);
+    await user.click(icon);
     expect(types(kit)).not.toContain('actionTree/focusOnAction');
     expect(kit.store.getState().modal.visibleModals[0]?.template).toBe(
       ModalTemplate.ActionEditorExitConfirmation,
@@ -254,17 +254,17 @@ describe('the menu of a filled button', () => {
     if (copied) {
       dispatchIn(kit.store, patchState({ copyPaste: { copiedMacro: { name: 'Other' } } } as never));
     }
-    render(<TouchScreen />, { store: kit.store });
+    const { user } = renderExploded(<TouchScreen />, { store: kit.store });
     await settle();
-    hover(button('T3', index));
-    act(() => {
-      button('T3', index).dispatchEvent(
-        new MouseEvent('contextmenu', { bubbles: true, cancelable: true, clientX: 5, clientY: 5 }),
-      );
+    await user.hover(button('T3', index));
+    await user.pointer({
+      keys: '[MouseRight]',
+      target: button('T3', index),
+      coords: { clientX: 5, clientY: 5 },
     });
     await settle();
-    const menu = document.querySelector('[role="menu"]') as HTMLElement;
-    return { kit, ids: [...menu.children].map(({ id }) => id) };
+    const menu = screen.getByRole('menu');
+    return { kit, user, menu, ids: [...menu.children].map(({ id }) => id) };
   }
 
   it('offers cut and copy on a macro, paste while a macro is held, in their order', async () => {
@@ -280,9 +280,10 @@ describe('the menu of a filled button', () => {
   });
 
   it('unassigns the button of the current page', async () => {
-    const { kit, ids } = await openMenu(0, false);
+    const { kit, user, menu, ids } = await openMenu(0, false);
     expect(ids).toEqual(['context-menu-touch-button-T3-0', 'touch-button-T3-0-add-new-action']);
-    click(byId('context-menu-touch-button-T3-0'));
+    const [unassign] = within(menu).getAllByRole('menuitem');
+    await user.click(unassign as HTMLElement);
     expect(kit.actions).toContainEqual(
       expect.objectContaining({
         type: 'touchPage/unassign',
@@ -295,11 +296,11 @@ describe('the menu of a filled button', () => {
 describe('the create entries of an empty button', () => {
   it('open on a click; a creator opened there selects the button and veils the others', async () => {
     const kit = touchScreenStore();
-    render(<TouchScreen />, { store: kit.store });
-    click(button('T3', 1));
+    const { user } = renderExploded(<TouchScreen />, { store: kit.store });
+    await user.click(button('T3', 1));
     await settle();
-    const entries = [...document.querySelectorAll('[role="menu"] > [id]')].map(({ id }) => id);
-    expect(entries).toEqual([
+    const entries = within(screen.getByRole('menu')).getAllByRole('menuitem');
+    expect(entries.map(({ id }) => id)).toEqual([
       'action-library-add-new-action-macro-command',
       'action-library-add-new-action-shortcut',
       'action-library-add-new-action-run',
@@ -308,7 +309,7 @@ describe('the create entries of an empty button', () => {
       'action-library-add-new-action-text',
       ...(isMac() ? [] : ['action-library-add-new-action-app']),
     ]);
-    click(byId('action-library-add-new-action-shortcut'));
+    await user.click(entries[1] as HTMLElement);
     const editor = kit.store.getState().actionPanelEditor.data;
     expect(editor).toMatchObject({
       type: 'create',
@@ -316,7 +317,7 @@ describe('the create entries of an empty button', () => {
       origin: { type: 'TouchButton', target: 'TouchButton', controlIndex: 1 },
     });
     expect(kit.store.getState().control.currentControl).toEqual({ type: 'TouchButton', index: 1 });
-    const veil = document.querySelector('[data-qe-id="touch_screen_veil"]') as HTMLElement;
+    const veil = screen.getByTestId('touch_screen_veil');
     expect(getComputedStyle(veil).pointerEvents).toBe('auto');
     expect(getComputedStyle(button('T3', 1)).zIndex).toBe('9');
     expect(getComputedStyle(button('T3', 0)).pointerEvents).toBe('none');

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
+import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render } from '../../testing/render';
+import { renderExploded } from '../../../../testing/render';
 import { useScrollIntoViewWhenCurrent } from './useScrollIntoViewWhenCurrent';
 
 afterEach(() => {
-  cleanup();
   vi.restoreAllMocks();
 });
 
@@ -39,19 +39,19 @@ function Page({
 function Strips({ touch, dial }: { touch: string; dial: string }) {
   return (
     <>
-      <div data-strip="touch">
+      <section aria-label="touch">
         <Page name="T1" current={touch} order={['T1', 'T2']} axis="x" at={0} />
         <Page name="T2" current={touch} order={['T1', 'T2']} axis="x" at={300} />
-      </div>
-      <div data-strip="dial">
+      </section>
+      <section aria-label="dial">
         <Page name="E1" current={dial} order={['E1', 'E2']} axis="y" at={0} />
         <Page name="E2" current={dial} order={['E1', 'E2']} axis="y" at={120} />
-      </div>
+      </section>
     </>
   );
 }
 
-const strip = (name: string) => document.querySelector(`[data-strip="${name}"]`) as HTMLElement;
+const strip = (name: string) => screen.getByRole('region', { name });
 
 describe('pages brought into view', () => {
   it('move every strip together before the next frame, each to its current page', () => {
@@ -60,7 +60,7 @@ describe('pages brought into view', () => {
       frames.push(callback);
       return frames.length;
     });
-    const { rerender } = render(<Strips touch="T2" dial="E2" />);
+    const { rerender } = renderExploded(<Strips touch="T2" dial="E2" />);
     expect([strip('touch').scrollLeft, strip('dial').scrollTop]).toEqual([0, 0]);
     expect(frames).toHaveLength(1);
     frames.shift()?.(0);

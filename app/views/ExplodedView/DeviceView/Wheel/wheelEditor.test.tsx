@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
+
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import {
   patchState,
   storeWithEpics,
 } from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { ActionType } from '../../../../store/dataTypes';
-import { cleanup, click, dispatchIn, keyDown, render, typeInto } from '../../testing/render';
+import { dispatchIn, renderExploded } from '../../../../testing/render';
 import { AddWheelPageModal, chosenTemplate, offeredTemplates } from './AddWheelPageModal';
 import { toolSlotIndexes, toolSlotTakesCommands } from './toolLayouts';
 import { movedList, refusalOfListDrop, WheelAdjustmentList } from './WheelAdjustmentList';
-
-afterEach(cleanup);
 
 const adjustment = (name: string) => ({
   name,
@@ -97,29 +97,33 @@ describe('the adjustment list', () => {
     ['the default of three', 'a,b,c', 'b', 'b', [{ id: 'a', type: 'None' }]],
     ['the last entry', 'c', 'c', 'c', [{ id: '$@Generic___@None2', type: 'None' }]],
     ['an entry that is not the default', 'a,b', 'a', 'b', []],
-  ])('removing %s hands the default on first', (_, actions, defaultName, removed, defaults) => {
-    const kit = wheelStore([{ name: 'L', actions, adjustment: defaultName }]);
-    render(<WheelAdjustmentList />, { store: kit.store });
-    const entry = document.querySelector(`[data-action-name="${removed}"]`) as HTMLElement;
-    click(entry.querySelector('button') as HTMLElement);
-    expect(ofType(kit.actions, 'wheelPage/')).toEqual([
-      ...defaults.map((dragItem) => [
-        'wheelPage/assignDefaultAdjustmentToWheel',
-        expect.objectContaining({ dragItem }),
-      ]),
-      ['wheelPage/removeActionFromWheelList', expect.objectContaining({ actionName: removed })],
-    ]);
-  });
+  ])(
+    'removing %s hands the default on first',
+    async (_, actions, defaultName, removed, defaults) => {
+      const kit = wheelStore([{ name: 'L', actions, adjustment: defaultName }]);
+      const { user } = renderExploded(<WheelAdjustmentList />, { store: kit.store });
+      // Each entry has its own remove button, in the order of the list.
+      const remove = screen.getAllByRole('button', { name: 'Unassign' });
+      await user.click(remove[actions.split(',').indexOf(removed)] as HTMLElement);
+      expect(ofType(kit.actions, 'wheelPage/')).toEqual([
+        ...defaults.map((dragItem) => [
+          'wheelPage/assignDefaultAdjustmentToWheel',
+          expect.objectContaining({ dragItem }),
+        ]),
+        ['wheelPage/removeActionFromWheelList', expect.objectContaining({ actionName: removed })],
+      ]);
+    },
+  );
 
   it('checks the radio of the default, and shows the hint and the tip while empty', () => {
     const kit = wheelStore([{ name: 'L', actions: 'a,b', adjustment: 'b' }]);
-    render(<WheelAdjustmentList />, { store: kit.store });
-    const radios = [...document.querySelectorAll<HTMLInputElement>('input[type="radio"]')];
+    const first = renderExploded(<WheelAdjustmentList />, { store: kit.store });
+    const radios = screen.getAllByRole('radio') as HTMLInputElement[];
     expect(radios.map((radio) => radio.checked)).toEqual([false, true]);
-    cleanup();
-    render(<WheelAdjustmentList />, { store: wheelStore([{ name: 'E' }]).store });
-    expect(document.body.textContent).toContain('Drag and drop adjustments here.');
-    expect(document.body.textContent).toContain('Only adjustments can be assigned to wheel list.');
+    first.unmount();
+    renderExploded(<WheelAdjustmentList />, { store: wheelStore([{ name: 'E' }]).store });
+    expect(document.body).toHaveTextContent('Drag and drop adjustments here.');
+    expect(document.body).toHaveTextContent('Only adjustments can be assigned to wheel list.');
   });
 });
 
@@ -166,10 +170,10 @@ describe('the add-wheel-page modal', () => {
   const shown = (pageCount: number, templates = all) => {
     const pages = Array.from({ length: pageCount }, (_, index) => ({ name: `P${index}` }));
     const kit = wheelStore(pages, templates);
-    render(<AddWheelPageModal />, { store: kit.store });
-    const field = document.querySelector('input') as HTMLInputElement;
-    const ok = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Ok');
-    return { kit, field, ok: ok as HTMLButtonElement };
+    const view = renderExploded(<AddWheelPageModal />, { store: kit.store });
+    const field = screen.getByRole('textbox') as HTMLInputElement;
+    const ok = screen.getByRole('button', { name: 'Ok' }) as HTMLButtonElement;
+    return { kit, field, ok, ...view };
   };
   const created = (actions: UnknownAction[]) =>
     ofType(actions, 'wheelPage/add').map(([, payload]) => payload);
@@ -181,7 +185,7 @@ describe('the add-wheel-page modal', () => {
   ])('with %i pages proposes %s, and offers every template but the axes one', (count, name) => {
     const { field } = shown(count);
     expect(field.value).toBe(name);
-    const tiles = [...document.querySelectorAll('[data-template-name]')];
+    const tiles = within(screen.getByRole('listbox')).getAllByRole('option');
     expect(tiles.map((tile) => tile.getAttribute('data-template-name'))).toEqual([
       'WheelToolGeneric1x1',
       'WheelToolGeneric2x2',
@@ -189,18 +193,21 @@ describe('the add-wheel-page modal', () => {
     expect(tiles.map((tile) => tile.getAttribute('aria-selected'))).toEqual(['false', 'true']);
   });
 
-  it('creates with the name as typed, blanks too, on OK or Enter, and then closes', () => {
-    const { kit, field, ok } = shown(1);
-    typeInto(field, '   ');
-    click(ok);
+  it('creates with the name as typed, blanks too, on OK or Enter, and then closes', async () => {
+    const { kit, field, ok, user, unmount } = shown(1);
+    await user.clear(field);
+    await user.keyboard('   ');
+    await user.click(ok);
     expect(created(kit.actions)).toEqual([
       expect.objectContaining({ displayName: '   ', templateName: 'WheelToolGeneric2x2' }),
     ]);
     expect(ofType(kit.actions, 'modal/closeModal')).toHaveLength(1);
-    cleanup();
+    unmount();
     const again = shown(1);
-    click(document.querySelector('[data-template-name="WheelToolGeneric1x1"]') as HTMLElement);
-    keyDown(document.body, 'Enter');
+    await again.user.click(screen.getByRole('option', { name: 'WheelToolGeneric1x1' }));
+    // Enter on a tile chooses it: the one that creates is pressed in the name field.
+    await again.user.click(again.field);
+    await again.user.keyboard('{Enter}');
     expect(created(again.kit.actions)).toEqual([
       expect.objectContaining({
         displayName: 'Wheel Page (2)',
@@ -209,35 +216,36 @@ describe('the add-wheel-page modal', () => {
     ]);
   });
 
-  it('makes one page only, when Enter and a click on OK land together, and takes Enter on a tile as its choice', () => {
-    const { kit, ok } = shown(1);
-    keyDown(document.body, 'Enter');
-    click(ok);
+  it('makes one page only, when Enter and a click on OK land together, and takes Enter on a tile as its choice', async () => {
+    const { kit, ok, user, unmount } = shown(1);
+    await user.keyboard('{Enter}');
+    await user.click(ok);
     expect(created(kit.actions)).toHaveLength(1);
-    cleanup();
+    unmount();
     const again = shown(1);
-    keyDown(
-      document.querySelector('[data-template-name="WheelToolGeneric1x1"]') as HTMLElement,
-      'Enter',
-    );
+    act(() => screen.getByRole('option', { name: 'WheelToolGeneric1x1' }).focus());
+    await again.user.keyboard('{Enter}');
     expect(created(again.kit.actions)).toEqual([]);
   });
 
   it.each([
     ['an empty name', 'WheelToolGeneric2x2', ''],
     ['no template of the mode to make it from', 'WheelToolGenericAxes', 'Jog'],
-  ])('creates nothing with %s: OK is disabled and Enter does nothing', (_, template, name) => {
-    const { kit, field, ok } = shown(1, [template]);
-    typeInto(field, name);
-    expect(ok.disabled).toBe(true);
-    keyDown(document.body, 'Enter');
-    expect(created(kit.actions)).toEqual([]);
-  });
+  ])(
+    'creates nothing with %s: OK is disabled and Enter does nothing',
+    async (_, template, name) => {
+      const { kit, field, ok, user } = shown(1, [template]);
+      await user.clear(field);
+      if (name !== '') await user.keyboard(name);
+      expect(ok).toBeDisabled();
+      await user.keyboard('{Enter}');
+      expect(created(kit.actions)).toEqual([]);
+    },
+  );
 
-  it('creates nothing on Cancel', () => {
-    const { kit } = shown(1);
-    const cancel = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Cancel');
-    click(cancel as HTMLElement);
+  it('creates nothing on Cancel', async () => {
+    const { kit, user } = shown(1);
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(created(kit.actions)).toEqual([]);
     expect(ofType(kit.actions, 'modal/closeModal')).toHaveLength(1);
   });

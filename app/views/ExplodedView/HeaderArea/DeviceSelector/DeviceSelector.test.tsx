@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
+import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceType } from '../../../../store/dataTypes';
+import { dispatchIn, renderExploded } from '../../../../testing/render';
 import { setUiSettingsBackend } from '../../../../utils/settings';
 import { setEditInProgress } from '../../ActionPanel/Editor/slice';
-import { cleanup, click, dispatchIn, render } from '../../testing/render';
 import { headerStore } from '../testing/headerState';
 import { DeviceSelector } from './DeviceSelector';
 
@@ -18,19 +19,16 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  cleanup();
   setUiSettingsBackend(null);
 });
 
-const header = () => document.querySelector('button[aria-haspopup="menu"]') as HTMLElement;
+const header = () => screen.getByRole('button', { name: /^Device, / });
 const entries = () =>
-  [...document.querySelectorAll('[role="menuitemradio"]')].map((entry) => ({
+  screen.getAllByRole('menuitemradio').map((entry) => ({
     name: entry.getAttribute('aria-label'),
     chosen: entry.getAttribute('aria-checked'),
   }));
-const entry = (name: string) =>
-  document.querySelector(`[role="menuitemradio"][aria-label="${name}"]`) as HTMLElement;
-const isOpen = () => document.querySelector('[role="menu"]') !== null;
+const isOpen = () => screen.queryByRole('menu') !== null;
 
 describe('the device selector', () => {
   it.each([
@@ -40,54 +38,50 @@ describe('the device selector', () => {
     [DeviceType.VantriselArc, 'Other device', null],
     [DeviceType.Unknown, 'Other device', null],
   ])('shows %s as "%s" with its picture', (deviceType, shown, pictureWidth) => {
-    render(<DeviceSelector />, { store: headerStore({ deviceType }).store });
-    expect(header().getAttribute('aria-label')).toBe(`Device, ${shown}`);
+    renderExploded(<DeviceSelector />, { store: headerStore({ deviceType }).store });
+    expect(header()).toHaveAccessibleName(`Device, ${shown}`);
     const picture = header().querySelector('img');
     expect(picture && getComputedStyle(picture).width).toBe(pictureWidth);
     expect(picture?.getAttribute('draggable') ?? 'false').toBe('false');
   });
 
-  it('labels the dot with the type and whether a console of it is connected', () => {
-    render(<DeviceSelector />, {
+  it('labels the dot with the type and whether a console of it is connected', async () => {
+    const first = renderExploded(<DeviceSelector />, {
       store: headerStore({ deviceType: DeviceType.VantriselLumen }).store,
     });
-    expect(document.querySelector('[role="status"]')?.getAttribute('aria-label')).toBe(
-      'Vantrisel30 disconnected',
-    );
-    cleanup();
-    render(<DeviceSelector />, { store: headerStore().store });
-    expect(document.querySelector('[role="status"]')?.getAttribute('aria-label')).toBe(
-      'Vantrisel20 connected',
-    );
+    expect(screen.getByRole('status')).toHaveAccessibleName('Vantrisel30 disconnected');
+    first.unmount();
+    renderExploded(<DeviceSelector />, { store: headerStore().store });
+    expect(screen.getByRole('status')).toHaveAccessibleName('Vantrisel20 connected');
   });
 
-  it('lists the Lumen and the Forge; the current model only closes the list, another is chosen', () => {
+  it('lists the Lumen and the Forge; the current model only closes the list, another is chosen', async () => {
     const { store, actions } = headerStore();
-    render(<DeviceSelector />, { store });
-    click(header());
+    const { user } = renderExploded(<DeviceSelector />, { store });
+    await user.click(header());
     expect(entries()).toEqual([
       { name: 'Vantrisel Lumen', chosen: 'false' },
       { name: 'Vantrisel Forge', chosen: 'true' },
     ]);
 
-    click(entry('Vantrisel Forge'));
+    await user.click(screen.getByRole('menuitemradio', { name: 'Vantrisel Forge' }));
     expect(isOpen()).toBe(false);
     expect(actions).toEqual([]);
 
-    click(header());
-    click(entry('Vantrisel Lumen'));
+    await user.click(header());
+    await user.click(screen.getByRole('menuitemradio', { name: 'Vantrisel Lumen' }));
     expect(isOpen()).toBe(false);
     expect(actions.map(({ type, payload }) => [type, payload])).toEqual([
       ['device/setCurrentDeviceType', DeviceType.VantriselLumen],
     ]);
   });
 
-  it("asks before another model drops the action editor's unsaved changes", () => {
+  it("asks before another model drops the action editor's unsaved changes", async () => {
     const { store, actions } = headerStore();
     dispatchIn(store, setEditInProgress(true));
-    render(<DeviceSelector />, { store });
-    click(header());
-    click(entry('Vantrisel Lumen'));
+    const { user } = renderExploded(<DeviceSelector />, { store });
+    await user.click(header());
+    await user.click(screen.getByRole('menuitemradio', { name: 'Vantrisel Lumen' }));
     expect(actions.map(({ type }) => type)).toEqual([
       'actionPanelEditor/setEditInProgress',
       'modal/openModal',
@@ -97,10 +91,10 @@ describe('the device selector', () => {
     expect(store.getState().device.currentDeviceType).toBe(DeviceType.VantriselLumen);
   });
 
-  it('lists the Deckpad once the service has seen one, and remembers it', () => {
+  it('lists the Deckpad once the service has seen one, and remembers it', async () => {
     const { store } = headerStore({ lastSeenDevice: DeviceType.Vantrisel40 });
-    render(<DeviceSelector />, { store });
-    click(header());
+    const first = renderExploded(<DeviceSelector />, { store });
+    await first.user.click(header());
     expect(entries().map(({ name }) => name)).toEqual([
       'Vantrisel Lumen',
       'Vantrisel Forge',
@@ -109,9 +103,9 @@ describe('the device selector', () => {
     expect(stored.vantrisel40Connected).toBe(true);
 
     // A later start with another console last seen keeps the entry.
-    cleanup();
-    render(<DeviceSelector />, { store: headerStore().store });
-    click(header());
+    first.unmount();
+    const later = renderExploded(<DeviceSelector />, { store: headerStore().store });
+    await later.user.click(header());
     expect(entries().map(({ name }) => name)).toContain('Ostrel Deckpad');
   });
 });

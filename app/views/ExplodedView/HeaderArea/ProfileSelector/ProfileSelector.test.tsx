@@ -1,78 +1,82 @@
 // @vitest-environment jsdom
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { defaultApplicationName } from '../../../../store/dataTypes';
+import { dispatchIn, renderExploded } from '../../../../testing/render';
 import { setEditInProgress } from '../../ActionPanel/Editor/slice';
-import { cleanup, click, dispatchIn, render } from '../../testing/render';
 import { application, headerStore, nestedFocusables, quillpad } from '../testing/headerState';
 import { initialsOfName } from './initials';
 import { ProfileSelector } from './ProfileSelector';
 
-afterEach(cleanup);
-
-const header = () => document.querySelector('button[aria-haspopup="menu"]') as HTMLElement;
-const isOpen = () => document.querySelector('[role="menu"]') !== null;
-const byLabel = (label: string) => document.querySelector(`[aria-label="${label}"]`) as HTMLElement;
-const itemNamed = (text: string) =>
-  [...document.querySelectorAll('[role^="menuitem"]')].find(
-    (item) => item.textContent === text,
-  ) as HTMLElement;
+const header = () => screen.getByRole('button', { name: /Profile, / });
+const isOpen = () => screen.queryByRole('menu') !== null;
+const profile = (name: string) => screen.getByRole('menuitemradio', { name });
+const dynamicModeSwitch = () => screen.queryByRole('menuitemcheckbox', { name: /Dynamic mode/ });
 const moves = (actions: UnknownAction[]) =>
   actions.map((action) => [action.type, (action as { payload?: unknown }).payload]);
 
-function opened(setup: Parameters<typeof headerStore>[0] = {}) {
+async function opened(setup: Parameters<typeof headerStore>[0] = {}) {
   const kit = headerStore(setup);
-  render(<ProfileSelector />, { store: kit.store });
-  click(header());
-  return kit;
+  const { user } = renderExploded(<ProfileSelector />, { store: kit.store });
+  await user.click(header());
+  return { ...kit, user };
 }
 
 describe('the profile selector', () => {
-  it('names the main profile, or the application of an application profile', () => {
-    render(<ProfileSelector />, { store: headerStore().store });
-    expect(header().getAttribute('aria-label')).toBe('Main Profile, Default Profile');
-    cleanup();
-    render(<ProfileSelector />, { store: headerStore({ profileName: 'Quillpad Writing' }).store });
-    expect(header().getAttribute('aria-label')).toBe('Quillpad Profile, Quillpad Writing');
+  it('names the main profile, or the application of an application profile', async () => {
+    const first = renderExploded(<ProfileSelector />, { store: headerStore().store });
+    expect(header()).toHaveAccessibleName('Main Profile, Default Profile');
+    first.unmount();
+    renderExploded(<ProfileSelector />, {
+      store: headerStore({ profileName: 'Quillpad Writing' }).store,
+    });
+    expect(header()).toHaveAccessibleName('Quillpad Profile, Quillpad Writing');
   });
 
-  it('lists the main profile and the switched-on applications with the dynamic-mode switch', () => {
-    opened();
-    expect(byLabel('Main Profile').textContent).toContain('Default Profile');
-    const applications = byLabel('Application Profiles');
-    expect(applications.textContent).toContain('Dynamic mode ON');
-    expect(applications.querySelector('#radioButton_dynamic_mode')).not.toBeNull();
-    expect(itemNamed('Quillpad Writing').getAttribute('aria-checked')).toBe('false');
+  it('lists the main profile and the switched-on applications with the dynamic-mode switch', async () => {
+    await opened();
+    expect(screen.getByRole('group', { name: 'Main Profile' })).toHaveTextContent(
+      'Default Profile',
+    );
+    const applications = screen.getByRole('group', { name: 'Application Profiles' });
+    expect(applications).toHaveTextContent('Dynamic mode ON');
+    expect(dynamicModeSwitch()).toBeInTheDocument();
+    expect(profile('Quillpad Writing')).not.toBeChecked();
   });
 
-  it('without switched-on applications shows the empty state and no switch', () => {
-    opened({
+  it('without switched-on applications shows the empty state and no switch', async () => {
+    await opened({
       applications: [
         application(defaultApplicationName, 'Default', 'Default Profile'),
         { ...application(quillpad, 'Quillpad', 'Quillpad Writing'), isEnabled: false },
       ],
     });
-    const applications = byLabel('Application Profiles');
-    expect(applications.textContent).toContain('No application profiles selected');
-    expect(applications.textContent).toContain('Select applications');
-    expect(document.querySelector('#radioButton_dynamic_mode')).toBeNull();
+    const applications = screen.getByRole('group', { name: 'Application Profiles' });
+    expect(applications).toHaveTextContent('No application profiles selected');
+    expect(applications).toHaveTextContent('Select applications');
+    expect(dynamicModeSwitch()).not.toBeInTheDocument();
   });
 
-  it('asks the service to switch dynamic mode and shows only what the store holds', () => {
-    const { actions } = opened({ dynamicMode: true });
-    click(document.querySelector('#radioButton_dynamic_mode') as HTMLElement);
+  it('asks the service to switch dynamic mode and shows only what the store holds', async () => {
+    const { actions, user } = await opened({ dynamicMode: true });
+    // The switch's box is out of sight under its track: the keyboard reaches it.
+    act(() => dynamicModeSwitch()?.focus());
+    await user.keyboard(' ');
     expect(moves(actions)).toEqual([['serviceState/setDynamicMode', { enabled: false }]]);
-    expect(byLabel('Application Profiles').textContent).toContain('Dynamic mode ON');
+    expect(screen.getByRole('group', { name: 'Application Profiles' })).toHaveTextContent(
+      'Dynamic mode ON',
+    );
   });
 
-  it('with dynamic mode on only switches to another profile', () => {
-    const { actions } = opened({ dynamicMode: true });
-    click(itemNamed('Default Profile'));
+  it('with dynamic mode on only switches to another profile', async () => {
+    const { actions, user } = await opened({ dynamicMode: true });
+    await user.click(profile('Default Profile'));
     expect(actions).toEqual([]);
     expect(isOpen()).toBe(false);
 
-    click(header());
-    click(itemNamed('Quillpad Writing'));
+    await user.click(header());
+    await user.click(profile('Quillpad Writing'));
     expect(moves(actions)).toEqual([
       [
         'profile/showCurrentProfile',
@@ -81,20 +85,20 @@ describe('the profile selector', () => {
     ]);
   });
 
-  it('with dynamic mode off sets the application first, also for the shown profile', () => {
-    const { actions } = opened({ dynamicMode: false });
-    click(itemNamed('Default Profile'));
+  it('with dynamic mode off sets the application first, also for the shown profile', async () => {
+    const { actions, user } = await opened({ dynamicMode: false });
+    await user.click(profile('Default Profile'));
     expect(moves(actions)).toEqual([
       ['serviceState/setCurrentApplicationForDynamicModeOff', { applicationName: '' }],
     ]);
   });
 
-  it('sends nothing while the editor asks whether to drop its changes; leaving it does both steps', () => {
+  it('sends nothing while the editor asks whether to drop its changes; leaving it does both steps', async () => {
     const { store, actions } = headerStore({ dynamicMode: false });
     dispatchIn(store, setEditInProgress(true));
-    render(<ProfileSelector />, { store });
-    click(header());
-    click(itemNamed('Quillpad Writing'));
+    const { user } = renderExploded(<ProfileSelector />, { store });
+    await user.click(header());
+    await user.click(profile('Quillpad Writing'));
     expect(actions.map(({ type }) => type)).toEqual([
       'actionPanelEditor/setEditInProgress',
       'modal/openModal',
@@ -110,15 +114,15 @@ describe('the profile selector', () => {
     ]);
   });
 
-  it('holds no focusable control inside another: the three dots stand beside their row', () => {
-    opened();
-    expect(byLabel('Quillpad Profiles')).not.toBeNull();
+  it('holds no focusable control inside another: the three dots stand beside their row', async () => {
+    await opened();
+    expect(screen.getByRole('menuitem', { name: 'Quillpad Profiles' })).toBeInTheDocument();
     expect(nestedFocusables()).toEqual([]);
   });
 
-  it("opens an application's profile editor from its three dots without switching", () => {
-    const { actions } = opened();
-    click(byLabel('Quillpad Profiles'));
+  it("opens an application's profile editor from its three dots without switching", async () => {
+    const { actions, user } = await opened();
+    await user.click(screen.getByRole('menuitem', { name: 'Quillpad Profiles' }));
     expect(isOpen()).toBe(false);
     expect(moves(actions)).toEqual([
       ['modal/openModal', { template: 'profileManager', data: { applicationName: quillpad } }],
@@ -131,16 +135,16 @@ describe('the profile selector', () => {
       { template: 'profileManager', data: { applicationName: defaultApplicationName } },
     ],
     ['Applications', { template: 'applicationEditor' }],
-  ])('the three dots of a section close the list and open its editor: %s', (label, modal) => {
-    const { actions } = opened();
-    click(byLabel(label));
+  ])('the three dots of a section close the list and open its editor: %s', async (label, modal) => {
+    const { actions, user } = await opened();
+    await user.click(screen.getByRole('menuitem', { name: label }));
     expect(isOpen()).toBe(false);
     expect(moves(actions)).toEqual([['modal/openModal', modal]]);
   });
 
-  it('opens the marketplace on its profiles and stays open', () => {
-    const { actions } = opened();
-    click(itemNamed('Find more app profiles'));
+  it('opens the marketplace on its profiles and stays open', async () => {
+    const { actions, user } = await opened();
+    await user.click(screen.getByRole('menuitem', { name: 'Find more app profiles' }));
     expect(isOpen()).toBe(true);
     expect(moves(actions)).toEqual([['marketplace/openMarketplace', '/?type=profile']]);
   });
@@ -151,9 +155,9 @@ describe('the profile selector', () => {
     ).toEqual(['PS', 'QU', 'PH', 'AB', 'T?', 'Q']);
   });
 
-  it('keeps the list of the shown profile selected', () => {
-    opened({ profileName: 'Quillpad Writing' });
-    expect(itemNamed('Quillpad Writing').getAttribute('aria-checked')).toBe('true');
-    expect(itemNamed('Default Profile').getAttribute('aria-checked')).toBe('false');
+  it('keeps the list of the shown profile selected', async () => {
+    await opened({ profileName: 'Quillpad Writing' });
+    expect(profile('Quillpad Writing')).toBeChecked();
+    expect(profile('Default Profile')).not.toBeChecked();
   });
 });

@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
+import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SiteLinks } from '../../../../components/_common/SiteLinks';
 import { patchState } from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { DeviceType } from '../../../../store/dataTypes';
+import { dispatchIn, renderExploded } from '../../../../testing/render';
 import { MemoryRouter, useViewLocation } from '../../router';
 import { type FakeBridge, installFakeBridge, removeFakeBridge } from '../../testing/fakeBridge';
-import { cleanup, click, dispatchIn, render } from '../../testing/render';
 import { headerStore } from '../testing/headerState';
 import { UserMenu } from './UserMenu';
 
@@ -14,39 +15,35 @@ beforeEach(() => {
   bridge = installFakeBridge();
 });
 afterEach(() => {
-  cleanup();
   removeFakeBridge();
 });
 
 function Location() {
-  return <output data-testid="location">{useViewLocation()}</output>;
+  return <output aria-label="Location">{useViewLocation()}</output>;
 }
 
-function opened(setup: Parameters<typeof headerStore>[0] = {}) {
+async function opened(setup: Parameters<typeof headerStore>[0] = {}) {
   const kit = headerStore(setup);
-  render(
+  const { user } = renderExploded(
     <MemoryRouter initialLocation="/exploded">
       <UserMenu />
       <Location />
     </MemoryRouter>,
     { store: kit.store },
   );
-  click(document.querySelector('button[aria-label="Account"]') as HTMLElement);
+  await user.click(screen.getByRole('button', { name: 'Account' }));
   kit.clear();
-  return kit;
+  return { ...kit, user };
 }
 
 const texts = () =>
-  [...document.querySelectorAll('[role="dialog"] button')].map((button) => button.textContent);
-const entry = (text: string) =>
-  [...document.querySelectorAll('[role="dialog"] button')].find(
-    (button) => button.textContent === text,
-  ) as HTMLElement;
-const menuOpen = () => document.querySelector('[role="dialog"]') !== null;
+  within(screen.getByRole('dialog'))
+    .getAllByRole('button')
+    .map((button) => button.textContent);
 
 describe('the user menu', () => {
-  it('signed out: the sign-in button, settings and links, no account entries', () => {
-    opened();
+  it('signed out: the sign-in button, settings and links, no account entries', async () => {
+    await opened();
     expect(texts()).toEqual([
       'Sign in to Vantrisel',
       'Add-on Manager',
@@ -59,9 +56,9 @@ describe('the user menu', () => {
     ]);
   });
 
-  it('signed in: the user and the account entries; the Deckpad has no Classic view', () => {
-    opened({ signedIn: true, deviceType: DeviceType.Vantrisel40 });
-    expect(document.querySelector('[role="dialog"]')?.textContent).toContain('ann@example.com');
+  it('signed in: the user and the account entries; the Deckpad has no Classic view', async () => {
+    await opened({ signedIn: true, deviceType: DeviceType.Vantrisel40 });
+    expect(screen.getByRole('dialog')).toHaveTextContent('ann@example.com');
     expect(texts()).toEqual([
       'Add-on Manager',
       'Device settings',
@@ -78,18 +75,18 @@ describe('the user menu', () => {
     ['Add-on Manager', { type: 'modal/openModal', payload: { template: 'AssetManager' } }],
     ['Device settings', { type: 'OPEN_SETTING_MODAL', payload: true }],
     ['Switch to Classic UI', { type: 'modal/openModal', payload: { template: 'switchUi' } }],
-  ])('"%s" closes the menu first, then acts', (text, action) => {
-    const { actions } = opened();
-    click(entry(text));
+  ])('"%s" closes the menu first, then acts', async (text, action) => {
+    const { actions, user } = await opened();
+    await user.click(screen.getByRole('button', { name: text }));
     expect(actions).toEqual([{ type: 'user/setLoginModalOpen', payload: false }, action]);
-    expect(menuOpen()).toBe(false);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 
-  it('"Sign out" leaves the menu open; the account section goes with the user', () => {
-    const { store, actions } = opened({ signedIn: true });
-    click(entry('Sign out'));
+  it('"Sign out" leaves the menu open; the account section goes with the user', async () => {
+    const { store, actions, user } = await opened({ signedIn: true });
+    await user.click(screen.getByRole('button', { name: 'Sign out' }));
     expect(actions).toEqual([{ type: 'user/logout' }]);
-    expect(menuOpen()).toBe(true);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
     dispatchIn(store, patchState({ user: { userInfo: null } }));
     expect(texts()).not.toContain('Sign out');
   });
@@ -97,16 +94,16 @@ describe('the user menu', () => {
   it.each([
     [DeviceType.VantriselForge, SiteLinks.supportLink],
     [DeviceType.Vantrisel40, SiteLinks.partnerSupportLink],
-  ])('"Support" on %s opens its support site', (deviceType, link) => {
-    opened({ deviceType });
-    click(entry('Support'));
+  ])('"Support" on %s opens its support site', async (deviceType, link) => {
+    const { user } = await opened({ deviceType });
+    await user.click(screen.getByRole('button', { name: 'Support' }));
     expect(bridge.openExternal).toHaveBeenCalledWith(link);
   });
 
-  it('"Onboarding Wizard" replaces the route with the generic wizard', () => {
-    opened();
-    click(entry('Onboarding Wizard'));
-    expect(document.querySelector('[data-testid="location"]')?.textContent).toBe(
+  it('"Onboarding Wizard" replaces the route with the generic wizard', async () => {
+    const { user } = await opened();
+    await user.click(screen.getByRole('button', { name: 'Onboarding Wizard' }));
+    expect(screen.getByRole('status', { name: 'Location' })).toHaveTextContent(
       '/onboarding-wizard/generic',
     );
   });

@@ -1,32 +1,30 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { dispatchIn, renderExploded } from '../../../../testing/render';
 import { setEditInProgress } from '../../ActionPanel/Editor/slice';
-import { cleanup, click, dispatchIn, render } from '../../testing/render';
 import { headerStore, layoutMode, nestedFocusables, workspace } from '../testing/headerState';
 import { WorkspaceSelector } from './WorkspaceSelector';
 
-afterEach(cleanup);
-
-const header = () => document.querySelector('button[aria-haspopup="menu"]') as HTMLElement;
-const isOpen = () => document.querySelector('[role="menu"][aria-label]') !== null;
+const header = () => screen.getByRole('button', { name: /Workspace, / });
 /** Each section's title and the names of its rows. */
 const sections = () =>
-  [...document.querySelectorAll('fieldset')].map((section) => [
+  screen.getAllByRole('group').map((section) => [
     section.getAttribute('aria-label'),
-    [...section.querySelectorAll('[role="menuitemradio"]')].map((item) =>
-      item.getAttribute('aria-label'),
-    ),
+    within(section)
+      .getAllByRole('menuitemradio')
+      .map((item) => item.getAttribute('aria-label')),
   ]);
-const row = (name: string) =>
-  document.querySelector(`[role="menuitemradio"][aria-label="${name}"]`) as HTMLElement;
-const menuOf = (name: string) =>
-  row(name).parentElement?.querySelector(
-    '[role="menuitem"][aria-label="Modify workspace"]',
-  ) as HTMLElement;
+const row = (name: string) => screen.getByRole('menuitemradio', { name });
+const rowMenu = (name: string) =>
+  within(row(name).parentElement as HTMLElement).queryByRole('menuitem', {
+    name: 'Modify workspace',
+  });
+/** The ids of the entries of the row menu: the menu opened last. */
 const menuEntries = () =>
-  [...document.querySelectorAll('[role="menu"]:not([aria-label]) [role="menuitem"]')].map(
-    (entry) => entry.id,
-  );
+  within(screen.getAllByRole('menu').at(-1) as HTMLElement)
+    .getAllByRole('menuitem')
+    .map((entry) => entry.id);
 
 const pluginModes = (...names: string[]) => ({
   name: 'Quillpad',
@@ -54,29 +52,29 @@ function twoModes() {
 }
 
 describe('the workspace selector', () => {
-  it('with one top-level mode lists its workspaces alone, under "Workspaces"', () => {
+  it('with one top-level mode lists its workspaces alone, under "Workspaces"', async () => {
     const { store } = headerStore({
       modes: [layoutMode('default', ['w1', 'w2']), layoutMode('child', ['w3'], '', 'default')],
       workspaces: [workspace('w1', 'Workspace 1'), workspace('w2'), workspace('w3', 'Child')],
     });
-    render(<WorkspaceSelector />, { store });
-    expect(header().getAttribute('aria-label')).toBe('Workspace, Workspace 1');
-    click(header());
+    const { user } = renderExploded(<WorkspaceSelector />, { store });
+    expect(header()).toHaveAccessibleName('Workspace, Workspace 1');
+    await user.click(header());
     expect(sections().map(([title]) => title)).toEqual(['Workspaces']);
-    expect(document.body.textContent).not.toContain('Child');
+    expect(document.body).not.toHaveTextContent('Child');
   });
 
-  it('groups by top-level mode, then the tools workspaces named by their mode, without menus', () => {
-    render(<WorkspaceSelector />, { store: twoModes().store });
-    expect(header().getAttribute('aria-label')).toBe('Writing Workspace, Drafting');
-    click(header());
+  it('groups by top-level mode, then the tools workspaces named by their mode, without menus', async () => {
+    const { user } = renderExploded(<WorkspaceSelector />, { store: twoModes().store });
+    expect(header()).toHaveAccessibleName('Writing Workspace, Drafting');
+    await user.click(header());
     expect(sections()).toEqual([
       ['Writing Workspaces', ['Drafting', 'Head ings']],
       ['Focus Workspaces', ['Quiet']],
       ['Tools Workspaces', ['Outline']],
     ]);
-    expect(menuOf('Outline')).toBeNull();
-    expect(row('Drafting').getAttribute('aria-checked')).toBe('true');
+    expect(rowMenu('Outline')).toBeNull();
+    expect(row('Drafting')).toBeChecked();
   });
 
   it.each([
@@ -85,36 +83,36 @@ describe('the workspace selector', () => {
     ['Head ings', ['-rename']],
     // Its section's only workspace.
     ['Quiet', ['-rename']],
-  ])('offers %s to modify and, where allowed, to delete', (name, suffixes) => {
-    render(<WorkspaceSelector />, { store: twoModes().store });
-    click(header());
-    click(menuOf(name));
+  ])('offers %s to modify and, where allowed, to delete', async (name, suffixes) => {
+    const { user } = renderExploded(<WorkspaceSelector />, { store: twoModes().store });
+    await user.click(header());
+    await user.click(rowMenu(name) as HTMLElement);
     const id = name === 'Head ings' ? 'headings' : name.toLowerCase();
     expect(menuEntries()).toEqual(
       suffixes.map((suffix) => `context-menu-workspace-${id}${suffix}`),
     );
   });
 
-  it('holds no focusable control inside another: the three dots stand beside their row', () => {
-    render(<WorkspaceSelector />, { store: twoModes().store });
-    click(header());
+  it('holds no focusable control inside another: the three dots stand beside their row', async () => {
+    const { user } = renderExploded(<WorkspaceSelector />, { store: twoModes().store });
+    await user.click(header());
     expect(nestedFocusables()).toEqual([]);
-    expect(menuOf('Drafting')).not.toBeNull();
+    expect(rowMenu('Drafting')).not.toBeNull();
   });
 
-  it('marks the home workspace of the current mode only', () => {
-    render(<WorkspaceSelector />, { store: twoModes().store });
-    click(header());
+  it('marks the home workspace of the current mode only', async () => {
+    const { user } = renderExploded(<WorkspaceSelector />, { store: twoModes().store });
+    await user.click(header());
     const houses = (name: string) => row(name).querySelectorAll('svg').length;
     expect([houses('Drafting'), houses('Head ings'), houses('Quiet')]).toEqual([0, 1, 0]);
   });
 
-  it('opens the creator with the record as the table holds it; the row is not chosen', () => {
+  it('opens the creator with the record as the table holds it; the row is not chosen', async () => {
     const { store, actions } = twoModes();
-    render(<WorkspaceSelector />, { store });
-    click(header());
-    click(menuOf('Head ings'));
-    click(document.getElementById('context-menu-workspace-headings-rename') as HTMLElement);
+    const { user } = renderExploded(<WorkspaceSelector />, { store });
+    await user.click(header());
+    await user.click(rowMenu('Head ings') as HTMLElement);
+    await user.click(screen.getByRole('menuitem', { name: 'Modify' }));
     expect(actions.map(({ type }) => type)).toEqual(['modal/openModal']);
     expect(store.getState().modal.visibleModals).toEqual([
       {
@@ -125,12 +123,12 @@ describe('the workspace selector', () => {
     expect(store.getState().workspace.entities.headings?.displayName).toBe('Head\\nings');
   });
 
-  it('deletes only after the confirmation', () => {
+  it('deletes only after the confirmation', async () => {
     const { store, actions } = twoModes();
-    render(<WorkspaceSelector />, { store });
-    click(header());
-    click(menuOf('Drafting'));
-    click(document.getElementById('context-menu-workspace-drafting-delete') as HTMLElement);
+    const { user } = renderExploded(<WorkspaceSelector />, { store });
+    await user.click(header());
+    await user.click(rowMenu('Drafting') as HTMLElement);
+    await user.click(screen.getByRole('menuitem', { name: 'Delete' }));
     const [question] = store.getState().modal.visibleModals as unknown as [
       { header: string; text: string; onConfirmation: () => void },
     ];
@@ -146,13 +144,13 @@ describe('the workspace selector', () => {
     });
   });
 
-  it('closes the list, then shows the chosen workspace once the editor lets go', () => {
+  it('closes the list, then shows the chosen workspace once the editor lets go', async () => {
     const { store, actions } = twoModes();
     dispatchIn(store, setEditInProgress(true));
-    render(<WorkspaceSelector />, { store });
-    click(header());
-    click(row('Quiet'));
-    expect(isOpen()).toBe(false);
+    const { user } = renderExploded(<WorkspaceSelector />, { store });
+    await user.click(header());
+    await user.click(row('Quiet'));
+    expect(screen.queryByRole('menu', { name: /./ })).not.toBeInTheDocument();
     expect(store.getState().workspace.current).toBe('drafting');
     const [exit] = store.getState().modal.visibleModals as unknown as [{ onExit: () => void }];
     exit.onExit();
@@ -162,15 +160,12 @@ describe('the workspace selector', () => {
     });
   });
 
-  it('"Create new" opens the creator and leaves the list open', () => {
+  it('"Create new" opens the creator and leaves the list open', async () => {
     const { store } = headerStore();
-    render(<WorkspaceSelector />, { store });
-    click(header());
-    const createNew = [...document.querySelectorAll('[role="menuitem"]')].find(
-      (item) => item.textContent === 'Create new',
-    ) as HTMLElement;
-    click(createNew);
-    expect(isOpen()).toBe(true);
+    const { user } = renderExploded(<WorkspaceSelector />, { store });
+    await user.click(header());
+    await user.click(screen.getByRole('menuitem', { name: 'Create new' }));
+    expect(screen.getByRole('menu', { name: /./ })).toBeInTheDocument();
     expect(store.getState().modal.visibleModals).toEqual([{ template: 'workspaceCreator' }]);
   });
 });

@@ -1,38 +1,24 @@
 // @vitest-environment jsdom
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../../../../i18n';
 import {
   patchState,
   storeWithEpics,
 } from '../../../../store/configureStore/testing/profileModelTestSupport';
+import { advance, dispatchIn, renderExploded, settle } from '../../../../testing/render';
 import { escapedValues } from '../../../../utils/markup';
 import { openModal } from '../../features/modal/actions';
 import { ModalTemplate } from '../../features/modal/types';
-import {
-  advance,
-  cleanup,
-  click,
-  dispatchIn,
-  keyDown,
-  keyUp,
-  render,
-  settle,
-} from '../../testing/render';
 import { AboutModal } from './AboutModal';
 import { BlockingModal } from './BlockingModal';
 import { LoginPromptModal } from './LoginPromptModal';
 import { NotificationModal } from './NotificationModal';
 
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
   Reflect.deleteProperty(navigator, 'clipboard');
 });
-
-const button = (text: string) =>
-  [...document.querySelectorAll('button')].find(
-    (candidate) => candidate.textContent === text,
-  ) as HTMLElement;
 
 function opened(payload: Parameters<typeof openModal>[0]) {
   const kit = storeWithEpics([]);
@@ -44,29 +30,33 @@ function opened(payload: Parameters<typeof openModal>[0]) {
 const types = (actions: { type: string }[]) => actions.map(({ type }) => type);
 
 describe('the blocking box', () => {
-  it('shows its header, content and spinner and offers no way out, not even Escape', () => {
+  it('shows its header, content and spinner and offers no way out, not even Escape', async () => {
     const { store, actions } = opened({
       template: ModalTemplate.BlockingModal,
       data: { header: 'Enabling plugin', content: 'Please wait' },
     });
-    render(<BlockingModal header="Enabling plugin" content={<em>Please wait</em>} />, { store });
-    const box = document.querySelector('[data-modal-template="BlockingModal"]') as HTMLElement;
-    expect(box.querySelector('h3')?.textContent).toBe('Enabling plugin');
-    expect(box.querySelector('em')?.textContent).toBe('Please wait');
-    expect(box.querySelector('[data-qe-id="spinner"]')).not.toBeNull();
-    expect(document.querySelectorAll('button')).toHaveLength(0);
-    keyDown(document.body, 'Escape');
-    keyUp(box, 'Escape');
+    const { user } = renderExploded(
+      <BlockingModal header="Enabling plugin" content={<em>Please wait</em>} />,
+      { store },
+    );
+    const box = screen.getByRole('alertdialog', { name: 'Enabling plugin' });
+    expect(within(box).getByRole('heading')).toHaveTextContent('Enabling plugin');
+    expect(within(box).getByText('Please wait').tagName).toBe('EM');
+    expect(within(box).getByRole('progressbar', { name: 'Enabling plugin' })).toBeInTheDocument();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    await user.keyboard('{Escape>}');
+    box.focus();
+    await user.keyboard('{/Escape}');
     expect(actions).toEqual([]);
   });
 });
 
 describe('the notification', () => {
   const shownText = (text: string) => {
-    render(<NotificationModal header="Done" text={text} />, {
+    renderExploded(<NotificationModal header="Done" text={text} />, {
       store: opened({ template: ModalTemplate.Notification, data: { header: 'Done', text } }).store,
     });
-    return document.querySelector('[role="dialog"] p') as HTMLElement;
+    return within(screen.getByRole('dialog')).getByRole('paragraph');
   };
 
   it('draws its three marks as the logo, strong text and a line break', () => {
@@ -94,10 +84,12 @@ describe('the notification', () => {
     expect(message.querySelector('img, script')).toBeNull();
   });
 
-  it('closes on OK', () => {
+  it('closes on OK', async () => {
     const kit = opened({ template: ModalTemplate.Notification, data: { header: 'h', text: 't' } });
-    render(<NotificationModal header="h" text="t" />, { store: kit.store });
-    click(button('Ok'));
+    const { user } = renderExploded(<NotificationModal header="h" text="t" />, {
+      store: kit.store,
+    });
+    await user.click(screen.getByRole('button', { name: 'Ok' }));
     expect(kit.store.getState().modal.visibleModals).toEqual([]);
   });
 });
@@ -112,20 +104,23 @@ describe('the sign-in prompt', () => {
     const kit = opened({ template: ModalTemplate.LoginPrompt, deepLinkUrl });
     dispatchIn(kit.store, signedIn);
     kit.clear();
-    render(<LoginPromptModal deepLinkUrl={deepLinkUrl} />, { store: kit.store });
+    renderExploded(<LoginPromptModal deepLinkUrl={deepLinkUrl} />, { store: kit.store });
     expect(kit.actions).toEqual([
       { type: 'assetInstallation/openDeepLink', payload: { deepLink: deepLinkUrl } },
       { type: 'modal/closeModal', payload: ModalTemplate.LoginPrompt },
     ]);
   });
 
-  it('asks for the sign-in and waits for it, then goes on; the waiting shows a spinner', () => {
+  it('asks for the sign-in and waits for it, then goes on; the waiting shows a spinner', async () => {
     const kit = opened({ template: ModalTemplate.LoginPrompt, deepLinkUrl });
-    render(<LoginPromptModal deepLinkUrl={deepLinkUrl} />, { store: kit.store });
-    expect(document.body.textContent).toContain('Installation will continue after');
-    click(button('Sign in to Vantrisel'));
-    expect(document.body.textContent).toContain('Waiting for you to sign in in the browser.');
-    expect(document.querySelector('[data-qe-id="spinner"]')).not.toBeNull();
+    const { user } = renderExploded(<LoginPromptModal deepLinkUrl={deepLinkUrl} />, {
+      store: kit.store,
+    });
+    expect(document.body).toHaveTextContent('Installation will continue after');
+    await user.click(screen.getByRole('button', { name: 'Sign in to Vantrisel' }));
+    expect(document.body).toHaveTextContent('Waiting for you to sign in in the browser.');
+    // The spinner beside the text is decoration, hidden from the accessibility tree.
+    expect(screen.getByTestId('spinner')).toHaveAttribute('aria-hidden', 'true');
     expect(types(kit.actions)).toEqual(['user/login']);
     dispatchIn(kit.store, signedIn);
     expect(types(kit.actions).slice(-2)).toEqual([
@@ -134,10 +129,12 @@ describe('the sign-in prompt', () => {
     ]);
   });
 
-  it('cancels the installation before it closes', () => {
+  it('cancels the installation before it closes', async () => {
     const kit = opened({ template: ModalTemplate.LoginPrompt, deepLinkUrl });
-    render(<LoginPromptModal deepLinkUrl={deepLinkUrl} />, { store: kit.store });
-    click(button('Cancel'));
+    const { user } = renderExploded(<LoginPromptModal deepLinkUrl={deepLinkUrl} />, {
+      store: kit.store,
+    });
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(types(kit.actions)).toEqual([
       'assetInstallation/cancelInstallation',
       'modal/closeModal',
@@ -156,8 +153,7 @@ describe('the About box', () => {
         },
       }),
     );
-    render(<AboutModal />, { store: kit.store });
-    return kit;
+    return { ...kit, ...renderExploded(<AboutModal />, { store: kit.store }) };
   }
 
   function lendClipboard(writeText: (text: string) => Promise<void>) {
@@ -169,30 +165,32 @@ describe('the About box', () => {
     return spy;
   }
 
-  const copiedShown = () => document.querySelector('[role="status"]')?.textContent === 'Copied!';
+  const copiedShown = () => screen.queryByRole('status')?.textContent === 'Copied!';
 
+  // The copy's notice runs on fake timers, so the clicks arrive as plain events.
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   });
 
   it('shows the version, and the download link only while an update is offered', () => {
-    shownAbout(null);
-    expect(document.body.textContent).toContain('Software Version: 6.1.0.20110');
-    expect(button('Update available, click here to download')).toBeUndefined();
-    cleanup();
+    const download = { name: 'Update available, click here to download' };
+    const first = shownAbout(null);
+    expect(document.body).toHaveTextContent('Software Version: 6.1.0.20110');
+    expect(screen.queryByRole('button', download)).not.toBeInTheDocument();
+    first.unmount();
     shownAbout({ version: '6.2.0.1' });
-    expect(button('Update available, click here to download')).toBeDefined();
+    expect(screen.getByRole('button', download)).toBeInTheDocument();
   });
 
   it('puts the version row on the clipboard and says so for 1.2 s from the first copy', async () => {
     shownAbout(null);
     const writeText = lendClipboard(async () => {});
-    click(button('Copy version'));
+    fireEvent.click(screen.getByRole('button', { name: 'Copy version' }));
     await settle();
     expect(writeText).toHaveBeenCalledWith('Software Version: 6.1.0.20110');
     expect(copiedShown()).toBe(true);
     advance(1000, vi);
-    click(button('Copy version'));
+    fireEvent.click(screen.getByRole('button', { name: 'Copy version' }));
     await settle();
     advance(199, vi);
     expect(copiedShown()).toBe(true);
@@ -203,7 +201,7 @@ describe('the About box', () => {
   it('says nothing when the clipboard refuses the text', async () => {
     shownAbout(null);
     lendClipboard(() => Promise.reject(new DOMException('Document is not focused.')));
-    click(button('Copy version'));
+    fireEvent.click(screen.getByRole('button', { name: 'Copy version' }));
     await settle();
     expect(copiedShown()).toBe(false);
   });

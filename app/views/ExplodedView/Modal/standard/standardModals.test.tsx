@@ -1,19 +1,13 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { storeWithEpics } from '../../../../store/configureStore/testing/profileModelTestSupport';
+import { dispatchIn, renderExploded } from '../../../../testing/render';
 import { openModal } from '../../features/modal/actions';
 import { ModalTemplate } from '../../features/modal/types';
-import { cleanup, click, dispatchIn, keyDown, keyUp, render } from '../../testing/render';
 import { ActionEditorExitConfirmationModal } from './ActionEditorExitConfirmationModal';
 import { ConfirmationModal } from './ConfirmationModal';
 import { SwitchUiModal } from './SwitchUiModal';
-
-afterEach(cleanup);
-
-const button = (text: string) =>
-  [...document.querySelectorAll('button')].find(
-    (candidate) => candidate.textContent === text,
-  ) as HTMLElement;
 
 function opened(template: ModalTemplate) {
   const kit = storeWithEpics([]);
@@ -23,7 +17,7 @@ function opened(template: ModalTemplate) {
 }
 
 describe('the confirmation', () => {
-  it('runs the action while it is still open, then closes; Cancel only closes', () => {
+  it('runs the action while it is still open, then closes; Cancel only closes', async () => {
     const { store, actions } = opened(ModalTemplate.ConfirmationModal);
     const seenOpen: boolean[] = [];
     const onConfirmation = vi.fn(() =>
@@ -32,61 +26,65 @@ describe('the confirmation', () => {
     const modal = (
       <ConfirmationModal header="Delete" text="Sure?" onConfirmation={onConfirmation} />
     );
-    render(modal, { store });
-    click(button('Ok'));
+    const first = renderExploded(modal, { store });
+    await first.user.click(screen.getByRole('button', { name: 'Ok' }));
     expect(seenOpen).toEqual([true]);
-    cleanup();
-    render(modal, { store });
-    click(button('Cancel'));
+    first.unmount();
+    const { user } = renderExploded(modal, { store });
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(onConfirmation).toHaveBeenCalledOnce();
     expect(actions.map(({ type }) => type)).toEqual(['modal/closeModal', 'modal/closeModal']);
   });
 
-  it('takes Enter pressed anywhere as OK: the key moves to the message and its release confirms', () => {
+  it('takes Enter pressed anywhere as OK: the key moves to the message and its release confirms', async () => {
     const onConfirmation = vi.fn();
-    render(<ConfirmationModal header="Delete" text="Sure?" onConfirmation={onConfirmation} />, {
-      store: opened(ModalTemplate.ConfirmationModal).store,
-    });
-    const message = document.querySelector('[role="dialog"] p')?.parentElement as HTMLElement;
+    const { user } = renderExploded(
+      <ConfirmationModal header="Delete" text="Sure?" onConfirmation={onConfirmation} />,
+      { store: opened(ModalTemplate.ConfirmationModal).store },
+    );
+    const message = within(screen.getByRole('dialog')).getByText('Sure?')
+      .parentElement as HTMLElement;
     // The test document lays nothing out; the message counts as shown.
     Object.defineProperty(message, 'offsetParent', { get: () => document.body });
-    keyDown(document.body, 'Enter');
-    expect(document.activeElement).toBe(message);
-    keyUp(message, 'Enter');
+    await user.keyboard('{Enter>}');
+    expect(message).toHaveFocus();
+    await user.keyboard('{/Enter}');
     expect(onConfirmation).toHaveBeenCalledOnce();
   });
 });
 
 describe('the view switch', () => {
-  it('switches once per opening, however often OK and Enter come; Cancel only closes', () => {
+  it('switches once per opening, however often OK and Enter come; Cancel only closes', async () => {
     const { store, actions } = opened(ModalTemplate.SwitchUi);
-    render(<SwitchUiModal />, { store });
-    keyDown(document.body, 'Enter');
-    keyDown(document.body, 'Enter');
-    click(button('Ok'));
-    click(button('Cancel'));
+    const { user } = renderExploded(<SwitchUiModal />, { store });
+    await user.keyboard('{Enter>}');
+    await user.keyboard('{Enter>}');
+    await user.click(screen.getByRole('button', { name: 'Ok' }));
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(actions.map(({ type }) => type)).toEqual(['ui/switchUi', 'modal/closeModal']);
   });
 
-  it('switches on OK alone, and again at the next opening', () => {
+  it('switches on OK alone, and again at the next opening', async () => {
     const { store, actions } = opened(ModalTemplate.SwitchUi);
-    render(<SwitchUiModal />, { store });
-    click(button('Ok'));
-    cleanup();
-    render(<SwitchUiModal />, { store });
-    click(button('Ok'));
+    const first = renderExploded(<SwitchUiModal />, { store });
+    await first.user.click(screen.getByRole('button', { name: 'Ok' }));
+    first.unmount();
+    const { user } = renderExploded(<SwitchUiModal />, { store });
+    await user.click(screen.getByRole('button', { name: 'Ok' }));
     expect(actions.map(({ type }) => type)).toEqual(['ui/switchUi', 'ui/switchUi']);
   });
 });
 
 describe('the question before leaving the editor', () => {
-  it('"Discard changes" closes, drops the editor, then goes on; "Continue editing" only closes', () => {
+  it('"Discard changes" closes, drops the editor, then goes on; "Continue editing" only closes', async () => {
     const { store, actions } = opened(ModalTemplate.ActionEditorExitConfirmation);
     const onExit = vi.fn(() => actions.push({ type: 'went on' }));
-    render(<ActionEditorExitConfirmationModal onExit={onExit} />, { store });
-    click(button('Continue editing'));
+    const { user } = renderExploded(<ActionEditorExitConfirmationModal onExit={onExit} />, {
+      store,
+    });
+    await user.click(screen.getByRole('button', { name: 'Continue editing' }));
     expect(onExit).not.toHaveBeenCalled();
-    click(button('Discard changes'));
+    await user.click(screen.getByRole('button', { name: 'Discard changes' }));
     expect(actions.map(({ type }) => type)).toEqual([
       'modal/closeModal',
       'modal/closeModal',

@@ -1,18 +1,11 @@
 // @vitest-environment jsdom
-import { act, useRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
+import { useRef } from 'react';
 import styled from 'styled-components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { i18n } from '../../../../i18n';
-import {
-  cleanup,
-  click,
-  hover,
-  keyDown,
-  keyUp,
-  render,
-  settle,
-  unhover,
-} from '../../testing/render';
+import { renderExploded, settle } from '../../../../testing/render';
 import { ContextMenu } from './ContextMenu';
 import { type ContextMenuItem, itemsBuiltBy } from './ContextMenuPopup';
 import { contextMenuItemBuilders } from './contextMenuItemBuilders';
@@ -23,16 +16,15 @@ import { NestedMenu } from './NestedMenu';
 const Cell = styled.div``;
 
 afterEach(() => {
-  cleanup();
   Reflect.deleteProperty(window, 'matchMedia');
 });
 
 const renderItem = (item: ContextMenuItem) => item.data?.name ?? null;
 
 function Owner({ items, disabled = false }: { items: ContextMenuItem[]; disabled?: boolean }) {
-  const parent = useRef<HTMLDivElement | null>(null);
+  const parent = useRef<HTMLElement | null>(null);
   return (
-    <div ref={parent} data-testid="parent">
+    <section ref={parent} aria-label="Parent">
       <ContextMenu
         items={items}
         appendTo="body"
@@ -41,29 +33,26 @@ function Owner({ items, disabled = false }: { items: ContextMenuItem[]; disabled
         anchor="top-right"
         disabled={disabled}
       />
-    </div>
+    </section>
   );
 }
 
-const parentElement = () => document.querySelector('[data-testid="parent"]') as HTMLElement;
-const trigger = () => document.querySelector('button[aria-label="Modify"]') as HTMLElement | null;
-const menus = () => [...document.querySelectorAll('[role="menu"]')] as HTMLElement[];
-const entry = (id: string) => document.getElementById(id) as HTMLElement;
+const parentElement = () => screen.getByRole('region', { name: 'Parent' });
+const trigger = () => screen.queryByRole('button', { name: 'Modify' });
+const menus = () => screen.queryAllByRole('menu');
+const entry = (name: string) => screen.getByRole('menuitem', { name });
 
-function rightClick(element: Element, x = 40, y = 60) {
-  act(() => {
-    element.dispatchEvent(
-      new MouseEvent('contextmenu', { bubbles: true, cancelable: true, clientX: x, clientY: y }),
-    );
-  });
+function rightClick(user: UserEvent, target: Element) {
+  return user.pointer({ keys: '[MouseRight]', target, coords: { clientX: 40, clientY: 60 } });
 }
 
 async function shownMenu(items: ContextMenuItem[]) {
-  render(<Owner items={items} />);
+  const { user } = renderExploded(<Owner items={items} />);
   await settle();
-  hover(parentElement());
-  rightClick(parentElement());
+  await user.hover(parentElement());
+  await rightClick(user, parentElement());
   await settle();
+  return user;
 }
 
 describe('the standard entries', () => {
@@ -123,12 +112,12 @@ describe('a menu of a parent element', () => {
   ];
 
   it('shows its trigger only while the pointer rests on the parent', async () => {
-    render(<Owner items={items} />);
+    const { user } = renderExploded(<Owner items={items} />);
     await settle();
     expect(trigger()).toBeNull();
-    hover(parentElement());
+    await user.hover(parentElement());
     expect(trigger()).not.toBeNull();
-    unhover(parentElement());
+    await user.unhover(parentElement());
     expect(trigger()).toBeNull();
   });
 
@@ -137,69 +126,71 @@ describe('a menu of a parent element', () => {
     const root = document.documentElement;
     Object.defineProperty(root, 'clientWidth', { value: 1024, configurable: true });
     Object.defineProperty(root, 'clientHeight', { value: 768, configurable: true });
-    await shownMenu(items);
+    const user = await shownMenu(items);
     const [menu] = menus();
     expect(menu?.style.zIndex).toBe('100');
     expect(menu?.style.transform).toBe('translate(40px, 65px)');
-    unhover(parentElement());
+    await user.unhover(parentElement());
     expect(menus()).toHaveLength(1);
-    rightClick(parentElement());
+    await rightClick(user, parentElement());
     expect(menus()).toHaveLength(0);
   });
 
   it.each(['Escape', 'Enter'])('closes on %s anywhere', async (key) => {
-    await shownMenu(items);
-    keyDown(document.body, key);
+    const user = await shownMenu(items);
+    await user.keyboard(`{${key}}`);
     expect(menus()).toHaveLength(0);
   });
 
   it('runs an entry with an action and closes; an entry without one leaves it open', async () => {
     go.mockClear();
-    await shownMenu(items);
-    click(entry('idle'));
+    const user = await shownMenu(items);
+    await user.click(entry('Idle'));
     expect(menus()).toHaveLength(1);
-    click(entry('go'));
+    await user.click(entry('Go'));
     expect(go).toHaveBeenCalledOnce();
     expect(menus()).toHaveLength(0);
   });
 
   it('keeps labels, separators and entries marked disabled in their data inert; the other flag is not its own', async () => {
     await shownMenu(items);
-    const inert = ['caption', 'line', 'dimmed'].map((id) =>
-      entry(id).getAttribute('aria-disabled'),
+    const inert = [entry('Create'), screen.getByRole('separator'), entry('Dimmed')].map((item) =>
+      item.getAttribute('aria-disabled'),
     );
     expect(inert).toEqual(['true', 'true', 'true']);
-    expect(entry('top-disabled').getAttribute('aria-disabled')).toBeNull();
+    expect(entry('Still on')).not.toHaveAttribute('aria-disabled');
   });
 
   it('opens a submenu on resting the pointer on its entry; choosing there runs it and closes', async () => {
     const chosen = vi.fn();
-    await shownMenu([
+    const user = await shownMenu([
       {
         id: 'more',
         data: { name: 'More', children: [{ id: 'deep', data: { name: 'Deep' }, onClick: chosen }] },
       },
     ]);
-    hover(entry('more'));
+    await user.hover(entry('More'));
     await settle();
     expect(menus()).toHaveLength(2);
-    click(entry('deep'));
+    // The test document has no geometry, so the pointer's way from the entry into its submenu
+    // cannot be followed: the choice arrives on the entry itself.
+    fireEvent.click(entry('Deep'));
     expect(chosen).toHaveBeenCalledOnce();
     expect(menus()).toHaveLength(0);
   });
 
   it('shows nothing and ignores right clicks while disabled, or on a display that cannot hover', async () => {
-    render(<Owner items={items} disabled />);
+    const first = renderExploded(<Owner items={items} disabled />);
     await settle();
-    hover(parentElement());
-    rightClick(parentElement());
+    await first.user.hover(parentElement());
+    await rightClick(first.user, parentElement());
     expect([trigger(), menus().length]).toEqual([null, 0]);
-    cleanup();
+    first.unmount();
     window.matchMedia = ((query: string) => ({ matches: query === '(hover: none)' })) as never;
-    render(<Owner items={items} />);
+    const { user } = renderExploded(<Owner items={items} />);
     await settle();
-    hover(parentElement());
-    rightClick(parentElement());
+    await user.hover(parentElement());
+    await rightClick(user, parentElement());
     expect([trigger(), menus().length]).toEqual([null, 0]);
   });
 });
@@ -213,14 +204,11 @@ function Anchored({ disabled = false, items }: { disabled?: boolean; items: Cont
 }
 
 describe('a plain menu around an anchor', () => {
-  const anchor = () =>
-    [...document.querySelectorAll('button')].find(
-      ({ textContent }) => textContent === 'Anchor',
-    ) as HTMLElement;
+  const anchor = () => screen.getByRole('button', { name: 'Anchor' });
 
   it('opens on a click, honours only the top-level disabled flag, and closes on Escape', async () => {
     const ran = vi.fn();
-    render(
+    const { user } = renderExploded(
       <Anchored
         items={[
           { id: 'off', disabled: true, data: { name: 'Off' }, onClick: ran },
@@ -228,51 +216,56 @@ describe('a plain menu around an anchor', () => {
         ]}
       />,
     );
-    click(anchor());
+    await user.click(anchor());
     await settle();
-    expect(entry('off').getAttribute('aria-disabled')).toBe('true');
-    expect(entry('on').getAttribute('aria-disabled')).toBeNull();
-    keyDown(document.body, 'Escape');
+    expect(entry('Off')).toHaveAttribute('aria-disabled', 'true');
+    expect(entry('On')).not.toHaveAttribute('aria-disabled');
+    await user.keyboard('{Escape}');
     expect(menus()).toHaveLength(0);
-    click(anchor());
+    await user.click(anchor());
     await settle();
-    click(entry('on'));
+    await user.click(entry('On'));
     expect(ran).toHaveBeenCalledOnce();
     expect(menus()).toHaveLength(0);
   });
 
   it('opens from the keyboard on a non-button anchor; a click closes only what a click opened', async () => {
-    render(
+    const { user } = renderExploded(
       <NestedMenu items={[{ id: 'x', data: { name: 'X' } }]} renderItem={renderItem}>
-        <Cell role="button" tabIndex={0} data-testid="cell">
+        <Cell role="button" tabIndex={0}>
           Cell
         </Cell>
       </NestedMenu>,
     );
-    const cell = document.querySelector('[data-testid="cell"]') as HTMLElement;
-    keyDown(cell, 'Enter');
+    const cell = screen.getByRole('button', { name: 'Cell' });
+    act(() => cell.focus());
+    await user.keyboard('{Enter}');
     await settle();
     expect([menus().length, cell.getAttribute('aria-expanded')]).toEqual([1, 'true']);
-    click(cell);
+    await user.click(cell);
     expect(menus()).toHaveLength(1);
-    keyDown(cell, 'Enter');
+    act(() => cell.focus());
+    await user.keyboard('{Enter}');
     expect(menus()).toHaveLength(0);
-    expect(keyDown(cell, ' ')).toBe(false);
+    // Space opens on its release; its press is cancelled, so the page does not scroll.
+    expect(fireEvent.keyDown(cell, { key: ' ' })).toBe(false);
     expect(menus()).toHaveLength(0);
-    keyUp(cell, ' ');
+    fireEvent.keyUp(cell, { key: ' ' });
     await settle();
     expect(menus()).toHaveLength(1);
-    keyDown(document.body, 'Escape');
-    click(cell);
+    await user.keyboard('{Escape}');
+    await user.click(cell);
     await settle();
     expect(menus()).toHaveLength(1);
-    click(cell);
+    await user.click(cell);
     expect(menus()).toHaveLength(0);
   });
 
   it('does not open while disabled', async () => {
-    render(<Anchored disabled items={[{ id: 'x', data: { name: 'X' } }]} />);
-    click(anchor());
+    const { user } = renderExploded(
+      <Anchored disabled items={[{ id: 'x', data: { name: 'X' } }]} />,
+    );
+    await user.click(anchor());
     await settle();
     expect(menus()).toHaveLength(0);
   });
@@ -282,45 +275,45 @@ describe('a plain menu around an anchor', () => {
 const built = vi.fn((label: string): ContextMenuItem[] => [{ id: 'made', data: { name: label } }]);
 
 function LazyOwner() {
-  const parent = useRef<HTMLDivElement | null>(null);
+  const parent = useRef<HTMLElement | null>(null);
   return (
-    <div ref={parent} data-testid="parent">
+    <section ref={parent} aria-label="Parent">
       <ContextMenu
         itemsBuilder={itemsBuiltBy(built, 'Made for the parent')}
         appendTo="body"
         renderItem={renderItem}
         parentRef={parent}
       />
-    </div>
+    </section>
   );
 }
 
 describe('entries built by a hook', () => {
   it('are built only once the trigger shows, and are the entries shown the first time', async () => {
     built.mockClear();
-    render(<LazyOwner />);
+    const { user } = renderExploded(<LazyOwner />);
     await settle();
     expect(built).not.toHaveBeenCalled();
-    hover(parentElement());
-    expect(trigger()?.getAttribute('aria-haspopup')).toBe('menu');
-    rightClick(parentElement());
+    await user.hover(parentElement());
+    expect(trigger()).toHaveAttribute('aria-haspopup', 'menu');
+    await rightClick(user, parentElement());
     await settle();
-    expect(entry('made').textContent).toBe('Made for the parent');
+    expect(entry('Made for the parent')).toBeInTheDocument();
     expect(built).toHaveBeenCalledWith('Made for the parent');
   });
 
   it('are built for a plain menu only while it is open', async () => {
     built.mockClear();
-    render(
+    const { user } = renderExploded(
       <NestedMenu itemsBuilder={itemsBuiltBy(built, 'Opened')} renderItem={renderItem}>
         <button type="button">Anchor</button>
       </NestedMenu>,
     );
     await settle();
     expect(built).not.toHaveBeenCalled();
-    click(document.querySelector('button') as HTMLElement);
+    await user.click(screen.getByRole('button', { name: 'Anchor' }));
     await settle();
-    expect(entry('made').textContent).toBe('Opened');
+    expect(entry('Opened')).toBeInTheDocument();
   });
 });
 

@@ -1,23 +1,26 @@
 // @vitest-environment jsdom
-import { act } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { advance, cleanup, hover, render, settle, unhover } from '../../testing/render';
+import { advance, renderExploded, settle } from '../../../../testing/render';
 import { arrowStyle, Tooltip, type TooltipProps } from './Tooltip';
 
-const tooltip = () => document.querySelector('[role="tooltip"]');
+const tooltip = () => screen.queryByRole('tooltip');
 
 function renderTooltip(props: Partial<TooltipProps> = {}) {
-  const { container } = render(
+  renderExploded(
     <Tooltip content="Next page" {...props}>
       <button type="button">anchor</button>
     </Tooltip>,
   );
-  return container.querySelector('button') as HTMLButtonElement;
+  return screen.getByRole('button', { name: 'anchor' });
 }
+
+// The delays run on fake timers, so the pointer arrives and leaves as plain events.
+const hover = (element: Element) => fireEvent.mouseEnter(element);
+const unhover = (element: Element) => fireEvent.mouseLeave(element);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
 });
 
@@ -48,7 +51,7 @@ describe('Tooltip', () => {
     expect(anchor.getAttributeNames()).toEqual(['type']);
     hover(anchor);
     await settle();
-    expect(document.querySelector('button')).toBe(anchor);
+    expect(screen.getByRole('button')).toBe(anchor);
     expect(anchor.getAttribute('aria-describedby')).toBe(tooltip()?.id);
   });
 
@@ -89,7 +92,7 @@ describe('Tooltip', () => {
     const anchor = renderTooltip({ content: <strong>icons</strong>, timeout: 0 });
     hover(anchor);
     await settle();
-    expect(tooltip()?.querySelector('strong')?.textContent).toBe('icons');
+    expect(screen.getByRole('tooltip')).toContainHTML('<strong>icons</strong>');
     expect(getComputedStyle(tooltip() as Element).maxWidth).toBe('20em');
   });
 

@@ -1,15 +1,7 @@
 // @vitest-environment jsdom
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  advance,
-  cleanup,
-  click,
-  focusOut,
-  keyDown,
-  render,
-  settle,
-  typeInto,
-} from '../../testing/render';
+import { advance, renderExploded, settle } from '../../../../testing/render';
 import { RadioButton } from '../../theme/RadioButton';
 import { Dropdown } from './Dropdown';
 import { InlineRenameInput } from './InlineRenameInput';
@@ -18,7 +10,7 @@ import { filledPercent, RangeSlider } from './RangeSlider';
 import { SearchableDropdown } from './SearchableDropdown';
 import { SearchInput } from './SearchInput';
 
-const field = (container: ParentNode) => container.querySelector('input') as HTMLInputElement;
+// The tests that fake timers act through plain events: the user's events wait on real timers.
 
 const items = [
   { id: 'a', data: 'Alpha' },
@@ -27,7 +19,6 @@ const items = [
 const renderText = (item: { data: string }) => <span>{item.data}</span>;
 
 afterEach(() => {
-  cleanup();
   vi.useRealTimers();
 });
 
@@ -36,9 +27,9 @@ describe('SearchInput', () => {
 
   it('reports the typed text once, 200 ms after the last key', () => {
     const setSearchTerm = vi.fn();
-    const { container } = render(<SearchInput searchTerm="" setSearchTerm={setSearchTerm} />);
+    renderExploded(<SearchInput searchTerm="" setSearchTerm={setSearchTerm} />);
     for (const text of ['a', 'ab', 'abc']) {
-      typeInto(field(container), text);
+      fireEvent.change(screen.getByRole('textbox'), { target: { value: text } });
       advance(100, vi);
     }
     expect(setSearchTerm).not.toHaveBeenCalled();
@@ -50,20 +41,20 @@ describe('SearchInput', () => {
 
   it('empties when the owner resets its term, and its clear button does nothing while empty', () => {
     const setSearchTerm = vi.fn();
-    const { container, rerender } = render(
+    const { rerender } = renderExploded(
       <SearchInput searchTerm="" setSearchTerm={setSearchTerm} />,
     );
-    const clear = container.querySelector('button') as HTMLButtonElement;
-    expect(clear.disabled).toBe(true);
-    click(clear);
+    const clear = screen.getByRole('button', { name: 'Reset' });
+    expect(clear).toBeDisabled();
+    fireEvent.click(clear);
     advance(300, vi);
     expect(setSearchTerm).not.toHaveBeenCalled();
 
-    typeInto(field(container), 'abc');
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'abc' } });
     advance(200, vi);
     rerender(<SearchInput searchTerm="abc" setSearchTerm={setSearchTerm} />);
     rerender(<SearchInput searchTerm="" setSearchTerm={setSearchTerm} />);
-    expect(field(container).value).toBe('');
+    expect(screen.getByRole('textbox')).toHaveValue('');
     advance(200, vi);
     expect(setSearchTerm.mock.calls).toStrictEqual([['abc'], ['']]);
   });
@@ -71,25 +62,27 @@ describe('SearchInput', () => {
 
 describe('NumberInput', () => {
   it.each(['+', '.', ',', '-', 'e', 'E'])('refuses "%s"', (key) => {
-    const { container } = render(<NumberInput />);
-    expect(keyDown(field(container), key)).toBe(false);
+    renderExploded(<NumberInput />);
+    // A refused key's press is cancelled.
+    expect(fireEvent.keyDown(screen.getByRole('spinbutton'), { key })).toBe(false);
   });
 
   it('lets digits through and passes every key to the owner first', () => {
     const onKeyDown = vi.fn();
-    const { container } = render(<NumberInput onKeyDown={onKeyDown} />);
-    expect(keyDown(field(container), '7')).toBe(true);
-    keyDown(field(container), '-');
+    renderExploded(<NumberInput onKeyDown={onKeyDown} />);
+    const field = screen.getByRole('spinbutton');
+    expect(fireEvent.keyDown(field, { key: '7' })).toBe(true);
+    fireEvent.keyDown(field, { key: '-' });
     expect(onKeyDown).toHaveBeenCalledTimes(2);
-    expect(field(container).min).toBe('1');
+    expect(field).toHaveAttribute('min', '1');
   });
 });
 
 describe('InlineRenameInput', () => {
   it('takes the focus with its whole text selected, and holds at most 40 characters', () => {
-    const { container } = render(<InlineRenameInput initialValue="Group 1" onSave={vi.fn()} />);
-    const input = field(container);
-    expect(document.activeElement).toBe(input);
+    renderExploded(<InlineRenameInput initialValue="Group 1" onSave={vi.fn()} />);
+    const input = screen.getByRole('textbox') as HTMLInputElement;
+    expect(input).toHaveFocus();
     expect([input.selectionStart, input.selectionEnd]).toStrictEqual([0, 7]);
     expect(input.maxLength).toBe(40);
   });
@@ -98,16 +91,17 @@ describe('InlineRenameInput', () => {
     ['Enter and the blur that follows save once', ['Enter'], [['Renamed']], 0],
     ['Escape and the blur that follows only cancel', ['Escape'], [], 1],
     ['leaving the field saves once', [], [['Renamed']], 0],
-  ])('%s', (_, keys, saves, cancels) => {
+  ])('%s', async (_, keys, saves, cancels) => {
     const onSave = vi.fn();
     const onCancel = vi.fn();
-    const { container } = render(
+    const { user } = renderExploded(
       <InlineRenameInput initialValue="Group 1" onSave={onSave} onCancel={onCancel} />,
     );
-    const input = field(container);
-    typeInto(input, 'Renamed');
-    for (const key of keys) keyDown(input, key);
-    focusOut(input);
+    const input = screen.getByRole('textbox');
+    // The whole name is selected: typing replaces it.
+    await user.keyboard('Renamed');
+    for (const key of keys) await user.keyboard(`{${key}}`);
+    act(() => input.blur());
     expect(onSave.mock.calls).toStrictEqual(saves);
     expect(onCancel).toHaveBeenCalledTimes(cancels);
   });
@@ -118,7 +112,7 @@ describe('SearchableDropdown', () => {
 
   async function open() {
     const onSearchCallback = vi.fn();
-    const rendered = render(
+    const rendered = renderExploded(
       <SearchableDropdown
         items={items}
         renderItem={renderText}
@@ -128,74 +122,77 @@ describe('SearchableDropdown', () => {
         placeholder="Pick"
       />,
     );
-    const control = rendered.container.querySelector('[aria-haspopup="listbox"]') as HTMLElement;
-    click(field(control));
+    // The control has no role of its own: it is the drawing's outer element.
+    const control = rendered.container.firstElementChild as HTMLElement;
+    fireEvent.click(within(control).getByRole('textbox'));
     await settle();
-    expect(document.querySelector('[role="listbox"]')).not.toBeNull();
-    return { control, onSearchCallback };
+    expect(screen.getByRole('listbox')).toBeInTheDocument();
+    const chevron = control.lastElementChild as Element;
+    return { control, chevron, onSearchCallback };
   }
 
   it('keeps its list open on a click in its search field and closes it on the chevron', async () => {
-    const { control } = await open();
-    click(field(control));
+    const { control, chevron } = await open();
+    fireEvent.click(within(control).getByRole('textbox'));
     await settle();
-    expect(control.getAttribute('aria-expanded')).toBe('true');
-    click(control.querySelector('svg') as SVGElement);
-    expect(control.getAttribute('aria-expanded')).toBe('false');
+    expect(control).toHaveAttribute('aria-expanded', 'true');
+    fireEvent.click(chevron);
+    expect(control).toHaveAttribute('aria-expanded', 'false');
   });
 
   it('reports the empty search at once when it closes, and drops the pending one', async () => {
-    const { control, onSearchCallback } = await open();
-    typeInto(field(control), 'al');
-    click(control.querySelector('svg') as SVGElement);
+    const { control, chevron, onSearchCallback } = await open();
+    fireEvent.change(within(control).getByRole('textbox'), { target: { value: 'al' } });
+    fireEvent.click(chevron);
     expect(onSearchCallback.mock.calls).toStrictEqual([['']]);
     advance(500, vi);
     expect(onSearchCallback.mock.calls).toStrictEqual([['']]);
-    expect(field(control).value).toBe('');
+    expect(within(control).getByRole('textbox')).toHaveValue('');
   });
 });
 
 describe('Dropdown', () => {
   it('lists options in a listbox and reports the one clicked', async () => {
     const onChange = vi.fn();
-    const { container } = render(
+    const { container, user } = renderExploded(
       <Dropdown items={items} renderItem={renderText} onChange={onChange} placeholder="Pick" />,
     );
-    const control = container.querySelector('[aria-haspopup="listbox"]') as HTMLElement;
-    expect(control.textContent).toBe('Pick');
-    click(control);
+    // The control has no role of its own: it is the drawing's outer element.
+    const control = container.firstElementChild as HTMLElement;
+    expect(control).toHaveTextContent('Pick');
+    await user.click(control);
     await settle();
-    const list = document.querySelector('[role="listbox"]') as HTMLElement;
+    const list = screen.getByRole('listbox');
     expect(getComputedStyle(list).maxHeight).toBe('35vh');
-    const options = [...list.querySelectorAll('[role="option"]')];
+    const options = within(list).getAllByRole('option');
     expect(options.map((option) => option.textContent)).toStrictEqual(['Alpha', 'Beta']);
-    click(options[1] as Element);
+    await user.click(options[1] as Element);
     await settle();
     expect(onChange).toHaveBeenCalledWith('b');
-    expect(control.textContent).toBe('Beta');
+    expect(control).toHaveTextContent('Beta');
   });
 });
 
 describe('RangeSlider', () => {
   it('fills the track up to the value: 2.55 of 0.1 to 5 is half', () => {
     expect(filledPercent(2.55, 0.1, 5)).toBe(50);
-    const { container } = render(
+    renderExploded(
       <RangeSlider minValue={0.1} maxValue={5} step={0.1} value={2.55} onChange={vi.fn()} />,
     );
-    const slider = field(container);
-    expect(slider.dataset.qeId).toBe('slider_autoid');
+    const slider = screen.getByRole('slider') as HTMLInputElement;
+    expect(slider).toBe(screen.getByTestId('slider_autoid'));
     expect([slider.min, slider.max, slider.value]).toStrictEqual(['0.1', '5', '2.55']);
   });
 });
 
 describe('RadioButton', () => {
-  it('names its input by the id and takes a click on its text as one change', () => {
+  it('names its input by the id and takes a click on its text as one change', async () => {
     const onChange = vi.fn();
-    const { container } = render(
+    const { user } = renderExploded(
       <RadioButton id="home" labelText="Home" checked={false} onChange={onChange} />,
     );
-    expect(field(container).id).toBe('radioButton_home');
-    click(container.querySelector('label > span:last-child') as Element);
+    expect(screen.getByRole('radio', { name: 'Home' })).toHaveAttribute('id', 'radioButton_home');
+    await user.click(screen.getByText('Home'));
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,19 +1,17 @@
 // @vitest-environment jsdom
-import { act } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import {
   loadedProfile,
   patchState,
   storeWithEpics,
 } from '../../../../../store/configureStore/testing/profileModelTestSupport';
-import { cleanup, click, keyDown, render, typeInto } from '../../../testing/render';
+import { renderExploded } from '../../../../../testing/render';
 import { createTheme, ThemeVariant } from '../../../theme/theme';
 import { setSearchTerm } from '../../Filtering/actions';
 import { ActionTreeList } from '../ActionTreeList';
 import { startEditingOfDisplayName } from '../actions';
 import type { ActionTreeNode } from '../types';
-
-afterEach(cleanup);
 
 const customLeaf: ActionTreeNode = {
   id: '$@Generic___@Macro___m4',
@@ -64,38 +62,40 @@ function leaf(node: ActionTreeNode, { editing = false } = {}) {
     if (editing) store.dispatch(patchState({ actionPanelEditor: { editInProgress: true } }));
   });
   // As the library draws it: a row of a tree list, which hands the leaf its part of the store.
-  const { container } = render(
+  const { container, user } = renderExploded(
     <ActionTreeList nodes={{ [node.id]: node }} rootNodes={[node]} openedNodes={{}} />,
     { store },
   );
-  const row = container.querySelector('[data-qe-id="action_leaf"]') as HTMLElement;
+  // The leaf is a button named by its action; the list holds it alone.
+  const row = screen.getByTestId('action_leaf');
+  expect(row).toHaveAttribute('role', 'button');
   const sent = () => actions.map(({ type }) => type).filter((type) => !type.startsWith('profile/'));
-  return { store, actions, row, sent, container };
+  return { store, actions, row, sent, container, user };
 }
 
 describe('a click on a leaf', () => {
-  it('selects an action', () => {
-    const { row, actions } = leaf(pluginLeaf);
-    click(row);
+  it('selects an action', async () => {
+    const { row, actions, user } = leaf(pluginLeaf);
+    await user.click(row);
     expect(actions.at(-1)).toMatchObject({
       type: 'actionTree/toggleNodeSelected',
       payload: pluginLeaf,
     });
   });
 
-  it('asks first while the editor holds unsaved edits, and does nothing else', () => {
-    const { row, store, actions } = leaf(pluginLeaf, { editing: true });
-    click(row);
+  it('asks first while the editor holds unsaved edits, and does nothing else', async () => {
+    const { row, store, actions, user } = leaf(pluginLeaf, { editing: true });
+    await user.click(row);
     expect(
       store.getState().modal.visibleModals.map(({ template }: { template: string }) => template),
     ).toEqual(['actionEditorExitConfirmation']);
     expect(actions.map(({ type }) => type)).not.toContain('actionTree/toggleNodeSelected');
   });
 
-  it('opens the creator of a custom template under its root', () => {
-    const { row, store } = leaf(shortcutTemplate);
+  it('opens the creator of a custom template under its root', async () => {
+    const { row, store, user } = leaf(shortcutTemplate);
     expect(row.textContent).toBe('Shortcut');
-    click(row);
+    await user.click(row);
     expect(store.getState().actionPanelEditor.data).toMatchObject({
       type: 'create',
       actionType: 'single',
@@ -106,9 +106,9 @@ describe('a click on a leaf', () => {
     });
   });
 
-  it('opens the profile action creator of a plugin’s template', () => {
-    const { row, store } = leaf(pluginTemplate);
-    click(row);
+  it('opens the profile action creator of a plugin’s template', async () => {
+    const { row, store, user } = leaf(pluginTemplate);
+    await user.click(row);
     expect(store.getState().actionPanelEditor.data).toMatchObject({
       type: 'create',
       actionType: 'profile',
@@ -125,16 +125,14 @@ describe('renaming a custom leaf', () => {
     act(() => {
       drawn.store.dispatch(startEditingOfDisplayName(customLeaf.id));
     });
-    const field = drawn.container.querySelector(
-      'input[placeholder="Action name"]',
-    ) as HTMLInputElement;
+    const field = screen.getByPlaceholderText('Action name') as HTMLInputElement;
     return { ...drawn, field };
   }
 
   it('shows the macro’s name with a written-out line break as a blank, selected in the field', () => {
     const { field } = renaming();
     expect(field.value).toBe('Line Break');
-    expect(document.activeElement).toBe(field);
+    expect(field).toHaveFocus();
     expect([field.selectionStart, field.selectionEnd]).toEqual([0, 'Line Break'.length]);
     expect(field.maxLength).toBe(40);
   });
@@ -143,12 +141,13 @@ describe('renaming a custom leaf', () => {
     ['the same text', 'Line Break', []],
     ['an empty text', '', []],
     ['a new name', 'Two lines', ['macroCommand/rename']],
-  ])('saving %s', (_, text, renames) => {
-    const { field, actions } = renaming();
-    typeInto(field, text);
+  ])('saving %s', async (_, text, renames) => {
+    const { field, actions, user } = renaming();
+    await user.clear(field);
+    if (text !== '') await user.keyboard(text);
     // A click inside the field edits the name; it does not select the leaf.
-    click(field);
-    keyDown(field, 'Enter');
+    await user.click(field);
+    await user.keyboard('{Enter}');
     const types = actions.map(({ type }) => type);
     expect(types.filter((type) => type.endsWith('/rename'))).toEqual(renames);
     expect(types).not.toContain('actionTree/toggleNodeSelected');
@@ -162,15 +161,16 @@ describe('renaming a custom leaf', () => {
     }
   });
 
-  it('ends the rename on Escape without renaming, and leaving the field then saves nothing', () => {
-    const { field, actions, container } = renaming();
-    typeInto(field, 'Two lines');
-    keyDown(field, 'Escape');
+  it('ends the rename on Escape without renaming, and leaving the field then saves nothing', async () => {
+    const { field, actions, user } = renaming();
+    await user.clear(field);
+    await user.keyboard('Two lines');
+    await user.keyboard('{Escape}');
     act(() => field.blur());
     const types = actions.map(({ type }) => type);
     expect(types.filter((type) => type.endsWith('/rename'))).toEqual([]);
     expect(types.filter((type) => type === 'actionTree/stopEditingOfDisplayName')).toHaveLength(1);
-    expect(container.querySelector('input')).toBeNull();
+    expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
   });
 });
 
@@ -182,18 +182,14 @@ describe('dragging a leaf', () => {
     (type) => {
       const { row } = leaf(pluginLeaf);
       expect(row.getAttribute('draggable')).toBeNull();
-      act(() => {
-        row.dispatchEvent(new MouseEvent(type, { bubbles: true }));
-      });
+      fireEvent(row, new MouseEvent(type, { bubbles: true }));
       expect(row.getAttribute('draggable')).toBe('true');
     },
   );
 
   it('stays ready when the leaf draws again', () => {
     const { row, store } = leaf(pluginLeaf);
-    act(() => {
-      row.dispatchEvent(new MouseEvent('mouseover', { bubbles: true }));
-    });
+    fireEvent.mouseOver(row);
     act(() => {
       store.dispatch(startEditingOfDisplayName(pluginLeaf.id));
     });

@@ -1,14 +1,13 @@
 // @vitest-environment jsdom
+import { screen } from '@testing-library/react';
 
 import { renderToStaticMarkup } from 'react-dom/server';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TapIcon } from '../../../../../components/_common/SvgIcon';
 import { storeWithEpics } from '../../../../../store/configureStore/testing/profileModelTestSupport';
-import { cleanup, render } from '../../../testing/render';
+import { renderExploded } from '../../../../../testing/render';
 import type { ActionTreeNode } from '../types';
 import { leafDragItem } from './leafDragItem';
-
-afterEach(cleanup);
 
 const leaf = (
   id: string,
@@ -68,8 +67,9 @@ describe('what a library leaf carries', () => {
 
   it('drags an action the table does not know with no name and the press icon', () => {
     const item = leafDragItem(leaf('Gone___X', { originalName: 'Gone___X', isPressAction: false }));
-    const { container } = render(item.preview, { store: storeWithEpics([]).store });
-    const card = container.querySelector('[data-qe-id="action_drag_preview"]') as HTMLElement;
+    renderExploded(item.preview, { store: storeWithEpics([]).store });
+    // A picture under the pointer, with no role of its own: found by its marker.
+    const card = screen.getByTestId('action_drag_preview');
     expect(card.textContent).toBe('');
     // The press icon's picture, whatever style class the card gives it.
     const press = document.createElement('div');

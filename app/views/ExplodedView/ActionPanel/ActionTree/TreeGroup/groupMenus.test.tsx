@@ -4,16 +4,15 @@ import {
   patchState,
   storeWithEpics,
 } from '../../../../../store/configureStore/testing/profileModelTestSupport';
+import { renderExploded } from '../../../../../testing/render';
 import { shellBridgeGlobalName } from '../../../../../utils/platform';
 import type { ContextMenuItem } from '../../../common/contextMenu/ContextMenuPopup';
-import { cleanup, render } from '../../../testing/render';
 import { toggleRotateAction } from '../../Filtering/actions';
 import { leafMenuItems } from '../ActionLeaf/ActionLeaf';
 import type { ActionTreeNode } from '../types';
 import { useCustomNodeMenu, useMidiNodeMenu, useProfileActionGroupMenuItems } from './groupMenus';
 
 afterEach(() => {
-  cleanup();
   delete (globalThis as Record<string, unknown>)[shellBridgeGlobalName];
 });
 
@@ -44,7 +43,7 @@ function MenuProbe({
 /** The entries a menu hook gives while drawn over that store. */
 function itemsOf(useItems: () => ContextMenuItem[], store: TestStore): ContextMenuItem[] {
   let items: ContextMenuItem[] = [];
-  render(
+  renderExploded(
     <MenuProbe
       useItems={useItems}
       onItems={(drawn) => {

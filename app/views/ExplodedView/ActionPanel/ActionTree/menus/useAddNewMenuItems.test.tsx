@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { customActionsRootId } from '../../../../../store/dataTypes';
+import { renderExploded } from '../../../../../testing/render';
 import type { ContextMenuItem } from '../../../common/contextMenu/ContextMenuPopup';
-import { cleanup, render } from '../../../testing/render';
 import {
   ControlType,
   DragOriginType,
@@ -15,8 +15,6 @@ import {
   pasteMacroItemId,
   useAddNewMenuItems,
 } from './useAddNewMenuItems';
-
-afterEach(cleanup);
 
 const idsOf = (list: Parameters<typeof addNewEntriesOf>[0], platform: string) =>
   addNewEntriesOf(list, platform).map(([id]) => id.replace('action-library-add-new-action-', ''));
@@ -112,7 +110,7 @@ function Entries({ canPasteMacro }: { canPasteMacro: boolean }) {
 
 describe('the entries of a control that draws again', () => {
   it('stay the same list until what they offer changes', () => {
-    const { rerender } = render(<Entries canPasteMacro={false} />);
+    const { rerender } = renderExploded(<Entries canPasteMacro={false} />);
     rerender(<Entries canPasteMacro={false} />);
     rerender(<Entries canPasteMacro />);
     const [first, again, withPaste] = built;
