@@ -4,9 +4,11 @@
 // These tests watch every read of the term through that store while the whole main screen is drawn
 // and the term is typed.
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ExplodedState } from '../../../store/configureStore';
 import { loadedExplodedStore } from '../../../store/configureStore/testing/loadedStore';
+import { dispatchIn, renderExploded } from '../../../testing/render';
 import { setUiSettingsBackend } from '../../../utils/settings';
 import { useExplodedSelector } from '../../../utils/storeHooks';
 import { setSearchTerm } from '../ActionPanel/Filtering/actions';
@@ -14,7 +16,6 @@ import { selectSearchTerm } from '../ActionPanel/Filtering/selectors';
 import { ExplodedViewRoutes } from '../ExplodedViewRoot';
 import { hideLoadingScreen } from '../features/loadingScreen/actions';
 import { installFakeBridge, removeFakeBridge } from '../testing/fakeBridge';
-import { cleanup, dispatchIn, render } from '../testing/render';
 import { WithoutSearchTermNotices } from './WithoutSearchTermNotices';
 
 /** Where the term was read through a quiet store: the first lines of each reader's stack. */
@@ -96,7 +97,7 @@ describe('the parts of the main screen that never hear of the search term', () =
     const { store } = loadedExplodedStore();
     // The images' load would take the loading screen away; the device map is drawn after it.
     store.dispatch(hideLoadingScreen());
-    render(<ExplodedViewRoutes initialLocation="/" />, { store });
+    renderExploded(<ExplodedViewRoutes initialLocation="/" />, { store });
     // Both quiet parts are on the screen, or this test would watch nothing.
     expect(document.querySelector('[data-qe-id="device_map"]')).not.toBeNull();
     expect(document.querySelector('[data-qe-id="header_area"]')).not.toBeNull();
@@ -110,7 +111,7 @@ describe('the parts of the main screen that never hear of the search term', () =
 
   it('a reader of the term put there is caught, and shows the stale term', () => {
     const { store } = loadedExplodedStore();
-    const { container } = render(
+    const { container } = renderExploded(
       <WithoutSearchTermNotices>
         <TermReader />
       </WithoutSearchTermNotices>,
