@@ -311,7 +311,7 @@ describe('the English table', () => {
     const byDepth = [1, 2, 3, 4, 5].map(
       (depth) => countedKeys.filter((key) => key.split('.').length === depth).length,
     );
-    expect(byDepth).toStrictEqual([4, 347, 335, 411, 48]);
+    expect(byDepth).toStrictEqual([4, 351, 335, 411, 48]);
     const groups = new Map<string, number>();
     for (const key of countedKeys) groups.set(topLevel(key), (groups.get(topLevel(key)) ?? 0) + 1);
     expect([...groups]).toStrictEqual(
@@ -321,7 +321,7 @@ describe('the English table', () => {
         'Active Profile': 1,
         test: 1,
         status: 4,
-        generic: 39,
+        generic: 43,
         entity: 14,
         toast: 1,
         iconBrowser: 1,

@@ -16,10 +16,11 @@ describe('the title bar', () => {
     const bridge = installFakeBridge();
     const { user } = renderExploded(<TitleBar />);
     await settle();
-    await user.click(screen.getByTestId('ham_button_autoid'));
-    await user.click(screen.getByTestId('minimize_button_autoid'));
-    await user.click(screen.getByTestId('maximize_button_autoid'));
-    await user.click(screen.getByTestId('close_button_autoid'));
+    // Each is named for what it does, not by its glyph.
+    await user.click(screen.getByRole('button', { name: 'Window menu' }));
+    await user.click(screen.getByRole('button', { name: 'Minimize' }));
+    await user.click(screen.getByRole('button', { name: 'Maximize' }));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(bridge.sent).toEqual([{ channel: IpcChannel.OPEN_WINDOWS_MENU, payload: undefined }]);
     expect(bridge.window.minimize).toHaveBeenCalledOnce();
     expect(bridge.window.maximize).toHaveBeenCalledOnce();
@@ -32,11 +33,13 @@ describe('the title bar', () => {
     await settle();
     const maximize = screen.getByTestId('maximize_button_autoid');
     expect(maximize).toHaveTextContent('⧉');
+    expect(maximize).toHaveAccessibleName('Restore');
     await user.click(maximize);
     expect(bridge.window.restore).toHaveBeenCalledOnce();
 
     act(() => bridge.reportMaximized(false));
     expect(maximize).toHaveTextContent('⃞');
+    expect(maximize).toHaveAccessibleName('Maximize');
     act(() => bridge.reportMaximized(true));
     expect(maximize).toHaveTextContent('⧉');
     unmount();

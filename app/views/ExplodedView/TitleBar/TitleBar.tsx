@@ -2,6 +2,7 @@
 // program draws its menu itself, on every system) and, except on macOS, whose window keeps its
 // own buttons, the window's minimise, maximise and close buttons.
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { getBridge } from '../../../platform/renderer/bridge';
 import { IpcChannel, titleBarButtonWidth, titleBarHeight } from '../../../utils/constants';
@@ -73,6 +74,7 @@ function useMaximized(enabled: boolean): boolean {
 }
 
 export function TitleBar() {
+  const { t } = useTranslation();
   const withWindowButtons = !isMac();
   const maximized = useMaximized(withWindowButtons);
   const bridge = getBridge();
@@ -81,6 +83,7 @@ export function TitleBar() {
       <WindowButton
         type="button"
         data-qe-id="ham_button_autoid"
+        aria-label={t('generic.windowMenu')}
         onClick={() => bridge.ipc.send(IpcChannel.OPEN_WINDOWS_MENU)}
       >
         ☰
@@ -91,6 +94,7 @@ export function TitleBar() {
           <WindowButton
             type="button"
             data-qe-id="minimize_button_autoid"
+            aria-label={t('generic.minimize')}
             onClick={() => run(() => bridge.window.minimize(), 'minimize')}
           >
             _
@@ -98,6 +102,7 @@ export function TitleBar() {
           <WindowButton
             type="button"
             data-qe-id="maximize_button_autoid"
+            aria-label={maximized ? t('generic.restore') : t('generic.maximize')}
             onClick={() =>
               maximized
                 ? run(() => bridge.window.restore(), 'restore')
@@ -110,6 +115,7 @@ export function TitleBar() {
             type="button"
             $close
             data-qe-id="close_button_autoid"
+            aria-label={t('generic.close')}
             onClick={() => run(() => bridge.window.close(), 'close')}
           >
             X
