@@ -31,10 +31,7 @@ import {
 import { profileActionRecords } from '../../../comms/profileAction/matchers';
 import { sendMessage } from '../../../connections/websocket/actions';
 import { macroActionName, macroAdjustmentActionName } from '../../../utils/actions';
-import {
-  ControlType,
-  DragOriginType,
-} from '../../../views/ExplodedView/ActionPanel/ActionTree/ActionEditor/types';
+import { DragOriginType } from '../../../views/ExplodedView/ActionPanel/ActionTree/ActionEditor/types';
 import { focusOnAction } from '../../../views/ExplodedView/ActionPanel/ActionTree/actions';
 import { activateEditor } from '../../../views/ExplodedView/ActionPanel/Editor/slice';
 import {
@@ -80,16 +77,20 @@ function isCreator(data: unknown): data is CreatorData {
   );
 }
 
-/** Opened from the control itself, or by a drop of a library template on it. */
-function isFor(origin: Origin, type: DragOriginType, target: ControlType): boolean {
+/** Opened from a control of that kind itself, or by a drop of a library template on it. */
+function isFor(origin: Origin, kind: ControlKind): boolean {
+  const { originType, controlType } = controlKinds[kind];
   return (
-    (origin.type === type || origin.type === DragOriginType.DraggedFromActionPanel) &&
-    origin.target === target
+    (origin.type === originType || origin.type === DragOriginType.DraggedFromActionPanel) &&
+    origin.target === controlType
   );
 }
 
-function isDroppedOn(origin: Origin, target: ControlType): boolean {
-  return origin.type === DragOriginType.DraggedFromActionPanel && origin.target === target;
+function isDroppedOn(origin: Origin, kind: ControlKind): boolean {
+  return (
+    origin.type === DragOriginType.DraggedFromActionPanel &&
+    origin.target === controlKinds[kind].controlType
+  );
 }
 
 /** The creators a handler takes, each as it was opened. */
@@ -162,18 +163,18 @@ function macroWait(
     );
 }
 
-const commandFor = (type: DragOriginType, target: ControlType) => (creator: CreatorData) =>
-  commandCreators.includes(creator.actionType) && isFor(creator.origin, type, target);
+const commandFor = (kind: ControlKind) => (creator: CreatorData) =>
+  commandCreators.includes(creator.actionType) && isFor(creator.origin, kind);
 
 export const macroCommandOnTouchButton = macroWait(
-  commandFor(DragOriginType.TouchButton, ControlType.TouchButton),
+  commandFor(ControlKind.Touch),
   isGetMacroCommandReply,
   macroActionName,
   onTouchButton,
 );
 
 export const macroCommandOnEncoder = macroWait(
-  commandFor(DragOriginType.Encoder, ControlType.Encoder),
+  commandFor(ControlKind.Encoder),
   isGetMacroCommandReply,
   macroActionName,
   onEncoder(ActionType.PressAction),
@@ -181,22 +182,21 @@ export const macroCommandOnEncoder = macroWait(
 
 export const macroAdjustmentOnEncoder = macroWait(
   (creator) =>
-    adjustmentCreators.includes(creator.actionType) &&
-    isFor(creator.origin, DragOriginType.Encoder, ControlType.Encoder),
+    adjustmentCreators.includes(creator.actionType) && isFor(creator.origin, ControlKind.Encoder),
   isGetMacroAdjustmentReply,
   macroAdjustmentActionName,
   onEncoder(ActionType.RotateAction),
 );
 
 export const macroCommandOnSquareButton = macroWait(
-  commandFor(DragOriginType.SquareButton, ControlType.SquareButton),
+  commandFor(ControlKind.Square),
   isGetMacroCommandReply,
   macroActionName,
   onSquareButton,
 );
 
 export const macroCommandOnRoundButton = macroWait(
-  commandFor(DragOriginType.RoundButton, ControlType.RoundButton),
+  commandFor(ControlKind.Round),
   isGetMacroCommandReply,
   macroActionName,
   onRoundButton,
@@ -268,9 +268,9 @@ const createdName = (reply: ReplyAction) =>
   typeof reply.payload.data === 'string' ? reply.payload.data : '';
 
 /** A command is placed by the name its create reply gives. */
-function profileCommandWait(target: ControlType, place: Placement): Epic {
+function profileCommandWait(kind: ControlKind, place: Placement): Epic {
   return profileWait(
-    (creator) => isProfileCreator(creator, true) && isDroppedOn(creator.origin, target),
+    (creator) => isProfileCreator(creator, true) && isDroppedOn(creator.origin, kind),
     (_, reply, creator) => from(place(createdName(reply), creator)),
   );
 }
@@ -283,7 +283,7 @@ function adjustmentNameOf(data: unknown): string {
 }
 
 export const profileAdjustmentOnEncoder = profileWait(
-  (creator) => isProfileCreator(creator, false) && isDroppedOn(creator.origin, ControlType.Encoder),
+  (creator) => isProfileCreator(creator, false) && isDroppedOn(creator.origin, ControlKind.Encoder),
   (action$, reply, creator) => {
     const name = createdName(reply);
     return action$.pipe(
@@ -301,22 +301,13 @@ export const profileAdjustmentOnEncoder = profileWait(
   },
 );
 
-export const profileCommandOnTouchButton = profileCommandWait(
-  ControlType.TouchButton,
-  onTouchButton,
-);
+export const profileCommandOnTouchButton = profileCommandWait(ControlKind.Touch, onTouchButton);
 export const profileCommandOnEncoder = profileCommandWait(
-  ControlType.Encoder,
+  ControlKind.Encoder,
   onEncoder(ActionType.PressAction),
 );
-export const profileCommandOnSquareButton = profileCommandWait(
-  ControlType.SquareButton,
-  onSquareButton,
-);
-export const profileCommandOnRoundButton = profileCommandWait(
-  ControlType.RoundButton,
-  onRoundButton,
-);
+export const profileCommandOnSquareButton = profileCommandWait(ControlKind.Square, onSquareButton);
+export const profileCommandOnRoundButton = profileCommandWait(ControlKind.Round, onRoundButton);
 
 /** Opened from the library: the new action is shown there. */
 export const profileActionFromLibraryFocus = profileWait(
