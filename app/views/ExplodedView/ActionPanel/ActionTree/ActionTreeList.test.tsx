@@ -16,24 +16,11 @@ import {
   LibraryScrollContext,
   windowingThreshold,
 } from './ActionTreeList';
+import { group, node } from './testNodes';
 import type { ActionTreeNode, ActionTreeNodeMap } from './types';
 import { compareActionTreeNodes } from './utils';
 import { visibleTreeRows } from './visibleTreeRows';
 
-const node = (id: string, name: string, fields: Partial<ActionTreeNode> = {}): ActionTreeNode => ({
-  id,
-  data: { name },
-  isExpandable: false,
-  isRoot: false,
-  rootParentId: 'P',
-  ...fields,
-});
-const group = (
-  id: string,
-  name: string,
-  children: string[],
-  fields: Partial<ActionTreeNode> = {},
-) => node(id, name, { isExpandable: true, children, ...fields });
 const mapOf = (...nodes: ActionTreeNode[]): ActionTreeNodeMap =>
   Object.fromEntries(nodes.map((entry) => [entry.id, entry]));
 

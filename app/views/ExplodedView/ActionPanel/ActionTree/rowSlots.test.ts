@@ -1,17 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { assignRowSlots, noRowSlots } from './rowSlots';
-import type { ActionTreeNode } from './types';
-
-const node = (id: string, name: string, fields: Partial<ActionTreeNode> = {}): ActionTreeNode => ({
-  id,
-  data: { name },
-  isExpandable: false,
-  isRoot: false,
-  rootParentId: 'P',
-  ...fields,
-});
-const group = (id: string, name: string, children: string[]) =>
-  node(id, name, { isExpandable: true, children });
+import { group, node } from './testNodes';
 
 // Which key each row gets decides only which DOM element React reuses for it, not what is drawn: a
 // change to what a row shows may break these without breaking the list.
