@@ -13,6 +13,7 @@ import { InstallationPhase } from '../../../views/ExplodedView/features/assetIns
 import type { ModalPayload } from '../../../views/ExplodedView/features/modal/types';
 import { type LoadedKit, loadedExplodedStore } from '../testing/loadedStore';
 import { replyTo } from '../testing/profileModelTestSupport';
+import { serviceProfile } from '../testing/profileTestFixture';
 import { isInstallDeepLink, isToolPort } from './assetInstallationEpics';
 
 const user = { firstName: 'Ann', lastName: 'Example', email: 'a@example.com', displayName: 'Ann' };
@@ -468,6 +469,59 @@ describe('events that no running flow waits for', () => {
     expect(kit.logged.map(({ message }) => message)).toContainEqual(
       expect.stringMatching(/^Frame rejected: InstallLibraryPackageFromMarketplaceRequest: /),
     );
+  });
+});
+
+describe('the profile’s plugins after a finished event', () => {
+  const finished = (operation: string, pluginName: string) =>
+    event('PluginInstallationFinished', { errorCode: 0, operation, pluginName });
+  const installing = (kit: LoadedKit) => downloading(kit);
+  const removing = (kit: LoadedKit) => {
+    kit.store.dispatch(uninstallPlugin({ displayName: 'Known', packageId: 'Known' }));
+    kit.answer(kit.written('UninstallPlugin'), true);
+  };
+  const idle = () => {};
+  it.each([
+    ['nothing runs, a plugin installed', idle, finished('Installation', 'Timer'), null],
+    ['nothing runs, a plugin removed', idle, finished('Uninstallation', 'Known'), null],
+    ['a removal runs, a plugin installed', removing, finished('Installation', 'Timer'), null],
+    [
+      'an installation runs, it fails',
+      installing,
+      event('PluginInstallationFinished', {
+        errorCode: 4,
+        operation: 'Installation',
+        pluginName: 'Timer',
+      }),
+      null,
+    ],
+    [
+      'an installation runs, it ends',
+      installing,
+      finished('Installation', 'Timer'),
+      ['Known', 'Timer'],
+    ],
+    ['a removal runs, it ends', removing, finished('Uninstallation', 'Known'), []],
+  ])('%s: the list and the service agree', (_, start, frame, expected) => {
+    const kit = loadedExplodedStore({}, serviceProfile({ additionalNativePluginNames: ['Known'] }));
+    kit.frame(event('UserLoginStatusChanged', user));
+    kit.store.dispatch(
+      replyTo(getPluginsRequest('Vantrisel20'), [
+        { name: 'Known', isAdditionalPlugin: true },
+        { name: 'Timer', isAdditionalPlugin: true },
+      ]),
+    );
+    start(kit);
+    kit.forget();
+    kit.frame(frame);
+    const names = () => kit.store.getState().profile.entities.P1?.additionalNativePluginNames;
+    if (expected === null) {
+      expect(names()).toEqual(['Known']);
+      expect(kit.writtenNames()).not.toContain('SetAdditionalNativePlugins');
+    } else {
+      expect(names()).toEqual(expected);
+      expect(kit.written('SetAdditionalNativePlugins').data).toEqual(expected);
+    }
   });
 });
 

@@ -30,6 +30,7 @@ import {
   installPluginFromFile,
   installSoundPackFromFile,
   openDeepLink,
+  pluginOperationEnded,
   setUninstallAssetData,
   uninstallPlugin,
   waitWorInstallationStart,
@@ -89,7 +90,7 @@ import { selectProfileAdditionalPluginNames } from '../../../views/ExplodedView/
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import { selectIsLoggedIn } from '../../../views/ExplodedView/features/user/selectors';
 import { AssetType } from '../../dataTypes';
-import { flowLimitsOf } from '../dependencies';
+import { type AppThunk, flowLimitsOf } from '../dependencies';
 import type { ExplodedEpic as Epic, ExplodedState } from '../explodedRootReducer';
 import { anyOf, ofAction, routed } from '../handOut';
 
@@ -167,13 +168,28 @@ function failureOfRunningFlow(state: ExplodedState): UnknownAction[] {
   }
 }
 
-const setProfilePlugins = (state: ExplodedState) =>
-  sendMessage(
-    setAdditionalNativePluginsRequest(
-      selectProfileAdditionalPluginNames(state),
-      selectCurrentProfileKey(state),
-    ),
-  );
+/**
+ * The running flow's plugin operation ended well: the profile's list follows it, and the service
+ * is told the list as it stands once the slices have taken that end (the thunk reads the state
+ * when it runs, after the end was processed).
+ */
+function profilePluginsFollow(
+  operation: 'Installation' | 'Uninstallation',
+  pluginName: string,
+): Array<UnknownAction | AppThunk<unknown, ExplodedState>> {
+  const tellService: AppThunk<unknown, ExplodedState> = (dispatch, getState) => {
+    const state = getState();
+    return dispatch(
+      sendMessage(
+        setAdditionalNativePluginsRequest(
+          selectProfileAdditionalPluginNames(state),
+          selectCurrentProfileKey(state),
+        ),
+      ),
+    );
+  };
+  return [pluginOperationEnded({ operation, pluginName }), tellService];
+}
 
 const noFlowRuns = (before: AssetInstallationState) =>
   before.installationPhase === InstallationPhase.None;
@@ -393,7 +409,9 @@ export const onInstalled: Epic = (action$, state$) =>
         data: outcomeTexts('installationComplete', context, shownName),
       });
       return [
-        ...(isPlugin ? [setProfilePlugins(state)] : []),
+        ...(isPluginInstalledEvent(action)
+          ? profilePluginsFollow('Installation', action.payload.data.pluginName)
+          : []),
         closeInstallationBox(),
         setSelectedAsset({ assetType: isPlugin ? AssetType.Plugin : context, name }),
         openModal({ template: ModalTemplate.AssetManager }),
@@ -469,12 +487,12 @@ export const onUninstalled: Epic = (action$, state$) =>
   action$.pipe(
     ofAction(isPluginUninstalledEvent),
     filter((action) => flowEventHeeded(state$.value.assetInstallation, action)),
-    mergeMap(() => {
+    mergeMap((action) => {
       const state = state$.value;
       const name = uninstallShownName(state);
       const context = namedContext(state.assetInstallation.assetType, name);
       return [
-        setProfilePlugins(state),
+        ...profilePluginsFollow('Uninstallation', action.payload.data.pluginName),
         closeInstallationBox(),
         setSelectedAsset(null),
         setSelectedFilter(AssetType.Plugin),

@@ -5,6 +5,7 @@ import {
   loadedProfile,
   serviceEvent,
 } from '../../../../store/configureStore/testing/profileModelTestSupport';
+import { pluginOperationEnded } from '../../features/assetInstallation/actions';
 import { setCurrentControl } from '../../features/control/slice';
 import { ControlType } from '../../features/control/types';
 import { redo, undo } from '../../features/history/actions';
@@ -29,6 +30,8 @@ const view = (...actions: UnknownAction[]) => ({ actionsFiltering: reduce(...act
 const entry = (id: number) => ({ id, snapshotId: 'S' });
 const finished = (operation: string, pluginName: string, errorCode = 0) =>
   serviceEvent('PluginInstallationFinished', { errorCode, operation, pluginName });
+const ended = (operation: 'Installation' | 'Uninstallation', pluginName: string) =>
+  pluginOperationEnded({ operation, pluginName });
 const node = (fields: Partial<ActionTreeNode>) =>
   ({ id: 'n', data: {}, ...fields }) as ActionTreeNode;
 
@@ -85,10 +88,13 @@ describe('the root shown', () => {
     ['a node of a root shows that root', activateNode(node({ rootParentId: 'Photo' })), 'Photo'],
     ['a root node itself changes nothing', activateNode(node({ isRoot: true })), 'midi'],
     ['a profile load shows the custom actions', loadedProfile(), '@macro'],
-    ['an installed plugin is shown at once', finished('Installation', 'Photo'), 'Photo'],
+    ['an installed plugin is shown at once', ended('Installation', 'Photo'), 'Photo'],
+    ['the shown plugin uninstalled', ended('Uninstallation', 'midi'), '@macro'],
+    ['another plugin uninstalled', ended('Uninstallation', 'Photo'), 'midi'],
+    // Only the running flow's end counts; the installation handlers decide which that is.
     ['a failed installation changes nothing', finished('Installation', 'Photo', 3), 'midi'],
-    ['the shown plugin uninstalled', finished('Uninstallation', 'midi'), '@macro'],
-    ['another plugin uninstalled', finished('Uninstallation', 'Photo'), 'midi'],
+    ['an installed event by itself changes nothing', finished('Installation', 'Photo'), 'midi'],
+    ['an uninstalled event by itself changes nothing', finished('Uninstallation', 'midi'), 'midi'],
   ])('%s', (_, action, expected) => {
     expect(selectActivePlugin(view(activatePlugin('midi'), action))).toBe(expected);
   });

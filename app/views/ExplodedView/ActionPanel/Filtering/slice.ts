@@ -3,12 +3,12 @@
 // recorded for undo: undoing a hidden plugin brings its root back with it.
 import type { Draft } from 'immer';
 import { customActionsRootId, midiRootId } from '../../../../store/dataTypes';
+import { pluginOperationEnded } from '../../features/assetInstallation/actions';
 import { setCurrentControl } from '../../features/control/slice';
 import { createUndoableSlice } from '../../features/history/helpers';
 import type { Undoable } from '../../features/history/types';
 import { recordedCase } from '../../features/history/undoableEdits';
 import { disableMidi, setPlugins } from '../../features/pluginConfiguration/actions';
-import { isPluginInstalledEvent, isPluginUninstalledEvent } from '../../features/plugins/matchers';
 import { receiveNormalizedProfile } from '../../features/profile/actions';
 import { activateNode } from '../ActionTree/actions';
 import {
@@ -94,14 +94,10 @@ export const actionsFilteringSlice = createUndoableSlice({
           if (draft.activePlugin === midiRootId) draft.activePlugin = customActionsRootId;
         }),
       )
-      .addMatcher(isPluginInstalledEvent, (state, { payload }) => {
-        // A plugin just installed is shown at once.
-        state.activePlugin = payload.data.pluginName;
-      })
-      .addMatcher(isPluginUninstalledEvent, (state, { payload }) => {
-        if (state.activePlugin === payload.data.pluginName) {
-          state.activePlugin = customActionsRootId;
-        }
+      .addCase(pluginOperationEnded, (state, { payload: { operation, pluginName } }) => {
+        // A plugin just installed is shown at once; a removed one shown gives way.
+        if (operation === 'Installation') state.activePlugin = pluginName;
+        else if (state.activePlugin === pluginName) state.activePlugin = customActionsRootId;
       });
   },
 });

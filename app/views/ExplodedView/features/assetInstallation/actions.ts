@@ -47,3 +47,12 @@ export const setUninstallAssetData = createAction<UninstallAssetData>(
 
 /** A flow heard nothing from the service for too long and ends as failed. */
 export const flowTimedOut = createAction('assetInstallation/flowTimedOut');
+
+/**
+ * The running flow's plugin operation succeeded: only then does the profile's plugin list follow
+ * the service, never on a finished event that no flow waited for.
+ */
+export const pluginOperationEnded = createAction<{
+  operation: 'Installation' | 'Uninstallation';
+  pluginName: string;
+}>('assetInstallation/pluginOperationEnded');

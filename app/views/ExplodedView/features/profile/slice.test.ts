@@ -10,6 +10,7 @@ import {
 } from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { defaultApplicationName } from '../../../../store/dataTypes';
 import { platformPluginName } from '../../../../utils/utils';
+import { pluginOperationEnded } from '../assetInstallation/actions';
 import { redo, undo } from '../history/actions';
 import { disableMidi, enableMidi, setPlugins } from '../pluginConfiguration/actions';
 import {
@@ -129,18 +130,34 @@ describe('plugin visibility and MIDI', () => {
     expect(state).toEqual(profileSlice.getInitialState());
   });
 
+  const finished = (operation: string, pluginName: string) =>
+    serviceEvent('PluginInstallationFinished', { errorCode: 0, operation, pluginName });
   it.each([
-    ['adds an installed plugin', 'Installation', 0, ['DefaultWin', 'Quill', 'Quill', 'Deck']],
-    ['removes every occurrence of an uninstalled one', 'Uninstallation', 0, ['DefaultWin']],
-    ['ignores a failed installation', 'Installation', 5, ['DefaultWin', 'Quill', 'Quill']],
-  ])('%s', (_, operation, errorCode, expected) => {
+    [
+      'adds an installed plugin',
+      pluginOperationEnded({ operation: 'Installation', pluginName: 'Deck' }),
+      ['DefaultWin', 'Quill', 'Quill', 'Deck'],
+    ],
+    [
+      'removes every occurrence of an uninstalled one',
+      pluginOperationEnded({ operation: 'Uninstallation', pluginName: 'Quill' }),
+      ['DefaultWin'],
+    ],
+    // Only the running flow's end counts; the installation handlers decide which that is.
+    [
+      'ignores an installed event by itself',
+      finished('Installation', 'Deck'),
+      ['DefaultWin', 'Quill', 'Quill'],
+    ],
+    [
+      'ignores an uninstalled event by itself',
+      finished('Uninstallation', 'Quill'),
+      ['DefaultWin', 'Quill', 'Quill'],
+    ],
+  ])('%s', (_, action, expected) => {
     const state = reduce(
       loaded({ additionalNativePluginNames: ['DefaultWin', 'Quill', 'Quill'] }),
-      serviceEvent('PluginInstallationFinished', {
-        errorCode,
-        operation,
-        pluginName: operation === 'Installation' ? 'Deck' : 'Quill',
-      }),
+      action,
     );
     expect(state.entities.P1?.additionalNativePluginNames).toEqual(expected);
     expect(state.patches).toEqual({});

@@ -2,6 +2,7 @@ import { createEntityAdapter } from '@reduxjs/toolkit';
 import { initializeData } from '../../../../features/initialization/actions';
 import { ProfileSettingName } from '../../../../store/dataTypes';
 import { platformPluginName } from '../../../../utils/utils';
+import { pluginOperationEnded } from '../assetInstallation/actions';
 import { createUndoableEntitySlice } from '../history/helpers';
 import { recordedCase } from '../history/undoableEdits';
 import { disableMidi, enableMidi, setPlugins } from '../pluginConfiguration/actions';
@@ -12,7 +13,6 @@ import {
   showCurrentProfile,
 } from './actions';
 import { takeTable } from './load';
-import { isPluginInstallationFinishedEvent } from './matchers';
 import type { Profile } from './types';
 
 export const profilesAdapter = createEntityAdapter<Profile, string>({
@@ -64,16 +64,14 @@ export const profileSlice = createUndoableEntitySlice({
         disableMidi,
         recordedCase((draft) => setMidi(draft.entities[draft.current], false)),
       )
-      .addMatcher(isPluginInstallationFinishedEvent, (state, { payload }) => {
+      .addCase(pluginOperationEnded, (state, { payload: { operation, pluginName } }) => {
         const profile = state.entities[state.current];
-        const data = payload.data;
-        if (profile === undefined || data.errorCode !== 0) return;
+        if (profile === undefined) return;
         const names = profile.additionalNativePluginNames ?? [];
-        if (data.operation === 'Installation') {
-          profile.additionalNativePluginNames = [...names, data.pluginName];
-        } else if (data.operation === 'Uninstallation') {
-          profile.additionalNativePluginNames = names.filter((name) => name !== data.pluginName);
-        }
+        profile.additionalNativePluginNames =
+          operation === 'Installation'
+            ? [...names, pluginName]
+            : names.filter((name) => name !== pluginName);
       });
   },
 });
