@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 import {
   checkReplyData,
@@ -7,6 +7,7 @@ import {
   failedFrameSchema,
   frameEnvelopeSchema,
   imageMapSchema,
+  messageCenterItemSchema,
   namedRecord,
   profileRecordSchema,
   replyDataSchemas,
@@ -332,5 +333,32 @@ describe('the quick test of a record that holds records of its own kind', () => 
     ['children that are a record', { name: 'a', children: { name: 'b' } }],
   ])('%s, as zod does', (_case, value) => {
     expect(passes(node, value)).toBe(node.safeParse(value).success);
+  });
+});
+
+describe('the quick test of a vocabulary text', () => {
+  const severity = messageCenterItemSchema.shape.severity;
+  const notice = (fields: Record<string, unknown>) => ({
+    name: 'n1',
+    severity: 'Hint',
+    title: 'T',
+    message: 'M',
+    ...fields,
+  });
+  it.each<[string, unknown]>([
+    ['a sound notice', notice({})],
+    ['a severity the program does not know', notice({ severity: 'Dire' })],
+    ['a severity that is a number', notice({ severity: 3 })],
+    ['a severity that is missing', notice({ severity: undefined })],
+    ['a severity that is null', notice({ severity: null })],
+  ])('agrees with zod on %s, without handing the value to zod', (_case, value) => {
+    const full = messageCenterItemSchema.safeParse(value).success;
+    const zodChecks = vi.spyOn(severity, 'safeParse');
+    try {
+      expect(passes(messageCenterItemSchema, value)).toBe(full);
+      expect(zodChecks).not.toHaveBeenCalled();
+    } finally {
+      zodChecks.mockRestore();
+    }
   });
 });
