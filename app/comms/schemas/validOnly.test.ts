@@ -362,3 +362,37 @@ describe('the quick test of a vocabulary text', () => {
     }
   });
 });
+
+describe('the quick test of a frame envelope', () => {
+  const envelope = (fields: Record<string, unknown>) => ({ id: 0, name: 'E', data: {}, ...fields });
+  it.each<[string, unknown]>([
+    ['an event', envelope({})],
+    ['a reply, failed or not', envelope({ id: 12, failed: false })],
+    ['a failure', envelope({ id: 3, failed: true, errorCode: 1, errorMessage: 'x' })],
+    ['no data', { id: 0, name: 'E' }],
+    ['an id below 0', envelope({ id: -1 })],
+    ['an id of minus 0', envelope({ id: -0 })],
+    ['an id with a fraction', envelope({ id: 1.5 })],
+    ['an id beyond the safe integers', envelope({ id: 2 ** 53 })],
+    ['an id that is a text', envelope({ id: '1' })],
+    ['an id that is NaN', envelope({ id: Number.NaN })],
+    ['no id', { name: 'E' }],
+    ['a name of the longest length', envelope({ name: 'n'.repeat(200) })],
+    ['a name too long', envelope({ name: 'n'.repeat(201) })],
+    ['a name that is null', envelope({ name: null })],
+    ['failed as a text', envelope({ failed: 'true' })],
+    ['failed as null', envelope({ failed: null })],
+    ['a list', [0, 'E']],
+    ['null', null],
+    ['a text', 'frame'],
+  ])('agrees with zod on %s, without handing the frame to zod', (_case, value) => {
+    const full = frameEnvelopeSchema.safeParse(value).success;
+    const zodChecks = vi.spyOn(frameEnvelopeSchema, 'safeParse');
+    try {
+      expect(passes(frameEnvelopeSchema, value)).toBe(full);
+      expect(zodChecks).not.toHaveBeenCalled();
+    } finally {
+      zodChecks.mockRestore();
+    }
+  });
+});
