@@ -387,12 +387,15 @@ describe('the quick test of a frame envelope', () => {
     ['a text', 'frame'],
   ])('agrees with zod on %s, without handing the frame to zod', (_case, value) => {
     const full = frameEnvelopeSchema.safeParse(value).success;
-    const zodChecks = vi.spyOn(frameEnvelopeSchema, 'safeParse');
+    const { id, name } = frameEnvelopeSchema.shape;
+    const zodChecks = [frameEnvelopeSchema, id, name].map((schema) =>
+      vi.spyOn(schema as z.ZodType, 'safeParse'),
+    );
     try {
       expect(passes(frameEnvelopeSchema, value)).toBe(full);
-      expect(zodChecks).not.toHaveBeenCalled();
+      for (const check of zodChecks) expect(check).not.toHaveBeenCalled();
     } finally {
-      zodChecks.mockRestore();
+      for (const check of zodChecks) check.mockRestore();
     }
   });
 });
