@@ -57,8 +57,10 @@ function hasTypeAndName(action: unknown, type: string, name: string): boolean {
 export function replyPredicate<Name extends RequestName>(
   name: Name,
 ): RoutedPredicate<ReplyAction<Name>> {
-  return routed([LinkActionType.reply], (action): action is ReplyAction<Name> =>
-    hasTypeAndName(action, LinkActionType.reply, name),
+  return routed(
+    [LinkActionType.reply],
+    (action): action is ReplyAction<Name> => hasTypeAndName(action, LinkActionType.reply, name),
+    [name],
   );
 }
 
@@ -71,22 +73,27 @@ export function replyWithDataPredicate<Name extends RequestName>(
     isReply.types,
     (action): action is ReplyAction<Name, NonNullable<ReplyData[Name]>> =>
       isReply(action) && action.payload.data !== null,
+    isReply.names,
   );
 }
 
 export function failurePredicate<Name extends RequestName>(
   name: Name,
 ): RoutedPredicate<FailureAction<Name>> {
-  return routed([LinkActionType.failure], (action): action is FailureAction<Name> =>
-    hasTypeAndName(action, LinkActionType.failure, name),
+  return routed(
+    [LinkActionType.failure],
+    (action): action is FailureAction<Name> => hasTypeAndName(action, LinkActionType.failure, name),
+    [name],
   );
 }
 
 export function eventPredicate<Name extends EventName>(
   name: Name,
 ): RoutedPredicate<EventAction<Name>> {
-  return routed([LinkActionType.event], (action): action is EventAction<Name> =>
-    hasTypeAndName(action, LinkActionType.event, name),
+  return routed(
+    [LinkActionType.event],
+    (action): action is EventAction<Name> => hasTypeAndName(action, LinkActionType.event, name),
+    [name],
   );
 }
 

@@ -4,7 +4,7 @@
 import { z } from 'zod';
 import { eventDataSchemas } from './events';
 import { replyDataSchemas } from './replies';
-import { passes } from './validOnly';
+import { passes, quickTestedBy } from './validOnly';
 
 export * from './events';
 export * from './records';
@@ -15,13 +15,32 @@ export * from './rest';
 export const maxFrameNameLength = 200;
 
 /** The fields every frame has: requests are answered by id and name, events carry id 0. */
-export const frameEnvelopeSchema = z.looseObject({
-  id: z.int().min(0),
-  name: z.string().max(maxFrameNameLength),
-  /** Sent in every frame by the service; a frame without it is taken as not failed. */
-  failed: z.boolean().optional(),
-  data: z.unknown().optional(),
-});
+export const frameEnvelopeSchema = quickTestedBy(
+  z.looseObject({
+    id: z.int().min(0),
+    name: z.string().max(maxFrameNameLength),
+    /** Sent in every frame by the service; a frame without it is taken as not failed. */
+    failed: z.boolean().optional(),
+    data: z.unknown().optional(),
+  }),
+  isEnvelope,
+);
+
+/**
+ * The envelope's test written out: every frame passes it, and zod's own check of the id's and the
+ * name's limits would otherwise run for each.
+ */
+function isEnvelope(frame: unknown): boolean {
+  if (typeof frame !== 'object' || frame === null || Array.isArray(frame)) return false;
+  const { id, name, failed } = frame as { id?: unknown; name?: unknown; failed?: unknown };
+  return (
+    Number.isSafeInteger(id) &&
+    (id as number) >= 0 &&
+    typeof name === 'string' &&
+    name.length <= maxFrameNameLength &&
+    (failed === undefined || typeof failed === 'boolean')
+  );
+}
 export type FrameEnvelope = z.infer<typeof frameEnvelopeSchema>;
 
 /** A failed frame also says why: the code is logged, the text logged and shown. */

@@ -3,13 +3,18 @@
 // record keeps the fields it has beyond those listed: the program passes some records on whole.
 import { z } from 'zod';
 import type { AssetType, DeviceType } from '../../store/dataTypes';
+import { quickTestedBy } from './validOnly';
 
 /**
  * A text from a vocabulary of the program. Any text passes: a service newer than the program may
  * send a value the program does not know, which then compares equal to none of the known ones.
  */
 export function vocabularyText<T extends string>() {
-  return z.custom<T>((value) => typeof value === 'string', { message: 'expected a text' });
+  return quickTestedBy(z.custom<T>(isText, { message: 'expected a text' }), isText);
+}
+
+function isText(value: unknown): boolean {
+  return typeof value === 'string';
 }
 
 export const text = z.string();

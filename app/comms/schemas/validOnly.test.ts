@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 import {
   checkReplyData,
@@ -7,6 +7,7 @@ import {
   failedFrameSchema,
   frameEnvelopeSchema,
   imageMapSchema,
+  messageCenterItemSchema,
   namedRecord,
   profileRecordSchema,
   replyDataSchemas,
@@ -332,5 +333,69 @@ describe('the quick test of a record that holds records of its own kind', () => 
     ['children that are a record', { name: 'a', children: { name: 'b' } }],
   ])('%s, as zod does', (_case, value) => {
     expect(passes(node, value)).toBe(node.safeParse(value).success);
+  });
+});
+
+describe('the quick test of a vocabulary text', () => {
+  const severity = messageCenterItemSchema.shape.severity;
+  const notice = (fields: Record<string, unknown>) => ({
+    name: 'n1',
+    severity: 'Hint',
+    title: 'T',
+    message: 'M',
+    ...fields,
+  });
+  it.each<[string, unknown]>([
+    ['a sound notice', notice({})],
+    ['a severity the program does not know', notice({ severity: 'Dire' })],
+    ['a severity that is a number', notice({ severity: 3 })],
+    ['a severity that is missing', notice({ severity: undefined })],
+    ['a severity that is null', notice({ severity: null })],
+  ])('agrees with zod on %s, without handing the value to zod', (_case, value) => {
+    const full = messageCenterItemSchema.safeParse(value).success;
+    const zodChecks = vi.spyOn(severity, 'safeParse');
+    try {
+      expect(passes(messageCenterItemSchema, value)).toBe(full);
+      expect(zodChecks).not.toHaveBeenCalled();
+    } finally {
+      zodChecks.mockRestore();
+    }
+  });
+});
+
+describe('the quick test of a frame envelope', () => {
+  const envelope = (fields: Record<string, unknown>) => ({ id: 0, name: 'E', data: {}, ...fields });
+  it.each<[string, unknown]>([
+    ['an event', envelope({})],
+    ['a reply, failed or not', envelope({ id: 12, failed: false })],
+    ['a failure', envelope({ id: 3, failed: true, errorCode: 1, errorMessage: 'x' })],
+    ['no data', { id: 0, name: 'E' }],
+    ['an id below 0', envelope({ id: -1 })],
+    ['an id of minus 0', envelope({ id: -0 })],
+    ['an id with a fraction', envelope({ id: 1.5 })],
+    ['an id beyond the safe integers', envelope({ id: 2 ** 53 })],
+    ['an id that is a text', envelope({ id: '1' })],
+    ['an id that is NaN', envelope({ id: Number.NaN })],
+    ['no id', { name: 'E' }],
+    ['a name of the longest length', envelope({ name: 'n'.repeat(200) })],
+    ['a name too long', envelope({ name: 'n'.repeat(201) })],
+    ['a name that is null', envelope({ name: null })],
+    ['failed as a text', envelope({ failed: 'true' })],
+    ['failed as null', envelope({ failed: null })],
+    ['a list', [0, 'E']],
+    ['null', null],
+    ['a text', 'frame'],
+  ])('agrees with zod on %s, without handing the frame to zod', (_case, value) => {
+    const full = frameEnvelopeSchema.safeParse(value).success;
+    const { id, name } = frameEnvelopeSchema.shape;
+    const zodChecks = [frameEnvelopeSchema, id, name].map((schema) =>
+      vi.spyOn(schema as z.ZodType, 'safeParse'),
+    );
+    try {
+      expect(passes(frameEnvelopeSchema, value)).toBe(full);
+      for (const check of zodChecks) expect(check).not.toHaveBeenCalled();
+    } finally {
+      for (const check of zodChecks) check.mockRestore();
+    }
   });
 });

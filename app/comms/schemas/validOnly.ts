@@ -39,6 +39,16 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
 
 const tests = new WeakMap<z.ZodType, Test>();
 
+/**
+ * A schema that zod checks with a function of its own (a custom one), taken by the quick test with
+ * `test`, which must accept exactly what that function accepts. Without it the quick test leaves
+ * such a schema to zod, whose check of a frame's record then runs for every frame that holds one.
+ */
+export function quickTestedBy<S extends z.ZodType>(schema: S, test: Test): S {
+  tests.set(schema, test);
+  return schema;
+}
+
 /** True when zod would accept `value` (and false at times when it would, never the other way). */
 export function passes(schema: z.ZodType, value: unknown): boolean {
   return testOf(schema)(value);

@@ -257,6 +257,63 @@ describe('handlers that listen for types', () => {
     ]);
   });
 
+  it('by payload name get the names they pick only, in list order among the others of the type', () => {
+    const journal: string[] = [];
+    const asked: string[] = [];
+    const named = (name: string, ...names: string[]) =>
+      routed(
+        ['E'],
+        (action): action is UnknownAction => {
+          asked.push(name);
+          const payload = (action as { payload?: { name?: unknown } }).payload;
+          return (action as UnknownAction).type === 'E' && names.includes(payload?.name as string);
+        },
+        names,
+      );
+    const heard =
+      (name: string, ...listened: Listened[]): AppEpic<ProbeState> =>
+      (action$) =>
+        action$.pipe(
+          ofAction(...listened),
+          tap((action) => {
+            const payload = (action as { payload?: { name?: unknown } }).payload;
+            journal.push(`${name} ${String(payload?.name)}`);
+          }),
+          ignoreElements(),
+        );
+    const { store } = probeStore([
+      heard('p', named('p', 'P')),
+      heard('any', { type: 'E', match: (action) => (action as UnknownAction).type === 'E' }),
+      heard('q', named('q', 'Q')),
+      heard('pq', named('pq', 'P', 'Q')),
+      heard('p or q', named('p2', 'P'), named('q2', 'Q')),
+    ]);
+
+    for (const name of ['P', 'Q', 'R', 'P']) store.dispatch({ type: 'E', payload: { name } });
+    store.dispatch({ type: 'E', payload: { name: 7 } });
+    store.dispatch({ type: 'E' });
+
+    expect(journal).toStrictEqual([
+      'p P',
+      'any P',
+      'pq P',
+      'p or q P',
+      'any Q',
+      'q Q',
+      'pq Q',
+      'p or q Q',
+      'any R',
+      'p P',
+      'any P',
+      'pq P',
+      'p or q P',
+      'any 7',
+      'any undefined',
+    ]);
+    // A predicate is asked only about the names it picks.
+    expect(asked).toStrictEqual(['p', 'pq', 'p2', 'q', 'pq', 'p2', 'q2', 'p', 'pq', 'p2']);
+  });
+
   it('whose predicate throws fail as with filter, and are started again for the next action', () => {
     const journal: string[] = [];
     const unreadableWhenBad = routed(['B'], (action): action is UnknownAction => {

@@ -14,7 +14,7 @@ import type { Epic, StateObservable } from 'redux-observable';
 import { Observable, type Subscription } from 'rxjs';
 import { errorMessageOf, errorStackOf } from '../crashRecord';
 import type { AppThunk, StoreDependencies } from './dependencies';
-import { HandOut } from './handOut';
+import { HandOut, payloadNameOf } from './handOut';
 
 /** An effect handler: actions (and the state) in, actions or thunks out. */
 export type AppEpic<State = unknown> = (
@@ -103,14 +103,26 @@ function withIndex(list: readonly number[], index: number, wanted: boolean): rea
  * the round goes on with the handlers after the last one handed the action, as handing it to
  * every handler in turn would have found.
  */
+/** Names kept per type in the router's lists by name. */
+const maxNamesPerType = 500;
+
 class Router {
   private readonly wanting = new Map<string, readonly number[]>();
+  /**
+   * For a type that some handlers take by payload name only (the link's events, say, each picked
+   * by its name by a few of the dozens of handlers of events), the places of the handlers that
+   * want each name seen, so that an event is not handed to every handler of events to be dropped
+   * by its predicate. A few hundred names are kept per type: beyond, the list starts afresh.
+   */
+  private readonly wantingByName = new Map<string, Map<string, readonly number[]> | null>();
 
   constructor(private readonly inputs: readonly HandOut[]) {}
 
   interestChanged(index: number, type: string | null): void {
     const input = this.inputs[index];
     if (input === undefined) return;
+    if (type === null) this.wantingByName.clear();
+    else this.wantingByName.delete(type);
     if (type === null) {
       for (const [known, list] of this.wanting) {
         this.wanting.set(known, withIndex(list, index, input.wants(known)));
@@ -121,8 +133,7 @@ class Router {
     if (list !== undefined) this.wanting.set(type, withIndex(list, index, input.wants(type)));
   }
 
-  handOut(action: UnknownAction): void {
-    const { type } = action;
+  private wantingType(type: string): readonly number[] {
     const { inputs } = this;
     let list = this.wanting.get(type);
     if (list === undefined) {
@@ -133,11 +144,38 @@ class Router {
       list = found;
       this.wanting.set(type, list);
     }
+    return list;
+  }
+
+  /** The places of the handlers that want the action: of its type, and of its name if they pick. */
+  private wantingAction(type: string, name: string | undefined): readonly number[] {
+    const list = this.wantingType(type);
+    if (name === undefined) return list;
+    let byName = this.wantingByName.get(type);
+    if (byName === undefined) {
+      byName = list.some((index) => this.inputs[index]?.picksNames(type)) ? new Map() : null;
+      this.wantingByName.set(type, byName);
+    }
+    if (byName === null) return list;
+    let named = byName.get(name);
+    if (named === undefined) {
+      named = list.filter((index) => this.inputs[index]?.wantsName(type, name));
+      if (byName.size >= maxNamesPerType) byName.clear();
+      byName.set(name, named);
+    }
+    return named;
+  }
+
+  handOut(action: UnknownAction): void {
+    const { type } = action;
+    const { inputs } = this;
+    const name = payloadNameOf(action);
+    let list = this.wantingAction(type, name);
     let at = 0;
     while (at < list.length) {
       const index = list[at] as number;
       inputs[index]?.next(action);
-      const current = this.wanting.get(type) as readonly number[];
+      const current = this.wantingAction(type, name);
       if (current === list) {
         at++;
       } else {
