@@ -84,3 +84,12 @@ export function dispatchIn(store: Store, action: Parameters<Store['dispatch']>[0
     store.dispatch(action);
   });
 }
+
+/** The splitter measures its panes, and the test document lays nothing out: a silent observer. */
+export function standInResizeObserver(): void {
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+}

@@ -4,7 +4,7 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { storeWithEpics } from '../../store/configureStore/testing/profileModelTestSupport';
-import { dispatchIn, renderExploded } from '../../testing/render';
+import { dispatchIn, renderExploded, standInResizeObserver } from '../../testing/render';
 import { ExplodedViewRoot, ExplodedViewRoutes } from './ExplodedViewRoot';
 import { fatalError, internalError } from './features/error/actions';
 import { installFakeBridge, removeFakeBridge } from './testing/fakeBridge';
@@ -12,12 +12,7 @@ import { installFakeBridge, removeFakeBridge } from './testing/fakeBridge';
 beforeAll(() => {
   // The title bar asks the shell for the window's state.
   installFakeBridge();
-  // The splitter measures its panes; the test document lays nothing out.
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
+  standInResizeObserver();
 });
 afterAll(removeFakeBridge);
 

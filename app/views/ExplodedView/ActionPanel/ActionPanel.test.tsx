@@ -7,7 +7,7 @@ import {
   replyTo,
   storeWithEpics,
 } from '../../../store/configureStore/testing/profileModelTestSupport';
-import { dispatchIn, renderExploded } from '../../../testing/render';
+import { dispatchIn, renderExploded, standInResizeObserver } from '../../../testing/render';
 import { ActionPanel } from './ActionPanel';
 import { groupAccepts } from './ActionTree/TreeGroup/groupNodes';
 import { activateEditor, closeEditor } from './Editor/slice';
@@ -15,12 +15,7 @@ import { EditorActionKind, EditorMode } from './Editor/types';
 import { activatePlugin, setSearchTerm } from './Filtering/actions';
 
 beforeAll(() => {
-  // The splitter measures its panes; the test document lays nothing out.
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
+  standInResizeObserver();
 });
 const plugins = [
   { name: 'Photo', displayName: 'Photo Studio', icon32x32: 'cGhvdG8=' },

@@ -8,7 +8,7 @@ import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ExplodedState } from '../../../store/configureStore';
 import { loadedExplodedStore } from '../../../store/configureStore/testing/loadedStore';
-import { dispatchIn, renderExploded } from '../../../testing/render';
+import { dispatchIn, renderExploded, standInResizeObserver } from '../../../testing/render';
 import { setUiSettingsBackend } from '../../../utils/settings';
 import { useExplodedSelector } from '../../../utils/storeHooks';
 import { setSearchTerm } from '../ActionPanel/Filtering/actions';
@@ -62,12 +62,7 @@ vi.mock('../../../store/configureStore/quietNotices', async (importOriginal) => 
 
 beforeAll(() => {
   installFakeBridge();
-  // The splitter measures its panes; the test document lays nothing out.
-  globalThis.ResizeObserver ??= class {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  } as unknown as typeof ResizeObserver;
+  standInResizeObserver();
 });
 beforeEach(() => {
   termReads.length = 0;
