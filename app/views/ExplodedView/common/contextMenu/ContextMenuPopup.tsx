@@ -27,7 +27,13 @@ import styled, { css } from 'styled-components';
 import { MoreIcon } from '../../../../components/_common/SvgIcon';
 import { useKeyDown } from '../../../../utils/hooks';
 import { dropdownListZIndex } from '../widgets/DropdownStyles';
-import { focusableEntry, isMenuKey, moveFocusInMenu, openSubmenuFromKeyboard } from './menuKeys';
+import {
+  entryRoleProps,
+  focusableEntry,
+  isMenuKey,
+  moveFocusInMenu,
+  openSubmenuFromKeyboard,
+} from './menuKeys';
 import {
   EntryContent,
   isInsideAnyMenu,
@@ -184,11 +190,7 @@ function PopupEntry({
   const entry = (
     <MenuEntry
       id={item.id}
-      role={separator ? 'separator' : 'menuitem'}
-      aria-disabled={inert || undefined}
-      tabIndex={inert ? undefined : 0}
-      $disabled={inert}
-      $separator={separator}
+      {...entryRoleProps(separator, inert)}
       onClick={run}
       onKeyDown={(event: KeyboardEvent<HTMLElement>) => {
         if (children.length > 0 && openSubmenuFromKeyboard(event)) return;

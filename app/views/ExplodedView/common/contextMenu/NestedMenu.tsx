@@ -37,7 +37,7 @@ import {
   type ContextMenuItemsBuilder,
   WithBuiltItems,
 } from './ContextMenuPopup';
-import { moveFocusInMenu } from './menuKeys';
+import { entryRoleProps, moveFocusInMenu } from './menuKeys';
 import {
   EntryContent,
   isInsideAnyMenu,
@@ -106,11 +106,7 @@ function EntryList({
         <MenuEntry
           key={item.id}
           id={item.id}
-          role={separator ? 'separator' : 'menuitem'}
-          aria-disabled={inert || undefined}
-          tabIndex={inert ? undefined : 0}
-          $disabled={inert}
-          $separator={separator}
+          {...entryRoleProps(separator, inert)}
           onClick={run}
           onKeyDown={(event) => {
             if (event.key === 'Enter' || event.key === ' ') run(event);

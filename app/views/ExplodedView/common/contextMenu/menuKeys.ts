@@ -66,3 +66,14 @@ export function openSubmenuFromKeyboard(event: KeyboardEvent<HTMLElement>): bool
   });
   return true;
 }
+
+/** What every menu entry says of itself: a separator, or an entry reachable by keys unless inert. */
+export function entryRoleProps(separator: boolean, inert: boolean) {
+  return {
+    role: separator ? 'separator' : 'menuitem',
+    'aria-disabled': inert || undefined,
+    tabIndex: inert ? undefined : 0,
+    $disabled: inert,
+    $separator: separator,
+  } as const;
+}
