@@ -522,8 +522,9 @@ test('while neither the service tool nor the service answers, the connection-los
       timeout: 15_000,
     })
     .toBe(4);
-  // The service goes away too, for longer than the tool is waited for.
-  const back = sim.control.restart({ samePort: true, downMs: 12_000 });
+  // The service goes away too, for longer than the tool is waited for. It comes back on a new
+  // port: its old one, free for 12 s, may be taken meanwhile by a test running beside this one.
+  const back = sim.control.restart({ samePort: false, downMs: 12_000 });
   const toast = page.getByText('Oops something went wrong');
   await expect(toast).toBeVisible({ timeout: 15_000 });
   await back;
