@@ -64,6 +64,19 @@ function openingTarget(box: HTMLElement): HTMLElement {
 const openBoxes: HTMLElement[] = [];
 const openers = new Map<HTMLElement, HTMLElement | null>();
 
+/**
+ * Whether `box` is the newest open dialog: window-wide keys (Enter, Escape) of a dialog act only
+ * then, so one key press never answers two stacked layers.
+ */
+export function isTopmostBox(box: HTMLElement | null): boolean {
+  return box !== null && openBoxes.at(-1) === box;
+}
+
+/** Whether any dialog is open: keys bound beneath every dialog (an editor's Enter) wait then. */
+export function anyBoxOpen(): boolean {
+  return openBoxes.length > 0;
+}
+
 /** The element the views are drawn in; dialogs lie over it, in hosts of their own. */
 const viewRootId = 'root';
 
