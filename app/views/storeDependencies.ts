@@ -23,13 +23,12 @@ function windowRestClient(): RestClient {
 
 export function windowStoreDependencies(): StoreDependencies {
   const bridge = getBridge();
-  const WebSocketCtor = windowLinkSocketCtor();
   return {
     ipc: bridge.ipc,
     settings: uiSettingsStore(),
     log,
     rest: windowRestClient(),
-    ...(WebSocketCtor ? { WebSocketCtor } : {}),
+    WebSocketCtor: windowLinkSocketCtor(),
   };
 }
 

@@ -5,6 +5,7 @@
 // A socket the link does not take over in time, or that it does not ask for, is closed unused.
 import type { WebSocketConstructor } from './serviceSocket';
 import { serviceTarget, socketAddress } from './target';
+import { linkSocketConstructor } from './workerSocket';
 
 const socketEvents = ['open', 'message', 'error', 'close'] as const;
 type SocketEventName = (typeof socketEvents)[number];
@@ -105,10 +106,10 @@ let windowLinkSocket: WebSocketConstructor | undefined;
  */
 export function openWindowLinkSocket(port: number | null | undefined): void {
   if (typeof port !== 'number' || !(port > 0) || windowLinkSocket) return;
-  windowLinkSocket = openEarlySocket(socketAddress(serviceTarget(port)));
+  windowLinkSocket = openEarlySocket(socketAddress(serviceTarget(port)), linkSocketConstructor());
 }
 
-/** What the window's store makes the link's sockets with: undefined for the page's WebSocket. */
-export function windowLinkSocketCtor(): WebSocketConstructor | undefined {
-  return windowLinkSocket;
+/** What the window's store makes the link's sockets with. */
+export function windowLinkSocketCtor(): WebSocketConstructor {
+  return windowLinkSocket ?? linkSocketConstructor();
 }
