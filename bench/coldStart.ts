@@ -14,6 +14,7 @@ import {
   poll,
   programEntry,
   removeHome,
+  type SimControl,
   type Started,
   startProgramProcess,
   startSim,
@@ -41,6 +42,18 @@ import {
   REPEATED_LOADS,
   smallProfileTarget,
 } from './memory';
+import {
+  armDotExpression,
+  BURST_PER_SECOND,
+  BURST_SECONDS,
+  BURST_TURNS,
+  BURST_WARM_UP,
+  CLICK_INTO_BURST_MS,
+  DOT_SHOWN_EXPRESSION,
+  DOTS_EXPRESSION,
+  NOTICE,
+  SETTLE_MS,
+} from './noticeBurst';
 import { PROFILE_SHOWN_AT_EXPRESSION } from './pageTiming';
 import {
   type LargeReplyData,
@@ -393,6 +406,7 @@ interface SimRun {
   ports: { wsPort: number };
   /** When the program's process was spawned, in ms since the epoch. */
   startedAt: number;
+  control: SimControl;
 }
 
 async function withProgramAndSim<T>(
@@ -423,7 +437,7 @@ async function withSimRun<T>(dataSet: string, measure: (run: SimRun) => Promise<
     ]);
     started.push(program);
     liveProcesses.add(program);
-    return await measure({ home, program, ports: sim.ports, startedAt });
+    return await measure({ home, program, ports: sim.ports, startedAt, control: sim.control });
   } finally {
     for (const process of started.reverse()) {
       await stopProcess(process);
@@ -633,6 +647,80 @@ function runFilterFigures(): Promise<void> {
   });
 }
 
+/**
+ * One program on the default data set: a page-dot click 2 s into a burst of 5,000 notices a
+ * second, over the same click with no notices coming, in turns whose order alternates.
+ */
+function runBurstFigure(): Promise<void> {
+  return withSimRun('default', async ({ home, program, control }) => {
+    const url = await programPageUrl(home, program);
+    // Wide enough that the notices' cards, bottom centre, leave the page dots free to click.
+    const window = (await callInPage(url, 'Browser.getWindowForTarget')) as { windowId: number };
+    await callInPage(url, 'Browser.setWindowBounds', {
+      windowId: window.windowId,
+      bounds: { width: 1600, height: 1000 },
+    });
+    const dots = (await withTimeout(
+      evaluateInPage(url, DOTS_EXPRESSION),
+      RUN_TIMEOUT_MS,
+      'the page dots',
+    )) as Record<1 | 2, { x: number; y: number }>;
+    let next: 1 | 2 = 2;
+    const click = async (): Promise<number> => {
+      const dot = dots[next];
+      await evaluateInPage(url, armDotExpression(next));
+      next = next === 2 ? 1 : 2;
+      const pressedAt = now();
+      for (const type of ['mouseMoved', 'mousePressed', 'mouseReleased']) {
+        await callInPage(url, 'Input.dispatchMouseEvent', {
+          type,
+          x: dot.x,
+          y: dot.y,
+          button: 'left',
+          clickCount: 1,
+        });
+      }
+      const shownAt = await withTimeout(
+        evaluateInPage(url, DOT_SHOWN_EXPRESSION),
+        RUN_TIMEOUT_MS,
+        'the page shown',
+      );
+      return Number(shownAt) - pressedAt;
+    };
+    const idle: number[] = [];
+    const inBurst: number[] = [];
+    const burstTurn = async () => {
+      const burst = control.pushEvents('MessageCenterItemAdded', NOTICE, {
+        count: BURST_PER_SECOND * BURST_SECONDS,
+        perSecond: BURST_PER_SECOND,
+      });
+      await new Promise((resolve) => setTimeout(resolve, CLICK_INTO_BURST_MS));
+      inBurst.push(await click());
+      await burst;
+      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+    };
+    const idleTurn = async () => idle.push(await click());
+    for (let turn = 0; turn < BURST_WARM_UP + BURST_TURNS; turn++) {
+      if (turn % 2 === 0) {
+        await burstTurn();
+        await idleTurn();
+      } else {
+        await idleTurn();
+        await burstTurn();
+      }
+    }
+    report(
+      `page-dot click in a burst of ${BURST_PER_SECOND} notices a second (in the burst / idle)`,
+      inBurst,
+      idle,
+      {
+        warmUp: BURST_WARM_UP,
+        note: `slowest click in a burst ${Math.max(...inBurst.slice(BURST_WARM_UP)).toFixed(0)} ms`,
+      },
+    );
+  });
+}
+
 /** Each figure by the name that picks it on the command line, in the order of a full run. */
 const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   logging: runLoggingFigure,
@@ -641,6 +729,7 @@ const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   drop: runDropFigure,
   memory: runMemoryFigures,
   filter: runFilterFigures,
+  burst: runBurstFigure,
 };
 
 async function main(): Promise<void> {

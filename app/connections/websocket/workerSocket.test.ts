@@ -98,7 +98,7 @@ describe('the link over the socket worker', () => {
   it('writes what was queued while connecting once open, and reads frames in order', async () => {
     const { socket, seen, wire } = await linkSocket();
     expect(wire.url).toBe('ws://localhost:4711/configui3');
-    socket.send(getServiceStateRequest(7));
+    socket.send(getServiceStateRequest());
     wire.open();
     await vi.advanceTimersByTimeAsync(gatherMs * 2);
     expect(wire.sent.map((text) => JSON.parse(text).name)).toEqual(['GetServiceState']);
