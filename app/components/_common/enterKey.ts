@@ -1,0 +1,64 @@
+// The window-wide Enter of dialog buttons. A button bound to Enter answers the key wherever the
+// focus is, with three exceptions, each of which would let one key press answer twice: the button
+// lies under a newer dialog than its own; another control has the focus and takes its own Enter;
+// the key is held and repeats. A layer that must own the key while it is shown (a confirmation over
+// a form whose Save is bound to Enter too) says so with `EnterKeyTaken`: its buttons then hear the
+// key first and keep it from everything beneath.
+import { createContext, type RefObject, useContext, useEffect, useRef } from 'react';
+import { anyBoxOpen, isTopmostBox } from './useModalFocus';
+
+/** True inside a layer whose Enter-bound button takes the key before, and instead of, the rest. */
+export const EnterKeyTaken = createContext(false);
+
+/** The key code of the main Enter key; the keypad's Enter ("NumpadEnter") is another key. */
+export const enterKeyCode = 'Enter';
+
+/** Whether the element lies in the newest open dialog, or no dialog is open at all. */
+export function liesInTopmostLayer(element: HTMLElement): boolean {
+  if (!anyBoxOpen()) return true;
+  for (let at: HTMLElement | null = element; at; at = at.parentElement) {
+    if (isTopmostBox(at)) return true;
+  }
+  return false;
+}
+
+const controlSelector = 'button, [role="button"], a[href], summary';
+
+/** Another control than `own` has the focus: the browser presses that one on Enter. */
+function focusIsOnOtherControl(own: HTMLElement): boolean {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== own && active.matches(controlSelector);
+}
+
+/**
+ * Calls `press` when the main Enter key goes down anywhere in the window, while `enabled` and the
+ * button is drawn.
+ */
+export function useEnterKey(
+  button: RefObject<HTMLElement | null>,
+  press: () => void,
+  enabled: boolean,
+): void {
+  const taken = useContext(EnterKeyTaken);
+  // The newest callback, without binding the key anew at every drawing.
+  const latest = useRef(press);
+  latest.current = press;
+  useEffect(() => {
+    if (!enabled) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const own = button.current;
+      if (event.code !== enterKeyCode || !own || !liesInTopmostLayer(own)) return;
+      if (taken) event.stopPropagation();
+      else if (event.defaultPrevented) return;
+      if (focusIsOnOtherControl(own)) return;
+      // The press is handled here; the browser would press a focused button once more.
+      event.preventDefault();
+      if (event.repeat) return;
+      console.log('Enter Pressed detected in Modal Button');
+      latest.current();
+    };
+    const options = { capture: taken };
+    window.addEventListener('keydown', onKeyDown, options);
+    return () => window.removeEventListener('keydown', onKeyDown, options);
+  }, [button, enabled, taken]);
+}
