@@ -20,7 +20,13 @@ export interface ModalButtonProps {
 const warningRed = 'hsla(0, 72%, 56%, 1)';
 const disabledGrey = 'hsla(0, 0%, 55%, 1)';
 
-function borderOf({ disabled, secondary, warning, borderColor }: ModalButtonProps): string {
+/** The border colour: red for a warning, grey when disabled, else the given or the kind's colour. */
+export function modalButtonBorder({
+  disabled,
+  secondary,
+  warning,
+  borderColor,
+}: ModalButtonProps): string {
   if (warning) return warningRed;
   if (disabled) return disabledGrey;
   if (borderColor) return borderColor;
@@ -32,7 +38,8 @@ const Button = styled.button<{ $border: string; $fontSize: string }>`
   height: 100%;
   margin: 0;
   padding: 0 0.5vh;
-  border: 0.2vh solid ${({ $border }) => $border};
+  border: 0.2vh solid;
+  border-color: ${({ $border }) => $border};
   border-radius: 0.5vh;
   background: transparent;
   color: var(--white);
@@ -67,7 +74,7 @@ export function ModalButton(props: ModalButtonProps) {
       data-qe-id="modal_button_autoid"
       {...{ [primaryButtonAttribute]: clickOnEnterKey ? '' : undefined }}
       disabled={disabled}
-      $border={borderOf(props)}
+      $border={modalButtonBorder(props)}
       $fontSize={isExplodedView() ? '1rem' : 'var(--fontSizeVHSmall)'}
       onClick={press}
     >
