@@ -2,7 +2,7 @@
 // flag of its own is set and clears that flag in both callbacks. While it is shown, Enter answers
 // Yes and reaches nothing beneath it, so the form it lies over (whose Save answers Enter as well)
 // does not save at the same press.
-import { useEffect, useId, useRef } from 'react';
+import { type MouseEvent, useEffect, useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { ConfirmButtons } from './ConfirmButtons';
@@ -68,9 +68,15 @@ export function ModalConfirm({ text, onYesClick, onNoClick }: ModalConfirmProps)
     window.addEventListener('keydown', onKeyDown, { capture: true });
     return () => window.removeEventListener('keydown', onKeyDown, { capture: true });
   }, []);
-  const swallow = (event: { stopPropagation(): void }) => event.stopPropagation();
+  const swallow = (event: MouseEvent) => event.stopPropagation();
+  // A press on the dim area or the question keeps the focus on the buttons.
+  const keepFocus = (event: MouseEvent) => {
+    event.stopPropagation();
+    if (!(event.target instanceof Element && event.target.closest('button')))
+      event.preventDefault();
+  };
   return (
-    <Layer onClick={swallow} onMouseDown={swallow}>
+    <Layer onClick={swallow} onMouseDown={keepFocus}>
       <Box ref={box} role="dialog" aria-modal="true" aria-labelledby={questionId} tabIndex={-1}>
         <Question id={questionId}>{text}</Question>
         <Buttons>

@@ -30,6 +30,35 @@ function focusIsOnOtherControl(own: HTMLElement): boolean {
   return active instanceof HTMLElement && active !== own && active.matches(controlSelector);
 }
 
+let holdingAnsweredEnter = false;
+
+/**
+ * Keeps the repeats of an Enter that answered a button from everything until the key goes up: the
+ * dialog it answered closes and gives the focus back to its opener, which the browser would press
+ * at the next repeat.
+ */
+function swallowRepeatsUntilRelease(): void {
+  if (holdingAnsweredEnter) return;
+  holdingAnsweredEnter = true;
+  const onRepeat = (event: KeyboardEvent) => {
+    if (event.code !== enterKeyCode || !event.repeat) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  const onKeyUp = (event: KeyboardEvent) => {
+    if (event.code === enterKeyCode) stop();
+  };
+  const stop = () => {
+    holdingAnsweredEnter = false;
+    window.removeEventListener('keydown', onRepeat, true);
+    window.removeEventListener('keyup', onKeyUp, true);
+    window.removeEventListener('blur', stop);
+  };
+  window.addEventListener('keydown', onRepeat, true);
+  window.addEventListener('keyup', onKeyUp, true);
+  window.addEventListener('blur', stop);
+}
+
 /**
  * Calls `press` when the main Enter key goes down anywhere in the window, while `enabled` and the
  * button is drawn.
@@ -54,6 +83,7 @@ export function useEnterKey(
       // The press is handled here; the browser would press a focused button once more.
       event.preventDefault();
       if (event.repeat) return;
+      swallowRepeatsUntilRelease();
       console.log('Enter Pressed detected in Modal Button');
       latest.current();
     };
