@@ -133,4 +133,15 @@ describe('the small buttons of an item', () => {
     expect(onMouseLeave).toHaveBeenCalledOnce();
     expect(onMouseEnter).toHaveBeenCalledOnce();
   });
+
+  it('shows pictures 80 px square, but for the 90 px purple plus', () => {
+    const widthOf = (dataUrl: string) => {
+      const bytes = Uint8Array.from(atob(dataUrl.split(',')[1] ?? ''), (c) => c.charCodeAt(0));
+      return new DataView(bytes.buffer).getUint32(16);
+    };
+    const large = Object.entries(widgetPictures).filter(([, picture]) => widthOf(picture) !== 80);
+    expect(large.map(([type, picture]) => [type, widthOf(picture)])).toEqual([
+      [WidgetTypes.plusPurple, 90],
+    ]);
+  });
 });
