@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { logsFolderOf } from '../app/utils/paths';
 import { poll } from '../tools/launch/harness';
+import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openTestMount } from './testMount';
 
@@ -149,6 +150,7 @@ test('text buttons cut one line with an ellipsis or wrap, and sizes follow the w
     await expect(question(page)).toBeVisible();
     const box = await question(page).boundingBox();
     expect(box?.width).toBeCloseTo(size.width * 0.3, 0);
+    await expectNoSeriousViolations(page, 'the question', '[role="dialog"]');
     if (shots) {
       await page.screenshot({
         path: join(shots, `sharedWidgets-question-${size.width}x${size.height}.png`),
