@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { configure, render, screen } from '@testing-library/react';
+import { configure, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ConfirmButtons } from './ConfirmButtons';
@@ -52,6 +52,21 @@ describe('a dialog button', () => {
     render(<ModalButton label="Save" onClick={onClick} clickOnEnterKey {...props} />);
     await user.keyboard('{Enter}');
     expect(onClick).not.toHaveBeenCalled();
+  });
+
+  it('leaves the Enter that ends an input method composition to the text field', () => {
+    const onClick = vi.fn();
+    render(
+      <>
+        <input aria-label="Name" />
+        <ModalButton label="Save" onClick={onClick} clickOnEnterKey />
+      </>,
+    );
+    const field = screen.getByRole('textbox', { name: 'Name' });
+    fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', isComposing: true });
+    expect(onClick).not.toHaveBeenCalled();
+    fireEvent.keyDown(field, { key: 'Enter', code: 'Enter' });
+    expect(onClick).toHaveBeenCalledOnce();
   });
 
   it('leaves an Enter to another button that has the focus', async () => {

@@ -1,7 +1,7 @@
 // The window-wide Enter of dialog buttons. A button bound to Enter answers the key wherever the
 // focus is, with three exceptions, each of which would let one key press answer twice: the button
 // lies under a newer dialog than its own; another control has the focus and takes its own Enter;
-// the key is held and repeats. A layer that must own the key while it is shown (a confirmation over
+// the key is held and repeats. An Enter that ends an input method's composition is not answered. A layer that must own the key while it is shown (a confirmation over
 // a form whose Save is bound to Enter too) says so with `EnterKeyTaken`: its buttons then hear the
 // key first and keep it from everything beneath.
 import { createContext, type RefObject, useContext, useEffect, useRef } from 'react';
@@ -76,6 +76,8 @@ export function useEnterKey(
     if (!enabled) return;
     const onKeyDown = (event: KeyboardEvent) => {
       const own = button.current;
+      // An Enter that ends the composition of a text (an input method's) is the text's own.
+      if (event.isComposing) return;
       if (event.code !== enterKeyCode || !own || !liesInTopmostLayer(own)) return;
       if (taken) event.stopPropagation();
       else if (event.defaultPrevented) return;
