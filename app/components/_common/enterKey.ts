@@ -1,9 +1,10 @@
 // The window-wide Enter of dialog buttons. A button bound to Enter answers the key wherever the
 // focus is, with three exceptions, each of which would let one key press answer twice: the button
 // lies under a newer dialog than its own; another control has the focus and takes its own Enter;
-// the key is held and repeats. An Enter that ends an input method's composition is not answered. A layer that must own the key while it is shown (a confirmation over
-// a form whose Save is bound to Enter too) says so with `EnterKeyTaken`: its buttons then hear the
-// key first and keep it from everything beneath.
+// the key is held and repeats. An Enter that ends an input method's composition answers nothing.
+// A layer that must own the key while it is shown (a confirmation over a form whose Save is bound
+// to Enter too) says so with `EnterKeyTaken`: its buttons then hear the key first and keep it from
+// everything beneath.
 import { createContext, type RefObject, useContext, useEffect, useRef } from 'react';
 import { anyBoxOpen, isTopmostBox } from './useModalFocus';
 
