@@ -142,6 +142,7 @@ const onGetProfileData = onReply((state, { data, parameters }) => {
           state,
         )
       : mergeProfileData(profile, profileName, applicationName, deviceType, state);
+  if (merged === state) return state;
   return {
     ...merged,
     uiState: resolveCurrentSelection(merged, selectSupportedApplications(merged)),
