@@ -76,6 +76,13 @@ describe('the Classic data state after the start against the simulated service',
       );
       expect(device.connectedDevices).toEqual(data.serviceState.connectedDevices);
       expect(user.userInfo).toBeNull();
+      expect(sim.requestNames()).toEqual([
+        'GetServiceState',
+        'GetPlugins',
+        'GetPlugins',
+        'GetAdditionalNativePlugins',
+        'GetAdditionalNativePlugins',
+      ]);
     },
   );
 });
