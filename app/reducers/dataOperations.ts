@@ -372,7 +372,8 @@ export function findProfileIndex(
 }
 
 export function findConnectedDeviceIndex(deviceId: unknown, data: ClassicDataState): number {
-  return data.serviceState.connectedDevices.findIndex((device) => device.deviceId === deviceId);
+  const devices = data.serviceState.connectedDevices;
+  return Array.isArray(devices) ? devices.findIndex((device) => device.deviceId === deviceId) : -1;
 }
 
 /** How a local page edit addresses its layout mode. */

@@ -237,8 +237,10 @@ export function selectMacroAdjustmentByName(
 
 export function selectFollowActiveApplication(deviceType: string, data: ClassicDataState): boolean {
   const { followActiveApplications } = data.serviceState;
-  if (deviceType === DeviceType.VantriselForge) return followActiveApplications.vantrisel20;
-  if (deviceType === DeviceType.VantriselLumen) return followActiveApplications.vantrisel30;
+  if (deviceType === DeviceType.VantriselForge)
+    return followActiveApplications?.vantrisel20 === true;
+  if (deviceType === DeviceType.VantriselLumen)
+    return followActiveApplications?.vantrisel30 === true;
   return false;
 }
 

@@ -46,8 +46,9 @@ export const deviceSliceClassic = createSlice({
         // Any offer may be of a console the new list no longer holds: offers come again per console.
         state.deviceFirmwareUpdateData = {};
         if (data === null) return;
-        state.connectedDevices = data.connectedDevices;
-        if (data.deviceStates.length === 0) {
+        // The link has checked the record; a test or a stray dispatch may bring a partial one.
+        state.connectedDevices = Array.isArray(data.connectedDevices) ? data.connectedDevices : [];
+        if (!Array.isArray(data.deviceStates) || data.deviceStates.length === 0) {
           state.deviceStates = {};
           return;
         }

@@ -45,9 +45,9 @@ export const userSliceClassic = createSlice({
     builder
       .addMatcher(isGetServiceStateReply, (state, { payload: { data } }) => {
         if (data === null) return;
-        state.userInfo = data.userInfo;
-        state.telemetryEnabled = data.telemetryEnabled;
-        state.personalDataConsent = data.personalDataConsent;
+        state.userInfo = data.userInfo ?? null;
+        state.telemetryEnabled = data.telemetryEnabled === true;
+        state.personalDataConsent = data.personalDataConsent === true;
       })
       .addMatcher(isUserLoginStatusChangedEvent, (state, { payload }) => {
         state.userInfo = ('data' in payload ? payload.data : null) ?? null;
