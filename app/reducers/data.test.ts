@@ -366,11 +366,12 @@ describe('a GetApplicationData reply', () => {
     });
   });
 
-  it('without a list changes nothing', () => {
+  it.each([
+    ['without a list', reply('GetApplicationData', null, { deviceType: 'Vantrisel20' })],
+    ['for the Deckpad, which has no entry', applicationData('Vantrisel40', consoleApplications())],
+  ])('%s changes nothing', (_, action) => {
     const state = loadedForge();
-    expect(
-      applyAll([reply('GetApplicationData', null, { deviceType: 'Vantrisel20' })], state),
-    ).toBe(state);
+    expect(applyAll([action], state)).toBe(state);
   });
 });
 

@@ -42,7 +42,8 @@ function pageNameIn(
 ): string {
   const listed = names ?? [];
   if (listed.includes(current)) return current;
-  tellFallBack(line);
+  // No page shown and none to show is no fall-back: a Lumen's workspaces list no wheel pages.
+  if (current !== '' || listed.length > 0) tellFallBack(line);
   return listed[0] ?? '';
 }
 

@@ -107,6 +107,8 @@ const onGetApplicationData = onReply((state, { data, parameters, options }) => {
   if (!Array.isArray(data)) return state;
   const applications = data as ClassicApplicationData[];
   const deviceType = textOf(parameters.deviceType) as DeviceType;
+  // A console type without an entry has no list to store, nor a selection to take from it.
+  if (findDeviceIndex(deviceType, state) < 0) return state;
   let lost = false;
   let uiState: ClassicUiState;
   if (options.doNotAlterState === true) {
