@@ -22,6 +22,8 @@ import {
   withTimeout,
   writeOnboardedUiSettings,
 } from '../tools/launch/harness';
+import { createDataSet } from '../tools/service-sim/dataSet';
+import { applicationDataReply } from '../tools/service-sim/profileModel';
 import { largeProfileSize } from '../tools/service-sim/profiles';
 import { DROP_TURNS, DROP_WARM_UP, dropToWireExpression } from './dropToWire';
 import {
@@ -66,6 +68,15 @@ import {
 const bareEntry = join(dirname(programEntry), 'bench-bare.js');
 /** The program's own filter of the action library, built for this process: see filterAlone.ts. */
 const filterAloneEntry = join(dirname(programEntry), 'bench-filter.js');
+/** The Classic view's handling of an application list, built likewise: see classicDataAlone.ts. */
+const classicDataEntry = join(dirname(programEntry), 'bench-classic-data.js');
+
+interface ClassicDataModule {
+  classicDataApply(
+    replyText: string,
+    deviceType: string,
+  ): { applications: number; applyTurn: () => number; parseTurn: () => number };
+}
 
 interface FilterAloneModule {
   filterAlone(stateText: string, term: string): { nodes: number; kept: number; turn: () => number };
@@ -721,6 +732,45 @@ function runBurstFigure(): Promise<void> {
   });
 }
 
+/** Turns of each side of the Classic list figure; the first ones warm the code up. */
+const CLASSIC_DATA_TURNS = 21;
+const CLASSIC_DATA_WARM_UP = 3;
+
+/**
+ * The Forge's application list of the data set large, its profile trees whole, as the Classic view
+ * takes it: from the reply's text through the link's check into the data state, the selection
+ * resolved; over JSON.parse of the same text.
+ */
+async function runClassicDataFigure(): Promise<void> {
+  const dataSet = createDataSet({ webSocketPort: 0, platform: process.platform }, 'large');
+  const replyText = JSON.stringify({
+    id: 7,
+    name: 'GetApplicationData',
+    failed: false,
+    errorCode: 0,
+    errorMessage: '',
+    data: applicationDataReply(dataSet, 'Vantrisel20', true),
+  });
+  const { classicDataApply } = (await import(classicDataEntry)) as ClassicDataModule;
+  const sides = classicDataApply(replyText, 'Vantrisel20');
+  const applied: number[] = [];
+  const parsed: number[] = [];
+  for (let turn = 0; turn < CLASSIC_DATA_WARM_UP + CLASSIC_DATA_TURNS; turn++) {
+    const pair = [() => applied.push(sides.applyTurn()), () => parsed.push(sides.parseTurn())];
+    if (turn % 2 === 1) pair.reverse();
+    for (const run of pair) run();
+  }
+  report(
+    'Classic application list, reply text to the data state (program / JSON.parse)',
+    applied,
+    parsed,
+    {
+      warmUp: CLASSIC_DATA_WARM_UP,
+      note: `${sides.applications} applications, ${(replyText.length / 1e6).toFixed(1)} MB of JSON`,
+    },
+  );
+}
+
 /** Each figure by the name that picks it on the command line, in the order of a full run. */
 const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   logging: runLoggingFigure,
@@ -730,10 +780,11 @@ const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   memory: runMemoryFigures,
   filter: runFilterFigures,
   burst: runBurstFigure,
+  'classic-data': runClassicDataFigure,
 };
 
 async function main(): Promise<void> {
-  for (const entry of [programEntry, bareEntry, filterAloneEntry]) {
+  for (const entry of [programEntry, bareEntry, filterAloneEntry, classicDataEntry]) {
     if (!existsSync(entry)) throw new Error(`${entry} is missing: run "npm run build" first`);
   }
   // `npm run bench -- logging drop` runs only the figures named.

@@ -1,37 +1,90 @@
 // The Classic store's `data` key: the Classic view's copy of what the service reported, and its
-// current selection. The rules that fill it come with the Classic view; until then it keeps its
-// initial record.
+// current selection. Replies and events come in under their own names (the relay re-dispatches
+// them), beside the legacy upper-case actions; every other action leaves the very same record.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { DeviceType } from '../store/dataTypes';
+import { classicDataRules } from './dataRules';
+
+/** An action record of a mode's lists: a plugin action, a user action, a link. */
+export interface ClassicActionRecord {
+  name: string;
+  displayName?: string;
+  groupName?: string;
+  isProfileActionTemplate?: boolean;
+  [field: string]: unknown;
+}
+
+/** One plugin's lists in a layout mode. */
+export interface ClassicPluginActions {
+  pluginCommands?: ClassicActionRecord[] | null;
+  pluginAdjustments?: ClassicActionRecord[] | null;
+  profileCommandTemplates?: ClassicActionRecord[] | null;
+  [field: string]: unknown;
+}
+
+/** The action lists of a layout mode. */
+export interface ClassicModeActions {
+  pluginActions?: Record<string, ClassicPluginActions> | null;
+  userCommands?: ClassicActionRecord[] | null;
+  userAdjustments?: ClassicActionRecord[] | null;
+  profileCommands?: ClassicActionRecord[] | null;
+  touchPageLinks?: ClassicActionRecord[] | null;
+  encoderPageLinks?: ClassicActionRecord[] | null;
+  wheelPageLinks?: ClassicActionRecord[] | null;
+  workspaceLinks?: ClassicActionRecord[] | null;
+  [field: string]: unknown;
+}
 
 /** A layout mode of a profile tree, as far as the selection reads it. */
 export interface ClassicLayoutMode {
   modeName: string;
-  homeWorkspaceName?: string;
-  workspaces?: ClassicWorkspace[];
-  touchPages?: ClassicPage[];
-  encoderPages?: ClassicPage[];
-  wheelPages?: ClassicPage[];
+  homeWorkspaceName?: string | null;
+  workspaces?: ClassicWorkspace[] | null;
+  touchPages?: ClassicPage[] | null;
+  encoderPages?: ClassicPage[] | null;
+  wheelPages?: ClassicPage[] | null;
+  actions?: ClassicModeActions | null;
   [field: string]: unknown;
 }
 
 export interface ClassicWorkspace {
   name: string;
-  touchPageNames?: string[];
-  encoderPageNames?: string[];
-  wheelPageNames?: string[];
+  touchPageNames?: string[] | null;
+  encoderPageNames?: string[] | null;
+  wheelPageNames?: string[] | null;
   [field: string]: unknown;
 }
 
 export interface ClassicPage {
   name: string;
+  displayName?: string;
+  controls?: unknown[] | null;
+  parameters?: { actions?: unknown; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
 
-/** One profile as the service sends it, held whole. */
+/** Images by action name (or by upper-cased wheel page name), Base64 PNG. */
+export type ClassicImageMap = Record<string, string | null>;
+
+export interface ClassicLayout {
+  layoutModes?: ClassicLayoutMode[] | null;
+  roundPage?: ClassicPage | null;
+  squarePage?: ClassicPage | null;
+  [field: string]: unknown;
+}
+
+/** One profile as the service sends it, held whole, with the images this state adds. */
 export interface ClassicProfileTree {
   name: string;
-  layout?: { layoutModes?: ClassicLayoutMode[]; [field: string]: unknown };
+  applicationName?: string | null;
+  deviceType?: string;
+  nativePluginName?: string;
+  macroCommands?: ClassicActionRecord[] | null;
+  macroAdjustments?: ClassicActionRecord[] | null;
+  layout?: ClassicLayout | null;
+  actionImages90?: ClassicImageMap | null;
+  actionImages60?: ClassicImageMap | null;
+  wheelImages?: ClassicImageMap | null;
   [field: string]: unknown;
 }
 
@@ -39,8 +92,11 @@ export interface ClassicProfileTree {
 export interface ClassicApplicationData {
   name: string;
   displayName?: string;
+  nativePluginName?: string;
+  hasNativePlugin?: boolean;
   defaultProfileName?: string;
-  profiles?: ClassicProfileTree[];
+  modes?: { name: string; displayName?: string }[] | null;
+  profiles?: ClassicProfileTree[] | null;
   [field: string]: unknown;
 }
 
@@ -74,7 +130,7 @@ interface PerClassicConsole<V> {
 }
 
 export interface ClassicServiceState {
-  connectedDevices: unknown[];
+  connectedDevices: Record<string, unknown>[];
   deviceStates: unknown[];
   followActiveApplications: PerClassicConsole<boolean>;
   isBluetoothEnabled: boolean;
@@ -196,7 +252,10 @@ export function getInitialClassicDataState(): ClassicDataState {
 
 export function classicDataReducer(
   state: ClassicDataState = getInitialClassicDataState(),
-  _action: UnknownAction,
+  action: UnknownAction,
 ): ClassicDataState {
-  return state;
+  const rule = Object.hasOwn(classicDataRules, action.type)
+    ? classicDataRules[action.type]
+    : undefined;
+  return rule === undefined ? state : rule(state, (action as { payload?: unknown }).payload);
 }

@@ -33,6 +33,7 @@ const table: [string, Kind, string][] = [
   ['isLoginUserReply', 'reply', 'LoginUser'],
   ['isLoginUserFailure', 'failure', 'LoginUser'],
   ['isLogoutUserReply', 'reply', 'LogoutUser'],
+  ['isLogoutUserFailure', 'failure', 'LogoutUser'],
   ['isDeviceConnectedEvent', 'event', 'DeviceConnected'],
   ['isDeviceDisconnectedEvent', 'event', 'DeviceDisconnected'],
   ['isApplicationDefaultProfileChangedEvent', 'event', 'ApplicationDefaultProfileChanged'],

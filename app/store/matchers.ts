@@ -134,6 +134,7 @@ export const isUserLoginStatusChangedEvent = eventPredicate(E.UserLoginStatusCha
 export const isLoginUserReply = replyPredicate(R.LoginUser);
 export const isLoginUserFailure = failurePredicate(R.LoginUser);
 export const isLogoutUserReply = replyPredicate(R.LogoutUser);
+export const isLogoutUserFailure = failurePredicate(R.LogoutUser);
 export const isDeviceConnectedEvent = eventPredicate(E.DeviceConnected);
 export const isDeviceDisconnectedEvent = eventPredicate(E.DeviceDisconnected);
 export const isApplicationDefaultProfileChangedEvent = eventPredicate(

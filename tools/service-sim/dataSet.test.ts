@@ -9,6 +9,9 @@ describe('the data sets of the onboarding wizards', () => {
     ['lumen', ['Vantrisel30'], ['Vantrisel30']],
     ['arc', ['Vantrisel15'], []],
     ['arc-lumen', ['Vantrisel15', 'Vantrisel30'], ['Vantrisel30']],
+    ['forge', ['Vantrisel20'], ['Vantrisel20']],
+    ['prime', ['Vantrisel10'], []],
+    ['none-lumen-last', [], []],
     [
       'default',
       ['Vantrisel20', 'Vantrisel30', 'Vantrisel40'],
@@ -22,6 +25,27 @@ describe('the data sets of the onboarding wizards', () => {
       expect(serviceState.deviceStates.map((state) => state.deviceType)).toEqual(withState);
       // Every set knows the Arc, so it can be plugged in once the program runs.
       expect(knownDevices.map((device) => device.name)).toContain('Vantrisel15');
+    },
+  );
+});
+
+describe('the data sets of the Classic view', () => {
+  it('forge offers no firmware update for any console', () => {
+    const { firmwareOffers } = createDataSet(context, 'forge');
+    expect(
+      Object.values(firmwareOffers).filter((offer) => offer.availableUpdate || offer.forcedUpdate),
+    ).toEqual([]);
+  });
+
+  it.each([
+    ['prime', 'Vantrisel20', 'vantrisel10'],
+    ['none-lumen-last', 'Vantrisel30', 'vantrisel15'],
+  ] satisfies [DataSetName, string, string][])(
+    '%s: the service last saw %s, the REST interface %s',
+    (name, lastSeen, legacyLastSeen) => {
+      const { serviceState, legacy } = createDataSet(context, name);
+      expect(serviceState.lastSeenDevice).toBe(lastSeen);
+      expect(legacy.lastSeenDevice).toBe(legacyLastSeen);
     },
   );
 });

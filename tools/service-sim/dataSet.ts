@@ -243,6 +243,24 @@ const arc: Device = {
   flashDriveAvailable: false,
 };
 
+/** The other of the two oldest models, likewise known and connected only where a set says so. */
+const prime: Device = {
+  deviceId: 'VT10-3D9A51F4',
+  name: 'Vantrisel10',
+  displayName: 'Vantrisel Prime',
+  serialNumber: 'VP10E0097531',
+  mcuId: '0x1B3D9A51F4',
+  firmwareVersion: '2.7.5',
+  backlightLevel: -1,
+  backlightAvailable: false,
+  midiEnabled: false,
+  midiAvailable: false,
+  vibrationWaveformIndex: -1,
+  vibrationAvailable: false,
+  flashDriveEnabled: false,
+  flashDriveAvailable: false,
+};
+
 const isProfileDevice = (device: Device): device is ProfileDevice =>
   (deviceTypes as readonly string[]).includes(device.name);
 
@@ -412,7 +430,7 @@ function defaultDataSet({ webSocketPort, platform }: DataSetContext): DataSet {
   };
   const dataSet: DataSet = {
     serviceState,
-    knownDevices: [...devices, arc].map((device) => ({ ...device })),
+    knownDevices: [...devices, arc, prime].map((device) => ({ ...device })),
     firmwareOffers: Object.fromEntries(
       firmwareOffers.map((offer) => [offer.deviceMcuId, structuredClone(offer)]),
     ),
@@ -529,6 +547,24 @@ const dataSetVariants = {
   lumen: (dataSet) => connectOnly(dataSet, ['VT30-2B88D041']),
   arc: (dataSet) => connectOnly(dataSet, [arc.deviceId]),
   'arc-lumen': (dataSet) => connectOnly(dataSet, [arc.deviceId, 'VT30-2B88D041']),
+  // The Forge alone, with no firmware update on offer for any console.
+  forge: (dataSet) => {
+    connectOnly(dataSet, ['VT20-7F3A19C2']);
+    for (const offer of Object.values(dataSet.firmwareOffers)) {
+      offer.availableUpdate = null;
+      offer.forcedUpdate = null;
+    }
+  },
+  // A Prime alone; the REST interface last saw it too.
+  prime: (dataSet) => {
+    connectOnly(dataSet, [prime.deviceId]);
+    dataSet.legacy.lastSeenDevice = 'vantrisel10';
+  },
+  // Nothing connected; the service last saw a Lumen.
+  'none-lumen-last': (dataSet) => {
+    connectOnly(dataSet, []);
+    dataSet.serviceState.lastSeenDevice = 'Vantrisel30';
+  },
   // The Forge's default profile as a heavy user keeps it: 50 workspaces of 14 touch pages, 2,000
   // macros. The console state still shows its first workspace and pages, which keep their names.
   large: (dataSet) => {

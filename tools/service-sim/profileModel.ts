@@ -320,3 +320,35 @@ export function profileReply(
     ...(includeImages ? images : noImages),
   };
 }
+
+/**
+ * The applications of a console type as GetApplicationData sends them: each with the plugin of its
+ * profiles and, asked with layouts, its layout modes and its complete profiles without images.
+ */
+export function applicationDataReply(
+  dataSet: DataSet,
+  deviceType: DeviceType,
+  includeLayouts: boolean,
+): JsonObject[] {
+  const stored = profilesOf(dataSet, deviceType);
+  return ofType(dataSet.applications, deviceType).map((application) => {
+    const own = stored.filter(
+      ({ entry }) => applicationNameOf(entry, dataSet.platform) === application.name,
+    );
+    const nativePluginName = own[0]?.entry.nativePluginName ?? '';
+    const modeNames = [
+      ...new Set(
+        own.flatMap(({ data }) => data.layout.layoutModes.map(({ modeName }) => modeName)),
+      ),
+    ];
+    return {
+      ...application,
+      nativePluginName,
+      hasNativePlugin: nativePluginName !== '',
+      modes: modeNames.map((name) => ({ name, displayName: name })),
+      profiles: includeLayouts
+        ? own.map((profile) => profileReply(profile, dataSet.platform, false))
+        : [],
+    };
+  });
+}

@@ -412,6 +412,23 @@ export const profileRecordSchema = z.looseObject({
 });
 export type ProfileRecord = z.infer<typeof profileRecordSchema>;
 
+/**
+ * One application of a GetApplicationData reply asked for with its layouts: the Classic view holds
+ * its profile trees whole, each one checked as a GetProfileData profile is.
+ */
+export const applicationDataSchema = z.looseObject({
+  name: text,
+  displayName: text,
+  nativePluginName: text.nullable().optional(),
+  hasNativePlugin: flag.optional(),
+  defaultProfileName: text.nullable().optional(),
+  modes: listOf(z.looseObject({ name: text, displayName: text.optional() }))
+    .nullable()
+    .optional(),
+  profiles: listOf(profileRecordSchema).nullable().optional(),
+});
+export type ApplicationDataRecord = z.infer<typeof applicationDataSchema>;
+
 // ---------------------------------------------------------------------------------------------
 // Icon packs and sound packs
 

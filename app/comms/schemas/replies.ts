@@ -5,6 +5,7 @@ import { z } from 'zod';
 import { RequestName } from '../requestName';
 import {
   actionRecordSchema,
+  applicationDataSchema,
   applicationProfileSchema,
   applicationSchema,
   colorPaletteSchema,
@@ -25,6 +26,7 @@ import {
   profileRecordSchema,
   serviceStateRecordSchema,
   text,
+  userInfoSchema,
   wheelTemplateSchema,
 } from './records';
 
@@ -69,6 +71,12 @@ export const replyDataSchemas = {
   [RequestName.ModifyEncoderPage]: renamedPageSchema.nullable(),
   [RequestName.ModifyWheelPage]: renamedPageSchema.nullable(),
   [RequestName.GetPlugins]: z.array(pluginInfoSchema).nullable(),
+  /** The applications of one console with their complete profile trees. */
+  [RequestName.GetApplicationData]: z.array(applicationDataSchema).nullable(),
+  /** The plugins a profile of that console may add beside its native one. */
+  [RequestName.GetAdditionalNativePlugins]: z.array(pluginInfoSchema).nullable(),
+  /** The signed-in user; the service may leave it to the login event. */
+  [RequestName.LoginUser]: userInfoSchema.nullish(),
   /** The bare name the service gave the new macro. */
   [RequestName.CreateMacroCommand]: text,
   [RequestName.CreateMacroAdjustment]: text,

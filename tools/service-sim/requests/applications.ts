@@ -1,7 +1,7 @@
 // The applications of each console type and the programs of the computer.
 import type { NativeApplication } from '../dataSet';
 import { isText, listOf } from '../parameters';
-import { ofType } from '../profileModel';
+import { applicationDataReply, ofType } from '../profileModel';
 import type { JsonObject } from '../protocol';
 import { type HandlerTable, mutation, query } from '../registry';
 
@@ -33,6 +33,10 @@ function describedProgram(path: string, platform: string): NativeApplication {
 
 export const applicationHandlers: HandlerTable = {
   GetApplicationList: query(({ model, at }) => ofType(model.applications, at.deviceType())),
+  /** The Classic view's list: the applications with their profile trees when asked with layouts. */
+  GetApplicationData: query(({ model, at, parameters }) =>
+    applicationDataReply(model, at.deviceType(), parameters.optionalBoolean('includeLayouts')),
+  ),
   EnableApplicationList: mutation(({ model, at, data }) => {
     const applications = ofType(model.applications, at.deviceType());
     const changes = listOf('data', data, isVisibilityChange, 'a list of {applicationName, enable}');

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { checkReplyData } from '../../../app/comms/schemas';
 import { Fixture, type Frame } from '../testSupport';
 import { firmwareStepMs } from './devices';
 
@@ -170,6 +171,39 @@ describe('applications and their profiles', () => {
       ['Quillpad Review', 'quillpad.exe'],
       ['Framesmith Editing', 'framesmith.exe'],
     ]);
+  });
+
+  it('gives the Classic view each application with its complete profile trees', async () => {
+    const { request } = await started();
+    const { data, failed } = await request('GetApplicationData', {
+      ...forge,
+      includeLayouts: true,
+    });
+    expect(failed).toBe(false);
+    expect(checkReplyData('GetApplicationData', data)).toEqual({ ok: true, value: data });
+    const applications = data as Array<{
+      name: string;
+      nativePluginName: string;
+      profiles: Array<{ name: string; layout: { layoutModes: unknown[] } }>;
+    }>;
+    expect(
+      applications.map(({ name, nativePluginName, profiles }) => [
+        name,
+        nativePluginName,
+        profiles.map((profile) => profile.name),
+      ]),
+    ).toEqual([
+      ['@_defaultwin', expect.any(String), ['Default Profile']],
+      ['quillpad.exe', 'Quillpad', ['Quillpad Writing', 'Quillpad Review']],
+      ['framesmith.exe', 'Framesmith', ['Framesmith Editing']],
+    ]);
+    expect(applications[0]?.profiles[0]?.layout.layoutModes.length).toBeGreaterThan(0);
+
+    const bare = (await request('GetApplicationData', forge)).data as typeof applications;
+    expect(bare.map(({ profiles }) => profiles)).toEqual([[], [], []]);
+    expect(await request('GetApplicationData', { deviceType: 'Vantrisel15' })).toMatchObject({
+      failed: true,
+    });
   });
 
   it('hides and shows applications of one console type only', async () => {
