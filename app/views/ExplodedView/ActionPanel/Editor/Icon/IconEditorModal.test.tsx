@@ -31,6 +31,8 @@ async function headOf(blob: Blob) {
 }
 
 const noOp = () => {};
+/** The bytes as a part of a file. */
+const blobPart = (bytes: Uint8Array) => new Uint8Array(bytes) as Uint8Array<ArrayBuffer>;
 const fakeContext = new Proxy({}, { get: (_target, name) => (name === 'canvas' ? null : noOp) });
 
 beforeAll(() => {
@@ -51,7 +53,7 @@ beforeAll(() => {
         return fakeContext;
       }
       async convertToBlob() {
-        return new Blob([encodePng(this.width, this.height, () => [0, 0, 0, 255])]);
+        return new Blob([blobPart(encodePng(this.width, this.height, () => [0, 0, 0, 255]))]);
       }
     },
   );
@@ -184,7 +186,7 @@ describe('saving', () => {
     });
     await waitFor(() => expect(saveButton()).toBeEnabled());
     await user.click(saveButton());
-    const [[{ icon, filePath }]] = onChangeDetected.mock.calls;
+    const [{ icon, filePath }] = onChangeDetected.mock.calls[0] ?? [{}];
     expect(icon).not.toMatch(/^data:/);
     expect(sizeOfPng(icon)).toEqual({ width: 240, height: 240 });
     expect(filePath).toBe('/pictures/red.png');
@@ -213,7 +215,7 @@ describe('saving', () => {
 
   it('keeps an animated GIF89a byte for byte and shows it without the crop controls', async () => {
     const { user, onChangeDetected } = openEditor({ action: forgeAction });
-    drop(dropZone(), [new File([animatedGif], 'spin.gif', { type: 'image/gif' })]);
+    drop(dropZone(), [new File([blobPart(animatedGif)], 'spin.gif', { type: 'image/gif' })]);
     expect(await screen.findByRole('img', { name: 'Animated picture' })).toBeInTheDocument();
     expect(screen.queryByRole('slider')).toBeNull();
     await user.click(saveButton());
@@ -223,11 +225,11 @@ describe('saving', () => {
 
   it('crops a GIF87a, whatever frames it holds', async () => {
     const { user, onChangeDetected } = openEditor({ action: forgeAction });
-    drop(dropZone(), [new File([stillGif87], 'still.gif', { type: 'image/gif' })]);
+    drop(dropZone(), [new File([blobPart(stillGif87)], 'still.gif', { type: 'image/gif' })]);
     await waitFor(() => expect(saveButton()).toBeEnabled());
     expect(screen.queryByRole('img', { name: 'Animated picture' })).toBeNull();
     await user.click(saveButton());
-    const [[{ icon }]] = onChangeDetected.mock.calls;
+    const [{ icon }] = onChangeDetected.mock.calls[0] ?? [{}];
     expect(sizeOfPng(icon)).toEqual({ width: 240, height: 240 });
   });
 });
@@ -237,8 +239,8 @@ describe('refused pictures', () => {
     [
       'two files',
       [
-        new File([png(2, 2)], 'a.png', { type: 'image/png' }),
-        new File([png(2, 2)], 'b.png', { type: 'image/png' }),
+        new File([blobPart(png(2, 2))], 'a.png', { type: 'image/png' }),
+        new File([blobPart(png(2, 2))], 'b.png', { type: 'image/png' }),
       ],
       'iconEditor.toast.rejectedFileCountText',
     ],
@@ -256,7 +258,10 @@ describe('refused pictures', () => {
     const { store } = openEditor({ action: forgeAction });
     drop(dropZone(), files);
     await waitFor(() => expect(toastContents(store)).toEqual([content]));
-    expect(store.getState().toast.visibleToasts[0]).toMatchObject({ area: 'bottomCenter', type: 'error' });
+    expect(store.getState().toast.visibleToasts[0]).toMatchObject({
+      area: 'bottomCenter',
+      type: 'error',
+    });
     expect(saveButton()).toBeDisabled();
   });
 
