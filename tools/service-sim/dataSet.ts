@@ -6,7 +6,7 @@
 // set, and a new set is one more entry.
 
 import { freeze } from 'immer';
-import { type Addons, initialAddons, pluginsOfEveryKind, userPacks } from './addons';
+import { type Addons, glyphPack, initialAddons, pluginsOfEveryKind, userPacks } from './addons';
 import { initialLegacyService, type LegacyService } from './legacy';
 import {
   type ApplicationProfile,
@@ -512,6 +512,10 @@ const dataSetVariants = {
     const own = userPacks();
     dataSet.libraryPackages.iconLibrary.unshift(own.iconLibrary);
     dataSet.libraryPackages.soundLibrary.unshift(own.soundLibrary);
+  },
+  // A third icon pack, of 25 PNG icons: the icon browser fills several rows with it.
+  'icon-pack': (dataSet) => {
+    dataSet.libraryPackages.iconLibrary.push(glyphPack());
   },
   'login-refused': (dataSet) => {
     dataSet.loginRefused = true;
