@@ -19,6 +19,7 @@ export default defineConfig({
         bench: fileURLToPath(new URL('./bench/coldStart.ts', import.meta.url)),
         'bench-bare': fileURLToPath(new URL('./bench/bareChromium.ts', import.meta.url)),
         'bench-filter': fileURLToPath(new URL('./bench/filterAlone.ts', import.meta.url)),
+        'bench-icon-filter': fileURLToPath(new URL('./bench/iconFilterAlone.ts', import.meta.url)),
       },
       output: {
         format: 'es',

@@ -361,6 +361,12 @@ export function glyphPack(): LibraryPackage {
   return pack('IconPacks', 'stage-glyphs', 'Stage Glyphs', '3.0.0', glyphNames, 'png');
 }
 
+/** An icon pack of 2,000 PNG icons, "Glyph 1" to "Glyph 2000": the icon browser's heavy case. */
+export function manyIconsPack(): LibraryPackage {
+  const names = Array.from({ length: 2000 }, (_, index) => `Glyph ${index + 1}`);
+  return pack('IconPacks', 'glyph-library', 'Glyph Library', '1.0.0', names, 'png');
+}
+
 /** The user's own packs and items the icon browser must pass over. */
 export function userPacks(): Record<LibraryPackageType, LibraryPackage> {
   const iconPack = pack('IconPacks', '@UserIconLibrary', 'My Icons', '1.0.0', ['Saved'], 'png');

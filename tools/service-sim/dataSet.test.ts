@@ -123,3 +123,12 @@ describe('the set with a third icon pack', () => {
     }
   });
 });
+
+describe('the set with a large icon pack', () => {
+  it('adds a pack of 2,000 distinct icons', () => {
+    const pack = createDataSet(context, 'many-icons').libraryPackages.iconLibrary.at(-1);
+    const paths = new Set(pack?.libraryPackageItems.map(({ filePath }) => filePath));
+    expect(pack?.libraryPackageInfo.name).toBe('glyph-library');
+    expect(paths.size).toBe(2000);
+  });
+});

@@ -6,7 +6,14 @@
 // set, and a new set is one more entry.
 
 import { freeze } from 'immer';
-import { type Addons, glyphPack, initialAddons, pluginsOfEveryKind, userPacks } from './addons';
+import {
+  type Addons,
+  glyphPack,
+  initialAddons,
+  manyIconsPack,
+  pluginsOfEveryKind,
+  userPacks,
+} from './addons';
 import { initialLegacyService, type LegacyService } from './legacy';
 import {
   type ApplicationProfile,
@@ -516,6 +523,10 @@ const dataSetVariants = {
   // A third icon pack, of 25 PNG icons: the icon browser fills several rows with it.
   'icon-pack': (dataSet) => {
     dataSet.libraryPackages.iconLibrary.push(glyphPack());
+  },
+  // An icon pack of 2,000 icons, for the icon browser's search.
+  'many-icons': (dataSet) => {
+    dataSet.libraryPackages.iconLibrary.push(manyIconsPack());
   },
   'login-refused': (dataSet) => {
     dataSet.loginRefused = true;

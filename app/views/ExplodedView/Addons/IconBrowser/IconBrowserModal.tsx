@@ -57,6 +57,11 @@ const Layer = styled.div<{ $hidden: boolean }>`
   user-select: none;
 `;
 
+// Inside the browser's own layer, under its box.
+const Backdrop = styled(ModalBackdrop)`
+  z-index: 0;
+`;
+
 const Box = styled.div`
   position: relative;
   z-index: 1;
@@ -237,7 +242,7 @@ export function IconBrowserModal({ onCancelClick, onSaveClick }: IconBrowserModa
         </ManageCell>
         <IconBrowserFooter onSave={save} onCancel={cancel} />
       </Box>
-      <ModalBackdrop />
+      <Backdrop />
     </Layer>
   );
 }

@@ -38,7 +38,6 @@ export function IconEditorFooter({
     <Footer>
       <TriggerButton
         svgIcon={<TrashCanIcon />}
-        size="large"
         aria-label={t('iconEditor.delete')}
         onClick={onDelete}
       />

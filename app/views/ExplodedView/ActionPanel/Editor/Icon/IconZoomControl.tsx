@@ -36,11 +36,22 @@ const Controls = styled.div`
   width: 100%;
 `;
 
+// The minus and plus signs are drawn as lines: they take the icon colour as their stroke.
+const StepButton = styled(TriggerButton)`
+  stroke: ${({ theme }) => theme.triggerButton.iconColor};
+  stroke-width: 0.8;
+
+  & > svg {
+    width: 70%;
+    height: 70%;
+  }
+`;
+
 export function IconZoomControl({ zoomValue, onZoomChange, onRotateClick }: IconZoomControlProps) {
   const { t } = useTranslation();
   return (
     <Controls>
-      <TriggerButton
+      <StepButton
         svgIcon={<MinusIcon />}
         aria-label={t('iconEditor.zoomOut')}
         onClick={() => onZoomChange(-zoomStep)}
@@ -53,7 +64,7 @@ export function IconZoomControl({ zoomValue, onZoomChange, onRotateClick }: Icon
         value={zoomValue}
         onChange={onZoomChange}
       />
-      <TriggerButton
+      <StepButton
         svgIcon={<PlusIcon />}
         aria-label={t('iconEditor.zoomIn')}
         onClick={() => onZoomChange(zoomStep)}
