@@ -22,6 +22,7 @@ export default defineConfig({
         'bench-classic-data': fileURLToPath(
           new URL('./bench/classicDataAlone.ts', import.meta.url),
         ),
+        'bench-icon-filter': fileURLToPath(new URL('./bench/iconFilterAlone.ts', import.meta.url)),
       },
       output: {
         format: 'es',

@@ -27,6 +27,15 @@ import { applicationDataReply } from '../tools/service-sim/profileModel';
 import { largeProfileSize } from '../tools/service-sim/profiles';
 import { DROP_TURNS, DROP_WARM_UP, dropToWireExpression } from './dropToWire';
 import {
+  ARM_ICON_SEARCH_EXPRESSION,
+  ICON_SEARCH_CLEARED_EXPRESSION,
+  ICON_SEARCH_KEY,
+  ICON_SEARCH_RESULT_EXPRESSION,
+  ICON_SEARCH_TURNS,
+  ICON_SEARCH_WARM_UP,
+  PREPARE_ICON_SEARCH_EXPRESSION,
+} from './iconSearch';
+import {
   ARM_FILTER_EXPRESSION,
   CLEARED_EXPRESSION,
   FILTER_KEY,
@@ -76,6 +85,16 @@ interface ClassicDataModule {
     replyText: string,
     deviceType: string,
   ): { applications: number; applyTurn: () => number; parseTurn: () => number };
+}
+
+/** The icon browser's filter selector, built for this process: see iconFilterAlone.ts. */
+const iconFilterAloneEntry = join(dirname(programEntry), 'bench-icon-filter.js');
+
+interface IconFilterAloneModule {
+  iconFilterAlone(
+    stateText: string,
+    term: string,
+  ): { icons: number; kept: number; turn: () => number };
 }
 
 interface FilterAloneModule {
@@ -771,6 +790,57 @@ async function runClassicDataFigure(): Promise<void> {
   );
 }
 
+/**
+ * One figure of one program on the data set many-icons, the icon browser open on its pack of
+ * 2,000 icons: a keystroke in the browser's search to the grid drawn again, over the browser's
+ * filter selector alone on the same state.
+ */
+function runIconSearchFigure(): Promise<void> {
+  return withProgramAndSim('many-icons', async (url) => {
+    const ready = await evaluateInPage(url, PREPARE_ICON_SEARCH_EXPRESSION);
+    if (ready !== true) throw new Error('The icon search field did not take the keyboard');
+    const stateText = await evaluateInPage(url, 'JSON.stringify(window.__testHooks.getState())');
+    const { iconFilterAlone } = (await import(iconFilterAloneEntry)) as IconFilterAloneModule;
+    const alone$ = iconFilterAlone(String(stateText), ICON_SEARCH_KEY);
+    const press = async (key: string) => {
+      for (const event of keyEvents(key)) await callInPage(url, 'Input.dispatchKeyEvent', event);
+    };
+    const redrawn: number[] = [];
+    const alone: number[] = [];
+    const pageTurn = async () => {
+      await evaluateInPage(url, ARM_ICON_SEARCH_EXPRESSION);
+      await press(ICON_SEARCH_KEY);
+      const turn = (await withTimeout(
+        evaluateInPage(url, ICON_SEARCH_RESULT_EXPRESSION),
+        RUN_TIMEOUT_MS,
+        'the icon grid redrawn',
+      )) as number;
+      redrawn.push(turn);
+      await press('Backspace');
+      await evaluateInPage(url, ICON_SEARCH_CLEARED_EXPRESSION);
+    };
+    const aloneTurn = () => alone.push(alone$.turn());
+    for (let turn = 0; turn < ICON_SEARCH_WARM_UP + ICON_SEARCH_TURNS; turn++) {
+      if (turn % 2 === 0) {
+        await pageTurn();
+        aloneTurn();
+      } else {
+        aloneTurn();
+        await pageTurn();
+      }
+    }
+    report(
+      'icon search keystroke, 2,000 icons: grid redrawn / filter selector alone',
+      redrawn,
+      alone,
+      {
+        warmUp: ICON_SEARCH_WARM_UP,
+        note: `${alone$.icons} icons, ${alone$.kept} kept by "${ICON_SEARCH_KEY}"; the field's 200 ms pause is not counted`,
+      },
+    );
+  });
+}
+
 /** Each figure by the name that picks it on the command line, in the order of a full run. */
 const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   logging: runLoggingFigure,
@@ -781,10 +851,17 @@ const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   filter: runFilterFigures,
   burst: runBurstFigure,
   'classic-data': runClassicDataFigure,
+  icon: runIconSearchFigure,
 };
 
 async function main(): Promise<void> {
-  for (const entry of [programEntry, bareEntry, filterAloneEntry, classicDataEntry]) {
+  for (const entry of [
+    programEntry,
+    bareEntry,
+    filterAloneEntry,
+    classicDataEntry,
+    iconFilterAloneEntry,
+  ]) {
     if (!existsSync(entry)) throw new Error(`${entry} is missing: run "npm run build" first`);
   }
   // `npm run bench -- logging drop` runs only the figures named.

@@ -311,7 +311,7 @@ describe('the English table', () => {
     const byDepth = [1, 2, 3, 4, 5].map(
       (depth) => countedKeys.filter((key) => key.split('.').length === depth).length,
     );
-    expect(byDepth).toStrictEqual([4, 351, 335, 411, 48]);
+    expect(byDepth).toStrictEqual([4, 367, 335, 411, 48]);
     const groups = new Map<string, number>();
     for (const key of countedKeys) groups.set(topLevel(key), (groups.get(topLevel(key)) ?? 0) + 1);
     expect([...groups]).toStrictEqual(
@@ -324,7 +324,7 @@ describe('the English table', () => {
         generic: 43,
         entity: 14,
         toast: 1,
-        iconBrowser: 1,
+        iconBrowser: 9,
         menu: 21,
         notification: 22,
         assetInstaller: 102,
@@ -345,7 +345,7 @@ describe('the English table', () => {
         profileSelection: 38,
         pageSelection: 10,
         helpMenu: 1,
-        iconEditor: 13,
+        iconEditor: 21,
         telemetryConsentModal: 8,
         deviceModeSwitch: 9,
         actionEditorExitConfirmationModal: 4,

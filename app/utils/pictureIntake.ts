@@ -71,3 +71,36 @@ export async function takePicture(file: Blob, size: number = iconSize): Promise<
     scaled.close();
   }
 }
+
+/**
+ * A picture file whole, for editing: nothing is cut away, and only a picture longer than
+ * `longestSide` on either side is scaled down to it. The result is PNG (a GIF by its first frame).
+ */
+export async function takeWholePicture(file: Blob, longestSide: number): Promise<PictureIntake> {
+  const head = new Uint8Array(
+    file.size > 0 ? await file.slice(0, pictureHeadBytes).arrayBuffer() : new ArrayBuffer(0),
+  );
+  const check = checkPictureHead(file.size, head);
+  if (!check.ok) return check;
+  let full: ImageBitmap;
+  try {
+    full = await createImageBitmap(file);
+  } catch {
+    return { ok: false, reason: 'notAPicture' };
+  }
+  try {
+    const refusal = checkPictureDimensions(full);
+    if (refusal) return { ok: false, reason: refusal };
+    const scale = Math.min(1, longestSide / Math.max(full.width, full.height));
+    const width = Math.max(1, Math.round(full.width * scale));
+    const height = Math.max(1, Math.round(full.height * scale));
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d');
+    if (!context) return { ok: false, reason: 'notAPicture' };
+    context.drawImage(full, 0, 0, width, height);
+    const encoded = await canvas.convertToBlob({ type: 'image/png' });
+    return { ok: true, png: toBase64(new Uint8Array(await encoded.arrayBuffer())), width, height };
+  } finally {
+    full.close();
+  }
+}

@@ -327,6 +327,46 @@ export function cataloguePack(type: LibraryPackageType, name: string): LibraryPa
   return pack(folder, name, name.replace(/[-_]/g, ' '), '1.0.0', ['One', 'Two'], extension);
 }
 
+/** The names of the 25 icons of the glyph pack: enough for several rows of the icon browser. */
+const glyphNames = [
+  'Arrow Up',
+  'Arrow Down',
+  'Arrow Left',
+  'Arrow Right',
+  'Bell',
+  'Bolt',
+  'Bookmark',
+  'Camera',
+  'Clock',
+  'Cloud',
+  'Compass',
+  'Flag',
+  'Gear',
+  'Globe',
+  'Heart',
+  'Key',
+  'Lamp',
+  'Lock',
+  'Moon',
+  'Music',
+  'Pin',
+  'Star',
+  'Sun',
+  'Timer',
+  'Wave',
+];
+
+/** An icon pack of 25 PNG icons. */
+export function glyphPack(): LibraryPackage {
+  return pack('IconPacks', 'stage-glyphs', 'Stage Glyphs', '3.0.0', glyphNames, 'png');
+}
+
+/** An icon pack of 2,000 PNG icons, "Glyph 1" to "Glyph 2000": the icon browser's heavy case. */
+export function manyIconsPack(): LibraryPackage {
+  const names = Array.from({ length: 2000 }, (_, index) => `Glyph ${index + 1}`);
+  return pack('IconPacks', 'glyph-library', 'Glyph Library', '1.0.0', names, 'png');
+}
+
 /** The user's own packs and items the icon browser must pass over. */
 export function userPacks(): Record<LibraryPackageType, LibraryPackage> {
   const iconPack = pack('IconPacks', '@UserIconLibrary', 'My Icons', '1.0.0', ['Saved'], 'png');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDataSet, type DataSetName } from './dataSet';
+import { packFileContent } from './packFiles';
 import { findProfile, profileReply } from './profileModel';
 
 const context = { webSocketPort: 1, platform: 'linux' };
@@ -128,4 +129,30 @@ describe('the macros the controls hold', () => {
       expect([...new Set(unlisted)]).toEqual([]);
     },
   );
+});
+
+describe('the set with a third icon pack', () => {
+  it('adds a pack of 25 distinct PNG icons to the two of the default set', () => {
+    const { iconLibrary } = createDataSet(context, 'icon-pack').libraryPackages;
+    expect(iconLibrary.map(({ libraryPackageInfo }) => libraryPackageInfo.name)).toEqual([
+      'vantrisel-essentials',
+      'photo-tools',
+      'stage-glyphs',
+    ]);
+    const paths = iconLibrary[2]?.libraryPackageItems.map(({ filePath }) => filePath) ?? [];
+    expect(new Set(paths).size).toBe(25);
+    for (const path of paths) {
+      expect(path).toMatch(/^IconPacks\/stage-glyphs\/[a-z-]+\.png$/);
+      expect(packFileContent(path).subarray(1, 4).toString('ascii')).toBe('PNG');
+    }
+  });
+});
+
+describe('the set with a large icon pack', () => {
+  it('adds a pack of 2,000 distinct icons', () => {
+    const pack = createDataSet(context, 'many-icons').libraryPackages.iconLibrary.at(-1);
+    const paths = new Set(pack?.libraryPackageItems.map(({ filePath }) => filePath));
+    expect(pack?.libraryPackageInfo.name).toBe('glyph-library');
+    expect(paths.size).toBe(2000);
+  });
 });

@@ -6,7 +6,14 @@
 // set, and a new set is one more entry.
 
 import { freeze } from 'immer';
-import { type Addons, initialAddons, pluginsOfEveryKind, userPacks } from './addons';
+import {
+  type Addons,
+  glyphPack,
+  initialAddons,
+  manyIconsPack,
+  pluginsOfEveryKind,
+  userPacks,
+} from './addons';
 import { initialLegacyService, type LegacyService } from './legacy';
 import {
   type ApplicationProfile,
@@ -530,6 +537,14 @@ const dataSetVariants = {
     const own = userPacks();
     dataSet.libraryPackages.iconLibrary.unshift(own.iconLibrary);
     dataSet.libraryPackages.soundLibrary.unshift(own.soundLibrary);
+  },
+  // A third icon pack, of 25 PNG icons: the icon browser fills several rows with it.
+  'icon-pack': (dataSet) => {
+    dataSet.libraryPackages.iconLibrary.push(glyphPack());
+  },
+  // An icon pack of 2,000 icons, for the icon browser's search.
+  'many-icons': (dataSet) => {
+    dataSet.libraryPackages.iconLibrary.push(manyIconsPack());
   },
   'login-refused': (dataSet) => {
     dataSet.loginRefused = true;

@@ -1,7 +1,9 @@
 // Draws the component of a modal's template with the fields of its payload. Only the templates with
 // a screen open at all; each of them has its component here.
 import type { ComponentType } from 'react';
+import { IconEditorModal } from '../ActionPanel/Editor/Icon/IconEditorModal';
 import { AssetInstallationModal } from '../Addons/AssetInstallationModal';
+import { IconBrowserModal } from '../Addons/IconBrowser/IconBrowserModal';
 import { AddWheelPageModal } from '../DeviceView/Wheel/AddWheelPageModal';
 import {
   type ModalPayload,
@@ -31,6 +33,8 @@ export const modalComponents: Record<ModalTemplateWithScreen, ComponentType<any>
   [ModalTemplate.BlockingModal]: BlockingModal,
   [ModalTemplate.ConfirmationModal]: ConfirmationModal,
   [ModalTemplate.Error]: ErrorModal,
+  [ModalTemplate.IconBrowser]: IconBrowserModal,
+  [ModalTemplate.IconEditor]: IconEditorModal,
   [ModalTemplate.LoginPrompt]: LoginPromptModal,
   [ModalTemplate.Notification]: NotificationModal,
   [ModalTemplate.SwitchUi]: SwitchUiModal,

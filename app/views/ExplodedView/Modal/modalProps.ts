@@ -23,6 +23,7 @@ export const modalPropsPickers: { [T in ModalTemplate]: Picker<T> } = {
   }),
   [ModalTemplate.IconEditor]: ({ data }) => ({
     action: data.action,
+    imageSize: data.imageSize,
     initialFile: data.initialFile,
     onChangeDetected: data.onChangeDetected,
     onDelete: data.onDelete,

@@ -56,8 +56,11 @@ describe('the modal slice', () => {
     ],
     ['the application editor', { template: ModalTemplate.ApplicationEditor }],
     [
-      'the icon browser',
-      { template: ModalTemplate.IconBrowser, onCancelClick() {}, onSaveClick() {} },
+      'the new-profile box',
+      {
+        template: ModalTemplate.AddProfile,
+        data: { applicationName: 'a', createDefaultProfile: false },
+      },
     ],
   ] as const)(
     'does not open %s, whose screen does not exist, so the next opening is not blocked',

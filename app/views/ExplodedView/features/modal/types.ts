@@ -1,3 +1,5 @@
+import type { ImageWidth } from '../../../../store/dataTypes';
+
 /** A modal is opened and closed by its template; the value is what the store holds. */
 export const ModalTemplate = {
   ExitPreviewConfirmation: 'exitPreviewConfirmation',
@@ -37,6 +39,8 @@ export const modalTemplatesWithScreen = [
   ModalTemplate.BlockingModal,
   ModalTemplate.ConfirmationModal,
   ModalTemplate.Error,
+  ModalTemplate.IconBrowser,
+  ModalTemplate.IconEditor,
   ModalTemplate.LoginPrompt,
   ModalTemplate.Notification,
   ModalTemplate.SwitchUi,
@@ -90,7 +94,10 @@ export interface ModalFields {
   [ModalTemplate.WorkspaceCreator]: { data?: { workspaceToModify?: unknown } };
   [ModalTemplate.IconEditor]: {
     data: {
-      action: unknown;
+      /** Absent when a creator opens it: there is no record yet, and so no stored picture. */
+      action?: unknown;
+      /** The size class of the picture; with an action, its kind decides instead. */
+      imageSize?: ImageWidth;
       initialFile?: unknown;
       onChangeDetected?: (...args: never[]) => void;
       onDelete?: () => void;
