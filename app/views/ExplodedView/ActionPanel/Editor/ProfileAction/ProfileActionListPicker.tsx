@@ -62,7 +62,7 @@ export function ProfileActionListPicker({
         items={shown}
         renderItem={shownName}
         renderSelectedItem={shownName}
-        selectedItemId={chosen ?? initialValue}
+        selectedItemId={chosen ?? (initialValue || null)}
         onChange={choose}
         onSearchCallback={setSearch}
         disabled={empty}
