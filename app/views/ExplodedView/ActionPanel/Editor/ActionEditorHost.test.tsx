@@ -8,7 +8,13 @@ const M = EditorMode;
 
 function data(type: EditorMode, actionType: EditorActionKind): EditorData {
   return type === M.Create
-    ? ({ type, actionType, templateId: 't', temporaryId: 'x', parentNodeId: '' } as EditorData)
+    ? ({
+        type,
+        actionType,
+        templateId: 't',
+        temporaryId: 'x',
+        parentNodeId: '',
+      } as unknown as EditorData)
     : { type, actionType, nodeId: 'n' };
 }
 

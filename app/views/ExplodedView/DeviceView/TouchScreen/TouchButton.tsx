@@ -2,6 +2,7 @@
 // actions dropped from the library or another control, takes a picture file as its action's icon,
 // and has a menu: unassign, create, cut, copy and paste on a filled button, create and paste on an
 // empty one.
+
 import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { useDrop } from 'react-dnd';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +15,7 @@ import {
   type EditorOrigin,
 } from '../../ActionPanel/ActionTree/ActionEditor/types';
 import { focusOnAction } from '../../ActionPanel/ActionTree/actions';
+import { EmptyControlAddIcon } from '../../ActionPanel/common/EmptyControlAddIcon';
 import { touchScreenElementId } from '../../ActionPanel/common/layout';
 import { usePictureDrop } from '../../ActionPanel/common/useImageDropzone';
 import { ContextMenu } from '../../common/contextMenu/ContextMenu';
@@ -39,16 +41,7 @@ import {
   selectStoredPressAction,
   selectTouchScreenLocked,
 } from './selectors';
-import {
-  AddIcon,
-  ButtonCell,
-  ButtonIcon,
-  DropLook,
-  EmptySlot,
-  Halo,
-  IconArea,
-  Label,
-} from './styles';
+import { ButtonCell, ButtonIcon, DropLook, EmptySlot, Halo, IconArea, Label } from './styles';
 import { useEmptyTouchButtonEntries, useFilledTouchButtonEntries } from './touchButtonMenu';
 
 export interface TouchButtonProps {
@@ -169,7 +162,7 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
     <IconArea>
       {isOver || isDragging ? (
         <DropLook data-qe-id="touch_button_drop_look">
-          <AddIcon />
+          <EmptyControlAddIcon />
         </DropLook>
       ) : filled ? (
         <ButtonIcon
@@ -191,7 +184,7 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
         />
       ) : (
         <EmptySlot>
-          <AddIcon />
+          <EmptyControlAddIcon />
         </EmptySlot>
       )}
       <Halo $shown={selected} />
