@@ -3,6 +3,7 @@
 // closes, since the action takes another name).
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import styled from 'styled-components';
 import { deleteIcon } from '../../../../../features/icons/actions';
 import { ActionType, ImageWidth } from '../../../../../store/dataTypes';
 import {
@@ -18,7 +19,7 @@ import { selectProfileActionTemplateByName } from '../../../features/profileActi
 import { showBottomCenterToast } from '../../../features/toast/actions';
 import { BodyText } from '../../../theme/typography';
 import { selectActionTreeNodeById } from '../../ActionTree/selectors';
-import { Column, Row, Spacing } from '../../common/layout';
+import { Column, Spacing } from '../../common/layout';
 import { saveActionImage } from '../Action/actions';
 import { ActionEditorPanel } from '../ActionEditorPanel';
 import { type IconChange, IconField } from '../Icon/IconField';
@@ -33,6 +34,14 @@ import {
   renamedForParameter,
   templateNameOf,
 } from './parameterKinds';
+
+/** The icon tile beside the name field, which takes the rest of the width. */
+const IconAndName = styled.div`
+  display: flex;
+  align-items: flex-start;
+  gap: 1rem;
+  width: 100%;
+`;
 
 /** Whether Save may go: a change of name or parameter, or a new picture; never an empty name. */
 export function profileActionCanSave(
@@ -139,7 +148,7 @@ export function ProfileActionEditor({ nodeId }: { nodeId: string }) {
       renderContent={() => (
         <Column margin={Spacing.Tiny}>
           {template?.description ? <BodyText>{template.description}</BodyText> : null}
-          <Row margin={Spacing.Together}>
+          <IconAndName>
             <IconField
               action={action}
               icon={icon}
@@ -148,7 +157,7 @@ export function ProfileActionEditor({ nodeId }: { nodeId: string }) {
               onDelete={onDelete}
             />
             <DisplayNameField initialValue={displayName} onChange={setDisplayName} />
-          </Row>
+          </IconAndName>
           <ParameterPicker
             kind={kind}
             caption={caption}
