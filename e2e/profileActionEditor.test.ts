@@ -4,7 +4,14 @@
 // are dropped. Everything is clicked and typed.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { loadedDefaultProfile, programRequests, shown, until } from './storeHooks';
+import {
+  dispatch,
+  loadedDefaultProfile,
+  programRequests,
+  settled,
+  shown,
+  until,
+} from './storeHooks';
 
 const osPlugin = process.platform === 'darwin' ? 'DefaultMac' : 'DefaultWin';
 const openApp = `${osPlugin}___@OpenApp`;
@@ -197,4 +204,49 @@ test('the editor at the two window sizes', async ({ sim, program }) => {
       await page.screenshot({ path: `${process.env.SHOT_DIR}/editor-${width}x${height}.png` });
     }
   }
+});
+
+test.describe('in a real window', () => {
+  test.use({ headed: true });
+
+  test('Ctrl+Z with unsaved edits asks first: Continue editing undoes nothing, Discard changes closes and undoes', async ({
+    sim,
+    program,
+  }) => {
+    const { page } = program;
+    const before = await loadedDefaultProfile(page, sim.control);
+    // An edit to undo, made as the page selector's drag makes it.
+    await dispatch(page, {
+      type: 'profile/reorderPages',
+      payload: {
+        pageType: 'touch',
+        newOrderPageNames: ['Touch Page 2', 'Touch Page 1', 'Touch Page 3'],
+        undoId: 9001,
+      },
+    });
+    await settled(page, 1);
+    await openAppCreator(page);
+    const name = editor(page).getByRole('textbox', { name: 'Name' });
+    await name.fill('Half typed');
+    const question = page.getByRole('dialog').filter({ hasText: 'You have unsaved changes' });
+    const restores = async () =>
+      (await programRequests(sim.control, before)).filter(
+        (request) => request.name === 'RestoreApplicationProfileSnapshot',
+      ).length;
+
+    await name.press('Control+Z');
+    await expect(question).toBeVisible();
+    await question.getByRole('button', { name: 'Continue editing' }).click();
+    await expect(name).toHaveValue('Half typed');
+    expect((await shown<{ history: { past: unknown[] } }>(page)).history.past).toHaveLength(1);
+    expect(await restores()).toBe(0);
+
+    await name.press('Control+Z');
+    await question.getByRole('button', { name: 'Discard changes' }).click();
+    await expect(editor(page)).toHaveCount(0);
+    await expect.poll(restores).toBe(1);
+    await expect
+      .poll(async () => (await shown<{ history: { past: unknown[] } }>(page)).history.past)
+      .toHaveLength(0);
+  });
 });
