@@ -3,6 +3,7 @@
 // action is renamed; the editor frame's Enter and Escape, and the question before unsaved edits
 // are dropped. Everything is clicked and typed.
 import type { Page } from '@playwright/test';
+import { dropFile } from './fileDrop';
 import { expect, test } from './fixtures';
 import {
   dispatch,
@@ -204,6 +205,23 @@ test('the editor at the two window sizes', async ({ sim, program }) => {
       await page.screenshot({ path: `${process.env.SHOT_DIR}/editor-${width}x${height}.png` });
     }
   }
+});
+
+test("a file that is no PNG, JPEG or GIF dropped on the editor's icon tile is refused with a message", async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  await loadedDefaultProfile(page, sim.control);
+  await createdNotes(page);
+  await dropFile(editor(page).getByRole('button', { name: 'Icon' }), {
+    type: 'image/bmp',
+    fileName: 'picture.bmp',
+    content: { text: 'BM' },
+  });
+  const toast = page.locator('#toast-bottom-center-root');
+  await expect(toast.getByText('File was rejected')).toBeVisible();
+  await expect(toast.getByText('Supported file formats are .jpg, .png and .gif')).toBeVisible();
 });
 
 test.describe('in a real window', () => {

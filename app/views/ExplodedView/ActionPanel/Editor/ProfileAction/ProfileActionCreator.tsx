@@ -17,8 +17,8 @@ import { Column, Spacing } from '../../common/layout';
 import { ActionEditorPanel } from '../ActionEditorPanel';
 import type { ProfileActionCreateData } from '../types';
 import { useEditInProgress } from '../useEditInProgress';
-import { ProfileActionNameField } from './nameFields';
 import { ParameterPicker } from './ParameterPicker';
+import { ProfileActionNameField } from './ProfileActionNameField';
 import { actionExistsToast, madeActionName, parameterKindOf } from './parameterKinds';
 
 export function ProfileActionCreator({ data }: { data: ProfileActionCreateData }) {

@@ -25,7 +25,7 @@ import { ActionEditorPanel } from '../ActionEditorPanel';
 import { type IconChange, IconField } from '../Icon/IconField';
 import { closeEditor } from '../slice';
 import { useEditInProgress } from '../useEditInProgress';
-import { DisplayNameField } from './nameFields';
+import { DisplayNameField } from './DisplayNameField';
 import { ParameterPicker } from './ParameterPicker';
 import {
   actionExistsToast,

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { sendMessage } from '../../../../../connections/websocket/actions';
 import { setSocket } from '../../../../../connections/websocket/connection';
 import type { ServiceSocket } from '../../../../../connections/websocket/serviceSocket';
+import { deleteIcon } from '../../../../../features/icons/actions';
 import {
   loadedProfile,
   patchState,
@@ -12,6 +13,8 @@ import {
   storeWithEpics,
 } from '../../../../../store/configureStore/testing/profileModelTestSupport';
 import { renderExploded } from '../../../../../testing/render';
+import { openModal } from '../../../features/modal/actions';
+import { isIconEditorModal } from '../../../features/modal/types';
 import {
   createProfileAction,
   renameProfileAction,
@@ -19,6 +22,7 @@ import {
 } from '../../../features/profileAction/actions';
 import { showBottomCenterToast } from '../../../features/toast/actions';
 import { DragOriginType } from '../../ActionTree/ActionEditor/types';
+import { saveActionImage } from '../Action/actions';
 import { ActionEditorHost } from '../ActionEditorHost';
 import { activateEditor, closeEditor } from '../slice';
 import { EditorActionKind, EditorMode } from '../types';
@@ -311,5 +315,25 @@ describe('the profile-action editor', () => {
     expect(h.actions.filter(saveProfileAction.match)).toEqual([]);
     expect(h.actions.filter(showBottomCenterToast.match)).toHaveLength(1);
     expect(h.actions.some(closeEditor.match)).toBe(true);
+  });
+
+  it('stores a new picture at once and deletes it from the tile, outside Save', async () => {
+    const h = harness();
+    const { user } = drawn(h, editorOf(named('@OpenApp___notes')));
+    await user.click(button('Icon'));
+    const [modal] = h.actions
+      .filter(openModal.match)
+      .map(({ payload }) => payload)
+      .filter(isIconEditorModal);
+    expect(modal?.data).toMatchObject({ size: 'Width90' });
+    act(() => modal?.data.onChangeDetected?.({ icon: 'iVBOR', filePath: null } as never));
+    act(() => modal?.data.onDelete?.());
+    expect(
+      h.actions.filter(({ type }) => type === 'saveActionImage' || type === 'icons/delete'),
+    ).toEqual([
+      saveActionImage({ actionName: named('@OpenApp___notes'), image: 'iVBOR', filePath: '' }),
+      deleteIcon({ actionName: named('@OpenApp___notes'), actionType: 'PressAction' }),
+    ]);
+    expect(h.actions.some(renameProfileAction.match)).toBe(false);
   });
 });

@@ -1,6 +1,5 @@
-// The display-name inputs: `DisplayNameField` of every edit editor, which shows the stored name,
-// and `ProfileActionNameField` of the creator, which holds only what the user types and shows the
-// suggested name as its placeholder.
+// The display-name input of every edit editor: it shows the stored name and takes a new one from
+// outside (a suggestion, the stored name after a save).
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextInput } from '../../../common/widgets/TextInput';
@@ -31,31 +30,6 @@ export function DisplayNameField({
         value={text}
         maxLength={maxDisplayNameLength}
         placeholder={t('generic.displayName')}
-        onChangeCallback={(typed) => {
-          setText(typed);
-          onChange(typed);
-        }}
-      />
-    </EditorFieldLabel>
-  );
-}
-
-export function ProfileActionNameField({
-  onChange,
-  defaultValue,
-}: {
-  onChange: (text: string) => void;
-  defaultValue: string;
-}) {
-  const { t } = useTranslation();
-  const [text, setText] = useState('');
-  return (
-    <EditorFieldLabel>
-      <EditorFieldCaption>{t('actionsLibrary.displayName.label')}</EditorFieldCaption>
-      <TextInput
-        value={text}
-        maxLength={maxDisplayNameLength}
-        placeholder={defaultValue || t('actionsLibrary.profileAction.displayName.placeholder')}
         onChangeCallback={(typed) => {
           setText(typed);
           onChange(typed);
