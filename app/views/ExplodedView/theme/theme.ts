@@ -183,7 +183,6 @@ function sectionsOf(c: ColorSet) {
       dropTargetShadowColor: c.darkText,
       emptySlotBackground: c.highlightTransparent04,
       emptySlotHoverBackground: c.highlightTransparent10,
-      emptySlotIconColor: c.highlightTransparent48,
       addMarkColor: c.lightText,
       addMarkColorHover: c.primaryLight30,
     },

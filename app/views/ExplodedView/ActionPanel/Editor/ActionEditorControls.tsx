@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { useExplodedSelector } from '../../../../utils/storeHooks';
 import { GhostButton, PrimaryButton } from '../../theme/buttons';
-import { isFrameKey } from './editorKeys';
+import { isFrameKey, selectSettingsShown } from './editorKeys';
 import { useLeaveEditor } from './useLeaveEditor';
 
 export interface ActionEditorControlsProps {
@@ -39,9 +39,6 @@ const isMac = typeof navigator !== 'undefined' && /Mac/i.test(navigator.platform
 export const modifierKeys: readonly string[] = isMac
   ? ['Shift', 'Control', 'Alt', 'Meta']
   : ['Shift', 'Control', 'Alt', 'Windows'];
-
-const selectSettingsShown = (state: { general: { settingModalOpen: boolean } }) =>
-  state.general.settingModalOpen;
 
 export function ActionEditorControls({
   onSave,

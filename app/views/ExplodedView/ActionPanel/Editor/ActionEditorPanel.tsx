@@ -11,7 +11,7 @@ import { useExplodedSelector } from '../../../../utils/storeHooks';
 import { Heading } from '../../theme/typography';
 import { GhostIconButton } from '../common/styles';
 import { ActionEditorControls, type ActionEditorControlsProps } from './ActionEditorControls';
-import { isFrameKey } from './editorKeys';
+import { isFrameKey, selectSettingsShown } from './editorKeys';
 import { useLeaveEditor } from './useLeaveEditor';
 
 export interface ActionEditorPanelProps {
@@ -74,9 +74,6 @@ const Body = styled.div`
     border-color: ${({ theme }) => theme.scrollBar.thumb.borderColor};
   }
 `;
-
-const selectSettingsShown = (state: { general: { settingModalOpen: boolean } }) =>
-  state.general.settingModalOpen;
 
 export function ActionEditorPanel({
   header,

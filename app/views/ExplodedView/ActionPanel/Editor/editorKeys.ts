@@ -20,3 +20,7 @@ export function isFrameKey(event: KeyboardEvent, settingsShown: boolean): boolea
   const target = event.target;
   return !(target instanceof Element && target.closest(ownKeySelector) !== null);
 }
+
+/** The settings window lies over the editor while it shows. */
+export const selectSettingsShown = (state: { general: { settingModalOpen: boolean } }) =>
+  state.general.settingModalOpen;

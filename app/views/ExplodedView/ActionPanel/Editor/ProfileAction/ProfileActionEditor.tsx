@@ -140,8 +140,9 @@ export function ProfileActionEditor({ nodeId }: { nodeId: string }) {
     dispatch(closeEditor());
   };
 
-  // A text parameter names the action while the action has no name of its own.
-  const followsText = kind === ParameterKind.Text && storedDisplayName === '';
+  // A text parameter names the action only while the action has no name of its own.
+  const suggestName =
+    kind !== ParameterKind.Text || storedDisplayName === '' ? setDisplayName : undefined;
   return (
     <ActionEditorPanel
       header={template?.displayName ?? action.displayName ?? ''}
@@ -163,13 +164,7 @@ export function ProfileActionEditor({ nodeId }: { nodeId: string }) {
             caption={caption}
             templateId={templateNameOf(nodeId)}
             onChange={setParameter}
-            onDefaultDisplayNameChange={
-              kind === ParameterKind.Text
-                ? followsText
-                  ? setDisplayName
-                  : undefined
-                : setDisplayName
-            }
+            onDefaultDisplayNameChange={suggestName}
             initialValue={storedParameter}
             initialDisplayName={storedDisplayName}
           />

@@ -336,4 +336,23 @@ describe('the profile-action editor', () => {
     ]);
     expect(h.actions.some(renameProfileAction.match)).toBe(false);
   });
+
+  it.each([
+    ['without a name of its own takes the typed text as name', '', 'Hello there'],
+    ['with a name of its own keeps it', 'Greeting', 'Greeting'],
+  ])('of a text action %s', async (_case, storedName, nameAfter) => {
+    const caption = {
+      name: named('@Caption___Hello'),
+      displayName: storedName,
+      actionParameter: 'Hello',
+      superGroupName: plugin,
+      groupName: '',
+      isCommand: true,
+    };
+    const h = harness([caption]);
+    const { user } = drawn(h, editorOf(caption.name));
+    expect(field('Caption')).toHaveValue('Hello');
+    await user.type(field('Caption'), ' there');
+    expect(field('Name')).toHaveValue(nameAfter);
+  });
 });
