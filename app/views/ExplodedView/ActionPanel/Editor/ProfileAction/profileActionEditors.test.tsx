@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { sendMessage } from '../../../../../connections/websocket/actions';
@@ -224,6 +224,50 @@ describe('the profile-action creator', () => {
     drawn(h, creatorOf(named('@Channel')));
     answer(h, data, failed);
     expect(screen.getByText('At the moment this action cannot be configured')).toBeInTheDocument();
+  });
+
+  it('of a tree template takes the parameter from the last level only', async () => {
+    const h = harness();
+    const { user } = drawn(h, creatorOf(named('@Channel')));
+    answer(h, {
+      levels: [
+        { displayName: 'Group', description: 'Choose a group' },
+        { displayName: 'Channel', description: 'Choose a channel' },
+      ],
+      root: {
+        items: [
+          { displayName: 'Inputs', items: [{ displayName: 'Input 1', actionParameter: 'in-1' }] },
+          { displayName: 'Outputs', items: [{ displayName: 'Main', actionParameter: 'out-main' }] },
+        ],
+      },
+    });
+    const channel = screen.getByRole('combobox', { name: 'Channel' });
+    expect(channel).toHaveAttribute('aria-disabled', 'true');
+    await user.click(screen.getByRole('combobox', { name: 'Group' }));
+    await user.click(screen.getByRole('option', { name: 'Outputs' }));
+    expect(field('Name')).toHaveAttribute('placeholder', 'Display name');
+    expect(button('Create')).toBeDisabled();
+    await user.click(channel);
+    await user.click(screen.getByRole('option', { name: 'Main' }));
+    expect(field('Name')).toHaveAttribute('placeholder', 'Main');
+    await user.click(button('Create'));
+    expect(h.actions.filter(createProfileAction.match).map(({ payload }) => payload)).toMatchObject(
+      [{ value: 'out-main', displayName: 'Main' }],
+    );
+  });
+
+  it('searches the list by display name in any case; a search that finds nothing leaves it usable', async () => {
+    const h = harness();
+    const { user } = drawn(h, creatorOf(named('@OpenApp')));
+    answer(h, apps);
+    const dropdown = screen.getByRole('combobox', { name: 'Application' });
+    await user.click(within(dropdown).getByRole('textbox'));
+    await user.keyboard('NO');
+    await waitFor(() => expect(screen.getAllByRole('option')).toHaveLength(1));
+    expect(screen.getByRole('option', { name: 'Notes' })).toBeInTheDocument();
+    await user.keyboard('pe');
+    await waitFor(() => expect(screen.queryAllByRole('option')).toHaveLength(0));
+    expect(dropdown).not.toHaveAttribute('aria-disabled', 'true');
   });
 
   it('starts afresh for another template', async () => {
