@@ -2,7 +2,6 @@
 // actions dropped from the library or another control, takes a picture file as its action's icon,
 // and has a menu: unassign, create, cut, copy and paste on a filled button, create and paste on an
 // empty one.
-
 import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { useDrop } from 'react-dnd';
 import { useTranslation } from 'react-i18next';
