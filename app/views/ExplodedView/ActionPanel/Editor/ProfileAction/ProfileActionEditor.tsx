@@ -106,13 +106,14 @@ export function ProfileActionEditor({ nodeId }: { nodeId: string }) {
     [dispatch, originalName, setIcon],
   );
   const onDelete = useCallback(() => {
+    setIcon('');
     dispatch(
       deleteIcon({
         actionName: originalName,
         actionType: action?.isCommand === false ? ActionType.RotateAction : ActionType.PressAction,
       }),
     );
-  }, [dispatch, originalName, action?.isCommand]);
+  }, [dispatch, originalName, action?.isCommand, setIcon]);
 
   if (!action) return null;
 
