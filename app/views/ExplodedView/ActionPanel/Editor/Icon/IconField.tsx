@@ -43,18 +43,21 @@ const IconLabel = styled(EditorFieldLabel)`
   flex: none;
 `;
 
+// Sized in rem like the tile it frames: editors draw their text smaller than the root's, and a
+// frame in their em would squeeze the tile.
 const TileFrame = styled.div`
   display: flex;
   align-items: center;
   justify-content: center;
   box-sizing: content-box;
-  width: calc(2.8125em + 3px);
-  height: calc(2.8125em + 3px);
+  width: calc(${tileHeightRem}rem + 3px);
+  height: calc(${tileHeightRem}rem + 3px);
   border: 1px solid ${({ theme }) => theme.actionPanel.editor.tileBorderColor};
   border-radius: 4px;
 `;
 
 const Tile = styled.button<{ $width: number; $picture: string; $dimmed: boolean; $fixed: boolean }>`
+  flex: none;
   display: flex;
   align-items: center;
   justify-content: center;
