@@ -20,6 +20,7 @@ import {
   type Workspace,
 } from './profileModel';
 import type { JsonObject } from './protocol';
+import { desktopTemplateRecords } from './requests/profileActionValues';
 
 /** What one workspace holds, by page name; names are unique within a profile. */
 export interface WorkspaceLayout {
@@ -707,6 +708,8 @@ export function buildProfileContent(
                 ...actionInfo(`${osPlugin}___@OpenFolder`, 'Open folder', '', 'Files'),
                 profileActionType: 'execute;folder',
               },
+              // One template of every kind of parameter, on the Forge only.
+              ...(withWheel ? desktopTemplateRecords(osPlugin, actionInfo) : []),
             ],
             profileAdjustmentTemplates: [
               {

@@ -226,6 +226,35 @@ export const actionRecordSchema = z.looseObject({
 });
 export type ActionRecord = z.infer<typeof actionRecordSchema>;
 
+/** A parameter value a profile-action template offers: `value` is the parameter. */
+export const profileActionListItemSchema = z.looseObject({
+  value: text,
+  displayName: text,
+});
+export type ProfileActionListItemRecord = z.infer<typeof profileActionListItemSchema>;
+
+/** An item of a template's tree of parameter values: a leaf carries the parameter. */
+export const profileActionTreeItemSchema = z.looseObject({
+  displayName: text,
+  actionParameter: text.nullable().optional(),
+  get items() {
+    return listOf(profileActionTreeItemSchema).nullable().optional();
+  },
+});
+export type ProfileActionTreeItemRecord = z.infer<typeof profileActionTreeItemSchema>;
+
+/** A template's tree: a caption and a placeholder for each level, and the top items. */
+export const profileActionTreeSchema = z.looseObject({
+  levels: listOf(z.looseObject({ displayName: text, description: text.nullable().optional() }))
+    .nullable()
+    .optional(),
+  root: z
+    .looseObject({ items: listOf(profileActionTreeItemSchema).nullable().optional() })
+    .nullable()
+    .optional(),
+});
+export type ProfileActionTreeRecord = z.infer<typeof profileActionTreeSchema>;
+
 /** A macro of the profile; `isCommand` tells a command from an adjustment. */
 export const macroRecordSchema = z.looseObject({
   name: text,

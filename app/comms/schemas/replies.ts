@@ -23,6 +23,8 @@ import {
   pluginActionListsSchema,
   pluginInfoSchema,
   pluginPackageInfoSchema,
+  profileActionListItemSchema,
+  profileActionTreeSchema,
   profileRecordSchema,
   serviceStateRecordSchema,
   text,
@@ -99,6 +101,10 @@ export const replyDataSchemas = {
   /** The action's name after the change: a new parameter gives it a new name. */
   [RequestName.ModifyProfileCommand]: text,
   [RequestName.ModifyProfileAdjustment]: text,
+  /** The parameter values of a template, read by the profile-action pickers. */
+  [RequestName.GetProfileActionList]: z.array(profileActionListItemSchema).nullable(),
+  /** Empty when the template has no tree. */
+  [RequestName.GetProfileActionData]: profileActionTreeSchema.nullable(),
   /** One action, or an adjustment with its reset command. */
   [RequestName.GetProfileAction]: z
     .union([actionRecordSchema, z.array(actionRecordSchema)])

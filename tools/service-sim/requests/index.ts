@@ -14,6 +14,7 @@ import { macroHandlers } from './macros';
 import { pageHandlers } from './pages';
 import { pluginHandlers } from './plugins';
 import { profileActionHandlers } from './profileActions';
+import { profileActionValueHandlers } from './profileActionValues';
 import { profileDataHandlers } from './profileData';
 import { profileFileHandlers } from './profileFiles';
 import { profileSettingHandlers } from './profileSettings';
@@ -38,6 +39,7 @@ export const handlerTables: readonly HandlerTable[] = [
   pageHandlers,
   storedActionHandlers,
   profileActionHandlers,
+  profileActionValueHandlers,
   profileSettingHandlers,
   clipboardHandlers,
   imageHandlers,

@@ -5,6 +5,7 @@ import { LinkErrorCode, RequestName, type ServiceRequest } from '../../../comms/
 import { receiveFailure, sendMessage } from '../../../connections/websocket/actions';
 import { linkFailure } from '../../../connections/websocket/frames';
 import { initializeData } from '../../../features/initialization/actions';
+import { closeEditor } from '../../../views/ExplodedView/ActionPanel/Editor/slice';
 import {
   dispatchAfterSnapshotCreated,
   initiateRedo,
@@ -17,6 +18,11 @@ import {
   gatedSend,
   recordedCase,
 } from '../../../views/ExplodedView/features/history/undoableEdits';
+import { closeModal, openModal } from '../../../views/ExplodedView/features/modal/actions';
+import {
+  isActionEditorExitConfirmationModal,
+  ModalTemplate,
+} from '../../../views/ExplodedView/features/modal/types';
 import {
   receiveNormalizedProfile,
   reorderPages,
@@ -820,4 +826,60 @@ describe('a change the service refuses', () => {
       ).toHaveLength(deletes);
     },
   );
+});
+
+describe('undo and redo with unsaved edits in the action editor', () => {
+  /** The store with an open editor holding unsaved edits and one step each way. */
+  function editing() {
+    const g = gate();
+    g.store.dispatch(
+      patchState({
+        history: { past: entries(4), future: entries(9) },
+        actionPanelEditor: {
+          data: { type: 'edit', actionType: 'single', nodeId: 'n' },
+          editInProgress: true,
+        },
+      }),
+    );
+    const question = () =>
+      g.store.getState().modal.visibleModals.find(isActionEditorExitConfirmationModal);
+    return { g, question };
+  }
+
+  it.each([
+    ['undo', initiateUndo, 'history/undo'],
+    ['redo', initiateRedo, 'history/redo'],
+  ])('ask first; the %s waits', (_case, initiate, changeType) => {
+    const { g, question } = editing();
+    g.store.dispatch(initiate());
+    expect(question()).toBeDefined();
+    expect(g.actions.some(({ type }) => type === changeType)).toBe(false);
+    expect(g.store.getState().actionPanelEditor.data).not.toBeNull();
+  });
+
+  it.each([
+    ['undo', initiateUndo, 'history/undo'],
+    ['redo', initiateRedo, 'history/redo'],
+  ])(
+    'discarding the changes closes the editor and then does the %s',
+    (_case, initiate, changeType) => {
+      const { g, question } = editing();
+      g.store.dispatch(initiate());
+      const exit = question()?.onExit;
+      // What "Discard changes" does: the question goes, the editor closes, the step runs.
+      g.store.dispatch(closeModal(ModalTemplate.ActionEditorExitConfirmation));
+      g.store.dispatch(closeEditor());
+      exit?.();
+      expect(g.actions.filter(({ type }) => type === changeType)).toHaveLength(1);
+      expect(g.store.getState().actionPanelEditor.data).toBeNull();
+    },
+  );
+
+  it('without unsaved edits undoes at once', () => {
+    const { g } = editing();
+    g.store.dispatch(patchState({ actionPanelEditor: { editInProgress: false } }));
+    g.store.dispatch(initiateUndo());
+    expect(g.undos()).toBe(1);
+    expect(g.actions.some(openModal.match)).toBe(false);
+  });
 });

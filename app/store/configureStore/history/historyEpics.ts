@@ -8,9 +8,11 @@ import {
   defer,
   filter,
   map,
+  merge,
   mergeMap,
   Observable,
   of,
+  Subject,
   take,
   takeUntil,
 } from 'rxjs';
@@ -23,13 +25,21 @@ import {
 } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
 import { initializeData } from '../../../features/initialization/actions';
-import { abandonChange, redo, undo } from '../../../views/ExplodedView/features/history/actions';
+import {
+  abandonChange,
+  initiateRedo,
+  initiateUndo,
+  redo,
+  undo,
+} from '../../../views/ExplodedView/features/history/actions';
 import {
   isCreateSnapshotFailure,
   isCreateSnapshotReply,
   isRestoreApplicationProfileSnapshotReply,
   isUndoSnapshotReply,
 } from '../../../views/ExplodedView/features/history/matchers';
+import { openModal } from '../../../views/ExplodedView/features/modal/actions';
+import { ModalTemplate } from '../../../views/ExplodedView/features/modal/types';
 import { receiveNormalizedProfile } from '../../../views/ExplodedView/features/profile/actions';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import type { ExplodedEpic as Epic } from '../explodedRootReducer';
@@ -140,8 +150,32 @@ export const deleteRestoredSnapshotEpic: Epic = (action$) =>
     ),
   );
 
+/**
+ * Undo and redo close the action editor; with unsaved edits in it they first ask whether to drop
+ * them. "Discard changes" closes the editor and then undoes or redoes; "Continue editing" leaves
+ * both as they were.
+ */
+export const undoRedoExitGuardEpic: Epic = (action$, state$) =>
+  defer(() => {
+    const confirmed = new Subject<UnknownAction>();
+    return merge(
+      action$.pipe(
+        ofAction(initiateUndo, initiateRedo),
+        filter(() => state$.value.actionPanelEditor.editInProgress),
+        map((action) =>
+          openModal({
+            template: ModalTemplate.ActionEditorExitConfirmation,
+            onExit: () => confirmed.next(action),
+          }),
+        ),
+      ),
+      confirmed,
+    );
+  });
+
 export const historyEpics: readonly Epic[] = [
   undoGateEpic,
+  undoRedoExitGuardEpic,
   snapshotBeforeRestoreEpic,
   restoreAfterUndoSnapshotEpic,
   deleteSnapshotsOnProfileLoadEpic,

@@ -132,6 +132,9 @@ export class SnapshotGate {
 
   #onAction(action: UnknownAction, state: ExplodedState): UnknownAction[] {
     if (initiateUndo.match(action) || initiateRedo.match(action)) {
+      // Undo closes the action editor: with unsaved edits in it, the user is asked first
+      // (`undoRedoExitGuardEpic`), and the undo comes again once the edits are dropped.
+      if (state.actionPanelEditor.editInProgress) return [];
       if (state.history.changeInProgress || this.#editPending()) return [];
       if (initiateUndo.match(action)) {
         const entry = selectLastPastEntry(state);

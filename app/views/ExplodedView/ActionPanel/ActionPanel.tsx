@@ -7,10 +7,8 @@ import styled, { keyframes } from 'styled-components';
 import { useExplodedDispatch, useExplodedSelector } from '../../../utils/storeHooks';
 import { ActionLibrary } from './ActionLibrary/ActionLibrary';
 import { ActionsFilterBar } from './ActionsFilterBar';
-import { isMacroCommandCreateEditor, isMacroCommandEditEditor } from './Editor/guards';
-import { MacroCommandEditorStandIn } from './Editor/MacroCommand/MacroCommandEditorStandIn';
+import { ActionEditorHost } from './Editor/ActionEditorHost';
 import { selectEditorData } from './Editor/selectors';
-import type { EditorData } from './Editor/types';
 import { selectPluginVisibilityPanelOpen } from './Filtering/selectors';
 import { PluginConfigurationPanel } from './PluginSelector/PluginConfigurationPanel';
 import { PluginSelector } from './PluginSelector/PluginSelector';
@@ -68,30 +66,10 @@ const Dragger = styled.div`
   }
 `;
 
-const EditorPane = styled.div`
-  height: 100%;
-  overflow-y: auto;
-  animation: ${slideUp} 150ms ease-out;
-  background: ${({ theme }) => theme.actionPanel.editor.gradient};
-`;
-
 const libraryPaneId = 'library';
 const editorPaneId = 'editor';
 /** The library's share before the user first drags the gutter. */
 export const defaultEditorSplit: Layout = { [libraryPaneId]: 60, [editorPaneId]: 40 };
-
-/** The editor of the open data; the editors not built yet leave the pane empty. */
-function EditorHost({ data }: { data: EditorData }) {
-  if (isMacroCommandCreateEditor(data) || isMacroCommandEditEditor(data)) {
-    return (
-      <MacroCommandEditorStandIn
-        key={isMacroCommandCreateEditor(data) ? data.temporaryId : data.nodeId}
-        data={data}
-      />
-    );
-  }
-  return null;
-}
 
 /** Tells the store while the pointer is over the library column. */
 function useHoverReport(element: HTMLElement | null) {
@@ -140,9 +118,7 @@ export function ActionPanel() {
                 <Dragger className="splitter-vertical-dragger" />
               </Gutter>
               <Panel id={editorPaneId} minSize={16}>
-                <EditorPane data-qe-id="action_editor_host">
-                  <EditorHost data={editor} />
-                </EditorPane>
+                <ActionEditorHost />
               </Panel>
             </Group>
           )}

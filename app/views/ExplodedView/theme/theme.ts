@@ -183,7 +183,8 @@ function sectionsOf(c: ColorSet) {
       dropTargetShadowColor: c.darkText,
       emptySlotBackground: c.highlightTransparent04,
       emptySlotHoverBackground: c.highlightTransparent10,
-      emptySlotIconColor: c.highlightTransparent48,
+      addMarkColor: c.lightText,
+      addMarkColorHover: c.primaryLight30,
     },
     roundButton: {
       borderColor: {
@@ -225,6 +226,9 @@ function sectionsOf(c: ColorSet) {
       },
       editor: {
         gradient: `linear-gradient(180deg, ${c.highlightTransparent08} 0%, ${c.highlightTransparent0} 4rem)`,
+        labelColor: c.highlightTransparent48,
+        emptyTileColor: c.highlightTransparent04,
+        tileBorderColor: c.grey50,
       },
       toggler: {
         action: {

@@ -14,6 +14,7 @@ import {
   type EditorOrigin,
 } from '../../ActionPanel/ActionTree/ActionEditor/types';
 import { focusOnAction } from '../../ActionPanel/ActionTree/actions';
+import { EmptyControlAddIcon } from '../../ActionPanel/common/EmptyControlAddIcon';
 import { touchScreenElementId } from '../../ActionPanel/common/layout';
 import { usePictureDrop } from '../../ActionPanel/common/useImageDropzone';
 import { ContextMenu } from '../../common/contextMenu/ContextMenu';
@@ -39,16 +40,7 @@ import {
   selectStoredPressAction,
   selectTouchScreenLocked,
 } from './selectors';
-import {
-  AddIcon,
-  ButtonCell,
-  ButtonIcon,
-  DropLook,
-  EmptySlot,
-  Halo,
-  IconArea,
-  Label,
-} from './styles';
+import { ButtonCell, ButtonIcon, DropLook, EmptySlot, Halo, IconArea, Label } from './styles';
 import { useEmptyTouchButtonEntries, useFilledTouchButtonEntries } from './touchButtonMenu';
 
 export interface TouchButtonProps {
@@ -169,7 +161,7 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
     <IconArea>
       {isOver || isDragging ? (
         <DropLook data-qe-id="touch_button_drop_look">
-          <AddIcon />
+          <EmptyControlAddIcon />
         </DropLook>
       ) : filled ? (
         <ButtonIcon
@@ -191,7 +183,7 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
         />
       ) : (
         <EmptySlot>
-          <AddIcon />
+          <EmptyControlAddIcon />
         </EmptySlot>
       )}
       <Halo $shown={selected} />

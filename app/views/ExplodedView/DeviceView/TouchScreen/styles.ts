@@ -1,7 +1,6 @@
 // The touch screen's pieces: the page strip, the grids and the buttons with their drop, halo and
 // empty looks. Sizes come from the console's layout table.
 import styled, { css } from 'styled-components';
-import { PlusIcon } from '../../../../components/_common/SvgIcon';
 import { screenBreakpoints } from '../../../../utils/constants';
 import { type FontSizeRule, fontSizeStyle } from '../../theme/fontSizes';
 import { DeviceLayoutDimensions, touchScreenTop } from '../constants';
@@ -144,13 +143,6 @@ export const ButtonIcon = styled.button<{ $picture: string; $ringed: boolean; $s
             box-shadow: 0 0 0 0.0625rem ${theme.touchButton.highLightColor};
           }
         `}
-`;
-
-export const AddIcon = styled(PlusIcon)`
-  width: 1rem;
-  height: 1rem;
-  stroke-width: 1;
-  stroke: ${({ theme }) => theme.touchButton.emptySlotIconColor};
 `;
 
 export const EmptySlot = styled.span`

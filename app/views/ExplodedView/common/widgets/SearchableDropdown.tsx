@@ -24,6 +24,8 @@ export interface SearchableDropdownProps<Data> {
   /** The element the list is drawn into; the page body when absent. */
   appendTo?: HTMLElement | null;
   missingItemIndication?: boolean;
+  /** Names the control, which then takes the combobox role. */
+  'aria-label'?: string;
 }
 
 const SearchField = styled(TextInput)`
@@ -54,6 +56,7 @@ export function SearchableDropdown<Data>({
   className,
   appendTo,
   missingItemIndication,
+  'aria-label': ariaLabel,
 }: SearchableDropdownProps<Data>) {
   const generatedId = useId();
   const [open, setOpen] = useState(false);
@@ -119,6 +122,8 @@ export function SearchableDropdown<Data>({
         id={id ?? generatedId}
         className={className}
         tabIndex={disabled ? -1 : 0}
+        role={ariaLabel === undefined ? undefined : 'combobox'}
+        aria-label={ariaLabel}
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-disabled={disabled}

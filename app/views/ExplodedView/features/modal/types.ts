@@ -103,6 +103,8 @@ export interface ModalFields {
       onDelete?: () => void;
       onClose?: () => void;
       defaultIcon?: string;
+      /** The opener's size class: an action being created has no record to tell it. */
+      size?: 'Width90' | 'Width60';
     };
   };
   [ModalTemplate.SwitchUi]: Record<never, never>;

@@ -1,0 +1,96 @@
+// The lower pane of the action panel while an editor is open: the one editor that matches the open
+// editor data, found by the first row of the table that matches it, sliding in from below. Rows
+// whose editors come later draw an empty pane.
+import type { ReactNode } from 'react';
+import styled, { keyframes } from 'styled-components';
+import { useExplodedSelector } from '../../../../utils/storeHooks';
+import {
+  isMacroAdjustmentCreateEditor,
+  isMacroAdjustmentEditEditor,
+  isMacroCommandCreateEditor,
+  isMacroCommandEditEditor,
+  isMidiAdjustmentCreateEditor,
+  isMidiAdjustmentEditEditor,
+  isMidiCommandCreateEditor,
+  isMidiCommandEditEditor,
+  isProfileActionCreateEditor,
+  isProfileActionViewEditor,
+  isReadOnlyActionEditor,
+  isSingleActionCreateEditor,
+  isSingleActionEditEditor,
+} from './guards';
+import { MacroCommandEditorStandIn } from './MacroCommand/MacroCommandEditorStandIn';
+import { ProfileActionCreator } from './ProfileAction/ProfileActionCreator';
+import { ProfileActionEditor } from './ProfileAction/ProfileActionEditor';
+import { selectEditorData } from './selectors';
+import type { EditorData } from './types';
+
+/** One row: which editor data it takes, and what it draws for it. */
+export interface EditorHostRow {
+  /** The editor the row stands for, for the log and the tests. */
+  editor: string;
+  matches: (data: EditorData) => boolean;
+  draw: (data: EditorData) => ReactNode;
+}
+
+function hostRow<Data extends EditorData>(
+  editor: string,
+  matches: (data: EditorData) => data is Data,
+  draw: (data: Data) => ReactNode,
+): EditorHostRow {
+  return { editor, matches, draw: (data) => (matches(data) ? draw(data) : null) };
+}
+
+/** Its editor comes with a later change: the pane stays empty. */
+const later = () => null;
+
+const macroCommandStandIn = (data: Parameters<typeof MacroCommandEditorStandIn>[0]['data']) => (
+  <MacroCommandEditorStandIn
+    key={isMacroCommandCreateEditor(data) ? data.temporaryId : data.nodeId}
+    data={data}
+  />
+);
+
+export const editorHostRows: readonly EditorHostRow[] = [
+  hostRow('PluginActionEditor', isReadOnlyActionEditor, later),
+  hostRow('CustomActionEditor', isSingleActionEditEditor, later),
+  hostRow('ProfileActionEditor', isProfileActionViewEditor, (data) => (
+    <ProfileActionEditor key={data.nodeId} nodeId={data.nodeId} />
+  )),
+  // A creator of another template starts afresh, with empty fields.
+  hostRow('ProfileActionCreator', isProfileActionCreateEditor, (data) => (
+    <ProfileActionCreator key={data.templateId} data={data} />
+  )),
+  hostRow('MacroCommandEditor', isMacroCommandEditEditor, macroCommandStandIn),
+  hostRow('CustomActionCreator', isSingleActionCreateEditor, later),
+  hostRow('MacroCommandCreator', isMacroCommandCreateEditor, macroCommandStandIn),
+  hostRow('MacroAdjustmentCreator', isMacroAdjustmentCreateEditor, later),
+  hostRow('MacroAdjustmentEditor', isMacroAdjustmentEditEditor, later),
+  hostRow('MidiCommandCreator', isMidiCommandCreateEditor, later),
+  hostRow('MidiCommandEditor', isMidiCommandEditEditor, later),
+  hostRow('MidiAdjustmentCreator', isMidiAdjustmentCreateEditor, later),
+  hostRow('MidiAdjustmentEditor', isMidiAdjustmentEditEditor, later),
+];
+
+/** The row that takes the data; none for a combination no editor shows (a read-only custom action). */
+export function editorHostRowOf(data: EditorData): EditorHostRow | undefined {
+  return editorHostRows.find((row) => row.matches(data));
+}
+
+const slideUp = keyframes`
+  from { transform: translateY(100%); }
+  to { transform: translateY(0); }
+`;
+
+const Pane = styled.div`
+  height: 100%;
+  overflow-y: auto;
+  animation: ${slideUp} 150ms ease-out;
+  background: ${({ theme }) => theme.actionPanel.editor.gradient};
+`;
+
+export function ActionEditorHost() {
+  const data = useExplodedSelector(selectEditorData);
+  if (data === null) return null;
+  return <Pane data-qe-id="action_editor_host">{editorHostRowOf(data)?.draw(data) ?? null}</Pane>;
+}
