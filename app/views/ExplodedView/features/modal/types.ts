@@ -96,15 +96,16 @@ export interface ModalFields {
     data: {
       /** Absent when a creator opens it: there is no record yet, and so no stored picture. */
       action?: unknown;
-      /** The size class of the picture; with an action, its kind decides instead. */
+      /**
+       * The size class of the picture, from the opener: an action being created has no record to
+       * tell it. With an action, its kind decides instead.
+       */
       imageSize?: ImageWidth;
       initialFile?: unknown;
       onChangeDetected?: (...args: never[]) => void;
       onDelete?: () => void;
       onClose?: () => void;
       defaultIcon?: string;
-      /** The opener's size class: an action being created has no record to tell it. */
-      size?: 'Width90' | 'Width60';
     };
   };
   [ModalTemplate.SwitchUi]: Record<never, never>;

@@ -47,7 +47,7 @@ describe('the icon tile', () => {
       action,
       initialFile: undefined,
       onChangeDetected: props.onChangeDetected,
-      size: ImageWidth.Width60,
+      imageSize: ImageWidth.Width60,
     });
     h.clear();
     modal?.data.onDelete?.();

@@ -98,7 +98,7 @@ export function IconField({ action, icon, onChangeDetected, size, onDelete }: Ic
               close();
             },
             onClose: close,
-            size,
+            imageSize: size,
           },
         }),
       );

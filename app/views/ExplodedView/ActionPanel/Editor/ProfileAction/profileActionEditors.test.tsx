@@ -369,7 +369,7 @@ describe('the profile-action editor', () => {
       .filter(openModal.match)
       .map(({ payload }) => payload)
       .filter(isIconEditorModal);
-    expect(modal?.data).toMatchObject({ size: 'Width90' });
+    expect(modal?.data).toMatchObject({ imageSize: 'Width90' });
     act(() => modal?.data.onChangeDetected?.({ icon: 'iVBOR', filePath: null } as never));
     act(() => modal?.data.onDelete?.());
     expect(
