@@ -1,23 +1,17 @@
-// The icon editor and the icon browser in the program's window, against the simulated service.
-// No screen opens the editor on this branch yet, so the test hook opens it with the payload an
-// icon tile gives it; everything after that is real clicks and keys. The editor hands its result
-// to the opener, which here keeps it on the window for the test to read.
+// The icon editor and the icon browser in the program's window, against the simulated service,
+// reached as a user reaches them: a profile action made from the desktop's list template, then
+// the icon tile of its editor. Every step is a real click or key; what the service receives is
+// read from its request log.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { pictureDimensionsOf } from '../app/utils/pictureFormat';
 import { encodePng } from '../app/utils/png';
 import { expect, test } from './fixtures';
-import { loadedDefaultProfile, programRequests, shown } from './storeHooks';
+import { loadedDefaultProfile, programRequests, until } from './storeHooks';
 
-interface Shown {
-  touchPage: { entities: Record<string, { controls: { pressAction: string }[] }> };
-}
-
-interface IconChange {
-  icon: string;
-  filePath?: string | null;
-}
+const osPlugin = process.platform === 'darwin' ? 'DefaultMac' : 'DefaultWin';
+const notes = `${osPlugin}___@OpenApp___notes`;
 
 const shotsFolder = '/work/shots/47b';
 
@@ -29,40 +23,33 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(shotsFolder, `${name}.png`) });
 }
 
-/** The press action of the first touch button, whose icon the editor edits. */
-async function editedAction(page: Page): Promise<string> {
-  const state = await shown<Shown>(page);
-  const name = state.touchPage.entities['Touch Page 1']?.controls[1]?.pressAction ?? '';
-  expect(name).not.toBe('');
-  return name;
+const panel = (page: Page) => page.locator('[data-qe-id="action_panel"]');
+const actionEditor = (page: Page) => page.locator('[data-qe-id="action_editor_panel"]');
+
+/**
+ * The stored profile action "Notes", made from the list template as a user makes it, with its
+ * editor open; then its icon tile is clicked.
+ */
+async function openIconEditor(page: Page): Promise<void> {
+  await panel(page).locator('[data-plugin="$@Generic"]').click();
+  const leaf = panel(page).locator('[data-qe-id="action_leaf"]').filter({ hasText: 'Open app' });
+  await leaf.first().click();
+  await actionEditor(page).getByRole('combobox', { name: 'Application' }).click();
+  await page.getByRole('option', { name: 'Notes' }).click();
+  await actionEditor(page).getByRole('button', { name: 'Create' }).click();
+  await expect(actionEditor(page).getByRole('textbox', { name: 'Name' })).toHaveValue('Notes');
+  await actionEditor(page).getByRole('button', { name: 'Icon', exact: true }).click();
 }
 
-/** Opens the editor as a command's icon tile does; its saves collect on the window. */
-async function openIconEditor(page: Page, actionName: string): Promise<void> {
-  await page.evaluate((name) => {
-    const target = window as unknown as {
-      __iconChanges: IconChange[];
-      __testHooks: { dispatch(action: unknown): unknown };
-    };
-    target.__iconChanges = [];
-    const hooks = target.__testHooks;
-    hooks.dispatch({
-      type: 'modal/openModal',
-      payload: {
-        template: 'iconEditor',
-        data: {
-          action: { name, isCommand: true, isWidget: false },
-          onChangeDetected: (change: IconChange) => target.__iconChanges.push(change),
-          onDelete: () => hooks.dispatch({ type: 'modal/closeModal', payload: 'iconEditor' }),
-          onClose: () => hooks.dispatch({ type: 'modal/closeModal', payload: 'iconEditor' }),
-        },
-      },
-    });
-  }, actionName);
+/** The SetProfileActionImage requests the program sent since `from`, once there is one. */
+function imagesSent(control: Parameters<typeof programRequests>[0], from: number) {
+  return until(async () => {
+    const sent = (await programRequests(control, from)).filter(
+      ({ name }) => name === 'SetProfileActionImage',
+    );
+    return sent.length > 0 ? sent.map(({ parameters }) => parameters) : undefined;
+  }, 'SetProfileActionImage');
 }
-
-const savedChanges = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __iconChanges: IconChange[] }).__iconChanges);
 
 function pngSize(base64: string) {
   return pictureDimensionsOf(new Uint8Array(Buffer.from(base64, 'base64')), 'image/png');
@@ -79,7 +66,7 @@ async function ready(page: Page, control: Parameters<typeof loadedDefaultProfile
 test.describe('with the dialog stand-in', () => {
   test.use({ headed: true, dialogDouble: true });
 
-  test('the folder button loads the chosen PNG, and Save hands back its 240 x 240 crop', async ({
+  test('the folder button loads the chosen PNG, and Save stores its 240 x 240 crop on the service', async ({
     home,
     sim,
     program,
@@ -93,8 +80,7 @@ test.describe('with the dialog stand-in', () => {
       encodePng(64, 48, () => [220, 30, 30, 255]),
     );
     await dialogs.choose(file);
-    const actionName = await editedAction(page);
-    await openIconEditor(page, actionName);
+    await openIconEditor(page);
     await expect(editor(page)).toBeVisible();
     await expect
       .poll(async () =>
@@ -102,7 +88,7 @@ test.describe('with the dialog stand-in', () => {
           .filter(({ name }) => name === 'GetProfileActionImage')
           .map(({ parameters }) => parameters),
       )
-      .toEqual([expect.objectContaining({ actionName, imageSize: 'Width90' })]);
+      .toEqual([expect.objectContaining({ actionName: notes, imageSize: 'Width90' })]);
     const save = editor(page).getByRole('button', { name: 'Save' });
     await expect(save).toBeDisabled();
 
@@ -115,11 +101,16 @@ test.describe('with the dialog stand-in', () => {
     await save.click();
 
     await expect(editor(page)).toHaveCount(0);
-    const [change, ...more] = await savedChanges(page);
+    const [stored, ...more] = (await imagesSent(sim.control, from)) as {
+      actionName: string;
+      image: string;
+      filePath: string;
+    }[];
     expect(more).toEqual([]);
-    expect(change?.filePath).toBe(file);
-    expect(change?.icon).not.toMatch(/^data:/);
-    expect(pngSize(change?.icon ?? '')).toEqual({ width: 240, height: 240 });
+    expect(stored?.actionName).toBe(notes);
+    expect(stored?.filePath).toBe(file);
+    expect(stored?.image).not.toMatch(/^data:/);
+    expect(pngSize(stored?.image ?? '')).toEqual({ width: 240, height: 240 });
     const [call] = await dialogs.calls();
     expect(call?.join(' ')).toContain('Select image to be used for the icon');
     expect(call?.join(' ')).toMatch(/\*\.png.*\*\.jpg.*\*\.gif/);
@@ -134,8 +125,8 @@ test.describe('with a pack of 25 icons', () => {
     program,
   }) => {
     const { page } = program;
-    await ready(page, sim.control);
-    await openIconEditor(page, await editedAction(page));
+    const from = await ready(page, sim.control);
+    await openIconEditor(page);
     await editor(page).getByRole('button', { name: 'Icon Library' }).click();
     await expect(browser(page)).toBeVisible();
     const packs = browser(page).getByRole('menu', { name: 'Icon packs' });
@@ -165,15 +156,15 @@ test.describe('with a pack of 25 icons', () => {
     const save = editor(page).getByRole('button', { name: 'Save' });
     await expect(save).toBeEnabled();
     await save.click();
-    const [change] = await savedChanges(page);
-    expect(change?.filePath).toMatch(/IconPacks[/\\]stage-glyphs[/\\]bell\.png$/);
-    expect(pngSize(change?.icon ?? '')).toEqual({ width: 240, height: 240 });
+    const [stored] = (await imagesSent(sim.control, from)) as { image: string; filePath: string }[];
+    expect(stored?.filePath).toMatch(/IconPacks[/\\]stage-glyphs[/\\]bell\.png$/);
+    expect(pngSize(stored?.image ?? '')).toEqual({ width: 240, height: 240 });
   });
 
   test('Escape closes the browser first, then the editor', async ({ sim, program }) => {
     const { page } = program;
-    await ready(page, sim.control);
-    await openIconEditor(page, await editedAction(page));
+    const from = await ready(page, sim.control);
+    await openIconEditor(page);
     await editor(page).getByRole('button', { name: 'Icon Library' }).click();
     await expect(browser(page)).toBeVisible();
     await page.keyboard.press('Escape');
@@ -181,6 +172,11 @@ test.describe('with a pack of 25 icons', () => {
     await expect(editor(page)).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(editor(page)).toHaveCount(0);
-    expect(await savedChanges(page)).toEqual([]);
+    await expect(actionEditor(page).getByRole('textbox', { name: 'Name' })).toBeVisible();
+    expect(
+      (await programRequests(sim.control, from)).filter(
+        ({ name }) => name === 'SetProfileActionImage',
+      ),
+    ).toEqual([]);
   });
 });

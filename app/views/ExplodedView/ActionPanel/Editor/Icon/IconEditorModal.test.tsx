@@ -295,6 +295,24 @@ describe('the picture it starts from', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a macro, under its prefixed record name',
+      { name: 'Lights', isCommand: true },
+      '$@Generic___@Macro___Lights',
+    ],
+    [
+      'a stored profile action, under its own name',
+      { name: 'DefaultWin___@OpenApp___notes', isCommand: true, isProfileAction: true },
+      'DefaultWin___@OpenApp___notes',
+    ],
+  ])('asks for the picture of %s', (_what, action, actionName) => {
+    const { dispatched } = openEditor({ action });
+    expect(dispatched.filter(({ type }) => type === 'iconLibrary/getOriginalImage')).toEqual([
+      expect.objectContaining({ payload: expect.objectContaining({ actionName }) }),
+    ]);
+  });
+
   it('asks for nothing when a creator opens it without an action', () => {
     const { dispatched } = openEditor({ imageSize: ImageWidth.Width60 });
     expect(editor()).toBeInTheDocument();

@@ -54,13 +54,25 @@ export interface IconEditorModalProps {
   onClose?: () => void;
 }
 
-type ActionFields = Pick<MacroRecord, 'name' | 'isCommand'>;
+type ActionFields = Pick<MacroRecord, 'name' | 'isCommand'> & { isProfileAction?: boolean };
 
 function actionFieldsOf(action: unknown): ActionFields | null {
   if (typeof action !== 'object' || action === null) return null;
-  const { name, isCommand } = action as { name?: unknown; isCommand?: unknown };
+  const { name, isCommand, isProfileAction } = action as {
+    name?: unknown;
+    isCommand?: unknown;
+    isProfileAction?: unknown;
+  };
   if (typeof name !== 'string') return null;
-  return { name, isCommand: isCommand === true } as ActionFields;
+  return { name, isCommand: isCommand === true, isProfileAction: isProfileAction === true };
+}
+
+/**
+ * The name the action's pictures are stored under: a stored profile action's is its own, as its
+ * editor stores them; a macro's is its record name with the macro prefix.
+ */
+function imageActionNameOf(fields: ActionFields): string {
+  return fields.isProfileAction ? fields.name : macroRecordActionName(fields);
 }
 
 /** Commands take the large pictures, adjustments the small ones; without a record, the opener says. */
@@ -159,7 +171,7 @@ export function IconEditorModal({
   const dispatch = useExplodedDispatch();
   const fields = actionFieldsOf(action);
   const size = imageSizeOf(action, fields, imageSize);
-  const actionName = fields ? macroRecordActionName(fields) : '';
+  const actionName = fields ? imageActionNameOf(fields) : '';
 
   const current = useExplodedSelector((state) =>
     fields ? selectActionImage(state, { actionName, size }) : '',
