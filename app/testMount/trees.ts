@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 type TreeModule = Promise<{ default: ComponentType }>;
 
 export const testMountTrees = {
+  arcPicture: () => import('./trees/ArcPicture'),
   iconGallery: () => import('./trees/IconGallery'),
   profileFiles: () => import('./trees/ProfileFiles'),
   viewWidgets: () => import('./trees/ViewWidgets'),

@@ -32,8 +32,7 @@ const sizes = {
 
 function controlsOf(device) {
   const text = readFileSync(join(folder, 'deviceControls.ts'), 'utf8');
-  const pattern =
-    /row\('(\w+)', \d+, '(\w+)', '([\d.]+)%', '([\d.]+)%', .*?, (ARC|PRIME|''), '/;
+  const pattern = /row\('(\w+)', \d+, '(\w+)', '([\d.]+)%', '([\d.]+)%', .*?, (ARC|PRIME|''), '/;
   return text
     .split('\n')
     .map((line) => pattern.exec(line))
@@ -125,7 +124,7 @@ function png({ width, height, pixels }) {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('PLTE', Buffer.from(palette.flatMap(([r, g, b]) => [r, g, b]))),
+    chunk('PLTE', Buffer.from(palette.flatMap((colour) => colour.slice(0, 3)))),
     chunk('tRNS', Buffer.from(palette.map(([, , , a]) => a))),
     chunk('IDAT', deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),

@@ -8,9 +8,6 @@ import {
   parameterGroupPath,
   parameterGroupsPath,
   parameterValuesPath,
-  profileExportPath,
-  profileImportPath,
-  profilePluginsPath,
 } from '../../app/comms/RestApi';
 import { restReplySchemas } from '../../app/comms/schemas';
 import { performRestRequest } from '../../app/platform/node/restServices';
@@ -169,7 +166,11 @@ describe('the REST resources', () => {
   it.each([
     [
       'a control the layer does not have',
-      controlActionPath(true, { ...arc, deviceName: 'vantrisel10', controlName: 'Custom49' }, false),
+      controlActionPath(
+        true,
+        { ...arc, deviceName: 'vantrisel10', controlName: 'Custom49' },
+        false,
+      ),
       404,
     ],
     ['an unknown plugin', 'plugins/Nothing/modes', 404],
