@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderClassic, settle } from '../../../testing/render';
 import { configureLogger } from '../../../utils/logger';
 import type { GroupControl, LegacySetup } from '../DeviceVantrisels/deviceControls';
-import { type ScriptedRest, type ScriptedRequest, scriptedRest } from '../testing/scriptedRest';
+import { type ScriptedRequest, type ScriptedRest, scriptedRest } from '../testing/scriptedRest';
 import { ControlsDialog } from './ControlsDialog';
 
 const arc: LegacySetup = {
@@ -16,7 +16,12 @@ const arc: LegacySetup = {
   port: 8001,
 };
 
-const control = (name: string, shortName: string, isDial: boolean, group = 'Basic Dials'): GroupControl => ({
+const control = (
+  name: string,
+  shortName: string,
+  isDial: boolean,
+  group = 'Basic Dials',
+): GroupControl => ({
   name,
   shortName,
   text: name,
@@ -28,7 +33,11 @@ const exposure = control('Exposure', 'Exp', true);
 const whites = control('Whites', 'Wht', true);
 const undo = control('Undo', 'Un', false);
 
-const candidate = (name: string, groupName: string, parameter: 'none' | 'values' | 'groups' = 'none') => ({
+const candidate = (
+  name: string,
+  groupName: string,
+  parameter: 'none' | 'values' | 'groups' = 'none',
+) => ({
   name,
   displayName: name,
   groupName,
@@ -49,7 +58,11 @@ interface Held {
  */
 function world(rest: ScriptedRest, held: Record<string, Held>) {
   const values: Record<string, { displayName?: string; groupName?: string; value?: string }[]> = {
-    'Set Rating': ['1', '2', '3'].map((v) => ({ displayName: `${v} stars`, groupName: 'Ratings', value: v })),
+    'Set Rating': ['1', '2', '3'].map((v) => ({
+      displayName: `${v} stars`,
+      groupName: 'Ratings',
+      value: v,
+    })),
     'Colour Presets': [
       { displayName: 'Warm', groupName: 'Colour Presets', value: 'warm' },
       { displayName: 'Unnamed', groupName: 'Colour Presets' },
@@ -98,7 +111,8 @@ function world(rest: ScriptedRest, held: Record<string, Held>) {
       // The presets plugin lists its groups only while its program runs.
       return { json: path.startsWith('plugins/Lightroom/') ? [] : ['Colour Presets'] };
     }
-    if (path.endsWith('/parametergroups/Colour%20Presets')) return { json: values['Colour Presets'] };
+    if (path.endsWith('/parametergroups/Colour%20Presets'))
+      return { json: values['Colour Presets'] };
     return { status: 404 };
   };
 }
@@ -170,12 +184,18 @@ describe('the controls dialog', () => {
     expect(order.every((index) => index >= 0)).toBe(true);
     expect(order).toEqual([...order].sort((a, b) => a - b));
     const dialog = screen.getByRole('dialog', { name: 'Basic Dials for Basic' });
-    expect(within(dialog).getByRole('button', { name: 'Exp Exposure 1 stars', pressed: true })).toBeVisible();
+    expect(
+      within(dialog).getByRole('button', { name: 'Exp Exposure 1 stars', pressed: true }),
+    ).toBeVisible();
     // Values without groups all show; of grouped values the incomplete one is left out.
     expect(within(list('Press')).getByRole('button', { name: '3 stars' })).toBeVisible();
-    expect(within(list('Press')).getByRole('button', { name: '1 stars', pressed: true })).toBeVisible();
+    expect(
+      within(list('Press')).getByRole('button', { name: '1 stars', pressed: true }),
+    ).toBeVisible();
     expect(within(list('Press')).getByRole('button', { name: 'COLOUR PRESETS' })).toBeVisible();
-    expect(within(list('Rotate')).getByRole('button', { name: 'Exposure', pressed: true })).toBeVisible();
+    expect(
+      within(list('Rotate')).getByRole('button', { name: 'Exposure', pressed: true }),
+    ).toBeVisible();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
     expect(screen.getByRole('switch', { name: 'Fn' })).toHaveAttribute('aria-checked', 'false');
   });
@@ -213,7 +233,9 @@ describe('the controls dialog', () => {
       method: 'PUT',
       body: { actionName: 'Set Rating', actionParameter: '3' },
     });
-    expect(rest.requests[1]?.path).toMatch(/^layouts\/button\/action\?.*control=Exposure&modifier=None$/);
+    expect(rest.requests[1]?.path).toMatch(
+      /^layouts\/button\/action\?.*control=Exposure&modifier=None$/,
+    );
     expect(await screen.findByRole('button', { name: 'Exp Exposure 3 stars' })).toHaveAttribute(
       'data-highlighted',
       'true',
@@ -235,7 +257,12 @@ describe('the controls dialog', () => {
     rest.requests.length = 0;
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(handleDialogClose).toHaveBeenCalled());
-    expect(puts(rest).map((request) => [new URLSearchParams(request.path.split('?')[1]).get('control'), request.body])).toEqual([
+    expect(
+      puts(rest).map((request) => [
+        new URLSearchParams(request.path.split('?')[1]).get('control'),
+        request.body,
+      ]),
+    ).toEqual([
       ['Exposure', { actionName: 'Set Rating', actionParameter: '1' }],
       ['Whites', { actionName: '@None' }],
     ]);
@@ -264,7 +291,9 @@ describe('the controls dialog', () => {
     );
     await user.click(screen.getByRole('button', { name: 'Wht' }));
     await user.click(screen.getByRole('button', { name: 'Un' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Un', pressed: true })).toBeVisible());
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Un', pressed: true })).toBeVisible(),
+    );
     await act(async () => release());
     await settle();
     expect(screen.getByRole('button', { name: 'Un', pressed: true })).toBeVisible();
@@ -290,7 +319,10 @@ describe('the controls dialog', () => {
     );
     await settle();
     await waitFor(() =>
-      expect(handleError).toHaveBeenCalledWith('Retrieving data for control failed!', expect.any(Error)),
+      expect(handleError).toHaveBeenCalledWith(
+        'Retrieving data for control failed!',
+        expect.any(Error),
+      ),
     );
     expect(screen.getByRole('dialog', { name: 'No controls available for Basic' })).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Close' }));
