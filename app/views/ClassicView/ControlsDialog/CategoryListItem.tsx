@@ -1,6 +1,6 @@
 // One control of the dialog's control list: its badge, then its rotate and press actions.
 import styled from 'styled-components';
-import { PressIcon, RotateIcon } from './pictures';
+import { PressIcon, RotateIcon } from './DialogPictures';
 import { highlightColour, RowButton } from './styles';
 
 export interface CategoryListItemProps {

@@ -2,8 +2,8 @@
 import { type KeyboardEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
+import { MagnifierIcon, PressIcon, RotateIcon } from './DialogPictures';
 import { OLD_SearchableListCategory } from './OLD_SearchableListCategory';
-import { MagnifierIcon, PressIcon, RotateIcon } from './pictures';
 import { CreateCategories, type SearchableItem } from './searchableListLogic';
 import { HeaderBar } from './styles';
 

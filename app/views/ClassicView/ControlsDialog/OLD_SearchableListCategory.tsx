@@ -2,8 +2,8 @@
 import { useMemo, useState } from 'react';
 import styled from 'styled-components';
 import { trimTextToWidth } from '../../../utils/dom';
+import { ArrowIcon } from './DialogPictures';
 import { OLD_SearchableListItem } from './OLD_SearchableListItem';
-import { ArrowIcon } from './pictures';
 
 export interface OLD_SearchableListCategoryProps {
   name: string;

@@ -1,7 +1,7 @@
 // One action of the searchable list: its marker and its name, cut when long.
 import { useState } from 'react';
 import styled from 'styled-components';
-import { MarkerIcon } from './pictures';
+import { MarkerIcon } from './DialogPictures';
 import { GetDisplayName } from './searchableListLogic';
 import { highlightColour, RowButton } from './styles';
 
