@@ -32,11 +32,13 @@ const sizes = {
 
 function controlsOf(device) {
   const text = readFileSync(join(folder, 'deviceControls.ts'), 'utf8');
-  const pattern = /row\('(\w+)', \d+, '(\w+)', '([\d.]+)%', '([\d.]+)%', .*?, (ARC|PRIME|''), '/;
-  return text
-    .split('\n')
-    .map((line) => pattern.exec(line))
-    .filter((found) => found && (found[5] === "''" || found[5] === device))
+  // A row may be wrapped over several lines by the formatter.
+  const pattern =
+    /row\(\s*'(\w+)',\s*\d+,\s*'(\w+)',\s*'([\d.]+)%',\s*'([\d.]+)%',[\s\S]*?,\s*(ARC|PRIME|''),\s*'/g;
+  const rows = [...text.matchAll(pattern)];
+  if (rows.length !== 62) throw new Error(`Read ${rows.length} rows of the control table, not 62`);
+  return rows
+    .filter((found) => found[5] === "''" || found[5] === device)
     .map(([, key, type, top, left]) => ({ key, type, top: Number(top), left: Number(left) }));
 }
 

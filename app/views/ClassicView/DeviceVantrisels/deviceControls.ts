@@ -1,7 +1,7 @@
 // The controls of the two oldest consoles: where each sits on the console's picture, the size of
 // its hot-spot, the group it is highlighted and configured with, and which console has it. Plain
-// data; the picture generator (tools/pictures/legacyConsoles.mjs) reads the rows below by their
-// layout, one `row(...)` call per line, so keep that form.
+// data; the picture generator (tools/pictures/legacyConsoles.mjs) reads the `row(...)` calls
+// below as text, so keep their kind, place and console arguments literal.
 
 export type ControlKind = 'MainDial' | 'Button' | 'SmallButton' | 'Dial' | 'Scroll';
 
