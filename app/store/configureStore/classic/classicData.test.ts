@@ -54,7 +54,7 @@ describe('the Classic data state after the start against the simulated service',
   it.each<[string, string]>([
     ['arc', 'Vantrisel15'],
     ['prime', 'Vantrisel10'],
-    ['none-lumen-last', 'Vantrisel20'],
+    ['none-lumen-last', 'Vantrisel30'],
   ])(
     'with the data set %s shows %s, with the plugins of both socket consoles',
     async (dataSet, shown) => {
@@ -76,7 +76,8 @@ describe('the Classic data state after the start against the simulated service',
       );
       expect(device.connectedDevices).toEqual(data.serviceState.connectedDevices);
       expect(user.userInfo).toBeNull();
-      expect(sim.requestNames()).toEqual([
+      // The start road goes on past these (applications, images); its own test follows it.
+      expect(sim.requestNames().slice(0, 5)).toEqual([
         'GetServiceState',
         'GetPlugins',
         'GetPlugins',

@@ -3,7 +3,7 @@
 // side: a newer one never ends an older one's wait. A few edits also show their change at once.
 // After the service confirms a change, the profile is read again.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { EMPTY, from, map, mergeMap, type Observable, of } from 'rxjs';
+import { EMPTY, from, mergeMap, type Observable, of } from 'rxjs';
 import {
   type ControlList,
   modifyInternalEncoderPageControl,
@@ -50,11 +50,11 @@ import {
   selectCurrentProfile,
   selectPageLinks,
 } from '../../../reducers/selectors';
-import * as edits from '../../../views/ClassicView/features/profile/actionsClassic';
 import type { DragItemClassic } from '../../../views/ClassicView/features/profile/actionsClassic';
+import * as edits from '../../../views/ClassicView/features/profile/actionsClassic';
 import {
   ActionType,
-  DeviceType,
+  type DeviceType,
   DragSource,
   type OperatingSystem,
   PageGroup,
@@ -223,19 +223,21 @@ class EditRun {
       this.encoderControl(index, actionType as ActionType, actionName),
       ...(missing.length === 0
         ? []
-        : [
-            send(
-              getProfileActionImagesRequest(...this.profileHead, 'Width60', missing),
-            ),
-          ]),
+        : [send(getProfileActionImagesRequest(...this.profileHead, 'Width60', missing))]),
     ];
   }
 }
 
-type EditCreator<P> = { type: string; match(action: unknown): action is { type: string; payload: P } };
+type EditCreator<P> = {
+  type: string;
+  match(action: unknown): action is { type: string; payload: P };
+};
 
 /** A handler that answers an edit at once, from the state as the edit found it. */
-function localEdit<P>(creator: EditCreator<P>, outputs: (payload: P, run: EditRun) => UnknownAction[]) {
+function localEdit<P>(
+  creator: EditCreator<P>,
+  outputs: (payload: P, run: EditRun) => UnknownAction[],
+) {
   const epic: ClassicEpic = (action$, state$) =>
     action$.pipe(
       ofAction(creator),
@@ -281,8 +283,7 @@ export const onAssignEncoderClassicSendMessagesToServiceEpic = gatedEdit(
       out.push(...run.rewriteEncoder(dropIndex, ActionType.PressAction, reset.name));
     }
     if (hasIndex(dragItem)) {
-      const previous =
-        (dragItem.type === ActionType.RotateAction ? rotationName : pressName) ?? '';
+      const previous = (dragItem.type === ActionType.RotateAction ? rotationName : pressName) ?? '';
       const source = dragItem.draggedFrom;
       if (source === DragSource.Encoder || source === undefined) {
         out.push(...run.rewriteEncoder(dragItem.index, dragItem.type, previous));
@@ -327,7 +328,9 @@ export const onUnassignEncoderBundleClassicSendMessagesToServiceEpic = gatedEdit
     const index = dragItem.index;
     if (Array.isArray(ids)) {
       return [
-        run.localEncoderControls(withControl(controls, index, { rotateAction: '', pressAction: '' })),
+        run.localEncoderControls(
+          withControl(controls, index, { rotateAction: '', pressAction: '' }),
+        ),
         ...ids.map((_, position) =>
           run.encoderControl(
             index,
@@ -693,7 +696,9 @@ export const onCreateWheelPageGetProfileDataMessageEpic: ClassicEpic = (action$)
       const key = requestProfileOf(payload);
       return of(
         send(getProfileDataRequest({ ...key, includeImages: false })),
-        send(getProfileWheelPageImagesRequest(key.deviceType, key.applicationName, key.profileName)),
+        send(
+          getProfileWheelPageImagesRequest(key.deviceType, key.applicationName, key.profileName),
+        ),
       );
     }),
   );

@@ -12,9 +12,11 @@ type Fields = Readonly<Record<string, unknown>>;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The device type, application and profile of the request that a reply answers. */
-export function requestProfileOf(reply: {
-  originalRequest: { parameters?: Fields };
-}): { deviceType: DeviceType; applicationName: string; profileName: string } {
+export function requestProfileOf(reply: { originalRequest: { parameters?: Fields } }): {
+  deviceType: DeviceType;
+  applicationName: string;
+  profileName: string;
+} {
   const parameters = reply.originalRequest.parameters ?? {};
   return {
     deviceType: textOf(parameters.deviceType) as DeviceType,

@@ -63,9 +63,7 @@ export const onUndoableActionSendCreateSnapshotForClassicViewEpic: ClassicEpic =
 ) =>
   action$.pipe(
     ofAction(isUndoableClassic),
-    map(({ payload }) =>
-      sendMessage(snapshotRequestOf(state$.value.data, payload.undoId)),
-    ),
+    map(({ payload }) => sendMessage(snapshotRequestOf(state$.value.data, payload.undoId))),
   );
 
 /** Only the last of edits that follow each other before their snapshots is recorded. */
@@ -139,7 +137,11 @@ export function historyStep(
     history: { past: [], future: [], presentSnapshotId: '' },
     update: {
       undoRedoSnapshot: null,
-      snapshotsToBeRemoved: [...heldIds(past), ...heldIds(future), ...presentIds(presentSnapshotId)],
+      snapshotsToBeRemoved: [
+        ...heldIds(past),
+        ...heldIds(future),
+        ...presentIds(presentSnapshotId),
+      ],
     },
   };
 }

@@ -3,8 +3,11 @@ import * as profileEdits from '../profile/actionsClassic';
 
 /** The types that can carry an undo id: the Classic profile edits. */
 const undoableTypes = Object.values(profileEdits)
-  .filter((creator): creator is typeof profileEdits.deleteWorkspaceClassic =>
-    typeof creator === 'function' && 'type' in creator && creator !== profileEdits.setProfileClassic,
+  .filter(
+    (creator): creator is typeof profileEdits.deleteWorkspaceClassic =>
+      typeof creator === 'function' &&
+      'type' in creator &&
+      creator !== profileEdits.setProfileClassic,
   )
   .map(({ type }) => type);
 

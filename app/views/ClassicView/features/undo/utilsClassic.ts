@@ -3,4 +3,4 @@ export {
   createApplicationProfileSnapshotRequestClassic,
   deleteApplicationProfileSnapshotsRequestClassic,
   restoreApplicationProfileSnapshotRequestClassic,
-} from '../../../../comms/requests/snapshots';
+} from '../../../../comms/messages';
