@@ -217,6 +217,12 @@ const mutations: Record<string, MutationCase> = {
   LoginUser: { request: () => ({ parameters: { userName: '', password: '' } }) },
   LogoutUser: { request: () => ({}) },
   EnableTelemetry: { request: () => ({ parameters: { enable: true } }) },
+  EnableBluetooth: { request: () => ({ parameters: { enable: true } }) },
+  SetPersonalDataConsent: { request: () => ({ parameters: { enable: true } }) },
+  AddAdditionalNativePlugin: {
+    request: () => ({ parameters: { ...forgeDefault, pluginName: 'PhotoStudio' } }),
+    changesProfile: true,
+  },
   RemoveMessageCenterItem: {
     dataSet: 'notices',
     request: () => ({ parameters: { messageName: 'notice-tips' } }),

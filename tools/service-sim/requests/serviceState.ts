@@ -60,6 +60,14 @@ export const serviceStateHandlers: HandlerTable = {
   EnableTelemetry: mutation(({ model, parameters }) => {
     model.serviceState.telemetryEnabled = parameters.boolean('enable');
   }),
+  /** Answers whether Bluetooth is on now. */
+  EnableBluetooth: mutation(({ model, parameters }) => {
+    model.serviceState.isBluetoothEnabled = parameters.boolean('enable');
+    return model.serviceState.isBluetoothEnabled;
+  }),
+  SetPersonalDataConsent: mutation(({ model, parameters }) => {
+    model.serviceState.personalDataConsent = parameters.boolean('enable');
+  }),
   RemoveMessageCenterItem: mutation(({ model, parameters }) => {
     const messageName = parameters.name('messageName');
     const items = model.serviceState.messageCenterItems;
