@@ -1,5 +1,6 @@
 // The images of the Classic view's current profile: touch images at 90 pixels, encoder images at
 // 60, the wheel's, and the profile with its images, asked for whenever a selection is loaded.
+import { createAction } from '@reduxjs/toolkit';
 import { EMPTY, map, mergeMap, of } from 'rxjs';
 import {
   deleteProfileActionImageRequest,
@@ -56,10 +57,23 @@ export const requestIconsEpic: ClassicEpic = (action$, state$) =>
       if (!socketConsoles.includes(deviceType) || applicationName === '' || profileName === '') {
         return EMPTY;
       }
+      return of(requestTouchIcons(), requestEncoderIcons(), requestWheelAndProfile());
+    }),
+  );
+
+/**
+ * The wheel images and the profile with images, one step behind the two lists: the lists' requests
+ * are emitted by their own handlers, so these requests follow them out of the queue.
+ */
+const requestWheelAndProfile = createAction('icons/requestWheelAndProfile');
+
+export const requestWheelAndProfileEpic: ClassicEpic = (action$, state$) =>
+  action$.pipe(
+    ofAction(requestWheelAndProfile),
+    mergeMap(() => {
+      const [deviceType, applicationName, profileName] = selectionOf(state$.value.data);
       const key = { deviceType, applicationName, profileName };
       return of(
-        requestTouchIcons(),
-        requestEncoderIcons(),
         sendMessage(getProfileWheelPageImagesRequest(deviceType, applicationName, profileName)),
         sendMessage(getProfileDataRequest({ ...key, includeImages: true })),
       );
@@ -175,6 +189,7 @@ export const classicIconsEpics: readonly ClassicEpic[] = [
   requestIconsEpic,
   requestTouchIconsEpic,
   requestEncoderIconsEpic,
+  requestWheelAndProfileEpic,
   onGetProfileDataProfileActionImagesEpic,
   deleteIconEpic,
   onSetProfileRequestIconsEpic,
