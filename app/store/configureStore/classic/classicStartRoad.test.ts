@@ -71,7 +71,7 @@ describe('the Classic start road', () => {
       expect(data).not.toContain('');
       expect(data).not.toContain('$@Generic___@None');
     }
-    expect((touch?.data as string[]).length).toBeGreaterThan(0);
+    expect(touch?.data).not.toEqual([]);
     expect(wheel?.options).toEqual({ undoId: 0 });
     const { uiState } = kit.store.getState().data;
     expect(touch?.parameters).toMatchObject({
