@@ -24,7 +24,6 @@ import {
   type SimRequest,
   type StoreLinkSim,
   sentRequests,
-  simRequest,
   waitLong,
 } from '../testing/classicSimStore';
 
@@ -141,7 +140,7 @@ const newRequestsOf = (kit: ClassicKit, act: () => void) => {
 
 describe('the Classic history against the service', () => {
   it('runs the whole cycle: edit, undo, redo, undo, edit, and clears with the selection', async () => {
-    const { kit, sim, log } = await loadedForge();
+    const { kit, log } = await loadedForge();
     const { uiState } = kit.store.getState().data;
     const profileKey = {
       deviceType: 'Vantrisel20',
