@@ -889,7 +889,7 @@ describe('the assignment handlers', () => {
     }
   });
 
-  it('an application chosen clears the history and asks for its images once', () => {
+  it('an application chosen leaves the history empty', () => {
     const kit = loaded();
     kit.store.dispatch(setApplicationClassic('@_defaultwin'));
     expect(kit.store.getState().undo).toEqual({ past: [], future: [], presentSnapshotId: '' });
