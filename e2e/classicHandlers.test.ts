@@ -72,7 +72,7 @@ test.describe('the Classic view with the Forge alone', () => {
     ]);
   });
 
-  test('Language > Deutsch in the menu popup: SetCurrentLanguage, German texts, de-DE selected', async ({
+  test('Language > Deutsch in the menu popup: SetCurrentLanguage, a German menu, de-DE selected', async ({
     program,
     sim,
   }) => {

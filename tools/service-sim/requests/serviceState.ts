@@ -52,6 +52,7 @@ export const serviceStateHandlers: HandlerTable = {
     if (model.loginRefused) throw new RequestFailure(401, 'Unauthorized');
     model.serviceState.userInfo = { ...signedInUser };
     emit('UserLoginStatusChanged', signedInUser);
+    return signedInUser;
   }),
   LogoutUser: mutation(({ model, emit }) => {
     model.serviceState.userInfo = null;
