@@ -889,6 +889,43 @@ describe('the assignment handlers', () => {
     }
   });
 
+  it('an edit whose socket was replaced is not released by a snapshot of its undo id on the new one', () => {
+    const kit = loaded();
+    const edit = deleteCustomActionClassic(['a']);
+    kit.store.dispatch(edit);
+    kit.sockets.last().fail();
+    vi.advanceTimersByTime(2000);
+    kit.sockets.last().open();
+    answerSent(kit, 'GetServiceState', serviceStateRecord());
+    // The same undo id, as a menu's own counter could give it, on the new socket.
+    const sent = answer(
+      kit,
+      {
+        name: 'CreateApplicationProfileSnapshot',
+        parameters: key,
+        options: { undoId: edit.payload.undoId },
+      } as never,
+      'snap',
+    );
+    expect(named(sent)).not.toContain('DeleteMacroCommand');
+  });
+
+  it("a menu undo whose id equals a waiting edit's takes a fresh one and leaves the edit waiting", () => {
+    const kit = loaded();
+    kit.store.dispatch(deleteCustomActionClassic(['first']));
+    afterSnapshot(kit);
+    const waiting = deleteCustomActionClassic(['second']);
+    kit.store.dispatch(waiting);
+    const undoSent = sentDuring(kit, () =>
+      kit.store.dispatch({ type: 'undo/undoClassic', payload: { undoId: waiting.payload.undoId } }),
+    );
+    expect(undoSent).toHaveLength(1);
+    expect(undoSent[0]?.options?.undoId).not.toBe(waiting.payload.undoId);
+    const released = answerSent(kit, 'CreateApplicationProfileSnapshot', 'undo-snap');
+    expect(released.map(({ parameters }) => parameters?.macroName)).not.toContain('second');
+    expect(named(released)).toContain('RestoreApplicationProfileSnapshot');
+  });
+
   it('an application chosen leaves the history empty', () => {
     const kit = loaded();
     kit.store.dispatch(setApplicationClassic('@_defaultwin'));
