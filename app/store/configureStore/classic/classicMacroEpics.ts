@@ -11,7 +11,7 @@ import { sendMessage } from '../../../connections/websocket/actions';
 import { ImageWidth } from '../../dataTypes';
 import { replyPredicate } from '../../matchers';
 import type { ClassicEpic } from '../classicRootReducer';
-import { ofAction } from '../handOut';
+import { anyOf, ofAction } from '../handOut';
 import { profileReadTwice } from './classicProfileEpics';
 import { isDataSet, requestOptionsOf, requestProfileOf } from './classicReplies';
 
@@ -26,10 +26,9 @@ const macroReplies = {
   [R.ModifyMacroAdjustment]: { prefix: adjustmentPrefix, created: false },
 } as const;
 
-const isMacroReply = (() => {
-  const predicates = Object.keys(macroReplies).map((name) => replyPredicate(name as RequestName));
-  return predicates;
-})();
+const isMacroReply = anyOf(
+  ...Object.keys(macroReplies).map((name) => replyPredicate(name as RequestName)),
+);
 
 const isSetProfileActionImageReply = replyPredicate(R.SetProfileActionImage);
 
@@ -75,7 +74,7 @@ export function macroFollowUps(reply: {
 
 export const onMacroReplyEpic: ClassicEpic = (action$) =>
   action$.pipe(
-    ofAction(...isMacroReply),
+    ofAction(isMacroReply),
     mergeMap(({ payload }) => from(macroFollowUps(payload))),
   );
 

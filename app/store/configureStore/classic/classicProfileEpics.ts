@@ -62,7 +62,7 @@ import {
 } from '../../dataTypes';
 import { eventPredicate, replyPredicate } from '../../matchers';
 import type { ClassicEpic } from '../classicRootReducer';
-import { anyOf, type Listened, ofAction } from '../handOut';
+import { anyOf, ofAction } from '../handOut';
 import { isDataSet, requestOptionsOf, requestProfileOf } from './classicReplies';
 import { snapshotReplyFor } from './classicSnapshotWait';
 
@@ -259,12 +259,8 @@ function gatedEdit<P extends { undoId: number }>(
       ofAction(creator),
       mergeMap(({ payload }): Observable<UnknownAction> => {
         const run = new EditRun(state$.value.data);
-        let planned: UnknownAction[] | null = null;
         return snapshotReplyFor(action$, payload.undoId).pipe(
-          mergeMap(() => {
-            planned ??= outputs(payload, run);
-            return from(planned);
-          }),
+          mergeMap(() => from(outputs(payload, run))),
         );
       }),
     );
@@ -648,10 +644,9 @@ export const profileRefreshReplies = [
   R.DeleteProfileSetting,
 ] as const;
 
+/** A successful reply to a request of one of these names. */
 function replyOfNames(names: readonly RequestName[]) {
-  return anyOf(...(names.map(replyPredicate) as Listened[])) as unknown as ReturnType<
-    typeof replyPredicate<RequestName>
-  >;
+  return anyOf(...names.map((name) => replyPredicate(name)));
 }
 
 const isRefreshWithImagesReply = replyOfNames(profileRefreshWithImagesReplies);
