@@ -1,6 +1,6 @@
 // The action names whose images the Classic view asks for, over every layout mode of the current
 // profile. Kept apart from the handlers: the bench measures them on a heavy profile.
-import type { ClassicDataState, ClassicPage } from '../../../reducers/data';
+import type { ClassicDataState } from '../../../reducers/data';
 import {
   selectActionImages60,
   selectAllEncoderPages,
@@ -12,28 +12,33 @@ const noneAction = '$@Generic___@None';
 const wanted = (name: unknown): name is string =>
   typeof name === 'string' && name !== '' && name !== noneAction;
 
-function slotNames(pages: readonly ClassicPage[], slot: 'pressAction' | 'rotateAction') {
+type Slots = { pressAction?: unknown; rotateAction?: unknown } | null;
+
+/** The touch buttons' press actions, as many times as they stand. */
+export function touchImageNames(data: ClassicDataState): string[] {
   const names: string[] = [];
-  for (const page of pages) {
+  for (const page of selectAllTouchPages(data)) {
     for (const control of page.controls ?? []) {
-      const name = (control as Record<string, unknown> | null)?.[slot];
-      if (wanted(name)) names.push(name);
+      const press = (control as Slots)?.pressAction;
+      if (wanted(press)) names.push(press);
     }
   }
   return names;
 }
 
-/** The touch buttons' press actions, as many times as they stand. */
-export function touchImageNames(data: ClassicDataState): string[] {
-  return slotNames(selectAllTouchPages(data), 'pressAction');
-}
-
 /** The rotate actions without a Width60 image yet, then every press action of the encoders. */
 export function encoderImageNames(data: ClassicDataState): string[] {
-  const pages = selectAllEncoderPages(data);
   const images60 = selectActionImages60(data) ?? {};
-  const rotations = slotNames(pages, 'rotateAction').filter(
-    (name) => !Object.hasOwn(images60, name),
-  );
-  return [...rotations, ...slotNames(pages, 'pressAction')];
+  const rotations: string[] = [];
+  const presses: string[] = [];
+  for (const page of selectAllEncoderPages(data)) {
+    for (const control of page.controls ?? []) {
+      const slots = control as Slots;
+      const rotate = slots?.rotateAction;
+      if (wanted(rotate) && !Object.hasOwn(images60, rotate)) rotations.push(rotate);
+      const press = slots?.pressAction;
+      if (wanted(press)) presses.push(press);
+    }
+  }
+  return rotations.concat(presses);
 }
