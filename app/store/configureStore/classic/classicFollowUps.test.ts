@@ -16,6 +16,7 @@ import {
   assignEncoderActionClassic,
   assignEncoderBundleClassic,
   assignTouchButtonClassic,
+  assignWheelPageActionClassic,
   deleteCustomActionClassic,
   unassignEncoderClassic,
   unassignSquareOrRoundClassic,
@@ -301,6 +302,23 @@ describe('image requests', () => {
     expect(
       sentDuring(kit, () => kit.store.dispatch(selectApplicationClassic('@_defaultwin'))),
     ).toEqual([]);
+  });
+
+  it('go out for an application chosen whose images were not asked for', () => {
+    const kit = connected();
+    answerSent(kit, 'GetServiceState', serviceStateRecord());
+    const [own] = applications();
+    const other = { ...(own as ClassicApplicationData), name: 'quill.exe', displayName: 'Quill' };
+    answerSent(kit, 'GetApplicationData', [own, other]);
+    kit.store.dispatch(setApplicationClassic('quill.exe'));
+    const sent = sentDuring(kit, () => kit.store.dispatch(selectApplicationClassic('quill.exe')));
+    expect(imageNames(sent)).toEqual([
+      'Width90',
+      'Width60',
+      'GetProfileWheelPageImages',
+      'GetProfileData',
+    ]);
+    expect(sent[0]?.parameters).toMatchObject({ applicationName: 'quill.exe' });
   });
 
   it('send nothing for an Arc or an empty profile name, and a touch list even when empty', () => {
@@ -866,6 +884,33 @@ describe('the assignment handlers', () => {
     const kit = loaded();
     kit.store.dispatch(edit);
     expect(slots(afterSnapshot(kit))).toEqual(released);
+  });
+
+  it('a wheel assignment shows at once and goes out after its snapshot', () => {
+    const kit = loaded();
+    const now = sentDuring(kit, () =>
+      kit.store.dispatch(assignWheelPageActionClassic('Actions', 'Audio___Volume|Audio___Mute')),
+    );
+    expect(named(now)).toEqual(['CreateApplicationProfileSnapshot']);
+    const wheel =
+      kit.store.getState().data.devices[0]?.supportedApplications[0]?.profiles?.[0]?.layout
+        ?.layoutModes?.[0]?.wheelPages?.[0];
+    expect(wheel?.parameters?.actions).toBe('Audio___Volume|Audio___Mute');
+    expect(kit.store.getState().general.selectedControlElement).toBe('Wheel Pages');
+    expect(afterSnapshot(kit)).toMatchObject([
+      {
+        name: 'ModifyWheelPageParameter',
+        parameters: {
+          ...key,
+          modeName: 'Main',
+          workspaceName: 'ws1',
+          pageName: 'w1',
+          parameterName: 'Actions',
+          parameterValue: 'Audio___Volume|Audio___Mute',
+        },
+        options: { undoId: 0 },
+      },
+    ]);
   });
 
   it('deleting three custom actions sends three deletes in order, each reply one read', () => {
