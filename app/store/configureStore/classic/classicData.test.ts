@@ -66,6 +66,8 @@ describe('the Classic data state after the start against the simulated service',
             data.devices.slice(0, 2).map(({ nativePlugins }) => nativePlugins.length > 0),
           ).toEqual([true, true]);
           expect(data.additionalNativePlugins.vantrisel20.length).toBeGreaterThan(0);
+          // Without a console connected, the last one seen is shown once its applications come.
+          expect(data.uiState.currentDevice).toBe(shown);
         },
         { timeout: 10_000, interval: 20 },
       );
