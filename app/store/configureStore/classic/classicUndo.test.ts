@@ -55,8 +55,8 @@ const menuUndo = (undoId: number): UnknownAction => ({
 const menuRedo: UnknownAction = { type: 'undo/redoClassic' };
 
 /** The store after its start road, with the Forge's profile and its images in place. */
-async function loadedForge(fakes: Parameters<typeof classicStoreAgainst>[1] = {}) {
-  const { kit, sim } = await classicStoreAgainst('forge', fakes);
+async function loadedForge() {
+  const { kit, sim } = await classicStoreAgainst('forge');
   await vi.waitFor(() => {
     const read = kit.actions.some(
       (action) =>
@@ -282,9 +282,9 @@ describe('the snapshot gate against the service', () => {
   ])(
     '%s sends nothing more, records nothing and shows the general error',
     async (_, setUp, code) => {
-      const { kit, sim } = await loadedForge({
-        requestDeadlines: { standardMs: 30_000, longMs: 100 },
-      });
+      const { kit, sim } = await loadedForge();
+      // Short waits only from now on, so that the start road's own reads are not cut short.
+      kit.dependencies.requestDeadlines = { standardMs: 30_000, longMs: 100 };
       setUp(sim);
       kit.store.dispatch(createCustomActionClassic(draft('Mute')));
       await vi.waitFor(() => {
