@@ -1,6 +1,8 @@
 // The Classic start road against the simulated service: the service state, the applications of
 // the preferred console, the firmware checks, the menu languages, then the images.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startFirmwareUpdateRequest } from '../../../comms/messages';
+import { sendMessage } from '../../../connections/websocket/actions';
 import { setSocket } from '../../../connections/websocket/connection';
 import { configurePaths } from '../../../utils/paths';
 import {
@@ -97,5 +99,30 @@ describe('the Classic start road', () => {
         .filter(({ name }) => name === 'GetApplicationData')
         .map(({ parameters }) => parameters?.deviceType),
     ).toEqual(asked);
+  });
+
+  it('with the Forge offered firmware: the offer opens the dialog, and an update runs to its end', async () => {
+    const { kit, sim } = await classicStoreAgainst('forge-update');
+    await vi.waitFor(() => {
+      expect(kit.store.getState().data.fwForceOpen).toBe(true);
+    }, waitLong);
+    expect(
+      kit.store.getState().device.deviceFirmwareUpdateData['0x4A7F3A19C2']?.availableUpdate,
+    ).toMatchObject({ version: '2.5.0' });
+
+    kit.store.dispatch(sendMessage(startFirmwareUpdateRequest('0x4A7F3A19C2')));
+    await vi.waitFor(() => {
+      expect(kit.store.getState().data.firmwareUpdateCompleted).toEqual({
+        success: true,
+        errorMessage: '',
+      });
+    }, waitLong);
+    expect(kit.store.getState().data.fwPercentCompleted).toBe(100);
+    // The completion asks the console again, which now has nothing on offer.
+    await vi.waitFor(() => {
+      const checks = sim.requests().filter(({ name }) => name === 'IsFirmwareUpdateAvailable');
+      expect(checks).toHaveLength(2);
+    }, waitLong);
+    expect(sim.requests().filter(({ name }) => name === 'StartFirmwareUpdate')).toHaveLength(1);
   });
 });
