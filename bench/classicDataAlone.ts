@@ -4,6 +4,11 @@
 // and type-checked with the window's code, whose modules it runs; the bench loads it at run time.
 import { checkFrame } from '../app/connections/websocket/frames';
 import { classicDataReducer, getInitialClassicDataState } from '../app/reducers/data';
+import { selectCurrentProfile } from '../app/reducers/selectors';
+import {
+  encoderImageNames,
+  touchImageNames,
+} from '../app/store/configureStore/classic/classicImageNames';
 
 interface ReplyFrame {
   id: number;
@@ -70,4 +75,50 @@ export function classicDataApply(replyText: string, deviceType: string) {
     applyTurn,
     parseTurn,
   };
+}
+
+/**
+ * The two image-name lists of the Classic view's current profile (touch, then encoder) over one
+ * plain pass through the same profile's controls that only reads their slots; each turn gives its
+ * time in ms.
+ */
+export function classicImageNameLists(replyText: string, deviceType: string) {
+  const log = console.log;
+  console.log = () => {};
+  let data: ReturnType<typeof getInitialClassicDataState>;
+  try {
+    data = classicDataReducer(
+      getInitialClassicDataState(),
+      relayed(JSON.parse(replyText) as ReplyFrame, deviceType),
+    );
+  } finally {
+    console.log = log;
+  }
+  const profile = selectCurrentProfile(data);
+  const modes = profile?.layout?.layoutModes ?? [];
+  let controls = 0;
+  const listsTurn = () => {
+    const start = performance.now();
+    const names = touchImageNames(data).length + encoderImageNames(data).length;
+    const time = performance.now() - start;
+    if (names === 0) throw new Error('The profile has no named controls');
+    return time;
+  };
+  const plainTurn = () => {
+    const start = performance.now();
+    let read = 0;
+    for (const mode of modes) {
+      for (const page of [...(mode.touchPages ?? []), ...(mode.encoderPages ?? [])]) {
+        for (const control of page.controls ?? []) {
+          const slots = control as { pressAction?: unknown; rotateAction?: unknown };
+          if (slots.pressAction !== undefined) read += 1;
+          if (slots.rotateAction !== undefined) read += 1;
+        }
+      }
+    }
+    controls = read;
+    return performance.now() - start;
+  };
+  plainTurn();
+  return { controls, listsTurn, plainTurn };
 }

@@ -93,6 +93,10 @@ interface ClassicDataModule {
     replyText: string,
     deviceType: string,
   ): { applications: number; applyTurn: () => number; parseTurn: () => number };
+  classicImageNameLists(
+    replyText: string,
+    deviceType: string,
+  ): { controls: number; listsTurn: () => number; plainTurn: () => number };
 }
 
 /** The icon browser's filter selector, built for this process: see iconFilterAlone.ts. */
@@ -799,6 +803,35 @@ async function runClassicDataFigure(): Promise<void> {
 }
 
 /**
+ * The two image-name lists of the Forge's default profile of the data set large, as the Classic
+ * view builds them for its image requests, over one plain pass through the same controls.
+ */
+async function runClassicImageNamesFigure(): Promise<void> {
+  const dataSet = createDataSet({ webSocketPort: 0, platform: process.platform }, 'large');
+  const replyText = JSON.stringify({
+    id: 7,
+    name: 'GetApplicationData',
+    failed: false,
+    errorCode: 0,
+    errorMessage: '',
+    data: applicationDataReply(dataSet, 'Vantrisel20', true),
+  });
+  const { classicImageNameLists } = (await import(classicDataEntry)) as ClassicDataModule;
+  const sides = classicImageNameLists(replyText, 'Vantrisel20');
+  const lists: number[] = [];
+  const plain: number[] = [];
+  for (let turn = 0; turn < CLASSIC_DATA_WARM_UP + CLASSIC_DATA_TURNS; turn++) {
+    const pair = [() => lists.push(sides.listsTurn()), () => plain.push(sides.plainTurn())];
+    if (turn % 2 === 1) pair.reverse();
+    for (const run of pair) run();
+  }
+  report('Classic image-name lists, large profile (two lists / one plain pass)', lists, plain, {
+    warmUp: CLASSIC_DATA_WARM_UP,
+    note: `${sides.controls} control slots read`,
+  });
+}
+
+/**
  * One figure of one program on the data set many-icons, the icon browser open on its pack of
  * 2,000 icons: a keystroke in the browser's search to the grid drawn again, over the browser's
  * filter selector alone on the same state.
@@ -902,6 +935,7 @@ const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   filter: runFilterFigures,
   burst: runBurstFigure,
   'classic-data': runClassicDataFigure,
+  'classic-images': runClassicImageNamesFigure,
   icon: runIconSearchFigure,
   'action-list': runActionListSearchFigure,
 };

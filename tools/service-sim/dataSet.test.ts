@@ -11,6 +11,7 @@ describe('the data sets of the onboarding wizards', () => {
     ['arc', ['Vantrisel15'], []],
     ['arc-lumen', ['Vantrisel15', 'Vantrisel30'], ['Vantrisel30']],
     ['forge', ['Vantrisel20'], ['Vantrisel20']],
+    ['forge-update', ['Vantrisel20'], ['Vantrisel20']],
     ['prime', ['Vantrisel10'], []],
     ['none-lumen-last', [], []],
     [
@@ -36,6 +37,15 @@ describe('the data sets of the Classic view', () => {
     expect(
       Object.values(firmwareOffers).filter((offer) => offer.availableUpdate || offer.forcedUpdate),
     ).toEqual([]);
+  });
+
+  it("forge-update offers an update for the Forge's controller alone", () => {
+    const { firmwareOffers } = createDataSet(context, 'forge-update');
+    expect(
+      Object.values(firmwareOffers)
+        .filter((offer) => offer.availableUpdate || offer.forcedUpdate)
+        .map(({ deviceMcuId }) => deviceMcuId),
+    ).toEqual(['0x4A7F3A19C2']);
   });
 
   it.each([

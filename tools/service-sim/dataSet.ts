@@ -570,6 +570,16 @@ const dataSetVariants = {
       offer.forcedUpdate = null;
     }
   },
+  // The Forge alone, its controller offered a firmware update: the firmware dialog opens by itself.
+  'forge-update': (dataSet) => {
+    dataSetVariants.forge(dataSet);
+    const offer = dataSet.firmwareOffers['0x4A7F3A19C2'];
+    if (offer === undefined) throw new Error("The default data set lost the Forge's controller");
+    offer.availableUpdate = {
+      version: '2.5.0',
+      releaseInfo: 'Brighter touch screen; faster page changes.',
+    };
+  },
   // A Prime alone; the REST interface last saw it too.
   prime: (dataSet) => {
     connectOnly(dataSet, [prime.deviceId]);

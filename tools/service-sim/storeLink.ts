@@ -3,6 +3,7 @@
 // at the sim's loopback address whatever host name the link asks for. The store's tests load this
 // module at run time, by path: their own code is built for the window and has no Node.
 import { WebSocket } from 'ws';
+import type { LoggedRequest } from './control';
 import type { DataSetName } from './dataSet';
 import { Fixture } from './testSupport';
 
@@ -12,6 +13,14 @@ export interface StoreLinkSim {
   WebSocketCtor: new (url: string, protocols?: string | string[]) => WebSocket;
   /** What the sim received, in order. */
   requestNames(): string[];
+  /** The same, whole: name, parameters, options and data of each. */
+  requests(): LoggedRequest[];
+  /** The next request of that name fails with that code and message. */
+  failNext(name: string, errorCode: number, errorMessage: string): void;
+  /** Replies to requests of that name wait that long. */
+  delay(name: string, ms: number): void;
+  pushEvent(name: string, data?: unknown): void;
+  setDeviceConnected(deviceId: string, connected: boolean): void;
   stop(): Promise<void>;
 }
 
@@ -28,6 +37,15 @@ export async function startSimForStore(dataSet: DataSetName): Promise<StoreLinkS
     ports: [ports.restPort, ports.wsPort],
     WebSocketCtor: LoopbackSocket,
     requestNames: () => sim.requests().map(({ name }) => name),
+    requests: () => sim.requests(),
+    failNext: (name, errorCode, errorMessage) => sim.failNext(name, errorCode, errorMessage),
+    delay: (name, ms) => sim.delay(name, ms),
+    pushEvent: (name, data) => {
+      sim.pushEvent(name, data);
+    },
+    setDeviceConnected: (deviceId, connected) => {
+      sim.setDeviceConnected(deviceId, connected);
+    },
     stop: () => fixture.dispose(),
   };
 }

@@ -120,7 +120,8 @@ export function runHandler(
     return { data: synchronous(handler.run(callOn(dataSet))), dataSet, effects };
   }
   const { dataSet: next, result } = transact(dataSet, (draft) => handler.run(callOn(draft)));
-  return { data: result, dataSet: next, effects };
+  // A change that names nothing new still answers with data: the program's follow-ups wait for it.
+  return { data: result === undefined ? true : result, dataSet: next, effects };
 }
 
 /** Runs a step left for later as a transaction of its own. */

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RequestName } from '../../../app/comms/requestName';
+import { checkReplyData } from '../../../app/comms/schemas';
 import type { DataSetName } from '../dataSet';
 import { osPluginOf } from '../profiles';
 import { Fixture, forgeDefault, type TestClient } from '../testSupport';
@@ -217,6 +218,12 @@ const mutations: Record<string, MutationCase> = {
   LoginUser: { request: () => ({ parameters: { userName: '', password: '' } }) },
   LogoutUser: { request: () => ({}) },
   EnableTelemetry: { request: () => ({ parameters: { enable: true } }) },
+  EnableBluetooth: { request: () => ({ parameters: { enable: true } }) },
+  SetPersonalDataConsent: { request: () => ({ parameters: { enable: true } }) },
+  AddAdditionalNativePlugin: {
+    request: () => ({ parameters: { ...forgeDefault, pluginName: 'PhotoStudio' } }),
+    changesProfile: true,
+  },
   RemoveMessageCenterItem: {
     dataSet: 'notices',
     request: () => ({ parameters: { messageName: 'notice-tips' } }),
@@ -526,7 +533,11 @@ describe('the registered handlers', () => {
         .data as string;
 
       const { parameters, data } = request(snapshotId, home);
-      expect(await client.call(name, parameters, data)).toMatchObject({ failed: false });
+      const reply = await client.call(name, parameters, data);
+      expect(reply).toMatchObject({ failed: false });
+      // A change answers with data, in the form the program checks its reply against.
+      expect(reply.data).not.toBeNull();
+      expect(checkReplyData(name, reply.data)).toMatchObject({ ok: true });
       if (changesProfile) expect(await profile()).not.toEqual(before);
 
       const restored = await client.call('RestoreApplicationProfileSnapshot', { snapshotId });

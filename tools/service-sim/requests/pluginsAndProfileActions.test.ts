@@ -147,6 +147,20 @@ describe('the plugins of a profile', () => {
     ).toMatchObject({ failed: true, errorCode: 404 });
   });
 
+  it('grow by one added plugin, kept once, answering true; an uninstalled one is refused', async () => {
+    const service = await client();
+    const add = (pluginName: string) =>
+      service.call('AddAdditionalNativePlugin', { ...forgeDefault, pluginName });
+    const before = (await profile(service)).additionalNativePluginNames;
+    expect(await add('PhotoStudio')).toMatchObject({ failed: false, data: true });
+    expect(await add('PhotoStudio')).toMatchObject({ failed: false, data: true });
+    expect((await profile(service)).additionalNativePluginNames).toEqual([
+      ...before,
+      'PhotoStudio',
+    ]);
+    expect(await add('NoSuchPlugin')).toMatchObject({ failed: true, errorCode: 404 });
+  });
+
   it('keep their settings as text and refuse unknown ones', async () => {
     const service = await client();
     const set = (settingName: string, settingValue: unknown) =>

@@ -77,7 +77,7 @@ describe('device settings and firmware', () => {
   it('keeps a setting across a reconnection of the console', async () => {
     const { controlUrl, client, request } = await started();
     const set = { deviceId: lumen, settingName: 'setBacklightLevel', settingValue: '-1' };
-    expect(await request('SetDeviceSettings', set)).toMatchObject({ failed: false, data: null });
+    expect(await request('SetDeviceSettings', set)).toMatchObject({ failed: false, data: true });
     await request('SetDeviceSettings', {
       ...set,
       settingName: 'enableMidi',

@@ -24,6 +24,16 @@ export const profileSettingHandlers: HandlerTable = {
       ...new Set(names.filter((name) => name !== osPlugin)),
     ];
   }),
+  /** One more plugin for the profile's library; one it has already is kept once. */
+  AddAdditionalNativePlugin: mutation(({ model, at, parameters }) => {
+    const profile = at.profile();
+    const pluginName = parameters.name('pluginName');
+    if (!installedPluginNames(model, at.deviceType()).includes(pluginName)) {
+      throw parameterFailure('pluginName', pluginName, { notIn: 'the installed plugins' });
+    }
+    const names = profile.data.additionalNativePluginNames;
+    if (!names.includes(pluginName)) names.push(pluginName);
+  }),
   /** Kept as text: the Exploded view sends "midi" as a boolean, the Classic view as text. */
   SetProfileSetting: mutation(({ at, parameters }) => {
     const profile = at.profile();

@@ -52,6 +52,7 @@ export const serviceStateHandlers: HandlerTable = {
     if (model.loginRefused) throw new RequestFailure(401, 'Unauthorized');
     model.serviceState.userInfo = { ...signedInUser };
     emit('UserLoginStatusChanged', signedInUser);
+    return signedInUser;
   }),
   LogoutUser: mutation(({ model, emit }) => {
     model.serviceState.userInfo = null;
@@ -59,6 +60,14 @@ export const serviceStateHandlers: HandlerTable = {
   }),
   EnableTelemetry: mutation(({ model, parameters }) => {
     model.serviceState.telemetryEnabled = parameters.boolean('enable');
+  }),
+  /** Answers whether Bluetooth is on now. */
+  EnableBluetooth: mutation(({ model, parameters }) => {
+    model.serviceState.isBluetoothEnabled = parameters.boolean('enable');
+    return model.serviceState.isBluetoothEnabled;
+  }),
+  SetPersonalDataConsent: mutation(({ model, parameters }) => {
+    model.serviceState.personalDataConsent = parameters.boolean('enable');
   }),
   RemoveMessageCenterItem: mutation(({ model, parameters }) => {
     const messageName = parameters.name('messageName');

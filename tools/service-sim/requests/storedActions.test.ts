@@ -22,7 +22,7 @@ describe('custom groups', () => {
     expect(inGroup(await profile())).toEqual(['g1-placeholder', 'm1']);
 
     const reply = await client.call('DeleteMacroGroup', { ...forgeDefault, groupName: 'G1' });
-    expect(reply).toMatchObject({ failed: false, data: null });
+    expect(reply).toMatchObject({ failed: false, data: true });
     const after = await profile();
     expect(inGroup(after)).toEqual(['m1']);
     expect(listed(after)).not.toContain('$@Generic___@Macro___g1-placeholder');

@@ -54,7 +54,7 @@ describe('the Classic data state after the start against the simulated service',
   it.each<[string, string]>([
     ['arc', 'Vantrisel15'],
     ['prime', 'Vantrisel10'],
-    ['none-lumen-last', 'Vantrisel20'],
+    ['none-lumen-last', 'Vantrisel30'],
   ])(
     'with the data set %s shows %s, with the plugins of both socket consoles',
     async (dataSet, shown) => {
@@ -66,6 +66,8 @@ describe('the Classic data state after the start against the simulated service',
             data.devices.slice(0, 2).map(({ nativePlugins }) => nativePlugins.length > 0),
           ).toEqual([true, true]);
           expect(data.additionalNativePlugins.vantrisel20.length).toBeGreaterThan(0);
+          // Without a console connected, the last one seen is shown once its applications come.
+          expect(data.uiState.currentDevice).toBe(shown);
         },
         { timeout: 10_000, interval: 20 },
       );
@@ -76,7 +78,8 @@ describe('the Classic data state after the start against the simulated service',
       );
       expect(device.connectedDevices).toEqual(data.serviceState.connectedDevices);
       expect(user.userInfo).toBeNull();
-      expect(sim.requestNames()).toEqual([
+      // The start road goes on past these (applications, images); its own test follows it.
+      expect(sim.requestNames().slice(0, 5)).toEqual([
         'GetServiceState',
         'GetPlugins',
         'GetPlugins',

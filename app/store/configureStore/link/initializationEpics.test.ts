@@ -163,9 +163,10 @@ describe('the Classic store', () => {
 
   it('shows the general error for 10000 ms on every failure', () => {
     const kit = connectedClassic();
+    // A failure that no Classic handler answers with a message of its own.
     kit.sockets
       .last()
-      .receive({ id: 3, name: 'LoginUser', failed: true, errorCode: 1, errorMessage: 'x' });
+      .receive({ id: 3, name: 'GetPlugins', failed: true, errorCode: 1, errorMessage: 'x' });
     expect(kit.store.getState().general.errorMsg).toBe('generic');
     vi.advanceTimersByTime(10_000);
     expect(kit.store.getState().general.errorMsg).toBe('');

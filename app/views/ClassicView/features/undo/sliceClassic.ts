@@ -1,8 +1,17 @@
-import { createPlaceholderSlice } from '../../../../store/placeholderSlice';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { ClassicUndoState } from './types';
 
-/** Undo and redo steps of the Classic view. */
-export const undoSliceClassic = createPlaceholderSlice('undo', {
-  past: [] as unknown[],
-  future: [] as unknown[],
-  presentSnapshotId: '',
+const initialState: ClassicUndoState = { past: [], future: [], presentSnapshotId: '' };
+
+/** The Classic history holds one step: the last edit, or the undone one. */
+export const undoSliceClassic = createSlice({
+  name: 'undo',
+  initialState,
+  reducers: {
+    setHistory: (_state, { payload }: PayloadAction<ClassicUndoState>) => payload,
+  },
 });
+
+export const { setHistory } = undoSliceClassic.actions;
+
+export const selectUndoState = (state: { undo: ClassicUndoState }): ClassicUndoState => state.undo;

@@ -1,1 +1,6 @@
 export { nextUndoIdClassic } from '../../../../comms/classicUndoIds';
+export {
+  createApplicationProfileSnapshotRequestClassic,
+  deleteApplicationProfileSnapshotsRequestClassic,
+  restoreApplicationProfileSnapshotRequestClassic,
+} from '../../../../comms/messages';
