@@ -15,7 +15,7 @@ import {
 import { PrimaryButton } from '../../theme/buttons';
 import { BodyText, Heading, SmallText } from '../../theme/typography';
 import { ModalFrame } from '../ModalFrame';
-import { useCopyToClipboard } from './useCopyToClipboard';
+import { useCopyToClipboard } from '../../../../components/_common/useCopyToClipboard';
 
 export const copiedNoticeMs = 1200;
 
