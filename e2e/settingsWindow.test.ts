@@ -7,6 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { ReceivedRequest, SimControl } from '../tools/launch/harness';
 import { expect, test } from './fixtures';
 import { programRequests, until } from './storeHooks';
+import { openTestMount } from './testMount';
 
 const lumen = { deviceId: 'VT30-2B88D041', mcuId: '0x3C2B88D041' };
 const studioLumen = 'VT30-5E41C9D3';
@@ -202,4 +203,40 @@ test.describe('with the Lumen alone', () => {
     await expect(dialog).toHaveCount(0);
     await expect(window).toBeVisible();
   });
+});
+
+test('the Bluetooth page lists paired and unpaired consoles only in an internal build; a low menu opens upwards', async ({
+  program,
+}) => {
+  const { page } = program;
+  await page.setViewportSize({ width: 1200, height: 760 });
+  await openTestMount(page, 'settingsPages');
+  const internal = page.getByRole('region', { name: 'Internal build' });
+  await expect(internal).toContainText('BLUETOOTH PAIRING');
+  const paired = internal.getByRole('button', { name: 'Unpair' });
+  await expect(paired).toHaveCount(1);
+  await expect(internal.getByRole('button', { name: 'Pair', exact: true })).toHaveCount(1);
+  await paired.click();
+  await expect(internal.getByRole('button', { name: 'Unpair' })).toHaveCount(1);
+  const bluetooth = internal.getByRole('switch', { name: 'Bluetooth:' });
+  await bluetooth.click();
+  await expect(bluetooth).toHaveAttribute('aria-checked', 'true');
+  const other = page.getByRole('region', { name: 'Other builds' });
+  await expect(other).toContainText('Bluetooth will be available with Software update soon.');
+  await expect(other.getByRole('button')).toHaveCount(0);
+
+  const menu = page.getByRole('button', { name: 'Application Quillpad' });
+  const row = await menu.boundingBox();
+  await menu.click();
+  const list = page.getByRole('listbox');
+  const box = await list.boundingBox();
+  if (!row || !box) throw new Error('no menu');
+  // The list grows upwards over the row: its bottom meets the row's.
+  expect(Math.round(box.y + box.height)).toBe(Math.round(row.y + row.height));
+  await page.getByRole('option', { name: 'Tonebench' }).hover();
+  await page.mouse.down();
+  await expect(list).toHaveCount(0);
+  await page.mouse.up();
+  await expect(page.getByRole('button', { name: 'Application Tonebench' })).toBeVisible();
+  await shot(page, 'bluetooth-test-mount-1200');
 });

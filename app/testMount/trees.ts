@@ -8,6 +8,7 @@ type TreeModule = Promise<{ default: ComponentType }>;
 export const testMountTrees = {
   iconGallery: () => import('./trees/IconGallery'),
   profileFiles: () => import('./trees/ProfileFiles'),
+  settingsPages: () => import('./trees/SettingsPages'),
   sharedWidgets: () => import('./trees/SharedWidgets'),
   viewWidgets: () => import('./trees/ViewWidgets'),
 } satisfies Record<string, () => TreeModule>;

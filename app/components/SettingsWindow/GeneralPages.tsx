@@ -115,7 +115,7 @@ const DeviceRow = styled.div`
 
 const Connection = styled.span`
   flex: none;
-  width: 4rem;
+  width: 8rem;
   color: var(--purple);
   text-transform: uppercase;
 `;
