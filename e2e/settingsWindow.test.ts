@@ -5,6 +5,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import type { ReceivedRequest, SimControl } from '../tools/launch/harness';
+import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { programRequests, until } from './storeHooks';
 import { openTestMount } from './testMount';
@@ -67,6 +68,7 @@ test('dragging the Lumen backlight sends its final level; the window opens and c
   await expect(window).toContainText('DEVICE CONFIGURATION');
   await expect(window).toContainText('GLOBAL SETTINGS', { ignoreCase: true });
   await shot(page, 'device-forge-1920');
+  await expectNoSeriousViolations(page, 'the Device page', '[data-qe-id="settings_window"]');
   await toLumen(window);
 
   const from = (await programRequests(sim.control)).length;
@@ -100,6 +102,7 @@ test('dragging the Lumen backlight sends its final level; the window opens and c
 
   await window.getByRole('button', { name: 'General', exact: true }).click();
   await expect(window).toContainText('GENERAL SETTINGS');
+  await expectNoSeriousViolations(page, 'the General page', '[data-qe-id="settings_window"]');
   await shot(page, 'general-1920');
   await ready(page, 1200, 760);
   await shot(page, 'general-1200');
@@ -181,6 +184,7 @@ test.describe('with the Lumen alone', () => {
     await expect(dialog).toContainText('New Version: 1.10.0');
     await expect(dialog).toContainText('NOTE!');
     await shot(page, 'firmware-ready-1920');
+    await expectNoSeriousViolations(page, 'the firmware dialog', '[role="dialog"][aria-modal]');
 
     const from = (await programRequests(sim.control)).length;
     const update = dialog.getByRole('button', { name: 'Update' });

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { Translation } from '../../utils/Translation';
 import { ConfirmButtons } from '../_common/ConfirmButtons';
-import { Modal } from '../_common/Modal';
+import { accentTextColour, Modal } from '../_common/Modal';
 import { ModalButton } from '../_common/ModalButton';
 import { DialogLink } from '../_common/SharedDialog';
 import { openInSystemBrowser, SiteLinks } from '../_common/SiteLinks';
@@ -73,7 +73,7 @@ const Line = styled.p`
 `;
 
 const Note = styled.span`
-  color: var(--purple);
+  color: ${accentTextColour};
   font-weight: 500;
 `;
 

@@ -55,7 +55,7 @@ const Input = styled.input`
 `;
 
 const Label = styled.span<{ $checked: boolean }>`
-  color: ${({ $checked }) => ($checked ? 'var(--white)' : 'var(--white50)')};
+  color: ${({ $checked }) => ($checked ? 'var(--white)' : 'var(--white75)')};
 `;
 
 export function FlipSwitch({

@@ -41,7 +41,7 @@ export function OverlaySettingsPage({ source }: { source: SettingsSource }) {
 
 const Explanation = styled.p`
   margin: 0;
-  color: var(--white50);
+  color: var(--white75);
   line-height: 1.5;
 `;
 

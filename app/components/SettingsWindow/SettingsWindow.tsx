@@ -17,6 +17,7 @@ import {
 import { DeviceType, SettingsPageType } from '../../store/dataTypes';
 import { useKeyDown } from '../../utils/hooks';
 import { useExplodedDispatch, useExplodedSelector } from '../../utils/storeHooks';
+import { accentTextColour } from '../_common/Modal';
 import { ModalButton } from '../_common/ModalButton';
 import { ChevronRightIcon } from '../_common/SvgIcon';
 import { isTopmostBox, useModalFocus } from '../_common/useModalFocus';
@@ -172,7 +173,7 @@ const ArrowButton = styled.button<{ $left?: boolean }>`
 
 const GroupHeader = styled.h3`
   margin: 1rem 1.5rem 0.5rem;
-  color: var(--white50);
+  color: var(--white75);
   font-size: 0.9rem;
   font-weight: 500;
 `;
@@ -188,7 +189,7 @@ const PageButton = styled.button<{ $selected: boolean }>`
   padding: 0.6rem 1.5rem;
   border: none;
   background: none;
-  color: ${({ $selected }) => ($selected ? 'var(--purple)' : 'var(--white50)')};
+  color: ${({ $selected }) => ($selected ? accentTextColour : 'var(--white75)')};
   font-family: inherit;
   font-size: 1rem;
   text-align: left;

@@ -103,7 +103,7 @@ const Menu = styled.div<{ $width: string; $disabled: boolean }>`
 
 const Header = styled.div`
   margin-bottom: 0.5vh;
-  color: var(--white50);
+  color: var(--white75);
   font-size: var(--fontSizeVHSmall);
   text-transform: uppercase;
 `;

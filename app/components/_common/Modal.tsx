@@ -5,6 +5,9 @@ import { type ReactNode, useId, useRef } from 'react';
 import styled from 'styled-components';
 import { useModalFocus } from './useModalFocus';
 
+/** The accent purple lightened for text on the dark frames, where the accent itself reads poorly. */
+export const accentTextColour = 'hsla(274, 70%, 75%, 1)';
+
 /** One above the settings window's 100. */
 export const modalZIndex = 101;
 

@@ -13,7 +13,8 @@ export interface OnOffSwitchProps {
   label?: string;
 }
 
-export const onGreen = 'hsla(145, 63%, 42%, 1)';
+// Dark enough for the white text on it.
+export const onGreen = 'hsla(145, 63%, 30%, 1)';
 export const offGrey = 'hsla(0, 0%, 45%, 1)';
 
 const Pill = styled.button<{ $on: boolean; $unit: string }>`
