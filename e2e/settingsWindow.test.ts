@@ -61,6 +61,7 @@ async function settingsSent(control: SimControl, from: number, count: number) {
 test('dragging the Lumen backlight sends its final level; the window opens and closes as a user expects', async ({
   program,
   sim,
+  systemOpener,
 }) => {
   const { page } = program;
   await ready(page);
@@ -104,10 +105,27 @@ test('dragging the Lumen backlight sends its final level; the window opens and c
   await expect(window).toContainText('GENERAL SETTINGS');
   await expectNoSeriousViolations(page, 'the General page', '[data-qe-id="settings_window"]');
   await shot(page, 'general-1920');
+  // The overlay follows the service: the reply makes the program read its state again.
+  const overlay = window.getByRole('switch', { name: 'Overlay Enabled' });
+  await expect(overlay).toBeChecked();
+  const beforeOverlay = (await programRequests(sim.control)).length;
+  await window.getByText('Overlay Enabled').click();
+  await expect(overlay).not.toBeChecked();
+  const overlaySent = (await programRequests(sim.control, beforeOverlay)).filter(
+    ({ name }) => name === 'SetOverlaySettings',
+  );
+  expect(overlaySent.map(({ data }) => data)).toEqual([{ isEnabled: false }]);
   await ready(page, 1200, 760);
   await shot(page, 'general-1200');
   await window.getByRole('button', { name: 'Device Configuration' }).click();
   await shot(page, 'device-lumen-1200');
+
+  await window.getByRole('button', { name: 'Analytics' }).click();
+  await expectNoSeriousViolations(page, 'the Analytics page', '[data-qe-id="settings_window"]');
+  await window.getByRole('link', { name: 'Privacy Policy' }).click();
+  await expect
+    .poll(() => systemOpener.opened())
+    .toEqual(['https://www.vantrisel.com/privacy-policy']);
 
   // A click beside the window does nothing; Escape closes it.
   await page.mouse.click(10, 700);
