@@ -149,6 +149,47 @@ describe('the settings window', () => {
     });
   });
 
+  it.each<[string, boolean, string, string]>([
+    ['an offered update', false, '2.5.0', 'Update'],
+    ['a forced update of the version it has', true, '2.4.17', 'Reinstall FW'],
+  ])(
+    'opens the firmware dialog about the shown console for %s',
+    async (_what, forced, version, label) => {
+      const second = {
+        ...forge,
+        deviceId: 'VT20-0000',
+        displayName: 'Second Forge',
+        mcuId: '0x99',
+      };
+      const offering: SettingsSource = {
+        ...source([forge, second]),
+        useFirmwareUpdateInfo: (mcuId) =>
+          mcuId === '0x99'
+            ? { updateInfo: { version, releaseInfo: '' }, isForcedData: forced }
+            : null,
+      };
+      const { user, dispatched } = drawOpen(
+        <SettingsWindow usedAtExplodedView source={offering} />,
+      );
+      await user.click(screen.getByRole('button', { name: 'Device Vantrisel Forge' }));
+      await user.pointer({
+        keys: '[MouseLeft>]',
+        target: screen.getByRole('option', { name: 'Second Forge' }),
+      });
+      expect(screen.queryAllByText(/reinstall the current FW version/)).toHaveLength(
+        forced ? 1 : 0,
+      );
+      await user.click(screen.getByRole('button', { name: label }));
+      const opening = dispatched.filter(({ type }) =>
+        ['FIRMWARE_UDPATE_OPEN', 'test/openFirmwareUpdater'].includes(type),
+      );
+      expect(opening).toStrictEqual([
+        { type: 'FIRMWARE_UDPATE_OPEN', payload: '0x99' },
+        { type: 'test/openFirmwareUpdater' },
+      ]);
+    },
+  );
+
   it('shows "Copied!" only once the versions are on the clipboard', async () => {
     const { user } = drawOpen();
     // After the user's events are set up, which bring a clipboard of their own.
