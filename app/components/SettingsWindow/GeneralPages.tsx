@@ -7,6 +7,7 @@ import type { ConnectedDevice } from '../../comms/schemas';
 import { log } from '../../utils/logger';
 import { useExplodedDispatch } from '../../utils/storeHooks';
 import { Translation } from '../../utils/Translation';
+import { FullWidthInteractiveItem } from '../_common/FullWidthInteractiveItem';
 import { ModalButton } from '../_common/ModalButton';
 import { OnOffSwitch } from '../_common/OnOffSwitch';
 import { openInSystemBrowser, SiteLinks } from '../_common/SiteLinks';
@@ -106,20 +107,6 @@ const ListTitle = styled.h4`
   font-weight: 400;
 `;
 
-const DeviceRow = styled.div`
-  display: flex;
-  align-items: center;
-  gap: 1rem;
-  min-height: 2.5rem;
-`;
-
-const Connection = styled.span`
-  flex: none;
-  width: 8rem;
-  color: var(--purple);
-  text-transform: uppercase;
-`;
-
 const Serial = styled.span`
   flex: 1;
 `;
@@ -161,8 +148,7 @@ function BluetoothDeviceListItem({ id, paired, state }: BluetoothRow) {
   // Pairing is the service's own business; the page only notes the wish.
   const onPairedClicked = () => log(paired ? `Un pair device ${id}` : `Pair device ${id}`);
   return (
-    <DeviceRow data-qe-id={id}>
-      <Connection>{state}</Connection>
+    <FullWidthInteractiveItem mainText={state} itemId={id}>
       <Serial>{id}</Serial>
       <RowButton>
         <ModalButton
@@ -171,7 +157,7 @@ function BluetoothDeviceListItem({ id, paired, state }: BluetoothRow) {
           secondary
         />
       </RowButton>
-    </DeviceRow>
+    </FullWidthInteractiveItem>
   );
 }
 
