@@ -313,6 +313,7 @@ test.describe('in a real window', () => {
     await hooksReady(page);
     await page.keyboard.press('Control+P');
     await expect.poll(async () => (await storeState(page)).general.settingModalOpen).toBe(true);
+    await expect(page.getByRole('dialog', { name: 'Device settings' })).toBeVisible();
   });
 
   test("Ctrl+Z in a text field undoes the last edit at the service, not the field's typing", async ({

@@ -311,7 +311,7 @@ describe('the English table', () => {
     const byDepth = [1, 2, 3, 4, 5].map(
       (depth) => countedKeys.filter((key) => key.split('.').length === depth).length,
     );
-    expect(byDepth).toStrictEqual([4, 367, 335, 411, 48]);
+    expect(byDepth).toStrictEqual([4, 371, 342, 411, 48]);
     const groups = new Map<string, number>();
     for (const key of countedKeys) groups.set(topLevel(key), (groups.get(topLevel(key)) ?? 0) + 1);
     expect([...groups]).toStrictEqual(
@@ -331,7 +331,7 @@ describe('the English table', () => {
         assetManager: 53,
         userMenu: 10,
         wheelEditor: 10,
-        settings: 10,
+        settings: 21,
         error: 10,
         aboutModal: 2,
         fatalError: 4,

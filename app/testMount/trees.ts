@@ -10,6 +10,7 @@ export const testMountTrees = {
   arcPicture: () => import('./trees/ArcPicture'),
   iconGallery: () => import('./trees/IconGallery'),
   profileFiles: () => import('./trees/ProfileFiles'),
+  settingsPages: () => import('./trees/SettingsPages'),
   sharedWidgets: () => import('./trees/SharedWidgets'),
   viewWidgets: () => import('./trees/ViewWidgets'),
 } satisfies Record<string, () => TreeModule>;

@@ -207,6 +207,11 @@ export class SimControl {
   }
 
   /** A fresh data set: the named one, else the one the service started with. */
+  /** How the next firmware updates end, until reset. */
+  firmwareOutcome(outcome: 'success' | 'failure'): Promise<unknown> {
+    return this.call('POST', '/firmware-outcome', { outcome });
+  }
+
   reset(dataSet?: DataSetName): Promise<unknown> {
     return this.call('POST', '/reset', dataSet === undefined ? {} : { dataSet });
   }

@@ -2,7 +2,14 @@
 // calls the same ControlApi that in-process users call on ServiceSim.
 
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
-import { type DataSetName, dataSetNames, isDataSetName, type MessageCenterItem } from './dataSet';
+import {
+  type DataSetName,
+  dataSetNames,
+  type FirmwareOutcome,
+  firmwareOutcomes,
+  isDataSetName,
+  type MessageCenterItem,
+} from './dataSet';
 import { isJsonContentType, readBody, sendError, sendJson } from './httpJson';
 import { log } from './log';
 import type { SiteRequest, SiteState } from './marketplaceSite';
@@ -72,6 +79,8 @@ export interface ControlApi {
   marketplaceRequests(): SiteRequest[];
   restRequests(): RestRequestRecord[];
   setPluginOutcome(outcome: PluginOutcome): PluginOutcome;
+  /** How the next firmware updates end, until reset. */
+  setFirmwareOutcome(outcome: FirmwareOutcome): FirmwareOutcome;
   /** Signs the user in or out; returns how many sockets heard UserLoginStatusChanged. */
   setSignedIn(signedIn: boolean): number;
 }
@@ -276,6 +285,21 @@ export const controlRoutes: ReadonlyMap<string, ControlRoute> = new Map<string, 
           stepMs,
           ...(errorCode === undefined ? {} : { errorCode: errorCode as number }),
         });
+      },
+    },
+  ],
+  [
+    '/firmware-outcome',
+    {
+      method: 'POST',
+      run: ({ outcome }, api) => {
+        if (
+          typeof outcome !== 'string' ||
+          !(firmwareOutcomes as readonly string[]).includes(outcome)
+        ) {
+          throw new BadBody(`outcome must be one of ${firmwareOutcomes.join(', ')}`);
+        }
+        return { outcome: api.setFirmwareOutcome(outcome as FirmwareOutcome) };
       },
     },
   ],

@@ -166,3 +166,17 @@ describe('the set with a large icon pack', () => {
     expect(paths.size).toBe(2000);
   });
 });
+
+describe('the data set device-settings', () => {
+  it('connects a second Lumen without a waveform index, the Forge on Short, the Deckpad forced to its own version', () => {
+    const { serviceState, firmwareOffers } = createDataSet(context, 'device-settings');
+    const lumens = serviceState.connectedDevices.filter((device) => device.name === 'Vantrisel30');
+    expect(lumens.map((device) => device.displayName)).toEqual(['Vantrisel Lumen', 'Studio Lumen']);
+    expect(lumens[1]).toMatchObject({ vibrationAvailable: true });
+    expect(lumens[1]).not.toHaveProperty('vibrationWaveformIndex');
+    const forge = serviceState.connectedDevices.find((device) => device.name === 'Vantrisel20');
+    expect(forge?.vibrationWaveformIndex).toBe(25);
+    expect(firmwareOffers['0x5D91E5C7AA']?.forcedUpdate?.version).toBe('1.2.0');
+    expect(firmwareOffers[lumens[1]?.mcuId ?? '']).toBeDefined();
+  });
+});

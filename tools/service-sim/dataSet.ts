@@ -49,7 +49,8 @@ export interface Device {
   backlightAvailable: boolean;
   midiEnabled: boolean;
   midiAvailable: boolean;
-  vibrationWaveformIndex: number;
+  /** Absent for a console that reports none. */
+  vibrationWaveformIndex?: number;
   vibrationAvailable: boolean;
   flashDriveEnabled: boolean;
   flashDriveAvailable: boolean;
@@ -148,6 +149,10 @@ export interface NativeApplication {
   bundleName: string;
 }
 
+export type FirmwareOutcome = 'success' | 'failure';
+
+export const firmwareOutcomes: readonly FirmwareOutcome[] = ['success', 'failure'];
+
 export interface DataSet extends Addons {
   serviceState: ServiceState;
   /** Every console the sim can connect; `serviceState.connectedDevices` holds those connected. */
@@ -163,6 +168,8 @@ export interface DataSet extends Addons {
   nativeApplications: { installed: NativeApplication[]; running: NativeApplication[] };
   /** Copies of profile records kept for undo, by snapshot id. */
   snapshots: SnapshotStore;
+  /** How the next firmware updates end: completed, or failed after their progress. */
+  firmwareOutcome: FirmwareOutcome;
   /** Node's platform name: program names and the default application's name follow it. */
   platform: string;
   /** The sign-in fails as an account the service refuses would (401). */
@@ -266,6 +273,23 @@ const prime: Device = {
   vibrationAvailable: false,
   flashDriveEnabled: false,
   flashDriveAvailable: false,
+};
+
+/** Joins the connected consoles in the data set of the settings window only. */
+const secondLumen: ProfileDevice = {
+  deviceId: 'VT30-5E41C9D3',
+  name: 'Vantrisel30',
+  displayName: 'Studio Lumen',
+  serialNumber: 'VL30B0011223',
+  mcuId: '0x3C5E41C9D3',
+  firmwareVersion: '1.10.0',
+  backlightLevel: 8,
+  backlightAvailable: true,
+  midiEnabled: false,
+  midiAvailable: true,
+  vibrationAvailable: true,
+  flashDriveEnabled: true,
+  flashDriveAvailable: true,
 };
 
 const isProfileDevice = (device: Device): device is ProfileDevice =>
@@ -465,6 +489,7 @@ function defaultDataSet({ webSocketPort, platform }: DataSetContext): DataSet {
     },
     ...initialAddons(),
     snapshots: { byId: {}, last: 0 },
+    firmwareOutcome: 'success',
     platform,
     loginRefused: false,
     legacy: initialLegacyService(),
@@ -589,6 +614,22 @@ const dataSetVariants = {
   'none-lumen-last': (dataSet) => {
     connectOnly(dataSet, []);
     dataSet.serviceState.lastSeenDevice = 'Vantrisel30';
+  },
+  // The settings window's cases: a second Lumen, which reports no waveform index; the Forge on
+  // the short waveform; the Ostrel Deckpad forced to the version it has.
+  'device-settings': (dataSet) => {
+    dataSet.knownDevices.push({ ...secondLumen });
+    dataSet.firmwareOffers[secondLumen.mcuId] = {
+      deviceMcuId: secondLumen.mcuId,
+      availableUpdate: null,
+      forcedUpdate: null,
+    };
+    connectDevice(dataSet, secondLumen.deviceId);
+    for (const device of [...dataSet.serviceState.connectedDevices, ...dataSet.knownDevices]) {
+      if (device.name === 'Vantrisel20') device.vibrationWaveformIndex = 25;
+    }
+    const deckpad = dataSet.firmwareOffers['0x5D91E5C7AA'];
+    if (deckpad?.forcedUpdate) deckpad.forcedUpdate.version = '1.2.0';
   },
   // The Forge's default profile as a heavy user keeps it: 50 workspaces of 14 touch pages, 2,000
   // macros. The console state still shows its first workspace and pages, which keep their names.

@@ -20,6 +20,7 @@ import {
   type DataSet,
   type DataSetName,
   disconnectDevice,
+  type FirmwareOutcome,
   isKnownDevice,
   type MessageCenterItem,
 } from './dataSet';
@@ -179,6 +180,13 @@ export class ServiceSim implements ControlApi {
   /** Until reset: how the next plugin operations end, and how long each of their steps takes. */
   setPluginOutcome(outcome: PluginOutcome): PluginOutcome {
     return this.#pluginTool.setOutcome(outcome);
+  }
+
+  setFirmwareOutcome(outcome: FirmwareOutcome): FirmwareOutcome {
+    this.#commit((draft) => {
+      draft.firmwareOutcome = outcome;
+    });
+    return outcome;
   }
 
   /** Signs the user in or out as the service's own sign-in does, and says so to every socket. */

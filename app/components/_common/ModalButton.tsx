@@ -19,6 +19,7 @@ export interface ModalButtonProps {
 // Colours the style variables do not name.
 const warningRed = 'hsla(0, 72%, 56%, 1)';
 const disabledGrey = 'hsla(0, 0%, 55%, 1)';
+const disabledHoverGrey = 'hsla(0, 0%, 85%, 0.25)';
 
 /** The border colour: red for a warning, grey when disabled, else the given or the kind's colour. */
 export function modalButtonBorder({
@@ -51,7 +52,11 @@ const Button = styled.button<{ $border: string; $fontSize: string }>`
   cursor: pointer;
 
   &:hover:not(:disabled) {
-    background: var(--black25);
+    background: var(--purple);
+  }
+
+  &:hover:disabled {
+    background: ${disabledHoverGrey};
   }
 
   &:disabled {

@@ -49,6 +49,11 @@ function firmwareStep(mcuId: string, version: string, index: number) {
       later(firmwareStepMs, firmwareStep(mcuId, version, index + 1));
       return;
     }
+    if (model.firmwareOutcome === 'failure') {
+      // The console went back to the firmware it had; the offer stands for a retry.
+      emit('FirmwareUpdateCompleted', { success: false, errorMessage: 'Verification failed' });
+      return;
+    }
     for (const device of recordsOf(model, (record) => record.mcuId === mcuId)) {
       device.firmwareVersion = version;
     }

@@ -136,6 +136,28 @@ describe('device settings and firmware', () => {
     expect(offer.data).toMatchObject({ availableUpdate: null });
   });
 
+  it('ends the next update in a failure when told so, the console keeping its version', async () => {
+    const { controlUrl, client, request } = await started();
+    const told = await post(`${controlUrl}/firmware-outcome`, { outcome: 'failure' });
+    expect(await told.json()).toEqual({ outcome: 'failure' });
+    await request('StartFirmwareUpdate', { deviceMcuId: lumenMcu });
+    const events: Frame[] = [];
+    for (;;) {
+      const frame = await client.next(firmwareStepMs * 4);
+      events.push(frame);
+      if (frame.name === 'FirmwareUpdateCompleted') break;
+    }
+    expect(events.some(({ name }) => name === 'FirmwareUpdateProgress')).toBe(true);
+    expect(events.at(-1)?.data).toMatchObject({ success: false });
+    const offer = await request('IsFirmwareUpdateAvailable', { deviceMcuId: lumenMcu });
+    expect(offer.data).toMatchObject({ availableUpdate: { version: '1.10.0' } });
+  });
+
+  it.each([[{ outcome: 'maybe' }], [{}]])('refuses the firmware outcome %j', async (body) => {
+    const { controlUrl } = await started();
+    expect((await post(`${controlUrl}/firmware-outcome`, body)).status).toBe(400);
+  });
+
   it.each([
     ['StartFirmwareUpdate', { deviceMcuId: forgeMcu }, 409],
     ['StartFirmwareUpdate', { deviceMcuId: '0x00' }, 404],

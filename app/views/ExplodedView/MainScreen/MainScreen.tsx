@@ -14,6 +14,7 @@ import { TitleBar } from '../TitleBar/TitleBar';
 import { BottomCenterToastContainer, TopRightToastContainer } from '../Toast/ToastContainers';
 import { GlobalStyle } from '../theme/GlobalStyle';
 import { selectTheme } from '../theme/selectTheme';
+import { explodedSettingsSource } from './explodedSettingsSource';
 import { LoadingScreen } from './LoadingScreen';
 import { MainSplitter } from './MainSplitter';
 import { FirmwareUpdateDialog, SoftwareUpdateNotice } from './UpdateNotices';
@@ -56,7 +57,7 @@ export function MainScreen() {
         <DragPreviewLayer />
         <SoftwareUpdateNotice />
         <FirmwareUpdateDialog />
-        <SettingsWindow usedAtExplodedView />
+        <SettingsWindow usedAtExplodedView source={explodedSettingsSource} />
         <TitleBar />
         <WithoutSearchTermNotices>
           <HeaderArea />

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import styled, { keyframes } from 'styled-components';
 import { appLogoPicture } from '../../../../assets/pictures/appLogoPicture';
 import { openInSystemBrowser, SiteLinks } from '../../../../components/_common/SiteLinks';
+import { useCopyToClipboard } from '../../../../components/_common/useCopyToClipboard';
 import { useExplodedSelector } from '../../../../utils/storeHooks';
 import { LinkButton } from '../../common/widgets/buttons';
 import { ModalSize, ModalTemplate } from '../../features/modal/types';
@@ -15,7 +16,6 @@ import {
 import { PrimaryButton } from '../../theme/buttons';
 import { BodyText, Heading, SmallText } from '../../theme/typography';
 import { ModalFrame } from '../ModalFrame';
-import { useCopyToClipboard } from './useCopyToClipboard';
 
 export const copiedNoticeMs = 1200;
 

@@ -1,7 +1,7 @@
 // Copies an element's text to the clipboard and reports it for a while. The notice follows only a
 // write that succeeded; a second copy while it shows does not make it last longer.
 import { type RefObject, useCallback, useRef, useState } from 'react';
-import { copyElementHtmlToClipboard } from '../../../../utils/dom';
+import { copyElementHtmlToClipboard } from '../../utils/dom';
 
 export function useCopyToClipboard(
   ref: RefObject<Element | null>,
