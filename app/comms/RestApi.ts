@@ -107,6 +107,21 @@ export function pluginModeControlActionPath(
   );
 }
 
+/**
+ * The controls of a sub-mode that can be configured in one layer. This resource names the layer
+ * "CustomMode,Function", custom mode first, unlike the layout paths.
+ */
+export function customizablePath(
+  pluginName: string,
+  modeName: string,
+  subModeName: string,
+  modifiers: CustomizableModifier,
+): string {
+  return `plugins/${segment(pluginName)}/modes/${segment(modeName)}/submodes/${segment(subModeName)}/customizable?${query([['modifiers', modifiers]])}`;
+}
+
+export type CustomizableModifier = 'None' | 'Function' | 'CustomMode' | 'CustomMode,Function';
+
 export function disableWhenNoActivePluginPath(): string {
   return 'application/options/disablewhennoactiveplugin';
 }

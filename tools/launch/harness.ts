@@ -48,7 +48,21 @@ export interface RestSwitches {
   ipv4: boolean;
   ipv6: boolean;
   failStatus: number | null;
+  /** Which requests fail with `failStatus`: null for any method, any path below /api/. */
+  failMethod: 'GET' | 'PUT' | null;
+  failPath: string | null;
+  /** Matching requests are answered this late; null for none. */
+  delayMs: number | null;
+  delayMethod: 'GET' | 'PUT' | null;
+  delayPath: string | null;
   replyBytes: number | null;
+}
+
+/** A REST request the service received: the path below /api/ with its query, a PUT's body. */
+export interface RestRequestRecord {
+  method: string;
+  path: string;
+  body?: unknown;
 }
 
 export interface SiteRequest {
@@ -162,6 +176,11 @@ export class SimControl {
 
   marketplaceRequests(): Promise<SiteRequest[]> {
     return this.call('GET', '/marketplace/requests');
+  }
+
+  /** The REST requests since the start or the last reset, in order. */
+  restRequests(): Promise<RestRequestRecord[]> {
+    return this.call('GET', '/rest/requests');
   }
 
   /** Plugs a console of the data set in or out; the service tells the program with an event. */

@@ -7,7 +7,7 @@ import { isJsonContentType, readBody, sendError, sendJson } from './httpJson';
 import { log } from './log';
 import type { SiteRequest, SiteState } from './marketplaceSite';
 import { isJsonObject, type JsonObject } from './protocol';
-import type { RestSwitches } from './rest';
+import type { RestRequestRecord, RestSwitches } from './rest';
 
 export interface LoggedRequest {
   name: string;
@@ -70,6 +70,7 @@ export interface ControlApi {
   setRest(change: Partial<RestSwitches>): Promise<RestSwitches>;
   setMarketplace(change: Partial<SiteState>): Promise<SiteState>;
   marketplaceRequests(): SiteRequest[];
+  restRequests(): RestRequestRecord[];
   setPluginOutcome(outcome: PluginOutcome): PluginOutcome;
   /** Signs the user in or out; returns how many sockets heard UserLoginStatusChanged. */
   setSignedIn(signedIn: boolean): number;
@@ -199,6 +200,28 @@ export const controlRoutes: ReadonlyMap<string, ControlRoute> = new Map<string, 
           change[field] = value;
         }
         if (body.failStatus !== undefined) change.failStatus = errorStatusOf(body, 'failStatus');
+        if (body.delayMs !== undefined) {
+          change.delayMs = body.delayMs === null ? null : durationOf(body, 'delayMs');
+        }
+        for (const [methodField, pathField] of [
+          ['failMethod', 'failPath'],
+          ['delayMethod', 'delayPath'],
+        ] as const) {
+          const method = body[methodField];
+          if (method !== undefined) {
+            if (method !== null && method !== 'GET' && method !== 'PUT') {
+              throw new BadBody(`${methodField} must be GET, PUT or null`);
+            }
+            change[methodField] = method;
+          }
+          const path = body[pathField];
+          if (path !== undefined) {
+            if (path !== null && typeof path !== 'string') {
+              throw new BadBody(`${pathField} must be a path below /api/, or null`);
+            }
+            change[pathField] = path;
+          }
+        }
         const { replyBytes } = body;
         if (replyBytes !== undefined) {
           if (
@@ -234,6 +257,7 @@ export const controlRoutes: ReadonlyMap<string, ControlRoute> = new Map<string, 
     },
   ],
   ['/marketplace/requests', { method: 'GET', run: (_body, api) => api.marketplaceRequests() }],
+  ['/rest/requests', { method: 'GET', run: (_body, api) => api.restRequests() }],
   [
     '/plugin-outcome',
     {

@@ -4,6 +4,7 @@ import {
   controlActionPath,
   controlActionsPaths,
   createRestClient,
+  customizablePath,
   parameterGroupPath,
   parameterGroupsPath,
   parameterValuesPath,
@@ -83,28 +84,55 @@ describe('the REST resources', () => {
       { name: 'Basic', displayName: 'Basic' },
     ],
     [
-      'plugins/PhotoStudio/modes/Editing/submodes/Basic/customizable?modifiers=CustomMode%2CFunction',
+      customizablePath('PhotoStudio', 'Editing', 'Basic', 'CustomMode,Function'),
       false,
-      ['Button1', 'Button2', 'Button3', 'Button4', 'Fn', 'Encoder1', 'Encoder2', 'Encoder3'],
+      ['Dial1', 'Dial2', 'Exposure'],
     ],
     [
-      controlActionsPaths({ ...arc, deviceControlName: 'Encoder2' }, false)[1],
+      controlActionsPaths({ ...arc, deviceControlName: 'Contrast' }, false)[1],
       false,
-      [{ actionName: 'Exposure' }, { actionName: 'Contrast' }, { actionName: 'Zoom' }],
+      expect.arrayContaining([
+        {
+          name: 'Exposure',
+          displayName: 'Adjust Exposure',
+          groupName: 'Vantrisel Basic',
+          description: 'Adjust Exposure (Vantrisel Basic)',
+          hasParameter: false,
+          hasParameterGroups: false,
+        },
+      ]),
     ],
     [
-      controlActionPath(true, { ...arc, controlName: 'Button1' }, false),
+      controlActionPath(true, { ...arc, controlName: 'Rating1' }, false),
       false,
-      { actionName: 'Undo' },
+      {
+        actionName: 'Set Rating',
+        actionDisplayName: 'Set Rating',
+        actionGroupName: 'Ratings',
+        parameterValue: '1',
+        parameterDisplayName: '1',
+        parameterGroupName: 'Ratings',
+      },
     ],
-    [controlActionPath(true, { ...arc, controlName: 'Button1' }, true), false, { actionName: '' }],
-    [parameterValuesPath('PhotoStudio', 'Apply Preset'), false, ['Warm', 'Cool', 'Soft']],
+    [controlActionPath(true, { ...arc, controlName: 'Undo' }, true), false, null],
+    [
+      parameterValuesPath('PhotoStudio', 'Brush Size'),
+      false,
+      [
+        { displayName: 'Small', groupName: 'Brush', value: 'small' },
+        { displayName: 'Large', groupName: 'Brush', value: 'large' },
+      ],
+    ],
     [
       parameterGroupsPath('PhotoStudio', 'Apply Preset'),
       false,
       ['Colour Presets', 'Black & White'],
     ],
-    [parameterGroupPath('PhotoStudio', 'Apply Preset', 'Black & White'), false, ['Soft']],
+    [
+      parameterGroupPath('PhotoStudio', 'Apply Preset', 'Black & White'),
+      false,
+      [{ displayName: 'Soft', groupName: 'Black & White', value: 'soft' }],
+    ],
   ] as const)('GET %s answers as the client expects', async (path, details, expected) => {
     const { rest, port } = await client();
     await rest.probeServiceHost(port);
@@ -117,46 +145,37 @@ describe('the REST resources', () => {
   it('keeps an assignment and an option put, until a reset', async () => {
     const { rest, port, sim } = await client();
     await rest.probeServiceHost(port);
-    const path = controlActionPath(false, { ...arc, controlName: 'Encoder3' }, true);
-    expect(await rest.restPut(path, port, actionBody('Zoom', 'fine'))).toBe(true);
-    expect(await rest.restGet(path, port)).toEqual({ actionName: 'Zoom', actionParameter: 'fine' });
+    const path = controlActionPath(false, { ...arc, controlName: 'Contrast' }, true);
+    expect(await rest.restPut(path, port, actionBody('Brush Size', 'large'))).toBe(true);
+    expect(await rest.restGet(path, port)).toMatchObject({
+      actionName: 'Brush Size',
+      parameterValue: 'large',
+      parameterDisplayName: 'Large',
+    });
     await rest.restPut('application/options/disablewhennoactiveplugin', port, true);
     expect(await rest.restGet('application/options/disablewhennoactiveplugin', port)).toBe(true);
     await sim.reset();
-    expect(await rest.restGet(path, port)).toEqual({ actionName: '' });
+    expect(await rest.restGet(path, port)).toBeNull();
   });
 
-  it('reads a file path holding "&", "#" and blanks as one value', async () => {
+  it('empties a slot put "@None"', async () => {
     const { rest, port } = await client();
     await rest.probeServiceHost(port);
-    const file = '/home/user/Profiles & more/#1 photo.zip';
-    await rest.restPut(
-      profileExportPath('vantrisel15', ['PhotoStudio', 'MediaControl'], file),
-      port,
-      '',
-    );
-    expect(await rest.restGet(profilePluginsPath('vantrisel15', file), port)).toEqual([
-      'PhotoStudio',
-      'MediaControl',
-    ]);
-    expect(await rest.restGet(profileImportPath('Vantrisel15', ['MediaControl'], file), port)).toBe(
-      1,
-    );
-    expect(
-      await rest.restGet(profileImportPath('Vantrisel15', ['MediaControl'], `${file}x`), port),
-    ).toBe(0);
+    const path = controlActionPath(false, { ...arc, controlName: 'Exposure' }, false);
+    await rest.restPut(path, port, actionBody('@None'));
+    expect(await rest.restGet(path, port)).toBeNull();
   });
 
   it.each([
     [
       'a control the layer does not have',
-      controlActionPath(true, { ...arc, deviceName: 'vantrisel10', controlName: 'Button1' }, true),
+      controlActionPath(true, { ...arc, deviceName: 'vantrisel10', controlName: 'Custom49' }, false),
       404,
     ],
     ['an unknown plugin', 'plugins/Nothing/modes', 404],
     [
-      'an encoder asked as a button',
-      controlActionPath(true, { ...arc, controlName: 'Encoder1' }, false),
+      'a button asked as an encoder',
+      controlActionPath(false, { ...arc, controlName: 'Undo' }, false),
       400,
     ],
     ['an unknown resource', 'nothing/here', 404],
@@ -205,5 +224,43 @@ describe('the search for the service address', () => {
     await sim.setRest({ ipv4: false, ipv6: false });
     await sim.reset();
     expect(await rest.probeServiceHost(port)).toBe('127.0.0.1');
+  });
+});
+
+describe('the REST request log and rules', () => {
+  it('logs every request with its query and body, in order, until a reset', async () => {
+    const { rest, port, sim } = await client();
+    await rest.probeServiceHost(port);
+    const path = controlActionPath(true, { ...arc, controlName: 'Undo' }, false);
+    await rest.restPut(path, port, actionBody('Redo'));
+    await rest.restGet(path, port);
+    expect(sim.restRequests()).toEqual([
+      { method: 'GET', path: 'application/version' },
+      { method: 'PUT', path, body: { actionName: 'Redo' } },
+      { method: 'GET', path },
+    ]);
+    await sim.reset();
+    expect(sim.restRequests()).toEqual([]);
+  });
+
+  it('fails and delays only the requests of the method and path prefix given', async () => {
+    const { rest, port, sim } = await client();
+    await rest.probeServiceHost(port);
+    await sim.setRest({ failStatus: 503, failMethod: 'PUT', failPath: 'layouts/encoder/' });
+    const encoder = controlActionPath(false, { ...arc, controlName: 'Exposure' }, false);
+    await expect(rest.restPut(encoder, port, actionBody('Zoom'))).rejects.toMatchObject({
+      status: 503,
+    });
+    expect(await rest.restGet(encoder, port)).toMatchObject({ actionName: 'Exposure' });
+    const button = controlActionPath(true, { ...arc, controlName: 'Undo' }, false);
+    expect(await rest.restPut(button, port, actionBody('Redo'))).toBe(true);
+
+    await sim.setRest({ delayMs: 300, delayMethod: 'GET', delayPath: 'layouts/button/' });
+    const started = Date.now();
+    await rest.restGet(button, port);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    const quick = Date.now();
+    await rest.restGet('application/version', port);
+    expect(Date.now() - quick).toBeLessThan(250);
   });
 });

@@ -15,8 +15,12 @@ import { close, isJsonContentType, listen, readBody, sendError, sendJson } from 
 import {
   assignmentKey,
   type ControlKind,
+  consoleControls,
   type LayoutAddress,
+  type LegacyAction,
   type LegacyDevice,
+  type LegacyLayer,
+  type LegacyParameterValue,
   type LegacyPlugin,
   type LegacyService,
   normalModifier,
@@ -106,17 +110,13 @@ function pluginRecord(plugin: LegacyPlugin, withDetails: boolean) {
 }
 
 function deviceRecord(device: LegacyDevice, withDetails: boolean) {
-  if (!withDetails) return summaryOf(device);
-  const { controls: _, ...record } = device;
-  return record;
+  return withDetails ? { ...device } : summaryOf(device);
 }
 
 /** Controls that can be given an action in that layer of the console. */
-function layerControls(device: LegacyDevice, modifier: string) {
-  const usesFunction = modifier.includes('Function');
-  const usesCustom = modifier.includes('CustomMode');
-  if (usesCustom && !device.hasCustomMode) return [];
-  return device.controls.filter((control) => !usesFunction || control.hasFunctionLayer);
+function layerControls(device: LegacyDevice, layer: LegacyLayer): readonly string[] {
+  if (layer.includes('CustomMode') && !device.hasCustomMode) return [];
+  return consoleControls[device.deviceType].layers[layer];
 }
 
 function required(query: URLSearchParams, name: string): string {
@@ -138,10 +138,11 @@ function layoutAddressOf(call: RestCall, kind: ControlKind): LayoutAddress {
   const device = deviceOf(legacy, address.device);
   address.device = device.name;
   subModeOf(pluginOf(legacy, address.plugin), address.mode, address.subMode);
-  const control =
-    layerControls(device, address.modifier).find((c) => c.name === address.control) ??
+  if (!layerControls(device, address.modifier as LegacyLayer).includes(address.control)) {
     notFound(`Control ${address.control} in that layer`);
-  if (control.kind !== kind) badRequest(`${address.control} is no ${kind}`);
+  }
+  const turns = consoleControls[device.deviceType].dials.includes(address.control);
+  if (kind === 'encoder' && !turns) badRequest(`${address.control} is no encoder`);
   return address;
 }
 
@@ -157,17 +158,17 @@ const layoutRoutes = (kind: ControlKind): RestRoute[] => [
     run: (call) => {
       const address = layoutAddressOf(call, kind);
       const plugin = pluginOf(call.legacy, address.plugin);
-      const names = kind === 'button' ? plugin.buttonActions : plugin.encoderActions;
-      return names.map((actionName) => ({ actionName }));
+      return kind === 'button' ? plugin.buttonActions : plugin.encoderActions;
     },
   },
   {
     method: 'GET',
     pattern: `layouts/${kind}/action`,
-    run: (call) =>
-      call.legacy.assignments[assignmentKey(kind, layoutAddressOf(call, kind))] ?? {
-        actionName: '',
-      },
+    run: (call) => {
+      const address = layoutAddressOf(call, kind);
+      const held = call.legacy.assignments[assignmentKey(kind, address)];
+      return held ? currentAction(pluginOf(call.legacy, address.plugin), kind, held) : null;
+    },
   },
   {
     method: 'PUT',
@@ -181,7 +182,8 @@ const layoutRoutes = (kind: ControlKind): RestRoute[] => [
       }
       call.commit((legacy) => {
         const key = assignmentKey(kind, address);
-        if (actionName === '') delete legacy.assignments[key];
+        // "@None" is how the program empties a slot.
+        if (actionName === '' || actionName === '@None') delete legacy.assignments[key];
         else {
           legacy.assignments[key] = {
             actionName: actionName as string,
@@ -195,6 +197,32 @@ const layoutRoutes = (kind: ControlKind): RestRoute[] => [
     },
   },
 ];
+
+/** What a control holds, with the names the candidate lists show for it. */
+function currentAction(plugin: LegacyPlugin, kind: ControlKind, held: LegacyAction) {
+  const candidates = kind === 'button' ? plugin.buttonActions : plugin.encoderActions;
+  const known = candidates.find((entry) => entry.name === held.actionName);
+  const command = plugin.commands.find((entry) => entry.name === held.actionName);
+  const value =
+    held.actionParameter === undefined || command === undefined
+      ? undefined
+      : parameterValuesOf(command).find((entry) => entry.value === held.actionParameter);
+  return {
+    actionName: held.actionName,
+    actionDisplayName: known?.displayName ?? held.actionName,
+    actionGroupName: known?.groupName ?? '',
+    parameterValue: held.actionParameter ?? '',
+    parameterDisplayName: value?.displayName ?? '',
+    parameterGroupName: value?.groupName ?? '',
+  };
+}
+
+function parameterValuesOf(command: {
+  parameterGroups: Record<string, LegacyParameterValue[]>;
+  parameterValues: LegacyParameterValue[];
+}): LegacyParameterValue[] {
+  return [...command.parameterValues, ...Object.values(command.parameterGroups).flat()];
+}
 
 const commandOf = (call: RestCall) =>
   pluginOf(call.legacy, call.params.plugin ?? '').commands.find(
@@ -295,9 +323,7 @@ export const restRoutes: readonly RestRoute[] = [
       const modifier =
         normalModifier(required(query, 'modifiers')) ?? badRequest('Unknown modifier');
       // The layer of the console last seen: the console the Classic view configures.
-      return layerControls(deviceOf(legacy, legacy.lastSeenDevice), modifier).map(
-        (control) => control.name,
-      );
+      return layerControls(deviceOf(legacy, legacy.lastSeenDevice), modifier);
     },
   },
   ...layoutRoutes('button'),
@@ -305,7 +331,7 @@ export const restRoutes: readonly RestRoute[] = [
   {
     method: 'GET',
     pattern: 'plugins/:plugin/commands/:command/parametervalues',
-    run: (call) => Object.values(commandOf(call).parameterGroups).flat(),
+    run: (call) => parameterValuesOf(commandOf(call)),
   },
   {
     method: 'GET',
@@ -430,20 +456,55 @@ function sendOversized(response: ServerResponse, bytes: number): void {
   more();
 }
 
+/** One REST request as it arrived: the path below /api/ with its query as sent, and a PUT's body. */
+export interface RestRequestRecord {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+/** Whether a rule of the switches applies: no method or path means any. */
+function matches(method: string | null, pathPrefix: string | null, request: RestRequestRecord) {
+  return (
+    (method === null || method === request.method) &&
+    (pathPrefix === null || request.path.startsWith(pathPrefix))
+  );
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 export function createRestListener(
   context: RestContext,
-  switches: () => Pick<RestSwitches, 'failStatus' | 'replyBytes'> = () => normalRestSwitches,
+  switches: () => RestRuleSwitches = () => normalRestSwitches,
+  record: (request: RestRequestRecord) => void = () => {},
 ): RequestListener {
   return (request, response) => {
     void (async () => {
       const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-      const { failStatus: forced, replyBytes } = switches();
-      if (forced !== null) {
-        sendError(response, forced, 'The service is failing on purpose');
+      const rules = switches();
+      const below = url.pathname.startsWith(apiPrefix)
+        ? url.pathname.slice(apiPrefix.length)
+        : url.pathname;
+      const seen: RestRequestRecord = { method: request.method ?? '', path: `${below}${url.search}` };
+      let body: unknown;
+      try {
+        body = await bodyOf(request);
+      } catch (error) {
+        record(seen);
+        const failure = error as RestFailure;
+        sendError(response, failure.status, failure.message);
         return;
       }
-      if (replyBytes !== null && request.method === 'GET') {
-        sendOversized(response, replyBytes);
+      record(body === undefined ? seen : { ...seen, body });
+      if (rules.delayMs !== null && matches(rules.delayMethod, rules.delayPath, seen)) {
+        await wait(rules.delayMs);
+      }
+      if (rules.failStatus !== null && matches(rules.failMethod, rules.failPath, seen)) {
+        sendError(response, rules.failStatus, 'The service is failing on purpose');
+        return;
+      }
+      if (rules.replyBytes !== null && request.method === 'GET') {
+        sendOversized(response, rules.replyBytes);
         return;
       }
       const segments = segmentsOf(url.pathname);
@@ -453,7 +514,6 @@ export function createRestListener(
         return;
       }
       try {
-        const body = await bodyOf(request);
         const dataSet = context.dataSet();
         const reply = found.route.run({
           params: found.params,
@@ -476,13 +536,23 @@ export function createRestListener(
   };
 }
 
+type RestRuleSwitches = Omit<RestSwitches, 'ipv4' | 'ipv6'>;
+
 export interface RestSwitches {
   /** The 127.0.0.1 listener accepts connections. */
   ipv4: boolean;
   /** The [::1] listener accepts connections. */
   ipv6: boolean;
-  /** Every request is answered with this status; null for normal answers. */
+  /** Requests are answered with this status (those that the two fields below let through); null for normal answers. */
   failStatus: number | null;
+  /** Only requests of this method fail; null for every method. */
+  failMethod: 'GET' | 'PUT' | null;
+  /** Only requests whose path below /api/ (query included) starts so fail; null for every path. */
+  failPath: string | null;
+  /** Matching requests are answered this many milliseconds late; null for no delay. */
+  delayMs: number | null;
+  delayMethod: 'GET' | 'PUT' | null;
+  delayPath: string | null;
   /** Every GET is answered with a JSON text of about this many bytes; null for normal answers. */
   replyBytes: number | null;
 }
@@ -491,6 +561,11 @@ export const normalRestSwitches: RestSwitches = {
   ipv4: true,
   ipv6: true,
   failStatus: null,
+  failMethod: null,
+  failPath: null,
+  delayMs: null,
+  delayMethod: null,
+  delayPath: null,
   replyBytes: null,
 };
 
@@ -508,8 +583,23 @@ export class RestEndpoint {
   /** Switch changes run one after the other. */
   #work: Promise<unknown> = Promise.resolve();
 
+  #requests: RestRequestRecord[] = [];
+
   constructor(context: RestContext) {
-    this.#listener = createRestListener(context, () => this.#switches);
+    this.#listener = createRestListener(
+      context,
+      () => this.#switches,
+      (request) => this.#requests.push(request),
+    );
+  }
+
+  /** The requests since the start or the last `clearRequests`, in order of arrival. */
+  requests(): RestRequestRecord[] {
+    return this.#requests.map((request) => ({ ...request }));
+  }
+
+  clearRequests(): void {
+    this.#requests = [];
   }
 
   get port(): number {

@@ -31,7 +31,12 @@ import { PluginTool } from './pluginTool';
 import type { HandlerRegistry } from './registry';
 import { createDefaultRegistry } from './requests';
 import { signedInUser } from './requests/serviceState';
-import { normalRestSwitches, RestEndpoint, type RestSwitches } from './rest';
+import {
+  normalRestSwitches,
+  RestEndpoint,
+  type RestRequestRecord,
+  type RestSwitches,
+} from './rest';
 import { SimFiles } from './simFiles';
 import { openSocketServer, type SocketServer } from './socketServer';
 import { SocketTraffic } from './socketTraffic';
@@ -211,6 +216,11 @@ export class ServiceSim implements ControlApi {
     return running.site.set(change);
   }
 
+  /** The REST requests since the start or the last reset, in order. */
+  restRequests(): RestRequestRecord[] {
+    return this.#running?.rest.requests() ?? [];
+  }
+
   /** What the marketplace site was asked since the start or the last reset. */
   marketplaceRequests(): SiteRequest[] {
     return this.#running?.site.requests() ?? [];
@@ -298,6 +308,7 @@ export class ServiceSim implements ControlApi {
       await this.#writePackFiles();
       await this.#running.site.reset();
       await this.#running.rest.set(normalRestSwitches);
+      this.#running.rest.clearRequests();
       await this.#writeStateFile();
     }
   }

@@ -14,3 +14,51 @@ export const profilePluginsReplySchema = z.array(text);
 
 /** How many plugins an import brought in (layouts/profile/import); 0 when it failed. */
 export const profileImportReplySchema = z.number();
+
+// ---------------------------------------------------------------------------------------------
+// The configuration screen of the two oldest consoles
+
+/** The controls that can be configured in one layer (…/customizable?modifiers=…). */
+export const customizableReplySchema = z.array(text);
+
+/** An action a control may be given (layouts/button/actions, layouts/encoder/actions). */
+export const candidateActionSchema = z.looseObject({
+  name: text,
+  displayName: text,
+  groupName: text,
+  description: text.optional(),
+  hasParameter: flag.optional(),
+  hasParameterGroups: flag.optional(),
+});
+export type CandidateAction = z.infer<typeof candidateActionSchema>;
+
+/**
+ * One value of a parameterised action. Fields may be missing or empty: which entries count is
+ * decided by the reader, so a list with one incomplete entry is still a list.
+ */
+export const parameterValueSchema = z.looseObject({
+  displayName: text.optional(),
+  groupName: text.optional(),
+  value: text.optional(),
+});
+export type ParameterValue = z.infer<typeof parameterValueSchema>;
+
+/** The candidates of one control; a reply that is no list, or an entry of the wrong shape, fails. */
+export const candidateActionsReplySchema = z.array(candidateActionSchema);
+export const parameterGroupsReplySchema = z.array(text);
+export const parameterValuesReplySchema = z.array(parameterValueSchema);
+
+const currentActionRecord = z.looseObject({
+  actionName: text,
+  actionDisplayName: text.optional(),
+  actionGroupName: text.optional(),
+  parameterValue: text.optional(),
+  parameterDisplayName: text.optional(),
+  parameterGroupName: text.optional(),
+});
+export type CurrentActionRecord = z.infer<typeof currentActionRecord>;
+
+/** What a control holds: a record, or nothing (null, an empty text or an empty action name). */
+export const currentActionReplySchema = z
+  .union([z.null(), z.literal(''), currentActionRecord])
+  .transform((reply) => (reply === null || reply === '' || reply.actionName === '' ? null : reply));

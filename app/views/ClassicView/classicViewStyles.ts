@@ -15,6 +15,10 @@ const classicViewCssVariables = `
   --black25: hsla(0, 0%, 0%, 0.25);
   --dialogBackground: hsla(266, 2%, 20%, 1);
   --dialogBackdrop: hsla(0, 0%, 10%, 0.7);
+  --highlightOrange: hsla(28, 100%, 54%, 1);
+  --primaryHiglightColor: hsla(274, 58%, 46%, 1);
+  --secondaryHiglightColor: hsla(28, 100%, 54%, 1);
+  --white25: hsla(0, 0%, 100%, 0.25);
 }
 `;
 
