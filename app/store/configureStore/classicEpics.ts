@@ -1,5 +1,6 @@
 // The Classic store's root list, in the order of handling. Each Classic feature fills its own slot.
 import { classicDeviceEpics } from './classic/classicDeviceEpics';
+import { classicFirmwareStartEpics } from './classic/classicFirmwareStartEpics';
 import { classicStartupEpics } from './classic/classicInitializationEpics';
 import type { ClassicEpic, ClassicState } from './classicRootReducer';
 import { generalEpics } from './common/generalEpics';
@@ -23,7 +24,7 @@ export const classicRootSlots: readonly Slot[] = [
   slot('classic profiles'),
   slot('classic language'),
   slot('classic applications'),
-  slot('classic devices and firmware'),
+  slot('classic devices and firmware', ...classicFirmwareStartEpics),
   slot('classic plugins'),
   slot('classic user'),
   slot('classic macros'),
