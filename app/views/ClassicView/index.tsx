@@ -3,12 +3,14 @@ import { useEffect } from 'react';
 import { DndProvider } from 'react-dnd';
 import { HTML5Backend } from 'react-dnd-html5-backend';
 import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components';
 import { MemoryRouter, Redirect, Routes } from '../../components/_common/MemoryRouter';
 import { start } from '../../features/initialization/actions';
 import { createClassicStore, installTestHooks } from '../../store/configureStore';
 import { AppRoute } from '../../utils/routes';
 import { useClassicDispatch } from '../../utils/storeHooks';
 import { testHooksEnabled, windowStoreDependencies } from '../storeDependencies';
+import { classicTheme } from './classicTheme';
 import { useClassicViewGlobalStyles } from './classicViewStyles';
 import { Root } from './Root/Root';
 
@@ -49,7 +51,9 @@ export default function ClassicView() {
   return (
     <Provider store={store}>
       <DndProvider backend={HTML5Backend}>
-        <ClassicViewRouter />
+        <ThemeProvider theme={classicTheme}>
+          <ClassicViewRouter />
+        </ThemeProvider>
       </DndProvider>
     </Provider>
   );
