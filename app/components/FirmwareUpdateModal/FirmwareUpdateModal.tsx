@@ -3,11 +3,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
+import { useKeyDown } from '../../utils/hooks';
 import { Translation } from '../../utils/Translation';
-import { ConfirmButtons } from '../_common/ConfirmButtons';
-import { Modal } from '../_common/Modal';
-import { ModalButton } from '../_common/ModalButton';
-import { DialogLink } from '../_common/SharedDialog';
+import { DialogButton, DialogButtons, DialogLink, SharedDialog } from '../_common/SharedDialog';
 import { openInSystemBrowser, SiteLinks } from '../_common/SiteLinks';
 
 export interface FirmwareDialogData {
@@ -43,24 +41,6 @@ const emptyData: FirmwareDialogData = {
 
 const isEmpty = (data: FirmwareDialogData | null | undefined) =>
   !data || Object.values(data).every((value) => value === '');
-
-const Body = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 1.5vh;
-  padding: 2vh 3vh 3vh;
-`;
-
-const UpdateSlot = styled.div`
-  flex: none;
-  width: 14vh;
-  height: 4.5vh;
-`;
-
-const ConfirmRow = styled.div`
-  height: 4.5vh;
-  padding-top: 1vh;
-`;
 
 const Heading = styled.h3`
   margin: 0;
@@ -136,143 +116,106 @@ export function FirmwareUpdateModal({
   const [shown, setShown] = useState(emptyData);
   if (!isEmpty(data) && data && data !== shown) setShown(data);
 
-  // From a click until the update shows progress, ends, or fails to start, Update stays disabled:
-  // a second click would start a second flash. The outcome held at the click is not a new one.
-  const [pressedAt, setPressedAt] = useState<{ outcome: FirmwareUpdateOutcome | null } | null>(
-    null,
-  );
-  const waiting =
-    pressedAt !== null &&
-    fwUpgradeProgress === 0 &&
-    (firmwareUpdateCompleted === null || firmwareUpdateCompleted === pressedAt.outcome);
-  if (pressedAt !== null && !waiting) setPressedAt(null);
-
   const success = firmwareUpdateCompleted?.success === true;
   const failed = firmwareUpdateCompleted?.success === false;
   const idle = fwUpgradeProgress === 0;
-  const installing = fwUpgradeProgress > 0 && fwUpgradeProgress < 100 && !success;
+  const installing = fwUpgradeProgress > 0 && fwUpgradeProgress < 100;
+  useKeyDown('Enter', () => {
+    if (success) onClickDone();
+  });
 
   return (
-    <Modal
-      header={t('classicView.fwModal.firmwareUpdate')}
-      width="80vh"
-      height="auto"
-      headerBgColor="var(--purple)"
-      color="var(--white)"
-      fontSize="var(--fontSizeVHLarge)"
-      headerHeight="6vh"
-    >
-      <Body>
-        <Heading>{shown.deviceModel}</Heading>
-        <Line>
-          <Translation i18nKey="classicView.fwModal.updateRequired" />
-        </Line>
-        <Line>
-          <Translation i18nKey="classicView.fwModal.currentVersion" />: {shown.currentVersion}
-        </Line>
-        <Line>
-          <Translation i18nKey="classicView.fwModal.newVersion" />: {shown.newVersion}
-        </Line>
-        <Line>
+    <SharedDialog title={t('classicView.fwModal.firmwareUpdate')} width="80vh">
+      <Heading>{shown.deviceModel}</Heading>
+      <Line>
+        <Translation i18nKey="classicView.fwModal.updateRequired" />
+      </Line>
+      <Line>
+        <Translation i18nKey="classicView.fwModal.currentVersion" />: {shown.currentVersion}
+      </Line>
+      <Line>
+        <Translation i18nKey="classicView.fwModal.newVersion" />: {shown.newVersion}
+      </Line>
+      <Line>
+        <Note>
+          <Translation i18nKey="classicView.fwModal.note" />
+        </Note>
+        {'\u00a0'}
+        <Translation i18nKey="classicView.fwModal.deviceRestartsMultipleTimes" />
+      </Line>
+      <Line>
+        <Translation i18nKey="classicView.fwModal.updateDuration" />
+      </Line>
+      <InstallRow>
+        <DialogButton type="button" $primary disabled={!idle} onClick={onClickInstall}>
+          {t(success ? 'classicView.fwModal.updatedButton' : 'classicView.fwModal.updateButton')}
+        </DialogButton>
+        {installing ? (
           <Note>
-            <Translation i18nKey="classicView.fwModal.note" />
+            <Translation i18nKey="classicView.fwModal.doNotDisconnect" />
           </Note>
-          {'\u00a0'}
-          <Translation i18nKey="classicView.fwModal.deviceRestartsMultipleTimes" />
-        </Line>
-        <Line>
-          <Translation i18nKey="classicView.fwModal.updateDuration" />
-        </Line>
-        <InstallRow>
-          <UpdateSlot>
-            <ModalButton
-              label={t(
-                success ? 'classicView.fwModal.updatedButton' : 'classicView.fwModal.updateButton',
-              )}
-              disabled={!idle || success || waiting}
-              onClick={() => {
-                setPressedAt({ outcome: firmwareUpdateCompleted });
-                onClickInstall();
-              }}
-            />
-          </UpdateSlot>
-          {installing ? (
+        ) : null}
+      </InstallRow>
+      <Progress
+        percentage={success ? 100 : fwUpgradeProgress}
+        label={t('classicView.fwModal.firmwareUpdate')}
+      />
+      {fwStatusMessage !== '' && !success ? <Line>({fwStatusMessage})</Line> : null}
+      {failed ? (
+        <>
+          <Line>
             <Note>
-              <Translation i18nKey="classicView.fwModal.doNotDisconnect" />
+              <Translation i18nKey="classicView.fwModal.updateFailed" />
             </Note>
-          ) : null}
-        </InstallRow>
-        <Progress
-          percentage={success ? 100 : fwUpgradeProgress}
-          label={t('classicView.fwModal.firmwareUpdate')}
-        />
-        {fwStatusMessage !== '' && !success ? <Line>({fwStatusMessage})</Line> : null}
-        {failed ? (
-          <>
-            <Line>
-              <Note>
-                <Translation i18nKey="classicView.fwModal.updateFailed" />
-              </Note>
-              :{'\u00a0'}
-              <Translation i18nKey="classicView.fwModal.firmwareReverted" />
-            </Line>
-            <Line>
-              <Note>
-                <Translation i18nKey="classicView.fwModal.pressUpdateToRetry" />
-              </Note>
-            </Line>
-            <Line>
-              <Note>
-                <Translation i18nKey="classicView.fwModal.note" />
-              </Note>{' '}
-              <Translation i18nKey="classicView.fwModal.reconnectDevice" />
-            </Line>
-            <Line>
+            :{'\u00a0'}
+            <Translation i18nKey="classicView.fwModal.firmwareReverted" />
+          </Line>
+          <Line>
+            <Note>
               <Translation i18nKey="classicView.fwModal.pressUpdateToRetry" />
-            </Line>
-          </>
-        ) : null}
-        {success ? (
-          <>
-            <Line>
-              <Note>
-                <Translation i18nKey="classicView.fwModal.updateSuccessful" />
-              </Note>
-            </Line>
-            <Line>
-              <Translation i18nKey="classicView.fwModal.openInstructions" /> (
-              <DialogLink
-                type="button"
-                onClick={() => openInSystemBrowser(SiteLinks.firmwareSupportLink)}
-              >
-                {t('classicView.fwModal.clickHere')}
-              </DialogLink>
-              ).
-            </Line>
-            <Line>
-              <Translation i18nKey="classicView.fwModal.pressDoneToExit" />
-            </Line>
-          </>
-        ) : null}
-        <ConfirmRow>
-          <ConfirmButtons
-            buttons={[
-              {
-                text: t('classicView.doneButton'),
-                primary: true,
-                clickOnEnterKey: true,
-                disabled: !success,
-                onClick: onClickDone,
-              },
-              {
-                text: t('classicView.cancelButton'),
-                disabled: success || !idle,
-                onClick: onClickCancel,
-              },
-            ]}
-          />
-        </ConfirmRow>
-      </Body>
-    </Modal>
+            </Note>
+          </Line>
+          <Line>
+            <Note>
+              <Translation i18nKey="classicView.fwModal.note" />
+            </Note>{' '}
+            <Translation i18nKey="classicView.fwModal.reconnectDevice" />
+          </Line>
+          <Line>
+            <Translation i18nKey="classicView.fwModal.pressUpdateToRetry" />
+          </Line>
+        </>
+      ) : null}
+      {success ? (
+        <>
+          <Line>
+            <Note>
+              <Translation i18nKey="classicView.fwModal.updateSuccessful" />
+            </Note>
+          </Line>
+          <Line>
+            <Translation i18nKey="classicView.fwModal.openInstructions" /> (
+            <DialogLink
+              type="button"
+              onClick={() => openInSystemBrowser(SiteLinks.firmwareSupportLink)}
+            >
+              {t('classicView.fwModal.clickHere')}
+            </DialogLink>
+            ).
+          </Line>
+          <Line>
+            <Translation i18nKey="classicView.fwModal.pressDoneToExit" />
+          </Line>
+        </>
+      ) : null}
+      <DialogButtons>
+        <DialogButton type="button" $primary disabled={!success} onClick={onClickDone}>
+          {t('classicView.doneButton')}
+        </DialogButton>
+        <DialogButton type="button" disabled={success || !idle} onClick={onClickCancel}>
+          {t('classicView.cancelButton')}
+        </DialogButton>
+      </DialogButtons>
+    </SharedDialog>
   );
 }
