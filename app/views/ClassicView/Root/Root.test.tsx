@@ -75,8 +75,8 @@ describe('the Classic root', () => {
 
   it('closes the open popups on a click outside, but not on a click in the window strip', async () => {
     const { user, store, feed } = drawRoot();
-    feed(setAccountModalOpen(true));
     feed(openSettingModal(true));
+    feed(setAccountModalOpen(true));
     await user.click(screen.getByRole('button', { name: 'Minimize' }));
     expect(store.getState().general).toMatchObject({
       accountModalOpen: true,
