@@ -7,7 +7,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { WebSocket } from 'ws';
-import { APP_ORIGIN } from '../app/platform/bridge';
+import { APP_ORIGIN, TEST_MOUNT_PATH } from '../app/platform/bridge';
 import { browserProfileFolderOf } from '../app/platform/node/shell';
 import {
   makeHome,
@@ -25,6 +25,14 @@ import {
 import { createDataSet } from '../tools/service-sim/dataSet';
 import { applicationDataReply } from '../tools/service-sim/profileModel';
 import { largeProfileSize } from '../tools/service-sim/profiles';
+import {
+  ACTION_LIST_ALONE_EXPRESSION,
+  ACTION_LIST_KEY,
+  ACTION_LIST_RESULT_EXPRESSION,
+  ACTION_LIST_TREE,
+  ARM_ACTION_LIST_EXPRESSION,
+  PREPARE_ACTION_LIST_EXPRESSION,
+} from './actionListSearch';
 import { DROP_TURNS, DROP_WARM_UP, dropToWireExpression } from './dropToWire';
 import {
   ARM_ICON_SEARCH_EXPRESSION,
@@ -842,6 +850,49 @@ function runIconSearchFigure(): Promise<void> {
 }
 
 /** Each figure by the name that picks it on the command line, in the order of a full run. */
+/**
+ * One program showing the controls dialog's action list over 3,000 candidates on the test mount
+ * page: a key release in its search box to the list drawn, over the list's filter alone, both in
+ * the page, in turns whose order alternates.
+ */
+function runActionListSearchFigure(): Promise<void> {
+  return withProgramAndSim('default', async (url) => {
+    await callInPage(url, 'Page.navigate', {
+      url: `${APP_ORIGIN}${TEST_MOUNT_PATH}?tree=${ACTION_LIST_TREE}`,
+    });
+    let ready: unknown = null;
+    for (let tries = 0; ready !== true && tries < 20; tries++) {
+      ready = await evaluateInPage(url, PREPARE_ACTION_LIST_EXPRESSION).catch(() => null);
+    }
+    if (ready !== true) throw new Error('The action list did not take the keyboard');
+    const press = async (key: string) => {
+      for (const event of keyEvents(key)) await callInPage(url, 'Input.dispatchKeyEvent', event);
+    };
+    await runFigure({
+      name: 'action list search, key release to the list drawn (program / filter alone)',
+      subject: {
+        measure: async () => {
+          await evaluateInPage(url, ARM_ACTION_LIST_EXPRESSION);
+          await press(ACTION_LIST_KEY);
+          const drawn = (await withTimeout(
+            evaluateInPage(url, ACTION_LIST_RESULT_EXPRESSION),
+            RUN_TIMEOUT_MS,
+            'the searched list',
+          )) as number;
+          await evaluateInPage(url, ARM_ACTION_LIST_EXPRESSION);
+          await press('Backspace');
+          await evaluateInPage(url, ACTION_LIST_RESULT_EXPRESSION);
+          return drawn;
+        },
+      },
+      baseline: {
+        measure: async () => (await evaluateInPage(url, ACTION_LIST_ALONE_EXPRESSION)) as number,
+      },
+      note: '3,000 candidates in 30 categories',
+    });
+  });
+}
+
 const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   logging: runLoggingFigure,
   'cold-start': runColdStartFigure,
@@ -852,6 +903,7 @@ const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   burst: runBurstFigure,
   'classic-data': runClassicDataFigure,
   icon: runIconSearchFigure,
+  'action-list': runActionListSearchFigure,
 };
 
 async function main(): Promise<void> {

@@ -5,6 +5,7 @@ import {
   controlActionPath,
   controlActionsPaths,
   createRestClient,
+  customizablePath,
   modifierString,
   parameterGroupPath,
   parameterGroupsPath,
@@ -99,6 +100,11 @@ describe('paths', () => {
       'a parameter group',
       parameterGroupPath('PhotoStudio', 'Apply Preset', 'Black & White'),
       'plugins/PhotoStudio/commands/Apply%20Preset/parametergroups/Black%20%26%20White',
+    ],
+    [
+      'the configurable controls of a layer, custom mode named first',
+      customizablePath('A&B', 'Mode/1', 'Sub #1?', 'CustomMode,Function'),
+      'plugins/A%26B/modes/Mode%2F1/submodes/Sub%20%231%3F/customizable?modifiers=CustomMode%2CFunction',
     ],
   ])('%s', (_case, path, expected) => {
     expect(path).toStrictEqual(expected);

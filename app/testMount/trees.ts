@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 type TreeModule = Promise<{ default: ComponentType }>;
 
 export const testMountTrees = {
+  actionListSearch: () => import('./trees/ActionListSearch'),
+  arcPicture: () => import('./trees/ArcPicture'),
   iconGallery: () => import('./trees/IconGallery'),
   profileFiles: () => import('./trees/ProfileFiles'),
   sharedWidgets: () => import('./trees/SharedWidgets'),

@@ -32,12 +32,13 @@ const sizes = {
 
 function controlsOf(device) {
   const text = readFileSync(join(folder, 'deviceControls.ts'), 'utf8');
+  // A row may be wrapped over several lines by the formatter.
   const pattern =
-    /row\('(\w+)', \d+, '(\w+)', '([\d.]+)%', '([\d.]+)%', .*?, (ARC|PRIME|''), '/;
-  return text
-    .split('\n')
-    .map((line) => pattern.exec(line))
-    .filter((found) => found && (found[5] === "''" || found[5] === device))
+    /row\(\s*'(\w+)',\s*\d+,\s*'(\w+)',\s*'([\d.]+)%',\s*'([\d.]+)%',[\s\S]*?,\s*(ARC|PRIME|''),\s*'/g;
+  const rows = [...text.matchAll(pattern)];
+  if (rows.length !== 62) throw new Error(`Read ${rows.length} rows of the control table, not 62`);
+  return rows
+    .filter((found) => found[5] === "''" || found[5] === device)
     .map(([, key, type, top, left]) => ({ key, type, top: Number(top), left: Number(left) }));
 }
 
@@ -125,7 +126,7 @@ function png({ width, height, pixels }) {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('PLTE', Buffer.from(palette.flatMap(([r, g, b]) => [r, g, b]))),
+    chunk('PLTE', Buffer.from(palette.flatMap((colour) => colour.slice(0, 3)))),
     chunk('tRNS', Buffer.from(palette.map(([, , , a]) => a))),
     chunk('IDAT', deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),

@@ -8,9 +8,6 @@ import {
   parameterGroupPath,
   parameterGroupsPath,
   parameterValuesPath,
-  profileExportPath,
-  profileImportPath,
-  profilePluginsPath,
 } from '../../app/comms/RestApi';
 import { restReplySchemas } from '../../app/comms/schemas';
 import { performRestRequest } from '../../app/platform/node/restServices';

@@ -493,7 +493,10 @@ export function createRestListener(
       const below = url.pathname.startsWith(apiPrefix)
         ? url.pathname.slice(apiPrefix.length)
         : url.pathname;
-      const seen: RestRequestRecord = { method: request.method ?? '', path: `${below}${url.search}` };
+      const seen: RestRequestRecord = {
+        method: request.method ?? '',
+        path: `${below}${url.search}`,
+      };
       let body: unknown;
       try {
         body = await bodyOf(request);

@@ -36,6 +36,11 @@ const Spot = styled.button<{
   }
 `;
 
+/** The border's colour: orange marks the custom set. */
+export function GetColor(altColor: boolean): 'custom' | 'normal' {
+  return altColor ? 'custom' : 'normal';
+}
+
 export function ControlButton({
   name,
   type,
@@ -48,13 +53,12 @@ export function ControlButton({
   const handlePress = () => onPress(name);
   const handleHover = () => onHover(name);
   const handleMouseLeave = () => onHover('');
-  const GetColor = () => (altColor ? 'custom' : 'normal');
   return (
     <Spot
       type="button"
       aria-label={name}
       data-control={name}
-      data-color={GetColor()}
+      data-color={GetColor(altColor)}
       data-highlighted={highlighted}
       $size={kindSize(type)}
       $highlighted={highlighted}

@@ -12,8 +12,8 @@ import { AsyncGetInitData } from './activeControls';
 import { ControlButton } from './ControlButton';
 import { arcPicture, fallbackPicture, primePicture } from './consolePictures';
 import {
-  ARC,
   type ActiveControls,
+  ARC,
   deviceControls,
   entryOf,
   GetAllActiveControls,
@@ -85,6 +85,32 @@ const sameNames = (a: SetupNames, b: SetupNames) =>
   a.pluginName === b.pluginName &&
   a.subModeName === b.subModeName;
 
+/** Whether the custom set is drawn: the other set while the custom-mode spot is only pointed at. */
+export function GetCustomModeHighlight(
+  onCustomModeSpot: boolean,
+  customModeClicked: boolean,
+  customModeEnabled: boolean,
+): boolean {
+  return onCustomModeSpot && !customModeClicked ? !customModeEnabled : customModeEnabled;
+}
+
+/** The hovered control itself, and every drawn control of its group; nothing without a pointer. */
+export function IsHighlighted(
+  hoveredControlName: string,
+  hoveredGroup: string,
+  name: string,
+  group: string,
+): boolean {
+  return (
+    hoveredControlName !== '' &&
+    (name === hoveredControlName || (group !== '' && group === hoveredGroup))
+  );
+}
+
+export function IsCustomModeActive(lists: ActiveControls): boolean {
+  return lists.activeControlsCustom.length > 0;
+}
+
 export function DeviceVantrisels({ setup, handleButtonPress, handleError }: DeviceVantriselsProps) {
   useClassicViewCssVariables();
   const { t } = useTranslation();
@@ -128,58 +154,51 @@ export function DeviceVantrisels({ setup, handleButtonPress, handleError }: Devi
 
   const { deviceName } = setup;
   const onCustomModeSpot = hoveredControlName === CUSTOM_MODE;
-  /** Whether the custom set is drawn: the other set while the custom-mode spot is only pointed at. */
-  const GetCustomModeHighlight = () =>
-    onCustomModeSpot && !customModeClicked ? !customModeEnabled : customModeEnabled;
-  const customSet = GetCustomModeHighlight();
+  const customSet = GetCustomModeHighlight(onCustomModeSpot, customModeClicked, customModeEnabled);
   const drawnNames = customSet
     ? GetAllActiveControls(lists.activeControlsCustom, lists.activeControlsCustomFn)
     : GetAllActiveControls(lists.activeControlsNormal, lists.activeControlsNormalFn);
   const drawn = GetDeviceControls(drawnNames, deviceName, customModeEnabled);
   const hoveredGroup = GetGroup(entryOf(hoveredControlName, deviceName), customModeEnabled);
 
-  const IsHighlighted = (name: string, group: string) =>
-    hoveredControlName !== '' &&
-    (name === hoveredControlName || (group !== '' && group === hoveredGroup));
-
-  const HandleHover = (name: string) => {
-    if (name === '') setCustomModeClicked(false);
-    setHoveredControlName(name);
+  const members = {
+    HandleHover(name: string) {
+      if (name === '') setCustomModeClicked(false);
+      setHoveredControlName(name);
+    },
+    HandlePress(name: string) {
+      if (name === CUSTOM_MODE) {
+        setCustomModeEnabled(!customModeEnabled);
+        setCustomModeClicked(true);
+        return;
+      }
+      const [normal, fn] = GetGroupedControls(name, lists, deviceName, customModeEnabled);
+      handleButtonPress(name, normal, fn, customModeEnabled);
+    },
   };
+  const { HandleHover, HandlePress } = members;
 
-  const HandlePress = (name: string) => {
-    if (name === CUSTOM_MODE) {
-      setCustomModeEnabled(!customModeEnabled);
-      setCustomModeClicked(true);
-      return;
-    }
-    const [normal, fn] = GetGroupedControls(name, lists, deviceName, customModeEnabled);
-    handleButtonPress(name, normal, fn, customModeEnabled);
-  };
+  const controlElements = drawn.map((control) => (
+    <ControlButton
+      key={control.name}
+      name={control.name}
+      type={control.type}
+      position={{ top: control.top || '0%', left: control.left || '0%' }}
+      highlighted={IsHighlighted(hoveredControlName, hoveredGroup, control.name, control.group)}
+      altColor={customSet}
+      handleHover={HandleHover}
+      handlePress={HandlePress}
+    />
+  ));
 
-  const GetControlElements = () =>
-    drawn.map((control) => (
-      <ControlButton
-        key={control.name}
-        name={control.name}
-        type={control.type}
-        position={{ top: control.top || '0%', left: control.left || '0%' }}
-        highlighted={IsHighlighted(control.name, control.group)}
-        altColor={customSet}
-        handleHover={HandleHover}
-        handlePress={HandlePress}
-      />
-    ));
-
-  const IsCustomModeActive = () => lists.activeControlsCustom.length > 0;
   const customModeEntry = deviceControls[CUSTOM_MODE];
   const isArc = deviceName === ARC;
 
   return (
     <Frame data-qe-id="deviceVantrisels_autoid" data-custom-set={customSet}>
       <Picture src={GetDeviceImage(deviceName)} alt="" draggable={false} />
-      {GetControlElements()}
-      {isArc && IsCustomModeActive() && customModeEntry && (
+      {controlElements}
+      {isArc && IsCustomModeActive(lists) && customModeEntry && (
         <ControlButton
           name={CUSTOM_MODE}
           type={customModeEntry.type}

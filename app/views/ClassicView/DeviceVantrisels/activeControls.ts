@@ -1,5 +1,9 @@
 // The four layers' lists of configurable controls of one sub-mode, read over REST.
-import { type CustomizableModifier, customizablePath, type RestClient } from '../../../comms/RestApi';
+import {
+  type CustomizableModifier,
+  customizablePath,
+  type RestClient,
+} from '../../../comms/RestApi';
 import { customizableReplySchema } from '../../../comms/schemas';
 import { log } from '../../../utils/logger';
 import type { ActiveControls, LegacySetup } from './deviceControls';

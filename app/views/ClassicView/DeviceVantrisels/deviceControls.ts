@@ -1,7 +1,7 @@
 // The controls of the two oldest consoles: where each sits on the console's picture, the size of
 // its hot-spot, the group it is highlighted and configured with, and which console has it. Plain
-// data; the picture generator (tools/pictures/legacyConsoles.mjs) reads the rows below by their
-// layout, one `row(...)` call per line, so keep that form.
+// data; the picture generator (tools/pictures/legacyConsoles.mjs) reads the `row(...)` calls
+// below as text, so keep their kind, place and console arguments literal.
 
 export type ControlKind = 'MainDial' | 'Button' | 'SmallButton' | 'Dial' | 'Scroll';
 
@@ -98,7 +98,18 @@ export const deviceControls: Readonly<Record<string, LegacyControl>> = Object.fr
   row('Shadows', 44, 'Dial', '58.6%', '59.6%', B, 'Tone Adjustments', '', 'Shd'),
   row('Clarity', 45, 'Dial', '58.6%', '45.7%', B, 'Exposure & Contrast Adjustments', '', 'Clr'),
   row('Contrast', 46, 'Dial', '58.6%', '36.6%', B, 'Exposure & Contrast Adjustments', '', 'Cnt'),
-  row('Custom47', 47, 'Dial', '50.9%', '27.50%', 'Custom Dials', 'Custom Dials (C)', PRIME, 'C1', 'C1'),
+  row(
+    'Custom47',
+    47,
+    'Dial',
+    '50.9%',
+    '27.50%',
+    'Custom Dials',
+    'Custom Dials (C)',
+    PRIME,
+    'C1',
+    'C1',
+  ),
   row('Crop', 48, 'MainDial', '33.5%', '13.55%', 'Control Dial', '', '', 'CDi'),
   row('Custom49', 49, 'Button', '81.5%', '21%', CB, 'Custom Buttons (C)', ARC, 'C1', 'C1'),
   row('Custom50', 50, 'Button', '81.5%', '26.85%', CB, 'Custom Buttons (C)', ARC, 'C2', 'C2'),
@@ -106,7 +117,17 @@ export const deviceControls: Readonly<Record<string, LegacyControl>> = Object.fr
   row('Custom52', 52, 'SmallButton', '48%', '55.8%', CB, 'Custom Buttons (C)', ARC, 'C4', 'C4'),
   row('Custom53', 53, 'SmallButton', '71.95%', '81%', CB, 'Custom Buttons (C)', ARC, 'C5', 'C5'),
   row('Custom54', 54, 'SmallButton', '71.95%', '92.6%', CB, 'Custom Buttons (C)', ARC, 'C6', 'C6'),
-  row('RatingMode', 65, 'Button', '59.5%', '3.6%', 'Rating Buttons', 'Ratings & Modifiers', '', 'RM'),
+  row(
+    'RatingMode',
+    65,
+    'Button',
+    '59.5%',
+    '3.6%',
+    'Rating Buttons',
+    'Ratings & Modifiers',
+    '',
+    'RM',
+  ),
   row('Rating1', 66, 'Button', '70.4%', '3.6%', 'Rating Buttons', 'Ratings & Modifiers', '', 'R1'),
   row('Rating2', 67, 'Button', '70.4%', '9.45%', 'Rating Buttons', 'Ratings & Modifiers', '', 'R2'),
   row('Rating3', 68, 'Button', '70.4%', '15.3%', 'Rating Buttons', 'Ratings & Modifiers', '', 'R3'),
@@ -146,7 +167,17 @@ export const deviceControls: Readonly<Record<string, LegacyControl>> = Object.fr
   row('Left1', 114, 'SmallButton', '31.9%', '5%', CB, 'Custom Buttons (L)', ARC, 'L1', 'L1'),
   row('Left2', 115, 'SmallButton', '41.3%', '5%', CB, 'Custom Buttons (L)', ARC, 'L2', 'L2'),
   row('Left3', 116, 'SmallButton', '50.6%', '5%', CB, 'Custom Buttons (L)', ARC, 'L3', 'L3'),
-  row('CustomMode', 117, 'Button', '9.1%', '15.3%', 'Mode Buttons', 'Custom Mode', ARC, 'Custom Mode'),
+  row(
+    'CustomMode',
+    117,
+    'Button',
+    '9.1%',
+    '15.3%',
+    'Mode Buttons',
+    'Custom Mode',
+    ARC,
+    'Custom Mode',
+  ),
 ]);
 
 /** The group and sub-group that replace a control's own in the Arc's custom mode. */
