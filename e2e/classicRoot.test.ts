@@ -158,6 +158,36 @@ test.describe('the Classic view with an Arc', () => {
     }
   });
 
+  test('a hot-spot press opens the controls dialog; a candidate and Cancel reach the service', async ({
+    program,
+    sim,
+  }) => {
+    const { page } = program;
+    await expect(modeMenu(page)).toBeVisible({ timeout: 15_000 });
+    const exposure = page.getByRole('button', { name: 'Exposure', exact: true });
+    await expect(exposure).toBeVisible();
+    await exposure.click();
+    const dialog = page.getByRole('dialog', { name: 'Basic Dials for Basic' });
+    await expect(dialog).toBeVisible();
+    const rotate = dialog.getByRole('region', { name: 'Rotate' });
+    await rotate.getByRole('button', { name: 'VANTRISEL BASIC' }).click();
+    await rotate.getByRole('button', { name: 'Adjust Contrast' }).click();
+    const puts = async () =>
+      (await sim.control.restRequests()).filter(({ method }) => method === 'PUT');
+    await expect.poll(async () => (await puts()).length).toBe(1);
+    for (const size of [
+      [1920, 1080],
+      [1200, 760],
+    ] as const) {
+      await page.setViewportSize({ width: size[0], height: size[1] });
+      await shoot(page, `arc-dialog-${size[0]}x${size[1]}`);
+    }
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(messageLine(page)).toHaveText(/Modifications Cancelled!/);
+    await expect.poll(async () => (await puts()).length).toBe(2);
+    await expect(dialog).toHaveCount(0);
+  });
+
   test('a plugin the service has not enabled is still loaded, with a message; a user plugin is never offered', async ({
     program,
   }) => {
@@ -191,9 +221,10 @@ test.describe('the Classic view with an Arc', () => {
   });
 
   test('a failed start-up says so in the message line', async ({ program, sim }) => {
-    await sim.control.rest({ failStatus: 500, failMethod: 'GET', failPath: 'plugins/?details' });
-    // The screen loads once the console is known; the failing switch is set before the reload.
     const { page } = program;
+    await expect(modeMenu(page)).toBeVisible({ timeout: 15_000 });
+    // The console changes (no top bar is drawn yet, so as its list would): the screen loads again.
+    await sim.control.rest({ failStatus: 500, failMethod: 'GET', failPath: 'plugins/?details' });
     await dispatch(page, { type: 'SET_CURRENT_DEVICE_TYPE', payload: 'Vantrisel10' });
     await expect(messageLine(page)).toHaveText(/Retrieving initial data failed!/, {
       timeout: 15_000,

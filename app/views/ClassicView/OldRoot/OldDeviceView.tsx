@@ -4,28 +4,13 @@
 import { useCallback, useState } from 'react';
 import styled from 'styled-components';
 import { log } from '../../../utils/logger';
+import { ControlsDialog } from '../ControlsDialog/ControlsDialog';
 import { DeviceVantrisels } from '../DeviceVantrisels/DeviceVantrisels';
 import type { GroupControl, LegacySetup } from '../DeviceVantrisels/deviceControls';
 
 export interface OldDeviceViewProps {
   setup: LegacySetup;
   handleError: (text: string, error?: unknown) => void;
-}
-
-export interface ControlsDialogProps {
-  controlName: string;
-  customModeEnabled: boolean;
-  dialogOpen: boolean;
-  handleDialogClose: () => void;
-  setup: LegacySetup;
-  normalControls: GroupControl[];
-  fnControls: GroupControl[];
-  handleError: (text: string, error?: unknown) => void;
-}
-
-/** The place of the controls dialog until its screens come: it shows nothing. */
-function ControlsDialog(_props: ControlsDialogProps) {
-  return null;
 }
 
 // The side margins grow with the window's width.
