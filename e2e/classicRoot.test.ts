@@ -233,6 +233,30 @@ test.describe('the Classic view with an Arc', () => {
   });
 });
 
+test.describe('the Classic view with an Arc, its service state late', () => {
+  test.use({ dataSet: 'arc', userDataFiles: seenGuideSettings });
+
+  test('shows the moved-configuration notice until the service state names the Arc', async ({
+    home,
+    sim,
+  }) => {
+    await sim.control.delay('GetServiceState', 2500);
+    const program = await startProgram(home, [sim.ports.restPort, sim.ports.wsPort]);
+    try {
+      const { page } = program;
+      const notice = page.getByRole('heading', {
+        name: 'Your device configuration moved to new UI',
+      });
+      await expect(notice).toBeVisible({ timeout: 15_000 });
+      await expect(modeMenu(page)).toHaveCount(0);
+      await expect(modeMenu(page)).toBeVisible({ timeout: 15_000 });
+      await expect(notice).toHaveCount(0);
+    } finally {
+      await stop(program);
+    }
+  });
+});
+
 test.describe('the Classic view with a Prime', () => {
   test.use({ dataSet: 'prime', userDataFiles: seenGuideSettings });
 

@@ -382,10 +382,7 @@ export function initialLegacyService(): LegacyService {
         displayName: 'Video Cut',
         version: '2.0.4',
         isEnabled: true,
-        modes: [
-          mode('Edit', 'Edit', ['Cut', 'Trim', 'Color']),
-          mode('@HOME', 'Home', ['Start']),
-        ],
+        modes: [mode('Edit', 'Edit', ['Cut', 'Trim', 'Color']), mode('@HOME', 'Home', ['Start'])],
         buttonActions: ['Split Clip', 'Ripple Delete', 'Mark In', 'Mark Out'].map((name) =>
           candidate(name, 'Editing'),
         ),
