@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { RestClient } from '../../../comms/RestApi';
 import { createClassicStore } from '../../../store/configureStore';
-import { type FakeRest, fakeRest } from '../../../store/configureStore/testing/fakeRest';
+import type { FakeRest } from '../../../store/configureStore/testing/fakeRest';
 import { recordingDependencies } from '../../../store/configureStore/testing/testDependencies';
 import { renderClassic } from '../../../testing/render';
 import { OldRoot } from './OldRoot';
