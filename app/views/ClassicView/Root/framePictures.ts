@@ -1,8 +1,10 @@
 // The window strip's button pictures (80 x 80), the quick-guide picture and the mode menu's opener,
 // drawn as small vector pictures so they stay sharp at every window height.
-const svg = (width: number, height: number, body: string) =>
+const svg = (width: number, height: number, body: string, stretch = false) =>
   `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"${
+      stretch ? ' preserveAspectRatio="none"' : ''
+    }>${body}</svg>`,
   )}`;
 
 const stroke = 'fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round"';
@@ -49,4 +51,5 @@ export const quickGuidePicture = svg(
     '<path d="M530 2060v-300l-60 60m60-60l60 60"/>',
     '</g>',
   ].join(''),
+  true,
 );
