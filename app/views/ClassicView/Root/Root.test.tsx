@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
+import { ThemeProvider } from 'styled-components';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   openFirmwareUpdate,
   openSettingModal,
   setAccountModalOpen,
+  setProfileModalOpen,
   setQuickGuideOpen,
 } from '../../../actions/ac_general';
 import { EventName } from '../../../comms/eventName';
@@ -20,6 +22,7 @@ import { serviceStateRecord } from '../../../store/configureStore/testing/servic
 import { recordingDependencies } from '../../../store/configureStore/testing/testDependencies';
 import { installFakeBridge, removeFakeBridge } from '../../../testing/fakeBridge';
 import { renderClassic, settle } from '../../../testing/render';
+import { classicTheme } from '../classicTheme';
 import { startFirmwareUpdateClassic } from '../features/device/actions';
 import { Root } from './Root';
 
@@ -45,22 +48,40 @@ vi.mock('../../../components/FirmwareUpdateModal/FirmwareUpdateModal', () => ({
   ),
 }));
 
+vi.mock('../ProfileModal/ProfileModal', () => ({
+  ProfileModal: ({ onCloseClick }: { onCloseClick: () => void }) => (
+    <button type="button" onClick={onCloseClick}>
+      Close profile
+    </button>
+  ),
+}));
+
 afterEach(() => {
   removeFakeBridge();
 });
 
 function drawRoot() {
   installFakeBridge();
-  const store = createClassicStore(recordingDependencies().dependencies);
+  const recording = recordingDependencies();
+  const store = createClassicStore(recording.dependencies);
   const dispatched: UnknownAction[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: UnknownAction) => {
     dispatched.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
-  const drawn = renderClassic(<Root />, { store });
+  const drawn = renderClassic(
+    <ThemeProvider theme={classicTheme}>
+      <Root />
+    </ThemeProvider>,
+    { store },
+  );
   const feed = (action: UnknownAction) => act(() => void dispatch(action));
-  return { ...drawn, dispatched, feed };
+  const storedVersions = () =>
+    recording.settingsWrites
+      .filter(({ key }) => key === 'lastCheckedSoftwareVersion')
+      .map(({ value }) => value);
+  return { ...drawn, dispatched, feed, storedVersions };
 }
 
 const offer = { version: '2.0.0', releaseInfo: 'Faster' };
@@ -120,5 +141,72 @@ describe('the Classic root', () => {
     feed(openFirmwareUpdate('MCU-9'));
     await install();
     expect(starts()).toBe(2);
+  });
+
+  it.each([
+    ['ticked', ['tick'], ['6.2.0.0']],
+    ['ticked and unticked', ['tick', 'tick'], ['0.0.0.0']],
+    ['left alone', [], []],
+  ])(
+    'closes the update notice %s, storing what the box holds, and keeps it closed',
+    async (_case, clicks, stored) => {
+      const { user, feed, storedVersions } = drawRoot();
+      feed(
+        replyTo(
+          requestNamed(RequestName.GetServiceState),
+          serviceStateRecord({ softwareUpdateInfo: { version: '6.2.0.0' } }),
+        ),
+      );
+      const notice = screen.getByRole('dialog', { name: 'Software Update' });
+      for (const _click of clicks) await user.click(within(notice).getByRole('checkbox'));
+      await user.click(within(notice).getByRole('button', { name: 'Close' }));
+      expect(storedVersions()).toEqual(stored);
+      expect(notice).not.toBeInTheDocument();
+      feed(
+        replyTo(
+          requestNamed(RequestName.GetServiceState),
+          serviceStateRecord({ softwareUpdateInfo: { version: '6.3.0.0' } }),
+        ),
+      );
+      expect(screen.queryByRole('dialog', { name: 'Software Update' })).toBeNull();
+    },
+  );
+
+  it('closes the profile modal with its edit target cleared first', async () => {
+    const { user, feed, dispatched, store } = drawRoot();
+    feed(setProfileModalOpen(true));
+    dispatched.length = 0;
+    await user.click(screen.getByRole('button', { name: 'Close profile' }));
+    expect(dispatched.map(({ type }) => type)).toEqual([
+      'PROFILE_NAME_TO_BE_MODIFIED',
+      'PROFILE_MODAL_OPEN',
+    ]);
+    expect(dispatched[0]).toMatchObject({
+      payload: { profileName: '', applicationName: '', modify: false },
+    });
+    expect(store.getState().general.profileModalOpen).toBe(false);
+  });
+
+  it("shows the service's own offer while it is open, over the console the user chose", async () => {
+    const { feed } = drawRoot();
+    feed(
+      replyTo(
+        requestNamed(RequestName.GetServiceState),
+        serviceStateRecord({
+          connectedDevices: [
+            { deviceId: 'a', name: 'Vantrisel20', displayName: 'Forge', mcuId: 'MCU-1' },
+            { deviceId: 'b', name: 'Vantrisel30', displayName: 'Lumen', mcuId: 'MCU-2' },
+          ],
+        }),
+      ),
+    );
+    feed(
+      replyTo(requestNamed(RequestName.IsFirmwareUpdateAvailable), {
+        deviceMcuId: 'MCU-2',
+        availableUpdate: { version: '3.0.0', releaseInfo: '' },
+      }),
+    );
+    feed(openFirmwareUpdate('MCU-1'));
+    expect(screen.getByRole('dialog', { name: 'Firmware MCU-2 3.0.0' })).toBeVisible();
   });
 });
