@@ -122,6 +122,19 @@ export function customizablePath(
 
 export type CustomizableModifier = 'None' | 'Function' | 'CustomMode' | 'CustomMode,Function';
 
+// The configuration screen's look-ups: the consoles, the plugins, a plugin's modes and a mode's
+// sub-modes with the current one of each, and whether a plugin is enabled.
+export const legacyDevicesPath = (): string => 'devices';
+export const lastSeenDevicePath = (): string => 'devices/@lastseen';
+export const legacyPluginsPath = (): string => 'plugins';
+export const pluginModesPath = (plugin: string): string => `plugins/${segment(plugin)}/modes`;
+export const currentModePath = (plugin: string): string => `${pluginModesPath(plugin)}/@current`;
+export const subModesPath = (plugin: string, mode: string): string =>
+  `${pluginModesPath(plugin)}/${segment(mode)}/submodes`;
+export const currentSubModePath = (plugin: string, mode: string): string =>
+  `${subModesPath(plugin, mode)}/@current`;
+export const pluginEnabledPath = (plugin: string): string => `plugins/${segment(plugin)}/isenabled`;
+
 export function disableWhenNoActivePluginPath(): string {
   return 'application/options/disablewhennoactiveplugin';
 }

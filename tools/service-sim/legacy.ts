@@ -196,6 +196,8 @@ export interface LegacyPlugin {
   displayName: string;
   version: string;
   isEnabled: boolean;
+  /** A plugin the user made; the configuration screen never offers one. */
+  isUserPlugin?: boolean;
   modes: LegacyMode[];
   /** What a button, and what an encoder, may be given. */
   buttonActions: LegacyCandidate[];
@@ -374,13 +376,45 @@ export function initialLegacyService(): LegacyService {
         encoderActions: ['Volume', 'Seek'].map((name) => candidate(name, 'Media')),
         commands: [],
       },
+      {
+        // One mode beside the home mode, with three sub-modes.
+        name: 'VideoCut',
+        displayName: 'Video Cut',
+        version: '2.0.4',
+        isEnabled: true,
+        modes: [mode('Edit', 'Edit', ['Cut', 'Trim', 'Color']), mode('@HOME', 'Home', ['Start'])],
+        buttonActions: ['Split Clip', 'Ripple Delete', 'Mark In', 'Mark Out'].map((name) =>
+          candidate(name, 'Editing'),
+        ),
+        encoderActions: ['Jog', 'Shuttle'].map((name) => candidate(name, 'Timeline')),
+        commands: [],
+      },
+      {
+        name: 'MyMacros',
+        displayName: 'My Macros',
+        version: '1.0.0',
+        isEnabled: true,
+        isUserPlugin: true,
+        modes: [mode('Main', 'Main', ['Default'])],
+        buttonActions: [candidate('Run Macro', 'Macros')],
+        encoderActions: [],
+        commands: [],
+      },
     ],
     currentPlugin: 'PhotoStudio',
-    currentModes: { PhotoStudio: 'Editing', MediaControl: 'Playback' },
+    currentModes: {
+      PhotoStudio: 'Editing',
+      MediaControl: 'Playback',
+      VideoCut: 'Edit',
+      MyMacros: 'Main',
+    },
     currentSubModes: {
       'PhotoStudio/Editing': 'Basic',
       'PhotoStudio/Library': 'Grid',
       'MediaControl/Playback': 'Default',
+      'VideoCut/Edit': 'Cut',
+      'VideoCut/@HOME': 'Start',
+      'MyMacros/Main': 'Default',
     },
     disableWhenNoActivePlugin: false,
     updateAvailable: false,

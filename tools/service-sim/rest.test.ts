@@ -47,14 +47,18 @@ describe('the REST resources', () => {
       'devices',
       false,
       [
-        { name: 'vantrisel15', displayName: 'Vantrisel Arc' },
-        { name: 'vantrisel10', displayName: 'Vantrisel Prime' },
+        { id: 'vantrisel15', name: 'vantrisel15', displayName: 'Vantrisel Arc' },
+        { id: 'vantrisel10', name: 'vantrisel10', displayName: 'Vantrisel Prime' },
       ],
     ],
     [
       'devices/@lastseen',
       false,
-      expect.objectContaining({ name: 'vantrisel15', deviceType: 'Vantrisel15' }),
+      expect.objectContaining({
+        id: 'vantrisel15',
+        name: 'vantrisel15',
+        deviceType: 'Vantrisel15',
+      }),
     ],
     [
       'plugins',
@@ -62,7 +66,22 @@ describe('the REST resources', () => {
       [
         expect.objectContaining({ name: 'PhotoStudio', version: '3.2.1', isEnabled: true }),
         expect.objectContaining({ name: 'MediaControl', isEnabled: false }),
+        expect.objectContaining({ id: 'VideoCut', name: 'VideoCut', isUserPlugin: false }),
+        expect.objectContaining({ id: 'MyMacros', displayName: 'My Macros', isUserPlugin: true }),
       ],
+    ],
+    [
+      'plugins/VideoCut/modes',
+      false,
+      [
+        { name: 'Edit', displayName: 'Edit' },
+        { name: '@HOME', displayName: 'Home' },
+      ],
+    ],
+    [
+      'plugins/VideoCut/modes/Edit/submodes',
+      true,
+      ['Cut', 'Trim', 'Color'].map((name) => ({ name, displayName: name })),
     ],
     ['plugins/@current', false, expect.objectContaining({ name: 'PhotoStudio' })],
     ['plugins/MediaControl/isenabled', false, false],

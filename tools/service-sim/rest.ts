@@ -99,18 +99,26 @@ function summaryOf(record: { name: string; displayName: string }) {
   return { name: record.name, displayName: record.displayName };
 }
 
+/** A plugin's record names it by `id` as well, and says whether the user made it. */
 function pluginRecord(plugin: LegacyPlugin, withDetails: boolean) {
-  if (!withDetails) return summaryOf(plugin);
-  return {
+  const summary = {
+    id: plugin.name,
     ...summaryOf(plugin),
+    isUserPlugin: plugin.isUserPlugin === true,
+  };
+  if (!withDetails) return summary;
+  return {
+    ...summary,
     version: plugin.version,
     isEnabled: plugin.isEnabled,
     modes: plugin.modes.map((mode) => mode.name),
   };
 }
 
+/** A console's record carries its REST name as `id`, which the configuration screen reads. */
 function deviceRecord(device: LegacyDevice, withDetails: boolean) {
-  return withDetails ? { ...device } : summaryOf(device);
+  const id = { id: device.name };
+  return withDetails ? { ...id, ...device } : { ...id, ...summaryOf(device) };
 }
 
 /** Controls that can be given an action in that layer of the console. */

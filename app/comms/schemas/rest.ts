@@ -62,3 +62,38 @@ export type CurrentActionRecord = z.infer<typeof currentActionRecord>;
 export const currentActionReplySchema = z
   .union([z.null(), z.literal(''), currentActionRecord])
   .transform((reply) => (reply === null || reply === '' || reply.actionName === '' ? null : reply));
+
+/** An entry of the console list (devices); only its `id` is read. */
+export const legacyDeviceInfoSchema = z.looseObject({ id: text });
+export type LegacyDeviceInfo = z.infer<typeof legacyDeviceInfoSchema>;
+export const legacyDevicesReplySchema = z.array(legacyDeviceInfoSchema);
+
+/** The console last seen: its record, or nothing (null, an empty text or a record without id). */
+export const lastSeenDeviceReplySchema = z
+  .union([z.null(), z.literal(''), z.looseObject({ id: text.optional() })])
+  .transform((reply) => (reply === null || reply === '' ? '' : (reply.id ?? '')));
+
+/** A plugin of the two oldest consoles; a user's own plugin is never offered. */
+export const legacyPluginSchema = z.looseObject({
+  id: text.optional(),
+  name: text,
+  displayName: text,
+  isUserPlugin: flag.optional(),
+});
+export type LegacyPlugin = z.infer<typeof legacyPluginSchema>;
+export const legacyPluginsReplySchema = z.array(legacyPluginSchema);
+
+/** A mode or a sub-mode: its service name, used in paths, and the name shown. */
+export const legacyModeSchema = z.looseObject({ name: text, displayName: text });
+export type LegacyMode = z.infer<typeof legacyModeSchema>;
+export const legacyModesReplySchema = z.array(legacyModeSchema);
+
+/** The current mode or sub-mode: its record, or its bare name; nothing reads as empty. */
+export const currentModeReplySchema = z
+  .union([z.null(), text, z.looseObject({ name: text })])
+  .transform((reply) => (reply === null ? '' : typeof reply === 'string' ? reply : reply.name));
+
+/** Whether a plugin is enabled; nothing reads as not enabled. */
+export const pluginEnabledReplySchema = z
+  .union([z.null(), z.literal(''), flag])
+  .transform((reply) => reply === true);

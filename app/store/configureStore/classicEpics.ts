@@ -1,6 +1,7 @@
 // The Classic store's root list, in the order of handling. Each Classic feature fills its own slot.
 import { classicApplicationEpics } from './classic/classicApplicationEpics';
 import { classicDeviceEpics } from './classic/classicDeviceEpics';
+import { classicFirmwareStartEpics } from './classic/classicFirmwareStartEpics';
 import { classicIconsEpics } from './classic/classicIconsEpics';
 import { classicStartupEpics } from './classic/classicInitializationEpics';
 import { classicLanguageEpics } from './classic/classicLanguageEpics';
@@ -32,7 +33,7 @@ export const classicRootSlots: readonly Slot[] = [
   slot('classic profiles', ...classicProfileEpics),
   slot('classic language', ...classicLanguageEpics),
   slot('classic applications', ...classicApplicationEpics),
-  slot('classic devices and firmware', ...classicDeviceEpics),
+  slot('classic devices and firmware', ...classicDeviceEpics, ...classicFirmwareStartEpics),
   slot('classic plugins', ...classicPluginEpics),
   slot('classic user', ...classicUserEpics),
   slot('classic macros', ...classicMacroEpics),
