@@ -267,7 +267,8 @@ test.describe('the Classic view with a Prime', () => {
 });
 
 test.describe('the Classic view with a console of the New UI', () => {
-  test.use({ userDataFiles: seenGuideSettings });
+  // The Forge alone, with no firmware offer that would open its dialog over the notice.
+  test.use({ dataSet: 'forge', userDataFiles: seenGuideSettings });
 
   test('the notice switches to the New UI once, however often Ok is clicked', async ({
     program,
@@ -320,6 +321,10 @@ test.describe('the Classic view with a newer version on offer', () => {
     sim,
   }) => {
     const { page } = program;
+    // The Lumen's firmware offer opens its dialog above the notice: the user puts it off first.
+    const firmware = page.getByRole('dialog', { name: 'FIRMWARE UPDATE' });
+    await firmware.getByRole('button', { name: 'Cancel' }).click({ timeout: 15_000 });
+    await expect(firmware).toHaveCount(0);
     const notice = page.getByRole('dialog', { name: 'Software Update' });
     await expect(notice).toBeVisible({ timeout: 15_000 });
     await notice.getByText('Do not show again').click();
@@ -343,7 +348,7 @@ test.describe('the Classic view with a newer version on offer', () => {
 });
 
 test.describe('the Classic window strip', () => {
-  test.use({ headed: true, userDataFiles: seenGuideSettings });
+  test.use({ headed: true, dataSet: 'forge', userDataFiles: seenGuideSettings });
 
   test('minimises, maximises, restores and closes the window', async ({ program }) => {
     const { page } = program;
