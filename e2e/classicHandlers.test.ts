@@ -1,6 +1,6 @@
 // The Classic view's effect handlers in the real program against the simulated service: the start
-// road as the service logs it, undo from the keyboard through the menu, and the menu's languages.
-// The Classic view draws no screen of its own yet, so its state is read through the test hook.
+// road as the service logs it, undo from the keyboard through the menu, the menu's languages, and
+// the firmware dialog a console's offer opens. What no screen shows is read through the test hook.
 import type { Locator, Page } from '@playwright/test';
 import type { ReceivedRequest } from '../tools/launch/harness';
 import { expect, test } from './fixtures';
@@ -187,5 +187,75 @@ test.describe('the Classic view in a real window', () => {
       (reread.data as { macroCommands?: { displayName: string }[] }).macroCommands ?? []
     ).map(({ displayName }) => displayName);
     expect(macros).not.toContain('Hello');
+  });
+});
+
+/** The Classic view after its quick guide was seen once: nothing lies over the screen. */
+const classicViewGuideSeen = {
+  'UI_settings.json': JSON.stringify({ useClassicView: true, versionWhenUserGuideWasShown: '4.0' }),
+};
+
+const shotsFolder = '/work/shots/55';
+
+async function shoot(page: Page, name: string): Promise<void> {
+  if (!process.env.CLASSIC_SHOTS) return;
+  for (const [width, height] of [
+    [1920, 1080],
+    [1200, 760],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${shotsFolder}/${name}-${width}x${height}.png` });
+  }
+}
+
+const sentNamed = async (control: Parameters<typeof programRequests>[0], name: string) =>
+  (await programRequests(control)).filter((request) => request.name === name);
+
+test.describe('the Classic view with the Forge offered firmware', () => {
+  test.use({ dataSet: 'forge-update', userDataFiles: classicViewGuideSeen });
+
+  test('the firmware dialog opens by itself; one click on Update flashes once, with progress; Done closes it', async ({
+    program,
+    sim,
+  }) => {
+    const { page } = program;
+    const dialog = page.getByRole('dialog', { name: 'FIRMWARE UPDATE' });
+    await expect(dialog).toBeVisible({ timeout: 15_000 });
+    await expect(dialog).toContainText('Vantrisel Forge');
+    await expect(dialog).toContainText('Current Version: 2.4.17');
+    await expect(dialog).toContainText('New Version: 2.5.0');
+    await shoot(page, 'firmware');
+
+    await dialog.getByRole('button', { name: 'Update' }).click();
+    await expect
+      .poll(async () => (await sentNamed(sim.control, 'StartFirmwareUpdate')).length)
+      .toBe(1);
+    const [started] = await sentNamed(sim.control, 'StartFirmwareUpdate');
+    expect(started?.parameters).toEqual({ deviceMcuId: '0x4A7F3A19C2' });
+    await expect(dialog).toContainText('Update successful!', { timeout: 20_000 });
+    await expect(dialog).toContainText('100%');
+    await expect(dialog.getByRole('button', { name: 'Updated' })).toBeDisabled();
+    expect((await sentNamed(sim.control, 'StartFirmwareUpdate')).length).toBe(1);
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+});
+
+test.describe('the Classic view in German', () => {
+  test.use({ dataSet: 'forge', userDataFiles: classicViewGuideSeen });
+
+  test('Language > Deutsch turns the screen German', async ({ program, sim }) => {
+    const { page } = program;
+    await hooksReady(page);
+    await startRoadDone(sim.control);
+    const switchButton = page.getByRole('button', { name: 'Switch to New UI' });
+    await expect(switchButton).toBeVisible();
+    await requestMenu(page);
+    await page.getByRole('menuitem', { name: 'Language' }).click();
+    await page.getByRole('menuitemradio', { name: 'Deutsch' }).click();
+    await expect(page.getByRole('button', { name: 'Zur neuen Oberfläche wechseln' })).toBeVisible();
+    await expect(switchButton).toHaveCount(0);
+    await shoot(page, 'german-notice');
   });
 });
