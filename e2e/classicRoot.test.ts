@@ -205,7 +205,11 @@ test.describe('the Classic view with an Arc', () => {
     await expect(modeMenu(page)).toHaveCount(0);
 
     await dispatch(page, { type: 'CURRENT_PLUGIN_ID_OLD', payload: 'VideoCut' });
-    await expect(page.getByRole('tab')).toHaveText(['Cut', 'Trim', 'Color']);
+    await expect(page.getByRole('tablist', { name: 'Edit' }).getByRole('tab')).toHaveText([
+      'Cut',
+      'Trim',
+      'Color',
+    ]);
     await expect(modeMenu(page)).toContainText('Edit');
     await modeMenu(page).click();
     // The home mode is never offered.

@@ -76,7 +76,8 @@ export function Tab({
         dark
       />
       {subItems.length > 1 ? (
-        <Tabs ref={tabs} role="tablist" onKeyDown={onTabKey}>
+        // The sub-modes of the mode chosen beside them: the row is named by that mode.
+        <Tabs ref={tabs} role="tablist" aria-label={selectedMainItem} onKeyDown={onTabKey}>
           {subItems.map((item, index) => (
             <TabButton
               key={item}
