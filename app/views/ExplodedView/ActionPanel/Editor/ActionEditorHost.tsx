@@ -22,6 +22,11 @@ import {
 import { MacroCommandEditorStandIn } from './MacroCommand/MacroCommandEditorStandIn';
 import { ProfileActionCreator } from './ProfileAction/ProfileActionCreator';
 import { ProfileActionEditor } from './ProfileAction/ProfileActionEditor';
+import {
+  CustomActionCreator,
+  CustomActionEditor,
+  PluginActionEditor,
+} from './SingleAction/SingleActionEditors';
 import { selectEditorData } from './selectors';
 import type { EditorData } from './types';
 
@@ -52,8 +57,12 @@ const macroCommandStandIn = (data: Parameters<typeof MacroCommandEditorStandIn>[
 );
 
 export const editorHostRows: readonly EditorHostRow[] = [
-  hostRow('PluginActionEditor', isReadOnlyActionEditor, later),
-  hostRow('CustomActionEditor', isSingleActionEditEditor, later),
+  hostRow('PluginActionEditor', isReadOnlyActionEditor, (data) => (
+    <PluginActionEditor key={data.nodeId} nodeId={data.nodeId} />
+  )),
+  hostRow('CustomActionEditor', isSingleActionEditEditor, (data) => (
+    <CustomActionEditor key={data.nodeId} />
+  )),
   hostRow('ProfileActionEditor', isProfileActionViewEditor, (data) => (
     <ProfileActionEditor key={data.nodeId} nodeId={data.nodeId} />
   )),
@@ -62,7 +71,9 @@ export const editorHostRows: readonly EditorHostRow[] = [
     <ProfileActionCreator key={data.templateId} data={data} />
   )),
   hostRow('MacroCommandEditor', isMacroCommandEditEditor, macroCommandStandIn),
-  hostRow('CustomActionCreator', isSingleActionCreateEditor, later),
+  hostRow('CustomActionCreator', isSingleActionCreateEditor, (data) => (
+    <CustomActionCreator key={data.temporaryId} />
+  )),
   hostRow('MacroCommandCreator', isMacroCommandCreateEditor, macroCommandStandIn),
   hostRow('MacroAdjustmentCreator', isMacroAdjustmentCreateEditor, later),
   hostRow('MacroAdjustmentEditor', isMacroAdjustmentEditEditor, later),
