@@ -19,7 +19,7 @@ import {
   isSingleActionCreateEditor,
   isSingleActionEditEditor,
 } from './guards';
-import { MacroCommandEditorStandIn } from './MacroCommand/MacroCommandEditorStandIn';
+import { MacroCommandCreator, MacroCommandEditor } from './MacroCommand/MacroCommandEditors';
 import { ProfileActionCreator } from './ProfileAction/ProfileActionCreator';
 import { ProfileActionEditor } from './ProfileAction/ProfileActionEditor';
 import {
@@ -49,13 +49,6 @@ function hostRow<Data extends EditorData>(
 /** Its editor comes with a later change: the pane stays empty. */
 const later = () => null;
 
-const macroCommandStandIn = (data: Parameters<typeof MacroCommandEditorStandIn>[0]['data']) => (
-  <MacroCommandEditorStandIn
-    key={isMacroCommandCreateEditor(data) ? data.temporaryId : data.nodeId}
-    data={data}
-  />
-);
-
 export const editorHostRows: readonly EditorHostRow[] = [
   hostRow('PluginActionEditor', isReadOnlyActionEditor, (data) => (
     <PluginActionEditor key={data.nodeId} nodeId={data.nodeId} />
@@ -70,11 +63,15 @@ export const editorHostRows: readonly EditorHostRow[] = [
   hostRow('ProfileActionCreator', isProfileActionCreateEditor, (data) => (
     <ProfileActionCreator key={data.templateId} data={data} />
   )),
-  hostRow('MacroCommandEditor', isMacroCommandEditEditor, macroCommandStandIn),
+  hostRow('MacroCommandEditor', isMacroCommandEditEditor, (data) => (
+    <MacroCommandEditor key={data.nodeId} />
+  )),
   hostRow('CustomActionCreator', isSingleActionCreateEditor, (data) => (
     <CustomActionCreator key={data.temporaryId} />
   )),
-  hostRow('MacroCommandCreator', isMacroCommandCreateEditor, macroCommandStandIn),
+  hostRow('MacroCommandCreator', isMacroCommandCreateEditor, (data) => (
+    <MacroCommandCreator key={data.temporaryId} defaultName={data.defaultName} />
+  )),
   hostRow('MacroAdjustmentCreator', isMacroAdjustmentCreateEditor, later),
   hostRow('MacroAdjustmentEditor', isMacroAdjustmentEditEditor, later),
   hostRow('MidiCommandCreator', isMidiCommandCreateEditor, later),
