@@ -170,6 +170,15 @@ export function SoundOutputDevicePicker({
   );
 }
 
+/** The dialog opens in the sounds folder once the window knows its folders. */
+function soundsFolderIfKnown(): string | undefined {
+  try {
+    return soundsFolder();
+  } catch {
+    return undefined;
+  }
+}
+
 const selectAll = (event: FocusEvent<HTMLInputElement>) => event.currentTarget.select();
 
 export function SoundField({ actionValue, onChange }: ValueFieldProps) {
@@ -202,7 +211,7 @@ export function SoundField({ actionValue, onChange }: ValueFieldProps) {
   });
 
   const browse = useOpenFileDialog({
-    defaultPath: soundsFolder(),
+    defaultPath: soundsFolderIfKnown(),
     filters: [
       { name: t('actionsLibrary.sound.browseFilterName'), extensions: soundFileExtensions() },
       { name: t('generic.browseFilterNameAllFiles'), extensions: ['*'] },
