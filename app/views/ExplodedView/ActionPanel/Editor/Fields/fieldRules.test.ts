@@ -78,7 +78,12 @@ describe('recording a shortcut', () => {
     ['Tab', [down('Tab')], ['Tab'], 'Tab'],
     ['Enter', [down('Enter')], ['Return'], 'Return'],
     ['PrintScreen by its key-up alone', [up('PrintScreen')], ['PrintScreen'], 'Print Screen'],
-    ['Ctrl+Z', [down(ctrl, 'Control'), down('KeyZ', 'z')], ['ControlOrCommand', 'ControlOrCommand+KeyZ'], 'Ctrl+Z'],
+    [
+      'Ctrl+Z',
+      [down(ctrl, 'Control'), down('KeyZ', 'z')],
+      ['ControlOrCommand', 'ControlOrCommand+KeyZ'],
+      'Ctrl+Z',
+    ],
   ])('on Windows: %s', (_case, presses, written, text) => {
     expect(recorded(presses)).toEqual({ written, text });
   });
@@ -133,7 +138,12 @@ describe('the modifier list', () => {
   });
 
   it.each([
-    ['Windows checked on Ctrl+A', 'ControlOrCommand+KeyA', 'Windows+ControlOrCommand', 'Windows+ControlOrCommand+KeyA'],
+    [
+      'Windows checked on Ctrl+A',
+      'ControlOrCommand+KeyA',
+      'Windows+ControlOrCommand',
+      'Windows+ControlOrCommand+KeyA',
+    ],
     ['every key unchecked on a modifier-only shortcut', 'Shift+ControlOrCommand', '', ''],
     ['every key unchecked on Ctrl+A', 'ControlOrCommand+KeyA', '', 'KeyA'],
     ['a chosen key already recorded', 'Shift+KeyA', 'Shift', 'Shift+KeyA'],
@@ -164,10 +174,26 @@ describe('the sound parameter', () => {
   });
 
   it.each([
-    ['no parameter', '$@Generic___Vantrisel.GenericPlugin.PlaySoundDynamicAction', { path: '', volume: 100, deviceId: null }],
-    ['no volume', '$@Generic___Vantrisel.GenericPlugin.PlaySoundDynamicAction___?filePath=a.wav', { path: 'a.wav', volume: 100, deviceId: null }],
-    ['bad percent-encoding, shown unchanged', '$@Generic___Vantrisel.GenericPlugin.PlaySoundDynamicAction___?filePath=%E0%A4%A&volume=5', { path: '%E0%A4%A', volume: 5, deviceId: null }],
-    ['a path holding "___"', '$@Generic___Vantrisel.GenericPlugin.PlaySoundDynamicAction___?filePath=a___b.wav&volume=5', { path: 'a___b.wav', volume: 5, deviceId: null }],
+    [
+      'no parameter',
+      '$@Generic___Vantrisel.GenericPlugin.PlaySoundDynamicAction',
+      { path: '', volume: 100, deviceId: null },
+    ],
+    [
+      'no volume',
+      '$@Generic___Vantrisel.GenericPlugin.PlaySoundDynamicAction___?filePath=a.wav',
+      { path: 'a.wav', volume: 100, deviceId: null },
+    ],
+    [
+      'bad percent-encoding, shown unchanged',
+      '$@Generic___Vantrisel.GenericPlugin.PlaySoundDynamicAction___?filePath=%E0%A4%A&volume=5',
+      { path: '%E0%A4%A', volume: 5, deviceId: null },
+    ],
+    [
+      'a path holding "___"',
+      '$@Generic___Vantrisel.GenericPlugin.PlaySoundDynamicAction___?filePath=a___b.wav&volume=5',
+      { path: 'a___b.wav', volume: 5, deviceId: null },
+    ],
   ])('reads %s', (_case, name, settings) => {
     expect(readSoundParameter(name)).toEqual(settings);
   });
