@@ -117,7 +117,11 @@ describe('recording a shortcut', () => {
 
 describe('the modifier list', () => {
   const options = modifierKeyOptionsFor(false);
-  const byName = (name: string) => options.find((option) => option.displayName === name)!;
+  const byName = (name: string) => {
+    const option = options.find((candidate) => candidate.displayName === name);
+    if (!option) throw new Error(`No modifier ${name}`);
+    return option;
+  };
 
   it('checks the keys the box names, and a single key by the whole text', () => {
     expect(checkedModifierKeys('Shift+Ctrl+A', options).map((o) => o.displayName)).toEqual([

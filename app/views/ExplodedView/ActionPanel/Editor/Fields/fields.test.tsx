@@ -30,24 +30,31 @@ function held(Field: (props: ValueFieldProps) => React.ReactNode, initial: strin
   return { reports, ...renderExploded(<Holder />) };
 }
 
+function ShortcutHolder({
+  initial,
+  reports,
+}: {
+  initial: string;
+  reports: (value: string) => void;
+}) {
+  const [value, setValue] = useState(initial);
+  const modifierKeys = useExplodedSelector((state) => selectModifierKey(state, 'field')) ?? null;
+  return (
+    <ShortcutField
+      actionValue={value}
+      itemId="field"
+      modifierKeys={modifierKeys}
+      onChange={(next) => {
+        reports(next);
+        setValue(next);
+      }}
+    />
+  );
+}
+
 function heldShortcut(initial: string) {
   const reports = vi.fn<(value: string) => void>();
-  function Holder() {
-    const [value, setValue] = useState(initial);
-    const modifierKeys = useExplodedSelector((state) => selectModifierKey(state, 'field')) ?? null;
-    return (
-      <ShortcutField
-        actionValue={value}
-        itemId="field"
-        modifierKeys={modifierKeys}
-        onChange={(next) => {
-          reports(next);
-          setValue(next);
-        }}
-      />
-    );
-  }
-  return { reports, ...renderExploded(<Holder />) };
+  return { reports, ...renderExploded(<ShortcutHolder initial={initial} reports={reports} />) };
 }
 
 const shortcutBox = () => screen.getByRole('textbox', { name: 'Record shortcut' });
