@@ -54,6 +54,9 @@ const MenuButton = styled(SecondaryButton)`
 const Chevron = styled(ChevronRightIcon)<{ $open: boolean }>`
   width: 0.8em;
   height: 0.8em;
+  stroke: currentColor;
+  stroke-width: 1.5;
+  fill: none;
   transform: rotate(${({ $open }) => ($open ? -90 : 90)}deg);
 `;
 

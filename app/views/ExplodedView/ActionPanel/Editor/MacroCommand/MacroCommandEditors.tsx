@@ -38,10 +38,9 @@ import { SortableStepList, useScrollNewStepIntoView } from './SortableStepList';
 const Body = styled.div<{ $faded: boolean }>`
   display: grid;
   grid-template-columns: 4em 1fr;
-  grid-template-rows: minmax(auto, 1fr) 5fr;
+  grid-template-rows: auto 1fr;
   gap: 1rem;
   width: 100%;
-  min-height: 100%;
   opacity: ${({ $faded }) => ($faded ? 0.3 : 1)};
   transition: opacity 250ms;
 `;
