@@ -13,6 +13,7 @@ import { renderExploded } from '../../../../testing/render';
 import { activateNode } from '../ActionTree/actions';
 import { selectActionTreeNodeById } from '../ActionTree/selectors';
 import { ActionEditorHost } from './ActionEditorHost';
+import { takesDroppedItem } from './MacroCommand/MacroCommandEditors';
 import { activateEditor } from './slice';
 import { EditorActionKind, EditorMode } from './types';
 
@@ -164,5 +165,22 @@ describe('the macro command creator', () => {
         },
       },
     ]);
+  });
+});
+
+describe('a drop on the macro body', () => {
+  it.each([
+    ['a library press action', { id: '$@Generic___@Macro___m1', type: 'PressAction' }, true],
+    ['an action the table does not know', { id: 'Plugin___Gone', type: 'PressAction' }, true],
+    ['an item without an action name', { id: '', type: 'PressAction' }, false],
+    ['an item without an id', { type: 'PressAction' }, false],
+    [
+      'an add-action template',
+      { id: 'Shortcut', type: 'PressAction', profileActionData: { templateId: '@macro' } },
+      false,
+    ],
+    ['a rotation action', { id: '$@Generic___@MacroAdjustment___a1', type: 'RotateAction' }, false],
+  ])('takes %s: %s', (_case, item, taken) => {
+    expect(takesDroppedItem(item as never)).toBe(taken);
   });
 });
