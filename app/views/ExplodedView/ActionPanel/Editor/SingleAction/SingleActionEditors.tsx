@@ -32,7 +32,7 @@ import {
   SingleActionSoundInput,
   SingleActionTextInput,
   SingleActionUrlInput,
-} from '../Fields/singleActionBindings';
+} from '../Fields/SingleActionBindings';
 import { type IconChange, IconField } from '../Icon/IconField';
 import { DisplayNameField } from '../ProfileAction/DisplayNameField';
 import { useEditInProgress } from '../useEditInProgress';
