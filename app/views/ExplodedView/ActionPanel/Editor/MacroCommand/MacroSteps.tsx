@@ -8,6 +8,7 @@ import { MacroStepType } from '../../../../../store/dataTypes';
 import { useExplodedDispatch, useExplodedSelector } from '../../../../../utils/storeHooks';
 import { isMac } from '../../../../../utils/utils';
 import { useHover } from '../../../common/hooks/useHover';
+import { useSortableHandle } from '../../../common/sortable/SortableList';
 import { Dropdown } from '../../../common/widgets/Dropdown';
 import { DropdownItemText } from '../../../common/widgets/DropdownStyles';
 import { selectActionByName } from '../../../features/action/selectors';
@@ -196,6 +197,8 @@ export const MacroStepContainer = styled.div<{
 
 const StepNumber = styled.span`
   align-self: stretch;
+  width: 2rem;
+  margin: -0.5em 0;
   display: flex;
   align-items: center;
   justify-content: center;
@@ -248,6 +251,7 @@ export function MacroStepRow({ id, hoverable = true }: { id: string; hoverable?:
   const position = useExplodedSelector((state) => selectMacroCommandStepPosition(state, id));
   const valid = useExplodedSelector((state) => selectMacroCommandStepValid(state, id));
   const single = useExplodedSelector(selectMacroCommandHasSingleStep);
+  const handle = useSortableHandle();
   const label = `${t('actionsLibrary.action.label')} ${position}`;
   return (
     <MacroStepContainer
@@ -259,7 +263,7 @@ export function MacroStepRow({ id, hoverable = true }: { id: string; hoverable?:
       $valid={valid}
       $hoverable={hoverable}
     >
-      <StepNumber data-step-handle>{position}.</StepNumber>
+      <StepNumber ref={handle ?? undefined}>{position}.</StepNumber>
       <MacroStepValue id={id} />
       <MacroStepTypeDropdown
         id={id}

@@ -1,5 +1,6 @@
 // The steps of an editor in one column, reordered by dragging a step by its handle (the strip along
-// its left edge). The list only reports where a step was dropped; the owner keeps the order.
+// its left edge, marked with `useSortableHandle`), so text in a step's fields is still selected by
+// dragging. The list only reports where a step was dropped; the owner keeps the order.
 import { type ReactNode, useEffect, useRef } from 'react';
 import styled from 'styled-components';
 import {
@@ -52,6 +53,7 @@ export function SortableStepList({
         }
         handleDragEnd={handleDragEnd}
         dragOverlayInUse
+        dragHandle
         draggingRestrictionType={DragRestriction.ToAncestor}
       />
     </Column>
