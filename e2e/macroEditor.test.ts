@@ -6,6 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
+import { soundsFolderOf } from '../app/utils/paths';
 import type { SimControl } from '../tools/launch/harness';
 import { expect, test } from './fixtures';
 import { openLibraryGroups } from './library';
@@ -190,4 +191,60 @@ test('a shortcut action made from the custom root’s menu is created and opens 
   await expect(editor.getByRole('textbox', { name: 'Name' })).toHaveValue('New Shortcut Action');
   await expect(editor.getByRole('button', { name: 'Save' })).toBeDisabled();
   await shoot(page, 'single-editor');
+});
+
+test.describe('through the file dialog', () => {
+  test.use({ headed: true, dialogDouble: true });
+
+  test('a sound action takes a file of the sounds folder, a listed output and a volume, encoded in its name', async ({
+    home,
+    sim,
+    program,
+    dialogs,
+  }) => {
+    const { page } = program;
+    const folder = soundsFolderOf({ home, platform: process.platform });
+    fs.mkdirSync(folder, { recursive: true });
+    const file = path.join(folder, 'Kick & Snare #1 ä.wav');
+    fs.writeFileSync(file, Buffer.from('RIFF\0\0\0\0WAVE', 'latin1'));
+    const before = await loadedDefaultProfile(page, sim.control);
+    await openLibraryGroups(page, '@macro');
+    await openAddMenuItem(page, 'action-library-add-new-action-sound');
+    const creator = page.getByRole('region', { name: 'Create Sound Action' });
+    await expect(creator.getByRole('textbox', { name: 'Name' })).toHaveValue('New Sound Action');
+    const create = creator.getByRole('button', { name: 'Create' });
+    await expect(create).toBeDisabled();
+
+    await dialogs.choose(file);
+    await creator.getByRole('button', { name: 'Browse' }).click();
+    const pathBox = creator.getByRole('textbox', { name: 'Paste path here or add via browse' });
+    await expect(pathBox).toHaveValue(file);
+    const [call] = await dialogs.calls();
+    expect(call?.join(' ')).toContain(folder);
+    expect(call?.join(' ')).toMatch(/\*\.wav/);
+
+    await creator.getByRole('combobox', { name: 'Output' }).click();
+    await page.getByRole('option', { name: 'Headphones' }).click();
+    const volume = creator.getByRole('textbox', { name: 'Volume (0-100)' });
+    await volume.fill('');
+    await volume.pressSequentially('150');
+    await expect(volume).toHaveValue('15');
+    await creator.getByRole('button', { name: 'Volume --' }).click();
+    await shoot(page, 'sound-creator');
+    await create.click();
+
+    const [created] = await requestsNamed(sim.control, before, 'CreateMacroCommand');
+    expect(created?.data).toMatchObject({
+      displayName: 'New Sound Action',
+      showAsSingleAction: true,
+      actions: [
+        `$@Generic___Vantrisel.GenericPlugin.PlaySoundDynamicAction___?filePath=${encodeURIComponent(file)}&volume=14&outputDeviceId=${encodeURIComponent('{0.0.0.00000000}.{77c2 #2}')}`,
+      ],
+    });
+    const editor = page.getByRole('region', { name: 'Edit Sound Action' });
+    await expect(
+      editor.getByRole('textbox', { name: 'Paste path here or add via browse' }),
+    ).toHaveValue(file);
+    await expect(editor.getByRole('combobox', { name: 'Output' })).toContainText('Headphones');
+  });
 });

@@ -10,6 +10,7 @@ const Square = styled(SecondaryButton)`
   justify-content: center;
   flex: none;
   width: 2.5em;
+  min-width: 2.5em;
   height: 2.5em;
   padding: 0;
 
