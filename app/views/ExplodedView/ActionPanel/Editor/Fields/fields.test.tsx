@@ -2,10 +2,17 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import {
+  nativeApplicationsSchemaFor,
+  normalizeList,
+} from '../../../../../store/configureStore/profileModel/normalization';
 import { renderExploded } from '../../../../../testing/render';
 import { useExplodedSelector } from '../../../../../utils/storeHooks';
+import { toPngDataUrl } from '../../../../../utils/utils';
+import { receiveNormalizedNativeApplications } from '../../../features/application/actions';
 import { selectModifierKey } from '../selectors';
 import { setEditInProgress } from '../slice';
+import { AppField } from './AppField';
 import { ShortcutField } from './ShortcutField';
 import { SoundField } from './SoundField';
 import { DelayField, RunField, TextField, UrlField, type ValueFieldProps } from './TextFields';
@@ -196,5 +203,40 @@ describe('the sound field', () => {
     expect(reports).toHaveBeenLastCalledWith(`${sound}?filePath=%2Fs%2Fa.wav&volume=50.5`);
     await user.click(screen.getByRole('button', { name: 'Volume +' }));
     expect(reports).toHaveBeenLastCalledWith(`${sound}?filePath=%2Fs%2Fa.wav&volume=51.5`);
+  });
+});
+
+describe('the application field', () => {
+  const program = (name: string, icon: string | null) => ({
+    applicationName: name,
+    displayName: name,
+    icon,
+    executeApplicationActionParameter: `${name}||C:/${name}`,
+    processName: name,
+    bundleName: `com.${name}`,
+  });
+
+  it('lists the installed programs with their pictures, not the reserved ones, and reports the choice', async () => {
+    const { reports, user, store } = held(AppField, '$@Generic___@ExecuteApplication___');
+    act(() => {
+      store.dispatch(
+        receiveNormalizedNativeApplications(
+          normalizeList(
+            [program('quill.exe', 'iVBORw0KGgo='), program('@_defaultwin', null)],
+            nativeApplicationsSchemaFor(false),
+          ),
+        ),
+      );
+    });
+    await user.click(screen.getByRole('combobox', { name: 'Select application' }));
+    const options = screen.getAllByRole('option');
+    expect(options.map((option) => option.textContent)).toEqual(['quill.exe']);
+    expect(options[0]?.querySelector('img')?.getAttribute('src')).toBe(
+      toPngDataUrl('iVBORw0KGgo='),
+    );
+    await user.click(options[0] as HTMLElement);
+    expect(reports).toHaveBeenLastCalledWith(
+      '$@Generic___@ExecuteApplication___quill.exe||C:/quill.exe',
+    );
   });
 });

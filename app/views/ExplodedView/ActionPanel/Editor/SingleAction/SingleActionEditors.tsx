@@ -7,7 +7,7 @@ import styled from 'styled-components';
 import { deleteIcon } from '../../../../../features/icons/actions';
 import { ActionType, ImageWidth, MacroStepType } from '../../../../../store/dataTypes';
 import { useExplodedDispatch, useExplodedSelector } from '../../../../../utils/storeHooks';
-import { toPngDataUrl } from '../../../../../utils/utils';
+import { isPngDataUrl, toPngDataUrl } from '../../../../../utils/utils';
 import { selectActionByName } from '../../../features/action/selectors';
 import { selectActionImage } from '../../../features/icon/selectors';
 import { selectUniqueSingleActionName } from '../../../features/macroCommand/selectors';
@@ -104,7 +104,7 @@ export function SingleActionValueInput({ itemId }: { itemId: string }) {
 /** The picture as the tile draws it: a data address. */
 export function pictureOf(icon: string | null | undefined): string {
   if (!icon) return '';
-  return icon.startsWith('data:') ? icon : toPngDataUrl(icon);
+  return isPngDataUrl(icon) ? icon : toPngDataUrl(icon);
 }
 
 export function SingleActionIconField() {
