@@ -131,16 +131,23 @@ export interface SoundOutputDevicePickerProps {
   selectedDeviceId?: string | null;
 }
 
-export function SoundOutputDevicePicker({
+export function SoundOutputDevicePicker(props: SoundOutputDevicePickerProps) {
+  const items = useProfileActionList(playSoundActionFullName);
+  return <SoundOutputDeviceList {...props} items={items} />;
+}
+
+/** The picker over a device list already known. */
+export function SoundOutputDeviceList({
   label,
   onChange,
   selectedDeviceId = null,
-}: SoundOutputDevicePickerProps) {
+  items,
+}: SoundOutputDevicePickerProps & { items: readonly ProfileActionListItem[] }) {
   const { t } = useTranslation();
-  const items = useProfileActionList(playSoundActionFullName);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => matchingItems(items, search), [items, search]);
   const [parent, setParent] = useState<HTMLDivElement | null>(null);
+  // A stored device the list does not show is marked, and the first shown device stands in.
   const missing = !!selectedDeviceId && !shown.some((item) => item.id === selectedDeviceId);
   const first = shown[0];
   const selected = missing ? (first?.id ?? null) : selectedDeviceId;

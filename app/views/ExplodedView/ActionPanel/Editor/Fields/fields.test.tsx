@@ -14,7 +14,7 @@ import { selectModifierKey } from '../selectors';
 import { setEditInProgress } from '../slice';
 import { AppField } from './AppField';
 import { ShortcutField } from './ShortcutField';
-import { SoundField } from './SoundField';
+import { SoundField, SoundOutputDeviceList } from './SoundField';
 import { DelayField, RunField, TextField, UrlField, type ValueFieldProps } from './TextFields';
 
 const sound = '$@Generic___Vantrisel.GenericPlugin.PlaySoundDynamicAction___';
@@ -238,5 +238,36 @@ describe('the application field', () => {
     expect(reports).toHaveBeenLastCalledWith(
       '$@Generic___@ExecuteApplication___quill.exe||C:/quill.exe',
     );
+  });
+});
+
+describe('the sound output picker', () => {
+  const devices = [
+    { id: 'spk', data: { value: 'spk', displayName: 'Speakers' } },
+    { id: 'hp', data: { value: 'hp', displayName: 'Headphones' } },
+  ];
+
+  it.each([
+    ['a listed device by its name', 'hp', 'Headphones'],
+    [
+      'a stored device not listed as missing, with the first device',
+      'gone',
+      'Device not found (Speakers)',
+    ],
+  ])('shows %s', (_case, selectedDeviceId, text) => {
+    renderExploded(
+      <SoundOutputDeviceList
+        label="Output"
+        items={devices}
+        selectedDeviceId={selectedDeviceId}
+        onChange={() => {}}
+      />,
+    );
+    expect(screen.getByRole('combobox', { name: 'Output' })).toHaveTextContent(text);
+  });
+
+  it('shows its placeholder without a device list', () => {
+    renderExploded(<SoundOutputDeviceList label="Output" items={[]} onChange={() => {}} />);
+    expect(screen.getByRole('textbox')).toHaveAttribute('placeholder', 'Select output');
   });
 });
