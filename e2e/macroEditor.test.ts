@@ -8,6 +8,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { soundsFolderOf } from '../app/utils/paths';
 import type { SimControl } from '../tools/launch/harness';
+import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openLibraryGroups } from './library';
 import { dragOnto } from './mouseDrag';
@@ -95,6 +96,7 @@ test('a macro made from the custom root’s menu takes a recorded shortcut and a
   );
   const dropped = creator.getByRole('group', { name: 'Action 2' });
   await expect(dropped).toContainText('First macro');
+  await expectNoSeriousViolations(page, 'the macro creator');
   await shoot(page, 'macro-creator');
 
   const { temporaryId } =
@@ -172,6 +174,7 @@ test('a shortcut action made from the custom root’s menu is created and opens 
   await expect(creator.getByRole('textbox', { name: 'Record shortcut' })).toHaveValue(
     'Shift+Ctrl+S',
   );
+  await expectNoSeriousViolations(page, 'the shortcut action creator');
   await shoot(page, 'single-creator');
   const mode = (await shown<EditorState>(page)).modes.current;
   await create.click();
