@@ -75,6 +75,29 @@ describe('the single-action creator', () => {
   });
 });
 
+describe('the text action creator', () => {
+  it('takes Shift+Enter as a new line and Enter as Create', async () => {
+    const { h, user } = drawn((store) =>
+      store.store.dispatch(
+        openCreator('single', {
+          customActionType: MacroStepType.Text,
+          actions: ['$@Generic___@TypeText___'],
+        }),
+      ),
+    );
+    const creator = screen.getByRole('region', { name: 'Create Text Action' });
+    const area = within(creator).getByRole('textbox', { name: 'Text' });
+    await user.click(area);
+    await user.keyboard('Dear{Shift>}{Enter}{/Shift}all');
+    expect(area).toHaveValue('Dear\nall');
+    expect(h.sent()).toEqual([]);
+    await user.keyboard('{Enter}');
+    expect(h.sent()).toMatchObject([
+      { name: 'CreateMacroCommand', data: { actions: ['$@Generic___@TypeText___Dear\nall'] } },
+    ]);
+  });
+});
+
 describe('the single-action editor', () => {
   const openCopy = (h: ReturnType<typeof editorHarness>) => {
     const node = selectActionTreeNodeById(h.store.getState(), '$@Generic___@Macro___s1');
