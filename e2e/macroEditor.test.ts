@@ -9,6 +9,7 @@ import type { Locator, Page } from '@playwright/test';
 import { soundsFolderOf } from '../app/utils/paths';
 import type { SimControl } from '../tools/launch/harness';
 import { expectNoSeriousViolations } from './axe';
+import { dropFile } from './fileDrop';
 import { expect, test } from './fixtures';
 import { openLibraryGroups } from './library';
 import { dragOnto } from './mouseDrag';
@@ -52,6 +53,8 @@ async function shoot(page: Page, name: string) {
   }
 }
 
+const bitmap = { type: 'image/bmp', fileName: 'picture.bmp', content: { text: 'BM' } } as const;
+
 const opacityOf = (locator: Locator) =>
   locator.evaluate((element) => Number(getComputedStyle(element).opacity));
 
@@ -71,6 +74,11 @@ test('a macro made from the custom root’s menu takes a recorded shortcut and a
   await expect(creator.getByRole('button', { name: /^Delete Action/ })).toHaveCount(0);
   const save = creator.getByRole('button', { name: 'Save' });
   await expect(save).toBeDisabled();
+  // The macro's icon tile takes no files: a dropped one is not even refused.
+  await dropFile(creator.getByRole('button', { name: 'Icon' }), bitmap);
+  await expect(
+    page.locator('#toast-bottom-center-root').getByText('File was rejected'),
+  ).toHaveCount(0);
 
   await first.getByRole('textbox', { name: 'Record shortcut' }).click();
   await page.keyboard.press('Control+a');
@@ -169,6 +177,11 @@ test('a shortcut action made from the custom root’s menu is created and opens 
   await expect(creator.getByRole('textbox', { name: 'Name' })).toHaveValue('New Shortcut Action');
   const create = creator.getByRole('button', { name: 'Create' });
   await expect(create).toBeDisabled();
+  // The single action's tile is a drop zone for one picture.
+  await dropFile(creator.getByRole('button', { name: 'Icon' }), bitmap);
+  await expect(
+    page.locator('#toast-bottom-center-root').getByText('File was rejected'),
+  ).toBeVisible();
   await creator.getByRole('textbox', { name: 'Record shortcut' }).click();
   await page.keyboard.press('Control+Shift+KeyS');
   await expect(creator.getByRole('textbox', { name: 'Record shortcut' })).toHaveValue(

@@ -83,6 +83,7 @@ export function MacroCommandIconField() {
       size={ImageWidth.Width90}
       onChangeDetected={onChangeDetected}
       onDelete={onDelete}
+      fileDrop={false}
     />
   );
 }
