@@ -264,3 +264,28 @@ test.describe('through the file dialog', () => {
     await expect(editor.getByRole('combobox', { name: 'Output' })).toContainText('Headphones');
   });
 });
+
+test('a plugin’s own action opens read-only: its name as header, its icon tile and its name, nothing to save', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  await loadedDefaultProfile(page, sim.control);
+  const panel = page.locator('[data-qe-id="action_panel"]');
+  await panel.locator('[data-plugin="MediaControl"]').click();
+  const group = panel.locator('[role="treeitem"]', { hasText: 'Transport' }).first();
+  if ((await group.getAttribute('aria-expanded')) !== 'true') {
+    await group.locator('[data-qe-id="group_header"]').first().click();
+  }
+  await panel
+    .locator('[data-qe-id="action_leaf"]', { hasText: /^Play$/ })
+    .first()
+    .click();
+  const view = page.getByRole('region', { name: 'Play' });
+  await expect(view.getByRole('button', { name: 'Icon' })).toBeVisible();
+  // The header and, beside the tile, the body name it.
+  await expect(view.getByText('Play', { exact: true })).toHaveCount(2);
+  await expect(view.getByRole('button', { name: /^(Save|Create|Cancel)$/ })).toHaveCount(0);
+  await page.keyboard.press('Enter');
+  await expect(view).toBeVisible();
+});
