@@ -172,11 +172,10 @@ test('a macro made for empty button 4 from its menu lands there and leaves it se
   await page.locator('[id="action-library-add-new-action-macro-command"]').click();
 
   const creator = page.getByRole('region', { name: 'Create Macro Action' });
-  const nameField = creator.getByPlaceholder('Action name');
-  await nameField.fill('Mute');
-  await nameField.press('Tab');
-  await page.keyboard.type('$@Generic___@KeyboardShortcut___Ctrl+M');
-  await creator.getByRole('button', { name: 'Create' }).click();
+  await creator.getByRole('textbox', { name: 'Name' }).fill('Mute');
+  await creator.getByRole('textbox', { name: 'Record shortcut' }).click();
+  await page.keyboard.press('Control+m');
+  await creator.getByRole('button', { name: 'Save' }).click();
 
   const [assigned] = await controlRequests(sim.control, from, 1);
   expect(assigned?.slice(0, 2)).toEqual([page1, 4]);

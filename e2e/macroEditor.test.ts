@@ -1,156 +1,291 @@
-// A macro command made in the action panel's editor for touch button 5, against the simulated
-// service: created with one shortcut step, read back, shown in the library and opened for editing,
-// then changed and saved. No touch button offers its create menu yet, so the creator is opened
-// through the test hook; everything after that is typed and clicked, the Create by keyboard.
-import type { Page } from '@playwright/test';
-import { poll, type ReceivedRequest, type SimControl } from '../tools/launch/harness';
+// The custom action editors against the simulated service, by real mouse and keys: a macro
+// command opened from the custom root's menu, a shortcut recorded in its first step, a library
+// action dragged in, created, then reordered and saved; a shortcut recorded as Ctrl+Z undoes
+// nothing. A shortcut action made from the same menu, and a sound action played from a file of
+// the sounds folder on a listed output.
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { soundsFolderOf } from '../app/utils/paths';
+import type { SimControl } from '../tools/launch/harness';
+import { expectNoSeriousViolations } from './axe';
+import { dropFile } from './fileDrop';
 import { expect, test } from './fixtures';
+import { openLibraryGroups } from './library';
+import { dragOnto } from './mouseDrag';
+import { loadedDefaultProfile, programRequests, shown, until } from './storeHooks';
 
-interface Hooks {
-  getState(): { profile: { current: string }; modes: { current: string } };
-  dispatch(action: unknown): unknown;
+const shotsFolder = '/work/shots/48';
+const applicationName = process.platform === 'darwin' ? '@_defaultmac' : '@_defaultwin';
+const key = { deviceType: 'Vantrisel20', applicationName, profileName: 'Default Profile' };
+
+interface EditorState {
+  actionPanelEditor: { data: { temporaryId?: string } | null };
+  modes: { current: string };
 }
 
-async function profileShown(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __testHooks?: Hooks }).__testHooks?.getState().profile.current ===
-      'Default Profile',
-    undefined,
-    { timeout: 15_000 },
-  );
+const treeItem = (page: Page, id: string) => page.locator(`[role="treeitem"][id="${id}"]`).first();
+
+async function requestsNamed(control: SimControl, from: number, name: string, count = 1) {
+  return until(async () => {
+    const sent = (await programRequests(control, from)).filter((request) => request.name === name);
+    return sent.length >= count ? sent : undefined;
+  }, name);
 }
 
-/** The program's requests of that name since the count given, once one has come. */
-async function requestsSince(
-  control: SimControl,
-  before: number,
-  name: string,
-): Promise<ReceivedRequest[]> {
-  return poll(
-    async () => {
-      const since = (await control.requests()).filter(({ socket }) => socket === 1).slice(before);
-      return since.some((request) => request.name === name) ? since : undefined;
-    },
-    15_000,
-    name,
-  );
+async function openAddMenuItem(page: Page, itemId: string) {
+  await treeItem(page, '@macro')
+    .locator('[data-qe-id="group_autoid"]')
+    .first()
+    .click({ button: 'right' });
+  await page.locator(`[id="${itemId}"]`).click();
 }
 
-const named = (requests: ReceivedRequest[], name: string) =>
-  requests.find((request) => request.name === name);
+async function shoot(page: Page, name: string) {
+  fs.mkdirSync(shotsFolder, { recursive: true });
+  for (const [width, height] of [
+    [1920, 1080],
+    [1200, 760],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(shotsFolder, `${name}-${width}x${height}.png`) });
+  }
+}
 
-test('a macro command made for a touch button is created, read back, selected and then saved whole', async ({
+const bitmap = { type: 'image/bmp', fileName: 'picture.bmp', content: { text: 'BM' } } as const;
+
+const opacityOf = (locator: Locator) =>
+  locator.evaluate((element) => Number(getComputedStyle(element).opacity));
+
+test('a macro made from the custom root’s menu takes a recorded shortcut and a dragged action, is created, reordered and saved', async ({
   sim,
   program,
 }) => {
   const { page } = program;
-  await profileShown(page);
-  const modeName = await page.evaluate(
-    () => (window as unknown as { __testHooks: Hooks }).__testHooks.getState().modes.current,
-  );
-  const before = (await sim.control.requests()).length;
-  await page.evaluate(() =>
-    (window as unknown as { __testHooks: Hooks }).__testHooks.dispatch({
-      type: 'actionPanelEditor/activateEditor',
-      payload: {
-        type: 'create',
-        actionType: 'macroCommand',
-        isPressAction: true,
-        origin: { type: 'TouchButton', target: 'TouchButton', controlIndex: 5 },
-        temporaryId: 'touch-5-macro',
-        parentNodeId: '',
-        parentName: '',
-        defaultName: '',
-        customActionType: 'Macro',
-        actions: ['$@Generic___@KeyboardShortcut___'],
-      },
-    }),
-  );
+  const before = await loadedDefaultProfile(page, sim.control);
+  await openLibraryGroups(page, '@macro', '@macro_G1');
+  await openAddMenuItem(page, 'action-library-add-new-action-macro-command');
 
   const creator = page.getByRole('region', { name: 'Create Macro Action' });
-  const nameField = creator.getByPlaceholder('Action name');
-  await expect(nameField).toHaveValue('New Macro Action');
-  await expect(creator.getByRole('button', { name: 'Delete Action 1' })).toHaveCount(0);
-  await expect(creator.getByRole('button', { name: 'Create' })).toBeDisabled();
-  await nameField.fill('Mute');
-  await nameField.press('Tab');
-  await page.keyboard.type('$@Generic___@KeyboardShortcut___Ctrl+M');
-  await expect(creator.getByRole('textbox', { name: 'Action 1' })).toBeFocused();
-  await page.keyboard.press('Tab');
-  await expect(creator.getByRole('button', { name: 'Add action' })).toBeFocused();
-  await page.keyboard.press('Tab');
-  await expect(creator.getByRole('button', { name: 'Create' })).toBeFocused();
-  await page.keyboard.press('Enter');
+  await expect(creator.getByRole('textbox', { name: 'Name' })).toHaveValue('New Macro Action');
+  const first = creator.getByRole('group', { name: 'Action 1' });
+  await expect(first).toContainText('1.');
+  await expect(creator.getByRole('button', { name: /^Delete Action/ })).toHaveCount(0);
+  const save = creator.getByRole('button', { name: 'Save' });
+  await expect(save).toBeDisabled();
+  // The macro's icon tile takes no files: a dropped one is not even refused.
+  await dropFile(creator.getByRole('button', { name: 'Icon' }), bitmap);
+  await expect(
+    page.locator('#toast-bottom-center-root').getByText('File was rejected'),
+  ).toHaveCount(0);
 
-  const created = await requestsSince(sim.control, before, 'GetProfileActionImages');
-  const applicationName = process.platform === 'darwin' ? '@_defaultmac' : '@_defaultwin';
-  const key = { deviceType: 'Vantrisel20', applicationName, profileName: 'Default Profile' };
-  expect(named(created, 'CreateMacroCommand')).toMatchObject({
+  await first.getByRole('textbox', { name: 'Record shortcut' }).click();
+  await page.keyboard.press('Control+a');
+  await expect(first.getByRole('textbox', { name: 'Record shortcut' })).toHaveValue('Ctrl+A');
+  await expect(save).toBeEnabled();
+
+  // An added step is a Shortcut step without a value, so Save waits; removed again on hover.
+  await creator.getByRole('button', { name: 'Add action' }).click();
+  const second = creator.getByRole('group', { name: 'Action 2' });
+  await expect(second).toBeInViewport();
+  await expect(save).toBeDisabled();
+  await second.hover();
+  await second.getByRole('button', { name: 'Delete Action 2' }).click();
+  await expect(second).toHaveCount(0);
+
+  const body = page.locator('[data-qe-id="macro_command_body"]');
+  // Dropped anywhere on the body: here on the first step, which it does not fill.
+  await dragOnto(
+    page,
+    treeItem(page, '$@Generic___@Macro___m1').locator('[data-qe-id="action_leaf"]'),
+    first,
+    async () => expect(await opacityOf(body)).toBeLessThan(0.6),
+  );
+  const dropped = creator.getByRole('group', { name: 'Action 2' });
+  await expect(dropped).toContainText('First macro');
+  await expectNoSeriousViolations(page, 'the macro creator');
+  await shoot(page, 'macro-creator');
+
+  const { temporaryId } =
+    (await shown<EditorState>(page)).actionPanelEditor.data ?? ({} as { temporaryId?: string });
+  const nameField = creator.getByRole('textbox', { name: 'Name' });
+  await nameField.fill('Combo');
+  await nameField.press('Enter');
+
+  const [created] = await requestsNamed(sim.control, before, 'CreateMacroCommand');
+  expect(created).toMatchObject({
     parameters: key,
     data: {
       isCommand: true,
-      displayName: 'Mute',
-      description: '',
-      groupName: '',
+      displayName: 'Combo',
       superGroupName: '@macro',
-      supportedOs: 'All',
-      supportedModes: [modeName],
-      actions: ['$@Generic___@KeyboardShortcut___Ctrl+M'],
+      actions: ['$@Generic___@KeyboardShortcut___ControlOrCommand+KeyA', '$@Generic___@Macro___m1'],
     },
-    options: { id: 'touch-5-macro', parentNodeId: '' },
+    options: { id: temporaryId },
   });
-  expect(named(created, 'CreateMacroCommand')?.options).not.toHaveProperty('icon');
-  expect(named(created, 'GetMacro')).toMatchObject({
-    parameters: { ...key, macroName: 'm_1' },
-    options: { parentNodeId: '', temporaryId: 'touch-5-macro', operation: 'create' },
-  });
-  expect(named(created, 'GetProfileActionImages')).toMatchObject({
-    parameters: { ...key, imageSize: 'Width90' },
-    data: ['$@Generic___@Macro___m_1'],
-  });
-  // The creator was opened for touch button 5: once the macro is read back it lands there, after
-  // the snapshot its undo returns to.
-  const assigned = await requestsSince(sim.control, before, 'ModifyTouchPageControl');
-  const order = ['CreateMacroCommand', 'GetMacro', 'CreateApplicationProfileSnapshot'].map((name) =>
-    assigned.findIndex((request) => request.name === name),
-  );
-  const assignment = assigned.findIndex(({ name }) => name === 'ModifyTouchPageControl');
-  expect(order.every((at, i) => at >= 0 && at > (order[i - 1] ?? -1) && at < assignment)).toBe(
-    true,
-  );
-  expect(assigned[assignment]?.parameters).toMatchObject({
-    ...key,
-    pageName: 'Touch Page 1',
-    controlIndex: 5,
-    actionType: 'PressAction',
-    actionName: '$@Generic___@Macro___m_1',
-  });
-  expect(assigned[assignment]?.options).toHaveProperty('undoId');
+  expect(temporaryId).toBeTruthy();
 
-  const leaf = page.locator('[role="treeitem"][id="$@Generic___@Macro___m_1"]').first();
-  await expect(leaf).toHaveAttribute('aria-selected', 'true');
   const editor = page.getByRole('region', { name: 'Edit Macro Action' });
-  await expect(editor.getByPlaceholder('Action name')).toHaveValue('Mute');
-  const step = editor.getByRole('textbox', { name: 'Action 1' });
-  await expect(step).toHaveValue('$@Generic___@KeyboardShortcut___Ctrl+M');
+  await expect(editor.getByRole('textbox', { name: 'Name' })).toHaveValue('Combo');
+  // The service names its first new macro "m_1".
+  await expect(treeItem(page, '$@Generic___@Macro___m_1')).toHaveAttribute('aria-selected', 'true');
   await expect(editor.getByRole('button', { name: 'Save' })).toBeDisabled();
 
-  const beforeSave = (await sim.control.requests()).length;
-  await step.fill('$@Generic___@KeyboardShortcut___Ctrl+Shift+M');
+  // The second step's handle (its number) dragged above the first.
+  const afterCreate = (await programRequests(sim.control)).length;
+  const handle = editor.getByRole('group', { name: 'Action 2' }).getByText('2.', { exact: true });
+  const target = editor.getByRole('group', { name: 'Action 1' });
+  const place = page.locator('[data-sortable-id]').nth(1);
+  // While held, the step's place shows it faded under the overlay that follows the pointer.
+  await dragOnto(page, handle, target, async () =>
+    expect(await opacityOf(place)).toBeCloseTo(0.2, 1),
+  );
+  await expect(editor.getByRole('group', { name: 'Action 1' })).toContainText('First macro');
+  await shoot(page, 'macro-editor');
   await editor.getByRole('button', { name: 'Save' }).click();
-  const saved = await requestsSince(sim.control, beforeSave, 'ModifyMacroCommand');
-  expect(named(saved, 'ModifyMacroCommand')).toMatchObject({
-    parameters: { ...key, macroName: 'm_1' },
-    data: {
-      displayName: 'Mute',
-      description: '',
-      groupName: '',
-      superGroupName: '@macro',
-      supportedOs: 'All',
-      supportedModes: [modeName],
-      actions: ['$@Generic___@KeyboardShortcut___Ctrl+Shift+M'],
-    },
-    options: { icon: null, filePath: null },
+  const [saved] = await requestsNamed(sim.control, afterCreate, 'ModifyMacroCommand');
+  expect(saved?.data).toMatchObject({
+    displayName: 'Combo',
+    actions: ['$@Generic___@Macro___m1', '$@Generic___@KeyboardShortcut___ControlOrCommand+KeyA'],
   });
+
+  // Ctrl+Z, Ctrl+W and Ctrl+P recorded in the box are the box's: nothing is undone, no window
+  // closes, no settings open.
+  const afterSave = (await programRequests(sim.control)).length;
+  const box = editor.getByRole('group', { name: 'Action 2' }).getByRole('textbox', {
+    name: 'Record shortcut',
+  });
+  await box.click();
+  for (const chord of ['Control+z', 'Control+w', 'Control+p']) await page.keyboard.press(chord);
+  await expect(box).toHaveValue('Ctrl+P');
+  await expect(editor).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const sent = (await programRequests(sim.control, afterSave)).map(({ name }) => name);
+  expect(sent.filter((name) => /Undo|Restore|Snapshot/.test(name))).toEqual([]);
+});
+
+test('a shortcut action made from the custom root’s menu is created and opens for editing', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  const before = await loadedDefaultProfile(page, sim.control);
+  await openLibraryGroups(page, '@macro');
+  await openAddMenuItem(page, 'action-library-add-new-action-shortcut');
+  const creator = page.getByRole('region', { name: 'Create Shortcut Action' });
+  await expect(creator.getByRole('textbox', { name: 'Name' })).toHaveValue('New Shortcut Action');
+  const create = creator.getByRole('button', { name: 'Create' });
+  await expect(create).toBeDisabled();
+  // The single action's tile is a drop zone for one picture.
+  await dropFile(creator.getByRole('button', { name: 'Icon' }), bitmap);
+  await expect(
+    page.locator('#toast-bottom-center-root').getByText('File was rejected'),
+  ).toBeVisible();
+  await creator.getByRole('textbox', { name: 'Record shortcut' }).click();
+  await page.keyboard.press('Control+Shift+KeyS');
+  await expect(creator.getByRole('textbox', { name: 'Record shortcut' })).toHaveValue(
+    'Shift+Ctrl+S',
+  );
+  await expectNoSeriousViolations(page, 'the shortcut action creator');
+  await shoot(page, 'single-creator');
+  const mode = (await shown<EditorState>(page)).modes.current;
+  await create.click();
+  const [created] = await requestsNamed(sim.control, before, 'CreateMacroCommand');
+  expect(created?.data).toMatchObject({
+    isCommand: true,
+    displayName: 'New Shortcut Action',
+    description: '',
+    superGroupName: '@macro',
+    supportedOs: 'All',
+    supportedModes: [mode],
+    actions: ['$@Generic___@KeyboardShortcut___Shift+ControlOrCommand+KeyS'],
+    showAsSingleAction: true,
+  });
+  expect(created?.options).toMatchObject({ parentNodeId: '' });
+  const editor = page.getByRole('region', { name: 'Edit Shortcut Action' });
+  await expect(editor.getByRole('textbox', { name: 'Name' })).toHaveValue('New Shortcut Action');
+  await expect(editor.getByRole('button', { name: 'Save' })).toBeDisabled();
+  await shoot(page, 'single-editor');
+});
+
+test.describe('through the file dialog', () => {
+  test.use({ headed: true, dialogDouble: true });
+
+  test('a sound action takes a file of the sounds folder, a listed output and a volume, encoded in its name', async ({
+    home,
+    sim,
+    program,
+    dialogs,
+  }) => {
+    const { page } = program;
+    const folder = soundsFolderOf({ home, platform: process.platform });
+    fs.mkdirSync(folder, { recursive: true });
+    const file = path.join(folder, 'Kick & Snare #1 ä.wav');
+    fs.writeFileSync(file, Buffer.from('RIFF\0\0\0\0WAVE', 'latin1'));
+    const before = await loadedDefaultProfile(page, sim.control);
+    await openLibraryGroups(page, '@macro');
+    await openAddMenuItem(page, 'action-library-add-new-action-sound');
+    const creator = page.getByRole('region', { name: 'Create Sound Action' });
+    await expect(creator.getByRole('textbox', { name: 'Name' })).toHaveValue('New Sound Action');
+    const create = creator.getByRole('button', { name: 'Create' });
+    await expect(create).toBeDisabled();
+
+    await dialogs.choose(file);
+    await creator.getByRole('button', { name: 'Browse' }).click();
+    const pathBox = creator.getByRole('textbox', { name: 'Paste path here or add via browse' });
+    await expect(pathBox).toHaveValue(file);
+    const [call] = await dialogs.calls();
+    expect(call?.join(' ')).toContain(folder);
+    expect(call?.join(' ')).toMatch(/\*\.wav/);
+
+    await creator.getByRole('combobox', { name: 'Output' }).click();
+    await page.getByRole('option', { name: 'Headphones' }).click();
+    const volume = creator.getByRole('textbox', { name: 'Volume (0-100)' });
+    await volume.fill('');
+    await volume.pressSequentially('150');
+    await expect(volume).toHaveValue('15');
+    await creator.getByRole('button', { name: 'Volume --' }).click();
+    await shoot(page, 'sound-creator');
+    await create.click();
+
+    const [created] = await requestsNamed(sim.control, before, 'CreateMacroCommand');
+    expect(created?.data).toMatchObject({
+      displayName: 'New Sound Action',
+      showAsSingleAction: true,
+      actions: [
+        `$@Generic___Vantrisel.GenericPlugin.PlaySoundDynamicAction___?filePath=${encodeURIComponent(file)}&volume=14&outputDeviceId=${encodeURIComponent('{0.0.0.00000000}.{77c2 #2}')}`,
+      ],
+    });
+    const editor = page.getByRole('region', { name: 'Edit Sound Action' });
+    await expect(
+      editor.getByRole('textbox', { name: 'Paste path here or add via browse' }),
+    ).toHaveValue(file);
+    await expect(editor.getByRole('combobox', { name: 'Output' })).toContainText('Headphones');
+  });
+});
+
+test('a plugin’s own action opens read-only: its name as header, its icon tile and its name, nothing to save', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  await loadedDefaultProfile(page, sim.control);
+  const panel = page.locator('[data-qe-id="action_panel"]');
+  await panel.locator('[data-plugin="MediaControl"]').click();
+  const group = panel.locator('[role="treeitem"]', { hasText: 'Transport' }).first();
+  if ((await group.getAttribute('aria-expanded')) !== 'true') {
+    await group.locator('[data-qe-id="group_header"]').first().click();
+  }
+  await panel
+    .locator('[data-qe-id="action_leaf"]', { hasText: /^Play$/ })
+    .first()
+    .click();
+  const view = page.getByRole('region', { name: 'Play' });
+  await expect(view.getByRole('button', { name: 'Icon' })).toBeVisible();
+  // The header and, beside the tile, the body name it.
+  await expect(view.getByText('Play', { exact: true })).toHaveCount(2);
+  await expect(view.getByRole('button', { name: /^(Save|Create|Cancel)$/ })).toHaveCount(0);
+  await page.keyboard.press('Enter');
+  await expect(view).toBeVisible();
 });

@@ -115,6 +115,12 @@ describe('steps', () => {
     ['$@Generic___@ExecuteApplication___https://a||b', 'Url'],
     ['$@Generic___@ExecuteApplication___/usr/bin/editor', 'Run'],
     ['$@Generic___@TypeText___@Sleep', 'Text'],
+    // A text or a path that names another kind keeps its own.
+    ['$@Generic___@TypeText___press @KeyboardShortcut', 'Text'],
+    ['$@Generic___@ExecuteApplication___/opt/@KeyboardShortcut/run', 'Run'],
+    ['$@Generic___@TypeText___@ExecuteApplication___https://a', 'Text'],
+    ['$@Generic___@Sleep', 'Delay'],
+    ['Plugin___@KeyboardShortcut___x', 'Shortcut'],
     ['$@Generic___@Sleep___500', 'Delay'],
     ['$@Generic___Vantrisel.GenericPlugin.PlaySoundDynamicAction___?filePath=a&volume=5', 'Sound'],
     ['$@Generic___@Macro___Edit', 'Action'],

@@ -109,15 +109,35 @@ export function flattenLineBreaks(text: MaybeText): string {
   return text.split('\\n').join(' ');
 }
 
-/** The kind of a step; the tests run in this order and the first that holds decides. */
+const builtInStepKinds: Readonly<Record<string, MacroStepType>> = {
+  [keyboardShortcutPart]: MacroStepType.Shortcut,
+  [typeTextPart]: MacroStepType.Text,
+  [sleepPart]: MacroStepType.Delay,
+  [playSoundActionName]: MacroStepType.Sound,
+};
+
+function executeStepType(parameter: string): MacroStepType {
+  if (parameter.includes(urlMarker)) return MacroStepType.Url;
+  if (parameter.includes(appParameterSeparator)) return MacroStepType.App;
+  return MacroStepType.Run;
+}
+
+/**
+ * The kind of a step. A built-in name is told by its kind part alone, so a typed text or a path
+ * that mentions another kind keeps its own; other names are tested in this order, the first that
+ * holds deciding.
+ */
 export function macroStepTypeOf(name: MaybeText): MacroStepType {
   if (!name) return MacroStepType.Action;
-  if (name.includes(keyboardShortcutPart)) return MacroStepType.Shortcut;
-  if (name.includes(executeApplicationPart)) {
-    if (name.includes(urlMarker)) return MacroStepType.Url;
-    if (name.includes(appParameterSeparator)) return MacroStepType.App;
-    return MacroStepType.Run;
+  if (name.startsWith(builtInNameStart)) {
+    const rest = name.slice(builtInNameStart.length);
+    const at = rest.indexOf(actionNameSeparator);
+    const kind = at < 0 ? rest : rest.slice(0, at);
+    if (kind === executeApplicationPart) return executeStepType(stepParameter(name));
+    return builtInStepKinds[kind] ?? MacroStepType.Action;
   }
+  if (name.includes(keyboardShortcutPart)) return MacroStepType.Shortcut;
+  if (name.includes(executeApplicationPart)) return executeStepType(name);
   if (name.includes(typeTextPart)) return MacroStepType.Text;
   if (name.includes(sleepPart)) return MacroStepType.Delay;
   if (name.includes(playSoundActionName)) return MacroStepType.Sound;

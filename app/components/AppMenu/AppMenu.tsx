@@ -16,6 +16,17 @@ interface Shown {
   serial: number;
 }
 
+/**
+ * Marks a box that records key chords (a shortcut field): while it has the focus every chord is
+ * its own, and no accelerator acts, Undo, Close and Settings included.
+ */
+export const shortcutRecorderAttribute = 'data-records-shortcut';
+export const shortcutRecorderProps = { [shortcutRecorderAttribute]: '' } as const;
+
+function isRecordingShortcut(target: EventTarget | null): boolean {
+  return target instanceof Element && target.closest(`[${shortcutRecorderAttribute}]`) !== null;
+}
+
 function pointAt(x: number, y: number): VirtualElement {
   return {
     getBoundingClientRect: () => ({
@@ -61,7 +72,7 @@ export function AppMenu({ bridge }: { bridge?: Pick<ShellBridge, 'menu'> }) {
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent): void => {
       // An open popup has the keyboard, as a native menu does.
-      if (isOpen.current || event.isComposing) return;
+      if (isOpen.current || event.isComposing || isRecordingShortcut(event.target)) return;
       const hit = menu.current?.accelerators.find(({ chord }) => chordMatches(chord, event));
       if (!hit) return;
       // Also in a text field: Undo and Redo are the menu's, not the field's.

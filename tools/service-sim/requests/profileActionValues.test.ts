@@ -55,6 +55,17 @@ describe('the values of the desktop templates', () => {
     );
   });
 
+  it('lists the sound outputs of the play-sound action', async () => {
+    const reply = await (await client()).call('GetProfileActionList', {
+      actionName: '$@Generic___Vantrisel.GenericPlugin.PlaySoundDynamicAction',
+    });
+    expect(reply.failed).toBe(false);
+    const records = (reply.data as unknown[]).map((record) =>
+      profileActionListItemSchema.parse(record),
+    );
+    expect(records.map(({ displayName }) => displayName)).toEqual(['Speakers', 'Headphones']);
+  });
+
   it.each([
     ['a failing template', '@Network', 500],
     ['a template without values', '@Caption', 404],

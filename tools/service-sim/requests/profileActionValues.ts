@@ -61,6 +61,12 @@ const lists: Record<string, { value: string; displayName: string }[] | 'fails'> 
   ],
   '@Printer': [],
   '@Network': 'fails',
+  // The sound outputs of the play-sound action; ids as a sound system gives them, with characters
+  // that must be encoded in an action name.
+  'Vantrisel.GenericPlugin.PlaySoundDynamicAction': [
+    { value: '{0.0.0.00000000}.{5e1f-a&b}', displayName: 'Speakers' },
+    { value: '{0.0.0.00000000}.{77c2 #2}', displayName: 'Headphones' },
+  ],
 };
 
 const level = (displayName: string) => ({ displayName, description: `Choose ${displayName}` });

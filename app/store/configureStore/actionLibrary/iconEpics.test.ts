@@ -24,6 +24,18 @@ describe('the images of actions', () => {
     ]);
   });
 
+  it.each([
+    ['the macro command editor', removeCommandIcon({ actionName: '' })],
+    ['the single-action editor', removeSingleIcon({ actionName: '' })],
+    ['the macro adjustment editor', removeAdjustmentIcon({ actionName: '' })],
+    ['the MIDI editor', removeMidiIcon({ actionName: '' })],
+  ])('of an action not yet created are only cleared in %s: nothing is sent', (_, action) => {
+    const kit = loadedExplodedStore();
+    const before = kit.sockets.last().sent.length;
+    kit.store.dispatch(action);
+    expect(kit.sockets.last().sent).toHaveLength(before);
+  });
+
   it('are set after the snapshot, carrying the undo id of their edit', () => {
     const kit = loadedExplodedStore();
     kit.store.dispatch(saveIcon({ actionName: 'A', icon: 'iVBOR', filePath: '' }));

@@ -1,5 +1,5 @@
 // The requests that set and remove the images of actions.
-import { map } from 'rxjs';
+import { filter, map } from 'rxjs';
 import {
   deleteProfileActionImageFromStateRequest,
   setProfileActionImageOfStateRequest,
@@ -33,10 +33,14 @@ const iconRemovals = [
   ...new Set(Object.values(draftEditorKinds).map((row) => row.slice.actions.removeIcon)),
 ];
 
-/** Removing an image is not undone: it goes at once, from whichever editor removed it. */
+/**
+ * Removing an image is not undone: it goes at once, from whichever editor removed it. A creator's
+ * action has no name yet: there only the draft's picture goes, and the service is told nothing.
+ */
 export const onDeleteIcon: Epic = (action$, state$) =>
   action$.pipe(
     ofAction(deleteIcon, ...iconRemovals),
+    filter(({ payload: { actionName } }) => actionName !== ''),
     map(({ payload: { actionName } }) =>
       sendMessage(
         deleteProfileActionImageFromStateRequest(actionName, selectCurrentProfileKey(state$.value)),

@@ -169,7 +169,7 @@ describe('the library column', () => {
       store,
       activateEditor({
         type: EditorMode.Edit,
-        actionType: EditorActionKind.Single,
+        actionType: EditorActionKind.MidiCommand,
         nodeId: '$@Generic___@Macro___s1',
       }),
     );

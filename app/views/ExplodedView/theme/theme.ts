@@ -229,6 +229,13 @@ function sectionsOf(c: ColorSet) {
         labelColor: c.highlightTransparent48,
         emptyTileColor: c.highlightTransparent04,
         tileBorderColor: c.grey50,
+        step: {
+          backgroundColor: c.highlightTransparent04,
+          hoverBackgroundColor: c.highlightTransparent10,
+          invalidColor: c.negative,
+          removeButtonColor: c.grey60,
+          overlayBackgroundColor: c.grey70,
+        },
       },
       toggler: {
         action: {

@@ -19,9 +19,14 @@ import {
   isSingleActionCreateEditor,
   isSingleActionEditEditor,
 } from './guards';
-import { MacroCommandEditorStandIn } from './MacroCommand/MacroCommandEditorStandIn';
+import { MacroCommandCreator, MacroCommandEditor } from './MacroCommand/MacroCommandEditors';
 import { ProfileActionCreator } from './ProfileAction/ProfileActionCreator';
 import { ProfileActionEditor } from './ProfileAction/ProfileActionEditor';
+import {
+  CustomActionCreator,
+  CustomActionEditor,
+  PluginActionEditor,
+} from './SingleAction/SingleActionEditors';
 import { selectEditorData } from './selectors';
 import type { EditorData } from './types';
 
@@ -44,16 +49,13 @@ function hostRow<Data extends EditorData>(
 /** Its editor comes with a later change: the pane stays empty. */
 const later = () => null;
 
-const macroCommandStandIn = (data: Parameters<typeof MacroCommandEditorStandIn>[0]['data']) => (
-  <MacroCommandEditorStandIn
-    key={isMacroCommandCreateEditor(data) ? data.temporaryId : data.nodeId}
-    data={data}
-  />
-);
-
 export const editorHostRows: readonly EditorHostRow[] = [
-  hostRow('PluginActionEditor', isReadOnlyActionEditor, later),
-  hostRow('CustomActionEditor', isSingleActionEditEditor, later),
+  hostRow('PluginActionEditor', isReadOnlyActionEditor, (data) => (
+    <PluginActionEditor key={data.nodeId} nodeId={data.nodeId} />
+  )),
+  hostRow('CustomActionEditor', isSingleActionEditEditor, (data) => (
+    <CustomActionEditor key={data.nodeId} />
+  )),
   hostRow('ProfileActionEditor', isProfileActionViewEditor, (data) => (
     <ProfileActionEditor key={data.nodeId} nodeId={data.nodeId} />
   )),
@@ -61,9 +63,15 @@ export const editorHostRows: readonly EditorHostRow[] = [
   hostRow('ProfileActionCreator', isProfileActionCreateEditor, (data) => (
     <ProfileActionCreator key={data.templateId} data={data} />
   )),
-  hostRow('MacroCommandEditor', isMacroCommandEditEditor, macroCommandStandIn),
-  hostRow('CustomActionCreator', isSingleActionCreateEditor, later),
-  hostRow('MacroCommandCreator', isMacroCommandCreateEditor, macroCommandStandIn),
+  hostRow('MacroCommandEditor', isMacroCommandEditEditor, (data) => (
+    <MacroCommandEditor key={data.nodeId} />
+  )),
+  hostRow('CustomActionCreator', isSingleActionCreateEditor, (data) => (
+    <CustomActionCreator key={data.temporaryId} />
+  )),
+  hostRow('MacroCommandCreator', isMacroCommandCreateEditor, (data) => (
+    <MacroCommandCreator key={data.temporaryId} defaultName={data.defaultName} />
+  )),
   hostRow('MacroAdjustmentCreator', isMacroAdjustmentCreateEditor, later),
   hostRow('MacroAdjustmentEditor', isMacroAdjustmentEditEditor, later),
   hostRow('MidiCommandCreator', isMidiCommandCreateEditor, later),

@@ -6,8 +6,10 @@
 // pointer inside the list's parent or its nearest scrolling ancestor.
 import {
   type CSSProperties,
+  createContext,
   type ReactNode,
   useCallback,
+  useContext,
   useEffect,
   useId,
   useLayoutEffect,
@@ -51,6 +53,15 @@ export interface SortableListProps {
   handleDragStart?: (event: SortableDragStartEvent) => void;
   dragOverlayInUse: boolean;
   draggingRestrictionType: DragRestriction;
+  /** The entries are picked up only by the element each marks with `useSortableHandle`. */
+  dragHandle?: boolean;
+}
+
+const HandleContext = createContext<((element: HTMLElement | null) => void) | null>(null);
+
+/** The ref of an entry's handle, in a list that drags by handles; null elsewhere. */
+export function useSortableHandle(): ((element: HTMLElement | null) => void) | null {
+  return useContext(HandleContext);
 }
 
 interface DragSession {
@@ -73,8 +84,8 @@ const List = styled.div`
   width: 100%;
 `;
 
-const Entry = styled.div<{ $active: boolean }>`
-  cursor: grab;
+const Entry = styled.div<{ $active: boolean; $byHandle?: boolean }>`
+  cursor: ${({ $byHandle }) => ($byHandle ? 'auto' : 'grab')};
   opacity: ${({ $active }) => ($active ? 0.2 : 1)};
 `;
 
@@ -117,6 +128,7 @@ interface SortableEntryProps {
   register: (id: string, element: HTMLElement | null) => void;
   onBegin: (id: string) => void;
   onEnd: (id: string, dropped: boolean) => void;
+  byHandle: boolean;
   children: ReactNode;
 }
 
@@ -128,6 +140,7 @@ function SortableEntry({
   register,
   onBegin,
   onEnd,
+  byHandle,
   children,
 }: SortableEntryProps) {
   const [, connectDrag, connectPreview] = useDrag<SortableItem, unknown, unknown>(
@@ -147,13 +160,23 @@ function SortableEntry({
   const connect = useCallback(
     (element: HTMLDivElement | null) => {
       register(id, element);
+      if (!byHandle) connectDrag(element);
+    },
+    [id, register, connectDrag, byHandle],
+  );
+  const connectHandle = useCallback(
+    (element: HTMLElement | null) => {
       connectDrag(element);
     },
-    [id, register, connectDrag],
+    [connectDrag],
   );
   return (
-    <Entry ref={connect} style={style} $active={active} data-sortable-id={id}>
-      {children}
+    <Entry ref={connect} style={style} $active={active} $byHandle={byHandle} data-sortable-id={id}>
+      {byHandle ? (
+        <HandleContext.Provider value={connectHandle}>{children}</HandleContext.Provider>
+      ) : (
+        children
+      )}
     </Entry>
   );
 }
@@ -165,6 +188,7 @@ export function SortableList({
   handleDragStart,
   dragOverlayInUse,
   draggingRestrictionType,
+  dragHandle = false,
 }: SortableListProps) {
   const type = `sortable-list${useId()}`;
   const list = useRef<HTMLDivElement | null>(null);
@@ -262,6 +286,7 @@ export function SortableList({
           register={register}
           onBegin={onBegin}
           onEnd={onEnd}
+          byHandle={dragHandle}
         >
           {renderItem({ id, isDragOverlay: false })}
         </SortableEntry>

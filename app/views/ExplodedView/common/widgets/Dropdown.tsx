@@ -17,6 +17,8 @@ export interface DropdownProps<Data> {
   placeholder?: string;
   id?: string;
   className?: string;
+  /** Names the control, which then takes the combobox role. */
+  'aria-label'?: string;
 }
 
 export function Dropdown<Data>({
@@ -27,6 +29,7 @@ export function Dropdown<Data>({
   placeholder,
   id,
   className,
+  'aria-label': ariaLabel,
 }: DropdownProps<Data>) {
   const generatedId = useId();
   const [open, setOpen] = useState(false);
@@ -54,6 +57,8 @@ export function Dropdown<Data>({
         id={id ?? generatedId}
         className={className}
         tabIndex={0}
+        role={ariaLabel === undefined ? undefined : 'combobox'}
+        aria-label={ariaLabel}
         aria-haspopup="listbox"
         aria-expanded={open}
         {...getReferenceProps()}

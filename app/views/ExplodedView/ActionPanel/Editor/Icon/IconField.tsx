@@ -29,6 +29,8 @@ export interface IconFieldProps {
   onChangeDetected: (change: IconChange) => void;
   size: ImageWidth;
   onDelete: () => void;
+  /** Whether an image file dropped on the tile opens the icon editor with it. */
+  fileDrop?: boolean;
 }
 
 /** The tile's width by size class, in rem; both are as high as the wider one. */
@@ -78,7 +80,14 @@ const Tile = styled.button<{ $width: number; $picture: string; $dimmed: boolean;
   cursor: ${({ $fixed }) => ($fixed ? 'default' : 'pointer')};
 `;
 
-export function IconField({ action, icon, onChangeDetected, size, onDelete }: IconFieldProps) {
+export function IconField({
+  action,
+  icon,
+  onChangeDetected,
+  size,
+  onDelete,
+  fileDrop = true,
+}: IconFieldProps) {
   const { t } = useTranslation();
   const dispatch = useExplodedDispatch();
   const fixed = action?.isWidget === true;
@@ -122,7 +131,7 @@ export function IconField({ action, icon, onChangeDetected, size, onDelete }: Ic
       <EditorFieldCaption>{t('generic.icon')}</EditorFieldCaption>
       <TileFrame
         ref={(element) => {
-          rootRef(element);
+          rootRef(fileDrop ? element : null);
         }}
       >
         <Tile
