@@ -618,11 +618,19 @@ async function openPageSession(webSocketUrl: string) {
   };
 }
 
+type PressKey = (key: string) => Promise<void>;
+
 /**
- * Two figures of one program on the data set many-actions, its plugin's 20,000 actions shown: the
- * filtered list and the keystroke, each against its limit in the same page (see libraryFilter.ts).
+ * One program on the data set many-actions, its plugin's 20,000 actions shown and the keyboard in
+ * the library's search field, for a figure measured in its page (see libraryFilter.ts).
  */
-function runFilterFigures(): Promise<void> {
+function withLibraryPage(
+  measure: (
+    url: string,
+    press: PressKey,
+    library: { nodes: number; kept: number; limit: unknown },
+  ) => Promise<void>,
+): Promise<void> {
   return withProgramAndSim('many-actions', async (url) => {
     // The operating system's plugin files its actions with the desktop's, under the desktop root.
     const ready = await evaluateInPage(url, prepareFilterExpression('$@Generic'));
@@ -633,110 +641,125 @@ function runFilterFigures(): Promise<void> {
     await evaluateInPage(url, limitDataExpression(library.limit));
     const session = await openPageSession(url);
     try {
-      const press = async (key: string) => {
-        for (const event of keyEvents(key)) await session.call('Input.dispatchKeyEvent', event);
-      };
-      const filtered: number[] = [];
-      const limit: number[] = [];
-      let rows = 0;
-      const limitKept: number[] = [];
-      const programTurn = async () => {
-        await evaluateInPage(url, ARM_FILTER_EXPRESSION);
-        await press(FILTER_KEY);
-        const turn = (await withTimeout(
-          evaluateInPage(url, FILTER_RESULT_EXPRESSION),
-          RUN_TIMEOUT_MS,
-          'the filtered list',
-        )) as { filtered: number; rows: number };
-        filtered.push(turn.filtered);
-        rows = turn.rows;
-        await press('Backspace');
-        await evaluateInPage(url, CLEARED_EXPRESSION);
-      };
-      const limitTurn = async () => {
-        const turn = (await withTimeout(
-          evaluateInPage(url, limitTurnExpression(FILTER_KEY, rows || 30)),
-          RUN_TIMEOUT_MS,
-          'the plain list',
-        )) as { filtered: number; kept: number };
-        limit.push(turn.filtered);
-        limitKept.push(turn.kept);
-      };
-      for (let turn = 0; turn < FILTER_WARM_UP + FILTER_TURNS; turn++) {
-        const pair = [programTurn, limitTurn];
-        if (turn % 2 === 1) pair.reverse();
-        for (const run of pair) await run();
-      }
-      const sameResult = limitKept.every((kept) => kept === library.kept);
-      report(
-        'library filter, pause ended to the filtered rows painted (program / plain search and rows)',
-        filtered,
-        limit,
-        {
-          warmUp: FILTER_WARM_UP,
-          note:
-            `${library.nodes} nodes, ${library.kept} kept by "${FILTER_KEY}"` +
-            `${sameResult ? '' : ` (the limit kept ${limitKept.join(', ')}: NOT the same)`}, ` +
-            `${rows} rows drawn; the field's 200 ms pause is not counted`,
+      await measure(
+        url,
+        async (key) => {
+          for (const event of keyEvents(key)) await session.call('Input.dispatchKeyEvent', event);
         },
+        library,
       );
-
-      // Keystrokes with the field holding the term and pulsing, on both sides.
-      await evaluateInPage(url, ARM_FILTER_EXPRESSION);
-      await press(FILTER_KEY);
-      await evaluateInPage(url, FILTER_RESULT_EXPRESSION);
-      const keys = Array.from({ length: KEYSTROKE_KEYS }, (_, nth) =>
-        nth % 2 === 0 ? '8' : 'Backspace',
-      );
-      const run = async (target: 'field' | 'plain', handledMs: number) => {
-        await evaluateInPage(url, armKeystrokesExpression(target, keys.length, handledMs));
-        const start = performance.now();
-        for (const [nth, key] of keys.entries()) {
-          const due = start + (nth * 1000) / KEYS_PER_SECOND;
-          const wait = due - performance.now();
-          if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-          await press(key);
-        }
-        const result = (await withTimeout(
-          evaluateInPage(url, KEYSTROKES_RESULT_EXPRESSION),
-          RUN_TIMEOUT_MS,
-          'the keystrokes painted',
-        )) as { times: number[]; handled: number[]; missed: number; frame: number };
-        // Before the next run, the field's pause after the last key.
-        await new Promise((resolve) => setTimeout(resolve, 600));
-        return result;
-      };
-      const warm = await run('plain', 1);
-      let handledMs = median(warm.handled);
-      const field: number[] = [];
-      const plain: number[] = [];
-      const missed: number[] = [];
-      const plainMissed: number[] = [];
-      for (let turn = 0; turn < KEYSTROKE_RUNS; turn++) {
-        const pair = [
-          async () => {
-            const result = await run('field', handledMs);
-            field.push(median(result.times));
-            missed.push(result.missed);
-          },
-          async () => {
-            const result = await run('plain', handledMs);
-            plain.push(median(result.times));
-            plainMissed.push(result.missed);
-            handledMs = median(result.handled);
-          },
-        ];
-        if (turn % 2 === 1) pair.reverse();
-        for (const side of pair) await side();
-      }
-      report('search keystroke, key to its frame painted (field / plain input)', field, plain, {
-        note:
-          `medians of runs of ${KEYSTROKE_KEYS} keys at ${KEYS_PER_SECOND} a second; keys that ` +
-          `missed a frame per run: field ${missed.join(', ')}, plain input ${plainMissed.join(', ')}`,
-      });
     } finally {
       session.close();
     }
+  });
+}
+
+/** The filtered list against the plain search and rows, in turns whose order alternates. */
+function runFilterFigure(): Promise<void> {
+  return withLibraryPage(async (url, press, library) => {
+    const filtered: number[] = [];
+    const limit: number[] = [];
+    let rows = 0;
+    const limitKept: number[] = [];
+    const programTurn = async () => {
+      await evaluateInPage(url, ARM_FILTER_EXPRESSION);
+      await press(FILTER_KEY);
+      const turn = (await withTimeout(
+        evaluateInPage(url, FILTER_RESULT_EXPRESSION),
+        RUN_TIMEOUT_MS,
+        'the filtered list',
+      )) as { filtered: number; rows: number };
+      filtered.push(turn.filtered);
+      rows = turn.rows;
+      await press('Backspace');
+      await evaluateInPage(url, CLEARED_EXPRESSION);
+    };
+    const limitTurn = async () => {
+      const turn = (await withTimeout(
+        evaluateInPage(url, limitTurnExpression(FILTER_KEY, rows || 30)),
+        RUN_TIMEOUT_MS,
+        'the plain list',
+      )) as { filtered: number; kept: number };
+      limit.push(turn.filtered);
+      limitKept.push(turn.kept);
+    };
+    for (let turn = 0; turn < FILTER_WARM_UP + FILTER_TURNS; turn++) {
+      const pair = [programTurn, limitTurn];
+      if (turn % 2 === 1) pair.reverse();
+      for (const run of pair) await run();
+    }
+    const sameResult = limitKept.every((kept) => kept === library.kept);
+    report(
+      'library filter, pause ended to the filtered rows painted (program / plain search and rows)',
+      filtered,
+      limit,
+      {
+        warmUp: FILTER_WARM_UP,
+        note:
+          `${library.nodes} nodes, ${library.kept} kept by "${FILTER_KEY}"` +
+          `${sameResult ? '' : ` (the limit kept ${limitKept.join(', ')}: NOT the same)`}, ` +
+          `${rows} rows drawn; the field's 200 ms pause is not counted`,
+      },
+    );
+  });
+}
+
+/** Runs of keystrokes into the search field against runs into the plain input. */
+function runKeystrokeFigure(): Promise<void> {
+  return withLibraryPage(async (url, press) => {
+    // Keystrokes with the field holding the term and pulsing, on both sides.
+    await evaluateInPage(url, ARM_FILTER_EXPRESSION);
+    await press(FILTER_KEY);
+    await evaluateInPage(url, FILTER_RESULT_EXPRESSION);
+    const keys = Array.from({ length: KEYSTROKE_KEYS }, (_, nth) =>
+      nth % 2 === 0 ? '8' : 'Backspace',
+    );
+    const run = async (target: 'field' | 'plain', handledMs: number) => {
+      await evaluateInPage(url, armKeystrokesExpression(target, keys.length, handledMs));
+      const start = performance.now();
+      for (const [nth, key] of keys.entries()) {
+        const due = start + (nth * 1000) / KEYS_PER_SECOND;
+        const wait = due - performance.now();
+        if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+        await press(key);
+      }
+      const result = (await withTimeout(
+        evaluateInPage(url, KEYSTROKES_RESULT_EXPRESSION),
+        RUN_TIMEOUT_MS,
+        'the keystrokes painted',
+      )) as { times: number[]; handled: number[]; missed: number; frame: number };
+      // Before the next run, the field's pause after the last key.
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      return result;
+    };
+    const warm = await run('plain', 1);
+    let handledMs = median(warm.handled);
+    const field: number[] = [];
+    const plain: number[] = [];
+    const missed: number[] = [];
+    const plainMissed: number[] = [];
+    for (let turn = 0; turn < KEYSTROKE_RUNS; turn++) {
+      const pair = [
+        async () => {
+          const result = await run('field', handledMs);
+          field.push(median(result.times));
+          missed.push(result.missed);
+        },
+        async () => {
+          const result = await run('plain', handledMs);
+          plain.push(median(result.times));
+          plainMissed.push(result.missed);
+          handledMs = median(result.handled);
+        },
+      ];
+      if (turn % 2 === 1) pair.reverse();
+      for (const side of pair) await side();
+    }
+    report('search keystroke, key to its frame painted (field / plain input)', field, plain, {
+      note:
+        `medians of runs of ${KEYSTROKE_KEYS} keys at ${KEYS_PER_SECOND} a second; keys that ` +
+        `missed a frame per run: field ${missed.join(', ')}, plain input ${plainMissed.join(', ')}`,
+    });
   });
 }
 
@@ -824,7 +847,8 @@ const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   'profile-load': runProfileLoadFigure,
   drop: runDropFigure,
   memory: runMemoryFigures,
-  filter: runFilterFigures,
+  filter: runFilterFigure,
+  keystroke: runKeystrokeFigure,
   burst: runBurstFigure,
 };
 

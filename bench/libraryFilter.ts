@@ -12,7 +12,7 @@
 //   a frame later than the plain input would have painted it.
 import { PROFILE_SHOWN_FUNCTION } from './pageTiming';
 
-export const FILTER_TURNS = 11;
+export const FILTER_TURNS = 21;
 export const FILTER_WARM_UP = 1;
 /** The character typed: about a tenth of the library's names hold it. */
 export const FILTER_KEY = '7';

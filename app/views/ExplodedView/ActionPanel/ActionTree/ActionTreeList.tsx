@@ -73,7 +73,7 @@ function rowRules(theme: DefaultTheme): string {
 
 // Never squeezed by the scrolling column it stands in: a windowed list's height is its own. It
 // carries the rules of its rows. What its rows change is laid out and painted inside it: a new
-// filter's rows leave the rest of the page as it was.
+// filter's rows leave the rest of the page as it was. A windowed list's size is its own too.
 const List = styled.ul`
   position: relative;
   flex: none;
@@ -402,7 +402,7 @@ function TreeListBody({
       ref={listRef}
       role="tree"
       aria-label={label}
-      style={{ height: virtualizer.getTotalSize() }}
+      style={{ height: virtualizer.getTotalSize(), contain: 'strict' }}
     >
       {virtualItems.map((item) => {
         const row = rows[item.index];
