@@ -63,10 +63,17 @@ export function prepareFilterExpression(root: string): string {
     visibility: 'hidden',
   });
   document.body.append(list);
+  // The plain input, laid out and painted on its own as the search field's frame is.
+  const box = document.createElement('div');
+  Object.assign(box.style, {
+    position: 'fixed', left: '4px', bottom: '4px', width: '12em', height: '2em', zIndex: '1000',
+    contain: 'strict',
+  });
   const input = document.createElement('input');
-  Object.assign(input.style, { position: 'fixed', left: '4px', bottom: '4px', width: '12em', zIndex: '1000' });
+  Object.assign(input.style, { width: '100%', height: '100%', boxSizing: 'border-box' });
   input.setAttribute('aria-label', 'bench');
-  document.body.append(input);
+  box.append(input);
+  document.body.append(box);
   window.__benchPlain = { list, input };
   ${searchField}.focus();
   return document.activeElement === ${searchField};
