@@ -45,12 +45,18 @@ import {
 } from './iconSearch';
 import {
   ARM_FILTER_EXPRESSION,
+  armKeystrokesExpression,
   CLEARED_EXPRESSION,
   FILTER_KEY,
   FILTER_RESULT_EXPRESSION,
   FILTER_TURNS,
   FILTER_WARM_UP,
+  KEYS_PER_SECOND,
+  KEYSTROKE_KEYS,
+  KEYSTROKES_RESULT_EXPRESSION,
   keyEvents,
+  limitDataExpression,
+  limitTurnExpression,
   prepareFilterExpression,
 } from './libraryFilter';
 import { LINES_PER_TURN, loggingSides } from './logging';
@@ -83,7 +89,7 @@ import {
 } from './profileLoad';
 
 const bareEntry = join(dirname(programEntry), 'bench-bare.js');
-/** The program's own filter of the action library, built for this process: see filterAlone.ts. */
+/** What the library-filter figure reads of the window's state, built for this process: see filterAlone.ts. */
 const filterAloneEntry = join(dirname(programEntry), 'bench-filter.js');
 /** The Classic view's handling of an application list, built likewise: see classicDataAlone.ts. */
 const classicDataEntry = join(dirname(programEntry), 'bench-classic-data.js');
@@ -110,7 +116,7 @@ interface IconFilterAloneModule {
 }
 
 interface FilterAloneModule {
-  filterAlone(stateText: string, term: string): { nodes: number; kept: number; turn: () => number };
+  filterAlone(stateText: string, term: string): { nodes: number; kept: number; limit: unknown };
 }
 
 /**
@@ -625,69 +631,182 @@ function runMemoryFigures(): Promise<void> {
   });
 }
 
+/** A DevTools connection to a page kept open for many commands, answered in their order. */
+async function openPageSession(webSocketUrl: string) {
+  const socket = new WebSocket(webSocketUrl, { maxPayload: 256 * 1024 * 1024 });
+  await new Promise((resolve, reject) => {
+    socket.once('open', resolve);
+    socket.once('error', reject);
+  });
+  let lastId = 0;
+  const waiting = new Map<number, (error?: Error) => void>();
+  socket.on('message', (data: Buffer) => {
+    const message = JSON.parse(data.toString()) as { id?: number; error?: { message?: string } };
+    const settle = message.id === undefined ? undefined : waiting.get(message.id);
+    if (settle === undefined || message.id === undefined) return;
+    waiting.delete(message.id);
+    settle(message.error ? new Error(message.error.message ?? 'command failed') : undefined);
+  });
+  return {
+    call(method: string, params: Record<string, unknown>): Promise<void> {
+      lastId += 1;
+      const id = lastId;
+      socket.send(JSON.stringify({ id, method, params }));
+      return new Promise((resolve, reject) =>
+        waiting.set(id, (error) => (error ? reject(error) : resolve())),
+      );
+    },
+    close: () => socket.close(),
+  };
+}
+
+type PressKey = (key: string) => Promise<void>;
+
 /**
- * Two figures of one program on the data set many-actions, its plugin's 20,000 actions shown: a
- * keystroke in the search field to the filtered list drawn, over the filter function alone on the
- * same nodes, and the keystroke's own task over one frame.
+ * One program on the data set many-actions, its plugin's 20,000 actions shown and the keyboard in
+ * the library's search field, for a figure measured in its page (see libraryFilter.ts).
  */
-function runFilterFigures(): Promise<void> {
+function withLibraryPage(
+  measure: (
+    url: string,
+    press: PressKey,
+    library: { nodes: number; kept: number; limit: unknown },
+  ) => Promise<void>,
+): Promise<void> {
   return withProgramAndSim('many-actions', async (url) => {
     // The operating system's plugin files its actions with the desktop's, under the desktop root.
     const ready = await evaluateInPage(url, prepareFilterExpression('$@Generic'));
     if (ready !== true) throw new Error('The search field did not take the keyboard');
     const stateText = await evaluateInPage(url, 'JSON.stringify(window.__testHooks.getState())');
     const { filterAlone } = (await import(filterAloneEntry)) as FilterAloneModule;
-    const alone$ = filterAlone(String(stateText), FILTER_KEY);
-    const press = async (key: string) => {
-      for (const event of keyEvents(key)) await callInPage(url, 'Input.dispatchKeyEvent', event);
-    };
+    const library = filterAlone(String(stateText), FILTER_KEY);
+    await evaluateInPage(url, limitDataExpression(library.limit));
+    const session = await openPageSession(url);
+    try {
+      await measure(
+        url,
+        async (key) => {
+          for (const event of keyEvents(key)) await session.call('Input.dispatchKeyEvent', event);
+        },
+        library,
+      );
+    } finally {
+      session.close();
+    }
+  });
+}
+
+/** The filtered list against the plain search and rows, in turns whose order alternates. */
+function runFilterFigure(): Promise<void> {
+  return withLibraryPage(async (url, press, library) => {
     const filtered: number[] = [];
-    const keystrokes: number[] = [];
-    const alone: number[] = [];
-    const pageTurn = async () => {
+    const limit: number[] = [];
+    let rows = 0;
+    const limitKept: number[] = [];
+    const programTurn = async () => {
       await evaluateInPage(url, ARM_FILTER_EXPRESSION);
       await press(FILTER_KEY);
       const turn = (await withTimeout(
         evaluateInPage(url, FILTER_RESULT_EXPRESSION),
         RUN_TIMEOUT_MS,
         'the filtered list',
-      )) as { keystroke: number; filtered: number };
-      keystrokes.push(turn.keystroke);
+      )) as { filtered: number; rows: number };
       filtered.push(turn.filtered);
+      rows = turn.rows;
       await press('Backspace');
       await evaluateInPage(url, CLEARED_EXPRESSION);
     };
-    const aloneTurn = () => alone.push(alone$.turn());
+    const limitTurn = async () => {
+      const turn = (await withTimeout(
+        evaluateInPage(url, limitTurnExpression(FILTER_KEY, rows || 30)),
+        RUN_TIMEOUT_MS,
+        'the plain list',
+      )) as { filtered: number; kept: number };
+      limit.push(turn.filtered);
+      limitKept.push(turn.kept);
+    };
     for (let turn = 0; turn < FILTER_WARM_UP + FILTER_TURNS; turn++) {
-      if (turn % 2 === 0) {
-        await pageTurn();
-        aloneTurn();
-      } else {
-        aloneTurn();
-        await pageTurn();
-      }
+      const pair = [programTurn, limitTurn];
+      if (turn % 2 === 1) pair.reverse();
+      for (const run of pair) await run();
     }
+    const sameResult = limitKept.every((kept) => kept === library.kept);
     report(
-      'library filter, keystroke to the list drawn (program / filter function alone)',
+      'library filter, pause ended to the filtered rows painted (program / plain search and rows)',
       filtered,
-      alone,
+      limit,
       {
         warmUp: FILTER_WARM_UP,
-        note: `${alone$.nodes} nodes, ${alone$.kept} kept by "${FILTER_KEY}"; the field's 200 ms pause is not counted`,
-      },
-    );
-    const frame = 1000 / 60;
-    report(
-      "search keystroke's own task (keystroke / one frame)",
-      keystrokes,
-      keystrokes.map(() => frame),
-      {
-        warmUp: FILTER_WARM_UP,
-        note: `slowest keystroke ${Math.max(...keystrokes.slice(FILTER_WARM_UP)).toFixed(1)} ms`,
+        note:
+          `${library.nodes} nodes, ${library.kept} kept by "${FILTER_KEY}"` +
+          `${sameResult ? '' : ` (the limit kept ${limitKept.join(', ')}: NOT the same)`}, ` +
+          `${rows} rows drawn; the field's 200 ms pause is not counted`,
       },
     );
   });
 }
+
+/** Runs of keystrokes into the search field against runs into the plain input. */
+function runKeystrokeFigure(): Promise<void> {
+  return withLibraryPage(async (url, press) => {
+    // Keystrokes with the field holding the term and pulsing, on both sides.
+    await evaluateInPage(url, ARM_FILTER_EXPRESSION);
+    await press(FILTER_KEY);
+    await evaluateInPage(url, FILTER_RESULT_EXPRESSION);
+    const keys = Array.from({ length: KEYSTROKE_KEYS }, (_, nth) =>
+      nth % 2 === 0 ? '8' : 'Backspace',
+    );
+    const run = async (target: 'field' | 'plain', handledMs: number) => {
+      await evaluateInPage(url, armKeystrokesExpression(target, keys.length, handledMs));
+      const start = performance.now();
+      for (const [nth, key] of keys.entries()) {
+        const due = start + (nth * 1000) / KEYS_PER_SECOND;
+        const wait = due - performance.now();
+        if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+        await press(key);
+      }
+      const result = (await withTimeout(
+        evaluateInPage(url, KEYSTROKES_RESULT_EXPRESSION),
+        RUN_TIMEOUT_MS,
+        'the keystrokes painted',
+      )) as { times: number[]; handled: number[]; missed: number; frame: number };
+      // Before the next run, the field's pause after the last key.
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      return result;
+    };
+    const warm = await run('plain', 1);
+    let handledMs = median(warm.handled);
+    const field: number[] = [];
+    const plain: number[] = [];
+    const missed: number[] = [];
+    const plainMissed: number[] = [];
+    for (let turn = 0; turn < KEYSTROKE_RUNS; turn++) {
+      const pair = [
+        async () => {
+          const result = await run('field', handledMs);
+          field.push(median(result.times));
+          missed.push(result.missed);
+        },
+        async () => {
+          const result = await run('plain', handledMs);
+          plain.push(median(result.times));
+          plainMissed.push(result.missed);
+          handledMs = median(result.handled);
+        },
+      ];
+      if (turn % 2 === 1) pair.reverse();
+      for (const side of pair) await side();
+    }
+    report('search keystroke, key to its frame painted (field / plain input)', field, plain, {
+      note:
+        `medians of runs of ${KEYSTROKE_KEYS} keys at ${KEYS_PER_SECOND} a second; keys that ` +
+        `missed a frame per run: field ${missed.join(', ')}, plain input ${plainMissed.join(', ')}`,
+    });
+  });
+}
+
+/** Runs of each side of the keystroke figure. */
+const KEYSTROKE_RUNS = 3;
 
 /**
  * One program on the default data set: a page-dot click 2 s into a burst of 5,000 notices a
@@ -932,7 +1051,8 @@ const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   'profile-load': runProfileLoadFigure,
   drop: runDropFigure,
   memory: runMemoryFigures,
-  filter: runFilterFigures,
+  filter: runFilterFigure,
+  keystroke: runKeystrokeFigure,
   burst: runBurstFigure,
   'classic-data': runClassicDataFigure,
   'classic-images': runClassicImageNamesFigure,

@@ -28,12 +28,22 @@ export function dropToWireExpression(wsPort: number, turns: number): string {
   }
   const hooks = window.__testHooks;
   let onFrame = null;
-  const send = WebSocket.prototype.send;
-  WebSocket.prototype.send = function (data) {
-    const result = send.call(this, data);
+  const written = (data) => {
     if (onFrame && typeof data === 'string' && data.includes('"name":"ModifyTouchPageControl"')) {
       onFrame(performance.now());
     }
+  };
+  const send = WebSocket.prototype.send;
+  WebSocket.prototype.send = function (data) {
+    const result = send.call(this, data);
+    written(data);
+    return result;
+  };
+  // The link's sockets live in a worker: a frame is written when the page hands it over.
+  const post = Worker.prototype.postMessage;
+  Worker.prototype.postMessage = function (message, ...rest) {
+    const result = post.call(this, message, ...rest);
+    if (message?.op === 'send') written(message.data);
     return result;
   };
   const shownPageName = () => {
@@ -76,11 +86,11 @@ export function dropToWireExpression(wsPort: number, turns: number): string {
     // A mouse release reaches the page as an input task of its own, not inside a frame's callbacks
     // (where the frame's own style, layout and paint would follow the drop at once).
     await sleep(0);
-    const written = new Promise((resolve) => { onFrame = resolve; });
+    const writtenAt = new Promise((resolve) => { onFrame = resolve; });
     const start = performance.now();
     dragEvent(target, 'drop', transfer);
     dragEvent(source, 'dragend', transfer);
-    const end = await Promise.race([written, sleep(10000).then(() => { throw new Error('No ModifyTouchPageControl was written'); })]);
+    const end = await Promise.race([writtenAt, sleep(10000).then(() => { throw new Error('No ModifyTouchPageControl was written'); })]);
     onFrame = null;
     drop.push(end - start);
     await settled(before);
@@ -106,6 +116,7 @@ export function dropToWireExpression(wsPort: number, turns: number): string {
   }
   socket.close();
   WebSocket.prototype.send = send;
+  Worker.prototype.postMessage = post;
   return { drop, baseline };
 })()`;
 }

@@ -63,25 +63,8 @@ export const PROFILE_SHOWN_AT_EXPRESSION = `new Promise((resolve, reject) => {
  */
 export const SOCKET_WATCH_SOURCE = `const watch = window.__benchSocketWatch ?? (() => {
     const created = { lastFrameAt: performance.now(), wanted: null, expectedId: null, onReply: null };
-    const listened = new WeakSet();
-    const send = WebSocket.prototype.send;
-    WebSocket.prototype.send = function (data) {
+    const sent = (data) => {
       created.lastFrameAt = performance.now();
-      if (!listened.has(this)) {
-        listened.add(this);
-        // The program's handler is the socket's onmessage: wrapped, the arrival is seen before
-        // the program reads the frame (a listener of the socket's own would run after it).
-        const handler = this.onmessage;
-        this.onmessage = function (event) {
-          const at = performance.now();
-          created.lastFrameAt = at;
-          if (created.expectedId !== null && typeof event.data === 'string' &&
-              event.data.startsWith('{"id":' + created.expectedId + ',"name":"GetProfileData"')) {
-            created.onReply?.(at, event.data);
-          }
-          return handler?.call(this, event);
-        };
-      }
       if (typeof data === 'string' && data.includes('"name":"GetProfileData"')) {
         const request = JSON.parse(data);
         if (request.parameters?.includeImages === false &&
@@ -89,7 +72,39 @@ export const SOCKET_WATCH_SOURCE = `const watch = window.__benchSocketWatch ?? (
           created.expectedId = request.id;
         }
       }
+    };
+    const received = (at, data) => {
+      created.lastFrameAt = at;
+      if (created.expectedId !== null && typeof data === 'string' &&
+          data.startsWith('{"id":' + created.expectedId + ',"name":"GetProfileData"')) {
+        created.onReply?.(at, data);
+      }
+    };
+    const listened = new WeakSet();
+    // The program's handler is the socket's (or the socket worker's) onmessage: wrapped, the
+    // arrival is seen before the program reads the frame (a listener of its own would run after).
+    const listen = (target, frames) => {
+      if (listened.has(target)) return;
+      listened.add(target);
+      const handler = target.onmessage;
+      target.onmessage = function (event) {
+        const at = performance.now();
+        for (const frame of frames(event.data)) received(at, frame);
+        return handler?.call(this, event);
+      };
+    };
+    const send = WebSocket.prototype.send;
+    WebSocket.prototype.send = function (data) {
+      listen(this, (data) => [data]);
+      sent(data);
       return send.call(this, data);
+    };
+    // The link's sockets live in a worker: what the page posts to it, and the frames it hands back.
+    const post = Worker.prototype.postMessage;
+    Worker.prototype.postMessage = function (message, ...rest) {
+      listen(this, (data) => (data?.op === 'frames' ? data.frames : []));
+      if (message?.op === 'send') sent(message.data);
+      return post.call(this, message, ...rest);
     };
     window.__benchSocketWatch = created;
     return created;

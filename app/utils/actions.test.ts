@@ -60,6 +60,11 @@ describe('lastActionNamePart', () => {
     ['Plugin___Action___Value', 'Value'],
     ['$@Generic___@Macro___Edit___More', ''],
     ['$@Generic___@None', ''],
+    ['A______', ''],
+    ['A____B___C', 'C'],
+    ['A___B______', ''],
+    ['___', ''],
+    ['______x', 'x'],
     ['', ''],
     [undefined, ''],
   ])('of %s is "%s"', (name, expected) => {

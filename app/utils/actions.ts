@@ -85,8 +85,13 @@ export function macroAdjustmentActionName(macroName: string): string {
 /** The third part of a name of exactly three parts; the empty text for any other name. */
 export function lastActionNamePart(name: MaybeText): string {
   if (!name) return '';
-  const parts = name.split(actionNameSeparator);
-  return parts.length === 3 ? (parts[2] ?? '') : '';
+  // Read for every macro of a profile as it loads: found by position rather than split apart.
+  const step = actionNameSeparator.length;
+  const first = name.indexOf(actionNameSeparator);
+  if (first === -1) return '';
+  const second = name.indexOf(actionNameSeparator, first + step);
+  if (second === -1 || name.includes(actionNameSeparator, second + step)) return '';
+  return name.slice(second + step);
 }
 
 /** The text after the last separator; the whole name when it holds none. */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderExploded } from '../../../../testing/render';
 import { filterActionTreeNodes } from '../Filtering/filterActionTree';
 import {
@@ -273,6 +273,59 @@ describe('a long list', () => {
     expect(first?.textContent).toBe(`Leaf ${first?.id.slice(1)}`);
     expect(third?.isConnected).toBe(false);
     for (const item of after) expect(item.textContent).toBe(`Leaf ${item.id.slice(1)}`);
+  });
+
+  it('places its rows by its place in the body, read when a size changes rather than on each draw', async () => {
+    // Resize observers that report only when the test says so.
+    const observers: { report: () => void; targets: Element[] }[] = [];
+    const realObserver = globalThis.ResizeObserver;
+    globalThis.ResizeObserver = class {
+      targets: Element[] = [];
+      constructor(callback: ResizeObserverCallback) {
+        observers.push({
+          report: () => callback([], this as unknown as ResizeObserver),
+          targets: this.targets,
+        });
+      }
+      observe(target: Element) {
+        this.targets.push(target);
+      }
+      unobserve() {}
+      disconnect() {}
+    } as unknown as typeof ResizeObserver;
+    // The list stands 300 px down the body's content, under 2,300 px scrolled.
+    const scrolled = 2300;
+    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const top = this.getAttribute('role') === 'tree' ? 300 - scrolled : 0;
+      return { top, bottom: top, left: 0, right: 0, width: 0, height: 0 } as DOMRect;
+    });
+    try {
+      const { rerender } = renderExploded(overBody(mapOf(...leaves)));
+      const list = screen.getByRole('tree');
+      const body = list.parentElement as HTMLElement;
+      Object.defineProperty(body, 'scrollTop', { value: scrolled, configurable: true });
+      act(() => {
+        for (const observer of observers) if (observer.targets.includes(list)) observer.report();
+      });
+      fireEvent.scroll(body);
+      await act(
+        () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 5))),
+      );
+      // 2,000 px into the list: row 50 is the first in view, six rows of margin before it.
+      const items = screen.getAllByRole('treeitem');
+      expect(items[0]?.id).toBe('l44');
+      expect(items.find(({ id }) => id === 'l50')?.style.transform).toBe('translateY(2000px)');
+      // A new filter's list is drawn without laying the page out to find the list's place.
+      rect.mockClear();
+      rerender(overBody(mapOf(...leaves)));
+      expect(rect).not.toHaveBeenCalled();
+      expect(screen.getAllByRole('treeitem')[0]?.id).toBe('l50');
+    } finally {
+      rect.mockRestore();
+      globalThis.ResizeObserver = realObserver;
+    }
   });
 
   it('draws a short list whole', () => {

@@ -72,10 +72,12 @@ function rowRules(theme: DefaultTheme): string {
 }
 
 // Never squeezed by the scrolling column it stands in: a windowed list's height is its own. It
-// carries the rules of its rows.
+// carries the rules of its rows. What its rows change is laid out and painted inside it: a new
+// filter's rows leave the rest of the page as it was. A windowed list's size is its own too.
 const List = styled.ul`
   position: relative;
   flex: none;
+  contain: layout paint;
   margin: 0;
   padding: 0;
   list-style: none;
@@ -248,6 +250,39 @@ const estimatedRowPx = 40;
 const marginRows = 6;
 
 /**
+ * The list's place in the scrolling body, in px from the top of its content: it moves only when
+ * the list or something before it in the body changes size. Read when a resize observer reports
+ * such a change, once the frame is laid out (the observer reports any element it is given once,
+ * which gives the first place): reading it while each new list is drawn would lay the whole page
+ * out again for every list.
+ */
+function useOffsetInBody(
+  listRef: RefObject<HTMLElement | null>,
+  scroller: RefObject<HTMLElement | null> | null,
+  windowed: boolean,
+): number {
+  const [offset, setOffset] = useState(0);
+  // After the commit rather than in it: the body's own element is handed over after the list's.
+  useEffect(() => {
+    const list = listRef.current;
+    const body = scroller?.current;
+    if (!windowed || !list || !body || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const top =
+        list.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop;
+      setOffset((known) => (Math.abs(top - known) > 0.5 ? top : known));
+    });
+    for (let at: Element | null = list; at !== null && at !== body; at = at.parentElement) {
+      observer.observe(at);
+      for (let before = at.previousElementSibling; before; before = before.previousElementSibling)
+        observer.observe(before);
+    }
+    return () => observer.disconnect();
+  }, [listRef, scroller, windowed]);
+  return offset;
+}
+
+/**
  * The list drawn whole or windowed: one element and one kind of row either way, so that a list
  * growing past the threshold (or shrinking below it) keeps the rows both lists show.
  */
@@ -281,17 +316,7 @@ function TreeListBody({
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [withMargin, windowed, drawnFrom]);
-  const [offset, setOffset] = useState(0);
-  // The list's place in the scrolling body, which moves when the content above it changes.
-  useLayoutEffect(() => {
-    if (!windowed) return;
-    const list = listRef.current;
-    const body = scroller?.current;
-    if (!list || !body) return;
-    const top =
-      list.getBoundingClientRect().top - body.getBoundingClientRect().top + body.scrollTop;
-    if (Math.abs(top - offset) > 0.5) setOffset(top);
-  });
+  const offset = useOffsetInBody(listRef, scroller, windowed);
   // Rows not drawn yet (all of them, after the filter changed) are guessed at the height of the
   // last row measured: rows are one height, so the rows drawn at once fill the view and no second
   // pass follows the first measurements.
@@ -377,7 +402,7 @@ function TreeListBody({
       ref={listRef}
       role="tree"
       aria-label={label}
-      style={{ height: virtualizer.getTotalSize() }}
+      style={{ height: virtualizer.getTotalSize(), contain: 'strict' }}
     >
       {virtualItems.map((item) => {
         const row = rows[item.index];

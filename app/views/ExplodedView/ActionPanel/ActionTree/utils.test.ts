@@ -135,6 +135,24 @@ describe('groups', () => {
     expect(nodes.R_X?.children).toEqual(['x', 'y']);
   });
 
+  it('a segment of several paths lists its inner groups and its members in their order, and takes its first placeholder', () => {
+    const entries = [
+      entry('a', { groupName: 'Outer###G' }),
+      placeholder('p1', 'G'),
+      entry('b', { groupName: 'G###Inner' }),
+      entry('c', { superGroupName: 'G' }),
+      entry('t', { templateId: 'G' }),
+      placeholder('p2', 'G', { isProfileAction: true }),
+      entry('e', { groupName: 'G' }),
+      entry('f', { groupName: 'Other###G', superGroupName: 'G' }),
+    ];
+    const nodes = buildGroupNodes(['Outer###G', 'G###Inner', 'G', 'Other###G'], 'R', entries);
+    expect(nodes.R_G?.children).toEqual(['R_Inner', 'a', 'c', 'e', 'f']);
+    expect(nodes.R_G?.data.originalName).toBe('p1');
+    expect(nodes.R_Inner?.children).toEqual(['b']);
+    expect(nodes.R_Outer?.children).toEqual(['R_G']);
+  });
+
   it('an escaped separator keeps the group one segment', () => {
     const nodes = buildGroupNodes(['A\\###B'], 'R', [entry('x', { groupName: 'A\\###B' })]);
     expect(Object.keys(nodes)).toEqual(['x', 'R_A\\###B']);

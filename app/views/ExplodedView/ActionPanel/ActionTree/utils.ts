@@ -101,7 +101,9 @@ export function buildActionNode(entry: TreeEntry, rootId: string): ActionTreeNod
 }
 
 export function buildActionNodes(entries: readonly TreeEntry[], rootId: string): ActionTreeNodeMap {
-  return join(entries.map((entry) => buildActionNode(entry, rootId)));
+  const nodes: ActionTreeNodeMap = {};
+  for (const entry of entries) Object.assign(nodes, buildActionNode(entry, rootId));
+  return nodes;
 }
 
 /** The members of a group segment; group placeholders carry a group but are no member of it. */
@@ -118,6 +120,33 @@ export function entriesOfGroup(name: string, entries: readonly TreeEntry[]): Tre
 }
 
 /**
+ * `entriesOfGroup` of any segment over the same entries, each entry filed once under the names it
+ * answers to: a root of thousands of actions in hundreds of groups is not walked whole for each.
+ */
+function groupMembersOf(entries: readonly TreeEntry[]): (name: string) => TreeEntry[] {
+  const members = entries.filter((entry) => !isGroupPlaceholder(entry.displayName));
+  // Ascending: each entry is filed once under each name, in the entries' order.
+  const positions = new Map<string, number[]>();
+  members.forEach((entry, at) => {
+    const names = new Set([
+      splitGroupPath(entry.groupName).at(-1),
+      entry.superGroupName ?? undefined,
+      entry.templateId,
+    ]);
+    for (const name of names) {
+      if (name === undefined) continue;
+      const list = positions.get(name);
+      if (list === undefined) positions.set(name, [at]);
+      else list.push(at);
+    }
+  });
+  return (name) =>
+    name === deviceNavigationGroupName
+      ? members
+      : (positions.get(name) ?? []).map((at) => members[at] as TreeEntry);
+}
+
+/**
  * One node per segment of every path. Segments are not chained into the id, so a segment met in
  * several paths is one node, the one computed last.
  */
@@ -126,37 +155,42 @@ export function buildGroupNodes(
   rootId: string,
   entries: readonly TreeEntry[],
 ): ActionTreeNodeMap {
-  const paths = groupPathsOf(entries).map(splitGroupPath);
+  // What each group asks of all the entries, gathered in one walk of them.
+  const membersOf = groupMembersOf(entries);
+  const nextSegments = new Map<string, string[]>();
+  for (const path of groupPathsOf(entries).map(splitGroupPath)) {
+    path.forEach((part, at) => {
+      const next = path[at + 1];
+      if (next === undefined) return;
+      const list = nextSegments.get(part);
+      if (list === undefined) nextSegments.set(part, [next]);
+      else list.push(next);
+    });
+  }
+  const placeholders = new Map<string, TreeEntry>();
+  const profileActionPlaceholderGroups = new Set<string>();
+  for (const entry of entries) {
+    const group = entry.groupName;
+    if (!isGroupPlaceholder(entry.displayName) || typeof group !== 'string') continue;
+    if (!placeholders.has(group)) placeholders.set(group, entry);
+    if (entry.isProfileAction === true) profileActionPlaceholderGroups.add(group);
+  }
   const nodes: ActionTreeNodeMap = {};
   for (const groupName of groupNames) {
-    const wholeMembers = entriesOfGroup(groupName, entries);
+    const wholeMembers = membersOf(groupName);
     const template = wholeMembers.find(isTemplate);
     const isProfileActionGroup =
       wholeMembers.some((entry) => entry.isProfileAction === true) ||
-      entries.some(
-        (entry) =>
-          entry.isProfileAction === true &&
-          isGroupPlaceholder(entry.displayName) &&
-          entry.groupName === groupName,
-      );
+      profileActionPlaceholderGroups.has(groupName);
     const segments = splitGroupPath(groupName);
     segments.forEach((segment, depth) => {
       const leaves = buildActionNodes(
-        entriesOfGroup(segment, entries).filter((entry) => !isTemplate(entry)),
+        membersOf(segment).filter((entry) => !isTemplate(entry)),
         rootId,
       );
       Object.assign(nodes, leaves);
-      const childGroups = uniqueInOrder(
-        paths.flatMap((path) =>
-          path.flatMap((part, at) => {
-            const next = path[at + 1];
-            return part === segment && next !== undefined ? [next] : [];
-          }),
-        ),
-      );
-      const placeholder = entries.find(
-        (entry) => isGroupPlaceholder(entry.displayName) && entry.groupName === segment,
-      );
+      const childGroups = uniqueInOrder(nextSegments.get(segment) ?? []);
+      const placeholder = placeholders.get(segment);
       const id = actionTreeChildId(rootId, segment);
       nodes[id] = {
         id,

@@ -27,6 +27,44 @@ export interface NodeMapIndex {
   nodes: ActionTreeNode[];
   /** The lower-cased name of each node, '' for none. */
   names: string[];
+  /**
+   * What the filters ask of each node, as bits: a search over thousands of nodes reads these
+   * and the names alone rather than each node's record.
+   */
+  flags: Uint8Array;
+}
+
+/** A group: it passes any search, staying only through what stays under it. */
+const isGroup = 1;
+/** A custom or MIDI template, found by the text it shows. */
+const isCustomTemplate = 2;
+/** A press command (else a rotation adjustment), for the toggles. */
+const isPress = 4;
+/** A group of no template: it passes the toggles. */
+const passesAnyToggle = 8;
+/** Kept whatever lies under it, whatever the term. */
+const keptAlways = 16;
+/** Kept whatever lies under it while no term is set: a template group. */
+const keptWithoutTerm = 32;
+/** It belongs to a root (`rootParentId`). */
+const hasRoot = 64;
+
+function flagsOf(node: ActionTreeNode): number {
+  const templateId = node.data?.templateId;
+  let flags = 0;
+  if (node.isExpandable) flags |= isGroup;
+  else if (isCustomTemplateId(templateId)) flags |= isCustomTemplate;
+  if (node.data?.isPressAction === true) flags |= isPress;
+  if (node.isExpandable && templateId === undefined) flags |= passesAnyToggle;
+  if (node.rootParentId !== undefined) flags |= hasRoot;
+  if (
+    (node.isRoot && node.data?.isProfileAction === true) ||
+    (!node.isExpandable && node.rootParentId !== undefined)
+  ) {
+    flags |= keptAlways;
+  }
+  if (node.isExpandable && templateId !== undefined) flags |= keptWithoutTerm;
+  return flags;
 }
 
 const indexes = new WeakMap<ActionTreeNodeMap, NodeMapIndex>();
@@ -34,13 +72,18 @@ const indexes = new WeakMap<ActionTreeNodeMap, NodeMapIndex>();
 function indexOf(nodes: ActionTreeNodeMap): NodeMapIndex {
   const known = indexes.get(nodes);
   if (known !== undefined) return known;
-  const index: NodeMapIndex = { ids: [], nodes: [], names: [] };
+  const ids: string[] = [];
+  const records: ActionTreeNode[] = [];
+  const names: string[] = [];
+  const flags: number[] = [];
   for (const [id, node] of Object.entries(nodes)) {
     if (!isPresent(node)) continue;
-    index.ids.push(id);
-    index.nodes.push(node);
-    index.names.push((node.data?.name ?? '').toLocaleLowerCase());
+    ids.push(id);
+    records.push(node);
+    names.push((node.data?.name ?? '').toLocaleLowerCase());
+    flags.push(flagsOf(node));
   }
+  const index: NodeMapIndex = { ids, nodes: records, names, flags: Uint8Array.from(flags) };
   indexes.set(nodes, index);
   return index;
 }
@@ -71,11 +114,22 @@ function passesToggles(node: ActionTreeNode, press: boolean, rotate: boolean): b
 function passing(index: NodeMapIndex, press: boolean, rotate: boolean, term: string): number[] {
   const toggles = press || rotate;
   const lowerCasedTerm = term.toLocaleLowerCase();
+  const { flags, names } = index;
   const kept: number[] = [];
-  for (let at = 0; at < index.nodes.length; at++) {
-    const node = index.nodes[at] as ActionTreeNode;
-    if (toggles && !passesToggles(node, press, rotate)) continue;
-    if (term !== '' && !matchesSearch(node, index.names[at] as string, lowerCasedTerm)) continue;
+  for (let at = 0; at < flags.length; at++) {
+    const bits = flags[at] as number;
+    if (toggles && (bits & passesAnyToggle) === 0 && ((bits & isPress) !== 0 ? !press : !rotate)) {
+      continue;
+    }
+    if (term !== '' && (bits & isGroup) === 0) {
+      if ((bits & isCustomTemplate) !== 0) {
+        const node = index.nodes[at] as ActionTreeNode;
+        if (!matchesSearch(node, names[at] as string, lowerCasedTerm)) continue;
+      } else {
+        const name = names[at] as string;
+        if (name === '' || !name.includes(lowerCasedTerm)) continue;
+      }
+    }
     kept.push(at);
   }
   return kept;
@@ -399,6 +453,30 @@ function parentsByChildId(index: NodeMapIndex): Map<string, number[]> {
   return parents;
 }
 
+const parentsByPosition = new WeakMap<NodeMapIndex, { starts: Int32Array; parents: Int32Array }>();
+
+/**
+ * The positions of the nodes that list each node's id among their children, by the node's
+ * position: those of the node at a position are `parents` from `starts[at]` to `starts[at + 1]`.
+ */
+function parentPositionsOf(index: NodeMapIndex): { starts: Int32Array; parents: Int32Array } {
+  const known = parentsByPosition.get(index);
+  if (known !== undefined) return known;
+  const byId = parentsByChildId(index);
+  const starts = new Int32Array(index.nodes.length + 1);
+  const lists = index.nodes.map((node) => byId.get(node.id) ?? []);
+  lists.forEach((list, at) => {
+    starts[at + 1] = (starts[at] as number) + list.length;
+  });
+  const parents = new Int32Array(starts[index.nodes.length] as number);
+  lists.forEach((list, at) => {
+    parents.set(list, starts[at] as number);
+  });
+  const positions = { starts, parents };
+  parentsByPosition.set(index, positions);
+  return positions;
+}
+
 const plainTrees = new WeakMap<NodeMapIndex, boolean>();
 
 /**
@@ -465,19 +543,23 @@ function keptPositions(
   const searched = passing(index, press, rotate, searchTerm);
   const passed = 1;
   const kept = 2;
-  const marks = new Uint8Array(index.nodes.length);
+  const { flags } = index;
+  const keptAlone = searchTerm === '' ? keptAlways | keptWithoutTerm : keptAlways;
+  const marks = new Uint8Array(flags.length);
   const climbing: number[] = [];
   for (const at of searched) {
-    if (keptOnItsOwn(index.nodes[at] as ActionTreeNode, searchTerm)) {
+    if (((flags[at] as number) & keptAlone) !== 0) {
       marks[at] = kept;
       climbing.push(at);
     } else marks[at] = passed;
   }
   if (climbing.length === 0) return climbing;
-  const parents = parentsByChildId(index);
+  const { starts, parents } = parentPositionsOf(index);
   for (let at = climbing.pop(); at !== undefined; at = climbing.pop()) {
-    for (const parent of parents.get((index.nodes[at] as ActionTreeNode).id) ?? []) {
-      if (marks[parent] !== passed || index.nodes[parent]?.rootParentId === undefined) continue;
+    const end = starts[at + 1] as number;
+    for (let nth = starts[at] as number; nth < end; nth++) {
+      const parent = parents[nth] as number;
+      if (marks[parent] !== passed || ((flags[parent] as number) & hasRoot) === 0) continue;
       marks[parent] = kept;
       climbing.push(parent);
     }
