@@ -1,14 +1,13 @@
 // The creator and the editor of a macro command: its icon, name and steps. Steps are added by the
 // button or by dropping a press action of the library or of a control on the editor, and
 // reordered by their handles.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useDrop } from 'react-dnd';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { ActionType, type DragItem, ImageWidth } from '../../../../../store/dataTypes';
 import { useExplodedDispatch, useExplodedSelector } from '../../../../../utils/storeHooks';
 import { SecondaryButton } from '../../../common/widgets/buttons';
-import { selectActionByName } from '../../../features/action/selectors';
 import { selectUniqueMacroCommandName } from '../../../features/macroCommand/selectors';
 import { createMacroCommand, saveMacroCommand } from '../../../features/macroCommandEditor/actions';
 import {
@@ -28,9 +27,8 @@ import {
 } from '../../../features/macroCommandEditor/slice';
 import { reorderStepIds } from '../../../features/midi/encoding';
 import { ActionEditorPanel } from '../ActionEditorPanel';
-import { type IconChange, IconField } from '../Icon/IconField';
+import { DraftIconField } from '../Icon/DraftIconField';
 import { DisplayNameField } from '../ProfileAction/DisplayNameField';
-import { pictureOf } from '../SingleAction/SingleActionEditors';
 import { useEditInProgress } from '../useEditInProgress';
 import { MacroStepRow } from './MacroSteps';
 import { SortableStepList, useScrollNewStepIntoView } from './SortableStepList';
@@ -62,27 +60,14 @@ export function takesDroppedItem(item: Partial<DragItem> | null | undefined): bo
 }
 
 export function MacroCommandIconField() {
-  const dispatch = useExplodedDispatch();
   const editedName = useExplodedSelector(selectEditedMacroCommandId);
-  const action = useExplodedSelector((state) =>
-    editedName ? selectActionByName(state, editedName) : undefined,
-  );
   const icon = useExplodedSelector(selectMacroCommandShownIcon);
-  const onChangeDetected = useCallback(
-    ({ icon: picture, filePath }: IconChange) => dispatch(setIcon({ icon: picture, filePath })),
-    [dispatch],
-  );
-  const onDelete = useCallback(
-    () => dispatch(removeIcon({ actionName: editedName })),
-    [dispatch, editedName],
-  );
   return (
-    <IconField
-      action={action ?? null}
-      icon={pictureOf(icon)}
+    <DraftIconField
+      editedName={editedName ?? ''}
+      icon={icon}
+      actions={{ setIcon, removeIcon }}
       size={ImageWidth.Width90}
-      onChangeDetected={onChangeDetected}
-      onDelete={onDelete}
       fileDrop={false}
     />
   );

@@ -7,7 +7,6 @@ import styled from 'styled-components';
 import { deleteIcon } from '../../../../../features/icons/actions';
 import { ActionType, ImageWidth, MacroStepType } from '../../../../../store/dataTypes';
 import { useExplodedDispatch, useExplodedSelector } from '../../../../../utils/storeHooks';
-import { isPngDataUrl, toPngDataUrl } from '../../../../../utils/utils';
 import { selectActionByName } from '../../../features/action/selectors';
 import { selectActionImage } from '../../../features/icon/selectors';
 import { selectUniqueSingleActionName } from '../../../features/macroCommand/selectors';
@@ -33,6 +32,7 @@ import {
   SingleActionTextInput,
   SingleActionUrlInput,
 } from '../Fields/SingleActionBindings';
+import { DraftIconField, pictureOf } from '../Icon/DraftIconField';
 import { type IconChange, IconField } from '../Icon/IconField';
 import { DisplayNameField } from '../ProfileAction/DisplayNameField';
 import { useEditInProgress } from '../useEditInProgress';
@@ -101,34 +101,15 @@ export function SingleActionValueInput({ itemId }: { itemId: string }) {
   }
 }
 
-/** The picture as the tile draws it: a data address. */
-export function pictureOf(icon: string | null | undefined): string {
-  if (!icon) return '';
-  return isPngDataUrl(icon) ? icon : toPngDataUrl(icon);
-}
-
 export function SingleActionIconField() {
-  const dispatch = useExplodedDispatch();
   const editedName = useExplodedSelector(selectEditedSingleActionId);
-  const action = useExplodedSelector((state) =>
-    editedName ? selectActionByName(state, editedName) : undefined,
-  );
   const icon = useExplodedSelector(selectSingleActionShownIcon);
-  const onChangeDetected = useCallback(
-    ({ icon: picture, filePath }: IconChange) => dispatch(setIcon({ icon: picture, filePath })),
-    [dispatch],
-  );
-  const onDelete = useCallback(
-    () => dispatch(removeIcon({ actionName: editedName })),
-    [dispatch, editedName],
-  );
   return (
-    <IconField
-      action={action ?? null}
-      icon={pictureOf(icon)}
+    <DraftIconField
+      editedName={editedName ?? ''}
+      icon={icon}
+      actions={{ setIcon, removeIcon }}
       size={ImageWidth.Width90}
-      onChangeDetected={onChangeDetected}
-      onDelete={onDelete}
     />
   );
 }
