@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { Translation } from '../../utils/Translation';
 import { ConfirmButtons } from '../_common/ConfirmButtons';
+import { DialogLink } from '../_common/DialogLink';
 import { accentTextColour, Modal } from '../_common/Modal';
 import { ModalButton } from '../_common/ModalButton';
-import { DialogLink } from '../_common/SharedDialog';
 import { openInSystemBrowser, SiteLinks } from '../_common/SiteLinks';
 
 export interface FirmwareDialogData {

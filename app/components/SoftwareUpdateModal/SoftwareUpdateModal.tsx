@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { Translation } from '../../utils/Translation';
 import { Checkbox } from '../_common/Checkbox';
+import { DialogLink } from '../_common/DialogLink';
 import { Modal } from '../_common/Modal';
 import { ModalButton } from '../_common/ModalButton';
-import { DialogLink } from '../_common/SharedDialog';
 import { openInSystemBrowser, SiteLinks } from '../_common/SiteLinks';
 
 export interface SoftwareUpdateModalProps {

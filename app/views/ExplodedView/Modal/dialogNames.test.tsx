@@ -2,7 +2,7 @@
 import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { SharedDialog } from '../../../components/_common/SharedDialog';
+import { Modal } from '../../../components/_common/Modal';
 import { Progress } from '../../../components/FirmwareUpdateModal/FirmwareUpdateModal';
 import { renderExploded } from '../../../testing/render';
 import { InstallationProgressView } from '../Addons/AssetInstallationModal';
@@ -48,10 +48,10 @@ describe('each dialog box is named by its header', () => {
       'Wheel Actions and Adjustments',
     ],
     [
-      'the shared dialog of both views',
-      <SharedDialog key="s" title="Firmware Update">
+      'the shared dialog frame of both views',
+      <Modal key="s" header="Firmware Update">
         body
-      </SharedDialog>,
+      </Modal>,
       'dialog',
       'Firmware Update',
     ],
