@@ -30,7 +30,7 @@ const flagPath = 'application/options/disablewhennoactiveplugin';
 
 const lumen = {
   deviceId: 'VT30-1',
-  name: 'Vantrisel30',
+  name: DeviceType.VantriselLumen,
   displayName: 'Vantrisel Lumen',
   serialNumber: 'SN-2',
   mcuId: 'MCU-2',
@@ -40,9 +40,14 @@ const lumen = {
   midiAvailable: true,
   midiEnabled: false,
 };
-const arc = { deviceId: 'ARC-1', name: 'Vantrisel15', displayName: 'Vantrisel Arc' };
+const arc = {
+  deviceId: 'ARC-1',
+  name: DeviceType.VantriselArc,
+  displayName: 'Vantrisel Arc',
+  mcuId: '',
+};
 
-function drawWindow({ current = DeviceType.VantriselForge } = {}) {
+function drawWindow({ current = DeviceType.VantriselForge as DeviceType } = {}) {
   const recording = recordingDependencies();
   recording.rest.answer('GET', flagPath, false);
   recording.rest.answer('PUT', flagPath, true);
