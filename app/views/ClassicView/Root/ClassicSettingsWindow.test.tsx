@@ -126,6 +126,34 @@ describe('the Classic settings window', () => {
     ]);
   });
 
+  it('reopens after Done on the current console, not on the one the arrows reached', async () => {
+    const { user, open } = drawWindow({ current: DeviceType.VantriselLumen });
+    open();
+    const carouselText = () =>
+      screen.getByRole('button', { name: 'Next console' }).parentElement?.textContent;
+    await user.click(screen.getByRole('button', { name: 'Next console' }));
+    expect(carouselText()).toBe('Vantrisel Arc');
+    await user.click(screen.getByRole('button', { name: 'Done' }));
+    expect(screen.queryByRole('dialog', { name: 'Device settings' })).toBeNull();
+    open();
+    expect(carouselText()).toBe('Vantrisel Lumen');
+  });
+
+  it("measures each console against the offered version and opens the Classic dialog on the shown console's controller", async () => {
+    const { user, feed, open, dispatched } = drawWindow({ current: DeviceType.VantriselLumen });
+    feed(
+      replyTo(requestNamed(RequestName.IsFirmwareUpdateAvailable), {
+        deviceMcuId: lumen.mcuId,
+        availableUpdate: { version: '1.10.0', releaseInfo: '' },
+      }),
+    );
+    open();
+    expect(screen.getByText('Firmware update available!')).toBeVisible();
+    dispatched.length = 0;
+    await user.click(screen.getByRole('button', { name: 'Update' }));
+    expect(dispatched).toStrictEqual([{ type: 'FIRMWARE_UDPATE_OPEN', payload: lumen.mcuId }]);
+  });
+
   it('asks at each opening for the applications of the Forge, then the Lumen, while it holds none of them', async () => {
     const { open, close, feed, dispatched } = drawWindow();
     open();

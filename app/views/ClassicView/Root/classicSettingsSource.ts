@@ -1,6 +1,7 @@
 // The Classic view's side of the settings window: its data state, its device and user slices.
 // Its Device pages pace the backlight more slowly, give no reconnect notice, and keep a sent level
 // in the data state's copy of the consoles.
+import { shallowEqual } from 'react-redux';
 import { storeBacklightLevel, storeVibrationWaveformIndex } from '../../../actions/ac_data';
 import { changeAutoStartup } from '../../../components/SettingsWindow/settingsRequests';
 import type { SettingsSource } from '../../../components/SettingsWindow/settingsSource';
@@ -22,8 +23,9 @@ export const classicSettingsSource: SettingsSource = {
   useSupportedDevices: () => useClassicSelector(selectConnectedDevicesClassic),
   useSoftwareVersion: () =>
     useClassicSelector((state) => state.data.serviceState.softwareVersion) ?? '',
+  // A new pair of the stored offer and its kind at every reading: equal pairs draw nothing anew.
   useFirmwareUpdateInfo: (mcuId) =>
-    useClassicSelector((state) => selectFirmwareUpdateInfo(state, mcuId)),
+    useClassicSelector((state) => selectFirmwareUpdateInfo(state, mcuId), shallowEqual),
   useOverlayEnabled: () =>
     useClassicSelector((state) => state.data.serviceState.overlaySettings?.isEnabled === true),
   // The Classic General page has no start-up switch.
