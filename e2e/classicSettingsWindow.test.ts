@@ -4,6 +4,7 @@
 // hook sets the flag the menu and the account popup will set.
 import { mkdir } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { dispatch, programRequests, shown, until } from './storeHooks';
 
@@ -71,6 +72,11 @@ test.describe('the Classic settings window with the Forge', () => {
       asked.map(({ parameters, options }) => [parameters?.deviceType, options?.requestImages]),
     ).toStrictEqual(empty.map((type) => [type, false]));
     await shoot(page, 'classic-device-forge-1920x1080');
+    await expectNoSeriousViolations(
+      page,
+      'the Classic Device page',
+      '[data-qe-id="settings_window"]',
+    );
 
     const slider = window.getByRole('slider', { name: 'Backlight level:' });
     await expect(slider).toHaveValue('4');
@@ -112,6 +118,11 @@ test.describe('the Classic settings window with the Forge', () => {
     await overlay.click();
     await expect(overlay).toHaveAttribute('aria-checked', 'true');
     await shoot(page, 'classic-general-1920x1080');
+    await expectNoSeriousViolations(
+      page,
+      'the Classic General page',
+      '[data-qe-id="settings_window"]',
+    );
     await page.setViewportSize({ width: 1200, height: 760 });
     await shoot(page, 'classic-general-1200x760');
     await window.getByRole('button', { name: 'Device Configuration' }).click();
@@ -144,6 +155,7 @@ test.describe('the Classic settings window with the Arc', () => {
     const toggle = window.getByRole('switch', { name: 'Instant Application Activation' });
     await expect(toggle).toBeChecked();
     await shoot(page, 'classic-arc-1920x1080');
+    await expectNoSeriousViolations(page, 'the Arc page', '[data-qe-id="settings_window"]');
 
     await window.getByText('Instant Application Activation', { exact: true }).click();
     await expect(toggle).not.toBeChecked();
