@@ -8,7 +8,7 @@ import type { ConnectedDevice } from '../../comms/schemas';
 import type { DeviceType } from '../../store/dataTypes';
 import { useExplodedDispatch } from '../../utils/storeHooks';
 import { Translation } from '../../utils/Translation';
-import { SettingsDropDownMenu } from '../_common/DropDownMenu';
+import { DropDownMenu, SettingsDropDownMenu } from '../_common/DropDownMenu';
 import { ModalButton } from '../_common/ModalButton';
 import { OnOffSwitch } from '../_common/OnOffSwitch';
 import { Slider } from '../_common/Slider';
@@ -75,13 +75,21 @@ const Note = styled.p`
   color: var(--white75);
 `;
 
+export interface DeviceConfigProps {
+  selectedDeviceType: DeviceType;
+  source: SettingsSource;
+  /** The Exploded view's page; the Classic one has its own menus and firmware rule. */
+  exploded?: boolean;
+  /** The Classic view's offered firmware version, measured against every console. */
+  newFWVersion?: string;
+}
+
 export function DeviceConfig({
   selectedDeviceType,
   source,
-}: {
-  selectedDeviceType: DeviceType;
-  source: SettingsSource;
-}) {
+  exploded = true,
+  newFWVersion = '',
+}: DeviceConfigProps) {
   const { t } = useTranslation();
   const supported = source.useSupportedDevices();
   const devices = useMemo(
@@ -91,9 +99,10 @@ export function DeviceConfig({
   // The chosen console stays shown for as long as it is connected, whatever changes in the list.
   const [chosenId, setChosenId] = useState<string | null>(null);
   const shown = devices.find((device) => device.deviceId === chosenId) ?? devices[0];
+  const Menu = exploded ? SettingsDropDownMenu : DropDownMenu;
   return (
     <SettingsContainer header={t('classicView.settings.device.title').toLocaleUpperCase()}>
-      <SettingsDropDownMenu
+      <Menu
         headerText={t('classicView.Device')}
         openDirectionThreshold={55}
         currentItem={{
@@ -106,12 +115,30 @@ export function DeviceConfig({
           onClick: setChosenId,
         }))}
       />
-      {shown ? <DeviceInfo key={shown.deviceId} device={shown} source={source} /> : null}
+      {shown ? (
+        <DeviceInfo
+          key={shown.deviceId}
+          device={shown}
+          source={source}
+          exploded={exploded}
+          newFWVersion={newFWVersion}
+        />
+      ) : null}
     </SettingsContainer>
   );
 }
 
-function DeviceInfo({ device, source }: { device: ConnectedDevice; source: SettingsSource }) {
+function DeviceInfo({
+  device,
+  source,
+  exploded,
+  newFWVersion,
+}: {
+  device: ConnectedDevice;
+  source: SettingsSource;
+  exploded: boolean;
+  newFWVersion: string;
+}) {
   const { t } = useTranslation();
   const dispatch = useExplodedDispatch();
   const softwareVersion = source.useSoftwareVersion();
@@ -126,15 +153,18 @@ function DeviceInfo({ device, source }: { device: ConnectedDevice; source: Setti
   const row = firmwareRowOf(
     firmwareVersion,
     update ? { version: update.updateInfo.version, forceUpdate: update.isForcedData } : null,
+    exploded ? (update?.updateInfo.version ?? '') : newFWVersion,
   );
   const openUpdater = () => {
     // The dialog shows the console this page shows, not the first of its type.
     dispatch(openFirmwareUpdate(device.mcuId));
-    dispatch(source.openFirmwareUpdater());
+    const opening = source.openFirmwareUpdater();
+    if (opening) dispatch(opening);
   };
 
   const toggle = (name: 'enableFlashDrive' | 'enableMidi', enabled: boolean | undefined) => {
     dispatch(changeDeviceSetting(deviceId, name, enabled === true ? 'false' : 'true'));
+    if (source.notify === null) return;
     const text =
       name === 'enableMidi'
         ? 'settings.midiSettingChangedText'
@@ -144,8 +174,11 @@ function DeviceInfo({ device, source }: { device: ConnectedDevice; source: Setti
 
   const index = waveformIndexOf(device.vibrationWaveformIndex);
   const waveformName = waveformNameOf(index);
-  const setWaveform = (value: string) =>
+  const setWaveform = (value: string) => {
+    if (source.recordWaveformIndex) dispatch(source.recordWaveformIndex(Number(value), deviceId));
     dispatch(changeDeviceSetting(deviceId, 'setVibrationWaveformIndex', value));
+  };
+  const Menu = exploded ? SettingsDropDownMenu : DropDownMenu;
 
   return (
     <>
@@ -221,7 +254,7 @@ function DeviceInfo({ device, source }: { device: ConnectedDevice; source: Setti
           />
         </SettingsInfoRow>
       ) : null}
-      {device.backlightAvailable ? <BacklightRow device={device} /> : null}
+      {device.backlightAvailable ? <BacklightRow device={device} source={source} /> : null}
       {device.vibrationAvailable ? (
         <SettingsInfoRow infoTitle={t('classicView.settings.device.vibration')}>
           <OnOffSwitch
@@ -229,8 +262,8 @@ function DeviceInfo({ device, source }: { device: ConnectedDevice; source: Setti
             isOn={index !== 0}
             toggleOnOff={() => setWaveform(vibrationSwitchValue(index))}
           />
-          <SettingsDropDownMenu
-            width={12}
+          <Menu
+            width={exploded ? 12 : 20}
             disabled={index === 0}
             openDirectionThreshold={55}
             currentItem={{
@@ -251,7 +284,7 @@ function DeviceInfo({ device, source }: { device: ConnectedDevice; source: Setti
   );
 }
 
-function BacklightRow({ device }: { device: ConnectedDevice }) {
+function BacklightRow({ device, source }: { device: ConnectedDevice; source: SettingsSource }) {
   const { t } = useTranslation();
   const dispatch = useExplodedDispatch();
   const { deviceId } = device;
@@ -262,14 +295,16 @@ function BacklightRow({ device }: { device: ConnectedDevice }) {
   const storedRef = useRef(device.backlightLevel);
   storedRef.current = device.backlightLevel;
 
+  const { recordBacklightLevel, backlightIntervalMs: interval = backlightIntervalMs } = source;
   const pacer = useMemo(
     () =>
-      new Pacer(backlightIntervalMs, (value) => {
+      new Pacer(interval, (value) => {
         // Never the level the console has already.
         if (String(storedRef.current) === value) return;
+        if (recordBacklightLevel) dispatch(recordBacklightLevel(Number(value), deviceId));
         dispatch(changeDeviceSetting(deviceId, 'setBacklightLevel', value));
       }),
-    [deviceId, dispatch],
+    [deviceId, dispatch, interval, recordBacklightLevel],
   );
   useEffect(() => () => pacer.stop(), [pacer]);
 

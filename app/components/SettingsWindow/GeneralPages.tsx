@@ -16,19 +16,41 @@ import { SettingsContainer, SettingsInfoRow } from './SettingsContainer';
 import { changeOverlayEnabled, changeTelemetryEnabled } from './settingsRequests';
 import type { SettingsSource } from './settingsSource';
 
-export function OverlaySettingsPage({ source }: { source: SettingsSource }) {
+export function OverlaySettingsPage({
+  source,
+  exploded = true,
+}: {
+  source: SettingsSource;
+  /** The Classic view's page shows the overlay alone, as a row with an on/off switch. */
+  exploded?: boolean;
+}) {
   const { t } = useTranslation();
   const dispatch = useExplodedDispatch();
   const overlayEnabled = source.useOverlayEnabled();
   const autoStartup = source.useAutoStartupEnabled();
+  // Shown anew once the service has answered (and, in the Exploded view, its state was read again).
+  const toggleOverlay = () => dispatch(changeOverlayEnabled(!overlayEnabled));
+  const header = t('classicView.settings.overlay.header').toLocaleUpperCase();
+  if (!exploded) {
+    return (
+      <SettingsContainer header={header}>
+        <SettingsInfoRow infoTitle={t('classicView.settings.overlay.enabled')}>
+          <OnOffSwitch
+            label={t('classicView.settings.overlay.enabled')}
+            isOn={overlayEnabled}
+            toggleOnOff={toggleOverlay}
+          />
+        </SettingsInfoRow>
+      </SettingsContainer>
+    );
+  }
   return (
-    <SettingsContainer header={t('classicView.settings.overlay.header').toLocaleUpperCase()}>
+    <SettingsContainer header={header}>
       <FlipSwitch
         id="overlay-switch"
         label={t('classicView.settings.overlay.enabled')}
         checked={overlayEnabled}
-        // Shown anew once the service has answered and its state has been read again.
-        onClick={() => dispatch(changeOverlayEnabled(!overlayEnabled))}
+        onClick={toggleOverlay}
       />
       <FlipSwitch
         id="auto-startup-switch"

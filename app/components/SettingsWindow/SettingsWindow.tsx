@@ -17,12 +17,14 @@ import {
 import { DeviceType, SettingsPageType } from '../../store/dataTypes';
 import { useKeyDown } from '../../utils/hooks';
 import { useExplodedDispatch, useExplodedSelector } from '../../utils/storeHooks';
+import { isMac } from '../../utils/utils';
 import { accentTextColour } from '../_common/Modal';
 import { ModalButton } from '../_common/ModalButton';
 import { ChevronRightIcon } from '../_common/SvgIcon';
 import { isTopmostBox, useModalFocus } from '../_common/useModalFocus';
 import { DeviceConfig } from './DeviceConfig';
 import { AnalyticsPage, BluetoothConfig, OverlaySettingsPage } from './GeneralPages';
+import { GeneralSettings, type InstantActivation, useInstantActivation } from './GeneralSettings';
 import {
   carouselConsoles,
   effectiveConsole,
@@ -39,6 +41,8 @@ export interface SettingsWindowProps {
   usedAtExplodedView: boolean;
   /** How the mounting view reads its consoles and the service. */
   source: SettingsSource;
+  /** The Classic view's offered firmware version, which its Device pages measure against. */
+  newFWVersion?: string;
 }
 
 /** Under every modal of the view. */
@@ -60,9 +64,9 @@ export const deviceCarouselItems: readonly CarouselItem[] = [
 
 const standByItem: CarouselItem = { id: 'NO ID', text: 'NO TEXT' };
 
-const Layer = styled.div`
+const Layer = styled.div<{ $top: string }>`
   position: fixed;
-  inset: 0;
+  inset: ${({ $top }) => $top} 0 0;
   z-index: ${settingsWindowZIndex};
   background: var(--dialogBackdrop);
   animation: settingsFadeIn 300ms both;
@@ -77,25 +81,36 @@ const Layer = styled.div`
   }
 `;
 
-const Window = styled.div`
-  position: absolute;
-  top: 5rem;
-  left: 50%;
+const Window = styled.div<{ $classic: boolean }>`
+  position: ${({ $classic }) => ($classic ? 'fixed' : 'absolute')};
   display: flex;
-  width: 70rem;
-  height: 45rem;
-  transform: translateX(-50%);
   background: var(--dialogBackground);
   color: var(--white);
   font-size: 1rem;
   box-shadow: 0 0.6rem 1.2rem var(--black25);
+  ${({ $classic }) =>
+    $classic
+      ? `
+  top: 20vh;
+  left: 20vw;
+  width: 70vw;
+  height: 70vh;
+  `
+      : `
+  top: 5rem;
+  left: 50%;
+  width: 70rem;
+  height: 45rem;
+  transform: translateX(-50%);
+  `}
 `;
 
-const LeftBar = styled.nav`
+const LeftBar = styled.nav<{ $classic: boolean }>`
   display: flex;
   flex: none;
   flex-direction: column;
-  width: 30rem;
+  width: ${({ $classic }) => ($classic ? '50vh' : '30rem')};
+  max-width: 45%;
   padding: 1rem 0;
   border-right: 1px solid var(--white50);
   overflow-y: auto;
@@ -125,12 +140,12 @@ const DoneSlot = styled.div`
   height: 2.5rem;
 `;
 
-const Carousel = styled.div`
+const Carousel = styled.div<{ $classic: boolean }>`
   display: flex;
   flex: none;
   align-items: center;
   justify-content: space-between;
-  height: 10rem;
+  height: ${({ $classic }) => ($classic ? '15vh' : '10rem')};
   padding: 0 1rem;
 `;
 
@@ -142,13 +157,14 @@ const CarouselEntry = styled.div`
   gap: 0.5rem;
 `;
 
-const CarouselPicture = styled.img`
-  height: 7rem;
+const CarouselPicture = styled.img<{ $classic: boolean }>`
+  height: ${({ $classic }) => ($classic ? '10vh' : '7rem')};
+  max-width: 100%;
   object-fit: contain;
 `;
 
-const CarouselText = styled.span`
-  font-size: 1.1rem;
+const CarouselText = styled.span<{ $classic: boolean }>`
+  font-size: ${({ $classic }) => ($classic ? 'var(--fontSizeVHMedium)' : '1.1rem')};
 `;
 
 const ArrowButton = styled.button<{ $left?: boolean }>`
@@ -203,17 +219,20 @@ export function IconSwitcher({
   leftArrowClicked,
   rightArrowClicked,
   showArrows = true,
+  classic = false,
 }: {
   iconArray: readonly CarouselItem[];
   currentId: string;
   leftArrowClicked: () => void;
   rightArrowClicked: () => void;
   showArrows?: boolean;
+  /** Sized by the window's height, as the Classic view sizes its screens. */
+  classic?: boolean;
 }) {
   const { t } = useTranslation();
   const item = iconArray.find((entry) => entry.id === currentId) ?? standByItem;
   return (
-    <Carousel>
+    <Carousel $classic={classic}>
       {showArrows ? (
         <ArrowButton
           type="button"
@@ -225,8 +244,8 @@ export function IconSwitcher({
         </ArrowButton>
       ) : null}
       <CarouselEntry>
-        <CarouselText>{item.text}</CarouselText>
-        {item.icon ? <CarouselPicture src={item.icon} alt="" /> : null}
+        <CarouselText $classic={classic}>{item.text}</CarouselText>
+        {item.icon ? <CarouselPicture src={item.icon} alt="" $classic={classic} /> : null}
       </CarouselEntry>
       {showArrows ? (
         <ArrowButton
@@ -241,27 +260,41 @@ export function IconSwitcher({
   );
 }
 
-export function SettingsWindow({ usedAtExplodedView, source }: SettingsWindowProps) {
+export function SettingsWindow({
+  usedAtExplodedView: exploded,
+  source,
+  newFWVersion = '',
+}: SettingsWindowProps) {
   const open = useExplodedSelector((state) => state.general.settingModalOpen);
   const currentDeviceType = source.useCurrentDeviceType();
-  // Kept while the window is closed, so it reopens where it was left.
-  const [chosenConsole, setChosenConsole] = useState<DeviceType | null>(DeviceType.VantriselForge);
+  // Kept while the window is closed, so it reopens where it was left. The Classic view starts
+  // with none and takes its current console at each opening.
+  const [chosenConsole, setChosenConsole] = useState<DeviceType | null>(
+    exploded ? DeviceType.VantriselForge : null,
+  );
   const [chosenPage, setChosenPage] = useState<SettingsPageType>(SettingsPageType.Device);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open && !exploded) setChosenConsole(currentDeviceType);
+  }
   useEffect(() => {
-    setChosenConsole(currentDeviceType);
-  }, [currentDeviceType]);
+    if (exploded) setChosenConsole(currentDeviceType);
+  }, [currentDeviceType, exploded]);
   if (!open) return null;
   return (
     <OpenSettingsWindow
-      exploded={usedAtExplodedView}
+      exploded={exploded}
       source={source}
+      newFWVersion={newFWVersion}
       chosenConsole={chosenConsole}
       chosenPage={chosenPage}
+      currentDevice={exploded ? null : currentDeviceType}
       choose={(console, page) => {
         if (console !== undefined) setChosenConsole(console);
         setChosenPage(page);
       }}
-      resetConsole={() => setChosenConsole(currentDeviceType)}
+      resetConsole={() => setChosenConsole(exploded ? currentDeviceType : null)}
     />
   );
 }
@@ -269,15 +302,19 @@ export function SettingsWindow({ usedAtExplodedView, source }: SettingsWindowPro
 function OpenSettingsWindow({
   exploded,
   source,
+  newFWVersion,
   chosenConsole,
   chosenPage,
+  currentDevice,
   choose,
   resetConsole,
 }: {
   exploded: boolean;
   source: SettingsSource;
+  newFWVersion: string;
   chosenConsole: DeviceType | null;
   chosenPage: SettingsPageType;
+  currentDevice: DeviceType | null;
   choose: (console: DeviceType | undefined, page: SettingsPageType) => void;
   resetConsole: () => void;
 }) {
@@ -287,12 +324,17 @@ function OpenSettingsWindow({
   const forcedDeviceType = useExplodedSelector((state) => state.general.forcedSettingDeviceType);
   const box = useRef<HTMLDivElement | null>(null);
   useModalFocus(box);
+  // Read at each opening whatever is shown, so the oldest consoles' page opens on the service's
+  // value. Only the Classic view offers those consoles.
+  const instantActivation = useInstantActivation(!exploded);
 
-  const choice = { forcedDeviceType, forcedPage, chosenConsole, chosenPage };
+  const choice = { forcedDeviceType, forcedPage, chosenConsole, chosenPage, currentDevice };
   const console = effectiveConsole(choice);
   const page = effectivePage(choice, exploded);
   const consoles = carouselConsoles(exploded);
-  const carousel = deviceCarouselItems.filter((item) => consoles.includes(item.id as DeviceType));
+  const carousel = deviceCarouselItems
+    .filter((item) => consoles.includes(item.id as DeviceType))
+    .map((item) => ({ ...item, icon: item.icon ?? source.carouselIcons?.[item.id as DeviceType] }));
 
   const clearForcing = () => {
     dispatch(setForcedSettingsPage(null));
@@ -310,9 +352,10 @@ function OpenSettingsWindow({
   });
 
   return (
-    <Layer>
+    <Layer $top={!exploded && !isMac() ? '5vh' : '0'}>
       <Window
         ref={box}
+        $classic={!exploded}
         role="dialog"
         aria-modal="true"
         aria-label={t('userMenu.settings')}
@@ -320,8 +363,9 @@ function OpenSettingsWindow({
         data-qe-id="settings_window"
         onClick={(event) => event.stopPropagation()}
       >
-        <LeftBar>
+        <LeftBar $classic={!exploded}>
           <IconSwitcher
+            classic={!exploded}
             iconArray={carousel}
             currentId={console}
             leftArrowClicked={() => step(-1)}
@@ -352,7 +396,14 @@ function OpenSettingsWindow({
         </LeftBar>
         <Right>
           <PageArea>
-            <SettingsPage selectedDeviceType={console} selectedPageType={page} source={source} />
+            <SettingsPage
+              selectedDeviceType={console}
+              selectedPageType={page}
+              source={source}
+              exploded={exploded}
+              newFWVersion={newFWVersion}
+              instantActivation={instantActivation}
+            />
           </PageArea>
           <Footer>
             <DoneSlot>
@@ -374,39 +425,66 @@ function OpenSettingsWindow({
 
 // The Exploded view keeps no pairing list and no Bluetooth flag: the page lists every connected
 // console as unpaired, with the service's Bluetooth off.
+const noBluetooth = { paired: [] as readonly string[], enabled: false };
+
 function BluetoothPage({ source }: { source: SettingsSource }) {
   const dispatch = useExplodedDispatch();
   const internal = source.useInternalBuild();
   const connected = source.useSupportedDevices();
+  const { paired, enabled } = source.useBluetooth?.() ?? noBluetooth;
   return (
     <BluetoothConfig
-      pairedBluetoothDevices={[]}
+      pairedBluetoothDevices={paired}
       connectedDevices={connected}
-      isBTServiceOn={false}
+      isBTServiceOn={enabled}
       isBTShown={internal}
-      toggleBTService={() => dispatch(changeBluetoothEnabled(true))}
+      toggleBTService={() => dispatch(changeBluetoothEnabled(!enabled))}
     />
   );
 }
+
+const restConsoles: readonly DeviceType[] = [DeviceType.VantriselArc, DeviceType.VantriselClassic];
 
 export function SettingsPage({
   selectedDeviceType,
   selectedPageType,
   source,
+  exploded = true,
+  newFWVersion = '',
+  instantActivation,
 }: {
   selectedDeviceType: DeviceType;
   selectedPageType: SettingsPageType;
   source: SettingsSource;
+  exploded?: boolean;
+  newFWVersion?: string;
+  instantActivation?: InstantActivation;
 }) {
   switch (selectedPageType) {
     case SettingsPageType.Analytics:
       return <AnalyticsPage source={source} />;
     case SettingsPageType.General:
-      return <OverlaySettingsPage source={source} />;
+      return <OverlaySettingsPage source={source} exploded={exploded} />;
     case SettingsPageType.Device:
-      return <DeviceConfig selectedDeviceType={selectedDeviceType} source={source} />;
+      if (restConsoles.includes(selectedDeviceType)) {
+        return (
+          <GeneralSettings
+            instantApplicationActivationDisabled={instantActivation?.disabled ?? false}
+            instantApplicationActivationClicked={() => instantActivation?.toggle()}
+          />
+        );
+      }
+      return (
+        <DeviceConfig
+          selectedDeviceType={selectedDeviceType}
+          source={source}
+          exploded={exploded}
+          newFWVersion={newFWVersion}
+        />
+      );
     case SettingsPageType.Bluetooth:
       return <BluetoothPage source={source} />;
+    // The Classic Profile page comes with the profile import and export: until then it is empty.
     default:
       return null;
   }

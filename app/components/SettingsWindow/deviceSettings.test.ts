@@ -56,6 +56,21 @@ describe('the device page rules', () => {
     expect(firmwareRowOf(firmware, update)).toStrictEqual(row);
   });
 
+  it.each<[string, { version: string; forceUpdate: boolean } | null, object]>([
+    [
+      'a console without an offer of its own still reads as behind',
+      null,
+      { upToDate: false, button: null, reinstallNote: false },
+    ],
+    [
+      'an offer of its own is measured against the named version',
+      { version: '1.9.3', forceUpdate: true },
+      { upToDate: false, button: 'reinstall', reinstallNote: true },
+    ],
+  ])('firmware row against the version the view names, 1.10.0: %s', (_what, update, row) => {
+    expect(firmwareRowOf('1.9.3', update, '1.10.0')).toStrictEqual(row);
+  });
+
   it.each<[string, string, string]>([
     ['6.1.0.20110', '1.9.3', '6.1.0.20110 (1.9.3)'],
     ['', '1.9.3', ''],

@@ -34,12 +34,16 @@ export type FirmwareRow = {
   button: 'update' | 'reinstall' | null;
 };
 
-/** What the firmware row shows for the console's version and its update, if any. */
+/**
+ * What the firmware row shows for the console's version and its update, if any. The version it is
+ * measured against is the update's own, or the one the view names for every console (the Classic
+ * view names its first offer's).
+ */
 export function firmwareRowOf(
   firmwareVersion: string,
   update: { version: string; forceUpdate: boolean } | null,
+  newVersion: string = update?.version ?? '',
 ): FirmwareRow {
-  const newVersion = update?.version ?? '';
   const upToDate = newVersion === '' || isVersionAtLeast(firmwareVersion, newVersion);
   const offered = update !== null && isVersionAtLeast(newVersion, firmwareVersion);
   return {

@@ -1,6 +1,7 @@
 // The requests the settings pages send: each is one service request, sent as it stands.
 import {
   enableBluetoothRequest,
+  enableServiceAutoStartupRecord,
   enableTelemetryRequest,
   setDeviceSettingsRequest,
   setOverlaySettingsRequest,
@@ -24,3 +25,6 @@ export const changeTelemetryEnabled = (enable: boolean) =>
 
 export const changeBluetoothEnabled = (enable: boolean) =>
   sendMessage(enableBluetoothRequest(enable));
+
+export const changeAutoStartup = (enable: boolean) =>
+  sendMessage(enableServiceAutoStartupRecord(enable));

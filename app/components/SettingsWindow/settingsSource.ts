@@ -22,9 +22,21 @@ export interface SettingsSource {
   useTelemetryEnabled(): boolean;
   /** The service is an internal build: the Bluetooth page offers its switch and lists. */
   useInternalBuild(): boolean;
-  /** Opens the view's firmware dialog. */
-  openFirmwareUpdater(): UnknownAction;
+  /**
+   * Opens the view's firmware dialog, after the page has named the console; none where naming it
+   * opens the dialog already.
+   */
+  openFirmwareUpdater(): UnknownAction | null;
   enableAutoStartup(enable: boolean): UnknownAction;
-  /** The view's notice box, with texts already translated. */
-  notify(header: string, text: string): UnknownAction;
+  /** The view's notice box, with texts already translated; none where no notice is given. */
+  notify: ((header: string, text: string) => UnknownAction) | null;
+  /** The least time between two backlight levels sent while the slider is dragged; 100 ms if unset. */
+  backlightIntervalMs?: number;
+  /** Keeps a sent level in the view's own copy of the consoles, where it keeps one. */
+  recordBacklightLevel?(level: number, deviceId: string): UnknownAction;
+  recordWaveformIndex?(index: number, deviceId: string): UnknownAction;
+  /** Carousel pictures of consoles the window has none for. */
+  carouselIcons?: Partial<Record<DeviceType, string>>;
+  /** The service's pairing list and Bluetooth switch, where the view keeps them. */
+  useBluetooth?(): { paired: readonly string[]; enabled: boolean };
 }

@@ -30,6 +30,7 @@ import { useClassicDispatch, useClassicSelector } from '../../../utils/storeHook
 import { isMac } from '../../../utils/utils';
 import { startFirmwareUpdateClassic } from '../features/device/actions';
 import { ProfileModal } from '../ProfileModal/ProfileModal';
+import { ClassicSettingsWindow } from './ClassicSettingsWindow';
 import { ConfigUI } from './ConfigUI';
 import {
   closeWindowPicture,
@@ -89,15 +90,6 @@ function run(operation: () => Promise<unknown>, name: string) {
   operation().catch((reason: unknown) =>
     log('A window operation failed', { operation: name, reason: String(reason) }),
   );
-}
-
-/**
- * The settings window's place in the Classic frame. The window reads the consoles through a
- * source of the mounting view, and the Classic one, with the Classic pages, is not written yet:
- * until then the Classic view draws no settings window, as before.
- */
-function ClassicSettingsWindow() {
-  return null;
 }
 
 export function Root() {
@@ -242,7 +234,7 @@ export function Root() {
         />
       ) : null}
       {general.applicationModalOpen ? <ApplicationModal /> : null}
-      <ClassicSettingsWindow />
+      <ClassicSettingsWindow newFWVersion={automaticRecord.newVersion} />
       {firmwareOpen ? (
         <FirmwareUpdateModal
           data={firmwareRecord}
