@@ -19,6 +19,10 @@ import {
   isSingleActionCreateEditor,
   isSingleActionEditEditor,
 } from './guards';
+import {
+  MacroAdjustmentCreator,
+  MacroAdjustmentEditor,
+} from './MacroAdjustment/MacroAdjustmentEditors';
 import { MacroCommandCreator, MacroCommandEditor } from './MacroCommand/MacroCommandEditors';
 import { ProfileActionCreator } from './ProfileAction/ProfileActionCreator';
 import { ProfileActionEditor } from './ProfileAction/ProfileActionEditor';
@@ -72,8 +76,12 @@ export const editorHostRows: readonly EditorHostRow[] = [
   hostRow('MacroCommandCreator', isMacroCommandCreateEditor, (data) => (
     <MacroCommandCreator key={data.temporaryId} defaultName={data.defaultName} />
   )),
-  hostRow('MacroAdjustmentCreator', isMacroAdjustmentCreateEditor, later),
-  hostRow('MacroAdjustmentEditor', isMacroAdjustmentEditEditor, later),
+  hostRow('MacroAdjustmentCreator', isMacroAdjustmentCreateEditor, (data) => (
+    <MacroAdjustmentCreator key={data.temporaryId} />
+  )),
+  hostRow('MacroAdjustmentEditor', isMacroAdjustmentEditEditor, (data) => (
+    <MacroAdjustmentEditor key={data.nodeId} />
+  )),
   hostRow('MidiCommandCreator', isMidiCommandCreateEditor, later),
   hostRow('MidiCommandEditor', isMidiCommandEditEditor, later),
   hostRow('MidiAdjustmentCreator', isMidiAdjustmentCreateEditor, later),
