@@ -24,6 +24,7 @@ import {
   MacroAdjustmentEditor,
 } from './MacroAdjustment/MacroAdjustmentEditors';
 import { MacroCommandCreator, MacroCommandEditor } from './MacroCommand/MacroCommandEditors';
+import { MidiCommandCreator, MidiCommandEditor } from './MidiCommand/MidiCommandEditors';
 import { ProfileActionCreator } from './ProfileAction/ProfileActionCreator';
 import { ProfileActionEditor } from './ProfileAction/ProfileActionEditor';
 import {
@@ -82,8 +83,12 @@ export const editorHostRows: readonly EditorHostRow[] = [
   hostRow('MacroAdjustmentEditor', isMacroAdjustmentEditEditor, (data) => (
     <MacroAdjustmentEditor key={data.nodeId} />
   )),
-  hostRow('MidiCommandCreator', isMidiCommandCreateEditor, later),
-  hostRow('MidiCommandEditor', isMidiCommandEditEditor, later),
+  hostRow('MidiCommandCreator', isMidiCommandCreateEditor, (data) => (
+    <MidiCommandCreator key={data.temporaryId} />
+  )),
+  hostRow('MidiCommandEditor', isMidiCommandEditEditor, (data) => (
+    <MidiCommandEditor key={data.nodeId} />
+  )),
   hostRow('MidiAdjustmentCreator', isMidiAdjustmentCreateEditor, later),
   hostRow('MidiAdjustmentEditor', isMidiAdjustmentEditEditor, later),
 ];
