@@ -188,7 +188,11 @@ describe('a stored dial adjustment', () => {
 });
 
 describe('a drop on a dial adjustment box', () => {
-  const item = (type: ActionType, id: string) => ({ id, type, draggedFrom: DragSource.ActionsLibraryPluginActions });
+  const item = (type: ActionType, id: string) => ({
+    id,
+    type,
+    draggedFrom: DragSource.ActionsLibraryPluginActions,
+  });
   const empty = { type: 'Shortcut', value: '' };
   const asAction = (value: string) => ({ type: 'Action', value });
 

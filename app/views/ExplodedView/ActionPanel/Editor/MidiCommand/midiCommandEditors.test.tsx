@@ -47,6 +47,17 @@ const firstStep = (h: Harness) => {
   return selectMidiStep(state, selectMidiStepIds(state)[0] ?? '');
 };
 
+const probed: { controllers: readonly PickItem[]; channels: readonly PickItem[] } = {
+  controllers: [],
+  channels: [],
+};
+
+function ListProbe() {
+  probed.controllers = useMidiControllerItems();
+  probed.channels = useMidiChannelItems();
+  return null;
+}
+
 describe('the MIDI pick lists', () => {
   it.each([
     [0, 'C(-2)'],
@@ -68,14 +79,8 @@ describe('the MIDI pick lists', () => {
   });
 
   it('offers controllers 1 to 118 by name and channels 1 to 16', () => {
-    let controllers: readonly PickItem[] = [];
-    let channels: readonly PickItem[] = [];
-    function Probe() {
-      controllers = useMidiControllerItems();
-      channels = useMidiChannelItems();
-      return null;
-    }
-    renderExploded(<Probe />);
+    renderExploded(<ListProbe />);
+    const { controllers, channels } = probed;
     expect(controllers.map((item) => item.id)).toEqual(
       Array.from({ length: 118 }, (_, at) => String(at + 1)),
     );
@@ -179,7 +184,7 @@ describe('the MIDI command creator', () => {
     expect(within(last).getByRole('spinbutton', { name: 'Delay (ms)' })).toBeVisible();
   });
 
-  it.each([
+  it.each<[string, [string, string], string[]]>([
     ['CC Set', ['Controller', '1 - Modulation Wheel or Lever'], ['Value (0-127)']],
     ['CC Toggle', ['Controller', '1 - Modulation Wheel or Lever'], ['Value 1', 'Value 2']],
     ['Program change', ['Channel', '1 Ch.'], ['Program number']],
