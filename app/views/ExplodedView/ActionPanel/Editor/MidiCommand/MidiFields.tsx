@@ -322,7 +322,7 @@ const StoredName = styled.span`
 `;
 
 /** A step the editor cannot write shows its stored name, read-only, and is written back as it is. */
-function MidiUnknownStepName({ id }: FieldProps) {
+export function MidiUnknownStepName({ id }: FieldProps) {
   const name = useExplodedSelector((state) => {
     const step = selectMidiStep(state, id);
     return step !== undefined && isMidiUnknownStep(step) ? step.name : '';
