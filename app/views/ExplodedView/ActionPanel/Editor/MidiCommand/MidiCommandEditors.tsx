@@ -49,7 +49,7 @@ import { pictureOf } from '../SingleAction/SingleActionEditors';
 import { useEditInProgress } from '../useEditInProgress';
 import { MidiStepFields } from './MidiFields';
 import { type PickItem, useMidiStepTypes } from './midiItems';
-import { usePendingMidiValues } from './pendingValues';
+import { usePendingMidiValues } from './PendingValues';
 
 export const MidiBody = styled.div`
   display: grid;

@@ -44,7 +44,7 @@ import {
   useMidiChannelItems,
   useMidiControllerItems,
 } from './midiItems';
-import { useDebouncedMidiValue } from './pendingValues';
+import { useDebouncedMidiValue } from './PendingValues';
 
 interface FieldProps {
   id: string;

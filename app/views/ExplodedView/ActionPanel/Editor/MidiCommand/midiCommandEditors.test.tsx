@@ -18,7 +18,7 @@ import {
   useMidiChannelItems,
   useMidiControllerItems,
 } from './midiItems';
-import { midiValueDelayMs } from './pendingValues';
+import { midiValueDelayMs } from './PendingValues';
 
 type Harness = ReturnType<typeof editorHarness>;
 
