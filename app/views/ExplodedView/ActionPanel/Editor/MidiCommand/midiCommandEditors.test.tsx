@@ -201,6 +201,24 @@ describe('the MIDI command creator', () => {
     expect(within(step).queryByRole('spinbutton', { name: 'Duration (ms)' })).toBeNull();
   });
 
+  it('keeps note, velocity and channel from Note Play to Note Toggle, and nothing through Delay', async () => {
+    const { h, user } = drawn(openStored(['$@Generic___@MidiNotePlay___4_60_90_300']));
+    const step = screen.getByRole('group', { name: 'Action 1' });
+    const pick = async (type: string) => {
+      await user.click(within(step).getByRole('combobox', { name: /Type of step/ }));
+      await user.click(option(type));
+    };
+    await pick('Note Toggle');
+    expect(firstStep(h)).toMatchObject({ noteId: 60, velocity: 90, channel: '4' });
+    await pick('Note Play');
+    expect(firstStep(h)).toMatchObject({ noteId: 60, velocity: 90, duration: null });
+    expect(step).toHaveAttribute('aria-invalid', 'true');
+    await pick('Delay');
+    await pick('CC Set');
+    expect(firstStep(h)).toMatchObject({ channel: '0', ccId: '1', value: null });
+    expect(within(step).getByRole('combobox', { name: 'Channel' })).toHaveTextContent('1 Ch.');
+  });
+
   it('picks a note by searching its number', async () => {
     const { h, user } = drawn(openNew);
     const step = screen.getByRole('group', { name: 'Action 1' });
