@@ -104,6 +104,33 @@ test('a MIDI action made from the midi root’s menu is created with the typed n
   await expect(editor.getByRole('button', { name: 'Save' })).toBeDisabled();
   await shoot(page, 'midi-command-editor');
 
+  // A second step, a delay, dragged by its number above the first, and saved.
+  const afterCreate = (await programRequests(sim.control)).length;
+  await editor.getByRole('button', { name: 'Add action' }).click();
+  const second = editor.getByRole('group', { name: 'Action 2' });
+  await expect(second).toBeInViewport();
+  await second.getByRole('combobox', { name: /Type of step/ }).click();
+  await page.getByRole('option', { name: 'Delay' }).click();
+  await second.getByRole('spinbutton', { name: 'Delay (ms)' }).click();
+  await page.keyboard.type('50');
+  const place = page.locator('[data-sortable-id]').nth(1);
+  await dragOnto(
+    page,
+    second.getByText('2.', { exact: true }),
+    editor.getByRole('group', { name: 'Action 1' }),
+    async () => expect(await opacityOf(place)).toBeLessThan(0.5),
+  );
+  await expect(
+    editor.getByRole('group', { name: 'Action 1' }).getByRole('spinbutton', { name: 'Delay (ms)' }),
+  ).toHaveValue('50');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  const [saved] = await requestsNamed(sim.control, afterCreate, 'ModifyMacroCommand');
+  expect(saved?.data).toMatchObject({ displayName: 'New MIDI Action' });
+  expect((saved?.data as { actions: string[] }).actions).toEqual([
+    '$@Generic___@Sleep___50',
+    '$@Generic___@MidiNotePlay___0_24_100_500',
+  ]);
+
   await openMenuItem(page, 'midi', 'action-library-add-new-action-midi-adjustment');
   const adjustment = page.getByRole('region', { name: 'Create MIDI Dial Adjustment' });
   await expect(adjustment.getByRole('textbox', { name: 'Name' })).toHaveValue(
