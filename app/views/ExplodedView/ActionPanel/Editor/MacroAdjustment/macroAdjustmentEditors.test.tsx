@@ -7,6 +7,7 @@ import {
   openCreator,
   openEditEditor,
 } from '../../../../../store/configureStore/testing/editorTestFixture';
+import { loadedProfile } from '../../../../../store/configureStore/testing/profileModelTestSupport';
 import { ActionType, DragSource } from '../../../../../store/dataTypes';
 import { renderExploded } from '../../../../../testing/render';
 import {
@@ -92,6 +93,31 @@ describe('the dial adjustment creator', () => {
         },
       },
     ]);
+  });
+
+  it.each([
+    [[], 'New Dial Adjustment'],
+    [['new dial adjustment', 'Old NEW DIAL ADJUSTMENT copy', 'Other'], 'New Dial Adjustment (2)'],
+  ])('with adjustments named %j proposes %s', (names, proposed) => {
+    drawn((h) => {
+      h.store.dispatch(
+        loadedProfile({
+          macroAdjustments: names.map((displayName, at) => ({
+            name: `a${at}`,
+            displayName,
+            isCommand: false,
+            superGroupName: '@macro',
+            groupName: '',
+            actionsBefore: [],
+            actionsLeft: [],
+            actionsRight: [],
+            actionsReset: [],
+          })),
+        }),
+      );
+      openNew(h);
+    });
+    expect(screen.getByRole('textbox', { name: 'Name' })).toHaveValue(proposed);
   });
 
   it('empties both turns to the chosen type in the combined box, and only its own step before', async () => {
