@@ -269,10 +269,13 @@ describe('a stored MIDI command', () => {
     ]);
   });
 
-  it('shows a stored velocity of 0 as 0, and valid', () => {
-    drawn(openStored(['$@Generic___@MidiNotePlay___0_60_0_200']));
+  it.each([
+    ['velocity', '$@Generic___@MidiNotePlay___0_60_0_200', 'Velocity'],
+    ['delay', '$@Generic___@Sleep___0', 'Delay (ms)'],
+  ])('shows a stored %s of 0 as 0, and valid', (_field, stored, name) => {
+    drawn(openStored([stored]));
     const step = screen.getByRole('group', { name: 'Action 1' });
-    expect(within(step).getByRole('spinbutton', { name: 'Velocity' })).toHaveValue(0);
+    expect(within(step).getByRole('spinbutton', { name })).toHaveValue(0);
     expect(step).not.toHaveAttribute('aria-invalid');
   });
 
