@@ -125,11 +125,12 @@ test('a MIDI action made from the midi root’s menu is created with the typed n
   ).toHaveValue('50');
   await editor.getByRole('button', { name: 'Save' }).click();
   const [saved] = await requestsNamed(sim.control, afterCreate, 'ModifyMacroCommand');
-  expect(saved?.data).toMatchObject({ displayName: 'New MIDI Action' });
-  expect((saved?.data as { actions: string[] }).actions).toEqual([
-    '$@Generic___@Sleep___50',
-    '$@Generic___@MidiNotePlay___0_24_100_500',
-  ]);
+  expect(saved?.data).toStrictEqual(
+    expect.objectContaining({
+      displayName: 'New MIDI Action',
+      actions: ['$@Generic___@Sleep___50', '$@Generic___@MidiNotePlay___0_24_100_500'],
+    }),
+  );
 
   await openMenuItem(page, 'midi', 'action-library-add-new-action-midi-adjustment');
   const adjustment = page.getByRole('region', { name: 'Create MIDI Dial Adjustment' });

@@ -72,7 +72,7 @@ const ChannelPicker = styled(Dropdown<{ name: string }>)`
 `;
 
 const NumberField = styled(NumberInput)`
-  width: 9em;
+  width: 7.5em;
 `;
 
 function SearchedPicker({
