@@ -219,6 +219,23 @@ describe('the MIDI command creator', () => {
     expect(within(step).getByRole('combobox', { name: 'Channel' })).toHaveTextContent('1 Ch.');
   });
 
+  it('takes another channel and another step kind by keyboard alone', async () => {
+    const { h, user } = drawn(openNew);
+    const step = screen.getByRole('group', { name: 'Action 1' });
+    within(step).getByRole('combobox', { name: 'Channel' }).focus();
+    await user.keyboard('{Enter}');
+    await screen.findByRole('option', { name: '2 Ch.' });
+    await user.keyboard('{ArrowDown}{ArrowDown}{Enter}');
+    expect(firstStep(h)).not.toMatchObject({ channel: '0' });
+    within(step)
+      .getByRole('combobox', { name: /Type of step/ })
+      .focus();
+    await user.keyboard('{Enter}');
+    await screen.findByRole('option', { name: 'CC Set' });
+    await user.keyboard('{ArrowDown}{ArrowDown}{Enter}');
+    expect(firstStep(h)?.type).not.toBe('Note Play');
+  });
+
   it('picks a note by searching its number', async () => {
     const { h, user } = drawn(openNew);
     const step = screen.getByRole('group', { name: 'Action 1' });
