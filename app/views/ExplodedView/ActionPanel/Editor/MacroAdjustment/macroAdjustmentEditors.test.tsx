@@ -21,6 +21,7 @@ import {
 import {
   activateMacroAdjustment,
   assignAction,
+  setIcon,
 } from '../../../features/macroAdjustmentEditor/slice';
 import { ActionEditorHost } from '../ActionEditorHost';
 import { type AdjustmentSlot, dropWrites } from './dropRules';
@@ -181,6 +182,18 @@ describe('a stored dial adjustment', () => {
       },
     ]);
     expect(screen.getByRole('region', { name: 'Edit Dial Adjustment' })).toBeInTheDocument();
+  });
+
+  it('counts a chosen picture alone as a change', () => {
+    const { h } = drawn(
+      openStored({ actionLeft: `${shortcut}Ctrl+-`, actionRight: `${shortcut}Ctrl+=` }),
+    );
+    const save = screen.getByRole('button', { name: 'Save' });
+    expect(save).toBeDisabled();
+    act(() => {
+      h.store.dispatch(setIcon({ icon: 'data:image/png;base64,AAAA', filePath: '/p.png' }));
+    });
+    expect(save).toBeEnabled();
   });
 
   it.each([
