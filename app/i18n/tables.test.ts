@@ -313,7 +313,7 @@ describe('the English table', () => {
     const byDepth = [1, 2, 3, 4, 5].map(
       (depth) => countedKeys.filter((key) => key.split('.').length === depth).length,
     );
-    expect(byDepth).toStrictEqual([4, 371, 342, 418, 48]);
+    expect(byDepth).toStrictEqual([4, 371, 345, 421, 48]);
     const groups = new Map<string, number>();
     for (const key of countedKeys) groups.set(topLevel(key), (groups.get(topLevel(key)) ?? 0) + 1);
     expect([...groups]).toStrictEqual(
@@ -339,7 +339,7 @@ describe('the English table', () => {
         fatalError: 4,
         onboardingWizard: 60,
         actions: 2,
-        actionsLibrary: 126,
+        actionsLibrary: 129,
         profileSettings: 10,
         actionsFiltering: 14,
         workspaceSelection: 20,
@@ -356,7 +356,7 @@ describe('the English table', () => {
         control: 1,
         colorPalette: 2,
         squareButton: 6,
-        midi: 133,
+        midi: 136,
         classicView: 380,
       }),
     );

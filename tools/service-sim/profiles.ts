@@ -412,6 +412,28 @@ function libraryShowcaseAdjustments(): MacroAdjustment[] {
       actionsRight: [`${generic}___@MidiControlChange___0_1_+`],
       actionsReset: [],
     },
+    {
+      name: 'midiadj2',
+      displayName: 'Drum volume',
+      isCommand: false,
+      groupName: 'Drums',
+      superGroupName: 'midi',
+      actionsBefore: [],
+      actionsLeft: [`${generic}___@MidiCCDecrement___9_7_4`],
+      actionsRight: [`${generic}___@MidiCCIncrement___9_7_4`],
+      actionsReset: [],
+    },
+    {
+      name: 'midiadj3',
+      displayName: 'Drum kit',
+      isCommand: false,
+      groupName: 'Drums',
+      superGroupName: 'midi',
+      actionsBefore: [],
+      actionsLeft: [`${generic}___@MidiProgramDecrement___9_1`],
+      actionsRight: [`${generic}___@MidiProgramIncrement___9_1`],
+      actionsReset: [],
+    },
   ];
 }
 

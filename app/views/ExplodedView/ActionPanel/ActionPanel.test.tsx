@@ -174,8 +174,8 @@ describe('the library column', () => {
       }),
     );
     expect(gutter(container)?.querySelector('.splitter-vertical-dragger')).not.toBeNull();
-    // An editor not built yet leaves the lower pane empty.
-    expect(screen.getByTestId('action_editor_host').textContent).toBe('');
+    // The lower pane holds the editor of the opened action.
+    expect(screen.getByTestId('action_editor_host')).toHaveTextContent('Edit MIDI Action');
     expect(library()).toBeInTheDocument();
     dispatchIn(store, closeEditor());
     expect(gutter(container)).toBeNull();

@@ -1,6 +1,6 @@
 // The lower pane of the action panel while an editor is open: the one editor that matches the open
-// editor data, found by the first row of the table that matches it, sliding in from below. Rows
-// whose editors come later draw an empty pane.
+// editor data, found by the first row of the table that matches it, sliding in from below. Data
+// no row takes draws an empty pane.
 import type { ReactNode } from 'react';
 import styled, { keyframes } from 'styled-components';
 import { useExplodedSelector } from '../../../../utils/storeHooks';
@@ -19,7 +19,16 @@ import {
   isSingleActionCreateEditor,
   isSingleActionEditEditor,
 } from './guards';
+import {
+  MacroAdjustmentCreator,
+  MacroAdjustmentEditor,
+} from './MacroAdjustment/MacroAdjustmentEditors';
 import { MacroCommandCreator, MacroCommandEditor } from './MacroCommand/MacroCommandEditors';
+import {
+  MidiAdjustmentCreator,
+  MidiAdjustmentEditor,
+} from './MidiAdjustment/MidiAdjustmentEditors';
+import { MidiCommandCreator, MidiCommandEditor } from './MidiCommand/MidiCommandEditors';
 import { ProfileActionCreator } from './ProfileAction/ProfileActionCreator';
 import { ProfileActionEditor } from './ProfileAction/ProfileActionEditor';
 import {
@@ -46,9 +55,6 @@ function hostRow<Data extends EditorData>(
   return { editor, matches, draw: (data) => (matches(data) ? draw(data) : null) };
 }
 
-/** Its editor comes with a later change: the pane stays empty. */
-const later = () => null;
-
 export const editorHostRows: readonly EditorHostRow[] = [
   hostRow('PluginActionEditor', isReadOnlyActionEditor, (data) => (
     <PluginActionEditor key={data.nodeId} nodeId={data.nodeId} />
@@ -72,12 +78,24 @@ export const editorHostRows: readonly EditorHostRow[] = [
   hostRow('MacroCommandCreator', isMacroCommandCreateEditor, (data) => (
     <MacroCommandCreator key={data.temporaryId} defaultName={data.defaultName} />
   )),
-  hostRow('MacroAdjustmentCreator', isMacroAdjustmentCreateEditor, later),
-  hostRow('MacroAdjustmentEditor', isMacroAdjustmentEditEditor, later),
-  hostRow('MidiCommandCreator', isMidiCommandCreateEditor, later),
-  hostRow('MidiCommandEditor', isMidiCommandEditEditor, later),
-  hostRow('MidiAdjustmentCreator', isMidiAdjustmentCreateEditor, later),
-  hostRow('MidiAdjustmentEditor', isMidiAdjustmentEditEditor, later),
+  hostRow('MacroAdjustmentCreator', isMacroAdjustmentCreateEditor, (data) => (
+    <MacroAdjustmentCreator key={data.temporaryId} />
+  )),
+  hostRow('MacroAdjustmentEditor', isMacroAdjustmentEditEditor, (data) => (
+    <MacroAdjustmentEditor key={data.nodeId} />
+  )),
+  hostRow('MidiCommandCreator', isMidiCommandCreateEditor, (data) => (
+    <MidiCommandCreator key={data.temporaryId} />
+  )),
+  hostRow('MidiCommandEditor', isMidiCommandEditEditor, (data) => (
+    <MidiCommandEditor key={data.nodeId} />
+  )),
+  hostRow('MidiAdjustmentCreator', isMidiAdjustmentCreateEditor, (data) => (
+    <MidiAdjustmentCreator key={data.temporaryId} />
+  )),
+  hostRow('MidiAdjustmentEditor', isMidiAdjustmentEditEditor, (data) => (
+    <MidiAdjustmentEditor key={data.nodeId} />
+  )),
 ];
 
 /** The row that takes the data; none for a combination no editor shows (a read-only custom action). */
