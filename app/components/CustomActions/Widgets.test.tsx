@@ -3,7 +3,10 @@ import { screen } from '@testing-library/react';
 import { DndProvider } from 'react-dnd';
 import { HTML5Backend } from 'react-dnd-html5-backend';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { MenuShowMessage } from '../../platform/bridge';
+import { parseAccelerator } from '../../platform/menuKeys';
 import { renderClassic } from '../../testing/render';
+import { AppMenu } from '../AppMenu/AppMenu';
 import {
   CustomModalBottom,
   isActionDragItem,
@@ -159,5 +162,51 @@ describe('drops', () => {
     ['PressAction', false],
   ])('%j is an action drag: %s', (item, taken) => {
     expect(isActionDragItem(item)).toBe(taken);
+  });
+});
+
+describe('the recorder field under the menu', () => {
+  function drawn() {
+    const reportAccelerator = vi.fn();
+    const menu = {
+      onShow(listener: (message: MenuShowMessage) => void) {
+        const accelerators = ['CmdOrCtrl+Z', 'Shift+CmdOrCtrl+Z', 'CmdOrCtrl+Shift+A'].map(
+          (accelerator) => ({
+            accelerator,
+            chord: parseAccelerator(accelerator, 'linux') ?? { key: '', modifiers: [] },
+          }),
+        );
+        listener({ menu: { items: [], accelerators } as MenuShowMessage['menu'], popup: null });
+        return () => {};
+      },
+      choose: vi.fn(),
+      reportAccelerator,
+    };
+    const drawing = renderClassic(
+      <>
+        <AppMenu bridge={{ menu } as never} />
+        <input aria-label="Name" />
+        <ModifyCustomActionShortcut
+          inputBoxId="shortcut_0"
+          placeHolder="Press a key"
+          modifyId="_0"
+        />
+      </>,
+    );
+    return { ...drawing, reportAccelerator };
+  }
+
+  it.each([
+    '{Control>}z{/Control}',
+    '{Control>}{Shift>}z{/Shift}{/Control}',
+    '{Control>}{Shift>}a{/Shift}{/Control}',
+  ])('runs no accelerator for %s pressed in the field, as it does in another', async (keys) => {
+    const { user, reportAccelerator } = drawn();
+    await user.click(screen.getByRole('textbox', { name: 'Press a key' }));
+    await user.keyboard(keys);
+    expect(reportAccelerator).not.toHaveBeenCalled();
+    await user.click(screen.getByRole('textbox', { name: 'Name' }));
+    await user.keyboard(keys);
+    expect(reportAccelerator).toHaveBeenCalledTimes(1);
   });
 });
