@@ -1,0 +1,165 @@
+// The custom action editor's building blocks on the Classic style variables: a shortcut recorder
+// field beside an ordinary one, under the application menu's accelerators and above a bottom bar
+// whose Save answers Enter. The recorded step, the accelerators the menu reported, the Saves and
+// the window's Escapes are shown in counters.
+import '../../i18n';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import styled, { createGlobalStyle, ThemeProvider } from 'styled-components';
+import { focusRingRules, useFocusSource } from '../../components/_common/focusRing';
+import { AppMenu } from '../../components/AppMenu/AppMenu';
+import { buildShortcutStep } from '../../components/CustomActions/CustomModalHelpers';
+import {
+  type HeldModifiers,
+  type OrderedNames,
+  recordShortcutKeyDown,
+  recordShortcutKeyUp,
+} from '../../components/CustomActions/shortcutRecorder';
+import {
+  CustomModalBottom,
+  ModifyCustomActionShortcut,
+} from '../../components/CustomActions/Widgets';
+import type { MenuShowMessage } from '../../platform/bridge';
+import { parseAccelerator } from '../../platform/menuKeys';
+import { currentPlatform } from '../../utils/platform';
+import { useClassicViewCssVariables } from '../../views/ClassicView/classicViewStyles';
+import { createTheme, ThemeVariant } from '../../views/ExplodedView/theme/theme';
+
+const PageStyle = createGlobalStyle`
+  body {
+    margin: 0;
+    font-family: system-ui, sans-serif;
+    background: var(--dialogBackground);
+    color: var(--white);
+  }
+
+  ${focusRingRules}
+`;
+
+const Page = styled.main`
+  display: flex;
+  flex-direction: column;
+  gap: 2vh;
+  width: 80vh;
+  padding: 2vh;
+  font-size: var(--fontSizeVHSmall);
+`;
+
+const Row = styled.div`
+  height: 5vh;
+`;
+
+const menuAccelerators = [
+  'CmdOrCtrl+Z',
+  'Shift+CmdOrCtrl+Z',
+  'CmdOrCtrl+Shift+C',
+  'CmdOrCtrl+Shift+A',
+];
+
+interface Recording {
+  held: HeldModifiers;
+  names: OrderedNames;
+  displays: OrderedNames;
+  keyName: string;
+  keyDisplay: string;
+}
+
+const fresh = (): Recording => ({ held: {}, names: {}, displays: {}, keyName: '', keyDisplay: '' });
+
+function Blocks() {
+  const { t } = useTranslation();
+  const installed = useClassicViewCssVariables();
+  const [reported, setReported] = useState<string[]>([]);
+  const [saves, setSaves] = useState(0);
+  const [escapes, setEscapes] = useState(0);
+  const [recorded, setRecorded] = useState('-');
+  const recording = useRef<Recording>(fresh());
+  useFocusSource();
+
+  const menu = useMemo(
+    () => ({
+      onShow(listener: (message: MenuShowMessage) => void) {
+        const platform = currentPlatform();
+        const accelerators = menuAccelerators.map((accelerator) => ({
+          accelerator,
+          chord: parseAccelerator(accelerator, platform) ?? { key: '', modifiers: [] },
+        }));
+        listener({ menu: { items: [], accelerators } as MenuShowMessage['menu'], popup: null });
+        return () => {};
+      },
+      choose: () => {},
+      reportAccelerator: (accelerator: string) => setReported((now) => [...now, accelerator]),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    const onEscape = (event: KeyboardEvent) => {
+      if (event.code === 'Escape') setEscapes((now) => now + 1);
+    };
+    window.addEventListener('keydown', onEscape);
+    return () => window.removeEventListener('keydown', onEscape);
+  }, []);
+
+  if (!installed) return null;
+  const field = () => document.getElementById('shortcut_0') as HTMLInputElement | null;
+  return (
+    <Page>
+      <PageStyle />
+      <AppMenu bridge={{ menu } as never} />
+      <input aria-label="Ordinary field" />
+      <Row>
+        <ModifyCustomActionShortcut
+          inputBoxId="shortcut_0"
+          placeHolder={t('classicView.custom.pressKeyToRecordPress')}
+          modifyId="_0"
+          onInputKeyDown={(event) => {
+            const now = recording.current;
+            const [held, names, displays, keyName, keyDisplay] = recordShortcutKeyDown(
+              event,
+              field(),
+              now.held,
+              now.names,
+              now.displays,
+              now.keyName,
+              now.keyDisplay,
+            );
+            recording.current = { held, names, displays, keyName, keyDisplay };
+          }}
+          onInputKeyUp={(event) => {
+            [recording.current.held] = recordShortcutKeyUp(event, recording.current.held);
+          }}
+          onCheckClick={() => {
+            const input = field();
+            if (!input || input.value === '') return;
+            const { names, keyName } = recording.current;
+            setRecorded(buildShortcutStep(names, keyName, input).name);
+          }}
+          onCancelClick={() => {
+            recording.current = fresh();
+            const input = field();
+            if (input) input.value = '';
+          }}
+        />
+      </Row>
+      <output aria-label="Recorded step">{recorded}</output>
+      <output aria-label="Accelerators">{reported.length === 0 ? '-' : reported.join(', ')}</output>
+      <output aria-label="Saves">{saves}</output>
+      <output aria-label="Escapes">{escapes}</output>
+      <Row>
+        <CustomModalBottom saveOnEnterKey onSaveClick={() => setSaves((now) => now + 1)} />
+      </Row>
+    </Page>
+  );
+}
+
+// The theme only gives the focus ring its colour; the blocks themselves read style variables.
+const theme = createTheme(ThemeVariant.Default);
+
+export default function CustomActionBlocks() {
+  return (
+    <ThemeProvider theme={theme}>
+      <Blocks />
+    </ThemeProvider>
+  );
+}
