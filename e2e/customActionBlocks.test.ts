@@ -9,6 +9,10 @@ import { poll } from '../tools/launch/harness';
 import { expect, test } from './fixtures';
 import { openTestMount } from './testMount';
 
+// The blocks are the Classic view's: its sizes in window heights apply.
+const classicView = { 'UI_settings.json': '{"useClassicView": true}' };
+test.use({ userDataFiles: classicView });
+
 const recorder = (page: Page) =>
   page.getByRole('textbox', { name: 'Press a key to record a press (not long press)' });
 
@@ -116,7 +120,7 @@ async function logText(home: string): Promise<string> {
 }
 
 test.describe('with the logging marker', () => {
-  test.use({ userDataFiles: { enablelogs: '' } });
+  test.use({ userDataFiles: { ...classicView, enablelogs: '' } });
 
   test('the recorder logs key codes, modifiers down and up and each new chord', async ({
     program,
@@ -139,4 +143,73 @@ test.describe('with the logging marker', () => {
       'the recorder lines in the log',
     );
   });
+});
+
+test.describe('the step list', () => {
+  const order = (page: Page) => page.getByLabel('Step order');
+
+  test('a row dragged down lands where it is dropped; a double-click is no drag', async ({
+    program,
+  }) => {
+    const { page } = program;
+    await openTestMount(page, 'customActionBlocks');
+    await expect(order(page)).toHaveText(
+      'Save all | Ctrl+S | Delay (1.5 s) | C:\\tools\\run.exe | Hello | C:\\ding.wav',
+    );
+    await page.getByText('Hello', { exact: true }).dblclick();
+    await expect(page.getByLabel('Step events')).toHaveText(
+      'double-click $@Generic___@TypeText___Hello_4',
+    );
+    await expect(order(page)).toHaveText(
+      'Save all | Ctrl+S | Delay (1.5 s) | C:\\tools\\run.exe | Hello | C:\\ding.wav',
+    );
+    const from = await page.getByText('Save all', { exact: true }).boundingBox();
+    const to = await page.getByText('Delay (1.5 s)', { exact: true }).boundingBox();
+    if (!from || !to) throw new Error('rows not laid out');
+    await page.mouse.move(from.x + 5, from.y + from.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(from.x + 5, from.y + ((to.y - from.y) * step) / 10 + from.height / 2);
+    }
+    await page.mouse.up();
+    await expect(order(page)).toHaveText(
+      'Ctrl+S | Delay (1.5 s) | Save all | C:\\tools\\run.exe | Hello | C:\\ding.wav',
+    );
+  });
+
+  test('the pen opens the row editor with its placeholder; the kind menu answers Enter', async ({
+    program,
+  }) => {
+    const { page } = program;
+    await openTestMount(page, 'customActionBlocks');
+    const row = page.locator('[data-step-row="2"]');
+    await row.getByRole('button', { name: 'Edit step' }).click();
+    const delay = page.getByRole('textbox', { name: 'Type a number...(in milliseconds)' });
+    await expect(delay).toHaveAttribute('id', 'delay_2');
+    await expect(delay).toHaveValue('1500');
+    const menu = row.getByRole('button', { name: 'Delay' });
+    await menu.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('option', { name: 'Delay' }).press('Enter');
+    await expect(page.getByLabel('Step events')).toHaveText('kind Delay at 2');
+  });
+});
+
+test('the blocks fit at both window sizes, with the kind menu open', async ({ program }) => {
+  const { page } = program;
+  const shots = process.env.CUSTOM_BLOCKS_SHOTS;
+  for (const size of [
+    { width: 1920, height: 1080 },
+    { width: 1200, height: 760 },
+  ]) {
+    await page.setViewportSize(size);
+    await openTestMount(page, 'customActionBlocks');
+    const row = page.locator('[data-step-row="4"]');
+    // Rows are 5vh high whatever the window.
+    const box = await row.boundingBox();
+    expect(box?.height).toBeCloseTo(size.height * 0.05, 0);
+    await row.getByRole('button', { name: 'Text' }).click();
+    await expect(page.getByRole('option')).toHaveCount(6);
+    if (shots) await page.screenshot({ path: join(shots, `customBlocks-${size.width}.png`) });
+  }
 });

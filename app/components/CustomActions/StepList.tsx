@@ -219,9 +219,10 @@ const Row = styled.div`
   margin-bottom: 0.5vh;
 `;
 
+// The main area gives way first, so Browse and the kind menu always fit beside it.
 const Main = styled.div<{ $wide: boolean }>`
-  flex: none;
-  width: ${({ $wide }) => ($wide ? '85%' : '75%')};
+  flex: 0 1 ${({ $wide }) => ($wide ? '85%' : '75%')};
+  min-width: 0;
   height: 100%;
 `;
 
@@ -247,6 +248,7 @@ const Browse = styled.button`
 
 const Kind = styled.div`
   flex: none;
+  width: 10vh;
 `;
 
 const Editor = styled.div<{ $end: string }>`
@@ -368,6 +370,7 @@ export function ActionFullWidthDnD({
 
 const Column = styled.div`
   height: 43vh;
+  overflow-x: hidden;
   overflow-y: auto;
 `;
 

@@ -4,11 +4,15 @@
 // the window's Escapes are shown in counters.
 import '../../i18n';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { DndProvider } from 'react-dnd';
+import { HTML5Backend } from 'react-dnd-html5-backend';
 import { useTranslation } from 'react-i18next';
 import styled, { createGlobalStyle, ThemeProvider } from 'styled-components';
 import { focusRingRules, useFocusSource } from '../../components/_common/focusRing';
 import { AppMenu } from '../../components/AppMenu/AppMenu';
+import type { MacroStep } from '../../components/CustomActions/CustomModalHelpers';
 import { buildShortcutStep } from '../../components/CustomActions/CustomModalHelpers';
+import { NormalActionListFullWidth } from '../../components/CustomActions/StepList';
 import {
   type HeldModifiers,
   type OrderedNames,
@@ -62,6 +66,63 @@ interface Recording {
   displays: OrderedNames;
   keyName: string;
   keyDisplay: string;
+}
+
+const everyKind: MacroStep[] = [
+  { name: 'Plugin___Save', displayName: 'Save all', type: 'Action' },
+  {
+    name: '$@Generic___@KeyboardShortcut___ControlOrCommand+KeyS',
+    displayName: 'Ctrl+S',
+    type: 'Shortcut',
+  },
+  { name: '$@Generic___@Sleep___1500', displayName: 'Delay (1.5 s)', type: 'Delay' },
+  {
+    name: '$@Generic___@ExecuteApplication___C:\\tools\\run.exe',
+    displayName: 'C:\\tools\\run.exe',
+    type: 'Run',
+  },
+  { name: '$@Generic___@TypeText___Hello', displayName: 'Hello', type: 'Text' },
+  {
+    name: '$@Generic___Vantrisel.GenericPlugin.PlaySoundDynamicAction___C:\\ding.wav',
+    displayName: 'C:\\ding.wav',
+    type: 'Sound',
+  },
+];
+
+/** The steps in their order, reordered by drags, with the last double-click and pen shown. */
+function Steps() {
+  const [steps, setSteps] = useState(everyKind);
+  const [clickItemId, setClickItemId] = useState('');
+  const [events, setEvents] = useState<string[]>([]);
+  const note = (text: string) => setEvents((now) => [...now.slice(-4), text]);
+  return (
+    <>
+      <NormalActionListFullWidth
+        actionsArray={steps}
+        clickItemId={clickItemId}
+        inputTextValue="Hello"
+        inputDelayValue="1500"
+        inputFileValue="C:\\tools\\run.exe"
+        onSortEnd={({ oldIndex, newIndex }) => {
+          note(`moved ${oldIndex} to ${newIndex}`);
+          setSteps((now) => {
+            const next = [...now];
+            const [moved] = next.splice(oldIndex, 1);
+            if (moved) next.splice(newIndex, 0, moved);
+            return next;
+          });
+        }}
+        onDoubleClickDisplayName={(id) => note(`double-click ${id}`)}
+        onPenClick={setClickItemId}
+        onCheckClick={() => setClickItemId('')}
+        onCancelClick={() => setClickItemId('')}
+        onSelectMacroActionType={(kind, position) => note(`kind ${kind} at ${position}`)}
+        onClickBrowseButton={(id) => note(`browse ${id}`)}
+      />
+      <output aria-label="Step order">{steps.map((step) => step.displayName).join(' | ')}</output>
+      <output aria-label="Step events">{events.join('; ')}</output>
+    </>
+  );
 }
 
 const fresh = (): Recording => ({ held: {}, names: {}, displays: {}, keyName: '', keyDisplay: '' });
@@ -146,6 +207,7 @@ function Blocks() {
       <output aria-label="Accelerators">{reported.length === 0 ? '-' : reported.join(', ')}</output>
       <output aria-label="Saves">{saves}</output>
       <output aria-label="Escapes">{escapes}</output>
+      <Steps />
       <Row>
         <CustomModalBottom saveOnEnterKey onSaveClick={() => setSaves((now) => now + 1)} />
       </Row>
@@ -158,8 +220,10 @@ const theme = createTheme(ThemeVariant.Default);
 
 export default function CustomActionBlocks() {
   return (
-    <ThemeProvider theme={theme}>
-      <Blocks />
-    </ThemeProvider>
+    <DndProvider backend={HTML5Backend}>
+      <ThemeProvider theme={theme}>
+        <Blocks />
+      </ThemeProvider>
+    </DndProvider>
   );
 }
