@@ -2,9 +2,12 @@ import { describe, expect, it } from 'vitest';
 import {
   buildMidiAdjustmentIds,
   buildMidiCommandId,
+  editMidiNumber,
   isMidiActionValid,
   type MidiAction,
+  midiActionOfKind,
   midiControllerOptions,
+  midiNoteOfText,
   midiNoteOptions,
   parseMidiAdjustmentId,
   parseMidiCommandId,
@@ -141,5 +144,94 @@ describe('option tables', () => {
     expect(midiNoteOptions[0]).toEqual({ id: '21', left: 'A(-1)', right: '21' });
     const left = (id: string) => midiNoteOptions.find((row) => row.id === id)?.left;
     expect(['23', '24', '49', '60', '127'].map(left)).toEqual(['B(-1)', 'C0', 'C#2', 'C3', 'G8']);
+  });
+});
+
+describe('typing into a number field', () => {
+  const row = note({ velocity: 20 });
+  it.each<[string, MidiAction, Parameters<typeof editMidiNumber>[1], string, unknown]>([
+    ['200 over a velocity of 20 keeps 20', row, 'velocity', '200', 20],
+    ['clearing unsets it', row, 'velocity', '', null],
+    ['letters first unset it', row, 'velocity', 'ab', null],
+    ['a number first is read', row, 'velocity', ' 64x', 64],
+    ['0 is a velocity', row, 'velocity', '0', 0],
+    ['-1 is refused', row, 'velocity', '-1', 20],
+    ['a duration of 0 is taken', row, 'duration', '0', 0],
+    ['15000 is the longest', row, 'duration', '15000', 15000],
+    ['15001 is refused', row, 'duration', '15001', 500],
+    [
+      'no duration while toggling',
+      note({ noteType: 'Toggle', duration: null }),
+      'duration',
+      '50',
+      null,
+    ],
+    ['a delay of 0 unsets it', { type: 'Delay', delay: 5 }, 'delay', '0', null],
+    ['a negative delay unsets it', { type: 'Delay', delay: 5 }, 'delay', '-3', null],
+    ['a delay has no upper end', { type: 'Delay', delay: 5 }, 'delay', '99999999', 99999999],
+    [
+      'a program above 127 is refused',
+      { type: 'Prog. change', channel: 0, ccId: 5 },
+      'ccId',
+      '128',
+      5,
+    ],
+  ])('%s', (_what, action, field, text, expected) => {
+    expect(editMidiNumber(action, field, text)[field]).toBe(expected);
+  });
+
+  it('returns the same record for a refused edit, so nothing redraws', () => {
+    expect(editMidiNumber(row, 'velocity', '200')).toBe(row);
+  });
+});
+
+describe('choosing a kind', () => {
+  it.each<[string, MidiAction, Parameters<typeof midiActionOfKind>[0], MidiAction]>([
+    [
+      'program 5 becomes controller 5',
+      { type: 'Prog. change', channel: 3, ccId: 5 },
+      'CC value',
+      { type: 'CC value', channel: 3, ccId: 5, value: null },
+    ],
+    [
+      'a program of 0 is not carried',
+      { type: 'Prog. change', channel: 3, ccId: 0 },
+      'CC value',
+      { type: 'CC value', channel: 3, ccId: null, value: null },
+    ],
+    [
+      'Note again resets the note',
+      note({ channel: 2, noteId: 64, velocity: 7, duration: 9 }),
+      'Note',
+      note({ channel: 2, noteId: null, velocity: 100, duration: null }),
+    ],
+    [
+      "a CC value's value becomes the toggle's first",
+      { type: 'CC value', channel: 1, ccId: 7, value: 64 },
+      'CC toggle',
+      { type: 'CC toggle', channel: 1, ccId: 7, value1: 64, value2: null },
+    ],
+    ['a delay keeps nothing', note({ channel: 4 }), 'Delay', { type: 'Delay', delay: null }],
+    [
+      'from a delay the channel is the first',
+      { type: 'Delay', delay: 100 },
+      'Prog. change',
+      { type: 'Prog. change', channel: 0, ccId: null },
+    ],
+  ])('%s', (_what, from, kind, expected) => {
+    expect(midiActionOfKind(kind, from)).toEqual(expected);
+  });
+});
+
+describe('typing a note number', () => {
+  it.each([
+    ['60', 'C3'],
+    ['127', 'G8'],
+    ['6', null],
+    ['20', null],
+    ['060', null],
+    ['', null],
+  ])('%j names %s', (text, name) => {
+    expect(midiNoteOfText(text)?.left ?? null).toBe(name);
   });
 });

@@ -268,3 +268,88 @@ export const midiNoteOptions: readonly MidiNoteOption[] = Array.from({ length: 1
   const n = 21 + i;
   return { id: String(n), left: midiNoteName(n), right: String(n) };
 });
+
+// ---------------------------------------------------------------------------------------------
+// Editing a row
+
+/** The numeric fields of a record. */
+export type MidiNumberField =
+  'channel' | 'noteId' | 'velocity' | 'duration' | 'ccId' | 'value' | 'value1' | 'value2' | 'delay';
+
+/** The numbers a field takes, both ends included; a delay has no upper end. */
+export const midiFieldRanges: Readonly<Record<MidiNumberField, readonly [number, number]>> = {
+  channel: [0, 15],
+  noteId: [21, 127],
+  velocity: [0, 127],
+  duration: [0, 15000],
+  ccId: [0, 127],
+  value: [0, 127],
+  value1: [0, 127],
+  value2: [0, 127],
+  delay: [1, Number.POSITIVE_INFINITY],
+};
+
+/**
+ * The record after a typed edit of one field: a text that gives no number unsets the field, a
+ * number in range sets it, any other number leaves the record as it was (the same object). A delay
+ * of 0 or less unsets it, like an empty text; a duration is taken only while the mode is Play.
+ */
+export function editMidiNumber(
+  action: MidiAction,
+  field: MidiNumberField,
+  text: string,
+): MidiAction {
+  const n = leadingWholeNumber(text);
+  if (field === 'duration' && action.noteType !== MidiNoteMode.Play) return action;
+  if (n === null || (field === 'delay' && n <= 0)) return { ...action, [field]: null };
+  const [low, high] = midiFieldRanges[field];
+  return n >= low && n <= high ? { ...action, [field]: n } : action;
+}
+
+/** A field carried to a new kind: its value when set and not 0, else the default. */
+const carried = (value: Field | undefined, fallback: Field): Field =>
+  value === null || value === undefined || value === 0 ? fallback : value;
+
+/** The record a row gets when a kind is chosen in its kind menu, the current kind included. */
+export function midiActionOfKind(kind: MidiActionType, from: MidiAction): MidiAction {
+  const channel = carried(from.channel, 0);
+  switch (kind) {
+    case MidiActionType.MidiCCSet:
+      return {
+        type: kind,
+        channel,
+        ccId: carried(from.ccId, null),
+        value: carried(from.value, null),
+      };
+    case MidiActionType.MidiNote:
+      return {
+        type: kind,
+        channel,
+        noteId: null,
+        velocity: 100,
+        duration: null,
+        noteType: MidiNoteMode.Play,
+      };
+    case MidiActionType.MidiProgramChange:
+      return { type: kind, channel, ccId: carried(from.ccId, null) };
+    case MidiActionType.MidiDelay:
+      return { type: kind, delay: null };
+    case MidiActionType.MidiCCToggle:
+      return {
+        type: kind,
+        channel,
+        ccId: carried(from.ccId, null),
+        value1: carried(from.value, null),
+        value2: null,
+      };
+    default:
+      return from;
+  }
+}
+
+/** The note a typed number names: upper-cased, it must equal exactly one row's number. */
+export function midiNoteOfText(text: string): MidiNoteOption | null {
+  const typed = text.toUpperCase();
+  const found = midiNoteOptions.filter((row) => row.right === typed);
+  return found.length === 1 ? (found[0] ?? null) : null;
+}
