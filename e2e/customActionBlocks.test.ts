@@ -208,6 +208,9 @@ test('the blocks fit at both window sizes, with the kind menu open', async ({ pr
     // Rows are 5vh high whatever the window.
     const box = await row.boundingBox();
     expect(box?.height).toBeCloseTo(size.height * 0.05, 0);
+    const midi = page.getByRole('region', { name: 'MIDI rows' });
+    await expect(midi.locator('[data-midi-valid="true"]')).toHaveCount(4);
+    await expect(midi.locator('[data-midi-valid="false"]')).toHaveCount(2);
     await row.getByRole('button', { name: 'Text' }).click();
     await expect(page.getByRole('option')).toHaveCount(6);
     if (shots) await page.screenshot({ path: join(shots, `customBlocks-${size.width}.png`) });

@@ -12,6 +12,8 @@ import { focusRingRules, useFocusSource } from '../../components/_common/focusRi
 import { AppMenu } from '../../components/AppMenu/AppMenu';
 import type { MacroStep } from '../../components/CustomActions/CustomModalHelpers';
 import { buildShortcutStep } from '../../components/CustomActions/CustomModalHelpers';
+import { MidiActionRow } from '../../components/CustomActions/Midi/MidiActionRow';
+import type { MidiAction } from '../../components/CustomActions/Midi/midiExtras';
 import { NormalActionListFullWidth } from '../../components/CustomActions/StepList';
 import {
   type HeldModifiers,
@@ -44,7 +46,7 @@ const Page = styled.main`
   display: flex;
   flex-direction: column;
   gap: 2vh;
-  width: 80vh;
+  width: min(120vh, 100% - 4vh);
   padding: 2vh;
   font-size: var(--fontSizeVHSmall);
 `;
@@ -122,6 +124,36 @@ function Steps() {
       <output aria-label="Step order">{steps.map((step) => step.displayName).join(' | ')}</output>
       <output aria-label="Step events">{events.join('; ')}</output>
     </>
+  );
+}
+
+const midiStart: MidiAction[] = [
+  { type: 'Note', channel: 0, noteId: 60, velocity: 100, duration: 500, noteType: 'Play' },
+  { type: 'Note', channel: 0, noteId: null, velocity: 100, duration: null, noteType: 'Play' },
+  { type: 'CC value', channel: 2, ccId: 7, value: 64 },
+  { type: 'CC toggle', channel: 0, ccId: 64, value1: 0, value2: null },
+  { type: 'Prog. change', channel: 9, ccId: 5 },
+  { type: 'Delay', delay: 250 },
+];
+
+/** MIDI rows valid and not, each keeping what it is handed. */
+function MidiRows() {
+  const [rows, setRows] = useState(midiStart);
+  return (
+    <section aria-label="MIDI rows">
+      {rows.map((action, position) => (
+        <MidiActionRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: the rows keep their places in this tree
+          key={position}
+          action={action}
+          itemId={String(position + 1)}
+          onModify={(next) =>
+            setRows((now) => now.map((row, at) => (at === position ? next : row)))
+          }
+          onDelete={() => setRows((now) => now.filter((_, at) => at !== position))}
+        />
+      ))}
+    </section>
   );
 }
 
@@ -208,6 +240,7 @@ function Blocks() {
       <output aria-label="Saves">{saves}</output>
       <output aria-label="Escapes">{escapes}</output>
       <Steps />
+      <MidiRows />
       <Row>
         <CustomModalBottom saveOnEnterKey onSaveClick={() => setSaves((now) => now + 1)} />
       </Row>

@@ -55,6 +55,15 @@ const NumberSlot = styled.div`
   min-width: 6vh;
 `;
 
+const TrashSlot = styled.div`
+  flex: none;
+  width: 3vh;
+`;
+
+const Slot = styled.div`
+  flex: none;
+`;
+
 const shown = (value: number | null | undefined) =>
   value === null || value === undefined || Number.isNaN(value) ? '' : String(value);
 
@@ -331,35 +340,41 @@ export function MidiActionRow({
         <FieldsOf action={action} onModify={onModify} />
       </Fields>
       {action.type === MidiActionType.MidiDelay ? null : (
-        <MidiChannelSelector
-          selectedChannel={action.channel}
-          onChange={(channel) => onModify({ ...action, channel })}
-        />
+        <Slot>
+          <MidiChannelSelector
+            selectedChannel={action.channel}
+            onChange={(channel) => onModify({ ...action, channel })}
+          />
+        </Slot>
       )}
       {isAdjustment ? null : (
-        <WidgetArray
-          buttonIconWidth="3vh"
-          buttonIcons={[
-            {
-              type: WidgetType.trashPurple,
-              isVisible: true,
-              isEnabled: true,
-              infoText: t('classicView.deleteButton'),
-              onClick: () => onDelete?.(),
-            },
-          ]}
-        />
+        <TrashSlot>
+          <WidgetArray
+            buttonIconWidth="3vh"
+            buttonIcons={[
+              {
+                type: WidgetType.trashPurple,
+                isVisible: true,
+                isEnabled: true,
+                infoText: t('classicView.deleteButton'),
+                onClick: () => onDelete?.(),
+              },
+            ]}
+          />
+        </TrashSlot>
       )}
-      <DropDownMenu
-        width={12}
-        openDirectionThreshold={55}
-        currentItem={{ id: action.type, text: action.type }}
-        items={(isAdjustment ? adjustmentKinds : pressKinds).map((kind) => ({
-          id: kind,
-          text: kind,
-          onClick: () => onModify(midiActionOfKind(kind, action)),
-        }))}
-      />
+      <Slot>
+        <DropDownMenu
+          width={12}
+          openDirectionThreshold={55}
+          currentItem={{ id: action.type, text: action.type }}
+          items={(isAdjustment ? adjustmentKinds : pressKinds).map((kind) => ({
+            id: kind,
+            text: kind,
+            onClick: () => onModify(midiActionOfKind(kind, action)),
+          }))}
+        />
+      </Slot>
     </Row>
   );
 }
