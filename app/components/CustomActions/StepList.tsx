@@ -15,6 +15,7 @@ import type { CustomStepType, MacroStep } from './CustomModalHelpers';
 import { macroStepTypeOptions } from './CustomModalHelpers';
 import {
   type ActionDragItem,
+  CustomActionDisplayName,
   DroppableComponent,
   ModifyCustomActionCommon,
   ModifyCustomActionInput,
@@ -226,13 +227,6 @@ const Main = styled.div<{ $wide: boolean }>`
   height: 100%;
 `;
 
-const Shown = styled.span`
-  overflow: hidden;
-  text-overflow: ellipsis;
-  white-space: nowrap;
-  user-select: none;
-`;
-
 const Browse = styled.button`
   flex: none;
   width: 8vh;
@@ -327,9 +321,10 @@ export function ActionFullWidthDnD({
               },
             ]}
           >
-            <Shown onDoubleClick={() => onDoubleClick?.()} title={action.displayName}>
-              {action.displayName}
-            </Shown>
+            <CustomActionDisplayName
+              displayName={action.displayName}
+              onDoubleClick={() => onDoubleClick?.()}
+            />
           </FullWidthInteractiveItem>
         </DroppableComponent>
       </Main>

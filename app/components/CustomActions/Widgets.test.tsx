@@ -8,8 +8,11 @@ import { parseAccelerator } from '../../platform/menuKeys';
 import { renderClassic } from '../../testing/render';
 import { AppMenu } from '../AppMenu/AppMenu';
 import {
+  CustomActionDisplayName,
   CustomModalBottom,
+  IconAndText,
   isActionDragItem,
+  ModalWindow,
   ModifyCustomActionShortcut,
   ModifyWidget,
   PlusButton,
@@ -208,5 +211,41 @@ describe('the recorder field under the menu', () => {
     await user.click(screen.getByRole('textbox', { name: 'Name' }));
     await user.keyboard(keys);
     expect(reportAccelerator).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('icon and text lines', () => {
+  it('answer a click on the icon and on the text apart, and a double-click on a step name', async () => {
+    const onClickIcon = vi.fn();
+    const onClickText = vi.fn();
+    const onDoubleClick = vi.fn();
+    const { user } = renderClassic(
+      <>
+        <IconAndText
+          imgSrc="data:,"
+          text="Open"
+          onClickIcon={onClickIcon}
+          onClickText={onClickText}
+        />
+        <CustomActionDisplayName displayName="Save all" onDoubleClick={onDoubleClick} />
+      </>,
+    );
+    const [icon, text] = screen.getAllByRole('button', { name: 'Open' });
+    await user.click(icon as HTMLElement);
+    await user.click(text as HTMLElement);
+    await user.dblClick(screen.getByText('Save all'));
+    expect([onClickIcon, onClickText, onDoubleClick].map((f) => f.mock.calls.length)).toEqual([
+      1, 1, 1,
+    ]);
+  });
+
+  it('size the modal box in percentages of the window', () => {
+    renderClassic(
+      <ModalWindow widthPercentage={60} heightPercentage={70}>
+        <p>inside</p>
+      </ModalWindow>,
+    );
+    const box = screen.getByText('inside').parentElement as HTMLElement;
+    expect(getComputedStyle(box)).toMatchObject({ width: '60%', height: '70%' });
   });
 });

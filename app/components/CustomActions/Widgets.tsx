@@ -12,6 +12,7 @@ import { ConfirmButtons } from '../_common/ConfirmButtons';
 import { ImageButton } from '../_common/ImageButton';
 import { InputBox, UncontrolledInputBox } from '../_common/InputBox';
 import { ModalButton } from '../_common/ModalButton';
+import { TextButton } from '../_common/TextButton';
 import { shortcutRecorderProps } from '../AppMenu/AppMenu';
 
 // ---------------------------------------------------------------------------------------------
@@ -76,6 +77,127 @@ export function CustomModalBottom({
         />
       </RightButtons>
     </Bottom>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Modal box and icon-and-text lines
+
+const Backdrop = styled.div`
+  position: fixed;
+  inset: 0;
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  background: hsla(0, 0%, 0%, 0.6);
+`;
+
+const ModalBox = styled.div<{ $width: number; $height: number }>`
+  width: ${({ $width }) => $width}%;
+  height: ${({ $height }) => $height}%;
+  background: var(--dialogBackground);
+`;
+
+export function ModalWindow({
+  widthPercentage,
+  heightPercentage,
+  children,
+}: {
+  widthPercentage: number;
+  heightPercentage: number;
+  children?: ReactNode;
+}) {
+  return (
+    <Backdrop>
+      <ModalBox $width={widthPercentage} $height={heightPercentage}>
+        {children}
+      </ModalBox>
+    </Backdrop>
+  );
+}
+
+const Line = styled.div`
+  display: flex;
+  gap: 1vh;
+  align-items: center;
+  min-width: 0;
+`;
+
+const IconBox = styled.div<{ $width: string }>`
+  flex: none;
+  width: ${({ $width }) => $width};
+
+  & img {
+    display: block;
+    width: 100%;
+  }
+`;
+
+export interface IconAndTextProps {
+  imgSrc?: string;
+  width?: string;
+  onClickIcon?: () => void;
+  text: string;
+  fontSize?: string;
+  gray?: boolean;
+  purple?: boolean;
+  showOverflowText?: boolean;
+  onClickText?: () => void;
+}
+
+export function IconAndText({
+  imgSrc,
+  width = '3vh',
+  onClickIcon,
+  text,
+  fontSize,
+  gray,
+  purple,
+  showOverflowText,
+  onClickText,
+}: IconAndTextProps) {
+  return (
+    <Line>
+      {imgSrc ? (
+        <IconBox $width={width}>
+          {onClickIcon ? (
+            <ImageButton imgSource={imgSrc} aria-label={text} onClick={onClickIcon} />
+          ) : (
+            <img src={imgSrc} alt="" />
+          )}
+        </IconBox>
+      ) : null}
+      <TextButton
+        text={text}
+        fontSize={fontSize}
+        gray={gray}
+        purple={purple}
+        showOverflowText={showOverflowText}
+        onClick={onClickText}
+      />
+    </Line>
+  );
+}
+
+const DisplayName = styled.div`
+  min-width: 0;
+  user-select: none;
+`;
+
+/** A step's icon and shown name; a double-click asks to edit it. */
+export function CustomActionDisplayName({
+  imgSrc,
+  displayName,
+  onDoubleClick,
+}: {
+  imgSrc?: string;
+  displayName: string;
+  onDoubleClick?: () => void;
+}) {
+  return (
+    <DisplayName title={displayName} onDoubleClick={() => onDoubleClick?.()}>
+      <IconAndText imgSrc={imgSrc} text={displayName} />
+    </DisplayName>
   );
 }
 
