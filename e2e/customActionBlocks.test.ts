@@ -216,3 +216,32 @@ test('the blocks fit at both window sizes, with the kind menu open', async ({ pr
     if (shots) await page.screenshot({ path: join(shots, `customBlocks-${size.width}.png`) });
   }
 });
+
+test('MIDI rows by keys: a note by number, a refused velocity, and the badge turning red', async ({
+  program,
+}) => {
+  const { page } = program;
+  await openTestMount(page, 'customActionBlocks');
+  const midi = page.getByRole('region', { name: 'MIDI rows' });
+  const first = midi.locator('[data-midi-valid]').first();
+  const number = first.getByRole('textbox', { name: 'Number' });
+  await number.click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('6');
+  await expect(number).toHaveValue('6');
+  await page.keyboard.press('Tab');
+  await expect(number).toHaveValue('60');
+  await expect(first.getByRole('button', { name: 'C3' })).toBeVisible();
+  const velocity = first.getByRole('textbox', { name: 'Velocity' });
+  await velocity.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('0');
+  await expect(velocity).toHaveValue('100');
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await expect(first).toHaveAttribute('data-midi-valid', 'false');
+  const badge = await first.evaluate(
+    (row) => getComputedStyle(row.firstElementChild as Element).backgroundColor,
+  );
+  expect(badge).toBe('rgb(224, 62, 62)');
+});
