@@ -108,6 +108,15 @@ export function textAfterFirstSeparator(name: MaybeText): string {
   return at < 0 ? '' : name.slice(at + actionNameSeparator.length);
 }
 
+/**
+ * The whole number at the start of a text: leading blanks skipped, an optional sign, decimal
+ * digits; null when the text does not begin with one ("12a" gives 12, "abc" null).
+ */
+export function leadingWholeNumber(text: MaybeText): number | null {
+  const match = /^\s*([+-]?\d+)/.exec(text ?? '');
+  return match ? Number(match[1]) : null;
+}
+
 /** Display names carry line breaks as the two characters backslash and "n". */
 export function flattenLineBreaks(text: MaybeText): string {
   if (!text) return '';

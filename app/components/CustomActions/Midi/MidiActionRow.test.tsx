@@ -1,0 +1,105 @@
+// @vitest-environment jsdom
+import { screen } from '@testing-library/react';
+import { useState } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderClassic } from '../../../testing/render';
+import { MidiActionRow } from './MidiActionRow';
+import type { MidiAction } from './midiExtras';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+/** A row whose host keeps each record it is handed, as the editors do. */
+function Host({ start, isAdjustment }: { start: MidiAction; isAdjustment?: boolean }) {
+  const [action, setAction] = useState(start);
+  return (
+    <>
+      <MidiActionRow action={action} itemId="1" onModify={setAction} isAdjustment={isAdjustment} />
+      <output aria-label="Record">{JSON.stringify(action)}</output>
+    </>
+  );
+}
+
+const record = () => JSON.parse(screen.getByLabelText('Record').textContent ?? '{}');
+const valid = () => document.querySelector('[data-midi-valid]')?.getAttribute('data-midi-valid');
+
+const note: MidiAction = {
+  type: 'Note',
+  channel: 0,
+  noteId: 60,
+  velocity: 20,
+  duration: 500,
+  noteType: 'Play',
+};
+
+describe('a MIDI row', () => {
+  it('keeps a velocity when the typed one is out of range, and unsets it when cleared', async () => {
+    const { user } = renderClassic(<Host start={note} />);
+    expect(valid()).toBe('true');
+    const velocity = screen.getByRole('textbox', { name: 'Velocity' });
+    await user.type(velocity, '0');
+    expect(velocity).toHaveValue('20');
+    await user.clear(velocity);
+    expect(record().velocity).toBeNull();
+    expect(valid()).toBe('false');
+  });
+
+  it('sets a note typed by number; a number naming none stays and goes back on leaving', async () => {
+    const { user } = renderClassic(<Host start={{ ...note, noteId: 64 }} />);
+    const number = screen.getByRole('textbox', { name: 'Number' });
+    await user.clear(number);
+    await user.type(number, '60');
+    expect(record().noteId).toBe(60);
+    expect(screen.getByRole('button', { name: 'C3' })).toBeInTheDocument();
+    await user.clear(number);
+    await user.type(number, '6');
+    expect(number).toHaveValue('6');
+    expect(record().noteId).toBe(60);
+    await user.tab();
+    expect(number).toHaveValue('60');
+  });
+
+  it('choosing Note again unsets the note and duration and puts the velocity back to 100', async () => {
+    const { user } = renderClassic(<Host start={note} />);
+    await user.click(screen.getByRole('button', { name: 'Note' }));
+    await user.click(screen.getByRole('option', { name: 'Note' }));
+    expect(record()).toEqual({
+      type: 'Note',
+      channel: 0,
+      noteId: null,
+      velocity: 100,
+      duration: null,
+      noteType: 'Play',
+    });
+    expect(valid()).toBe('false');
+  });
+
+  it('a delay row has no channel menu, and a delay of 0 unsets it', async () => {
+    const { user } = renderClassic(<Host start={{ type: 'Delay', delay: 40 }} />);
+    expect(screen.queryByRole('button', { name: /ch\.$/ })).toBeNull();
+    const delay = screen.getByRole('textbox', { name: 'Delay (ms)' });
+    await user.clear(delay);
+    await user.type(delay, '0');
+    expect(record().delay).toBeNull();
+  });
+
+  it('in a rotation action offers two kinds and no delete button', async () => {
+    const { user } = renderClassic(
+      <Host start={{ type: 'Prog. change', channel: 0, ccId: null }} isAdjustment />,
+    );
+    expect(valid()).toBe('false');
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Prog. change' }));
+    const kinds = screen.getAllByRole('option').map((option) => option.textContent);
+    expect(kinds).toEqual(['Prog. change', 'CC value']);
+  });
+
+  it('chooses a channel shown as 1 to 16 and stored from 0', async () => {
+    const { user } = renderClassic(<Host start={note} />);
+    await user.click(screen.getByRole('button', { name: '1 ch.' }));
+    expect(screen.getAllByRole('option')).toHaveLength(16);
+    await user.click(screen.getByRole('option', { name: '16 ch.' }));
+    expect(record().channel).toBe(15);
+  });
+});

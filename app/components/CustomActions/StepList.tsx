@@ -1,0 +1,457 @@
+// The steps of a plain custom press action: a reorderable column of rows, each with its number,
+// icon and shown name, pen and trash buttons, Browse for a file, a kind menu, and the inline editor
+// of its kind laid over the row while it is open. The rows hold no step data: the press editor
+// owns the steps and answers the events they raise.
+import { type ChangeEvent, type KeyboardEvent, type ReactNode, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import styled from 'styled-components';
+import { ArrowDownPurple, ArrowUpPurple } from '../../assets/pictures/sharedPictures';
+import { ActionType, MacroStepType, WidgetType } from '../../store/dataTypes';
+import { DropDownMenu } from '../_common/DropDownMenu';
+import { FullWidthInteractiveItem } from '../_common/FullWidthInteractiveItem';
+import { ImageButton } from '../_common/ImageButton';
+import { DragRestriction, SortableList } from '../_common/sortable/SortableList';
+import type { CustomStepType, MacroStep } from './CustomModalHelpers';
+import { macroStepTypeOptions } from './CustomModalHelpers';
+import {
+  type ActionDragItem,
+  CustomActionDisplayName,
+  DroppableComponent,
+  ModifyCustomActionCommon,
+  ModifyCustomActionInput,
+  ModifyCustomActionShortcut,
+  TextArea,
+} from './Widgets';
+
+const kindLabelKeys: Readonly<Record<string, string>> = {
+  [MacroStepType.Action]: 'actionsLibrary.action.label',
+  [MacroStepType.Shortcut]: 'actionsLibrary.shortcut.label',
+  [MacroStepType.Delay]: 'actionsLibrary.delay.label',
+  [MacroStepType.Run]: 'actionsLibrary.run.label',
+  [MacroStepType.Text]: 'actionsLibrary.text.label',
+  [MacroStepType.Sound]: 'actionsLibrary.sound.label',
+};
+
+/** A kind's label in the current language; an unknown kind has none. */
+export function useKindLabel(): (kind: string) => string {
+  const { t } = useTranslation();
+  return (kind) => (Object.hasOwn(kindLabelKeys, kind) ? t(kindLabelKeys[kind] as string) : '');
+}
+
+/** The Browse text, shortened where the language's word is long ("Durchsuchen" to "Durchsu..."). */
+export function useBrowseText(): string {
+  const { t } = useTranslation();
+  return t('generic.browse').replace('chen', '...');
+}
+
+const takesFile = (kind: string) => kind === MacroStepType.Run || kind === MacroStepType.Sound;
+
+/** A step's id in the list: its name and position, so equal names at two places differ. */
+export const stepIdOf = (step: MacroStep, position: number) => `${step.name}_${position}`;
+
+// ---------------------------------------------------------------------------------------------
+// Inline editors
+
+const TextFrame = styled.div`
+  display: flex;
+  gap: 0.5vh;
+  align-items: flex-start;
+`;
+
+const ArrowSlot = styled.div`
+  flex: none;
+  width: 3vh;
+`;
+
+export interface ModifyCustomActionTextProps {
+  inputBoxId: string;
+  textValue: string;
+  modifyId: string;
+  placeholder?: string;
+  onInputTextChange?: (text: string) => void;
+  onCheckClick?: (id: string) => void;
+  onCancelClick?: (id: string) => void;
+}
+
+export function ModifyCustomActionText({
+  inputBoxId,
+  textValue,
+  modifyId,
+  placeholder,
+  onInputTextChange,
+  onCheckClick,
+  onCancelClick,
+}: ModifyCustomActionTextProps) {
+  const { t } = useTranslation();
+  const [collapsed, setCollapsed] = useState(false);
+  return (
+    <ModifyCustomActionCommon
+      modifyId={modifyId}
+      onCheckClick={onCheckClick}
+      onCancelClick={onCancelClick}
+    >
+      <TextFrame>
+        <TextArea
+          uniqueId={inputBoxId}
+          text={textValue}
+          placeholder={placeholder}
+          colapsed={collapsed}
+          onChange={onInputTextChange}
+        />
+        <ArrowSlot>
+          <ImageButton
+            imgSource={collapsed ? ArrowUpPurple : ArrowDownPurple}
+            // A disclosure of the text field, named by what it shows and telling its state.
+            aria-label={t('actionsLibrary.text.label')}
+            aria-controls={inputBoxId}
+            aria-expanded={!collapsed}
+            onClick={() => setCollapsed((now) => !now)}
+          />
+        </ArrowSlot>
+      </TextFrame>
+    </ModifyCustomActionCommon>
+  );
+}
+
+export interface StepEditorHandlers {
+  onInputKeyDown?: (event: KeyboardEvent<HTMLInputElement>) => void;
+  onInputKeyUp?: (event: KeyboardEvent<HTMLInputElement>) => void;
+  onInputDelayChange?: (event: ChangeEvent<HTMLInputElement>) => void;
+  onInputFileChange?: (event: ChangeEvent<HTMLInputElement>) => void;
+  onInputTextChange?: (text: string) => void;
+  onCheckClick?: (id: string) => void;
+  onCancelClick?: (id: string) => void;
+}
+
+export interface StepEditorValues {
+  inputDelayValue?: string;
+  inputFileValue?: string;
+  inputTextValue?: string;
+}
+
+export interface ModifyCustomActionProps extends StepEditorHandlers, StepEditorValues {
+  type: string;
+  index: number;
+  modifyId: string;
+}
+
+/** A delay field shows only a value that begins with a whole number. */
+const shownDelay = (value: string | undefined) =>
+  /^\s*[+-]?\d/.test(value ?? '') ? (value ?? '') : '';
+
+/** The inline editor of a step's kind; an Action step has none. */
+export function ModifyCustomAction({
+  type,
+  index,
+  modifyId,
+  inputDelayValue,
+  inputFileValue,
+  inputTextValue,
+  onInputKeyDown,
+  onInputKeyUp,
+  onInputDelayChange,
+  onInputFileChange,
+  onInputTextChange,
+  onCheckClick,
+  onCancelClick,
+}: ModifyCustomActionProps) {
+  const { t } = useTranslation();
+  const frame = { modifyId, onCheckClick, onCancelClick };
+  switch (type) {
+    case MacroStepType.Shortcut:
+      return (
+        <ModifyCustomActionShortcut
+          {...frame}
+          inputBoxId={`shortcut_${index}`}
+          placeHolder={t('classicView.custom.pressKeyToRecordPress')}
+          onInputKeyDown={onInputKeyDown}
+          onInputKeyUp={onInputKeyUp}
+        />
+      );
+    case MacroStepType.Delay:
+      return (
+        <ModifyCustomActionInput
+          {...frame}
+          inputBoxId={`delay_${index}`}
+          inputTextValue={shownDelay(inputDelayValue)}
+          placeHolder={t('classicView.custom.typeNumberMilliSec')}
+          onInputTextChange={onInputDelayChange}
+        />
+      );
+    case MacroStepType.Run:
+    case MacroStepType.Sound:
+      return (
+        <ModifyCustomActionInput
+          {...frame}
+          inputBoxId={`${type === MacroStepType.Run ? 'run' : 'sound'}_${index}`}
+          inputTextValue={inputFileValue ?? ''}
+          placeHolder={t(
+            type === MacroStepType.Run
+              ? 'classicView.custom.pasteSystemPath'
+              : 'classicView.custom.pasteSoundFilePath',
+          )}
+          onInputTextChange={onInputFileChange}
+        />
+      );
+    case MacroStepType.Text:
+      return (
+        <ModifyCustomActionText
+          {...frame}
+          inputBoxId={`text_${index}`}
+          textValue={inputTextValue ?? ''}
+          placeholder={t('classicView.custom.pasteTextHere')}
+          onInputTextChange={onInputTextChange}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// One row
+
+const Row = styled.div`
+  position: relative;
+  display: flex;
+  gap: 1vh;
+  align-items: center;
+  height: 5vh;
+  margin-bottom: 0.5vh;
+`;
+
+// The main area gives way first, so Browse and the kind menu always fit beside it.
+const Main = styled.div<{ $wide: boolean }>`
+  flex: 0 1 ${({ $wide }) => ($wide ? '85%' : '75%')};
+  min-width: 0;
+  height: 100%;
+`;
+
+const Browse = styled.button`
+  flex: none;
+  width: 8vh;
+  height: 4vh;
+  padding: 0;
+  border: 0.15vh solid var(--purple);
+  border-radius: 0.5vh;
+  background: transparent;
+  color: var(--white);
+  font: inherit;
+  cursor: pointer;
+`;
+
+const Kind = styled.div`
+  flex: none;
+  width: 10vh;
+`;
+
+const Editor = styled.div<{ $end: string }>`
+  position: absolute;
+  top: 0;
+  bottom: 0;
+  left: 0;
+  right: ${({ $end }) => $end};
+  z-index: 1;
+  display: flex;
+  align-items: center;
+  background: var(--dialogBackground, hsla(0, 0%, 10%, 1));
+`;
+
+export interface ActionFullWidthDnDProps {
+  action: MacroStep;
+  actionIndex: number;
+  dropActionType: string | readonly string[];
+  itemId: string;
+  macroActionTypes: readonly { id: CustomStepType; displayName: CustomStepType }[];
+  mainIcon?: string;
+  mainText?: string;
+  onDrop?: (item: ActionDragItem) => void;
+  onDoubleClick?: () => void;
+  onPenClick?: () => void;
+  onTrashClick?: () => void;
+  renderModifyComponent?: () => ReactNode;
+  onClickBrowseButton?: (itemId: string, kind: CustomStepType) => void;
+  onSelectMacroActionType?: (kind: CustomStepType, position: number) => void;
+}
+
+export function ActionFullWidthDnD({
+  action,
+  actionIndex,
+  dropActionType,
+  itemId,
+  macroActionTypes,
+  mainIcon,
+  mainText,
+  onDrop,
+  onDoubleClick,
+  onPenClick,
+  onTrashClick,
+  renderModifyComponent,
+  onClickBrowseButton,
+  onSelectMacroActionType,
+}: ActionFullWidthDnDProps) {
+  const { t } = useTranslation();
+  const kindLabel = useKindLabel();
+  const browse = useBrowseText();
+  const file = takesFile(action.type);
+  const editor = renderModifyComponent?.() ?? null;
+  return (
+    <Row data-step-row={actionIndex}>
+      <Main $wide={!file}>
+        <DroppableComponent type={dropActionType} onDrop={onDrop}>
+          <FullWidthInteractiveItem
+            mainIcon={mainIcon}
+            mainText={mainText}
+            itemId={itemId}
+            widgetIconWidth="3vh"
+            iconArray={[
+              {
+                type: WidgetType.penPurple,
+                isVisible: action.type !== MacroStepType.Action,
+                isEnabled: true,
+                onClick: () => onPenClick?.(),
+                infoText: t('classicView.custom.editStep'),
+              },
+              {
+                type: WidgetType.trashPurple,
+                isVisible: true,
+                isEnabled: true,
+                onClick: () => onTrashClick?.(),
+                infoText: t('classicView.deleteButton'),
+              },
+            ]}
+          >
+            <CustomActionDisplayName
+              displayName={action.displayName}
+              onDoubleClick={() => onDoubleClick?.()}
+            />
+          </FullWidthInteractiveItem>
+        </DroppableComponent>
+      </Main>
+      {editor !== null ? <Editor $end={file ? '19vh' : '11vh'}>{editor}</Editor> : null}
+      {file ? (
+        <Browse
+          type="button"
+          onClick={() => onClickBrowseButton?.(itemId, action.type)}
+          onKeyDown={(event) => {
+            // Any key on it browses, as its click does; Tab still moves on.
+            if (event.key === 'Tab') return;
+            event.preventDefault();
+            onClickBrowseButton?.(itemId, action.type);
+          }}
+        >
+          {browse}
+        </Browse>
+      ) : null}
+      <Kind>
+        <DropDownMenu
+          width={10}
+          scrollableListHeight={30}
+          openDirectionThreshold={55}
+          currentItem={{ id: action.type, text: kindLabel(action.type) }}
+          items={macroActionTypes.map(({ id }) => ({
+            id,
+            text: kindLabel(id),
+            onClick: () => onSelectMacroActionType?.(id, actionIndex),
+          }))}
+        />
+      </Kind>
+    </Row>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// The list
+
+const Column = styled.div`
+  height: 43vh;
+  overflow-x: hidden;
+  overflow-y: auto;
+`;
+
+export interface NormalActionListFullWidthProps extends StepEditorHandlers, StepEditorValues {
+  actionsArray: readonly MacroStep[];
+  clickItemId: string;
+  mainIcon?: string;
+  onSortEnd?: (move: { oldIndex: number; newIndex: number }) => void;
+  onDrop?: (item: ActionDragItem, position: number) => void;
+  onDoubleClickDisplayName?: (stepId: string) => void;
+  onPenClick?: (stepId: string) => void;
+  onTrashClick?: (stepId: string) => void;
+  onClickBrowseButton?: (stepId: string, kind: CustomStepType) => void;
+  onSelectMacroActionType?: (kind: CustomStepType, position: number) => void;
+}
+
+export function NormalActionListFullWidth({
+  actionsArray,
+  clickItemId,
+  mainIcon,
+  onSortEnd,
+  onDrop,
+  onDoubleClickDisplayName,
+  onPenClick,
+  onTrashClick,
+  onClickBrowseButton,
+  onSelectMacroActionType,
+  inputDelayValue,
+  inputFileValue,
+  inputTextValue,
+  ...handlers
+}: NormalActionListFullWidthProps) {
+  const ids = actionsArray.map(stepIdOf);
+  const row = (id: string) => {
+    const position = ids.indexOf(id);
+    const step = actionsArray[position];
+    if (step === undefined) return null;
+    const open = step.type !== MacroStepType.Action && id === clickItemId;
+    return (
+      <ActionFullWidthDnD
+        action={step}
+        actionIndex={position}
+        itemId={id}
+        mainIcon={mainIcon}
+        mainText={String(position + 1)}
+        dropActionType={ActionType.PressAction}
+        macroActionTypes={macroStepTypeOptions}
+        onDrop={(item) => onDrop?.(item, position)}
+        onDoubleClick={() => onDoubleClickDisplayName?.(id)}
+        onPenClick={() => onPenClick?.(id)}
+        onTrashClick={() => onTrashClick?.(id)}
+        onClickBrowseButton={onClickBrowseButton}
+        onSelectMacroActionType={onSelectMacroActionType}
+        renderModifyComponent={
+          open
+            ? () => (
+                <ModifyCustomAction
+                  {...handlers}
+                  type={step.type}
+                  index={position}
+                  modifyId={id}
+                  inputDelayValue={inputDelayValue}
+                  inputFileValue={inputFileValue}
+                  inputTextValue={inputTextValue}
+                />
+              )
+            : undefined
+        }
+      />
+    );
+  };
+  return (
+    <Column>
+      <SortableList
+        items={ids}
+        renderItem={({ id }) => row(id)}
+        dragOverlayInUse={false}
+        draggingRestrictionType={DragRestriction.ToParent}
+        handleDragEnd={({ active, over }) => {
+          if (over === null) return;
+          const oldIndex = ids.indexOf(active);
+          const newIndex = ids.indexOf(over);
+          if (oldIndex < 0 || newIndex < 0 || oldIndex === newIndex) return;
+          onSortEnd?.({ oldIndex, newIndex });
+        }}
+      />
+    </Column>
+  );
+}
