@@ -330,6 +330,8 @@ const programs = {
   framesmith: { displayName: 'Framesmith', stem: 'framesmith' },
   tonebench: { displayName: 'Tonebench', stem: 'tonebench' },
   shellbox: { displayName: 'Shellbox', stem: 'shellbox' },
+  // Its display name holds the separator the program's drop-down ids use.
+  splitpane: { displayName: 'Split _|_ Pane', stem: 'splitpane' },
 } satisfies Record<string, Program>;
 
 /** The name by which the service knows a program: its bundle on macOS, its process elsewhere. */
@@ -475,6 +477,7 @@ function defaultDataSet({ webSocketPort, platform }: DataSetContext): DataSet {
         nativeApplicationOf(programs.quillpad, platform),
         nativeApplicationOf(programs.framesmith, platform),
         nativeApplicationOf(programs.tonebench, platform),
+        nativeApplicationOf(programs.splitpane, platform),
         // The service's own helper: listed, but never offered as a program to pick.
         nativeApplicationOf(
           { displayName: 'Vantrisel Service', stem: 'vantriselservice' },

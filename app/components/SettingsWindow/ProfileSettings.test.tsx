@@ -13,7 +13,7 @@ import type { DeviceType } from '../../store/dataTypes';
 import { installFakeBridge, removeFakeBridge } from '../../testing/fakeBridge';
 import { renderClassic } from '../../testing/render';
 import { useClassicSelector } from '../../utils/storeHooks';
-import { CheckBox, CheckboxList, RadioButtonList } from './choiceLists';
+import { CheckBox, CheckboxList, RadioButtonList } from './ChoiceLists';
 import { ProfileSettings } from './ProfileSettings';
 
 describe('the tick lists', () => {

@@ -4,6 +4,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import type { ZodType } from 'zod';
+import { showErrorMessage } from '../../actions/ac_general';
 import {
   legacyPluginsPath,
   profileExportPath,
@@ -21,12 +22,12 @@ import { selectDeviceByName } from '../../reducers/selectors';
 import type { DeviceType } from '../../store/dataTypes';
 import { useOpenFileDialog, useRestClient, useSaveFileDialog } from '../../utils/hooks';
 import { log } from '../../utils/logger';
-import { useClassicDispatch } from '../../utils/storeHooks';
+import { useClassicDispatch, useClassicSelector } from '../../utils/storeHooks';
 import { isMac } from '../../utils/utils';
 import { Modal } from '../_common/Modal';
 import { ModalButton } from '../_common/ModalButton';
 import { ApplicationModal } from '../ProfileModals/ApplicationModal';
-import { ItemListSelectionDialog, ItemListSelectionDialogRadio } from './choiceLists';
+import { ItemListSelectionDialog, ItemListSelectionDialogRadio } from './ChoiceLists';
 import {
   exportChoiceItems,
   importExtensions,
@@ -279,5 +280,21 @@ export function ProfileSettings({
         </Modal>
       ) : null}
     </>
+  );
+}
+
+/** The page as the settings window shows it in the Classic view, fed from the Classic store. */
+export function ClassicProfilePage({ selectedDeviceType }: { selectedDeviceType: DeviceType }) {
+  const dispatch = useClassicDispatch();
+  const data = useClassicSelector((state) => state.data);
+  // Before the service has named its port every REST step fails, and says so.
+  const restApiSocketPort = useClassicSelector((state) => state.general.restApiSocketPort ?? 0);
+  return (
+    <ProfileSettings
+      selectedDeviceType={selectedDeviceType}
+      data={data}
+      restApiSocketPort={restApiSocketPort}
+      onErrorMsg={(text) => dispatch(showErrorMessage(text))}
+    />
   );
 }

@@ -23,6 +23,7 @@ import { ChevronRightIcon } from '../_common/SvgIcon';
 import { isTopmostBox, useModalFocus } from '../_common/useModalFocus';
 import { DeviceConfig } from './DeviceConfig';
 import { AnalyticsPage, BluetoothConfig, OverlaySettingsPage } from './GeneralPages';
+import { ClassicProfilePage } from './ProfileSettings';
 import {
   carouselConsoles,
   effectiveConsole,
@@ -407,6 +408,8 @@ export function SettingsPage({
       return <DeviceConfig selectedDeviceType={selectedDeviceType} source={source} />;
     case SettingsPageType.Bluetooth:
       return <BluetoothPage source={source} />;
+    case SettingsPageType.Profile:
+      return <ClassicProfilePage selectedDeviceType={selectedDeviceType} />;
     default:
       return null;
   }

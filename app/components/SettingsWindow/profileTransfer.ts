@@ -8,7 +8,7 @@ import {
   selectSupportedApplicationsOfDevice,
 } from '../../reducers/selectors';
 import { DeviceType, LegacyDeviceName } from '../../store/dataTypes';
-import type { ChoiceItem } from './choiceLists';
+import type { ChoiceItem } from './ChoiceLists';
 
 /** Joins an application's name and its profile's in an export entry's id. */
 export const exportIdSeparator = '_|_';
