@@ -5,7 +5,7 @@ import { mkdir } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import type { SimControl } from '../tools/launch/harness';
 import { expect, test } from './fixtures';
-import { dispatch, programRequests, shown } from './storeHooks';
+import { dispatch, programRequests } from './storeHooks';
 
 const classicSettings = {
   'UI_settings.json': JSON.stringify({ useClassicView: true, versionWhenUserGuideWasShown: '4.0' }),
@@ -22,14 +22,20 @@ const named = async (control: SimControl, name: string) =>
   (await programRequests(control)).filter((request) => request.name === name);
 
 async function openDialog(page: Page) {
-  await expect
-    .poll(
-      async () =>
-        (await shown<{ data: { uiState: { currentDevice: string } } }>(page)).data.uiState
-          .currentDevice,
-      { timeout: 15_000 },
-    )
-    .toBe('Vantrisel20');
+  await page.waitForFunction(
+    () =>
+      (
+        window as unknown as {
+          __testHooks?: { getState(): { data: { uiState: { currentDevice: string } } } };
+        }
+      ).__testHooks?.getState().data.uiState.currentDevice === 'Vantrisel20',
+    undefined,
+    { timeout: 15_000 },
+  );
+  // The Lumen's firmware offer opens its dialog at the start: the user puts it off first.
+  const firmware = page.getByRole('dialog', { name: 'FIRMWARE UPDATE' });
+  await firmware.getByRole('button', { name: 'Cancel' }).click({ timeout: 15_000 });
+  await expect(firmware).toHaveCount(0);
   await dispatch(page, { type: 'APPLICATION_MODAL_OPEN', payload: true });
   const dialog = page.getByRole('dialog', { name: 'ADD APPLICATION' });
   await expect(dialog).toBeVisible();
@@ -70,6 +76,8 @@ test.describe('the Classic add-application dialog', () => {
       'Split _|_ Pane Default',
     );
     await expect(save).toBeEnabled();
+    // The drop-down keeps the focus and would take Enter itself: the user goes to the name.
+    await dialog.getByRole('textbox', { name: 'Profile Name' }).click();
     await page.keyboard.press('Enter');
     await expect(dialog).toHaveCount(0);
     await expect
