@@ -120,12 +120,15 @@ async function draw(
   deviceType: DeviceType,
   answers: DialogAnswers = {},
   prepare: (rest: ReturnType<typeof recordingDependencies>['rest']) => void = () => {},
+  probed = true,
 ) {
   const recording = recordingDependencies();
   prepare(recording.rest);
   // The REST client sends only once a probe has found the service.
-  await recording.rest.client.probeServiceHost(9000);
-  recording.rest.requests.length = 0;
+  if (probed) {
+    await recording.rest.client.probeServiceHost(9000);
+    recording.rest.requests.length = 0;
+  }
   const store = createClassicStore(recording.dependencies);
   store.dispatch(setCurrentDeviceTypeClassic(deviceType));
   store.dispatch({
@@ -299,5 +302,17 @@ describe('the Classic profile page', () => {
     await user.click(screen.getByRole('button', { name: 'Import' }));
     await waitFor(() => expect(messages).toContain(told));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('finds the service first when nothing in the window has reached it yet', async () => {
+    const { user, messages } = await draw(
+      'Vantrisel15',
+      {},
+      (rest) => rest.answer('GET', 'plugins/?details=true', legacyPlugins),
+      false,
+    );
+    await user.click(screen.getByRole('button', { name: 'Export' }));
+    expect(await screen.findByRole('checkbox', { name: 'Photo' })).toBeChecked();
+    expect(messages).toEqual([]);
   });
 });

@@ -10,6 +10,7 @@ import {
   profileExportPath,
   profileImportPath,
   profilePluginsPath,
+  type RestClient,
 } from '../../comms/RestApi';
 import {
   type LegacyPlugin,
@@ -91,6 +92,15 @@ function checked<T>(schema: ZodType<T>, value: unknown): T {
   return result.data;
 }
 
+/**
+ * The REST client sends only once a probe has found the service; the page may be the first REST
+ * user of the window (a Forge shown, an old console chosen in the carousel).
+ */
+function found(rest: RestClient, port: number): Promise<void> {
+  if (rest.serviceHost() !== null) return Promise.resolve();
+  return rest.probeServiceHost(port).then(() => undefined);
+}
+
 export function ProfileSettings({
   selectedDeviceType,
   data,
@@ -112,8 +122,8 @@ export function ProfileSettings({
   // The plugin list is read at every showing of the page, for every console.
   useEffect(() => {
     let gone = false;
-    rest
-      .restGet(legacyPluginsPath(), restApiSocketPort, true)
+    found(rest, restApiSocketPort)
+      .then(() => rest.restGet(legacyPluginsPath(), restApiSocketPort, true))
       .then((reply) => checked(legacyPluginsReplySchema, reply))
       .then(
         (list) => {
