@@ -8,6 +8,7 @@ type TreeModule = Promise<{ default: ComponentType }>;
 export const testMountTrees = {
   actionListSearch: () => import('./trees/ActionListSearch'),
   arcPicture: () => import('./trees/ArcPicture'),
+  classicProfilePage: () => import('./trees/ClassicProfilePage'),
   iconGallery: () => import('./trees/IconGallery'),
   profileFiles: () => import('./trees/ProfileFiles'),
   settingsPages: () => import('./trees/SettingsPages'),

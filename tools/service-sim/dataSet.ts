@@ -137,6 +137,8 @@ export interface Application {
   defaultProfileName: string;
   isEnabled: boolean;
   installationStatus: InstallationStatus;
+  /** The program the application stands for; the default application stands for none. */
+  processOrBundleName?: string;
 }
 
 export interface NativeApplication {
@@ -395,11 +397,15 @@ function profile(
  * Each console type has the default application and two programs with profiles. Profile names
  * are unique per console type, as the program's profile table needs them.
  */
+function programApplication(name: string, displayName: string, defaultProfile: string) {
+  return { ...application(name, displayName, defaultProfile), processOrBundleName: name };
+}
+
 function applicationsOf(platform: string): Application[] {
   return [
     application(defaultApplicationNameOf(platform), 'Default', defaultProfileName, ''),
-    application(programNameOf('quillpad', platform), 'Quillpad', 'Quillpad Writing'),
-    application(programNameOf('framesmith', platform), 'Framesmith', 'Framesmith Editing'),
+    programApplication(programNameOf('quillpad', platform), 'Quillpad', 'Quillpad Writing'),
+    programApplication(programNameOf('framesmith', platform), 'Framesmith', 'Framesmith Editing'),
   ];
 }
 
