@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
+import { accentTextColour } from '../_common/Modal';
 import { ModalButton } from '../_common/ModalButton';
 
 const Row = styled.label<{ $noMargin: boolean }>`
@@ -10,7 +11,8 @@ const Row = styled.label<{ $noMargin: boolean }>`
   align-items: center;
   gap: 1vh;
   margin-bottom: ${({ $noMargin }) => ($noMargin ? '0' : '6px')};
-  color: var(--purple);
+  /* The accent itself reads poorly on the dialogs' black. */
+  color: ${accentTextColour};
   cursor: pointer;
 `;
 
