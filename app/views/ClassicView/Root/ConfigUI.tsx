@@ -56,7 +56,7 @@ const BottomBand = styled.div`
 function MessageLine() {
   const message = useClassicSelector((state) => state.general.errorMsg);
   return (
-    <p role="status" data-qe-id="classic_message_line_autoid" style={{ margin: 0 }}>
+    <p aria-live="polite" data-qe-id="classic_message_line_autoid" style={{ margin: 0 }}>
       {message}
     </p>
   );
