@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCurrentDeviceTypeClassic, setProfileToBeImported } from '../../actions/ac_data';
 import { setApplicationModalOpen } from '../../actions/ac_general';
 import { sendMessage } from '../../connections/websocket/actions';
+import { BRIDGE_GLOBAL } from '../../platform/bridge';
 import { createClassicStore } from '../../store/configureStore';
 import { recordingDependencies } from '../../store/configureStore/testing/testDependencies';
+import { installFakeBridge, removeFakeBridge } from '../../testing/fakeBridge';
 import { renderClassic } from '../../testing/render';
 import { useClassicSelector } from '../../utils/storeHooks';
 import { ApplicationModal } from './ApplicationModal';
@@ -143,6 +145,40 @@ describe('the add-application dialog', () => {
         applicationName: 'app-quill',
         profileDisplayName: 'From file',
       },
+    });
+  });
+
+  describe('Browse', () => {
+    afterEach(() => removeFakeBridge());
+
+    it('asks the service about the chosen program file and takes its names, keeping the profile name', async () => {
+      installFakeBridge({ platform: 'linux' });
+      const shown = vi.fn(async () => ({ canceled: false, filePaths: ['C:\\Apps\\ink.exe'] }));
+      const bridge = (window as unknown as Record<string, Record<string, unknown>>)[BRIDGE_GLOBAL];
+      if (bridge) bridge.dialogs = { showOpenDialog: shown };
+      const { user, sent, store } = draw();
+      await user.type(screen.getByRole('textbox', { name: 'Profile Name' }), 'Mine');
+      await user.click(screen.getByRole('button', { name: 'Browse' }));
+      await waitFor(() => expect(sent().at(-1)?.name).toBe('GetNativeApplication'));
+      expect(shown).toHaveBeenCalledWith(
+        expect.objectContaining({
+          title: 'Browse applications',
+          buttonLabel: 'Select',
+          filters: [{ name: 'App', extensions: ['exe', 'app'] }],
+        }),
+      );
+      expect(sent().at(-1)?.parameters).toEqual({
+        deviceType: 'Vantrisel20',
+        applicationPath: 'C:\\Apps\\ink.exe',
+      });
+      act(() => {
+        store.dispatch(
+          reply('GetNativeApplication', { displayName: 'Ink', processName: 'ink.exe' }, {}),
+        );
+      });
+      expect(screen.getByRole('textbox', { name: 'Listed application' })).toHaveValue('Ink');
+      expect(screen.getByRole('textbox', { name: 'Profile Name' })).toHaveValue('Mine');
+      expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
     });
   });
 });

@@ -6,7 +6,7 @@ import {
   programEntries,
   splitEntryId,
 } from './applicationChoice';
-import { saveApplicationModal } from './applicationRequests';
+import { askForPrograms, saveApplicationModal } from './applicationRequests';
 
 const program = (displayName: string, processName: string, bundleName = '', applicationName = '') =>
   ({ displayName, processName, bundleName, applicationName }) satisfies NativeProgram;
@@ -125,5 +125,16 @@ describe('Save', () => {
     const sent = saveApplicationModal({ ...fields, processOrBundleName }, imported, supported);
     expect(sent.payload).toMatchObject(expected);
     expect(sent.payload.parameters).not.toHaveProperty('description');
+  });
+});
+
+describe('the program lists asked for', () => {
+  it.each([
+    ['elsewhere: installed and running', false, [undefined, 'running']],
+    ['on macOS: installed only', true, [undefined]],
+  ])('%s', (_case, mac, types) => {
+    expect(
+      askForPrograms('Vantrisel20', mac).map(({ payload }) => payload.parameters?.type),
+    ).toEqual(types);
   });
 });
