@@ -315,4 +315,27 @@ describe('the Classic profile page', () => {
     expect(await screen.findByRole('checkbox', { name: 'Photo' })).toBeChecked();
     expect(messages).toEqual([]);
   });
+
+  it('closes the import checklist by Cancel without importing', async () => {
+    const file = '/home/u/set.zip';
+    const { user, rest } = await draw(
+      'Vantrisel15',
+      { open: { canceled: false, filePaths: [file] } },
+      (rest) => {
+        rest.answer('GET', 'plugins/?details=true', legacyPlugins);
+        rest.answer(
+          'GET',
+          `layouts/profile/plugins?device=vantrisel15&filepath=${encodeURIComponent(file)}`,
+          ['photo'],
+        );
+      },
+    );
+    await user.click(screen.getByRole('button', { name: 'Import' }));
+    const dialog = await screen.findByRole('dialog', { name: 'IMPORT' });
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(rest.requests.map(({ path }) => path)).not.toContainEqual(
+      expect.stringContaining('layouts/profile/import'),
+    );
+  });
 });
