@@ -137,6 +137,8 @@ export interface Application {
   defaultProfileName: string;
   isEnabled: boolean;
   installationStatus: InstallationStatus;
+  /** The program the application stands for; the default application stands for none. */
+  processOrBundleName?: string;
 }
 
 export interface NativeApplication {
@@ -330,6 +332,8 @@ const programs = {
   framesmith: { displayName: 'Framesmith', stem: 'framesmith' },
   tonebench: { displayName: 'Tonebench', stem: 'tonebench' },
   shellbox: { displayName: 'Shellbox', stem: 'shellbox' },
+  // Its display name holds the separator the program's drop-down ids use.
+  splitpane: { displayName: 'Split _|_ Pane', stem: 'splitpane' },
 } satisfies Record<string, Program>;
 
 /** The name by which the service knows a program: its bundle on macOS, its process elsewhere. */
@@ -393,11 +397,15 @@ function profile(
  * Each console type has the default application and two programs with profiles. Profile names
  * are unique per console type, as the program's profile table needs them.
  */
+function programApplication(name: string, displayName: string, defaultProfile: string) {
+  return { ...application(name, displayName, defaultProfile), processOrBundleName: name };
+}
+
 function applicationsOf(platform: string): Application[] {
   return [
     application(defaultApplicationNameOf(platform), 'Default', defaultProfileName, ''),
-    application(programNameOf('quillpad', platform), 'Quillpad', 'Quillpad Writing'),
-    application(programNameOf('framesmith', platform), 'Framesmith', 'Framesmith Editing'),
+    programApplication(programNameOf('quillpad', platform), 'Quillpad', 'Quillpad Writing'),
+    programApplication(programNameOf('framesmith', platform), 'Framesmith', 'Framesmith Editing'),
   ];
 }
 
@@ -475,6 +483,7 @@ function defaultDataSet({ webSocketPort, platform }: DataSetContext): DataSet {
         nativeApplicationOf(programs.quillpad, platform),
         nativeApplicationOf(programs.framesmith, platform),
         nativeApplicationOf(programs.tonebench, platform),
+        nativeApplicationOf(programs.splitpane, platform),
         // The service's own helper: listed, but never offered as a program to pick.
         nativeApplicationOf(
           { displayName: 'Vantrisel Service', stem: 'vantriselservice' },

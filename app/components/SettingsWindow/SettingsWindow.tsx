@@ -25,6 +25,7 @@ import { isTopmostBox, useModalFocus } from '../_common/useModalFocus';
 import { DeviceConfig } from './DeviceConfig';
 import { AnalyticsPage, BluetoothConfig, OverlaySettingsPage } from './GeneralPages';
 import { GeneralSettings, type InstantActivation, useInstantActivation } from './GeneralSettings';
+import { ClassicProfilePage } from './ProfileSettings';
 import {
   carouselConsoles,
   effectiveConsole,
@@ -484,7 +485,8 @@ export function SettingsPage({
       );
     case SettingsPageType.Bluetooth:
       return <BluetoothPage source={source} />;
-    // The Classic Profile page comes with the profile import and export: until then it is empty.
+    case SettingsPageType.Profile:
+      return <ClassicProfilePage selectedDeviceType={selectedDeviceType} />;
     default:
       return null;
   }

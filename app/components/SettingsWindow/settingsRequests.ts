@@ -3,10 +3,13 @@ import {
   enableBluetoothRequest,
   enableServiceAutoStartupRecord,
   enableTelemetryRequest,
+  exportApplicationProfileRequest,
+  parseApplicationProfileFileRequest,
   setDeviceSettingsRequest,
   setOverlaySettingsRequest,
 } from '../../comms/messages';
 import { sendMessage } from '../../connections/websocket/actions';
+import type { DeviceType } from '../../store/dataTypes';
 
 export type DeviceSettingName =
   'enableFlashDrive' | 'enableMidi' | 'setBacklightLevel' | 'setVibrationWaveformIndex';
@@ -28,3 +31,20 @@ export const changeBluetoothEnabled = (enable: boolean) =>
 
 export const changeAutoStartup = (enable: boolean) =>
   sendMessage(enableServiceAutoStartupRecord(enable));
+
+export const exportApplicationProfile = (
+  deviceType: DeviceType,
+  applicationName: string,
+  profileName: string,
+  fileName: string,
+) =>
+  sendMessage(
+    exportApplicationProfileRequest({ deviceType, applicationName, profileName, fileName }),
+  );
+
+/** The file is parsed first; the add-application dialog finishes the import with its reply. */
+export const parseProfileFile = (
+  fileName: string,
+  deviceType: DeviceType,
+  nativePlugins: readonly { name: string }[],
+) => sendMessage(parseApplicationProfileFileRequest({ fileName, nativePlugins, deviceType }));

@@ -82,6 +82,7 @@ export function listProgram(
     defaultProfileName,
     isEnabled: true,
     installationStatus: 'Installed',
+    processOrBundleName,
   });
 }
 

@@ -327,6 +327,7 @@ describe('applications and their profiles', () => {
       'quillpad.exe',
       'framesmith.exe',
       'tonebench.exe',
+      'splitpane.exe',
       'vantriselservice.exe',
     ]);
     expect(await programs('running')).toEqual(['quillpad.exe', 'shellbox.exe']);

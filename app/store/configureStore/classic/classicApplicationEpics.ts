@@ -13,6 +13,7 @@ import {
 } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
 import { requestIcons } from '../../../features/icons/actions';
+import i18n from '../../../i18n';
 import { imageRequestKey } from '../../../reducers/dataOperations';
 import { preferredDeviceType } from '../../../reducers/selectors';
 import { selectApplicationClassic } from '../../../views/ClassicView/features/application/actionsClassic';
@@ -153,6 +154,15 @@ export const onCreateNewApplicationProfileFailureEpic: ClassicEpic = (action$) =
     map(() => showErrorMessage('applicationExists')),
   );
 
+const isParseApplicationProfileFileFailure = failurePredicate(R.ParseApplicationProfileFile);
+
+/** A file the service cannot read opens no dialog; set after the general message, as above. */
+export const onParseApplicationProfileFileFailureEpic: ClassicEpic = (action$) =>
+  action$.pipe(
+    ofAction(isParseApplicationProfileFileFailure),
+    map(() => showErrorMessage(i18n.t('classicView.settings.profile.importFailed'))),
+  );
+
 export const onImportSuccessfulEpic: ClassicEpic = (action$) =>
   action$.pipe(
     ofAction(isImportApplicationProfileReply, isImportNewApplicationProfileReply),
@@ -166,5 +176,6 @@ export const classicApplicationEpics: readonly ClassicEpic[] = [
   onImportApplicationProfileEpic,
   onParseApplicationProfileFileEpic,
   onCreateNewApplicationProfileFailureEpic,
+  onParseApplicationProfileFileFailureEpic,
   onImportSuccessfulEpic,
 ];

@@ -615,6 +615,7 @@ describe('macro, plugin and application follow-ups', () => {
 
   it.each<[string, string]>([
     ['CreateNewApplicationProfile', 'applicationExists'],
+    ['ParseApplicationProfileFile', 'Importing failed!'],
     ['GetPlugins', 'generic'],
   ])('a refused %s shows %s', (name, message) => {
     const kit = connected();

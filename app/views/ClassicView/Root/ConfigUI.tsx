@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import type { LegacyPlugin } from '../../../comms/schemas/rest';
 import { DeviceType } from '../../../store/dataTypes';
+import { useClassicSelector } from '../../../utils/storeHooks';
 import { OldRoot } from '../OldRoot/OldRoot';
 import { SwitchToExplodedModal } from '../TopBar/SwitchToExplodedModal';
 
@@ -44,9 +45,22 @@ const RestArea = styled.div`
 `;
 
 const BottomBand = styled.div`
+  display: flex;
   flex: none;
+  align-items: center;
   height: 4rem;
+  padding: 0 2vh;
 `;
+
+/** The latest message (it stays 10 s), one plain line until the bottom bar draws its own. */
+function MessageLine() {
+  const message = useClassicSelector((state) => state.general.errorMsg);
+  return (
+    <p aria-live="polite" data-qe-id="classic_message_line_autoid" style={{ margin: 0 }}>
+      {message}
+    </p>
+  );
+}
 
 const Notice = styled.div`
   display: flex;
@@ -109,7 +123,9 @@ export function ConfigUI({
           </Notice>
         )}
       </Main>
-      <BottomBand />
+      <BottomBand>
+        <MessageLine />
+      </BottomBand>
       {switchOpen ? <SwitchToExplodedModal close={() => setSwitchOpen(false)} /> : null}
     </Frame>
   );
