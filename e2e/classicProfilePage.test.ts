@@ -1,13 +1,16 @@
-// The Classic settings window's Profile page in the real program, by mouse against the simulated
-// service, the system's file dialogs answered by the dialog double. The Classic settings window
-// does not draw the page yet, so it is shown on the test mount page in a Classic store of its own.
+// The Classic settings window's Profile page in the real program in the Classic view, by mouse
+// against the simulated service, the system's file dialogs answered by the dialog double. No
+// Classic control opens the settings window yet, so the test hook opens it; the rest is clicked.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { APP_ORIGIN } from '../app/platform/bridge';
-import { testMountPathOf } from '../app/testMount/address';
 import type { SimControl } from '../tools/launch/harness';
 import { expect, test } from './fixtures';
+import { dispatch } from './storeHooks';
+
+const classicViewGuideSeen = {
+  'UI_settings.json': JSON.stringify({ useClassicView: true, versionWhenUserGuideWasShown: '4.0' }),
+};
 
 const shotsFolder = '/work/shots/57';
 
@@ -22,22 +25,32 @@ async function shootAtBothSizes(page: Page, name: string) {
   }
 }
 
-async function openPage(page: Page, deviceType: string) {
-  await page.goto(
-    `${APP_ORIGIN}${testMountPathOf('classicProfilePage')}&${new URLSearchParams({ console: deviceType })}`,
-  );
+/** The settings window opened on the console shown, then its Profile page. */
+async function openPage(page: Page, consoleName: string) {
+  await page.waitForFunction(() => '__testHooks' in window, undefined, { timeout: 15_000 });
+  const settings = page.getByRole('dialog', { name: 'Device settings' });
+  // The window takes the current console at its opening: wait until the service state named it.
+  await expect(async () => {
+    await dispatch(page, { type: 'OPEN_SETTING_MODAL', payload: true });
+    await expect(settings).toContainText(consoleName, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await settings.getByRole('button', { name: 'Profile', exact: true }).click();
   const region = page.getByRole('region', { name: 'PROFILE IMPORT/EXPORT' });
   await expect(region).toBeVisible({ timeout: 15_000 });
   await expect(region).toContainText('Here you can export and import your profiles.');
   return region;
 }
 
-// The tree's store has a socket of its own beside the window's first one.
 const named = async (control: SimControl, name: string) =>
   (await control.requests()).filter((request) => request.name === name);
 
 test.describe('the Classic Profile page of a Forge', () => {
-  test.use({ headed: true, dialogDouble: true });
+  test.use({
+    headed: true,
+    dialogDouble: true,
+    dataSet: 'forge',
+    userDataFiles: classicViewGuideSeen,
+  });
 
   test('exports the first profile with ".vp4" added, and imports a file of a supported program named in other letter case', async ({
     home,
@@ -46,8 +59,7 @@ test.describe('the Classic Profile page of a Forge', () => {
     dialogs,
   }) => {
     const { page } = program;
-    const region = await openPage(page, 'Vantrisel20');
-    await expect(page.locator('[data-loaded="true"]')).toBeVisible({ timeout: 15_000 });
+    const region = await openPage(page, 'Vantrisel Forge');
     await shootAtBothSizes(page, 'profile-page-forge');
 
     await region.getByRole('button', { name: 'Export' }).click();
@@ -108,7 +120,12 @@ test.describe('the Classic Profile page of a Forge', () => {
 });
 
 test.describe('the Classic Profile page of an Arc', () => {
-  test.use({ headed: true, dialogDouble: true, dataSet: 'arc' });
+  test.use({
+    headed: true,
+    dialogDouble: true,
+    dataSet: 'arc',
+    userDataFiles: classicViewGuideSeen,
+  });
 
   test('exports the first plugin by REST with ".zip" added and tells the success', async ({
     home,
@@ -117,14 +134,16 @@ test.describe('the Classic Profile page of an Arc', () => {
     dialogs,
   }) => {
     const { page } = program;
-    const region = await openPage(page, 'Vantrisel15');
+    const region = await openPage(page, 'Vantrisel Arc');
     await shootAtBothSizes(page, 'profile-page-arc');
     await region.getByRole('button', { name: 'Export' }).click();
     const choice = page.getByRole('dialog', { name: 'EXPORT' });
     await expect(choice.getByRole('checkbox').first()).toBeChecked();
     await dialogs.choose(join(home, 'set'));
     await choice.getByRole('button', { name: 'Export' }).click();
-    await expect(page.getByRole('status')).toHaveText('Export succeeded');
+    await expect(page.locator('[data-qe-id="classic_message_line_autoid"]')).toHaveText(
+      'Export succeeded',
+    );
     const puts = (await sim.control.restRequests()).filter(({ method }) => method === 'PUT');
     expect(puts.map(({ path }) => path)).toEqual([
       `layouts/profile/export?device=vantrisel15&plugins=PhotoStudio&filepath=${encodeURIComponent(join(home, 'set.zip'))}`,

@@ -9,7 +9,6 @@ export const testMountTrees = {
   actionListSearch: () => import('./trees/ActionListSearch'),
   arcPicture: () => import('./trees/ArcPicture'),
   customActionBlocks: () => import('./trees/CustomActionBlocks'),
-  classicProfilePage: () => import('./trees/ClassicProfilePage'),
   iconGallery: () => import('./trees/IconGallery'),
   profileFiles: () => import('./trees/ProfileFiles'),
   settingsPages: () => import('./trees/SettingsPages'),
