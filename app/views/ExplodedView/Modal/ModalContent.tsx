@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 import { IconEditorModal } from '../ActionPanel/Editor/Icon/IconEditorModal';
 import { AssetInstallationModal } from '../Addons/AssetInstallationModal';
+import { AssetManagerModal } from '../Addons/AssetManager/AssetManagerModal';
 import { IconBrowserModal } from '../Addons/IconBrowser/IconBrowserModal';
 import { AddWheelPageModal } from '../DeviceView/Wheel/AddWheelPageModal';
 import {
@@ -29,6 +30,7 @@ export const modalComponents: Record<ModalTemplateWithScreen, ComponentType<any>
   [ModalTemplate.About]: AboutModal,
   [ModalTemplate.AddWheelPage]: AddWheelPageModal,
   [ModalTemplate.AssetInstallation]: AssetInstallationModal,
+  [ModalTemplate.AssetManager]: AssetManagerModal,
   [ModalTemplate.ActionEditorExitConfirmation]: ActionEditorExitConfirmationModal,
   [ModalTemplate.BlockingModal]: BlockingModal,
   [ModalTemplate.ConfirmationModal]: ConfirmationModal,

@@ -35,6 +35,7 @@ export const modalTemplatesWithScreen = [
   ModalTemplate.About,
   ModalTemplate.AddWheelPage,
   ModalTemplate.AssetInstallation,
+  ModalTemplate.AssetManager,
   ModalTemplate.ActionEditorExitConfirmation,
   ModalTemplate.BlockingModal,
   ModalTemplate.ConfirmationModal,
@@ -120,7 +121,8 @@ export interface ModalFields {
     text: string;
     onConfirmation: () => void;
   };
-  [ModalTemplate.BlockingModal]: { data: { header: string; content: string } };
+  /** `content`: a text, or what its opener drew from a marked-up text (a node of the view). */
+  [ModalTemplate.BlockingModal]: { data: { header: string; content: unknown } };
   [ModalTemplate.AssetInstallation]: Record<never, never>;
   [ModalTemplate.Error]: { data: HeaderAndText };
   [ModalTemplate.Notification]: { data: HeaderAndText };
