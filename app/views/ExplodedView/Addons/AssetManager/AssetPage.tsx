@@ -232,7 +232,13 @@ export function AssetContextMenu({
     data: { name: item.data.text, disabled: item.disabled === true },
   }));
   return (
-    <ControlledContextMenu isVisible items={items} appendTo="body" zIndex={contextMenuZIndex} />
+    <ControlledContextMenu
+      isVisible
+      items={items}
+      appendTo="body"
+      zIndex={contextMenuZIndex}
+      renderItem={(item) => item.data?.name}
+    />
   );
 }
 

@@ -11,7 +11,7 @@ import {
 } from '../../../../store/configureStore/testing/profileModelTestSupport';
 import { recordingExplodedStore } from '../../../../store/configureStore/testing/testDependencies';
 import type { LibraryPackageEntry, NormalizedPacks } from '../../../../store/libraryPackages';
-import { renderExploded } from '../../../../testing/render';
+import { renderExploded, settle } from '../../../../testing/render';
 import { configurePaths } from '../../../../utils/paths';
 import { setSelectedFilter } from '../../features/assetManager/slice';
 import { receiveNormalizedIconLibraries } from '../../features/iconLibrary/actions';
@@ -228,5 +228,215 @@ describe('the add-on manager', () => {
     });
     expect(tab(/^Icon Packs/)).toHaveAttribute('aria-pressed', 'true');
     expect(section('Installed Plugins')).toBeNull();
+  });
+});
+
+describe('the asset page', () => {
+  const page = () => screen.getByRole('region', { name: 'Status' }).parentElement as HTMLElement;
+  const openPage = async (setup: Setup, rowName: string) => {
+    const drawn = openManager(setup);
+    await drawn.user.click(within(manager()).getByRole('button', { name: rowName }));
+    return drawn;
+  };
+  const openMenu = async (user: ReturnType<typeof openManager>['user']) => {
+    await user.click(within(page()).getByRole('button', { name: 'Modify' }));
+    await settle();
+  };
+  const entry = (name: string) => screen.getByRole('menuitem', { name });
+
+  it('shows an enabled plugin with its kind and consoles, and Back slides it out', async () => {
+    const { user, store } = await openPage(
+      {
+        plugins: [
+          plugin('Timer', {
+            isAdditionalPlugin: true,
+            supportedDevices: ['Vantrisel30', 'Vantrisel20', 'Vantrisel40'],
+            pluginStatus: { pluginName: 'Timer', status: 'Normal' },
+          }),
+        ],
+      },
+      'Timer Tools',
+    );
+    expect(page()).toHaveTextContent('Timer Tools1.2.3');
+    expect(page()).toHaveTextContent('by Ann');
+    expect(page()).toHaveTextContent('Universal Plugin');
+    expect(
+      within(page())
+        .getAllByRole('img')
+        .map((image) => image.getAttribute('alt')),
+    ).toEqual(['Vantrisel Forge', 'Vantrisel Lumen']);
+    expect(within(page()).getByRole('region', { name: 'Status' })).toHaveTextContent('Ready');
+    await user.click(within(page()).getByRole('button', { name: 'Back' }));
+    expect(store.getState().assetManager.selectedAsset).toBeNull();
+  });
+
+  it.each([
+    [false, 'Oops.', true],
+    [true, 'Waiting for restart.', false],
+  ])(
+    'a switched-off plugin, enabled at next start %s, reads "%s", offers activation %s, and shows no kind',
+    async (nextStart, text, offered) => {
+      await openPage(
+        {
+          plugins: [
+            plugin('Timer', {
+              isEnabled: false,
+              willBeEnabledAtNextStartup: nextStart,
+              isAdditionalPlugin: true,
+            }),
+          ],
+        },
+        'Timer Tools',
+      );
+      expect(within(page()).getByRole('region', { name: 'Status' })).toHaveTextContent(text);
+      expect(page()).not.toHaveTextContent('Universal Plugin');
+      expect(within(page()).queryByRole('button', { name: 'Activate Plugin' }) !== null).toBe(
+        offered,
+      );
+    },
+  );
+
+  it('activation asks first, then shows the wait box and enables the plugin', async () => {
+    const { user, store, dispatched } = await openPage(
+      { plugins: [plugin('Timer', { isEnabled: false, displayName: '<b>T</b>' })] },
+      '<b>T</b>',
+    );
+    await user.click(within(page()).getByRole('button', { name: 'Activate Plugin' }));
+    const question = screen.getByRole('dialog', { name: 'Enabling <b>T</b> plugin' });
+    await user.click(within(question).getByRole('button', { name: 'Ok' }));
+    expect(dispatched('plugins/enablePlugin').map((action) => action.payload)).toEqual([
+      { pluginName: 'Timer' },
+    ]);
+    const wait = screen.getByRole('alertdialog', { name: 'Enabling plugin' });
+    expect(wait).toHaveTextContent('We are enabling <b>T</b> plugin.');
+    expect(wait.querySelector('b')).toBeNull();
+    expect(store.getState().modal.visibleModals.map((modal) => modal.template)).toContain(
+      'BlockingModal',
+    );
+  });
+
+  it('a warning with a support address and no title shows its message and "More info"', async () => {
+    await openPage(
+      {
+        plugins: [
+          plugin('Timer', {
+            pluginStatus: {
+              pluginName: 'Timer',
+              status: 'Warning',
+              message: 'Low disk',
+              supportUrl: 'https://help.example',
+              supportUrlTitle: '',
+            },
+          }),
+        ],
+      },
+      'Timer Tools',
+    );
+    const status = within(page()).getByRole('region', { name: 'Status' });
+    expect(status).toHaveTextContent('Low disk');
+    expect(within(status).getByRole('button', { name: 'More info' })).toBeInTheDocument();
+  });
+
+  it.each([
+    [{}, true, true],
+    [{ isAvailableInMarketplace: true, canBeUninstalled: true }, false, false],
+  ])(
+    'the menu of a plugin with %j: marketplace disabled %s, uninstall disabled %s',
+    async (flags, marketDisabled, uninstallDisabled) => {
+      const { user } = await openPage({ plugins: [plugin('Timer', flags)] }, 'Timer Tools');
+      await openMenu(user);
+      expect(entry('Open in Marketplace').getAttribute('aria-disabled') === 'true').toBe(
+        marketDisabled,
+      );
+      expect(entry('Uninstall').getAttribute('aria-disabled') === 'true').toBe(uninstallDisabled);
+    },
+  );
+
+  it('uninstalling a plugin asks by its name and hands it to the installation, closing the page', async () => {
+    const { user, store, dispatched } = await openPage(
+      { plugins: [plugin('Timer', { canBeUninstalled: true })] },
+      'Timer Tools',
+    );
+    await openMenu(user);
+    await user.click(entry('Uninstall'));
+    const question = screen.getByRole('dialog', { name: 'Uninstalling Timer Tools plugin' });
+    expect(question).toHaveTextContent('Are you sure you want to uninstall Timer Tools plugin?');
+    await user.click(within(question).getByRole('button', { name: 'Ok' }));
+    expect(dispatched('assetInstallation/uninstallPlugin')[0]?.payload).toEqual({
+      displayName: 'Timer Tools',
+      packageId: 'Timer',
+    });
+    expect(store.getState().assetManager.selectedAsset).toBeNull();
+  });
+
+  it('a pack without version or name reads "Unknown", asks the nameless question and deletes by name', async () => {
+    const { user, dispatched } = await openPage(
+      { soundPacks: [['Tones', { displayName: '', version: '', description: 'Beeps' }]] },
+      'Tones',
+    );
+    expect(page()).toHaveTextContent('Unknown');
+    expect(within(page()).getByRole('region', { name: 'About' })).toHaveTextContent('Beeps');
+    await openMenu(user);
+    await user.click(entry('Uninstall'));
+    const question = screen.getByRole('dialog', { name: 'Uninstalling add-on' });
+    await user.click(within(question).getByRole('button', { name: 'Ok' }));
+    expect(dispatched('soundLibrary/deleteSoundPack').map((action) => action.payload)).toEqual([
+      'Tones',
+    ]);
+  });
+
+  it('an icon pack shows the icon hint with its name as text, its support and home links', async () => {
+    await openPage(
+      {
+        iconPacks: [
+          [
+            'neon',
+            {
+              displayName: 'Ne<i>on</i>',
+              supportPageUrl: 'https://s.example',
+              moreContentUrl: 'https://m.example',
+            },
+          ],
+        ],
+      },
+      'Ne<i>on</i>',
+    );
+    const about = within(page()).getByRole('region', { name: 'About' });
+    expect(about).toHaveTextContent('Assign an icon from Ne<i>on</i> Icon Pack');
+    expect(within(about).getByRole('button', { name: 'Homepage' })).toBeInTheDocument();
+    expect(
+      within(within(page()).getByRole('region', { name: 'Status' })).getByRole('button', {
+        name: 'More info',
+      }),
+    ).toBeInTheDocument();
+  });
+
+  it.each([
+    [{ isValid: true, value: 'ann@x', hasLogout: true }, 'ann@x', 'Sign out', 'out://'],
+    [{ isValid: true, value: 'ann@x' }, 'ann@x', null, null],
+    [{ isValid: false, value: 'ann@x' }, null, 'Sign in', 'in://'],
+  ])('the account %j shows %j and its button', async (fields, shown, button, link) => {
+    const account = {
+      name: 'acct',
+      type: 'Account',
+      loginUrl: 'in://',
+      loginUrlTitle: 'Sign in',
+      logoutUrl: 'out://',
+      logoutUrlTitle: 'Sign out',
+      ...fields,
+    };
+    const { user, dispatched } = await openPage(
+      { plugins: [plugin('Timer', { pluginPreferences: [account] })] },
+      'Timer Tools',
+    );
+    const section = within(page()).getByRole('region', { name: 'Account' });
+    if (shown) expect(section).toHaveTextContent(shown);
+    else expect(section).not.toHaveTextContent('ann@x');
+    const buttons = within(section).queryAllByRole('button');
+    expect(buttons.map((b) => b.textContent)).toEqual(button ? [button] : []);
+    if (button) {
+      await user.click(buttons[0] as HTMLElement);
+      expect(dispatched('browserWindow/processDeepLink').map((a) => a.payload)).toEqual([link]);
+    }
   });
 });
