@@ -5,6 +5,8 @@ import { IconEditorModal } from '../ActionPanel/Editor/Icon/IconEditorModal';
 import { AssetInstallationModal } from '../Addons/AssetInstallationModal';
 import { AssetManagerModal } from '../Addons/AssetManager/AssetManagerModal';
 import { IconBrowserModal } from '../Addons/IconBrowser/IconBrowserModal';
+import { AddProfileModal } from '../Addons/ProfileEditors/AddProfileModal';
+import { ProfileEditorModal } from '../Addons/ProfileEditors/ProfileEditorModal';
 import { AddWheelPageModal } from '../DeviceView/Wheel/AddWheelPageModal';
 import {
   type ModalPayload,
@@ -28,6 +30,7 @@ export type ModalComponents = Partial<Record<ModalTemplate, ComponentType<any>>>
 // biome-ignore lint/suspicious/noExplicitAny: each component takes its own template's fields
 export const modalComponents: Record<ModalTemplateWithScreen, ComponentType<any>> = {
   [ModalTemplate.About]: AboutModal,
+  [ModalTemplate.AddProfile]: AddProfileModal,
   [ModalTemplate.AddWheelPage]: AddWheelPageModal,
   [ModalTemplate.AssetInstallation]: AssetInstallationModal,
   [ModalTemplate.AssetManager]: AssetManagerModal,
@@ -39,6 +42,7 @@ export const modalComponents: Record<ModalTemplateWithScreen, ComponentType<any>
   [ModalTemplate.IconEditor]: IconEditorModal,
   [ModalTemplate.LoginPrompt]: LoginPromptModal,
   [ModalTemplate.Notification]: NotificationModal,
+  [ModalTemplate.ProfileEditor]: ProfileEditorModal,
   [ModalTemplate.SwitchUi]: SwitchUiModal,
   [ModalTemplate.WorkspaceCreator]: WorkspaceCreatorModal,
 };

@@ -33,6 +33,7 @@ export type ModalTemplate = (typeof ModalTemplate)[keyof typeof ModalTemplate];
  */
 export const modalTemplatesWithScreen = [
   ModalTemplate.About,
+  ModalTemplate.AddProfile,
   ModalTemplate.AddWheelPage,
   ModalTemplate.AssetInstallation,
   ModalTemplate.AssetManager,
@@ -44,6 +45,7 @@ export const modalTemplatesWithScreen = [
   ModalTemplate.IconEditor,
   ModalTemplate.LoginPrompt,
   ModalTemplate.Notification,
+  ModalTemplate.ProfileEditor,
   ModalTemplate.SwitchUi,
   ModalTemplate.WorkspaceCreator,
 ] as const;
