@@ -5,7 +5,9 @@ import { IconEditorModal } from '../ActionPanel/Editor/Icon/IconEditorModal';
 import { AssetInstallationModal } from '../Addons/AssetInstallationModal';
 import { AssetManagerModal } from '../Addons/AssetManager/AssetManagerModal';
 import { IconBrowserModal } from '../Addons/IconBrowser/IconBrowserModal';
+import { AddApplicationModal } from '../Addons/ProfileEditors/AddApplicationModal';
 import { AddProfileModal } from '../Addons/ProfileEditors/AddProfileModal';
+import { ApplicationEditorModal } from '../Addons/ProfileEditors/ApplicationEditorModal';
 import { ProfileEditorModal } from '../Addons/ProfileEditors/ProfileEditorModal';
 import { AddWheelPageModal } from '../DeviceView/Wheel/AddWheelPageModal';
 import {
@@ -30,11 +32,13 @@ export type ModalComponents = Partial<Record<ModalTemplate, ComponentType<any>>>
 // biome-ignore lint/suspicious/noExplicitAny: each component takes its own template's fields
 export const modalComponents: Record<ModalTemplateWithScreen, ComponentType<any>> = {
   [ModalTemplate.About]: AboutModal,
+  [ModalTemplate.AddApplication]: AddApplicationModal,
   [ModalTemplate.AddProfile]: AddProfileModal,
   [ModalTemplate.AddWheelPage]: AddWheelPageModal,
   [ModalTemplate.AssetInstallation]: AssetInstallationModal,
   [ModalTemplate.AssetManager]: AssetManagerModal,
   [ModalTemplate.ActionEditorExitConfirmation]: ActionEditorExitConfirmationModal,
+  [ModalTemplate.ApplicationEditor]: ApplicationEditorModal,
   [ModalTemplate.BlockingModal]: BlockingModal,
   [ModalTemplate.ConfirmationModal]: ConfirmationModal,
   [ModalTemplate.Error]: ErrorModal,

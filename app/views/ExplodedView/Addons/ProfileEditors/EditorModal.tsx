@@ -73,6 +73,8 @@ export interface EditorModalProps {
   secondaryButton?: { text: string; onClick: () => void };
   modalSize?: ModalSize;
   zIndex?: number;
+  /** Runs as Escape closes the modal, before the frame closes it. */
+  onEscape?: () => void;
 }
 
 export function EditorModal({
@@ -85,10 +87,23 @@ export function EditorModal({
   secondaryButton,
   modalSize = ModalSize.Small,
   zIndex,
+  onEscape,
 }: EditorModalProps) {
   const content = useRef<HTMLDivElement | null>(null);
   const primary = useRef(primaryButton);
   primary.current = primaryButton;
+  const escapeAction = useRef(onEscape);
+  escapeAction.current = onEscape;
+  // The frame closes on the release of Escape in its box; this listener hears that release first.
+  useEffect(() => {
+    const onWindowKeyUp = (event: KeyboardEvent) => {
+      const box = content.current?.closest<HTMLElement>('[role="dialog"]') ?? null;
+      if (event.key !== 'Escape' || !isTopmostBox(box) || event.target !== box) return;
+      escapeAction.current?.();
+    };
+    window.addEventListener('keyup', onWindowKeyUp, true);
+    return () => window.removeEventListener('keyup', onWindowKeyUp, true);
+  }, []);
   // Enter anywhere takes the focus to the content, and its release there is the main button, so
   // Enter typed in a field confirms too; only the newest dialog takes it.
   useEffect(() => {

@@ -33,11 +33,13 @@ export type ModalTemplate = (typeof ModalTemplate)[keyof typeof ModalTemplate];
  */
 export const modalTemplatesWithScreen = [
   ModalTemplate.About,
+  ModalTemplate.AddApplication,
   ModalTemplate.AddProfile,
   ModalTemplate.AddWheelPage,
   ModalTemplate.AssetInstallation,
   ModalTemplate.AssetManager,
   ModalTemplate.ActionEditorExitConfirmation,
+  ModalTemplate.ApplicationEditor,
   ModalTemplate.BlockingModal,
   ModalTemplate.ConfirmationModal,
   ModalTemplate.Error,
