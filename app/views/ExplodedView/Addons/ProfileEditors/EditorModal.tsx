@@ -195,6 +195,11 @@ const TrashButton = styled(GhostIconButton)`
   width: ${({ theme }) => theme.size.iconBase};
   height: ${({ theme }) => theme.size.iconBase};
   fill: ${({ theme }) => theme.common.textColor};
+
+  & > svg {
+    width: 100%;
+    height: 100%;
+  }
 `;
 
 /** What a row's click left alone: its menu, its trash can, its rename field. */
@@ -361,10 +366,17 @@ const AddLabel = styled.span`
   text-overflow: ellipsis;
 `;
 
+// The plus is drawn in lines, which take the stroke colour.
 const AddButton = styled(GhostIconButton)`
   width: ${({ theme }) => theme.size.iconBase};
   height: ${({ theme }) => theme.size.iconBase};
-  fill: ${({ theme }) => theme.common.textColor};
+
+  & > svg {
+    width: 60%;
+    height: 60%;
+    stroke: ${({ theme }) => theme.common.textColor};
+    stroke-width: 1;
+  }
 `;
 
 export interface EditorAddMenuItem {
