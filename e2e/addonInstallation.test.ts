@@ -104,8 +104,11 @@ test('a deep link of the marketplace installs a plugin through the service tool'
   await expect(box).toHaveCount(0);
   const state = await shown<InstallationState>(page);
   expect(state.assetManager.selectedAsset?.name).toBe('PhotoStudio');
-  // The add-on manager is asked for, but its screen does not exist yet: no unseen entry is left.
-  expect(state.modal.visibleModals.map(({ template }) => template)).not.toContain('AssetManager');
+  // The add-on manager opens on the installed plugin's page, under the notice.
+  expect(state.modal.visibleModals.map(({ template }) => template)).toContain('AssetManager');
+  await expect(
+    page.getByRole('dialog', { name: 'Add-on Manager' }).getByRole('region', { name: 'Status' }),
+  ).toBeVisible();
 
   const requests = (await sim.control.requests()).slice(before);
   const link = requests.find(({ name }) => name === 'ProcessVantriselUrl');

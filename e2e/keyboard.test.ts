@@ -268,27 +268,25 @@ test('the add-wheel-page dialog starts on its name and keeps every Tab stop insi
   await expect(modify).toBeFocused();
 });
 
-test('a screen that does not exist yet leaves nothing open: Add-on Manager twice', async ({
+test('Add-on Manager opens the manager, Escape closes it, and it opens again on All', async ({
   program,
 }) => {
   const { page } = program;
   await started(page);
-  const visible = () =>
-    page.evaluate(() =>
-      (
-        window as unknown as {
-          __testHooks: { getState(): { modal: { visibleModals: { template: string }[] } } };
-        }
-      ).__testHooks
-        .getState()
-        .modal.visibleModals.map(({ template }) => template),
-    );
+  const manager = page.getByRole('dialog', { name: 'Add-on Manager' });
   for (let round = 0; round < 2; round += 1) {
     await page.getByRole('button', { name: 'Account' }).click();
     await page.getByRole('button', { name: 'Add-on Manager' }).click();
-    expect(await visible()).toEqual([]);
+    await expect(manager).toBeVisible();
+    await expect(manager.getByRole('button', { name: /^All/ })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await manager.getByRole('button', { name: /^Plugins/ }).click();
+    await page.keyboard.press('Escape');
+    await expect(manager).toHaveCount(0);
   }
-  // The next real modal still opens.
+  // The next modal still opens.
   await headerButton(page, /^Workspace/).click();
   await page.getByRole('menuitem', { name: 'Create new' }).click();
   await expect(page.getByRole('dialog', { name: 'Create new workspace' })).toBeVisible();

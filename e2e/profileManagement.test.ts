@@ -163,10 +163,14 @@ test.describe('through the file dialogs', () => {
         ),
       )
       .toEqual([join(home, 'Writing.vp5')]);
-    // The add-application dialog that offers the parsed file has no screen yet: nothing unseen
-    // is left open in its place once the service's reply is in.
-    await page.waitForTimeout(500);
-    expect((await shown(page)).modal.visibleModals).toEqual([]);
+    // The service's reply offers the file's profile in the import dialog, which the test page
+    // does not draw: the hook reads its entry and closes it.
+    await until(page, 'modal', 'addApplication');
+    const offer = (await shown(page)).modal.visibleModals.find(
+      ({ template }) => template === 'addApplication',
+    );
+    expect(offer?.data).toMatchObject({ fileName: join(home, 'Writing.vp5') });
+    await dispatch(page, { type: 'modal/closeModal', payload: 'addApplication' });
 
     await dispatch(page, {
       type: 'profile/importApplicationProfile',

@@ -4,10 +4,12 @@ import { defineReadOnce, type TextTable, translationTables } from './tables';
 
 /** The keys the undo gate's save failures add; the table's own counts leave them out. */
 const saveFailureKeys = ['error.changeNotSaved', 'error.changeMayNotBeSaved'];
+/** The failure of a plugin's enabling, in every table that holds the save failures. */
+const enableFailureKeys = ['error.enablePluginFailedHeader', 'error.enablePluginFailedText'];
 /** The keys of the folded toast card and of a repeat's count, in every table but the test one. */
 const burstKeys = ['toast.moreNotices', 'toast.repeatCount'];
 /** Keys every translated table holds besides its share. */
-const addedKeys = [...saveFailureKeys, ...burstKeys];
+const addedKeys = [...saveFailureKeys, ...enableFailureKeys, ...burstKeys];
 
 function keysOf(table: TextTable, path: string[] = []): string[] {
   return Object.entries(table).flatMap(([member, value]) =>

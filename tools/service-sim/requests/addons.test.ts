@@ -33,6 +33,8 @@ it.each([
   ['UninstallPlugin', { pluginName: 'NoSuchPlugin' }, true],
   ['InstallPluginFromFile', { fileName: '/home/user/Downloads/lights.vtplugin' }, false],
   ['InstallPluginFromFile', { fileName: '/home/user/Downloads/lights.zip' }, true],
+  ['ParsePluginPackageFile', { fileName: '/home/user/Desktop/TimerTools.vplug5' }, false],
+  ['ParsePluginPackageFile', { fileName: '/home/user/Desktop/TimerTools.vplug4' }, false],
   ['InstallLibraryPackageFromFile', { fileName: 'C:\\Packs\\Neon Icons.VTPACK' }, false],
   ['InstallLibraryPackageFromFile', { fileName: '' }, true],
 ])('%s %j fails: %s', async (name, parameters, failed) => {

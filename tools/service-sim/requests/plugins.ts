@@ -83,8 +83,12 @@ function packageNameOf(fileName: string): string {
   return dot > 0 ? base.slice(0, dot) : base;
 }
 
+/** The extensions the program's install dialog offers, besides the service's own. */
+const dialogPluginExtensions = ['.vplug4', '.vplug5'];
+
 function pluginFileName(fileName: string): string {
-  if (!fileName.toLowerCase().endsWith(pluginFileExtension)) {
+  const lower = fileName.toLowerCase();
+  if (![pluginFileExtension, ...dialogPluginExtensions].some((ext) => lower.endsWith(ext))) {
     throw parameterFailure('fileName', fileName, { expected: 'a plugin file (.vtplugin)' });
   }
   return packageNameOf(fileName);

@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { getAdditionalPluginActionsRequest } from '../../../comms/messages';
 import { start } from '../../../features/initialization/actions';
 import { setCurrentDeviceType } from '../../../views/ExplodedView/features/device/actions';
+import { openModal } from '../../../views/ExplodedView/features/modal/actions';
+import { ModalTemplate } from '../../../views/ExplodedView/features/modal/types';
 import { enablePlugin, updatePlugin } from '../../../views/ExplodedView/features/plugins/actions';
 import { loadedExplodedStore, withServiceMoves } from '../testing/loadedStore';
-import { replyTo, serviceEvent } from '../testing/profileModelTestSupport';
+import { replyFrame, replyTo, serviceEvent } from '../testing/profileModelTestSupport';
 import { serviceStateRecord } from '../testing/serviceStateFixture';
 import { recordingExplodedStore } from '../testing/testDependencies';
 
@@ -122,6 +124,28 @@ describe('enabling and updating a plugin', () => {
     kit.answer(kit.written('EnablePlugin'), null);
     expect(kit.writtenNames()).toEqual(['EnablePlugin', 'RestartService']);
     expect(kit.written('RestartService')).not.toHaveProperty('parameters.pluginName');
+  });
+
+  it('closes the wait box and names the plugin when the service refuses the enabling, without a restart', () => {
+    const kit = loadedExplodedStore();
+    kit.store.dispatch(
+      openModal({
+        template: ModalTemplate.BlockingModal,
+        data: { header: 'Enabling plugin', content: 'wait' },
+      }),
+    );
+    kit.store.dispatch(enablePlugin({ pluginName: 'Photo' }));
+    kit.frame({ ...replyFrame(kit.written('EnablePlugin'), null), failed: true, errorCode: 500 });
+    expect(kit.writtenNames()).not.toContain('RestartService');
+    expect(kit.store.getState().modal.visibleModals).toMatchObject([
+      {
+        template: 'Error',
+        data: {
+          header: 'Enabling plugin failed',
+          text: 'Unfortunately enabling Photo plugin failed.',
+        },
+      },
+    ]);
   });
 
   it('hands an update to the asset installation by its install link', () => {

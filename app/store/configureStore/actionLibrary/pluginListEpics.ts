@@ -2,7 +2,7 @@
 // chosen and after an uninstallation, a plugin's actions (and their images) after its installation
 // or when it reports new ones. Enabling a plugin restarts the service; an update goes through the
 // asset installation; the profile's MIDI setting is written here.
-import { map, merge, mergeMap, take } from 'rxjs';
+import { filter, map, merge, mergeMap, take } from 'rxjs';
 import {
   enablePluginRequest,
   getAdditionalPluginActionsRequest,
@@ -13,12 +13,15 @@ import {
 } from '../../../comms/messages';
 import { sendMessage } from '../../../connections/websocket/actions';
 import { initializeData } from '../../../features/initialization/actions';
+import { i18n } from '../../../i18n';
 import { openDeepLink } from '../../../views/ExplodedView/features/assetInstallation/actions';
 import {
   setCurrentDeviceType,
   setCurrentDeviceTypeInit,
 } from '../../../views/ExplodedView/features/device/actions';
 import { selectCurrentDeviceType } from '../../../views/ExplodedView/features/device/selectors';
+import { closeModal, openModal } from '../../../views/ExplodedView/features/modal/actions';
+import { ModalTemplate } from '../../../views/ExplodedView/features/modal/types';
 import { selectCurrentModeName } from '../../../views/ExplodedView/features/mode/selectors';
 import {
   disableMidi,
@@ -26,12 +29,14 @@ import {
 } from '../../../views/ExplodedView/features/pluginConfiguration/actions';
 import { enablePlugin, updatePlugin } from '../../../views/ExplodedView/features/plugins/actions';
 import {
+  isEnablePluginFailure,
   isEnablePluginReply,
   isGetAdditionalPluginActionsReply,
   isPluginActionsChangedEvent,
   isPluginInstalledEvent,
   isPluginUninstalledEvent,
 } from '../../../views/ExplodedView/features/plugins/matchers';
+import { selectPluginByName } from '../../../views/ExplodedView/features/plugins/selectors';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
 import { restartService } from '../../../views/ExplodedView/features/serviceState/actions';
 import { ImageWidth, ProfileSettingName } from '../../dataTypes';
@@ -133,6 +138,36 @@ export const onEnablePlugin: Epic = (action$) =>
     map(({ payload: { pluginName } }) => sendMessage(enablePluginRequest(pluginName))),
   );
 
+/**
+ * A refused enabling never restarts the service, so the wait box would stay for ever: it closes
+ * and an error names the plugin.
+ */
+export const onEnablePluginFailed: Epic = (action$, state$) =>
+  action$.pipe(
+    ofAction(enablePlugin),
+    mergeMap(({ payload: { pluginName } }) =>
+      action$.pipe(
+        ofAction(isEnablePluginReply, isEnablePluginFailure),
+        take(1),
+        filter((action) => isEnablePluginFailure(action)),
+        mergeMap(() => {
+          const plugin = selectPluginByName(state$.value, pluginName);
+          const pluginDisplayName = plugin?.displayName || pluginName;
+          return [
+            closeModal(ModalTemplate.BlockingModal),
+            openModal({
+              template: ModalTemplate.Error,
+              data: {
+                header: i18n.t('error.enablePluginFailedHeader'),
+                text: i18n.t('error.enablePluginFailedText', { pluginDisplayName }),
+              },
+            }),
+          ];
+        }),
+      ),
+    ),
+  );
+
 /** The plugin takes effect only after the service has started again. */
 export const onPluginEnabled: Epic = (action$) =>
   action$.pipe(
@@ -172,6 +207,7 @@ export const pluginEpics: readonly Epic[] = [
   onPluginActionsFetchImages,
   onUpdatePlugin,
   onEnablePlugin,
+  onEnablePluginFailed,
   onPluginEnabled,
   onRestartService,
   onMidiSwitched,

@@ -164,8 +164,8 @@ describe('the outcomes', () => {
     expect(set.data).not.toContain('Timer');
     const state = kit.store.getState();
     expect(state.assetManager.selectedAsset).toEqual({ assetType: 'Plugin4', name: 'Timer' });
-    // The manager is asked for; until its screen exists the modal list keeps no entry of it.
-    expect(modals(kit).map(({ template }) => template)).toEqual(['Notification']);
+    // The manager opens on the installed plugin's page, the notice over it.
+    expect(modals(kit).map(({ template }) => template)).toEqual(['AssetManager', 'Notification']);
     expect(modal(kit, 'Notification')?.data).toEqual({
       header: 'Plugin installation completed',
       text: 'Installation of Timer Tools plugin succeeded. Plugin is now ready to be used.',

@@ -11,9 +11,9 @@ it('logs a modal whose screen does not exist and leaves the modal list empty; on
   const lines: string[] = [];
   configureLogger({ logging: true, tracing: false, append: (line) => lines.push(line) });
   const store = createExplodedStore(recordingDependencies().dependencies);
-  store.dispatch(openModal({ template: ModalTemplate.AssetManager }));
+  store.dispatch(openModal({ template: ModalTemplate.TelemetryConsent }));
   store.dispatch(openModal({ template: ModalTemplate.About }));
   expect(store.getState().modal.visibleModals.map(({ template }) => template)).toEqual(['About']);
   expect(lines.filter((line) => line.includes('without a screen'))).toHaveLength(1);
-  expect(lines.find((line) => line.includes('without a screen'))).toContain('"AssetManager"');
+  expect(lines.find((line) => line.includes('without a screen'))).toContain('"telemetryConsent"');
 });

@@ -3,7 +3,12 @@
 import type { ComponentType } from 'react';
 import { IconEditorModal } from '../ActionPanel/Editor/Icon/IconEditorModal';
 import { AssetInstallationModal } from '../Addons/AssetInstallationModal';
+import { AssetManagerModal } from '../Addons/AssetManager/AssetManagerModal';
 import { IconBrowserModal } from '../Addons/IconBrowser/IconBrowserModal';
+import { AddApplicationModal } from '../Addons/ProfileEditors/AddApplicationModal';
+import { AddProfileModal } from '../Addons/ProfileEditors/AddProfileModal';
+import { ApplicationEditorModal } from '../Addons/ProfileEditors/ApplicationEditorModal';
+import { ProfileEditorModal } from '../Addons/ProfileEditors/ProfileEditorModal';
 import { AddWheelPageModal } from '../DeviceView/Wheel/AddWheelPageModal';
 import {
   type ModalPayload,
@@ -27,9 +32,13 @@ export type ModalComponents = Partial<Record<ModalTemplate, ComponentType<any>>>
 // biome-ignore lint/suspicious/noExplicitAny: each component takes its own template's fields
 export const modalComponents: Record<ModalTemplateWithScreen, ComponentType<any>> = {
   [ModalTemplate.About]: AboutModal,
+  [ModalTemplate.AddApplication]: AddApplicationModal,
+  [ModalTemplate.AddProfile]: AddProfileModal,
   [ModalTemplate.AddWheelPage]: AddWheelPageModal,
   [ModalTemplate.AssetInstallation]: AssetInstallationModal,
+  [ModalTemplate.AssetManager]: AssetManagerModal,
   [ModalTemplate.ActionEditorExitConfirmation]: ActionEditorExitConfirmationModal,
+  [ModalTemplate.ApplicationEditor]: ApplicationEditorModal,
   [ModalTemplate.BlockingModal]: BlockingModal,
   [ModalTemplate.ConfirmationModal]: ConfirmationModal,
   [ModalTemplate.Error]: ErrorModal,
@@ -37,6 +46,7 @@ export const modalComponents: Record<ModalTemplateWithScreen, ComponentType<any>
   [ModalTemplate.IconEditor]: IconEditorModal,
   [ModalTemplate.LoginPrompt]: LoginPromptModal,
   [ModalTemplate.Notification]: NotificationModal,
+  [ModalTemplate.ProfileEditor]: ProfileEditorModal,
   [ModalTemplate.SwitchUi]: SwitchUiModal,
   [ModalTemplate.WorkspaceCreator]: WorkspaceCreatorModal,
 };

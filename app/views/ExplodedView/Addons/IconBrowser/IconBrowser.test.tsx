@@ -7,6 +7,7 @@ import { createExplodedStore } from '../../../../store/configureStore';
 import { recordingDependencies } from '../../../../store/configureStore/testing/testDependencies';
 import type { LibraryPackageItem, NormalizedPacks } from '../../../../store/libraryPackages';
 import { renderExploded } from '../../../../testing/render';
+import { configurePaths } from '../../../../utils/paths';
 import {
   receiveNormalizedIconLibraries,
   setBrowserHidden,
@@ -15,6 +16,9 @@ import {
 import { openModal } from '../../features/modal/actions';
 import { ModalTemplate } from '../../features/modal/types';
 import { ModalRoot, modalRootElementId } from '../../Modal/ModalRoot';
+
+// The add-on manager it opens starts its install dialogs on the desktop.
+configurePaths({ home: '/home/user', platform: 'linux', desktop: '/home/user/Desktop' });
 
 /** The size every observed element reports, as the grid's cell would measure it. */
 let cellSize = { width: 0, height: 0 };
@@ -268,9 +272,17 @@ describe('choosing and leaving', () => {
     expect(store.getState().iconLibraryIcons.selectedIconId).toBe('/packs/studio/icon-1.png');
   });
 
-  it('offers no way to the add-on manager while that has no screen', () => {
-    openBrowser(packs(studio));
-    expect(screen.queryByRole('button', { name: 'Manage icon packs' })).toBeNull();
+  it('hides itself under the add-on manager on its icon packs, and shows again when that closes', async () => {
+    const { user } = openBrowser(packs(studio));
+    await user.click(screen.getByRole('button', { name: 'Manage icon packs' }));
+    const manager = screen.getByRole('dialog', { name: 'Add-on Manager' });
+    expect(within(manager).getByRole('button', { name: /^Icon Packs/ })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(browser()).toBeNull();
+    await user.click(within(manager).getByRole('button', { name: 'Close' }));
+    expect(browser()).not.toBeNull();
   });
 
   it('keeps the pack card open while packs and icons are picked', async () => {

@@ -49,19 +49,8 @@ describe('the modal slice', () => {
   });
 
   it.each([
-    ['the add-on manager', { template: ModalTemplate.AssetManager }],
-    [
-      'the profile editor',
-      { template: ModalTemplate.ProfileEditor, data: { applicationName: 'a' } },
-    ],
-    ['the application editor', { template: ModalTemplate.ApplicationEditor }],
-    [
-      'the new-profile box',
-      {
-        template: ModalTemplate.AddProfile,
-        data: { applicationName: 'a', createDefaultProfile: false },
-      },
-    ],
+    ['the preview exit question', { template: ModalTemplate.ExitPreviewConfirmation }],
+    ['the telemetry consent', { template: ModalTemplate.TelemetryConsent }],
   ] as const)(
     'does not open %s, whose screen does not exist, so the next opening is not blocked',
     (_, payload) => {

@@ -33,9 +33,13 @@ export type ModalTemplate = (typeof ModalTemplate)[keyof typeof ModalTemplate];
  */
 export const modalTemplatesWithScreen = [
   ModalTemplate.About,
+  ModalTemplate.AddApplication,
+  ModalTemplate.AddProfile,
   ModalTemplate.AddWheelPage,
   ModalTemplate.AssetInstallation,
+  ModalTemplate.AssetManager,
   ModalTemplate.ActionEditorExitConfirmation,
+  ModalTemplate.ApplicationEditor,
   ModalTemplate.BlockingModal,
   ModalTemplate.ConfirmationModal,
   ModalTemplate.Error,
@@ -43,6 +47,7 @@ export const modalTemplatesWithScreen = [
   ModalTemplate.IconEditor,
   ModalTemplate.LoginPrompt,
   ModalTemplate.Notification,
+  ModalTemplate.ProfileEditor,
   ModalTemplate.SwitchUi,
   ModalTemplate.WorkspaceCreator,
 ] as const;
@@ -120,7 +125,8 @@ export interface ModalFields {
     text: string;
     onConfirmation: () => void;
   };
-  [ModalTemplate.BlockingModal]: { data: { header: string; content: string } };
+  /** `content`: a text, or what its opener drew from a marked-up text (a node of the view). */
+  [ModalTemplate.BlockingModal]: { data: { header: string; content: unknown } };
   [ModalTemplate.AssetInstallation]: Record<never, never>;
   [ModalTemplate.Error]: { data: HeaderAndText };
   [ModalTemplate.Notification]: { data: HeaderAndText };

@@ -1,7 +1,12 @@
 // Replies and events about plugins that the plugin, profile and action handlers react to.
 import { EventName, RequestName } from '../../../../comms/messages';
 import { type RoutedPredicate, routed } from '../../../../store/configureStore/handOut';
-import { type EventAction, eventPredicate, replyPredicate } from '../../../../store/matchers';
+import {
+  type EventAction,
+  eventPredicate,
+  failurePredicate,
+  replyPredicate,
+} from '../../../../store/matchers';
 import { isPluginInstallationFinishedEvent } from '../profile/matchers';
 
 export {
@@ -32,6 +37,7 @@ export const isPluginInstallationFailedEvent = finishedPredicate('Installation',
 export const isPluginUninstallationFailedEvent = finishedPredicate('Uninstallation', false);
 
 export const isEnablePluginReply = replyPredicate(RequestName.EnablePlugin);
+export const isEnablePluginFailure = failurePredicate(RequestName.EnablePlugin);
 /** A plugin has new actions for the mode shown; `data.pluginName` names it. */
 export const isPluginActionsChangedEvent = eventPredicate(EventName.PluginActionsChanged);
 export const isPluginPreferenceChangedEvent = eventPredicate(EventName.PluginPreferenceChanged);
