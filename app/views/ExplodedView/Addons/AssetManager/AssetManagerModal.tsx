@@ -238,18 +238,24 @@ export function AssetManagerModal({ onExit }: AssetManagerModalProps) {
     (name) =>
       dispatch(setSelectedAsset({ name, assetType }));
 
-  // Escape is the manager's only while it is the newest dialog: pressed, it takes the focus to the
-  // panel, and released there it closes.
+  // Escape is the manager's only while it is the newest dialog and no menu is open over it (a row's
+  // menu, drawn above the manager, takes that Escape to close itself): pressed, it takes the focus
+  // to the panel, and released there it closes.
   const closeRef = useRef(close);
   closeRef.current = close;
   useEffect(() => {
     const element = panel.current;
     if (!element) return;
+    let pressed = false;
     const onWindowKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && isTopmostBox(element)) element.focus();
+      if (event.key !== 'Escape') return;
+      pressed = isTopmostBox(element) && document.querySelector('[role="menu"]') === null;
+      if (pressed) element.focus();
     };
     const onPanelKeyUp = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && isTopmostBox(element)) closeRef.current();
+      if (event.key !== 'Escape' || !pressed) return;
+      pressed = false;
+      if (isTopmostBox(element)) closeRef.current();
     };
     window.addEventListener('keydown', onWindowKeyDown);
     element.addEventListener('keyup', onPanelKeyUp);

@@ -337,6 +337,17 @@ describe('the asset page', () => {
     expect(within(status).getByRole('button', { name: 'More info' })).toBeInTheDocument();
   });
 
+  it("one Escape closes the page's open menu alone; the next closes the manager", async () => {
+    const { user } = await openPage({ plugins: [plugin('Timer')] }, 'Timer Tools');
+    await openMenu(user);
+    expect(entry('Uninstall')).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('menuitem', { name: 'Uninstall' })).not.toBeInTheDocument();
+    expect(manager()).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('dialog', { name: 'Add-on Manager' })).not.toBeInTheDocument();
+  });
+
   it.each([
     [{}, true, true],
     [{ isAvailableInMarketplace: true, canBeUninstalled: true }, false, false],
