@@ -1,15 +1,14 @@
 // The three step boxes of a dial adjustment: the optional step before the turn, and the left and
 // right turns, shown as one box while both hold the same rotation action.
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useDrop } from 'react-dnd';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { RotateIcon } from '../../../../../components/_common/SvgIcon';
-import { type DragItem, MacroStepType } from '../../../../../store/dataTypes';
+import type { DragItem, MacroStepType } from '../../../../../store/dataTypes';
 import { useExplodedDispatch, useExplodedSelector } from '../../../../../utils/storeHooks';
 import { Dropdown } from '../../../common/widgets/Dropdown';
 import { DropdownItemText } from '../../../common/widgets/DropdownStyles';
-import { selectActionByName } from '../../../features/action/selectors';
 import {
   selectAdjustmentBeforeStepId,
   selectAdjustmentLeftStepId,
@@ -23,100 +22,23 @@ import {
   changeMacroAdjustmentActionType,
   changeValue,
 } from '../../../features/macroAdjustmentEditor/slice';
-import { AppField } from '../Fields/AppField';
-import { ShortcutField } from '../Fields/ShortcutField';
-import { SoundField } from '../Fields/SoundField';
-import {
-  DelayField,
-  RunField,
-  TextField,
-  UrlField,
-  type ValueFieldProps,
-} from '../Fields/TextFields';
-import { useMirroredValue } from '../Fields/useMirroredValue';
+import { DraftStepName, type DraftSteps, DraftStepValue } from '../Fields/draftStepFields';
 import { EditorFieldCaption } from '../labels';
 import { MacroStepContainer, useMacroStepTypes } from '../MacroCommand/MacroSteps';
-import { selectModifierKey } from '../selectors';
 import { type AdjustmentSlot, acceptedKinds, dropWrites, takesItem } from './dropRules';
 
-function useStepValue(id: string) {
-  const dispatch = useExplodedDispatch();
-  const initialValue = useExplodedSelector((state) => selectAdjustmentStepValue(state, id));
-  const onChange = useCallback(
-    (value: string) => dispatch(changeValue({ id, value })),
-    [dispatch, id],
-  );
-  return useMirroredValue({ onChange, initialValue });
-}
-
-function boundStep(Field: (props: ValueFieldProps) => React.ReactNode) {
-  return function AdjustmentStepInput({ id }: { id: string }) {
-    const { value, onChangeCallback } = useStepValue(id);
-    return <Field actionValue={value} onChange={onChangeCallback} />;
-  };
-}
-
-const AdjustmentStepUrlInput = boundStep(UrlField);
-const AdjustmentStepAppInput = boundStep(AppField);
-const AdjustmentStepRunInput = boundStep(RunField);
-const AdjustmentStepSoundInput = boundStep(SoundField);
-const AdjustmentStepTextInput = boundStep(TextField);
-const AdjustmentStepDelayInput = boundStep(DelayField);
-
-function AdjustmentStepShortcutInput({ id }: { id: string }) {
-  const { value, onChangeCallback } = useStepValue(id);
-  const modifierKeys = useExplodedSelector((state) => selectModifierKey(state, id)) ?? null;
-  return (
-    <ShortcutField
-      actionValue={value}
-      onChange={onChangeCallback}
-      modifierKeys={modifierKeys}
-      itemId={id}
-    />
-  );
-}
-
-const NameText = styled.span`
-  display: flex;
-  align-items: center;
-  min-height: 2.5em;
-`;
+const adjustmentSteps: DraftSteps = {
+  selectValue: selectAdjustmentStepValue,
+  selectType: selectAdjustmentStepType,
+  changeValue,
+};
 
 export function AdjustmentStepName({ id }: { id: string }) {
-  const { t } = useTranslation();
-  const value = useExplodedSelector((state) => selectAdjustmentStepValue(state, id));
-  const action = useExplodedSelector((state) =>
-    value ? selectActionByName(state, value) : undefined,
-  );
-  return (
-    <NameText>
-      {action?.displayName || t('actionsLibrary.editor.macroAction.emptyActionPlaceholder')}
-    </NameText>
-  );
+  return <DraftStepName id={id} steps={adjustmentSteps} />;
 }
 
 export function MacroAdjustmentStepValue({ id }: { id: string }) {
-  const type = useExplodedSelector((state) => selectAdjustmentStepType(state, id));
-  switch (type) {
-    case MacroStepType.Shortcut:
-      return <AdjustmentStepShortcutInput id={id} />;
-    case MacroStepType.Url:
-      return <AdjustmentStepUrlInput id={id} />;
-    case MacroStepType.App:
-      return <AdjustmentStepAppInput id={id} />;
-    case MacroStepType.Run:
-      return <AdjustmentStepRunInput id={id} />;
-    case MacroStepType.Sound:
-      return <AdjustmentStepSoundInput id={id} />;
-    case MacroStepType.Text:
-      return <AdjustmentStepTextInput id={id} />;
-    case MacroStepType.Delay:
-      return <AdjustmentStepDelayInput id={id} />;
-    case MacroStepType.Action:
-      return <AdjustmentStepName id={id} />;
-    default:
-      return null;
-  }
+  return <DraftStepValue id={id} steps={adjustmentSteps} />;
 }
 
 const TypeDropdown = styled(Dropdown<{ name: string }>)`

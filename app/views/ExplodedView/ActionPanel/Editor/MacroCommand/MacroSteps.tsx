@@ -1,6 +1,6 @@
 // One step of a macro: its number, the value field of its type and the type picker, with a remove
 // button while the pointer rests on it.
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { CloseIcon } from '../../../../../components/_common/SvgIcon';
@@ -11,7 +11,6 @@ import { useHover } from '../../../common/hooks/useHover';
 import { useSortableHandle } from '../../../common/sortable/SortableList';
 import { Dropdown } from '../../../common/widgets/Dropdown';
 import { DropdownItemText } from '../../../common/widgets/DropdownStyles';
-import { selectActionByName } from '../../../features/action/selectors';
 import {
   selectMacroCommandHasSingleStep,
   selectMacroCommandStepPosition,
@@ -25,18 +24,7 @@ import {
   removeAction,
 } from '../../../features/macroCommandEditor/slice';
 import { GhostIconButton } from '../../common/styles';
-import { AppField } from '../Fields/AppField';
-import { ShortcutField } from '../Fields/ShortcutField';
-import { SoundField } from '../Fields/SoundField';
-import {
-  DelayField,
-  RunField,
-  TextField,
-  UrlField,
-  type ValueFieldProps,
-} from '../Fields/TextFields';
-import { useMirroredValue } from '../Fields/useMirroredValue';
-import { selectModifierKey } from '../selectors';
+import { DraftStepName, type DraftSteps, DraftStepValue } from '../Fields/draftStepFields';
 
 interface StepTypeItem {
   id: MacroStepType;
@@ -62,84 +50,18 @@ export function useMacroStepTypes(mac: boolean = isMac()): StepTypeItem[] {
   }, [mac, t]);
 }
 
-function useStepValue(id: string) {
-  const dispatch = useExplodedDispatch();
-  const initialValue = useExplodedSelector((state) => selectMacroCommandStepValue(state, id));
-  const onChange = useCallback(
-    (value: string) => dispatch(changeValue({ id, value })),
-    [dispatch, id],
-  );
-  return useMirroredValue({ onChange, initialValue });
-}
-
-function boundStep(Field: (props: ValueFieldProps) => React.ReactNode) {
-  return function MacroStepInput({ id }: { id: string }) {
-    const { value, onChangeCallback } = useStepValue(id);
-    return <Field actionValue={value} onChange={onChangeCallback} />;
-  };
-}
-
-const MacroStepUrlInput = boundStep(UrlField);
-const MacroStepAppInput = boundStep(AppField);
-const MacroStepRunInput = boundStep(RunField);
-const MacroStepSoundInput = boundStep(SoundField);
-const MacroStepTextInput = boundStep(TextField);
-const MacroStepDelayInput = boundStep(DelayField);
-
-function MacroStepShortcutInput({ id }: { id: string }) {
-  const { value, onChangeCallback } = useStepValue(id);
-  const modifierKeys = useExplodedSelector((state) => selectModifierKey(state, id)) ?? null;
-  return (
-    <ShortcutField
-      actionValue={value}
-      onChange={onChangeCallback}
-      modifierKeys={modifierKeys}
-      itemId={id}
-    />
-  );
-}
-
-const NameText = styled.span`
-  display: flex;
-  align-items: center;
-  min-height: 2.5em;
-`;
+const macroCommandSteps: DraftSteps = {
+  selectValue: selectMacroCommandStepValue,
+  selectType: selectMacroCommandStepType,
+  changeValue,
+};
 
 export function MacroStepName({ id }: { id: string }) {
-  const { t } = useTranslation();
-  const value = useExplodedSelector((state) => selectMacroCommandStepValue(state, id));
-  const action = useExplodedSelector((state) =>
-    value ? selectActionByName(state, value) : undefined,
-  );
-  return (
-    <NameText>
-      {action?.displayName || t('actionsLibrary.editor.macroAction.emptyActionPlaceholder')}
-    </NameText>
-  );
+  return <DraftStepName id={id} steps={macroCommandSteps} />;
 }
 
 export function MacroStepValue({ id }: { id: string }) {
-  const type = useExplodedSelector((state) => selectMacroCommandStepType(state, id));
-  switch (type) {
-    case MacroStepType.Shortcut:
-      return <MacroStepShortcutInput id={id} />;
-    case MacroStepType.Url:
-      return <MacroStepUrlInput id={id} />;
-    case MacroStepType.App:
-      return <MacroStepAppInput id={id} />;
-    case MacroStepType.Run:
-      return <MacroStepRunInput id={id} />;
-    case MacroStepType.Sound:
-      return <MacroStepSoundInput id={id} />;
-    case MacroStepType.Text:
-      return <MacroStepTextInput id={id} />;
-    case MacroStepType.Delay:
-      return <MacroStepDelayInput id={id} />;
-    case MacroStepType.Action:
-      return <MacroStepName id={id} />;
-    default:
-      return null;
-  }
+  return <DraftStepValue id={id} steps={macroCommandSteps} />;
 }
 
 const TypeDropdown = styled(Dropdown<{ name: string }>)`
