@@ -22,7 +22,7 @@ import {
   changeMacroAdjustmentActionType,
   changeValue,
 } from '../../../features/macroAdjustmentEditor/slice';
-import { DraftStepName, type DraftSteps, DraftStepValue } from '../Fields/draftStepFields';
+import { DraftStepName, type DraftSteps, DraftStepValue } from '../Fields/DraftStepFields';
 import { EditorFieldCaption } from '../labels';
 import { MacroStepContainer, useMacroStepTypes } from '../MacroCommand/MacroSteps';
 import { type AdjustmentSlot, acceptedKinds, dropWrites, takesItem } from './dropRules';

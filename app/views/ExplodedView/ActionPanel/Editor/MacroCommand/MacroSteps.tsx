@@ -24,7 +24,7 @@ import {
   removeAction,
 } from '../../../features/macroCommandEditor/slice';
 import { GhostIconButton } from '../../common/styles';
-import { DraftStepName, type DraftSteps, DraftStepValue } from '../Fields/draftStepFields';
+import { DraftStepName, type DraftSteps, DraftStepValue } from '../Fields/DraftStepFields';
 
 interface StepTypeItem {
   id: MacroStepType;
