@@ -8,6 +8,7 @@ type TreeModule = Promise<{ default: ComponentType }>;
 export const testMountTrees = {
   actionListSearch: () => import('./trees/ActionListSearch'),
   arcPicture: () => import('./trees/ArcPicture'),
+  classicRoot: () => import('./trees/ClassicRoot'),
   customActionBlocks: () => import('./trees/CustomActionBlocks'),
   iconGallery: () => import('./trees/IconGallery'),
   profileFiles: () => import('./trees/ProfileFiles'),
