@@ -5,7 +5,10 @@ import { openTestMount } from './testMount';
 
 test.use({
   userDataFiles: {
-    'UI_settings.json': JSON.stringify({ useClassicView: true, versionWhenUserGuideWasShown: '4.0' }),
+    'UI_settings.json': JSON.stringify({
+      useClassicView: true,
+      versionWhenUserGuideWasShown: '4.0',
+    }),
   },
   dataSet: 'forge',
 });
