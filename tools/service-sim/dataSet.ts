@@ -596,9 +596,14 @@ const dataSetVariants = {
   lumen: (dataSet) => connectOnly(dataSet, ['VT30-2B88D041']),
   arc: (dataSet) => connectOnly(dataSet, [arc.deviceId]),
   'arc-lumen': (dataSet) => connectOnly(dataSet, [arc.deviceId, 'VT30-2B88D041']),
-  // The Forge alone, with no firmware update on offer for any console.
+  // The Forge alone, with no firmware update on offer for any console. Its profiles can add two
+  // plugins they do not use yet: the second one is installed for this set only.
   forge: (dataSet) => {
     connectOnly(dataSet, ['VT20-7F3A19C2']);
+    const metronome = pluginsOfEveryKind().find((plugin) => plugin.name === 'Metronome');
+    if (metronome === undefined) throw new Error('The plugins of every kind lost the Metronome');
+    dataSet.plugins.vantrisel20?.push(metronome);
+    dataSet.additionalNativePlugins.vantrisel20?.push(metronome.name);
     for (const offer of Object.values(dataSet.firmwareOffers)) {
       offer.availableUpdate = null;
       offer.forcedUpdate = null;

@@ -410,6 +410,14 @@ const mutations: Record<string, MutationCase> = {
     request: () => ({ parameters: forgeDefault, data: ['PhotoStudio'] }),
     changesProfile: true,
   },
+  RemoveAdditionalNativePlugin: {
+    request: () => ({ parameters: { ...forgeDefault, pluginName: 'MediaControl' } }),
+    changesProfile: true,
+  },
+  DeleteProfileSetting: {
+    request: () => ({ parameters: { ...forgeDefault, settingName: 'midi' } }),
+    changesProfile: true,
+  },
   SetProfileSetting: {
     request: () => ({
       parameters: { ...forgeDefault, settingName: 'midi', settingValue: true },

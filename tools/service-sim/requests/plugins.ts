@@ -107,9 +107,14 @@ const versionIdOf = (name: string, version: string) => `${name}@${version}`;
 
 export const pluginHandlers: HandlerTable = {
   GetPlugins: query(({ model, at }) => installedPlugins(model, at.deviceType())),
-  GetAdditionalNativePlugins: query(({ model, at }) =>
-    (model.additionalNativePlugins[at.deviceType().toLowerCase()] ?? []).map((name) => ({ name })),
-  ),
+  /** Each with the display name of the installed plugin, when it is installed. */
+  GetAdditionalNativePlugins: query(({ model, at }) => {
+    const installed = installedPlugins(model, at.deviceType());
+    return (model.additionalNativePlugins[at.deviceType().toLowerCase()] ?? []).map((name) => {
+      const displayName = installed.find((plugin) => plugin.name === name)?.displayName;
+      return displayName === undefined ? { name } : { name, displayName };
+    });
+  }),
   /** By plugin name, each plugin of the request's list; every one must be installed. */
   GetAdditionalPluginActions: query(({ model, at, data }) => {
     const installed = installedPlugins(model, at.deviceType());

@@ -161,6 +161,57 @@ describe('the plugins of a profile', () => {
     expect(await add('NoSuchPlugin')).toMatchObject({ failed: true, errorCode: 404 });
   });
 
+  it('lose one removed plugin; the system plugin and one the profile lacks are refused', async () => {
+    const service = await client();
+    const remove = (pluginName: string) =>
+      service.call('RemoveAdditionalNativePlugin', { ...forgeDefault, pluginName });
+    const before = (await profile(service)).additionalNativePluginNames;
+    expect(before).toContain('MediaControl');
+    expect(await remove('MediaControl')).toMatchObject({ failed: false, data: true });
+    expect((await profile(service)).additionalNativePluginNames).toEqual(
+      before.filter((name) => name !== 'MediaControl'),
+    );
+    for (const refused of ['MediaControl', osPlugin, 'NoSuchPlugin']) {
+      expect(await remove(refused)).toMatchObject({ failed: true, errorCode: 404 });
+    }
+    expect(await remove('')).toMatchObject({ failed: true, errorCode: 400 });
+  });
+
+  it('lose a deleted setting, again without fault; an unknown one is refused', async () => {
+    const service = await client();
+    const remove = (settingName: string) =>
+      service.call('DeleteProfileSetting', { ...forgeDefault, settingName });
+    await service.call('SetProfileSetting', {
+      ...forgeDefault,
+      settingName: 'midi',
+      settingValue: 'true',
+    });
+    expect(await remove('midi')).toMatchObject({ failed: false, data: true });
+    expect(await remove('midi')).toMatchObject({ failed: false });
+    expect((await profile(service)).profileSettings).toEqual({ hiddenPluginNames: '' });
+    expect(await remove('colour')).toMatchObject({ failed: true, errorCode: 400 });
+    expect(
+      await service.call('DeleteProfileSetting', {
+        ...forgeDefault,
+        profileName: '',
+        settingName: 'midi',
+      }),
+    ).toMatchObject({ failed: true });
+  });
+
+  it('that a Forge profile can add carry their display names; the forge set offers two', async () => {
+    const names = async (service: TestClient) =>
+      (await service.call('GetAdditionalNativePlugins', { deviceType: 'Vantrisel20' })).data;
+    expect(await names(await client())).toEqual([
+      { name: 'PhotoStudio', displayName: 'Photo Studio' },
+    ]);
+    const forge = await fixture.client((await fixture.sim({ dataSet: 'forge' })).wsUrl);
+    expect(await names(forge)).toEqual([
+      { name: 'PhotoStudio', displayName: 'Photo Studio' },
+      { name: 'Metronome', displayName: 'Metronome' },
+    ]);
+  });
+
   it('keep their settings as text and refuse unknown ones', async () => {
     const service = await client();
     const set = (settingName: string, settingValue: unknown) =>

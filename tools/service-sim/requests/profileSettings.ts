@@ -34,6 +34,22 @@ export const profileSettingHandlers: HandlerTable = {
     const names = profile.data.additionalNativePluginNames;
     if (!names.includes(pluginName)) names.push(pluginName);
   }),
+  /** Only a plugin the profile uses can go; the system's stays, as the library needs it. */
+  RemoveAdditionalNativePlugin: mutation(({ model, at, parameters }) => {
+    const profile = at.profile();
+    const pluginName = parameters.name('pluginName');
+    const names = profile.data.additionalNativePluginNames;
+    if (pluginName === osPluginOf(model.platform) || !names.includes(pluginName)) {
+      throw parameterFailure('pluginName', pluginName, { notIn: "the profile's added plugins" });
+    }
+    profile.data.additionalNativePluginNames = names.filter((name) => name !== pluginName);
+  }),
+  /** A setting that is not set is gone already: deleting it again is no fault. */
+  DeleteProfileSetting: mutation(({ at, parameters }) => {
+    const profile = at.profile();
+    const settingName = parameters.oneOf('settingName', settingNames);
+    delete profile.data.profileSettings[settingName];
+  }),
   /** Kept as text: the Exploded view sends "midi" as a boolean, the Classic view as text. */
   SetProfileSetting: mutation(({ at, parameters }) => {
     const profile = at.profile();
