@@ -37,6 +37,7 @@ const Row = styled.div`
 
 const HeaderRow = styled(Row)`
   color: var(--white75);
+  font-size: 1.4vh;
   text-transform: uppercase;
 `;
 
@@ -45,6 +46,17 @@ const Cell = styled.div`
   padding: 0 0.5vh;
   white-space: nowrap;
   text-overflow: ellipsis;
+`;
+
+// A title wider than its narrow column shows whole, over the empty space around it.
+const Title = styled(Cell)`
+  overflow: visible;
+  text-overflow: clip;
+`;
+
+const RemoveTitle = styled(Title)`
+  display: flex;
+  justify-content: center;
 `;
 
 const RemoveSlot = styled.div`
@@ -93,13 +105,13 @@ export function PluginList({ mainPlugin, plugins }: PluginListProps) {
   return (
     <Table role="table" aria-label={t('classicView.profile.plugin')}>
       <HeaderRow role="row">
-        <Cell role="columnheader">{t('classicView.profile.plugin')}</Cell>
-        <Cell role="columnheader">{t('classicView.profile.accounts')}</Cell>
-        <Cell role="columnheader">{t('classicView.profile.status')}</Cell>
-        <Cell role="columnheader">{t('classicView.profile.extra')}</Cell>
-        <Cell role="columnheader" id={removeTitleId}>
+        <Title role="columnheader">{t('classicView.profile.plugin')}</Title>
+        <Title role="columnheader">{t('classicView.profile.accounts')}</Title>
+        <Title role="columnheader">{t('classicView.profile.status')}</Title>
+        <Title role="columnheader">{t('classicView.profile.extra')}</Title>
+        <RemoveTitle role="columnheader" id={removeTitleId}>
           {t('classicView.profile.remove')}
-        </Cell>
+        </RemoveTitle>
       </HeaderRow>
       <PluginListItem name={mainPlugin?.name ?? ''} removeTitleId={removeTitleId} />
       <AddedRows>
