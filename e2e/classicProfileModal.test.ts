@@ -260,3 +260,30 @@ test('every control is reached by Tab and worked by keys', async ({ program, sim
   await page.waitForTimeout(300);
   expect(await sentSince(sim.control, beforeEscape)).toEqual([]);
 });
+
+test('for a profile the service does not list, the add menu offers nothing and nothing is sent', async ({
+  program,
+  sim,
+}) => {
+  const { page } = program;
+  await openDialog(page);
+  // Another profile is named, as for one whose listing has not come yet.
+  await dispatch(page, {
+    type: 'PROFILE_NAME_TO_BE_MODIFIED',
+    payload: { profileName: 'Not Listed Yet', applicationName: 'quillpad.exe', modify: true },
+  });
+  const dialog = page.getByRole('dialog', { name: 'PROFILE SETTINGS' });
+  // The name that follows the current application's single profile.
+  await expect(dialog.getByRole('textbox', { name: 'Profile Name' })).toHaveValue('Profile (2)');
+  await expect.poll(() => rowNames(dialog)).toEqual(['', '']);
+  const before = (await allSent(sim.control)).length;
+  const menu = dialog.getByRole('button', { name: 'Add plugin...' });
+  await menu.click();
+  await expect(menu).toHaveAttribute('aria-expanded', 'true');
+  await expect(dialog.getByRole('option')).toHaveCount(0);
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  expect(await sentSince(sim.control, before)).toEqual([]);
+});
