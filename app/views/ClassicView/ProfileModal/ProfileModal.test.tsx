@@ -258,7 +258,9 @@ describe('the Classic profile dialog', () => {
   });
 
   it('moves a plugin from the menu to the list once the service reports it added', async () => {
-    const { store, rowTexts, openMenu } = await draw();
+    const { user, store, rowTexts, openMenu } = await draw();
+    const name = screen.getByRole('textbox', { name: 'Profile Name' });
+    await user.type(name, ' 2');
     act(() => {
       store.dispatch(
         reply(
@@ -271,6 +273,7 @@ describe('the Classic profile dialog', () => {
     expect(rowTexts()).toEqual(['', 'Quillpad', 'Media Control', 'Photo Studio']);
     expect(await openMenu()).toEqual(['Metronome', 'Midi']);
     // The name typed so far is not reset by the new data.
+    expect(name).toHaveValue('Writing 2');
   });
 
   it('asks before deleting; Enter answers Yes and sends the delete alone', async () => {
