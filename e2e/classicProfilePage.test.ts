@@ -141,8 +141,8 @@ test.describe('the Classic Profile page of an Arc', () => {
     await expect(choice.getByRole('checkbox').first()).toBeChecked();
     await dialogs.choose(join(home, 'set'));
     await choice.getByRole('button', { name: 'Export' }).click();
-    await expect(page.locator('[data-qe-id="classic_message_line_autoid"]')).toHaveText(
-      'Export succeeded',
+    await expect(page.locator('[data-qe-id="classic_notification_area_autoid"]')).toHaveText(
+      'EXPORT SUCCEEDED',
     );
     const puts = (await sim.control.restRequests()).filter(({ method }) => method === 'PUT');
     expect(puts.map(({ path }) => path)).toEqual([

@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { setApplicationModalOpen, setInfoAreaData } from '../../../actions/ac_general';
+import { PlusWhite } from '../../../assets/pictures/sharedPictures';
 import { type DropDownItem, DropDownMenu } from '../../../components/_common/DropDownMenu';
 import { OnOffSwitch } from '../../../components/_common/OnOffSwitch';
 import { openInSystemBrowser, SiteLinks } from '../../../components/_common/SiteLinks';
@@ -14,9 +15,8 @@ import {
   selectCurrentDevice,
   selectDevices,
   selectFollowActiveApplication,
-  selectSupportedApplications,
 } from '../../../reducers/selectors';
-import { type DeviceType, WidgetType } from '../../../store/dataTypes';
+import type { DeviceType } from '../../../store/dataTypes';
 import { log } from '../../../utils/logger';
 import { useClassicDispatch, useClassicSelector } from '../../../utils/storeHooks';
 import { isMac } from '../../../utils/utils';
@@ -78,7 +78,28 @@ const DynamicBlock = styled.div`
   flex: none;
   flex-direction: column;
   align-items: flex-start;
-  gap: 0.8vh;
+  gap: 0.5vh;
+`;
+
+// "Add Application..." shows its plus sign at its right end. It is drawn by the entry's own look,
+// not as a small button inside the entry: a button within a button is no control a keyboard or a
+// screen reader can use, and the whole entry does what the plus does.
+const ApplicationMenuBox = styled.div`
+  display: contents;
+
+  & [role='listbox'] > [role='option']:nth-last-child(2)::after {
+    content: '';
+    flex: none;
+    width: 3vh;
+    height: 3vh;
+    background: url("${PlusWhite}") center / contain no-repeat;
+  }
+`;
+
+const SwitchRow = styled.div`
+  display: flex;
+  align-items: center;
+  height: 5vh;
 `;
 
 const DynamicHeader = styled.span`
@@ -91,6 +112,7 @@ const AccountBox = styled.div`
 `;
 
 const purpleRow = 'var(--purple)';
+const noApplications: readonly ClassicApplicationData[] = [];
 const fixedRowLine = '0.1vh solid var(--black)';
 const maxRows = 15;
 
@@ -104,7 +126,9 @@ export function TopBar() {
   const devices = useClassicSelector((state) => selectDevices(state.data));
   const currentDeviceEntry = useClassicSelector((state) => selectCurrentDevice(state.data));
   const currentDevice = useClassicSelector((state) => state.data.uiState.currentDevice);
-  const applications = useClassicSelector((state) => selectSupportedApplications(state.data));
+  const applications = useClassicSelector(
+    (state) => selectCurrentDevice(state.data)?.supportedApplications ?? noApplications,
+  );
   const currentApplication = useClassicSelector((state) => selectCurrentApplication(state.data));
   const pluginsOld = useClassicSelector((state) => state.data.pluginsOld);
   const currentPluginOld = useClassicSelector((state) => state.data.uiState.currentPluginOld);
@@ -171,9 +195,6 @@ export function TopBar() {
         id: 'AddItem',
         text: t('classicView.applicationsDropdownAddApplication'),
         borderTop: fixedRowLine,
-        widgetArray: [
-          { type: WidgetType.plus, onClick: () => dispatch(setApplicationModalOpen(true)) },
-        ],
         onClick: () => dispatch(setApplicationModalOpen(true)),
       },
       {
@@ -215,27 +236,31 @@ export function TopBar() {
           />
         </ListKeys>
         <ListKeys currentIndex={application.currentIndex}>
-          <DropDownMenu
-            headerText={t('classicView.Application')}
-            items={application.items}
-            stickyItems={application.fixed ? fixedItems : []}
-            currentItem={application.current ?? { id: '', text: '' }}
-            width={23}
-            maxListItemsShown={maxRows}
-            onHover={hover('application_dropdownMenu')}
-            onBlur={hover('welcome')}
-          />
+          <ApplicationMenuBox>
+            <DropDownMenu
+              headerText={t('classicView.Application')}
+              items={application.items}
+              stickyItems={application.fixed ? fixedItems : []}
+              currentItem={application.current ?? { id: '', text: '' }}
+              width={23}
+              maxListItemsShown={maxRows}
+              onHover={hover('application_dropdownMenu')}
+              onBlur={hover('welcome')}
+            />
+          </ApplicationMenuBox>
         </ListKeys>
         {forgeOrLumen ? (
           <DynamicBlock onMouseEnter={hover('dynamicMode')} data-qe-id="dynamic_mode_autoid">
             <DynamicHeader aria-hidden="true">
               {t('classicView.dynamicMode').toLocaleUpperCase(i18n.language)}
             </DynamicHeader>
-            <OnOffSwitch
-              isOn={followActive}
-              label={t('classicView.dynamicMode')}
-              toggleOnOff={() => dispatch(toggleDynamicMode())}
-            />
+            <SwitchRow>
+              <OnOffSwitch
+                isOn={followActive}
+                label={t('classicView.dynamicMode')}
+                toggleOnOff={() => dispatch(toggleDynamicMode())}
+              />
+            </SwitchRow>
           </DynamicBlock>
         ) : null}
         <AccountBox>
