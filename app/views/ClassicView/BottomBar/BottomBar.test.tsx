@@ -88,7 +88,9 @@ describe('the message area', () => {
   ])('shows %j as %j', (code, text) => {
     const { feed } = drawBar();
     feed(showErrorMessage(code));
-    expect(screen.getByRole('status')).toHaveTextContent(text === '' ? /^$/ : text);
+    expect(screen.getByTestId('classic_notification_area_autoid')).toHaveTextContent(
+      text === '' ? /^$/ : text,
+    );
   });
 });
 

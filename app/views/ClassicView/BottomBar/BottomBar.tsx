@@ -143,7 +143,8 @@ export function BottomBarImageButton({
 
 export function NotificationArea({ infoText }: { infoText: string }) {
   return (
-    <Message role="status" data-qe-id="classic_notification_area_autoid">
+    // Read out as it changes, without the status role: the REST screen's own message bar has it.
+    <Message aria-live="polite" aria-atomic="true" data-qe-id="classic_notification_area_autoid">
       {infoText}
     </Message>
   );

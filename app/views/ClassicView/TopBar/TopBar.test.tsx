@@ -105,7 +105,7 @@ describe('the device menu', () => {
   it('lists the four consoles; another type resets the page group and wheel templates', async () => {
     const { user, dispatched } = drawBar();
     await user.click(screen.getByRole('button', { name: 'Device Vantrisel Forge' }));
-    const options = screen.getAllByRole('option');
+    const options = within(screen.getByRole('listbox', { name: 'Device' })).getAllByRole('option');
     expect(options.map((option) => option.textContent)).toEqual([
       'Vantrisel Forge',
       'Vantrisel Lumen',

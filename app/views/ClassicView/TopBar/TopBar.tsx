@@ -81,21 +81,6 @@ const DynamicBlock = styled.div`
   gap: 0.5vh;
 `;
 
-// "Add Application..." shows its plus sign at its right end. It is drawn by the entry's own look,
-// not as a small button inside the entry: a button within a button is no control a keyboard or a
-// screen reader can use, and the whole entry does what the plus does.
-const ApplicationMenuBox = styled.div`
-  display: contents;
-
-  & [role='listbox'] > [role='option']:nth-last-child(2)::after {
-    content: '';
-    flex: none;
-    width: 3vh;
-    height: 3vh;
-    background: url("${PlusWhite}") center / contain no-repeat;
-  }
-`;
-
 const SwitchRow = styled.div`
   display: flex;
   align-items: center;
@@ -112,6 +97,10 @@ const AccountBox = styled.div`
 `;
 
 const purpleRow = 'var(--purple)';
+// "Add Application..." shows its plus sign at its right end as a layer of the entry's own ground,
+// not as a small button inside the entry: a button within a button is no control a keyboard or a
+// screen reader can use, and the whole entry does what the plus does.
+const addItemBackground = `url("${PlusWhite}") right 0.75rem center / 3vh 3vh no-repeat, hsla(0, 0%, 15%, 1)`;
 const noApplications: readonly ClassicApplicationData[] = [];
 const fixedRowLine = '0.1vh solid var(--black)';
 const maxRows = 15;
@@ -195,6 +184,7 @@ export function TopBar() {
         id: 'AddItem',
         text: t('classicView.applicationsDropdownAddApplication'),
         borderTop: fixedRowLine,
+        backgroundColor: addItemBackground,
         onClick: () => dispatch(setApplicationModalOpen(true)),
       },
       {
@@ -236,18 +226,16 @@ export function TopBar() {
           />
         </ListKeys>
         <ListKeys currentIndex={application.currentIndex}>
-          <ApplicationMenuBox>
-            <DropDownMenu
-              headerText={t('classicView.Application')}
-              items={application.items}
-              stickyItems={application.fixed ? fixedItems : []}
-              currentItem={application.current ?? { id: '', text: '' }}
-              width={23}
-              maxListItemsShown={maxRows}
-              onHover={hover('application_dropdownMenu')}
-              onBlur={hover('welcome')}
-            />
-          </ApplicationMenuBox>
+          <DropDownMenu
+            headerText={t('classicView.Application')}
+            items={application.items}
+            stickyItems={application.fixed ? fixedItems : []}
+            currentItem={application.current ?? { id: '', text: '' }}
+            width={23}
+            maxListItemsShown={maxRows}
+            onHover={hover('application_dropdownMenu')}
+            onBlur={hover('welcome')}
+          />
         </ListKeys>
         {forgeOrLumen ? (
           <DynamicBlock onMouseEnter={hover('dynamicMode')} data-qe-id="dynamic_mode_autoid">
