@@ -125,6 +125,26 @@ test.describe('the bands with a Forge', () => {
     await expect(page.getByRole('dialog')).toContainText('Vantrisel Forge');
   });
 
+  test('the quick-guide toggle shows the guide and closes it again', async ({ program }) => {
+    const { page } = program;
+    await forgeShown(page);
+    const toggle = page.getByRole('button', { name: 'Quick Guide' });
+    const guide = page.locator('[data-qe-id="quick_guide_autoid"]');
+    await toggle.click();
+    await expect(guide).toBeVisible();
+    await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('button', { name: 'Open / Close Infoview' }).click();
+    await expect(guide).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Open / Close Infoview' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await toggle.click();
+    await expect(guide).toBeVisible();
+    await toggle.click();
+    await expect(guide).toHaveCount(0);
+  });
+
   test('signs in, shows the account, signs out', async ({ program, sim }) => {
     const { page } = program;
     await forgeShown(page);
@@ -250,6 +270,10 @@ test.describe('a sign-in the service refuses', () => {
     await page.getByRole('button', { name: 'Sign in to Vantrisel' }).click();
     await expect(messageArea(page)).toHaveText('SIGN-IN FAILED: UNAUTHORIZED');
     const shownAt = Date.now();
+    await page.setViewportSize({ width: 1920, height: 1080 });
+    await shoot(page, 'message-1920x1080');
+    await page.setViewportSize({ width: 1200, height: 760 });
+    await shoot(page, 'message-1200x760');
     await expect(messageArea(page)).toHaveText('', { timeout: 15_000 });
     expect(Date.now() - shownAt).toBeGreaterThan(8_000);
     await expect(account(page)).not.toHaveAttribute('aria-busy', 'true');

@@ -6,7 +6,7 @@ import { mkdir } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
-import { dispatch, programRequests, shown, until } from './storeHooks';
+import { programRequests, shown, until } from './storeHooks';
 
 const seenGuideSettings = {
   'UI_settings.json': JSON.stringify({ useClassicView: true, versionWhenUserGuideWasShown: '4.0' }),
@@ -23,7 +23,7 @@ async function shoot(page: Page, name: string) {
 const settingsWindow = (page: Page) => page.getByRole('dialog', { name: 'Device settings' });
 
 async function openSettings(page: Page) {
-  await dispatch(page, { type: 'OPEN_SETTING_MODAL', payload: true });
+  await page.getByRole('button', { name: 'Vantrisel Settings' }).click();
   const window = settingsWindow(page);
   await expect(window).toBeVisible();
   return window;
