@@ -48,6 +48,16 @@ describe('the buttons', () => {
     expect(store.getState().general.settingModalOpen).toBe(true);
   });
 
+  it('answer Enter and Space', async () => {
+    const { user, store } = drawBar();
+    settings().focus();
+    await user.keyboard('{Enter}');
+    expect(store.getState().general.settingModalOpen).toBe(true);
+    guide().focus();
+    await user.keyboard(' ');
+    expect(store.getState().general.quickGuideOpen).toBe(true);
+  });
+
   it('keep the info area and the quick guide apart', async () => {
     const { user, store } = drawBar();
     await user.click(guide());

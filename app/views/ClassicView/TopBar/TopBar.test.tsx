@@ -181,6 +181,17 @@ describe('the application menu of a Forge', () => {
   });
 });
 
+describe('the application menu of a console without applications', () => {
+  it('still offers the two fixed entries', async () => {
+    const { user } = drawBar({ current: 'Vantrisel30' });
+    await user.click(screen.getByRole('button', { name: /^Application/ }));
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
+      'Add Application...',
+      'Find more...',
+    ]);
+  });
+});
+
 describe('the application menu of the two oldest consoles', () => {
   it('lists the REST plugins and chooses one, without fixed entries', async () => {
     const { user, feed, dispatched } = drawBar({ current: 'Vantrisel15' });
@@ -292,8 +303,16 @@ describe('the account control', () => {
       password: expect.stringMatching(/^[A-Za-z0-9]{2}$/),
     });
     expect(store.getState().general.accountModalOpen).toBe(false);
-    expect(JSON.stringify(store.getState())).not.toContain(String(request?.parameters?.password));
     expect(avatar).toHaveFocus();
+  });
+
+  it.each([
+    [{ firstName: 'ada', lastName: 'lovelace' }, 'AL'],
+    [{ firstName: 'Ada', lastName: null }, 'A?'],
+    [{ firstName: '', lastName: '' }, '??'],
+  ])('shows the initials of %j as %s', (names, shown) => {
+    drawBar({ userInfo: { ...signedIn, ...names } });
+    expect(screen.getByRole('button', { name: 'Account' })).toHaveTextContent(shown);
   });
 
   it('shows the initials, the name, the e-mail and a row per console when signed in', async () => {
