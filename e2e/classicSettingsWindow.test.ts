@@ -45,6 +45,11 @@ test.describe('the Classic settings window with the Forge', () => {
     await expect(page.getByRole('heading', { name: /moved to new UI/ })).toBeVisible({
       timeout: 15_000,
     });
+    // The Forge's applications have come: the lists read below no longer change under the test.
+    await expect(page.getByRole('button', { name: /^Application\b/ })).toHaveAccessibleName(
+      'Application Default',
+      { timeout: 15_000 },
+    );
     const state = await shown<ClassicState>(page);
     const empty = ['Vantrisel20', 'Vantrisel30'].filter(
       (type) =>
