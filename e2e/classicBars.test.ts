@@ -161,6 +161,11 @@ test.describe('the bands with a Forge', () => {
       password: expect.stringMatching(/^[A-Za-z0-9]{2}$/),
     });
 
+    // A click beside the popup closes it, one on the avatar opens it again.
+    await account(page).click();
+    await expect(accountPopup(page)).toBeVisible();
+    await page.getByRole('heading', { name: /moved to new UI/ }).click();
+    await expect(accountPopup(page)).toBeHidden();
     await account(page).click();
     await expect(accountPopup(page)).toContainText('Ann Example');
     await expect(accountPopup(page).getByText('Vantrisel Forge')).toBeVisible();

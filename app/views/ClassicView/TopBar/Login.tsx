@@ -42,7 +42,7 @@ const avatarLook = `
   padding: 0;
   overflow: hidden;
   border-radius: 50%;
-  background: var(--black75);
+  background: hsla(0, 0%, 22%, 1);
   color: var(--white);
   font-family: inherit;
   font-size: var(--fontSizeVHMedium);
