@@ -249,12 +249,14 @@ test.describe('the Classic view in German', () => {
     const { page } = program;
     await hooksReady(page);
     await startRoadDone(sim.control);
-    const switchButton = page.getByRole('button', { name: 'Switch to New UI' });
+    const switchButton = page.getByRole('main').getByRole('button', { name: 'Switch to New UI' });
     await expect(switchButton).toBeVisible();
     await requestMenu(page);
     await page.getByRole('menuitem', { name: 'Language' }).click();
     await page.getByRole('menuitemradio', { name: 'Deutsch' }).click();
-    await expect(page.getByRole('button', { name: 'Zur neuen Oberfläche wechseln' })).toBeVisible();
+    await expect(
+      page.getByRole('main').getByRole('button', { name: 'Zur neuen Oberfläche wechseln' }),
+    ).toBeVisible();
     await expect(switchButton).toHaveCount(0);
     await shoot(page, 'german-notice');
   });

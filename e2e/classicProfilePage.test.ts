@@ -6,7 +6,6 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import type { SimControl } from '../tools/launch/harness';
 import { expect, test } from './fixtures';
-import { dispatch } from './storeHooks';
 
 const classicViewGuideSeen = {
   'UI_settings.json': JSON.stringify({ useClassicView: true, versionWhenUserGuideWasShown: '4.0' }),
@@ -27,13 +26,14 @@ async function shootAtBothSizes(page: Page, name: string) {
 
 /** The settings window opened on the console shown, then its Profile page. */
 async function openPage(page: Page, consoleName: string) {
-  await page.waitForFunction(() => '__testHooks' in window, undefined, { timeout: 15_000 });
   const settings = page.getByRole('dialog', { name: 'Device settings' });
   // The window takes the current console at its opening: wait until the service state named it.
-  await expect(async () => {
-    await dispatch(page, { type: 'OPEN_SETTING_MODAL', payload: true });
-    await expect(settings).toContainText(consoleName, { timeout: 1000 });
-  }).toPass({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: /^Device\b/ })).toHaveAccessibleName(
+    `Device ${consoleName}`,
+    { timeout: 15_000 },
+  );
+  await page.getByRole('button', { name: 'Vantrisel Settings' }).click();
+  await expect(settings).toContainText(consoleName);
   await settings.getByRole('button', { name: 'Profile', exact: true }).click();
   const region = page.getByRole('region', { name: 'PROFILE IMPORT/EXPORT' });
   await expect(region).toBeVisible({ timeout: 15_000 });
@@ -141,8 +141,8 @@ test.describe('the Classic Profile page of an Arc', () => {
     await expect(choice.getByRole('checkbox').first()).toBeChecked();
     await dialogs.choose(join(home, 'set'));
     await choice.getByRole('button', { name: 'Export' }).click();
-    await expect(page.locator('[data-qe-id="classic_message_line_autoid"]')).toHaveText(
-      'Export succeeded',
+    await expect(page.locator('[data-qe-id="classic_notification_area_autoid"]')).toHaveText(
+      'EXPORT SUCCEEDED',
     );
     const puts = (await sim.control.restRequests()).filter(({ method }) => method === 'PUT');
     expect(puts.map(({ path }) => path)).toEqual([

@@ -18,7 +18,7 @@ import {
   withTimeout,
 } from '../tools/launch/harness';
 import { expect, test } from './fixtures';
-import { dispatch, shown } from './storeHooks';
+import { shown } from './storeHooks';
 
 const classicSettings = { 'UI_settings.json': '{"useClassicView": true}' };
 // A start after the first: the quick guide was shown before.
@@ -199,12 +199,14 @@ test.describe('the Classic view with an Arc', () => {
       'MediaControl',
       'VideoCut',
     ]);
-    // No top bar is drawn yet: the plugin is chosen as its list would choose it.
-    await dispatch(page, { type: 'CURRENT_PLUGIN_ID_OLD', payload: 'MediaControl' });
+    const plugins = page.getByRole('button', { name: /^Application\b/ });
+    await plugins.click();
+    await page.getByRole('option', { name: 'Media Control' }).click();
     await expect(messageLine(page)).toHaveText(/MediaControl is supported only by Vantrisel Arc\./);
     await expect(modeMenu(page)).toHaveCount(0);
 
-    await dispatch(page, { type: 'CURRENT_PLUGIN_ID_OLD', payload: 'VideoCut' });
+    await plugins.click();
+    await page.getByRole('option', { name: 'Video Cut' }).click();
     await expect(page.getByRole('tablist', { name: 'Edit' }).getByRole('tab')).toHaveText([
       'Cut',
       'Trim',
@@ -227,9 +229,10 @@ test.describe('the Classic view with an Arc', () => {
   test('a failed start-up says so in the message line', async ({ program, sim }) => {
     const { page } = program;
     await expect(modeMenu(page)).toBeVisible({ timeout: 15_000 });
-    // The console changes (no top bar is drawn yet, so as its list would): the screen loads again.
+    // The console changes: the screen loads again.
     await sim.control.rest({ failStatus: 500, failMethod: 'GET', failPath: 'plugins/?details' });
-    await dispatch(page, { type: 'SET_CURRENT_DEVICE_TYPE', payload: 'Vantrisel10' });
+    await page.getByRole('button', { name: /^Device\b/ }).click();
+    await page.getByRole('option', { name: 'Vantrisel Prime' }).click();
     await expect(messageLine(page)).toHaveText(/Retrieving initial data failed!/, {
       timeout: 15_000,
     });
@@ -283,7 +286,7 @@ test.describe('the Classic view with a console of the New UI', () => {
     await expect(
       page.getByRole('heading', { name: 'Your device configuration moved to new UI' }),
     ).toBeVisible({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Switch to New UI' }).click();
+    await page.getByRole('main').getByRole('button', { name: 'Switch to New UI' }).click();
     const question = page.getByRole('dialog', { name: 'Switch to New UI' });
     await expect(question).toBeVisible();
     await expect(question).toContainText(
@@ -299,11 +302,11 @@ test.describe('the Classic view with a console of the New UI', () => {
     // Cancel and the close button close it.
     await question.getByRole('button', { name: 'Cancel' }).click();
     await expect(question).toHaveCount(0);
-    await page.getByRole('button', { name: 'Switch to New UI' }).click();
+    await page.getByRole('main').getByRole('button', { name: 'Switch to New UI' }).click();
     await question.getByRole('button', { name: 'Close' }).click();
     await expect(question).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Switch to New UI' }).click();
+    await page.getByRole('main').getByRole('button', { name: 'Switch to New UI' }).click();
     const ok = question.getByRole('button', { name: 'Ok' });
     await ok.click();
     await ok.click();
@@ -370,7 +373,7 @@ test.describe('the Classic window strip', () => {
     await page.getByRole('button', { name: 'Minimize' }).click();
     await expect.poll(state).toBe('minimized');
     await cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(withTimeout(program.proc.exited, 10_000, 'program exit')).resolves.toBe(0);
   });
 });

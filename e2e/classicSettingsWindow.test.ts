@@ -6,7 +6,7 @@ import { mkdir } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
-import { dispatch, programRequests, shown, until } from './storeHooks';
+import { programRequests, shown, until } from './storeHooks';
 
 const seenGuideSettings = {
   'UI_settings.json': JSON.stringify({ useClassicView: true, versionWhenUserGuideWasShown: '4.0' }),
@@ -23,7 +23,7 @@ async function shoot(page: Page, name: string) {
 const settingsWindow = (page: Page) => page.getByRole('dialog', { name: 'Device settings' });
 
 async function openSettings(page: Page) {
-  await dispatch(page, { type: 'OPEN_SETTING_MODAL', payload: true });
+  await page.getByRole('button', { name: 'Vantrisel Settings' }).click();
   const window = settingsWindow(page);
   await expect(window).toBeVisible();
   return window;
@@ -45,6 +45,11 @@ test.describe('the Classic settings window with the Forge', () => {
     await expect(page.getByRole('heading', { name: /moved to new UI/ })).toBeVisible({
       timeout: 15_000,
     });
+    // The Forge's applications have come: the lists read below no longer change under the test.
+    await expect(page.getByRole('button', { name: /^Application\b/ })).toHaveAccessibleName(
+      'Application Default',
+      { timeout: 15_000 },
+    );
     const state = await shown<ClassicState>(page);
     const empty = ['Vantrisel20', 'Vantrisel30'].filter(
       (type) =>

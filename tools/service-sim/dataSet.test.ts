@@ -180,3 +180,18 @@ describe('the data set device-settings', () => {
     expect(firmwareOffers[lumens[1]?.mcuId ?? '']).toBeDefined();
   });
 });
+
+describe('the data set two-forge', () => {
+  it('connects two Forge consoles and nothing else, neither offered an update', () => {
+    const { serviceState, firmwareOffers } = createDataSet(context, 'two-forge');
+    expect(
+      serviceState.connectedDevices.map(({ name, serialNumber }) => [name, serialNumber]),
+    ).toEqual([
+      ['Vantrisel20', 'VF20A0012345'],
+      ['Vantrisel20', 'VF20A0098765'],
+    ]);
+    for (const { mcuId } of serviceState.connectedDevices) {
+      expect(firmwareOffers[mcuId]).toMatchObject({ availableUpdate: null, forcedUpdate: null });
+    }
+  });
+});

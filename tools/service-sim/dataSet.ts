@@ -294,6 +294,24 @@ const secondLumen: ProfileDevice = {
   flashDriveAvailable: true,
 };
 
+/** A second Forge, beside the first, for the sets with two consoles of one type. */
+const secondForge: ProfileDevice = {
+  deviceId: 'VT20-3D62B7E4',
+  name: 'Vantrisel20',
+  displayName: 'Studio Forge',
+  serialNumber: 'VF20A0098765',
+  mcuId: '0x4A3D62B7E4',
+  firmwareVersion: '2.4.17',
+  backlightLevel: 6,
+  backlightAvailable: true,
+  midiEnabled: false,
+  midiAvailable: true,
+  vibrationWaveformIndex: 2,
+  vibrationAvailable: true,
+  flashDriveEnabled: false,
+  flashDriveAvailable: true,
+};
+
 const isProfileDevice = (device: Device): device is ProfileDevice =>
   (deviceTypes as readonly string[]).includes(device.name);
 
@@ -618,6 +636,17 @@ const dataSetVariants = {
       version: '2.5.0',
       releaseInfo: 'Brighter touch screen; faster page changes.',
     };
+  },
+  // Two Forge consoles connected, no Lumen; no firmware update on offer.
+  'two-forge': (dataSet) => {
+    dataSetVariants.forge(dataSet);
+    dataSet.knownDevices.push({ ...secondForge });
+    dataSet.firmwareOffers[secondForge.mcuId] = {
+      deviceMcuId: secondForge.mcuId,
+      availableUpdate: null,
+      forcedUpdate: null,
+    };
+    connectDevice(dataSet, secondForge.deviceId);
   },
   // A Prime alone; the REST interface last saw it too.
   prime: (dataSet) => {

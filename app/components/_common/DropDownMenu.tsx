@@ -393,7 +393,13 @@ function Menu_({
           </MainRow>
         )}
         {open ? (
-          <List id={listId} role="listbox" $up={upwards} $rowHeight={sizes.rowHeight}>
+          <List
+            id={listId}
+            role="listbox"
+            aria-labelledby={headerText !== '' ? headerId : undefined}
+            $up={upwards}
+            $rowHeight={sizes.rowHeight}
+          >
             <ScrollableList scrollableListHeight={listHeight}>
               {shown.map((item) => (
                 <ItemRow

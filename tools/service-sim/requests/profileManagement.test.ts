@@ -204,6 +204,17 @@ describe('the service, the user and the notices', () => {
     });
   });
 
+  it.each([
+    ['without a password field', { userName: '' }],
+    ['with a password that is no text', { userName: '', password: 42 }],
+  ])('refuses a sign-in %s', async (_case, parameters) => {
+    const { client } = await started();
+    expect(await client.call('LoginUser', parameters)).toMatchObject({
+      failed: true,
+      errorCode: 400,
+    });
+  });
+
   it('drops a notice once shown, and holds one added through the control endpoint', async () => {
     const { client, controlUrl } = await started('notices');
     const items = async () =>

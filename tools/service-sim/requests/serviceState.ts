@@ -48,7 +48,9 @@ export const serviceStateHandlers: HandlerTable = {
   EnableServiceAutoStartup: mutation(({ model, parameters }) => {
     model.serviceState.serviceAutoStartupEnabled = parameters.boolean('enable');
   }),
-  LoginUser: mutation(({ model, emit }) => {
+  LoginUser: mutation(({ model, parameters, emit }) => {
+    parameters.text('userName');
+    parameters.text('password');
     if (model.loginRefused) throw new RequestFailure(401, 'Unauthorized');
     model.serviceState.userInfo = { ...signedInUser };
     emit('UserLoginStatusChanged', signedInUser);

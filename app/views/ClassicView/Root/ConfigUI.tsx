@@ -6,9 +6,10 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import type { LegacyPlugin } from '../../../comms/schemas/rest';
 import { DeviceType } from '../../../store/dataTypes';
-import { useClassicSelector } from '../../../utils/storeHooks';
+import { BottomBar } from '../BottomBar/BottomBar';
 import { OldRoot } from '../OldRoot/OldRoot';
 import { SwitchToExplodedModal } from '../TopBar/SwitchToExplodedModal';
+import { TopBar } from '../TopBar/TopBar';
 
 export interface ConfigUIProps {
   currentDevice: string;
@@ -29,9 +30,8 @@ const Frame = styled.div`
 const TopBand = styled.div`
   flex: none;
   display: flex;
-  align-items: center;
+  align-items: flex-start;
   height: 13vh;
-  padding: 0 5vh;
 `;
 
 const Main = styled.main`
@@ -47,20 +47,8 @@ const RestArea = styled.div`
 const BottomBand = styled.div`
   display: flex;
   flex: none;
-  align-items: center;
   height: 4rem;
-  padding: 0 2vh;
 `;
-
-/** The latest message (it stays 10 s), one plain line until the bottom bar draws its own. */
-function MessageLine() {
-  const message = useClassicSelector((state) => state.general.errorMsg);
-  return (
-    <p aria-live="polite" data-qe-id="classic_message_line_autoid" style={{ margin: 0 }}>
-      {message}
-    </p>
-  );
-}
 
 const Notice = styled.div`
   display: flex;
@@ -103,7 +91,10 @@ export function ConfigUI({
   const [switchOpen, setSwitchOpen] = useState(false);
   return (
     <Frame>
-      <TopBand>{topBandStart}</TopBand>
+      <TopBand>
+        {topBandStart}
+        <TopBar />
+      </TopBand>
       <Main>
         {restConsoles.includes(currentDevice) ? (
           <RestArea>
@@ -124,7 +115,7 @@ export function ConfigUI({
         )}
       </Main>
       <BottomBand>
-        <MessageLine />
+        <BottomBar />
       </BottomBand>
       {switchOpen ? <SwitchToExplodedModal close={() => setSwitchOpen(false)} /> : null}
     </Frame>
