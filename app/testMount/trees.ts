@@ -10,6 +10,7 @@ export const testMountTrees = {
   arcPicture: () => import('./trees/ArcPicture'),
   classicRoot: () => import('./trees/ClassicRoot'),
   customActionBlocks: () => import('./trees/CustomActionBlocks'),
+  iconCreatorAlone: () => import('./trees/IconCreatorAlone'),
   iconGallery: () => import('./trees/IconGallery'),
   profileFiles: () => import('./trees/ProfileFiles'),
   settingsPages: () => import('./trees/SettingsPages'),
