@@ -88,17 +88,21 @@ function Screen() {
   }, [initImage, large]);
 
   if (!installed) return null;
+  const openWith = (image: string) => {
+    setSaved(null);
+    setInitImage(image);
+  };
   const shownImage = initImage === 'large' ? large : initImage;
   return (
     <Page>
       <PageStyle />
-      <button type="button" onClick={() => setInitImage('')}>
+      <button type="button" onClick={() => openWith('')}>
         Open without icon
       </button>
-      <button type="button" onClick={() => setInitImage(storedIcon)}>
+      <button type="button" onClick={() => openWith(storedIcon)}>
         Open with icon
       </button>
-      <button type="button" onClick={() => setInitImage('large')}>
+      <button type="button" onClick={() => openWith('large')}>
         Open with a large picture
       </button>
       <output aria-label="Message">{message}</output>
