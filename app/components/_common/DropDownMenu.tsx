@@ -333,7 +333,8 @@ function Menu_({
     placement: upwards ? 'top-start' : 'bottom-start',
     // Upwards, the list's bottom lies on the main row's bottom and it grows over the row.
     middleware: [
-      offset(({ rects }) => (upwards ? -rects.reference.height : 0)),
+      // Read from the placement, not the closure: the options are compared by their source text.
+      offset(({ rects, placement }) => (placement.startsWith('top') ? -rects.reference.height : 0)),
       size({
         apply({ rects, elements }) {
           elements.floating.style.width = `${rects.reference.width}px`;
