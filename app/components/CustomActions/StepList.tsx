@@ -220,6 +220,8 @@ const Row = styled.div`
   margin-bottom: 0.5vh;
 `;
 
+const keysThatDoNotBrowse = new Set(['Tab', 'Shift', 'Control', 'Alt', 'Meta', 'Escape']);
+
 // The main area gives way first, so Browse and the kind menu always fit beside it.
 const Main = styled.div<{ $wide: boolean }>`
   flex: 0 1 ${({ $wide }) => ($wide ? '85%' : '75%')};
@@ -334,8 +336,10 @@ export function ActionFullWidthDnD({
           type="button"
           onClick={() => onClickBrowseButton?.(itemId, action.type)}
           onKeyDown={(event) => {
-            // Any key on it browses, as its click does; Tab still moves on.
-            if (event.key === 'Tab') return;
+            // Any key on it browses, as its click does, but for those that belong elsewhere: Tab
+            // moves on, a modifier alone starts a chord (Shift before Shift+Tab), Escape is the
+            // dialog's, and a held key's repeats would open the dialog again.
+            if (event.repeat || keysThatDoNotBrowse.has(event.key)) return;
             event.preventDefault();
             onClickBrowseButton?.(itemId, action.type);
           }}
