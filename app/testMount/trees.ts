@@ -15,6 +15,7 @@ export const testMountTrees = {
   profileFiles: () => import('./trees/ProfileFiles'),
   settingsPages: () => import('./trees/SettingsPages'),
   sharedWidgets: () => import('./trees/SharedWidgets'),
+  stepListKey: () => import('./trees/StepListKey'),
   viewWidgets: () => import('./trees/ViewWidgets'),
 } satisfies Record<string, () => TreeModule>;
 

@@ -35,8 +35,6 @@ export interface IconCropCanvasProps {
   onMove: (dx: number, dy: number) => void;
   /** The id of the text that names the editor. */
   labelledBy?: string;
-  /** Called after each paint (the bench waits for it). */
-  onPainted?: () => void;
   ref?: Ref<CropHandle>;
 }
 
@@ -52,7 +50,6 @@ export function IconCropCanvas({
   view,
   onMove,
   labelledBy,
-  onPainted,
   ref,
 }: IconCropCanvasProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
@@ -96,8 +93,7 @@ export function IconCropCanvas({
     context.rect(border, border, side, side);
     context.fillStyle = frameColour;
     context.fill('evenodd');
-    onPainted?.();
-  }, [decoded, view, side, border, total, onPainted]);
+  }, [decoded, view, side, border, total]);
 
   // The saved square is drawn apart from the screen's canvas: without the frame, one pixel per
   // CSS pixel whatever the screen's density.

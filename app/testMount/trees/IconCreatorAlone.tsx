@@ -10,6 +10,13 @@ import { Provider } from 'react-redux';
 import styled, { createGlobalStyle, ThemeProvider } from 'styled-components';
 import { focusRingRules, useFocusSource } from '../../components/_common/focusRing';
 import { IconCreator } from '../../components/CustomActions/IconCreator';
+import {
+  blobOfDataUrl,
+  cropBorderOf,
+  cropSquareSide,
+  drawCrop,
+  startCropView,
+} from '../../components/CustomActions/iconCrop';
 import { createClassicStore } from '../../store/configureStore';
 import { encodePng, toBase64 } from '../../utils/png';
 import { useClassicSelector } from '../../utils/storeHooks';
@@ -61,6 +68,47 @@ async function largePicture(width: number, height: number): Promise<string> {
   return toBase64(new Uint8Array(await blob.arrayBuffer()));
 }
 
+declare global {
+  interface Window {
+    /** One paint of the large picture into a canvas of the crop editor's size, to the next frame, in ms. */
+    __iconPaintAlone?: () => Promise<number>;
+  }
+}
+
+/** The bench's limit: the large picture painted once as the crop editor paints it, nothing else. */
+async function paintAloneOf(base64: string): Promise<() => Promise<number>> {
+  const bitmap = await createImageBitmap(blobOfDataUrl(`data:image/png;base64,${base64}`));
+  const board = document.createElement('canvas');
+  board.setAttribute('aria-hidden', 'true');
+  board.style.cssText = 'position: fixed; left: 0; bottom: 0; opacity: 0.01; pointer-events: none';
+  document.body.append(board);
+  let shift = 0;
+  return async () => {
+    const side = cropSquareSide(window.innerWidth);
+    const border = cropBorderOf(side);
+    const total = side + 2 * border;
+    const density = window.devicePixelRatio || 1;
+    const pixels = Math.round(total * density);
+    if (board.width !== pixels) board.width = pixels;
+    if (board.height !== pixels) board.height = pixels;
+    board.style.width = `${total}px`;
+    const start = performance.now();
+    const context = board.getContext('2d') as CanvasRenderingContext2D;
+    context.setTransform(density, 0, 0, density, 0, 0);
+    context.clearRect(0, 0, total, total);
+    shift = shift === 0 ? 0.01 : 0;
+    drawCrop(
+      context,
+      { source: bitmap, width: bitmap.width, height: bitmap.height },
+      { ...startCropView, offsetX: shift },
+      side,
+      border,
+    );
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    return performance.now() - start;
+  };
+}
+
 interface Saved {
   base64: string;
   width: number;
@@ -86,6 +134,12 @@ function Screen() {
   useEffect(() => {
     if (initImage === 'large' && large === '') void largePicture(4000, 3000).then(setLarge);
   }, [initImage, large]);
+  useEffect(() => {
+    if (large === '') return;
+    void paintAloneOf(large).then((paint) => {
+      window.__iconPaintAlone = paint;
+    });
+  }, [large]);
 
   if (!installed) return null;
   const openWith = (image: string) => {
