@@ -61,14 +61,17 @@ export function IconCropCanvas({
   useEffect(() => {
     let current = true;
     let bitmap: ImageBitmap | null = null;
-    createImageBitmap(blobOfDataUrl(picture)).then(
-      (result) => {
-        bitmap = result;
-        if (current) setDecoded({ source: result, width: result.width, height: result.height });
-        else result.close();
-      },
-      (reason: unknown) => log('The picture could not be shown', { reason: String(reason) }),
-    );
+    // Inside the chain, so a picture that cannot even be read is logged like one that cannot be decoded.
+    Promise.resolve()
+      .then(() => createImageBitmap(blobOfDataUrl(picture)))
+      .then(
+        (result) => {
+          bitmap = result;
+          if (current) setDecoded({ source: result, width: result.width, height: result.height });
+          else result.close();
+        },
+        (reason: unknown) => log('The picture could not be shown', { reason: String(reason) }),
+      );
     return () => {
       current = false;
       bitmap?.close();
