@@ -271,3 +271,27 @@ test('by keys alone: focus starts inside, Tab stays in, arrows move, Escape clos
   await expect(output(page, 'Closes')).toHaveText('1');
   await expect(opener).toBeFocused();
 });
+
+test('looks right at both window sizes', async ({ program }) => {
+  const shots = process.env.ICON_CREATOR_SHOTS;
+  const { page } = program;
+  for (const [width, height] of [
+    [1920, 1080],
+    [1200, 760],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    const root = await openTestMount(page, 'iconCreatorAlone');
+    await root.getByRole('button', { name: 'Open with icon' }).click();
+    await expectShown(page, 0.25, 0.5, blue);
+    const box = await creator(page).boundingBox();
+    // The window is 30 % x 57 % of the window, whatever its size.
+    expect(box?.width).toBeCloseTo(width * 0.3, 0);
+    expect(box?.height).toBeCloseTo(height * 0.57, 0);
+    // Every control lies inside the box: nothing is cut at the smaller size.
+    for (const name of ['Choose file', 'Rotate', 'Delete', 'Save', 'Close']) {
+      const button = await creator(page).getByRole('button', { name }).boundingBox();
+      expect(button && box && button.y + button.height <= box.y + box.height + 1).toBe(true);
+    }
+    if (shots) await page.screenshot({ path: join(shots, `iconCreator-${width}x${height}.png`) });
+  }
+});
