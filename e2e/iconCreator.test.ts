@@ -6,6 +6,7 @@ import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { encodePng } from '../app/utils/png';
+import { dropFile } from './fileDrop';
 import { expect, test } from './fixtures';
 import { openTestMount } from './testMount';
 
@@ -210,6 +211,16 @@ test('a drop of two files takes the first; a drag moves the picture and Save kee
     'rgb(20, 200, 40)',
     'rgb(200, 20, 200)',
   ]);
+  await expectShown(page, 0.5, 0.5, [20, 200, 40]);
+  // A text named like a picture is refused with the message; the picture stays.
+  await dropFile(creator(page).locator('[data-qe-id="icon_drop_area"]'), {
+    type: 'image/png',
+    fileName: 'notes.png',
+    content: { text: 'not a picture' },
+  });
+  await expect(output(page, 'Message')).toHaveText(
+    'Opening file modal failed! The picture was refused (notAPicture)',
+  );
   await expectShown(page, 0.5, 0.5, [20, 200, 40]);
   // Dragged half a square to the right, the left half of the square is empty.
   const box = await canvas(page).boundingBox();
