@@ -1,7 +1,7 @@
 // The icon creator's crop editor with a 4000 x 3000 picture (the test mount tree iconCreatorAlone):
-// one move of the picture by the arrow key, from the key going down to the frame after the canvas
-// was painted again, on the page's clock. The limit is one paint of the same picture into a canvas
-// of the same size, to the next frame, run in the same page.
+// one move of the picture by the arrow key, from the key reaching the page (its first listener) to
+// the canvas painted again, on the page's clock. The limit is one paint of the same picture into a canvas of the same size,
+// run in the same page.
 export const ICON_CROP_TREE = 'iconCreatorAlone';
 
 const canvas = `document.querySelector('[data-qe-id="icon_crop_canvas"]')`;
@@ -25,16 +25,30 @@ export const PREPARE_ICON_CROP_EXPRESSION = `(async () => {
   return document.activeElement === ${canvas};
 })()`;
 
-/** Arms one turn: \`window.__benchIconMove\` resolves with the ms from the next key down to the frame after it. */
+/**
+ * Arms one turn: \`window.__benchIconMove\` resolves with the ms from the next key down reaching the page to the crop
+ * canvas painted again (its frame is the last thing drawn) and read back, which waits for the
+ * drawing to be done rather than queued; the limit ends the same way.
+ */
 export const ARM_ICON_MOVE_EXPRESSION = `(() => {
-  ${canvas}.focus();
+  const board = ${canvas};
+  board.focus();
+  const proto = CanvasRenderingContext2D.prototype;
+  const plainFill = proto.fill;
   window.__benchIconMove = new Promise((resolve) => {
-    addEventListener('keydown', (event) => {
-      const pressedAt = event.timeStamp;
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - pressedAt), 0));
-    }, { once: true });
+    let pressedAt = null;
+    addEventListener('keydown', () => { pressedAt = performance.now(); }, { capture: true, once: true });
+    proto.fill = function (...args) {
+      const result = plainFill.apply(this, args);
+      if (pressedAt !== null && this.canvas === board) {
+        this.getImageData(0, 0, 1, 1);
+        proto.fill = plainFill;
+        resolve(performance.now() - pressedAt);
+      }
+      return result;
+    };
   });
-  return true;
+  return document.activeElement === board;
 })()`;
 
 export const ICON_MOVE_RESULT_EXPRESSION = 'window.__benchIconMove';

@@ -24,7 +24,7 @@ import { ModalButton } from '../_common/ModalButton';
 import { Slider } from '../_common/Slider';
 import { isTopmostBox, useModalFocus } from '../_common/useModalFocus';
 import { type CropHandle, IconCropCanvas } from './IconCropCanvas';
-import { type CropView, cropSquareSide, placeholderPicture, startCropView } from './iconCrop';
+import { cropSquareSide, placeholderPicture } from './iconCrop';
 import { ModalWindow } from './Widgets';
 
 export interface IconCreatorProps {
@@ -143,7 +143,7 @@ export function IconCreator({
   const [picture, setPicture] = useState(() =>
     toPngDataUrl(initImage !== '' ? initImage : placeholderPicture()),
   );
-  const [view, setView] = useState<CropView>(startCropView);
+  const [view, setView] = useState({ zoom: 1, rotation: 0 });
   const [dragOver, setDragOver] = useState(false);
   useModalFocus(box);
   useKeyDown('Escape', () => {
@@ -179,13 +179,6 @@ export function IconCreator({
     onError: fail,
   });
 
-  const move = useCallback((dx: number, dy: number) => {
-    setView((before) => ({
-      ...before,
-      offsetX: before.offsetX + dx,
-      offsetY: before.offsetY + dy,
-    }));
-  }, []);
   const rotate = () => setView((before) => ({ ...before, rotation: before.rotation + 90 }));
   const zoomTo = (value: string) => {
     const zoom = Number(value);
@@ -241,8 +234,8 @@ export function IconCreator({
             ref={crop}
             picture={picture}
             side={side}
-            view={view}
-            onMove={move}
+            zoom={view.zoom}
+            rotation={view.rotation}
             labelledBy={hintId}
           />
         </PictureArea>

@@ -1,6 +1,6 @@
 // The icon creator's crop editor: the crop square with its white frame, the picture laid in at the
-// zoom, turn and shift its owner holds, moved by dragging it or by the arrow keys. The picture is
-// decoded once per data URL; a move only paints the canvas again.
+// zoom and turn its owner holds and at the shift the editor keeps itself, moved by dragging it or by
+// the arrow keys. The picture is decoded once per data URL; a move draws only this canvas again.
 import {
   type KeyboardEvent,
   type PointerEvent,
@@ -8,6 +8,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -30,9 +31,9 @@ export interface IconCropCanvasProps {
   picture: string;
   /** The crop square's side in CSS pixels. */
   side: number;
-  view: CropView;
-  /** The picture moved by this many squares. */
-  onMove: (dx: number, dy: number) => void;
+  zoom: number;
+  /** Degrees turned clockwise. */
+  rotation: number;
   /** The id of the text that names the editor. */
   labelledBy?: string;
   ref?: Ref<CropHandle>;
@@ -47,13 +48,20 @@ const Canvas = styled.canvas`
 export function IconCropCanvas({
   picture,
   side,
-  view,
-  onMove,
+  zoom,
+  rotation,
   labelledBy,
   ref,
 }: IconCropCanvasProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const [decoded, setDecoded] = useState<CropPicture | null>(null);
+  const [offset, setOffset] = useState({ x: 0, y: 0 });
+  const view: CropView = useMemo(
+    () => ({ zoom, rotation, offsetX: offset.x, offsetY: offset.y }),
+    [zoom, rotation, offset],
+  );
+  const move = (dx: number, dy: number) =>
+    setOffset((before) => ({ x: before.x + dx, y: before.y + dy }));
   const drag = useRef<{ pointer: number; x: number; y: number } | null>(null);
   const border = cropBorderOf(side);
   const total = side + 2 * border;
@@ -136,7 +144,7 @@ export function IconCropCanvas({
     const dy = event.clientY - from.y;
     if (dx === 0 && dy === 0) return;
     drag.current = { ...from, x: event.clientX, y: event.clientY };
-    onMove(dx / side, dy / side);
+    move(dx / side, dy / side);
   };
   const onPointerEnd = (event: PointerEvent<HTMLCanvasElement>) => {
     if (drag.current?.pointer === event.pointerId) drag.current = null;
@@ -149,10 +157,10 @@ export function IconCropCanvas({
       ArrowUp: [0, -step],
       ArrowDown: [0, step],
     };
-    const move = Object.hasOwn(moves, event.key) ? moves[event.key] : undefined;
-    if (!move) return;
+    const shift = Object.hasOwn(moves, event.key) ? moves[event.key] : undefined;
+    if (!shift) return;
     event.preventDefault();
-    onMove(...move);
+    move(...shift);
   };
 
   return (

@@ -70,20 +70,20 @@ async function largePicture(width: number, height: number): Promise<string> {
 
 declare global {
   interface Window {
-    /** One paint of the large picture into a canvas of the crop editor's size, to the next frame, in ms. */
-    __iconPaintAlone?: () => Promise<number>;
+    /** One paint of the large picture into a canvas of the crop editor's size, in ms. */
+    __iconPaintAlone?: () => number;
   }
 }
 
 /** The bench's limit: the large picture painted once as the crop editor paints it, nothing else. */
-async function paintAloneOf(base64: string): Promise<() => Promise<number>> {
+async function paintAloneOf(base64: string): Promise<() => number> {
   const bitmap = await createImageBitmap(blobOfDataUrl(`data:image/png;base64,${base64}`));
   const board = document.createElement('canvas');
   board.setAttribute('aria-hidden', 'true');
   board.style.cssText = 'position: fixed; left: 0; bottom: 0; opacity: 0.01; pointer-events: none';
   document.body.append(board);
   let shift = 0;
-  return async () => {
+  return () => {
     const side = cropSquareSide(window.innerWidth);
     const border = cropBorderOf(side);
     const total = side + 2 * border;
@@ -104,7 +104,8 @@ async function paintAloneOf(base64: string): Promise<() => Promise<number>> {
       side,
       border,
     );
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    // Read back, as the bench reads the crop editor's canvas: the drawing is done, not queued.
+    context.getImageData(0, 0, 1, 1);
     return performance.now() - start;
   };
 }
