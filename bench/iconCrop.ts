@@ -1,7 +1,7 @@
 // The icon creator's crop editor with a 4000 x 3000 picture (the test mount tree iconCreatorAlone):
 // one move of the picture by the arrow key, from the key reaching the page (its first listener) to
-// the canvas painted again, on the page's clock. The limit is one paint of the same picture into a canvas of the same size,
-// run in the same page.
+// the canvas painted again, on the page's clock. The limit is one paint of the same picture into a
+// canvas of the same size, run in the same page.
 export const ICON_CROP_TREE = 'iconCreatorAlone';
 
 const canvas = `document.querySelector('[data-qe-id="icon_crop_canvas"]')`;
