@@ -4,7 +4,7 @@
 // becomes a text box while the list is open. The list floats above every container (a scrolling
 // column would cut it otherwise): it is drawn at the end of the dialog the menu stands in, or of
 // the page, placed against the main row, so Tab and the dialog's focus rules still reach it.
-import { autoUpdate, FloatingPortal, offset, size, useFloating } from '@floating-ui/react';
+import { autoUpdate, offset, size, useFloating } from '@floating-ui/react';
 import {
   type FocusEvent,
   type KeyboardEvent,
@@ -13,6 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { createPortal } from 'react-dom';
 import styled from 'styled-components';
 import { ArrowDownPurple, ArrowUpPurple } from '../../assets/pictures/sharedPictures';
 import { isExplodedView } from '../../utils/utils';
@@ -509,46 +510,48 @@ function Menu_({
             <Arrow src={arrow} alt="" />
           </MainRow>
         )}
-        {open ? (
-          <FloatingPortal root={layer ?? undefined}>
-            <List
-              ref={setList}
-              id={listId}
-              role="listbox"
-              style={floatingStyles}
-              data-opens-upwards={upwards ? '' : undefined}
-              onKeyDown={onListKeyDown}
-              onMouseLeave={(event) => {
-                if (disabled || !isHoverDropDown || isInside(event.relatedTarget)) return;
-                setOpenTo(false);
-                onBlur?.();
-              }}
-            >
-              <ScrollableList scrollableListHeight={listHeight}>
-                {shown.map((item) => (
+        {open
+          ? // The list itself is the portal's child: fixed, it takes no place (nor gap) in the layer.
+            createPortal(
+              <List
+                ref={setList}
+                id={listId}
+                role="listbox"
+                style={floatingStyles}
+                data-opens-upwards={upwards ? '' : undefined}
+                onKeyDown={onListKeyDown}
+                onMouseLeave={(event) => {
+                  if (disabled || !isHoverDropDown || isInside(event.relatedTarget)) return;
+                  setOpenTo(false);
+                  onBlur?.();
+                }}
+              >
+                <ScrollableList scrollableListHeight={listHeight}>
+                  {shown.map((item) => (
+                    <ItemRow
+                      key={item.id}
+                      item={item}
+                      sizes={sizes}
+                      background={backgroundColor}
+                      choose={choose}
+                      current={item.id === currentItem?.id}
+                    />
+                  ))}
+                </ScrollableList>
+                {stickyItems.map((item) => (
                   <ItemRow
                     key={item.id}
                     item={item}
                     sizes={sizes}
                     background={backgroundColor}
                     choose={choose}
-                    current={item.id === currentItem?.id}
+                    current={false}
                   />
                 ))}
-              </ScrollableList>
-              {stickyItems.map((item) => (
-                <ItemRow
-                  key={item.id}
-                  item={item}
-                  sizes={sizes}
-                  background={backgroundColor}
-                  choose={choose}
-                  current={false}
-                />
-              ))}
-            </List>
-          </FloatingPortal>
-        ) : null}
+              </List>,
+              layer ?? document.body,
+            )
+          : null}
       </div>
     </Menu>
   );
