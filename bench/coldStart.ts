@@ -35,6 +35,14 @@ import {
 } from './actionListSearch';
 import { DROP_TURNS, DROP_WARM_UP, dropToWireExpression } from './dropToWire';
 import {
+  ARM_ICON_MOVE_EXPRESSION,
+  arrowKeyEvents,
+  ICON_CROP_TREE,
+  ICON_MOVE_RESULT_EXPRESSION,
+  ICON_PAINT_ALONE_EXPRESSION,
+  PREPARE_ICON_CROP_EXPRESSION,
+} from './iconCrop';
+import {
   ARM_ICON_SEARCH_EXPRESSION,
   ICON_SEARCH_CLEARED_EXPRESSION,
   ICON_SEARCH_KEY,
@@ -87,6 +95,13 @@ import {
   largeProfileTarget,
   profileLoadExpression,
 } from './profileLoad';
+import {
+  armStepKeyExpression,
+  PREPARE_STEP_LIST_EXPRESSION,
+  STEP_KEY_RESULT_EXPRESSION,
+  STEP_LIST_KEY,
+  STEP_LIST_TREE,
+} from './stepListKey';
 
 const bareEntry = join(dirname(programEntry), 'bench-bare.js');
 /** What the library-filter figure reads of the window's state, built for this process: see filterAlone.ts. */
@@ -1045,6 +1060,78 @@ function runActionListSearchFigure(): Promise<void> {
   });
 }
 
+/** Navigates the program's page to a test mount tree; resolves once `prepare` answers true. */
+async function openTreeInPage(url: string, tree: string, prepare: string): Promise<void> {
+  await callInPage(url, 'Page.navigate', { url: `${APP_ORIGIN}${TEST_MOUNT_PATH}?tree=${tree}` });
+  let ready: unknown = null;
+  for (let tries = 0; ready !== true && tries < 20; tries++) {
+    // The page's target answers with errors while it navigates; the next try finds the tree.
+    ready = await evaluateInPage(url, prepare).catch(() => null);
+  }
+  if (ready !== true) throw new Error(`The tree ${tree} did not get ready: ${String(ready)}`);
+}
+
+/**
+ * The icon creator's crop editor over a 4000 x 3000 picture: one move by the arrow key until
+ * painted, against one paint of the picture alone, both in the page.
+ */
+function runIconCropFigure(): Promise<void> {
+  return withProgramAndSim('default', async (url) => {
+    await openTreeInPage(url, ICON_CROP_TREE, PREPARE_ICON_CROP_EXPRESSION);
+    let right = true;
+    await runFigure({
+      name: 'icon crop, one move of a 4000 x 3000 picture until painted (program / one paint)',
+      subject: {
+        measure: async () => {
+          await evaluateInPage(url, ARM_ICON_MOVE_EXPRESSION);
+          for (const event of arrowKeyEvents(right ? 'ArrowRight' : 'ArrowLeft')) {
+            await callInPage(url, 'Input.dispatchKeyEvent', event);
+          }
+          right = !right;
+          return (await withTimeout(
+            evaluateInPage(url, ICON_MOVE_RESULT_EXPRESSION),
+            RUN_TIMEOUT_MS,
+            'the moved picture',
+          )) as number;
+        },
+      },
+      baseline: {
+        measure: async () => (await evaluateInPage(url, ICON_PAINT_ALONE_EXPRESSION)) as number,
+      },
+    });
+  });
+}
+
+/** A key in one inline editor of a 200-step list against the same in a 1-step list. */
+function runStepListKeyFigure(): Promise<void> {
+  return withProgramAndSim('default', async (url) => {
+    await openTreeInPage(url, STEP_LIST_TREE, PREPARE_STEP_LIST_EXPRESSION);
+    const press = async (key: string) => {
+      for (const event of keyEvents(key)) await callInPage(url, 'Input.dispatchKeyEvent', event);
+    };
+    const turn = (count: 200 | 1) => async () => {
+      if ((await evaluateInPage(url, armStepKeyExpression(count))) !== true) {
+        throw new Error('The delay field did not take the keyboard');
+      }
+      await press(STEP_LIST_KEY);
+      const drawn = (await withTimeout(
+        evaluateInPage(url, STEP_KEY_RESULT_EXPRESSION),
+        RUN_TIMEOUT_MS,
+        'the typed key',
+      )) as number;
+      await evaluateInPage(url, armStepKeyExpression(count));
+      await press('Backspace');
+      await evaluateInPage(url, STEP_KEY_RESULT_EXPRESSION);
+      return drawn;
+    };
+    await runFigure({
+      name: 'step list, a key in an inline editor until drawn (200 steps / 1 step)',
+      subject: { measure: turn(200) },
+      baseline: { measure: turn(1) },
+    });
+  });
+}
+
 const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   logging: runLoggingFigure,
   'cold-start': runColdStartFigure,
@@ -1058,6 +1145,8 @@ const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   'classic-images': runClassicImageNamesFigure,
   icon: runIconSearchFigure,
   'action-list': runActionListSearchFigure,
+  'icon-crop': runIconCropFigure,
+  'step-list-key': runStepListKeyFigure,
 };
 
 async function main(): Promise<void> {

@@ -10,10 +10,12 @@ export const testMountTrees = {
   arcPicture: () => import('./trees/ArcPicture'),
   classicRoot: () => import('./trees/ClassicRoot'),
   customActionBlocks: () => import('./trees/CustomActionBlocks'),
+  iconCreatorAlone: () => import('./trees/IconCreatorAlone'),
   iconGallery: () => import('./trees/IconGallery'),
   profileFiles: () => import('./trees/ProfileFiles'),
   settingsPages: () => import('./trees/SettingsPages'),
   sharedWidgets: () => import('./trees/SharedWidgets'),
+  stepListKey: () => import('./trees/StepListKey'),
   viewWidgets: () => import('./trees/ViewWidgets'),
 } satisfies Record<string, () => TreeModule>;
 

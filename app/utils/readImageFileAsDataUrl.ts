@@ -19,8 +19,9 @@ export const editablePictureSide = 1650;
 export class PictureRefusedError extends Error {
   readonly reason: PictureRefusal | 'notServed';
 
-  constructor(reason: PictureRefusal | 'notServed') {
-    super(`The picture was refused (${reason})`);
+  /** `detail`: the shell's own words when it would not serve the file. */
+  constructor(reason: PictureRefusal | 'notServed', detail?: string) {
+    super(detail ?? `The picture was refused (${reason})`);
     this.name = 'PictureRefusedError';
     this.reason = reason;
   }
@@ -45,10 +46,10 @@ export async function readImageFileAsDataUrl(path: string): Promise<string> {
   let address: string;
   try {
     address = await getBridge().localPictureUrl(path);
-  } catch {
-    throw new PictureRefusedError('notServed');
+  } catch (error) {
+    throw new PictureRefusedError('notServed', error instanceof Error ? error.message : undefined);
   }
   const response = await fetch(address);
-  if (!response.ok) throw new PictureRefusedError('notServed');
+  if (!response.ok) throw new PictureRefusedError('notServed', `Not served (${response.status})`);
   return pictureDataUrlOf(await response.blob());
 }

@@ -82,6 +82,51 @@ describe('the step rows', () => {
   });
 });
 
+describe('the step rows by keys', () => {
+  it('Tab walks pen, trash, Browse and the kind menu; Enter and Space press them', async () => {
+    const { row, user, handlers } = drawList();
+    within(row(1)).getByRole('button', { name: 'Edit step' }).focus();
+    const stops: string[] = [];
+    for (let press = 0; press < 6; press += 1) {
+      stops.push(
+        document.activeElement?.textContent ||
+          (document.activeElement?.getAttribute('aria-label') ?? ''),
+      );
+      await user.tab();
+    }
+    expect(stops).toEqual(['Edit step', 'Delete', 'Delay', 'Edit step', 'Delete', 'Browse']);
+    within(row(1)).getByRole('button', { name: 'Edit step' }).focus();
+    await user.keyboard('{Enter}');
+    expect(handlers.onPenClick).toHaveBeenCalledExactlyOnceWith('$@Generic___@Sleep___100_1');
+    within(row(0)).getByRole('button', { name: 'Delete' }).focus();
+    await user.keyboard(' ');
+    expect(handlers.onTrashClick).toHaveBeenCalledExactlyOnceWith('Plugin___Save_0');
+  });
+
+  it.each([
+    ['Shift, as before Shift+Tab', '{Shift}'],
+    ['Shift+Tab', '{Shift>}{Tab}{/Shift}'],
+    ['Control', '{Control}'],
+    ['Escape, which belongs to the dialog', '{Escape}'],
+  ])('Browse does not browse for %s', async (_what, keys) => {
+    const { row, user, handlers } = drawList();
+    within(row(2)).getByRole('button', { name: 'Browse' }).focus();
+    await user.keyboard(keys);
+    expect(handlers.onClickBrowseButton).not.toHaveBeenCalled();
+  });
+
+  it('the kind menu opens by an arrow on the current kind and chooses by Enter', async () => {
+    const { row, user, handlers } = drawList();
+    const menu = within(row(3)).getByRole('button', { name: 'Text' });
+    menu.focus();
+    await user.keyboard('{ArrowDown}');
+    expect(screen.getByRole('option', { name: 'Text' })).toHaveFocus();
+    await user.keyboard('{ArrowDown}{Enter}');
+    expect(handlers.onSelectMacroActionType).toHaveBeenCalledExactlyOnceWith('Sound', 3);
+    expect(menu).toHaveFocus();
+  });
+});
+
 describe('the inline editors', () => {
   it.each([
     ['$@Generic___@Sleep___100_1', 'delay_1', 'Type a number...(in milliseconds)'],

@@ -2,7 +2,15 @@
 // icon and shown name, pen and trash buttons, Browse for a file, a kind menu, and the inline editor
 // of its kind laid over the row while it is open. The rows hold no step data: the press editor
 // owns the steps and answers the events they raise.
-import { type ChangeEvent, type KeyboardEvent, type ReactNode, useState } from 'react';
+import {
+  type ChangeEvent,
+  type KeyboardEvent,
+  memo,
+  type ReactNode,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { ArrowDownPurple, ArrowUpPurple } from '../../assets/pictures/sharedPictures';
@@ -220,6 +228,8 @@ const Row = styled.div`
   margin-bottom: 0.5vh;
 `;
 
+const keysThatDoNotBrowse = new Set(['Tab', 'Shift', 'Control', 'Alt', 'Meta', 'Escape']);
+
 // The main area gives way first, so Browse and the kind menu always fit beside it.
 const Main = styled.div<{ $wide: boolean }>`
   flex: 0 1 ${({ $wide }) => ($wide ? '85%' : '75%')};
@@ -334,8 +344,10 @@ export function ActionFullWidthDnD({
           type="button"
           onClick={() => onClickBrowseButton?.(itemId, action.type)}
           onKeyDown={(event) => {
-            // Any key on it browses, as its click does; Tab still moves on.
-            if (event.key === 'Tab') return;
+            // Any key on it browses, as its click does, but for those that belong elsewhere: Tab
+            // moves on, a modifier alone starts a chord (Shift before Shift+Tab), Escape is the
+            // dialog's, and a held key's repeats would open the dialog again.
+            if (event.repeat || keysThatDoNotBrowse.has(event.key)) return;
             event.preventDefault();
             onClickBrowseButton?.(itemId, action.type);
           }}
@@ -382,58 +394,126 @@ export interface NormalActionListFullWidthProps extends StepEditorHandlers, Step
   onSelectMacroActionType?: (kind: CustomStepType, position: number) => void;
 }
 
+/** The list's events, fixed for its life: they call whatever the owner passed last. */
+type ListEvents = Required<
+  Pick<
+    NormalActionListFullWidthProps,
+    | 'onDrop'
+    | 'onDoubleClickDisplayName'
+    | 'onPenClick'
+    | 'onTrashClick'
+    | 'onClickBrowseButton'
+    | 'onSelectMacroActionType'
+  >
+> & { editor: Required<StepEditorHandlers> };
+
+interface ListRowProps extends StepEditorValues {
+  step: MacroStep;
+  position: number;
+  id: string;
+  mainIcon?: string;
+  open: boolean;
+  events: ListEvents;
+}
+
+// A row draws again only when its own step, place or open editor changes: a key typed in one
+// editor redraws that row, not the whole list. Closed rows get no editor values.
+const ListRow = memo(function ListRow({
+  step,
+  position,
+  id,
+  mainIcon,
+  open,
+  events,
+  inputDelayValue,
+  inputFileValue,
+  inputTextValue,
+}: ListRowProps) {
+  return (
+    <ActionFullWidthDnD
+      action={step}
+      actionIndex={position}
+      itemId={id}
+      mainIcon={mainIcon}
+      mainText={String(position + 1)}
+      dropActionType={ActionType.PressAction}
+      macroActionTypes={macroStepTypeOptions}
+      onDrop={(item) => events.onDrop(item, position)}
+      onDoubleClick={() => events.onDoubleClickDisplayName(id)}
+      onPenClick={() => events.onPenClick(id)}
+      onTrashClick={() => events.onTrashClick(id)}
+      onClickBrowseButton={events.onClickBrowseButton}
+      onSelectMacroActionType={events.onSelectMacroActionType}
+      renderModifyComponent={
+        open
+          ? () => (
+              <ModifyCustomAction
+                {...events.editor}
+                type={step.type}
+                index={position}
+                modifyId={id}
+                inputDelayValue={inputDelayValue}
+                inputFileValue={inputFileValue}
+                inputTextValue={inputTextValue}
+              />
+            )
+          : undefined
+      }
+    />
+  );
+});
+
 export function NormalActionListFullWidth({
   actionsArray,
   clickItemId,
   mainIcon,
   onSortEnd,
-  onDrop,
-  onDoubleClickDisplayName,
-  onPenClick,
-  onTrashClick,
-  onClickBrowseButton,
-  onSelectMacroActionType,
   inputDelayValue,
   inputFileValue,
   inputTextValue,
-  ...handlers
+  ...passed
 }: NormalActionListFullWidthProps) {
+  const latest = useRef(passed);
+  latest.current = passed;
+  const events = useMemo<ListEvents>(
+    () => ({
+      onDrop: (item, position) => latest.current.onDrop?.(item, position),
+      onDoubleClickDisplayName: (id) => latest.current.onDoubleClickDisplayName?.(id),
+      onPenClick: (id) => latest.current.onPenClick?.(id),
+      onTrashClick: (id) => latest.current.onTrashClick?.(id),
+      onClickBrowseButton: (id, kind) => latest.current.onClickBrowseButton?.(id, kind),
+      onSelectMacroActionType: (kind, position) =>
+        latest.current.onSelectMacroActionType?.(kind, position),
+      editor: {
+        onInputKeyDown: (event) => latest.current.onInputKeyDown?.(event),
+        onInputKeyUp: (event) => latest.current.onInputKeyUp?.(event),
+        onInputDelayChange: (event) => latest.current.onInputDelayChange?.(event),
+        onInputFileChange: (event) => latest.current.onInputFileChange?.(event),
+        onInputTextChange: (text) => latest.current.onInputTextChange?.(text),
+        onCheckClick: (id) => latest.current.onCheckClick?.(id),
+        onCancelClick: (id) => latest.current.onCancelClick?.(id),
+      },
+    }),
+    [],
+  );
   const ids = actionsArray.map(stepIdOf);
+  const positions = new Map(ids.map((id, position) => [id, position]));
   const row = (id: string) => {
-    const position = ids.indexOf(id);
+    const position = positions.get(id) ?? -1;
     const step = actionsArray[position];
     if (step === undefined) return null;
     const open = step.type !== MacroStepType.Action && id === clickItemId;
     return (
-      <ActionFullWidthDnD
-        action={step}
-        actionIndex={position}
-        itemId={id}
+      <ListRow
+        step={step}
+        position={position}
+        id={id}
         mainIcon={mainIcon}
-        mainText={String(position + 1)}
-        dropActionType={ActionType.PressAction}
-        macroActionTypes={macroStepTypeOptions}
-        onDrop={(item) => onDrop?.(item, position)}
-        onDoubleClick={() => onDoubleClickDisplayName?.(id)}
-        onPenClick={() => onPenClick?.(id)}
-        onTrashClick={() => onTrashClick?.(id)}
-        onClickBrowseButton={onClickBrowseButton}
-        onSelectMacroActionType={onSelectMacroActionType}
-        renderModifyComponent={
-          open
-            ? () => (
-                <ModifyCustomAction
-                  {...handlers}
-                  type={step.type}
-                  index={position}
-                  modifyId={id}
-                  inputDelayValue={inputDelayValue}
-                  inputFileValue={inputFileValue}
-                  inputTextValue={inputTextValue}
-                />
-              )
-            : undefined
-        }
+        open={open}
+        events={events}
+        inputDelayValue={open ? inputDelayValue : undefined}
+        inputFileValue={open ? inputFileValue : undefined}
+        inputTextValue={open ? inputTextValue : undefined}
       />
     );
   };

@@ -8,6 +8,7 @@ import {
   dropDownSizes,
   filterDropDownItems,
   opensUpwards,
+  rowAfterKey,
 } from './DropDownMenu';
 
 const entries = (onClick = vi.fn()): DropDownItem[] => [
@@ -91,5 +92,83 @@ describe('the drop-down menu', () => {
     render(<DropDownMenu items={entries()} disabled />);
     await user.click(screen.getByRole('button'));
     expect(screen.queryByRole('listbox')).toBeNull();
+  });
+});
+
+describe('the drop-down list by keys and above its containers', () => {
+  it.each<[string, string | null, string, string | null]>([
+    ['down from nothing: the first', null, 'ArrowDown', 'a'],
+    ['up from nothing: the last', null, 'ArrowUp', 'c'],
+    ['down from the last: round to the first', 'c', 'ArrowDown', 'a'],
+    ['up from the first: round to the last', 'a', 'ArrowUp', 'c'],
+    ['Home', 'b', 'Home', 'a'],
+    ['End', 'a', 'End', 'c'],
+    ['another key: none', 'a', 'KeyX', null],
+  ])('%s', (_what, from, key, to) => {
+    expect(rowAfterKey(['a', 'b', 'c'], from, key)).toBe(to);
+  });
+
+  it('opens by an arrow on the current entry, walks the enabled ones, and gives the focus back', async () => {
+    const onClick = vi.fn();
+    const user = userEvent.setup();
+    render(
+      <DropDownMenu
+        headerText="Device"
+        items={entries(onClick)}
+        currentItem={{ id: 'c', text: 'Tone bench' }}
+      />,
+    );
+    const main = screen.getByRole('button', { name: /Device/ });
+    main.focus();
+    await user.keyboard('{ArrowDown}');
+    expect(screen.getByRole('option', { name: 'Tone bench' })).toHaveFocus();
+    await user.keyboard('{ArrowUp}');
+    // The disabled Framesmith is passed over.
+    expect(screen.getByRole('option', { name: 'Quillpad' })).toHaveFocus();
+    await user.keyboard('{ArrowUp}');
+    expect(screen.getByRole('option', { name: 'Shellbox' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(onClick).toHaveBeenCalledWith('d');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(main).toHaveFocus();
+    await user.keyboard('{ArrowDown}{Escape}');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(main).toHaveFocus();
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('with filtering, an arrow leads from the box into the matches, and a choice refocuses the menu', async () => {
+    const onClick = vi.fn();
+    const user = userEvent.setup();
+    render(
+      <DropDownMenu
+        headerText="Device"
+        items={entries(onClick)}
+        currentItem={{ id: 'a', text: 'Quillpad' }}
+        enableTextFiltering
+      />,
+    );
+    await user.click(screen.getByRole('button', { name: /Device/ }));
+    await user.keyboard('o{ArrowDown}{ArrowDown}');
+    expect(screen.getByRole('option', { name: 'Shellbox' })).toHaveFocus();
+    await user.keyboard(' ');
+    expect(onClick).toHaveBeenCalledWith('d');
+    expect(screen.getByRole('button', { name: /Device/ })).toHaveFocus();
+  });
+
+  it('draws the list outside a scrolling column: in the dialog it stands in, else at the page', async () => {
+    const user = userEvent.setup();
+    render(
+      <div role="dialog" aria-label="Editor">
+        <div data-testid="column" style={{ overflowY: 'scroll', maxHeight: '43vh' }}>
+          <DropDownMenu headerText="Kind" items={entries()} currentItem={null} />
+        </div>
+      </div>,
+    );
+    await user.click(screen.getByRole('button', { name: /Kind/ }));
+    const list = screen.getByRole('listbox');
+    expect(screen.getByTestId('column')).not.toContainElement(list);
+    expect(screen.getByRole('dialog')).toContainElement(list);
+    expect(list.style.position).toBe('fixed');
   });
 });

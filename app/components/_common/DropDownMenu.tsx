@@ -1,7 +1,10 @@
 // The drop-down menu of the shared dialogs and the settings window. The list opens under the main
 // row, or over it when the menu stands low in the window; an entry is chosen as the mouse button
 // goes down on it, so a press that becomes a drag still chooses. With text filtering the main row
-// becomes a text box while the list is open.
+// becomes a text box while the list is open. The list floats above every container (a scrolling
+// column would cut it otherwise): it is drawn at the end of the dialog the menu stands in, or of
+// the page, placed against the main row, so Tab and the dialog's focus rules still reach it.
+import { autoUpdate, offset, size, useFloating } from '@floating-ui/react';
 import {
   type FocusEvent,
   type KeyboardEvent,
@@ -10,6 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { createPortal } from 'react-dom';
 import styled from 'styled-components';
 import { ArrowDownPurple, ArrowUpPurple } from '../../assets/pictures/sharedPictures';
 import { isExplodedView } from '../../utils/utils';
@@ -170,12 +174,11 @@ const Arrow = styled.img`
   width: 1rem;
 `;
 
-const List = styled.div<{ $up: boolean; $rowHeight: string }>`
-  position: absolute;
-  z-index: 10;
-  left: 0;
-  right: 0;
-  ${({ $up }) => ($up ? 'bottom: 0;' : 'top: 100%;')}
+/** Above the dialogs of both views, whose layers stand at 101 and just over it. */
+const listZIndex = 1000;
+
+const List = styled.div`
+  z-index: ${listZIndex};
   background: var(--dialogBackground);
   box-shadow: 0 0.4rem 0.8rem var(--black25);
   animation: dropDownFade 200ms 50ms both;
@@ -214,28 +217,56 @@ const Row = styled.button<{
 
 const defaultBackground = 'hsla(0, 0%, 15%, 1)';
 
+/** The rows of an open list that the arrow keys visit: the enabled ones, in order. */
+function rowsOf(list: HTMLElement | null): HTMLButtonElement[] {
+  return list
+    ? [...list.querySelectorAll<HTMLButtonElement>('[role="option"]:not(:disabled)')]
+    : [];
+}
+
+/** The row an arrow key, Home or End leads to from `from`; null for another key. */
+export function rowAfterKey<T>(rows: readonly T[], from: T | null, key: string): T | null {
+  if (rows.length === 0) return null;
+  const at = from === null ? -1 : rows.indexOf(from);
+  switch (key) {
+    case 'ArrowDown':
+      return rows[at < 0 ? 0 : (at + 1) % rows.length] ?? null;
+    case 'ArrowUp':
+      return rows[at < 0 ? rows.length - 1 : (at - 1 + rows.length) % rows.length] ?? null;
+    case 'Home':
+      return rows[0] ?? null;
+    case 'End':
+      return rows.at(-1) ?? null;
+    default:
+      return null;
+  }
+}
+
 function ItemRow({
   item,
   sizes,
   background,
   choose,
+  current,
 }: {
   item: DropDownItem;
   sizes: MenuSizes;
   background: string;
-  choose: (item: DropDownItem) => void;
+  choose: (item: DropDownItem, byKey: boolean) => void;
+  current: boolean;
 }) {
   const onMouseDown = (event: MouseEvent) => {
     if (event.button !== 0) return;
     // Keeps the focus in the menu, which would otherwise close it before the choice.
     event.preventDefault();
-    choose(item);
+    choose(item, false);
   };
   return (
     <Row
       type="button"
       role="option"
-      aria-selected={false}
+      aria-selected={current}
+      data-current={current ? '' : undefined}
       aria-disabled={item.disabled === true}
       disabled={item.disabled}
       $height={sizes.rowHeight}
@@ -244,7 +275,7 @@ function ItemRow({
       onMouseDown={onMouseDown}
       // A click without pointer detail comes from Enter or Space.
       onClick={(event) => {
-        if (event.detail === 0) choose(item);
+        if (event.detail === 0) choose(item, true);
       }}
     >
       {item.icon ? <Picture src={item.icon} alt="" $width={sizes.pictureWidth} /> : null}
@@ -289,13 +320,36 @@ function Menu_({
   const [upwards, setUpwards] = useState(false);
   const [filterText, setFilterText] = useState('');
   const menu = useRef<HTMLDivElement | null>(null);
+  const mainRow = useRef<HTMLButtonElement | null>(null);
+  const list = useRef<HTMLDivElement | null>(null);
+  /** Where the list is drawn: the dialog the menu stands in, else the page. */
+  const [layer, setLayer] = useState<HTMLElement | null>(null);
+  /** The row to focus once the list is drawn, by a key that opened it. */
+  const focusOnOpen = useRef<'current' | 'first' | 'last' | null>(null);
   const headerId = useId();
   const listId = useId();
+  const { refs, floatingStyles } = useFloating({
+    open,
+    strategy: 'fixed',
+    placement: upwards ? 'top-start' : 'bottom-start',
+    // Upwards, the list's bottom lies on the main row's bottom and it grows over the row.
+    middleware: [
+      // Read from the placement, not the closure: the options are compared by their source text.
+      offset(({ rects, placement }) => (placement.startsWith('top') ? -rects.reference.height : 0)),
+      size({
+        apply({ rects, elements }) {
+          elements.floating.style.width = `${rects.reference.width}px`;
+        },
+      }),
+    ],
+    whileElementsMounted: autoUpdate,
+  });
 
   const setOpenTo = (next: boolean) => {
     if (next && menu.current) {
       const top = menu.current.getBoundingClientRect().top;
       setUpwards(opensUpwards(top, window.innerHeight, openDirectionThreshold, upwards));
+      setLayer(menu.current.closest<HTMLElement>('[role="dialog"]'));
     }
     if (!next) setFilterText('');
     setOpen(next);
@@ -303,11 +357,51 @@ function Menu_({
   const toggle = () => {
     if (!disabled) setOpenTo(!open);
   };
-  const choose = (item: DropDownItem) => {
+  /** The main row takes the focus when it is drawn again (a filter box or a row had it). */
+  const refocusMainRow = useRef(false);
+  const setMainRow = (element: HTMLButtonElement | null) => {
+    mainRow.current = element;
+    if (element && refocusMainRow.current) {
+      refocusMainRow.current = false;
+      element.focus();
+    }
+  };
+  /** Closes the list; when the focus was in it, it goes back to the main row rather than away. */
+  const close = () => {
+    const active = document.activeElement;
+    const focusWasInList =
+      active instanceof Node &&
+      (list.current?.contains(active) === true ||
+        (active !== mainRow.current && menu.current?.contains(active) === true));
+    setOpenTo(false);
+    if (!focusWasInList) return;
+    if (mainRow.current) mainRow.current.focus();
+    else refocusMainRow.current = true;
+  };
+  const choose = (item: DropDownItem, byKey: boolean) => {
     if (item.disabled) return;
     item.onClick?.(item.id);
-    setOpenTo(false);
+    if (byKey) close();
+    else setOpenTo(false);
   };
+  const setList = (element: HTMLDivElement | null) => {
+    list.current = element;
+    refs.setFloating(element);
+    const wanted = focusOnOpen.current;
+    if (!element || wanted === null) return;
+    focusOnOpen.current = null;
+    const rows = rowsOf(element);
+    const target =
+      wanted === 'current'
+        ? (rows.find((row) => row.hasAttribute('data-current')) ?? rows[0])
+        : wanted === 'first'
+          ? rows[0]
+          : rows.at(-1);
+    target?.focus();
+  };
+  const isInside = (node: unknown) =>
+    node instanceof Node &&
+    (menu.current?.contains(node) === true || list.current?.contains(node) === true);
   const shown = filterDropDownItems(items, filterText);
 
   const onFilterKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -316,24 +410,45 @@ function Menu_({
       const first = shown[0];
       // The first match is chosen even when it is disabled: typing named it.
       first?.onClick?.(first.id);
-      setOpenTo(false);
+      close();
     } else if (event.key === 'Escape') {
       event.preventDefault();
       event.stopPropagation();
-      setOpenTo(false);
+      close();
+    } else if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      // Into the list, to pick a match by arrows rather than by the first one.
+      event.preventDefault();
+      rowAfterKey(rowsOf(list.current), null, event.key)?.focus();
     }
   };
   const onMenuBlur = (event: FocusEvent<HTMLDivElement>) => {
-    const next = event.relatedTarget;
-    if (next instanceof Node && menu.current?.contains(next)) return;
+    if (isInside(event.relatedTarget)) return;
     if (open) setOpenTo(false);
   };
   const onMenuKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === 'Escape' && open) {
       // The list closes; the window under it stays.
       event.stopPropagation();
-      setOpenTo(false);
+      close();
     }
+  };
+  const onMainRowKeyDown = (event: KeyboardEvent<HTMLButtonElement>) => {
+    if (disabled || (event.key !== 'ArrowDown' && event.key !== 'ArrowUp')) return;
+    event.preventDefault();
+    if (open) {
+      rowAfterKey(rowsOf(list.current), null, event.key)?.focus();
+      return;
+    }
+    focusOnOpen.current = 'current';
+    setOpenTo(true);
+  };
+  const onListKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const rows = rowsOf(list.current);
+    const from = rows.find((row) => row === document.activeElement) ?? null;
+    const next = rowAfterKey(rows, from, event.key);
+    if (!next) return;
+    event.preventDefault();
+    next.focus();
   };
 
   const listHeight = maxListItemsShown !== undefined ? maxListItemsShown * 5 : scrollableListHeight;
@@ -350,14 +465,15 @@ function Menu_({
         if (isHoverDropDown) setOpenTo(true);
         onHover?.();
       }}
-      onMouseLeave={() => {
-        if (disabled) return;
+      onMouseLeave={(event) => {
+        // The list floats outside the menu's box; going over to it is no leaving.
+        if (disabled || isInside(event.relatedTarget)) return;
         if (isHoverDropDown) setOpenTo(false);
         onBlur?.();
       }}
     >
       {headerText !== '' ? <Header id={headerId}>{headerText}</Header> : null}
-      <div style={{ position: 'relative' }}>
+      <div ref={refs.setReference} style={{ position: 'relative' }}>
         {open && enableTextFiltering ? (
           <FilterBox
             autoFocus
@@ -372,6 +488,7 @@ function Menu_({
           />
         ) : (
           <MainRow
+            ref={setMainRow}
             type="button"
             aria-haspopup="listbox"
             aria-expanded={open}
@@ -379,6 +496,7 @@ function Menu_({
             aria-labelledby={headerText !== '' ? `${headerId} ${listId}-current` : undefined}
             disabled={disabled}
             onClick={toggle}
+            onKeyDown={onMainRowKeyDown}
             $height={sizes.rowHeight}
             $background={backgroundColor}
           >
@@ -392,36 +510,49 @@ function Menu_({
             <Arrow src={arrow} alt="" />
           </MainRow>
         )}
-        {open ? (
-          <List
-            id={listId}
-            role="listbox"
-            aria-labelledby={headerText !== '' ? headerId : undefined}
-            $up={upwards}
-            $rowHeight={sizes.rowHeight}
-          >
-            <ScrollableList scrollableListHeight={listHeight}>
-              {shown.map((item) => (
-                <ItemRow
-                  key={item.id}
-                  item={item}
-                  sizes={sizes}
-                  background={backgroundColor}
-                  choose={choose}
-                />
-              ))}
-            </ScrollableList>
-            {stickyItems.map((item) => (
-              <ItemRow
-                key={item.id}
-                item={item}
-                sizes={sizes}
-                background={backgroundColor}
-                choose={choose}
-              />
-            ))}
-          </List>
-        ) : null}
+        {open
+          ? // The list itself is the portal's child: fixed, it takes no place (nor gap) in the layer.
+            createPortal(
+              <List
+                ref={setList}
+                id={listId}
+                role="listbox"
+                aria-labelledby={headerText !== '' ? headerId : undefined}
+                style={floatingStyles}
+                data-opens-upwards={upwards ? '' : undefined}
+                onKeyDown={onListKeyDown}
+                onMouseLeave={(event) => {
+                  if (disabled || !isHoverDropDown || isInside(event.relatedTarget)) return;
+                  setOpenTo(false);
+                  onBlur?.();
+                }}
+              >
+                <ScrollableList scrollableListHeight={listHeight}>
+                  {shown.map((item) => (
+                    <ItemRow
+                      key={item.id}
+                      item={item}
+                      sizes={sizes}
+                      background={backgroundColor}
+                      choose={choose}
+                      current={item.id === currentItem?.id}
+                    />
+                  ))}
+                </ScrollableList>
+                {stickyItems.map((item) => (
+                  <ItemRow
+                    key={item.id}
+                    item={item}
+                    sizes={sizes}
+                    background={backgroundColor}
+                    choose={choose}
+                    current={false}
+                  />
+                ))}
+              </List>,
+              layer ?? document.body,
+            )
+          : null}
       </div>
     </Menu>
   );

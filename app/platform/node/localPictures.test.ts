@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { mkdir, mkdtemp, rm, symlink, truncate, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -26,6 +27,9 @@ beforeAll(async () => {
   await truncate(at('huge.png'), maxLocalPictureBytes + 1);
   await writeFile(at('limit.png'), png);
   await truncate(at('limit.png'), maxLocalPictureBytes);
+  // A named pipe with no writer: opening it for reading the ordinary way waits forever.
+  execFileSync('mkfifo', [at('pipe.png')]);
+  await symlink(at('pipe.png'), at('pipe-link.png'));
 });
 
 afterAll(async () => {
@@ -63,12 +67,15 @@ describe('local pictures', () => {
     ['a text named like a picture', () => at('script.png'), 'not a PNG'],
     ['an empty file', () => at('empty.png'), 'not a PNG'],
     ['a folder', () => at('folder.png'), 'not a regular file'],
+    ['a named pipe', () => at('pipe.png'), 'not a regular file'],
+    ['a link to a named pipe', () => at('pipe-link.png'), 'not a regular file'],
+    ['a device', () => '/dev/zero', 'not a regular file'],
     ['a file over 20 MB', () => at('huge.png'), 'larger than 20 MB'],
     ['a missing file', () => at('missing.png'), 'no such file'],
     ['no path', () => '', 'not a path'],
     ['a path with NUL', () => `${at('icon.png')}\0.txt`, 'not a path'],
     ['no text', () => 42, 'not a path'],
-  ])('refuse %s and log it', async (_, path, reason) => {
+  ])('refuse %s and log it', { timeout: 3000 }, async (_, path, reason) => {
     const refused: string[] = [];
     const pictures = new LocalPictures((message) => refused.push(message));
     await expect(pictures.addressOf(path())).rejects.toThrow(/^Refused: /);

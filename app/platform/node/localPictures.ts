@@ -5,6 +5,7 @@
 // page; anything else is refused and logged. The file is looked at again when it is served, since
 // it may have changed meanwhile.
 import { randomBytes } from 'node:crypto';
+import { constants } from 'node:fs';
 import { open, realpath } from 'node:fs/promises';
 import { maxPictureBytes, pictureTypeOf } from '../../utils/pictureFormat';
 import { APP_ORIGIN, ShellChannel } from '../bridge';
@@ -32,7 +33,10 @@ export async function readLocalPicture(path: string): Promise<PictureCheck> {
   }
   let handle: Awaited<ReturnType<typeof open>>;
   try {
-    handle = await open(realPath, 'r');
+    // Not blocking: opening a named pipe the ordinary way waits for a writer, and would hold one
+    // of the few file threads of the main process for good. Not following: the path was resolved
+    // above, so a link put in its place meanwhile is refused rather than followed.
+    handle = await open(realPath, constants.O_RDONLY | constants.O_NONBLOCK | constants.O_NOFOLLOW);
   } catch (error) {
     return { ok: false, reason: `cannot be opened (${(error as NodeJS.ErrnoException).code})` };
   }
@@ -40,8 +44,16 @@ export async function readLocalPicture(path: string): Promise<PictureCheck> {
     const stats = await handle.stat();
     if (!stats.isFile()) return { ok: false, reason: 'not a regular file' };
     if (stats.size > maxLocalPictureBytes) return { ok: false, reason: 'larger than 20 MB' };
-    const body = await handle.readFile();
-    if (body.length > maxLocalPictureBytes) return { ok: false, reason: 'larger than 20 MB' };
+    // At most one byte past the limit, so a file that grows while it is read is not read whole.
+    const buffer = Buffer.alloc(Math.min(stats.size, maxLocalPictureBytes) + 1);
+    let length = 0;
+    while (length < buffer.length) {
+      const { bytesRead } = await handle.read(buffer, length, buffer.length - length, length);
+      if (bytesRead === 0) break;
+      length += bytesRead;
+    }
+    if (length > maxLocalPictureBytes) return { ok: false, reason: 'larger than 20 MB' };
+    const body = buffer.subarray(0, length);
     const type = pictureTypeOf(body.subarray(0, 8));
     if (type === null) return { ok: false, reason: 'not a PNG, JPEG or GIF picture' };
     return { ok: true, realPath, type, body };

@@ -11,11 +11,25 @@ beforeEach(() => {
 });
 
 /** A row whose host keeps each record it is handed, as the editors do. */
-function Host({ start, isAdjustment }: { start: MidiAction; isAdjustment?: boolean }) {
+function Host({
+  start,
+  isAdjustment,
+  onDelete,
+}: {
+  start: MidiAction;
+  isAdjustment?: boolean;
+  onDelete?: () => void;
+}) {
   const [action, setAction] = useState(start);
   return (
     <>
-      <MidiActionRow action={action} itemId="1" onModify={setAction} isAdjustment={isAdjustment} />
+      <MidiActionRow
+        action={action}
+        itemId="1"
+        onModify={setAction}
+        isAdjustment={isAdjustment}
+        onDelete={onDelete}
+      />
       <output aria-label="Record">{JSON.stringify(action)}</output>
     </>
   );
@@ -101,5 +115,33 @@ describe('a MIDI row', () => {
     expect(screen.getAllByRole('option')).toHaveLength(16);
     await user.click(screen.getByRole('option', { name: '16 ch.' }));
     expect(record().channel).toBe(15);
+  });
+
+  it('is worked by keys alone: the menus by arrows or typing, the delete button by Enter', async () => {
+    const onDelete = vi.fn();
+    const { user } = renderClassic(
+      <Host start={{ type: 'CC value', channel: 0, ccId: 7, value: 64 }} onDelete={onDelete} />,
+    );
+    const channel = screen.getByRole('button', { name: '1 ch.' });
+    channel.focus();
+    await user.keyboard('{Enter}');
+    await user.keyboard('16{Enter}');
+    expect(record().channel).toBe(15);
+    const shown = screen.getByRole('button', { name: '16 ch.' });
+    expect(shown).toHaveFocus();
+    await user.keyboard('{Enter}{ArrowDown}{ArrowDown}{Enter}');
+    expect(record().channel).toBe(1);
+    expect(screen.getByRole('button', { name: '2 ch.' })).toHaveFocus();
+
+    const kind = screen.getByRole('button', { name: 'CC value' });
+    kind.focus();
+    await user.keyboard('{ArrowDown}');
+    expect(screen.getByRole('option', { name: 'CC value' })).toHaveFocus();
+    await user.keyboard('{ArrowDown}{Enter}');
+    expect(record().type).toBe('CC toggle');
+
+    screen.getByRole('button', { name: 'Delete' }).focus();
+    await user.keyboard('{Enter}');
+    expect(onDelete).toHaveBeenCalledTimes(1);
   });
 });
