@@ -251,7 +251,8 @@ const Editor = styled.div<{ $end: string }>`
   bottom: 0;
   left: 0;
   right: ${({ $end }) => $end};
-  z-index: 1;
+  /* Above the row's own layers (its buttons lie at 3), so the editor takes the clicks. */
+  z-index: 4;
   display: flex;
   align-items: center;
   background: var(--dialogBackground, hsla(0, 0%, 10%, 1));

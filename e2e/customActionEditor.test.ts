@@ -1,0 +1,314 @@
+// The custom action editor on the Classic root, against the Forge's profile of the simulated
+// service. Nothing in the Classic view opens it yet: the test hook opens it as an opener must
+// (the names first, then the kind); everything after that is real mouse and keys.
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { DISPATCH_GLOBAL } from '../app/platform/bridge';
+import { IpcChannel } from '../app/utils/constants';
+import type { SimControl } from '../tools/launch/harness';
+import { expect, test } from './fixtures';
+import { dragOnto } from './mouseDrag';
+import { askService } from './serviceSocket';
+import { dispatch, shown, until } from './storeHooks';
+import { openTestMount } from './testMount';
+
+const shotsFolder = '/work/shots/60';
+
+test.use({
+  userDataFiles: {
+    'UI_settings.json': JSON.stringify({
+      useClassicView: true,
+      versionWhenUserGuideWasShown: '4.0',
+    }),
+  },
+  dataSet: 'forge',
+  actionTimeout: 5000,
+});
+
+interface EditorState {
+  data: { uiState: { currentApplicationName: string; currentProfileName: string } };
+  general: { isCustomActionModalOpen: number | null; currentCustomActionName: string };
+}
+
+/**
+ * What the program sent from request `from` on, on any socket: the test mount page opens a link
+ * of its own after the window's first page.
+ */
+const programRequests = async (control: SimControl, from = 0) =>
+  (await control.requests()).slice(from);
+
+const Kind = { Command: 0, Adjustment: 1, MidiCommand: 2, MidiAdjustment: 3 } as const;
+
+/** The Classic root once the Forge's profile is in the store; the requests sent by then. */
+async function rootReady(page: Page, control: SimControl): Promise<number> {
+  await page.setViewportSize({ width: 1920, height: 1080 });
+  const before = (await control.requests()).length;
+  await openTestMount(page, 'classicRoot');
+  await page.waitForFunction(
+    () =>
+      (
+        window as unknown as {
+          __testHooks?: {
+            getState(): { data: { uiState: { currentProfileName: string } } };
+          };
+        }
+      ).__testHooks?.getState().data.uiState.currentProfileName !== '',
+    undefined,
+    { timeout: 15_000 },
+  );
+  await expect(page.locator('[data-drag-id]').first()).toBeVisible();
+  const sent = await until(async () => {
+    const all = await programRequests(control);
+    return all
+      .slice(before)
+      .some(({ name, parameters }) => name === 'GetProfileData' && parameters?.includeImages)
+      ? all
+      : undefined;
+  }, 'the profile loaded');
+  return sent.length;
+}
+
+async function openEditor(page: Page, kind: number, actionName: string, groupName = '') {
+  await dispatch(page, { type: 'SET_CURRENT_CUSTOM_GROUP', payload: groupName });
+  await dispatch(page, { type: 'SET_CURRENT_CUSTOM_ACTION', payload: actionName });
+  await dispatch(page, { type: 'SET_CUSTOM_ACTION_MODAL', payload: kind });
+  const dialog = page.getByRole('dialog').first();
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+/** The bottom bar's button: the last of that name in the dialog. */
+const bar = (dialog: Locator, name: string) => dialog.getByRole('button', { name }).last();
+const recorder = (dialog: Locator) =>
+  dialog.getByRole('textbox', { name: 'Press a key to record a press (not long press)' });
+
+async function shot(page: Page, name: string): Promise<void> {
+  await mkdir(shotsFolder, { recursive: true });
+  for (const size of [
+    { width: 1920, height: 1080 },
+    { width: 1200, height: 760 },
+  ]) {
+    await page.setViewportSize(size);
+    await page.screenshot({ path: join(shotsFolder, `${name}-${size.width}x${size.height}.png`) });
+  }
+  await page.setViewportSize({ width: 1920, height: 1080 });
+}
+
+const names = async (control: SimControl, from: number) =>
+  (await programRequests(control, from)).map(({ name }) => name);
+
+test('a new press action of a recorded shortcut and a delay is created, and undone at the service', async ({
+  program,
+  sim,
+}) => {
+  const { page } = program;
+  const from = await rootReady(page, sim.control);
+  const dialog = await openEditor(page, Kind.Command, '___NEW_CUSTOM_ACTION___');
+  await expect(dialog).toHaveAccessibleName('CREATE NEW CUSTOM ACTION PRESS FUNCTION');
+  await expect(dialog.getByRole('textbox', { name: 'ACTION NAME' })).toHaveValue(
+    'New custom press action',
+  );
+  const save = bar(dialog, 'Save');
+  await expect(save).toBeDisabled();
+
+  await recorder(dialog).click();
+  await page.keyboard.press('Control+Shift+KeyA');
+  await expect(recorder(dialog)).toHaveValue('Ctrl+Shift+A');
+  await dialog.getByRole('button', { name: 'Save' }).first().click();
+  await expect(dialog.getByText('Ctrl+Shift+A')).toBeVisible();
+  await expect(save).toBeEnabled();
+
+  await dialog.getByRole('button', { name: 'Add step' }).click();
+  const second = dialog.locator('[data-step-row="1"]');
+  await second.getByRole('button', { name: 'Shortcut' }).click();
+  await page.getByRole('option', { name: 'Delay' }).click();
+  await expect(second.getByText('Delay (100 ms)')).toBeVisible();
+  await shot(page, 'press-editor');
+
+  await save.click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const created = await until(async () => {
+    const sent = await programRequests(sim.control, from);
+    const at = sent.findIndex(({ name }) => name === 'CreateMacroCommand');
+    const reads = sent.slice(at).filter(({ name }) => name === 'GetProfileData');
+    return at >= 0 && reads.some(({ parameters }) => parameters?.includeImages) ? sent : undefined;
+  }, 'the action created and the profile read again');
+  const order = created.map(({ name }) => name);
+  const snapshotAt = order.indexOf('CreateApplicationProfileSnapshot');
+  const createAt = order.indexOf('CreateMacroCommand');
+  expect(snapshotAt).toBeGreaterThanOrEqual(0);
+  expect(createAt).toBeGreaterThan(snapshotAt);
+  expect(created[createAt]?.data).toMatchObject({
+    isCommand: true,
+    displayName: 'New custom press action',
+    description: '',
+    groupName: '',
+    superGroupName: '',
+    supportedOs: 'All',
+    actions: [
+      '$@Generic___@KeyboardShortcut___ControlOrCommand+Shift+KeyA',
+      '$@Generic___@Sleep___100',
+    ],
+  });
+  const reads = created
+    .slice(createAt)
+    .filter(({ name }) => name === 'GetProfileData')
+    .map(({ parameters }) => Boolean(parameters?.includeImages));
+  expect(reads.slice(0, 2)).toEqual([false, true]);
+
+  // The menu's Undo, delivered into the window as the main process does.
+  const beforeUndo = created.length + from;
+  await page.evaluate(
+    ([global, channel, action]) =>
+      (window as unknown as Record<string, (c: string, p: unknown) => void>)[global]?.(
+        channel,
+        action,
+      ),
+    [DISPATCH_GLOBAL, IpcChannel.DISPATCH_STORE_ACTION, { type: 'undo/undoClassic' }] as const,
+  );
+  await expect
+    .poll(async () =>
+      (await names(sim.control, beforeUndo)).filter((name) =>
+        ['CreateApplicationProfileSnapshot', 'RestoreApplicationProfileSnapshot'].includes(name),
+      ),
+    )
+    .toEqual(['CreateApplicationProfileSnapshot', 'RestoreApplicationProfileSnapshot']);
+  const { uiState } = (await shown<EditorState>(page)).data;
+  const reread = await askService(sim.ports.wsPort, 'GetProfileData', {
+    deviceType: 'Vantrisel20',
+    applicationName: uiState.currentApplicationName,
+    profileName: uiState.currentProfileName,
+    includeImages: false,
+  });
+  const displayNames = (
+    (reread.data as { macroCommands?: { displayName: string }[] }).macroCommands ?? []
+  ).map(({ displayName }) => displayName);
+  expect(displayNames).toContain('Paste twice');
+  expect(displayNames).not.toContain('New custom press action');
+});
+
+test('a rotate action dropped on a turn serves both turns when saved', async ({ program, sim }) => {
+  const { page } = program;
+  const from = await rootReady(page, sim.control);
+  const dialog = await openEditor(page, Kind.Adjustment, '___NEW_CUSTOM_ACTION___');
+  await expect(dialog).toHaveAccessibleName('CREATE NEW CUSTOM ACTION ROTATION FUNCTION');
+  await expect(dialog.getByRole('button', { name: 'Swap order' })).toBeVisible();
+  await shot(page, 'rotation-editor');
+  const source = page.locator('[data-drag-id="$@Generic___@MacroAdjustment___cx_zoom"]');
+  const rightTurn = dialog.getByText('Double click to record Shortcut').last();
+  await dragOnto(page, source, rightTurn, async () => {});
+  await expect(dialog.getByText('Zoom steps')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Swap order' })).toHaveCount(0);
+  await bar(dialog, 'Save').click();
+  const create = await until(async () => {
+    const sent = await programRequests(sim.control, from);
+    return sent.find(({ name }) => name === 'CreateMacroAdjustment');
+  }, 'the rotation action created');
+  const data = create.data as { actionsLeft: string[]; actionsRight: string[] };
+  expect(data.actionsLeft).toEqual(['$@Generic___@MacroAdjustment___cx_zoom']);
+  expect(data.actionsRight).toEqual(data.actionsLeft);
+  expect(create.data).toMatchObject({ actionsBefore: [], actionsReset: [], superGroupName: '' });
+});
+
+test('a MIDI press action keeps its step that is no MIDI step, in its place, on Save', async ({
+  program,
+  sim,
+}) => {
+  const { page } = program;
+  const from = await rootReady(page, sim.control);
+  const dialog = await openEditor(page, Kind.MidiCommand, 'cx_midi');
+  await expect(dialog.locator('[data-midi-valid]')).toHaveCount(2);
+  await shot(page, 'midi-press-editor');
+  // The first row, the note, goes; the key step between the rows stays.
+  await dialog.locator('[data-midi-valid]').first().getByRole('button', { name: 'Delete' }).click();
+  await expect(dialog.locator('[data-midi-valid]')).toHaveCount(1);
+  await bar(dialog, 'Save').click();
+  const modify = await until(async () => {
+    const sent = await programRequests(sim.control, from);
+    return sent.find(({ name }) => name === 'ModifyMacroCommand');
+  }, 'the MIDI action changed');
+  expect(modify.parameters).toMatchObject({ macroName: 'cx_midi' });
+  expect(modify.data).toMatchObject({
+    superGroupName: 'midi',
+    actions: [
+      '$@Generic___@KeyboardShortcut___KeyM',
+      '$@Generic___@MidiProgramChange___1_5',
+    ],
+  });
+  expect((modify.data as { supportedModes: string[] }).supportedModes.length).toBeGreaterThan(0);
+});
+
+test('the group form by keys: the focus stays inside, Enter creates the group, focus goes back', async ({
+  program,
+  sim,
+}) => {
+  const { page } = program;
+  const from = await rootReady(page, sim.control);
+  const opener = page.locator('[data-drag-id]').first();
+  await opener.evaluate((element) => {
+    element.setAttribute('tabindex', '0');
+    (element as HTMLElement).focus();
+  });
+  const dialog = await openEditor(page, Kind.Command, '', '');
+  await expect(dialog).toHaveAccessibleName('CREATE NEW CUSTOM ACTION GROUP');
+  const field = dialog.getByRole('textbox', { name: 'GROUP NAME' });
+  await expect(field).toBeFocused();
+  await shot(page, 'group-form');
+  // Tab goes round the form's own controls only.
+  for (let press = 0; press < 4; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await dialog.evaluate((box) => box.contains(document.activeElement))).toBe(true);
+  }
+  await field.focus();
+  await page.keyboard.type('Pads');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(opener).toBeFocused();
+  const create = await until(async () => {
+    const sent = await programRequests(sim.control, from);
+    return sent.find(({ name }) => name === 'CreateMacroCommand');
+  }, 'the group placeholder created');
+  expect(create.data).toMatchObject({ displayName: '___GROUP___', groupName: 'Pads', actions: [] });
+});
+
+test('renaming a plain group changes its member stored without a super-group', async ({
+  program,
+  sim,
+}) => {
+  const { page } = program;
+  const from = await rootReady(page, sim.control);
+  const dialog = await openEditor(page, Kind.Command, '', 'Editing');
+  await expect(dialog).toHaveAccessibleName('MODIFY CUSTOM ACTION GROUP');
+  const field = dialog.getByRole('textbox', { name: 'GROUP NAME' });
+  await field.press('Control+A');
+  await page.keyboard.type('Writing');
+  await bar(dialog, 'Save').click();
+  const modify = await until(async () => {
+    const sent = await programRequests(sim.control, from);
+    return sent.find(({ name }) => name === 'ModifyMacroCommand');
+  }, 'the member moved');
+  expect(modify.parameters).toMatchObject({ macroName: 'cx_member' });
+  expect(modify.data).toMatchObject({ groupName: 'Writing', superGroupName: '' });
+  expect(modify.options).toMatchObject({ icon: null });
+});
+
+test('Escape closes the action form without saving and keeps the names; in a recorder it is recorded', async ({
+  program,
+  sim,
+}) => {
+  const { page } = program;
+  const from = await rootReady(page, sim.control);
+  const dialog = await openEditor(page, Kind.Command, '___NEW_CUSTOM_ACTION___', 'Editing');
+  await shot(page, 'action-form');
+  await recorder(dialog).click();
+  await page.keyboard.press('Escape');
+  await expect(recorder(dialog)).toHaveValue('Escape');
+  await dialog.getByRole('textbox', { name: 'ACTION NAME' }).click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const { general } = await shown<EditorState>(page);
+  expect(general.isCustomActionModalOpen).toBeNull();
+  expect(general.currentCustomActionName).toBe('___NEW_CUSTOM_ACTION___');
+  expect((await names(sim.control, from)).filter((name) => name.includes('Macro'))).toEqual([]);
+});
