@@ -195,6 +195,15 @@ test('a rotate action dropped on a turn serves both turns when saved', async ({ 
   await expect(dialog).toHaveAccessibleName('CREATE NEW CUSTOM ACTION ROTATION FUNCTION');
   await expect(dialog.getByRole('button', { name: 'Swap order' })).toBeVisible();
   await shot(page, 'rotation-editor');
+  // In the small window too, the open recorder leaves the row's kind menu free.
+  await page.setViewportSize({ width: 1200, height: 760 });
+  const leftTurn = dialog.locator('[data-step-row="0"]').last();
+  const cancel = leftTurn.getByRole('button', { name: 'Cancel' });
+  const kindMenu = leftTurn.getByRole('button', { name: 'Shortcut' });
+  const cancelBox = await cancel.boundingBox();
+  const kindBox = await kindMenu.boundingBox();
+  expect((cancelBox?.x ?? 0) + (cancelBox?.width ?? 0)).toBeLessThanOrEqual(kindBox?.x ?? 0);
+  await page.setViewportSize({ width: 1920, height: 1080 });
   const source = page.locator('[data-drag-id="$@Generic___@MacroAdjustment___cx_zoom"]');
   const rightTurn = dialog.getByText('Double click to record Shortcut').last();
   await dragOnto(page, source, rightTurn, async () => {});
@@ -231,10 +240,7 @@ test('a MIDI press action keeps its step that is no MIDI step, in its place, on 
   expect(modify.parameters).toMatchObject({ macroName: 'cx_midi' });
   expect(modify.data).toMatchObject({
     superGroupName: 'midi',
-    actions: [
-      '$@Generic___@KeyboardShortcut___KeyM',
-      '$@Generic___@MidiProgramChange___1_5',
-    ],
+    actions: ['$@Generic___@KeyboardShortcut___KeyM', '$@Generic___@MidiProgramChange___1_5'],
   });
   expect((modify.data as { supportedModes: string[] }).supportedModes.length).toBeGreaterThan(0);
 });
