@@ -1,7 +1,7 @@
 // The custom action editor on the Classic root, against the Forge's profile of the simulated
 // service. Nothing in the Classic view opens it yet: the test hook opens it as an opener must
 // (the names first, then the kind); everything after that is real mouse and keys.
-import { mkdir } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { DISPATCH_GLOBAL } from '../app/platform/bridge';
@@ -317,4 +317,79 @@ test('Escape closes the action form without saving and keeps the names; in a rec
   expect(general.isCustomActionModalOpen).toBeNull();
   expect(general.currentCustomActionName).toBe('___NEW_CUSTOM_ACTION___');
   expect((await names(sim.control, from)).filter((name) => name.includes('Macro'))).toEqual([]);
+});
+
+test.describe('with the dialog stand-in', () => {
+  test.use({ dialogDouble: true, headed: true });
+
+  test('Browse fills Run and Sound steps, and drops fill the plus button and a row', async ({
+    program,
+    sim,
+    dialogs,
+    home,
+  }) => {
+    const { page } = program;
+    const tool = join(home, 'build.sh');
+    const chime = join(home, 'chime.wav');
+    await writeFile(tool, '#!/bin/sh\n');
+    await writeFile(chime, 'RIFF');
+    const from = await rootReady(page, sim.control);
+    // A macro whose own name holds the separator is found by its editor key.
+    const dialog = await openEditor(page, Kind.Command, 'tools___paste');
+    await expect(dialog.getByRole('textbox', { name: 'ACTION NAME' })).toHaveValue('Paste twice');
+    const row = (position: number) => dialog.locator(`[data-step-row="${position}"]`);
+
+    await row(0).getByRole('button', { name: 'Shortcut' }).click();
+    await page.getByRole('option', { name: 'Run' }).click();
+    await dialogs.choose(tool);
+    await row(0).getByRole('button', { name: 'Browse' }).click();
+    await expect(row(0).getByText(tool)).toBeVisible();
+
+    await row(1).getByRole('button', { name: 'Shortcut' }).click();
+    await page.getByRole('option', { name: 'Sound' }).click();
+    await dialogs.choose(chime);
+    await row(1).getByRole('button', { name: 'Browse' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(row(1).getByText(chime)).toBeVisible();
+    const [run, sound] = await dialogs.calls();
+    expect(run?.join(' ')).toContain('All Files');
+    expect(sound?.join(' ')).toContain('Sound Files');
+    expect(sound?.join(' ')).toContain('*.wav');
+    expect(sound?.join(' ')).not.toContain('*.mp3');
+
+    const copy = page.locator('[data-drag-id="$@Generic___@Macro___s1"]');
+    const plus = dialog.getByRole('button', { name: 'Add step' });
+    await dragOnto(page, copy, plus, async () => {});
+    await expect(row(2).getByText('Copy')).toBeVisible();
+    const firstMacro = page.locator('[data-drag-id="$@Generic___@Macro___m1"]');
+    await dragOnto(page, firstMacro, row(2).getByText('Copy'), async () => {});
+    await expect(row(2).getByText('First macro')).toBeVisible();
+
+    await bar(dialog, 'Save').click();
+    const modify = await until(async () => {
+      const sent = await programRequests(sim.control, from);
+      return sent.find(({ name }) => name === 'ModifyMacroCommand');
+    }, 'the action changed');
+    expect(modify.parameters).toMatchObject({ macroName: 'tools___paste' });
+    expect(modify.data).toMatchObject({
+      actions: [
+        `$@Generic___@ExecuteApplication___${tool}`,
+        `$@Generic___Vantrisel.GenericPlugin.PlaySoundDynamicAction___${chime}`,
+        '$@Generic___@Macro___m1',
+      ],
+    });
+  });
+});
+
+test('a file dialog that cannot open says so in the message area', async ({ program, sim }) => {
+  const { page } = program;
+  await rootReady(page, sim.control);
+  const dialog = await openEditor(page, Kind.Command, 'cx_member', 'Editing');
+  const row = dialog.locator('[data-step-row="0"]');
+  await row.getByRole('button', { name: 'Shortcut' }).click();
+  await page.getByRole('option', { name: 'Sound' }).click();
+  await row.getByRole('button', { name: 'Browse' }).click();
+  // Without a display the system's dialog cannot be shown.
+  await expect(page.getByText(/^Opening file modal failed! .+/)).toBeVisible();
+  await expect(row.getByText('Browse or Double click to add sound file path')).toBeVisible();
 });

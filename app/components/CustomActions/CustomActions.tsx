@@ -61,6 +61,13 @@ import { CustomModalBottom } from './Widgets';
 const macroActionPrefix = `${genericActionPrefix}___${macroPart}___`;
 const macroAdjustmentActionPrefix = `${genericActionPrefix}___${macroAdjustmentPart}___`;
 
+// Dims the view beside the dialog: the editor area is all the dialog's while it is open.
+const Layer = styled.div`
+  position: absolute;
+  inset: 0;
+  background: hsla(0, 0%, 0%, 0.5);
+`;
+
 const Box = styled.div<{ $top: string; $height: string }>`
   position: absolute;
   top: ${({ $top }) => $top};
@@ -489,24 +496,26 @@ export default function CustomActions() {
     currentCustomGroupName: groupName,
   };
   return (
-    <Box
-      ref={box}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      tabIndex={-1}
-      $top={actionForm ? '15vh' : '25vh'}
-      $height={actionForm ? '75vh' : '30vh'}
-      data-qe-id="custom_action_modal_autoid"
-    >
-      <Title id={titleId}>{editorTitle(kind, actionName, groupName)}</Title>
-      <Body>
-        {actionForm ? (
-          <CustomActionModal key="action" {...formProps} />
-        ) : (
-          <CustomActionGroupModal key="group" {...formProps} />
-        )}
-      </Body>
-    </Box>
+    <Layer>
+      <Box
+        ref={box}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+        $top={actionForm ? '15vh' : '25vh'}
+        $height={actionForm ? '75vh' : '30vh'}
+        data-qe-id="custom_action_modal_autoid"
+      >
+        <Title id={titleId}>{editorTitle(kind, actionName, groupName)}</Title>
+        <Body>
+          {actionForm ? (
+            <CustomActionModal key="action" {...formProps} />
+          ) : (
+            <CustomActionGroupModal key="group" {...formProps} />
+          )}
+        </Body>
+      </Box>
+    </Layer>
   );
 }
