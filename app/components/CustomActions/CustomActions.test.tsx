@@ -75,6 +75,11 @@ const commands: ClassicActionRecord[] = [
     ],
   }),
   press('a___b', { displayName: 'Under scores', supportedModes: ['Other'] }),
+  press('midi3', {
+    displayName: 'On three',
+    superGroupName: 'midi',
+    actions: ['$@Generic___@MidiProgramChange___3_5'],
+  }),
 ];
 
 const adjustments: ClassicActionRecord[] = [
@@ -296,6 +301,45 @@ describe('the press editor', () => {
     expect(sent('ModifyMacroCommand')[0]?.data).toMatchObject({
       actions: ['$@Generic___@KeyboardShortcut___KeyA', '$@Generic___@Sleep___250'],
     });
+  });
+
+  it('adds a MIDI row on the first row channel, and Save waits while a row is incomplete', async () => {
+    const { user } = open(MidiCommand, 'midi3');
+    const save = barButton('Save');
+    expect(save).toBeEnabled();
+    await user.click(screen.getByRole('button', { name: 'Add step' }));
+    const rows = document.querySelectorAll('[data-midi-valid]');
+    expect(rows).toHaveLength(2);
+    expect(rows[1]).toHaveAttribute('data-midi-valid', 'false');
+    expect(screen.getAllByRole('button', { name: '4 ch.' })).toHaveLength(2);
+    expect(save).toBeDisabled();
+  });
+
+  it('turns a recorder confirmed empty into an empty step that Save leaves out', async () => {
+    const { user, sent } = open(Command, 'm1');
+    await user.click(screen.getByRole('button', { name: 'Add step' }));
+    // The plus button adds nothing while a step is being edited.
+    await user.click(screen.getByRole('button', { name: 'Add step' }));
+    expect(document.querySelectorAll('[data-step-row]')).toHaveLength(2);
+    await user.click(confirmButton());
+    expect(document.querySelectorAll('[data-step-row]')).toHaveLength(2);
+    await user.click(barButton('Save'));
+    expect(sent('ModifyMacroCommand')[0]?.data).toMatchObject({
+      actions: ['$@Generic___@Sleep___100'],
+    });
+  });
+
+  it('takes 999 characters of text and refuses the change that makes 1000', async () => {
+    const { user } = open(Command, 'm1');
+    await user.click(screen.getByRole('button', { name: 'Delay' }));
+    await user.click(screen.getByRole('option', { name: 'Text' }));
+    await user.click(screen.getByRole('button', { name: 'Edit step' }));
+    const field = screen.getByRole('textbox', { name: 'Paste text here...' });
+    await user.click(field);
+    await user.paste('t'.repeat(999));
+    expect(field).toHaveValue('t'.repeat(999));
+    await user.type(field, 'u');
+    expect(field).toHaveValue('t'.repeat(999));
   });
 
   it('opens a new plain action on one empty recorder, Save waiting for a named step', async () => {
