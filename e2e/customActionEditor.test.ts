@@ -393,3 +393,72 @@ test('a file dialog that cannot open says so in the message area', async ({ prog
   await expect(page.getByText(/^Opening file modal failed! .+/)).toBeVisible();
   await expect(row.getByText('Browse or Double click to add sound file path')).toBeVisible();
 });
+
+test('an open delay editor follows its step through a reorder, and confirms the number it begins with', async ({
+  program,
+  sim,
+}) => {
+  const { page } = program;
+  const from = await rootReady(page, sim.control);
+  const dialog = await openEditor(page, Kind.Command, 'cx_member', 'Editing');
+  const row = (position: number) => dialog.locator(`[data-step-row="${position}"]`);
+  await dialog.getByRole('button', { name: 'Add step' }).click();
+  await row(1).getByRole('button', { name: 'Shortcut' }).click();
+  await page.getByRole('option', { name: 'Delay' }).click();
+  await row(1).getByRole('button', { name: 'Edit step' }).click();
+  const field = dialog.getByRole('textbox', { name: 'Type a number...(in milliseconds)' });
+  await expect(field).toHaveValue('100');
+  await field.press('Control+A');
+  await page.keyboard.type('12a');
+
+  // The first step, dragged below the one being edited.
+  const moved = await row(0).getByText('Ctrl+Shift+S').boundingBox();
+  const below = await row(1).boundingBox();
+  if (!moved || !below) throw new Error('rows not laid out');
+  await page.mouse.move(moved.x + 5, moved.y + moved.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(moved.x + 5, moved.y + (below.height * 1.2 * step) / 10);
+  }
+  await page.mouse.up();
+  await expect(row(1).getByText('Ctrl+Shift+S')).toBeVisible();
+  await expect(
+    row(0).getByRole('textbox', { name: 'Type a number...(in milliseconds)' }),
+  ).toHaveValue('12a');
+  await row(0).getByRole('button', { name: 'Save' }).click();
+  await expect(row(0).getByText('Delay (12 ms)')).toBeVisible();
+
+  await bar(dialog, 'Save').click();
+  const modify = await until(async () => {
+    const sent = await programRequests(sim.control, from);
+    return sent.find(({ name }) => name === 'ModifyMacroCommand');
+  }, 'the action changed');
+  expect(modify.data).toMatchObject({
+    groupName: 'Editing',
+    superGroupName: '',
+    actions: [
+      '$@Generic___@Sleep___12',
+      '$@Generic___@KeyboardShortcut___ControlOrCommand+Shift+KeyS',
+    ],
+  });
+});
+
+test('saving a stored rotation action keeps its reset actions', async ({ program, sim }) => {
+  const { page } = program;
+  const from = await rootReady(page, sim.control);
+  const dialog = await openEditor(page, Kind.Adjustment, 'cx_zoom');
+  await expect(dialog.getByRole('textbox', { name: 'ACTION NAME' })).toHaveValue('Zoom steps');
+  await dialog.getByRole('button', { name: 'Swap order' }).click();
+  await bar(dialog, 'Save').click();
+  const modify = await until(async () => {
+    const sent = await programRequests(sim.control, from);
+    return sent.find(({ name }) => name === 'ModifyMacroAdjustment');
+  }, 'the rotation action changed');
+  expect(modify.parameters).toMatchObject({ macroName: 'cx_zoom' });
+  expect(modify.data).toMatchObject({
+    actionsBefore: [],
+    actionsLeft: ['$@Generic___@KeyboardShortcut___ControlOrCommand+Equals'],
+    actionsRight: ['$@Generic___@KeyboardShortcut___ControlOrCommand+Minus'],
+    actionsReset: ['$@Generic___@KeyboardShortcut___ControlOrCommand+Key0'],
+  });
+});
