@@ -462,3 +462,30 @@ test('saving a stored rotation action keeps its reset actions', async ({ program
     actionsReset: ['$@Generic___@KeyboardShortcut___ControlOrCommand+Key0'],
   });
 });
+
+test('a recording confirmed over a dropped rotate action gives a pair, the right turn recording next', async ({
+  program,
+  sim,
+}) => {
+  const { page } = program;
+  await rootReady(page, sim.control);
+  const dialog = await openEditor(page, Kind.Adjustment, '___NEW_CUSTOM_ACTION___');
+  const source = page.locator('[data-drag-id="$@Generic___@MacroAdjustment___cx_zoom"]');
+  await dragOnto(
+    page,
+    source,
+    dialog.getByText('Double click to record Shortcut').last(),
+    async () => {},
+  );
+  const single = dialog.locator('[data-step-row="0"]').last();
+  await expect(single.getByText('Zoom steps')).toBeVisible();
+  await single.getByRole('button', { name: 'Action' }).click();
+  await page.getByRole('option', { name: 'Shortcut' }).click();
+  await recorder(dialog).click();
+  await page.keyboard.press('F5');
+  await single.getByRole('button', { name: 'Save' }).click();
+  await expect(dialog.getByText('F5')).toBeVisible();
+  await expect(recorder(dialog)).toHaveAttribute('id', 'shortcut_1');
+  await expect(dialog.getByRole('button', { name: 'Swap order' })).toBeVisible();
+  await expect(bar(dialog, 'Save')).toBeDisabled();
+});
