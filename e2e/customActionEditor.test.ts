@@ -489,3 +489,44 @@ test('a recording confirmed over a dropped rotate action gives a pair, the right
   await expect(dialog.getByRole('button', { name: 'Swap order' })).toBeVisible();
   await expect(bar(dialog, 'Save')).toBeDisabled();
 });
+
+test('the press editor by keys: a step added, made a delay, edited and saved', async ({
+  program,
+  sim,
+}) => {
+  const { page } = program;
+  const from = await rootReady(page, sim.control);
+  const dialog = await openEditor(page, Kind.Command, 'cx_member', 'Editing');
+  await expect(dialog.getByRole('textbox', { name: 'ACTION NAME' })).toBeFocused();
+  const row = (position: number) => dialog.locator(`[data-step-row="${position}"]`);
+  await dialog.getByRole('button', { name: 'Add step' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(row(1)).toBeVisible();
+  await row(1).getByRole('button', { name: 'Shortcut' }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('option', { name: 'Delay' }).press('Enter');
+  await expect(row(1).getByText('Delay (100 ms)')).toBeVisible();
+  await row(1).getByRole('button', { name: 'Edit step' }).focus();
+  await page.keyboard.press('Enter');
+  const field = row(1).getByRole('textbox', { name: 'Type a number...(in milliseconds)' });
+  await field.focus();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('250');
+  await page.keyboard.press('Tab');
+  await expect(row(1).getByRole('button', { name: 'Save' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(row(1).getByText('Delay (250 ms)')).toBeVisible();
+  await bar(dialog, 'Save').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const modify = await until(async () => {
+    const sent = await programRequests(sim.control, from);
+    return sent.find(({ name }) => name === 'ModifyMacroCommand');
+  }, 'the action changed');
+  expect(modify.data).toMatchObject({
+    actions: [
+      '$@Generic___@KeyboardShortcut___ControlOrCommand+Shift+KeyS',
+      '$@Generic___@Sleep___250',
+    ],
+  });
+});
