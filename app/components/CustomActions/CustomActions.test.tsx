@@ -27,6 +27,20 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
+// The icon creator's answers, given by two buttons of a stand-in.
+vi.mock('./IconCreator', () => ({
+  IconCreator: ({ onSave, onDelete, headerText }: import('./IconCreator').IconCreatorProps) => (
+    <div aria-label={headerText}>
+      <button type="button" onClick={() => onSave('QUJD')}>
+        stand-in save
+      </button>
+      <button type="button" onClick={onDelete}>
+        stand-in delete
+      </button>
+    </div>
+  ),
+}));
+
 const press = (name: string, extra: Partial<ClassicActionRecord> = {}): ClassicActionRecord => ({
   name,
   displayName: name,
@@ -208,6 +222,52 @@ describe('the action form', () => {
     await user.click(screen.getByRole('button', { name: 'No' }));
     expect(screen.queryByText('This action will be deleted. Are you sure?')).toBeNull();
     expect(ofType('profile/deleteCustomAdjustmentClassic')).toEqual([]);
+  });
+});
+
+describe('the icon', () => {
+  it('replaced on an existing action is sent after the change, under the action name', async () => {
+    const { user, sent, seen } = open(Adjustment, 'r1', 'Dials');
+    await user.click(screen.getByRole('button', { name: 'Icon' }));
+    // The creator's header stands between blanks.
+    expect(document.querySelector('[aria-label=" Icon Editor "]')).not.toBeNull();
+    await user.click(screen.getByRole('button', { name: 'stand-in save' }));
+    expect(screen.getByRole('button', { name: 'Icon' }).querySelector('img')).toHaveAttribute(
+      'src',
+      'data:image/png;base64, QUJD',
+    );
+    await user.click(barButton('Save'));
+    expect(sent('SetProfileActionImage').map(({ parameters }) => parameters)).toEqual([
+      expect.objectContaining({ actionName: '$@Generic___@MacroAdjustment___r1', image: 'QUJD' }),
+    ]);
+    const names = seen
+      .filter(({ type }) => type === 'websocket/sendMessage')
+      .map((action) => (action as unknown as { payload: { name: string } }).payload.name);
+    expect(names).toEqual(['ModifyMacroAdjustment', 'SetProfileActionImage']);
+  });
+
+  it('deleted on an existing action is deleted at once, and Cancel does not bring it back', async () => {
+    const { user, sent } = open(MidiCommand, 'midi1');
+    await user.click(screen.getByRole('button', { name: 'Icon' }));
+    await user.click(screen.getByRole('button', { name: 'stand-in delete' }));
+    expect(sent('DeleteProfileActionImage').map(({ parameters }) => parameters)).toEqual([
+      expect.objectContaining({ actionName: '$@Generic___@Macro___midi1' }),
+    ]);
+    await user.click(barButton('Cancel'));
+    expect(sent('SetProfileActionImage')).toEqual([]);
+  });
+
+  it('of a new action travels with its creation', async () => {
+    const { user, ofType, sent } = open(Command, newCustomActionName);
+    await user.click(screen.getByRole('button', { name: 'Icon' }));
+    await user.click(screen.getByRole('button', { name: 'stand-in save' }));
+    await user.click(screen.getByRole('button', { name: 'Shortcut' }));
+    await user.click(screen.getByRole('option', { name: 'Delay' }));
+    await user.click(barButton('Save'));
+    expect(ofType('profile/createCustomActionClassic')).toEqual([
+      expect.objectContaining({ icon: 'QUJD', actions: ['$@Generic___@Sleep___100'] }),
+    ]);
+    expect(sent('SetProfileActionImage')).toEqual([]);
   });
 });
 
