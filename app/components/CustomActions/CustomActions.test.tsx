@@ -30,7 +30,7 @@ beforeEach(() => {
 // The icon creator's answers, given by two buttons of a stand-in.
 vi.mock('./IconCreator', () => ({
   IconCreator: ({ onSave, onDelete, headerText }: import('./IconCreator').IconCreatorProps) => (
-    <div aria-label={headerText}>
+    <div data-header={headerText}>
       <button type="button" onClick={() => onSave('QUJD')}>
         stand-in save
       </button>
@@ -230,7 +230,7 @@ describe('the icon', () => {
     const { user, sent, seen } = open(Adjustment, 'r1', 'Dials');
     await user.click(screen.getByRole('button', { name: 'Icon' }));
     // The creator's header stands between blanks.
-    expect(document.querySelector('[aria-label=" Icon Editor "]')).not.toBeNull();
+    expect(document.querySelector('[data-header=" Icon Editor "]')).not.toBeNull();
     await user.click(screen.getByRole('button', { name: 'stand-in save' }));
     expect(screen.getByRole('button', { name: 'Icon' }).querySelector('img')).toHaveAttribute(
       'src',
