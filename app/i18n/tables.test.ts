@@ -315,7 +315,7 @@ describe('the English table', () => {
     const byDepth = [1, 2, 3, 4, 5].map(
       (depth) => countedKeys.filter((key) => key.split('.').length === depth).length,
     );
-    expect(byDepth).toStrictEqual([4, 372, 346, 421, 48]);
+    expect(byDepth).toStrictEqual([4, 372, 347, 421, 48]);
     const groups = new Map<string, number>();
     for (const key of countedKeys) groups.set(topLevel(key), (groups.get(topLevel(key)) ?? 0) + 1);
     expect([...groups]).toStrictEqual(
@@ -359,7 +359,7 @@ describe('the English table', () => {
         colorPalette: 2,
         squareButton: 6,
         midi: 136,
-        classicView: 382,
+        classicView: 383,
       }),
     );
     expect(saveFailureKeys.map((key) => textAt(english, key))).toStrictEqual([

@@ -14,6 +14,7 @@ import {
   pluginsOfEveryKind,
   userPacks,
 } from './addons';
+import { addCustomActionExamples } from './customActionExamples';
 import { initialLegacyService, type LegacyService } from './legacy';
 import {
   type ApplicationProfile,
@@ -626,6 +627,7 @@ const dataSetVariants = {
       offer.availableUpdate = null;
       offer.forcedUpdate = null;
     }
+    addCustomActionExamples(forgeDefaultProfile(dataSet).data);
   },
   // The Forge alone, its controller offered a firmware update: the firmware dialog opens by itself.
   'forge-update': (dataSet) => {

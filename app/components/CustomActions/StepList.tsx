@@ -232,6 +232,7 @@ const keysThatDoNotBrowse = new Set(['Tab', 'Shift', 'Control', 'Alt', 'Meta', '
 
 // The main area gives way first, so Browse and the kind menu always fit beside it.
 const Main = styled.div<{ $wide: boolean }>`
+  position: relative;
   flex: 0 1 ${({ $wide }) => ($wide ? '85%' : '75%')};
   min-width: 0;
   height: 100%;
@@ -255,13 +256,13 @@ const Kind = styled.div`
   width: 10vh;
 `;
 
-const Editor = styled.div<{ $end: string }>`
+// Laid over the main area alone, whatever room the row's width leaves it, so Browse and the kind
+// menu beside it stay usable.
+const Editor = styled.div`
   position: absolute;
-  top: 0;
-  bottom: 0;
-  left: 0;
-  right: ${({ $end }) => $end};
-  z-index: 1;
+  inset: 0;
+  /* Above the row's own layers (its buttons lie at 3), so the editor takes the clicks. */
+  z-index: 4;
   display: flex;
   align-items: center;
   background: var(--dialogBackground, hsla(0, 0%, 10%, 1));
@@ -337,8 +338,8 @@ export function ActionFullWidthDnD({
             />
           </FullWidthInteractiveItem>
         </DroppableComponent>
+        {editor !== null ? <Editor>{editor}</Editor> : null}
       </Main>
-      {editor !== null ? <Editor $end={file ? '19vh' : '11vh'}>{editor}</Editor> : null}
       {file ? (
         <Browse
           type="button"

@@ -11,33 +11,6 @@ export interface DragItemClassic {
   [field: string]: unknown;
 }
 
-/** A custom press action as the custom action editor builds it. */
-export interface CustomActionDraft {
-  displayName: string;
-  description: string;
-  groupName: string;
-  supportedOs: unknown;
-  supportedModes: unknown;
-  actions: string[];
-  icon: string | null;
-  superGroup: string;
-}
-
-/** A custom rotation action as the custom action editor builds it. */
-export interface CustomAdjustmentDraft {
-  displayName: string;
-  description: string;
-  groupName: string;
-  supportedOs: unknown;
-  supportedModes: unknown;
-  actionsBefore: string[];
-  actionsLeft: string[];
-  actionsRight: string[];
-  actionsReset: string[];
-  icon: string | null;
-  superGroup: string;
-}
-
 export interface EncoderDrop {
   dragItem: DragItemClassic;
   dropIndex: number;
@@ -143,61 +116,13 @@ export const unassignSquareOrRoundClassic = undoable(
     isSquare,
   }),
 );
-export const createCustomActionClassic = undoable(
-  'profile/createCustomActionClassic',
-  ({
-    displayName,
-    description,
-    groupName,
-    supportedOs,
-    supportedModes,
-    actions,
-    icon,
-    superGroup,
-  }: CustomActionDraft) => ({
-    displayName,
-    description,
-    groupName,
-    supportedOs,
-    supportedModes,
-    actions,
-    icon,
-    superGroup,
-  }),
-);
-export const deleteCustomActionClassic = undoable(
-  'profile/deleteCustomActionClassic',
-  (actionNames: string[]) => ({ actionNames }),
-);
-export const createCustomEncoderActionClassic = undoable(
-  'profile/createCustomEncoderActionClassic',
-  ({
-    displayName,
-    description,
-    groupName,
-    supportedOs,
-    supportedModes,
-    actionsBefore,
-    actionsLeft,
-    actionsRight,
-    actionsReset,
-    icon,
-    superGroup,
-  }: CustomAdjustmentDraft) => ({
-    displayName,
-    description,
-    groupName,
-    supportedOs,
-    supportedModes,
-    actionsBefore,
-    actionsLeft,
-    actionsRight,
-    actionsReset,
-    icon,
-    superGroup,
-  }),
-);
-export const deleteCustomAdjustmentClassic = undoable(
-  'profile/deleteCustomAdjustmentClassic',
-  (name: string) => ({ name }),
-);
+
+// The custom action editor's creators live beside the editor's state, where its components reach them.
+export {
+  type CustomActionDraft,
+  type CustomAdjustmentDraft,
+  createCustomActionClassic,
+  createCustomEncoderActionClassic,
+  deleteCustomActionClassic,
+  deleteCustomAdjustmentClassic,
+} from '../../../../features/customActions/actions';
