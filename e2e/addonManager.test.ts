@@ -68,6 +68,42 @@ test.describe('with the dialog stand-in', () => {
     expect(call?.join(' ')).toContain('Install plugin');
     expect(call?.join(' ')).toMatch(/\*\.vplug4.*\*\.vplug5/);
   });
+
+  for (const extension of ['vplug4', 'vplug5']) {
+    test(`a chosen .${extension} file, once installed, ends on the plugin’s own page`, async ({
+      home,
+      sim,
+      program,
+      dialogs,
+    }) => {
+      const { page } = program;
+      await ready(page, sim.control);
+      await sim.control.pluginOutcome({ outcome: 'success', stepMs: 300 });
+      const file = join(home, `TimerTools.${extension}`);
+      await writeFile(file, 'plugin');
+      await dialogs.choose(file);
+      await openManager(page);
+      await manager(page).getByRole('button', { name: '+ Install plugin from file' }).click();
+      const box = page.locator('[data-modal-template="AssetInstallation"]');
+      await box.getByRole('button', { name: 'Install' }).click();
+      const notice = page.locator('[data-modal-template="Notification"]');
+      await expect(notice.getByText('Plugin installation completed')).toBeVisible({
+        timeout: 20_000,
+      });
+      await notice.getByRole('button', { name: 'OK' }).click();
+      // The reload after the service tool gives the page its record: name, version and author.
+      const status = manager(page).getByRole('region', { name: 'Status' });
+      await expect(status).toBeInViewport();
+      const assetPage = status.locator('..');
+      await expect(assetPage.getByText('Timer Tools', { exact: true })).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect(assetPage.getByText('1.2.3', { exact: true })).toBeVisible();
+      await expect(assetPage.getByText('by Clockwork Labs')).toBeVisible();
+      // The service tells no status of a plugin it has just installed.
+      await expect(status.getByText('Unknown', { exact: true })).toBeVisible();
+    });
+  }
 });
 
 test.describe('with add-ons of every kind', () => {
