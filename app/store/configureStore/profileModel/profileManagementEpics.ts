@@ -21,6 +21,7 @@ import {
 import { sendMessage } from '../../../connections/websocket/actions';
 import { selectCurrentApplicationName } from '../../../views/ExplodedView/features/application/selectors';
 import { selectAllApplicationProfiles } from '../../../views/ExplodedView/features/applicationProfile/selectors';
+import { outcomeTexts } from '../../../views/ExplodedView/features/assetInstallation/texts';
 import { selectCurrentDeviceType } from '../../../views/ExplodedView/features/device/selectors';
 import { openModal } from '../../../views/ExplodedView/features/modal/actions';
 import { ModalTemplate } from '../../../views/ExplodedView/features/modal/types';
@@ -49,7 +50,6 @@ import {
   importFailedToast,
   importSucceededToast,
 } from '../../../views/ExplodedView/features/profile/toasts';
-import { outcomeTexts } from '../../../views/ExplodedView/features/assetInstallation/texts';
 import { AssetType, defaultApplicationName } from '../../dataTypes';
 import {
   isCreateApplicationProfileReply,
