@@ -4,7 +4,7 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { type Program, poll } from '../tools/launch/harness';
+import { type Program, poll, type SimControl } from '../tools/launch/harness';
 import { expect, test } from './fixtures';
 import { loadedDefaultProfile, programRequests } from './storeHooks';
 
@@ -184,5 +184,84 @@ test.describe('the menu offers what the add-on allows', () => {
       'the marketplace window',
     );
     await expect(market).toHaveURL(`http://127.0.0.1:${sim.ports.marketPort}/asset/LightBoard`);
+  });
+});
+
+test.describe('a plugin’s page acts through the service', () => {
+  const sentOf = async (control: SimControl, name: string, from: number) =>
+    (await programRequests(control, from))
+      .filter((request) => request.name === name)
+      .map(({ parameters }) => parameters);
+
+  test('the account shows who is signed in; sign-out and sign-in go to the service as links', async ({
+    program,
+    sim,
+  }) => {
+    const { page } = program;
+    const from = (await programRequests(sim.control)).length;
+    await openPage(page, 'Chat Relay');
+    const account = manager(page).getByRole('region', { name: 'Account' });
+    await expect(account.getByText('ann@example.com')).toBeVisible();
+    await account.getByRole('button', { name: 'Sign out' }).click();
+    await manager(page).getByRole('button', { name: 'Back' }).click();
+    await manager(page).getByRole('button', { name: 'Cloud Sync' }).click();
+    await expect(account.getByText('ann@example.com')).toHaveCount(0);
+    await account.getByRole('button', { name: 'Sign in to Cloud Sync' }).click();
+    await expect
+      .poll(() => sentOf(sim.control, 'ProcessVantriselUrl', from))
+      .toEqual([
+        { url: 'https://accounts.example.com/chat-relay/logout' },
+        { url: 'https://accounts.example.com/cloudsync/login' },
+      ]);
+  });
+
+  test('"Update" asks the service for the newer version and then reads "Updating"', async ({
+    program,
+    sim,
+  }) => {
+    const { page } = program;
+    await sim.control.setSignedIn(true);
+    // The service tells of the newer version once the program has asked.
+    await expect
+      .poll(async () =>
+        (await programRequests(sim.control)).some(
+          ({ name }) => name === 'StartLibraryPackageUpdateCheck',
+        ),
+      )
+      .toBe(true);
+    const from = (await programRequests(sim.control)).length;
+    await openPage(page, 'Media Control');
+    // The page lies over the list, whose row has an update button of its own.
+    const assetPage = status(page).locator('..');
+    await assetPage.getByRole('button', { name: 'Update', exact: true }).click();
+    await expect
+      .poll(() => sentOf(sim.control, 'ProcessVantriselUrl', from))
+      .toEqual([{ url: 'vantrisel://install/plugin/MediaControl' }]);
+    await expect(assetPage.getByRole('button', { name: 'Updating', exact: true })).toBeDisabled();
+  });
+
+  test('a refused EnablePlugin closes the wait box and tells of the failure', async ({
+    program,
+    sim,
+  }) => {
+    const { page } = program;
+    const from = (await programRequests(sim.control)).length;
+    await sim.control.failNext('EnablePlugin', 3, 'The plugin could not be started');
+    await openPage(page, 'Sleeper');
+    await manager(page).getByRole('button', { name: 'Activate Plugin' }).click();
+    await page
+      .getByRole('dialog', { name: 'Enabling Sleeper plugin' })
+      .getByRole('button', { name: 'Ok' })
+      .click();
+    const error = page.locator('[data-modal-template="Error"]');
+    await expect(error.getByText('Enabling plugin failed')).toBeVisible();
+    await expect(error.getByText('Unfortunately enabling Sleeper plugin failed.')).toBeVisible();
+    await expect(page.getByRole('alertdialog', { name: 'Enabling plugin' })).toHaveCount(0);
+    await expect(error.getByText(/could not be started/)).toHaveCount(0);
+    expect((await programRequests(sim.control, from)).map(({ name }) => name)).not.toContain(
+      'RestartService',
+    );
+    await error.getByRole('button', { name: 'OK' }).click();
+    await expect(error).toHaveCount(0);
   });
 });

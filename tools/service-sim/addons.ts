@@ -292,6 +292,24 @@ export function pluginsOfEveryKind(): Plugin[] {
       homepage: 'file:///C:/Windows/System32/cmd.exe',
     },
     {
+      ...plugin('ChatRelay', 'Chat Relay', '1.5.0.0'),
+      canBeUninstalled: true,
+      pluginPreferences: [
+        {
+          name: 'account',
+          type: 'Account',
+          isRequired: true,
+          isValid: true,
+          hasLogout: true,
+          value: 'ann@example.com',
+          loginUrl: 'https://accounts.example.com/chat-relay/login',
+          loginUrlTitle: 'Sign in to Chat Relay',
+          logoutUrl: 'https://accounts.example.com/chat-relay/logout',
+          logoutUrlTitle: 'Sign out',
+        },
+      ],
+    },
+    {
       ...plugin('StudioCore', 'Studio Core', '4.0.1.0'),
       description: 'Comes with the service; it cannot be removed.',
       homepage: 'https://www.example.com/studio-core',
