@@ -278,3 +278,45 @@ for (const { request, entry, choose } of [
     expect((await shown<ListsState>(page)).profile.current).toBe('Default Profile');
   });
 }
+
+test('a program browsed to in "Add application" becomes the new application with its "… Default" profile', async ({
+  program,
+  sim,
+  dialogs,
+}) => {
+  const { page } = program;
+  const from = (await programRequests(sim.control)).length;
+  const tonebench =
+    process.platform === 'darwin'
+      ? '/Applications/Tonebench.app'
+      : 'C:\\Program Files\\Tonebench\\tonebench.exe';
+  await profileSelector(page).click();
+  await page.getByRole('menuitem', { name: 'Applications' }).click();
+  const editor = page.getByRole('dialog', { name: 'Applications' });
+  await editor.getByRole('button', { name: 'Add application' }).click();
+  const adding = page.getByRole('dialog', { name: 'Add application', exact: true });
+  await expect(adding).toBeVisible();
+  // Over the application editor, which stays open beneath it.
+  await expect(editor).toBeAttached();
+  await dialogs.choose(tonebench);
+  await adding.getByRole('button', { name: 'Browse applications' }).click();
+  await expect
+    .poll(() => sent(sim.control, 'GetNativeApplication', from))
+    .toEqual([expect.objectContaining({ applicationPath: tonebench })]);
+  await expect(adding.getByPlaceholder('Profile name')).toHaveValue('Tonebench Default');
+  await expect(adding.getByPlaceholder('Rename application if needed')).toHaveValue('Tonebench');
+  const [call] = await dialogs.calls();
+  expect(call?.join(' ')).toContain(process.platform === 'darwin' ? '*.app' : '*.exe');
+  await adding.getByRole('button', { name: 'Ok' }).click();
+  await expect(adding).toHaveCount(0);
+  await expect
+    .poll(() => sent(sim.control, 'CreateNewApplicationProfile', from))
+    .toEqual([
+      expect.objectContaining({
+        processOrBundleName:
+          process.platform === 'darwin' ? 'com.example.tonebench' : 'tonebench.exe',
+        applicationDisplayName: 'Tonebench',
+        profileDisplayName: 'Tonebench Default',
+      }),
+    ]);
+});
