@@ -4,7 +4,7 @@
 import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import type { SimControl } from '../tools/launch/harness';
+import { poll, type SimControl } from '../tools/launch/harness';
 import { expect, test } from './fixtures';
 import { loadedDefaultProfile, programRequests, shown } from './storeHooks';
 
@@ -319,4 +319,40 @@ test('a program browsed to in "Add application" becomes the new application with
         profileDisplayName: 'Tonebench Default',
       }),
     ]);
+});
+
+test('Escape in a profile install the service asked for ends it, as Cancel does: the marketplace hears the end', async ({
+  program,
+  sim,
+}) => {
+  const { page } = program;
+  await page.getByRole('button', { name: 'Marketplace' }).click();
+  const market = await poll(
+    () =>
+      program.browser
+        .contexts()
+        .flatMap((context) => context.pages())
+        .find((other) => other !== page && !other.url().startsWith('about:')),
+    15_000,
+    'the marketplace window',
+  );
+  await expect(market.locator('#heard')).toBeAttached();
+  await page.bringToFront();
+  await sim.control.pushEvent('InstallProfileFromFileRequest', {
+    applicationProfile: {
+      applicationName: quillpad,
+      displayName: 'Market Writing',
+      description: '',
+      hasNativePlugin: false,
+      nativePluginName: '',
+    },
+    fileName: '/downloads/market-writing.vp5',
+  });
+  const dialog = importDialog(page);
+  await expect(dialog.getByPlaceholder('Profile name')).toHaveValue('Market Writing');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect
+    .poll(() => market.locator('#heard li').allInnerTexts())
+    .toEqual(['INSTALLATION_FINISHED']);
 });
