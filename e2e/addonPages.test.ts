@@ -265,3 +265,108 @@ test.describe('a plugin’s page acts through the service', () => {
     await expect(error).toHaveCount(0);
   });
 });
+
+test('an icon pack’s Uninstall and OK remove it: the page slides out onto the icon packs', async ({
+  program,
+  sim,
+}) => {
+  const { page } = program;
+  const from = (await programRequests(sim.control)).length;
+  await openPage(page, 'Essentials');
+  await manager(page).getByRole('button', { name: 'Modify' }).click();
+  await page.getByRole('menuitem', { name: 'Uninstall' }).click();
+  await page
+    .getByRole('dialog', { name: 'Uninstalling Essentials icon pack' })
+    .getByRole('button', { name: 'Ok' })
+    .click();
+  await expect
+    .poll(async () =>
+      (await programRequests(sim.control, from))
+        .filter(({ name }) => name === 'DeleteLibraryPackage')
+        .map(({ parameters }) => parameters),
+    )
+    .toEqual([{ libraryPackageType: 'iconLibrary', libraryPackageName: 'vantrisel-essentials' }]);
+  const notice = page.locator('[data-modal-template="Notification"]');
+  await expect(notice.getByText('Icon pack uninstallation completed')).toBeVisible();
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(status(page)).not.toBeInViewport();
+  const lists = manager(page).getByRole('region', { name: /^Installed/ });
+  await expect(lists).toHaveCount(1);
+  await expect(lists).toHaveAccessibleName('Installed Icon Packs');
+  await expect(lists.getByRole('button', { name: 'Essentials' })).toHaveCount(0);
+  await expect(lists.getByRole('button', { name: 'Photo Tools' })).toBeVisible();
+});
+
+test('the manager’s measures: panel, layers, rows and the sliding page', async ({ program }) => {
+  const { page } = program;
+  await page.getByRole('button', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Add-on Manager' }).click();
+  const panel = manager(page);
+  await expect(panel).toBeVisible();
+  const measures = await panel.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const em = Number.parseFloat(style.fontSize);
+    const box = element.getBoundingClientRect();
+    // The manager's own layer, fixed over the window, carries its stacking order.
+    let layerZ = '';
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      if (getComputedStyle(at).position === 'fixed') {
+        layerZ = getComputedStyle(at).zIndex;
+        break;
+      }
+    }
+    return {
+      width: Math.round(box.width / em),
+      heightShare: Math.round((box.height / window.innerHeight) * 100),
+      top: Math.round(box.top / em),
+      centred: Math.abs(box.left + box.width / 2 - window.innerWidth / 2) < 1,
+      layerZ,
+    };
+  });
+  expect(measures).toEqual({
+    width: 50,
+    heightShare: 85,
+    top: 4,
+    centred: true,
+    layerZ: '1004',
+  });
+  const close = panel.getByRole('button', { name: 'Close' });
+  const round = await close.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const em = Number.parseFloat(getComputedStyle(element.parentElement as Element).fontSize);
+    return {
+      size: [element.clientWidth / em, element.clientHeight / em].map(Math.round),
+      round:
+        style.borderRadius === '50%' ||
+        Number.parseFloat(style.borderRadius) >= element.clientWidth / 2,
+    };
+  });
+  expect(round).toEqual({ size: [2, 2], round: true });
+  const row = panel.getByRole('button', { name: 'Light Board' });
+  const columns = await row.evaluate((element) => {
+    const em = Number.parseFloat(getComputedStyle(element).fontSize);
+    return getComputedStyle(element)
+      .gridTemplateColumns.split(' ')
+      .map((width) => Number.parseFloat(width) / em);
+  });
+  expect(columns).toHaveLength(5);
+  expect(columns[0]).toBeCloseTo(4);
+  expect(columns[3]).toBeCloseTo(7);
+  expect(columns[4]).toBeCloseTo(0.75);
+  expect((columns[1] ?? 0) / (columns[2] ?? 1)).toBeCloseTo(2, 1);
+
+  await row.click();
+  const slide = await status(page)
+    .locator('..')
+    .evaluate((element) => getComputedStyle(element).transition);
+  expect(slide).toContain('transform 0.2s');
+  await manager(page).getByRole('button', { name: 'Modify' }).click();
+  const menuZ = await page.getByRole('menuitem', { name: 'Uninstall' }).evaluate((element) => {
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const z = getComputedStyle(at).zIndex;
+      if (z !== 'auto') return z;
+    }
+    return 'auto';
+  });
+  expect(menuZ).toBe('9000');
+});
