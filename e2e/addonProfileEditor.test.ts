@@ -152,3 +152,72 @@ test.describe('through the save dialog', () => {
     expect(call).toEqual(expect.arrayContaining(['--save', '--file-filter=Profiles | *.vp5']));
   });
 });
+
+test.describe('the application editor', () => {
+  const applications = (page: Page) => page.getByRole('dialog', { name: 'Applications' });
+  const framesmith = process.platform === 'darwin' ? 'com.example.framesmith' : 'framesmith.exe';
+  const quillpad = process.platform === 'darwin' ? 'com.example.quillpad' : 'quillpad.exe';
+
+  async function openApplications(page: Page): Promise<void> {
+    await page
+      .locator('[data-qe-id="header_area"]')
+      .getByRole('button', { name: /Default Profile/ })
+      .click();
+    await page.getByRole('menuitem', { name: 'Applications' }).click();
+    await expect(applications(page)).toBeVisible();
+  }
+
+  test('a swap of check marks sends one disable and one enable; a deletion alone only the deletion', async ({
+    program,
+    sim,
+  }) => {
+    const { page } = program;
+    let from = await loadedDefaultProfile(page, sim.control);
+    await openApplications(page);
+    const ok = applications(page).getByRole('button', { name: 'Ok' });
+    await expect(ok).toBeDisabled();
+    await applications(page).getByText('Quillpad', { exact: true }).click();
+    await ok.click();
+    await expect(applications(page)).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        (await programRequests(sim.control, from))
+          .filter(({ name }) => name === 'EnableApplicationList')
+          .map(({ data }) => data),
+      )
+      .toEqual([[{ applicationName: quillpad, enable: false }]]);
+    await expect
+      .poll(async () => (await programRequests(sim.control, from)).map(({ name }) => name))
+      .toContain('GetApplicationList');
+
+    from = (await programRequests(sim.control)).length;
+    await openApplications(page);
+    await expect(applications(page).getByRole('checkbox', { name: 'Quillpad' })).not.toBeChecked();
+    await applications(page).getByRole('checkbox', { name: 'Quillpad' }).click();
+    await applications(page).getByText('Framesmith', { exact: true }).click();
+    await ok.click();
+    await expect
+      .poll(async () =>
+        (await programRequests(sim.control, from))
+          .filter(({ name }) => name === 'EnableApplicationList')
+          .map(({ data }) => data),
+      )
+      .toEqual([
+        [{ applicationName: framesmith, enable: false }],
+        [{ applicationName: quillpad, enable: true }],
+      ]);
+
+    from = (await programRequests(sim.control)).length;
+    await openApplications(page);
+    await applications(page)
+      .getByRole('checkbox', { name: 'Quillpad' })
+      .locator('xpath=ancestor::*[@data-editor-row]')
+      .getByRole('button', { name: 'Delete' })
+      .click();
+    await expect(applications(page).getByText('Quillpad', { exact: true })).toHaveCount(0);
+    await ok.click();
+    await expect.poll(() => sent(sim.control, 'DeleteApplicationProfile', from)).toHaveLength(2);
+    const names = (await programRequests(sim.control, from)).map(({ name }) => name);
+    expect(names).not.toContain('EnableApplicationList');
+  });
+});
