@@ -33,6 +33,12 @@ async function openManager(page: Page): Promise<void> {
   await expect(manager(page)).toBeVisible();
 }
 
+/** The manager as the flow left it, or opened again from the user menu. */
+async function openManagerIfClosed(page: Page): Promise<void> {
+  await page.waitForTimeout(300);
+  if ((await manager(page).count()) === 0) await openManager(page);
+}
+
 async function ready(page: Page, control: SimControl): Promise<number> {
   await page.setViewportSize({ width: 1920, height: 1080 });
   return loadedDefaultProfile(page, control);
@@ -68,6 +74,58 @@ test.describe('with the dialog stand-in', () => {
     expect(call?.join(' ')).toContain('Install plugin');
     expect(call?.join(' ')).toMatch(/\*\.vplug4.*\*\.vplug5/);
   });
+
+  for (const { link, file, extension, question, done, list } of [
+    {
+      link: '+ Install icon pack from file',
+      file: 'neon-glyphs.vicons',
+      extension: '*.vicons',
+      question: 'Do you want to install this icon pack?',
+      done: 'Icon pack installation completed',
+      list: 'Installed Icon Packs',
+    },
+    {
+      link: '+ Install sound pack from file',
+      file: 'chimes.vsounds',
+      extension: '*.vsounds',
+      question: 'Do you want to install this sound pack?',
+      done: 'Sound pack installation completed',
+      list: 'Installed Sound Packs',
+    },
+  ]) {
+    test(`"${link}" installs the chosen ${extension} file as the service reads it`, async ({
+      home,
+      sim,
+      program,
+      dialogs,
+    }) => {
+      const { page } = program;
+      const from = await ready(page, sim.control);
+      const chosen = join(home, file);
+      await writeFile(chosen, 'pack');
+      await dialogs.choose(chosen);
+      await openManager(page);
+      await manager(page).getByRole('button', { name: link }).click();
+      await expect.poll(async () => (await dialogs.calls()).length).toBe(1);
+      const [call] = await dialogs.calls();
+      expect(call?.join(' ')).toContain(extension);
+      expect(call?.join(' ')).toContain('Desktop');
+      const box = page.locator('[data-modal-template="AssetInstallation"]');
+      await expect(box.getByRole('heading', { name: question })).toBeVisible();
+      expect(await sent(sim.control, 'ParseLibraryPackageFile', from)).toEqual([
+        expect.objectContaining({ fileName: chosen }),
+      ]);
+      await box.getByRole('button', { name: 'Install' }).click();
+      const notice = page.locator('[data-modal-template="Notification"]');
+      await expect(notice.getByText(done)).toBeVisible({ timeout: 20_000 });
+      await notice.getByRole('button', { name: 'OK' }).click();
+      await openManagerIfClosed(page);
+      const name = file.slice(0, file.indexOf('.')).replace('-', ' ');
+      await expect(
+        manager(page).getByRole('region', { name: list }).getByRole('button', { name }),
+      ).toBeVisible();
+    });
+  }
 
   for (const extension of ['vplug4', 'vplug5']) {
     test(`a chosen .${extension} file, once installed, ends on the plugin’s own page`, async ({
