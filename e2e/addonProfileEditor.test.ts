@@ -72,6 +72,38 @@ test('Rename in a row: Escape and an unchanged name send nothing, Enter saves th
   await expect(editor(page).getByText('Quillpad Notes')).toBeVisible();
 });
 
+test('the main profiles have their own editor; a click on another profile makes it the default and closes', async ({
+  program,
+  sim,
+}) => {
+  const { page } = program;
+  const from = await loadedDefaultProfile(page, sim.control);
+  await page
+    .locator('[data-qe-id="header_area"]')
+    .getByRole('button', { name: /Default Profile/ })
+    .click();
+  await page.getByRole('menuitem', { name: 'Main Profiles' }).click();
+  const main = page.getByRole('dialog', { name: /MAIN PROFILES/ });
+  await expect(main.getByRole('radio', { name: 'Default Profile' })).toBeChecked();
+  await main.getByRole('button', { name: 'Close' }).click();
+  await expect(main).toHaveCount(0);
+
+  await openEditor(page);
+  const list = editor(page).getByRole('radiogroup', { name: 'Profiles' });
+  expect(
+    await list.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return [element.clientHeight / Number.parseFloat(style.fontSize), style.overflowY];
+    }),
+  ).toEqual([15, 'auto']);
+  await expect(list.getByRole('radio', { name: 'Quillpad Writing' })).toBeChecked();
+  await list.getByText('Quillpad Review', { exact: true }).click();
+  await expect(editor(page)).toHaveCount(0);
+  await expect
+    .poll(() => sent(sim.control, 'SetDefaultApplicationProfile', from))
+    .toEqual([expect.objectContaining({ profileName: 'Quillpad Review' })]);
+});
+
 test('Delete asks first and removes the profile; the editor stays open', async ({
   program,
   sim,
