@@ -130,6 +130,7 @@ test('a plugin’s home page opens in the browser; one that is no web address is
   await expect(
     about(page).getByText('Scenes, cues and faders of your lighting desk on the console.'),
   ).toBeVisible();
+  await shotsAtBothSizes(page, 'plugin-page-light-board');
   await about(page).getByRole('button', { name: 'Homepage' }).click();
   await expect.poll(() => systemOpener.opened()).toEqual(['https://www.example.com/light-board']);
 });
