@@ -33,6 +33,12 @@ async function openManager(page: Page): Promise<void> {
   await expect(manager(page)).toBeVisible();
 }
 
+/** The manager as the flow left it, or opened again from the user menu. */
+async function openManagerIfClosed(page: Page): Promise<void> {
+  await page.waitForTimeout(300);
+  if ((await manager(page).count()) === 0) await openManager(page);
+}
+
 async function ready(page: Page, control: SimControl): Promise<number> {
   await page.setViewportSize({ width: 1920, height: 1080 });
   return loadedDefaultProfile(page, control);
@@ -68,6 +74,94 @@ test.describe('with the dialog stand-in', () => {
     expect(call?.join(' ')).toContain('Install plugin');
     expect(call?.join(' ')).toMatch(/\*\.vplug4.*\*\.vplug5/);
   });
+
+  for (const { link, file, extension, question, done, list } of [
+    {
+      link: '+ Install icon pack from file',
+      file: 'neon-glyphs.vicons',
+      extension: '*.vicons',
+      question: 'Do you want to install this icon pack?',
+      done: 'Icon pack installation completed',
+      list: 'Installed Icon Packs',
+    },
+    {
+      link: '+ Install sound pack from file',
+      file: 'chimes.vsounds',
+      extension: '*.vsounds',
+      question: 'Do you want to install this sound pack?',
+      done: 'Sound pack installation completed',
+      list: 'Installed Sound Packs',
+    },
+  ]) {
+    test(`"${link}" installs the chosen ${extension} file as the service reads it`, async ({
+      home,
+      sim,
+      program,
+      dialogs,
+    }) => {
+      const { page } = program;
+      const from = await ready(page, sim.control);
+      const chosen = join(home, file);
+      await writeFile(chosen, 'pack');
+      await dialogs.choose(chosen);
+      await openManager(page);
+      await manager(page).getByRole('button', { name: link }).click();
+      await expect.poll(async () => (await dialogs.calls()).length).toBe(1);
+      const [call] = await dialogs.calls();
+      expect(call?.join(' ')).toContain(extension);
+      expect(call?.join(' ')).toContain('Desktop');
+      const box = page.locator('[data-modal-template="AssetInstallation"]');
+      await expect(box.getByRole('heading', { name: question })).toBeVisible();
+      expect(await sent(sim.control, 'ParseLibraryPackageFile', from)).toEqual([
+        expect.objectContaining({ fileName: chosen }),
+      ]);
+      await box.getByRole('button', { name: 'Install' }).click();
+      const notice = page.locator('[data-modal-template="Notification"]');
+      await expect(notice.getByText(done)).toBeVisible({ timeout: 20_000 });
+      await notice.getByRole('button', { name: 'OK' }).click();
+      await openManagerIfClosed(page);
+      const name = file.slice(0, file.indexOf('.')).replace('-', ' ');
+      await expect(
+        manager(page).getByRole('region', { name: list }).getByRole('button', { name }),
+      ).toBeVisible();
+    });
+  }
+
+  for (const extension of ['vplug4', 'vplug5']) {
+    test(`a chosen .${extension} file, once installed, ends on the plugin’s own page`, async ({
+      home,
+      sim,
+      program,
+      dialogs,
+    }) => {
+      const { page } = program;
+      await ready(page, sim.control);
+      await sim.control.pluginOutcome({ outcome: 'success', stepMs: 300 });
+      const file = join(home, `TimerTools.${extension}`);
+      await writeFile(file, 'plugin');
+      await dialogs.choose(file);
+      await openManager(page);
+      await manager(page).getByRole('button', { name: '+ Install plugin from file' }).click();
+      const box = page.locator('[data-modal-template="AssetInstallation"]');
+      await box.getByRole('button', { name: 'Install' }).click();
+      const notice = page.locator('[data-modal-template="Notification"]');
+      await expect(notice.getByText('Plugin installation completed')).toBeVisible({
+        timeout: 20_000,
+      });
+      await notice.getByRole('button', { name: 'OK' }).click();
+      // The reload after the service tool gives the page its record: name, version and author.
+      const status = manager(page).getByRole('region', { name: 'Status' });
+      await expect(status).toBeInViewport();
+      const assetPage = status.locator('..');
+      await expect(assetPage.getByText('Timer Tools', { exact: true })).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect(assetPage.getByText('1.2.3', { exact: true })).toBeVisible();
+      await expect(assetPage.getByText('by Clockwork Labs')).toBeVisible();
+      // The service tells no status of a plugin it has just installed.
+      await expect(status.getByText('Unknown', { exact: true })).toBeVisible();
+    });
+  }
 });
 
 test.describe('with add-ons of every kind', () => {

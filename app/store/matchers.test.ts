@@ -11,6 +11,7 @@ const table: [string, Kind, string][] = [
   ['isDuplicateApplicationProfileReply', 'reply', 'DuplicateApplicationProfile'],
   ['isEnableApplicationListReply', 'reply', 'EnableApplicationList'],
   ['isParseApplicationProfileFileReply', 'reply', 'ParseApplicationProfileFile'],
+  ['isParseApplicationProfileFileFailure', 'failure', 'ParseApplicationProfileFile'],
   ['isGetProfileDataReply', 'reply', 'GetProfileData'],
   ['isDeleteApplicationProfileReply', 'reply', 'DeleteApplicationProfile'],
   ['isModifyApplicationProfileReply', 'reply', 'ModifyApplicationProfile'],

@@ -111,6 +111,7 @@ export const isCreateNewApplicationProfileReplyWithData = replyWithDataPredicate
 export const isDuplicateApplicationProfileReply = replyPredicate(R.DuplicateApplicationProfile);
 export const isEnableApplicationListReply = replyPredicate(R.EnableApplicationList);
 export const isParseApplicationProfileFileReply = replyPredicate(R.ParseApplicationProfileFile);
+export const isParseApplicationProfileFileFailure = failurePredicate(R.ParseApplicationProfileFile);
 export const isGetProfileDataReply = replyPredicate(R.GetProfileData);
 export const isDeleteApplicationProfileReply = replyPredicate(R.DeleteApplicationProfile);
 export const isModifyApplicationProfileReply = replyPredicate(R.ModifyApplicationProfile);

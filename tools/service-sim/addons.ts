@@ -24,6 +24,9 @@ export interface Plugin {
   supportedDevices?: string[];
   canBeUninstalled?: boolean;
   isAvailableInMarketplace?: boolean;
+  description?: string;
+  /** The maker's page of the plugin, for the user's browser. */
+  homepage?: string;
   /** Base64 PNG. */
   icon32x32?: string;
   /** Base64 PNG. */
@@ -62,6 +65,11 @@ export interface LibraryPackage {
     version: string;
     author: string;
     isAvailableInMarketplace: boolean;
+    description?: string;
+    /** Where the maker helps with the pack. */
+    supportPageUrl?: string;
+    /** Where the maker offers more of its kind. */
+    moreContentUrl?: string;
   };
   /** Paths below the service's home folder; the replies give them whole. */
   libraryPackageItems: Array<{ name: string; displayName: string; filePath: string }>;
@@ -267,16 +275,46 @@ export function pluginsOfEveryKind(): Plugin[] {
       supportedDevices: ['Vantrisel20', 'Vantrisel30'],
       canBeUninstalled: true,
       isAvailableInMarketplace: true,
+      description: 'Scenes, cues and faders of your lighting desk on the console.',
+      homepage: 'https://www.example.com/light-board',
     },
     {
       ...plugin('Metronome', 'Metronome', '1.0.0.0'),
       pluginStatus: status('Metronome', 'Warning', 'The metronome lost its audio device.'),
       canBeUninstalled: true,
+      isAvailableInMarketplace: false,
     },
     {
       ...plugin('Broken', 'Broken Bridge', '0.3.1.0'),
       pluginStatus: status('Broken', 'Error', 'The plugin stopped working.'),
       canBeUninstalled: true,
+      // Not a web page: no browser is asked to open it.
+      homepage: 'file:///C:/Windows/System32/cmd.exe',
+    },
+    {
+      ...plugin('ChatRelay', 'Chat Relay', '1.5.0.0'),
+      canBeUninstalled: true,
+      pluginPreferences: [
+        {
+          name: 'account',
+          type: 'Account',
+          isRequired: true,
+          isValid: true,
+          hasLogout: true,
+          value: 'ann@example.com',
+          loginUrl: 'https://accounts.example.com/chat-relay/login',
+          loginUrlTitle: 'Sign in to Chat Relay',
+          logoutUrl: 'https://accounts.example.com/chat-relay/logout',
+          logoutUrlTitle: 'Sign out',
+        },
+      ],
+    },
+    {
+      ...plugin('StudioCore', 'Studio Core', '4.0.1.0'),
+      description: 'Comes with the service; it cannot be removed.',
+      homepage: 'https://www.example.com/studio-core',
+      canBeUninstalled: false,
+      isAvailableInMarketplace: true,
     },
     {
       ...plugin('Sleeper', 'Sleeper', '1.1.0.0'),
@@ -291,6 +329,31 @@ export function pluginsOfEveryKind(): Plugin[] {
       canBeUninstalled: true,
     },
   ];
+}
+
+/** What the makers of the installed packs tell about them, by pack name. */
+const packAbouts: Record<
+  string,
+  Pick<LibraryPackage['libraryPackageInfo'], 'description' | 'supportPageUrl' | 'moreContentUrl'>
+> = {
+  'vantrisel-essentials': {
+    description: 'The everyday icons of media, recording and volume.',
+    supportPageUrl: 'https://support.example.com/packs/essentials',
+    moreContentUrl: 'https://www.example.com/packs/essentials',
+  },
+  'studio-clicks': {
+    description: 'Short clicks and chimes recorded in the studio.',
+    supportPageUrl: 'https://support.example.com/packs/studio-clicks',
+    moreContentUrl: 'https://www.example.com/packs/studio-clicks',
+  },
+};
+
+/** The packs of the list gain what their makers tell about them. */
+export function describePacks(packs: Record<LibraryPackageType, LibraryPackage[]>): void {
+  for (const pack of [...packs.iconLibrary, ...packs.soundLibrary]) {
+    const about = packAbouts[pack.libraryPackageInfo.name];
+    if (about) Object.assign(pack.libraryPackageInfo, about);
+  }
 }
 
 /** What the marketplace offers and a package file may hold, by package name. */

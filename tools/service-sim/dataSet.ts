@@ -8,6 +8,7 @@
 import { freeze } from 'immer';
 import {
   type Addons,
+  describePacks,
   glyphPack,
   initialAddons,
   manyIconsPack,
@@ -590,6 +591,7 @@ const dataSetVariants = {
     const own = userPacks();
     dataSet.libraryPackages.iconLibrary.unshift(own.iconLibrary);
     dataSet.libraryPackages.soundLibrary.unshift(own.soundLibrary);
+    describePacks(dataSet.libraryPackages);
   },
   // A third icon pack, of 25 PNG icons: the icon browser fills several rows with it.
   'icon-pack': (dataSet) => {

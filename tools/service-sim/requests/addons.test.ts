@@ -37,7 +37,29 @@ it.each([
   ['ParsePluginPackageFile', { fileName: '/home/user/Desktop/TimerTools.vplug4' }, false],
   ['InstallLibraryPackageFromFile', { fileName: 'C:\\Packs\\Neon Icons.VTPACK' }, false],
   ['InstallLibraryPackageFromFile', { fileName: '' }, true],
+  ['ParseLibraryPackageFile', { fileName: '/home/user/Desktop/neon-icons.vicons' }, false],
+  ['ParseLibraryPackageFile', { fileName: '/home/user/Desktop/chimes.vsounds' }, false],
+  ['ParseLibraryPackageFile', { fileName: '/home/user/Desktop/chimes.wav' }, true],
 ])('%s %j fails: %s', async (name, parameters, failed) => {
   const service = await client();
   expect(await service.call(name, parameters)).toMatchObject({ failed });
+});
+
+it('installs a pack chosen in the manager as the kind its extension names', async () => {
+  const service = await client();
+  const fileName = '/home/user/Desktop/chimes.vsounds';
+  expect(await service.call('InstallLibraryPackageFromFile', { fileName })).toMatchObject({
+    failed: false,
+  });
+  for (;;) {
+    const event = await service.next();
+    if (event.name === 'LibraryPackageListChanged') {
+      expect(event.data).toEqual({ libraryPackageType: 'soundLibrary' });
+      break;
+    }
+  }
+  const sounds = await service.call('GetLibraryPackageList', {
+    libraryPackageType: 'soundLibrary',
+  });
+  expect(sounds.data).toContainEqual(expect.objectContaining({ name: 'chimes' }));
 });

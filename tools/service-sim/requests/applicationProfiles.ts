@@ -87,8 +87,12 @@ export function listProgram(
 }
 
 export const applicationProfileHandlers: HandlerTable = {
+  /** Each entry tells whether a native plugin drives it, as the profile data does. */
   GetApplicationProfileList: query(({ model, at }) =>
-    profilesOf(model, at.deviceType()).map(({ entry }) => entry),
+    profilesOf(model, at.deviceType()).map(({ entry }) => ({
+      ...entry,
+      hasNativePlugin: entry.nativePluginName !== '',
+    })),
   ),
   CreateNewApplicationProfile: mutation(({ model, at, parameters }) => {
     const deviceType = at.deviceType();

@@ -14,6 +14,12 @@ import { type HandlerTable, type MutationCall, mutation, query, type Step } from
 /** What a package file of the service's own kinds is named. */
 export const libraryPackageFileExtensions = ['.vtpack'];
 
+/** The files the add-on manager's dialogs offer: each extension names its kind of pack. */
+const kindOfExtension: Readonly<Record<string, LibraryPackageType>> = {
+  '.vicons': 'iconLibrary',
+  '.vsounds': 'soundLibrary',
+};
+
 function answered(pack: LibraryPackage, files: HomeFiles): LibraryPackage {
   return {
     ...pack,
@@ -24,12 +30,23 @@ function answered(pack: LibraryPackage, files: HomeFiles): LibraryPackage {
   };
 }
 
-function packFileName(fileName: string): string {
-  if (!libraryPackageFileExtensions.some((ending) => fileName.toLowerCase().endsWith(ending))) {
-    throw parameterFailure('fileName', fileName, { expected: 'a pack file (.vtpack)' });
+/** The pack a file holds: its name, and its kind by the file's extension or else by its name. */
+function packFile(fileName: string): { name: string; type: LibraryPackageType } {
+  const lower = fileName.toLowerCase();
+  const kindByExtension = Object.entries(kindOfExtension).find(([ending]) =>
+    lower.endsWith(ending),
+  )?.[1];
+  if (
+    kindByExtension === undefined &&
+    !libraryPackageFileExtensions.some((ending) => lower.endsWith(ending))
+  ) {
+    throw parameterFailure('fileName', fileName, {
+      expected: 'a pack file (.vtpack, .vicons or .vsounds)',
+    });
   }
   const base = fileName.slice(Math.max(fileName.lastIndexOf('/'), fileName.lastIndexOf('\\')) + 1);
-  return base.slice(0, base.lastIndexOf('.'));
+  const name = base.slice(0, base.lastIndexOf('.'));
+  return { name, type: kindByExtension ?? packTypeOf(name) };
 }
 
 /** A pack whose name speaks of sounds is a sound pack; every other one holds icons. */
@@ -37,8 +54,12 @@ const packTypeOf = (name: string): LibraryPackageType =>
   name.toLowerCase().includes('sound') ? 'soundLibrary' : 'iconLibrary';
 
 /** The service's own installation of a pack, step by step after the reply; no tool takes part. */
-function installPack(call: MutationCall, pack: LibraryPackage, download: boolean): void {
-  const type = packTypeOf(pack.libraryPackageInfo.name);
+function installPack(
+  call: MutationCall,
+  pack: LibraryPackage,
+  download: boolean,
+  type = packTypeOf(pack.libraryPackageInfo.name),
+): void {
   const steps: Array<(step: Step) => void> = [
     ...(download
       ? [
@@ -103,14 +124,14 @@ export const libraryPackageHandlers: HandlerTable = {
   }),
   /** The service describes the pack in an event of its own, which the confirmation shows. */
   ParseLibraryPackageFile: query(({ parameters, emit }) => {
-    const name = packFileName(parameters.name('fileName'));
-    const { libraryPackageInfo } = cataloguePack(packTypeOf(name), name);
+    const { name, type } = packFile(parameters.name('fileName'));
+    const { libraryPackageInfo } = cataloguePack(type, name);
     emit('InstallLibraryPackageFromFileRequest', { packageInfo: libraryPackageInfo });
     return true;
   }),
   InstallLibraryPackageFromFile: mutation((call) => {
-    const name = packFileName(call.parameters.name('fileName'));
-    installPack(call, cataloguePack(packTypeOf(name), name), false);
+    const { name, type } = packFile(call.parameters.name('fileName'));
+    installPack(call, cataloguePack(type, name), false, type);
     return true;
   }),
   /** The pack the marketplace's installation request named; downloaded first. */

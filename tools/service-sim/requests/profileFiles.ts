@@ -5,6 +5,7 @@ import type { DataSet, DeviceType } from '../dataSet';
 import type { HomeFiles } from '../homeFiles';
 import { RequestFailure } from '../parameters';
 import { type ApplicationProfile, applicationNameOf, type ProfileData } from '../profileModel';
+import { buildProfileContent, plainLayout } from '../profiles';
 import type { JsonObject } from '../protocol';
 import { type HandlerTable, mutation, query } from '../registry';
 import { settled } from '../transaction';
@@ -14,8 +15,11 @@ const fileFormat = 'vantrisel-profile';
 
 interface ProfileFile {
   format: typeof fileFormat;
-  entry: ApplicationProfile & { applicationName: string };
-  data: ProfileData;
+  /** Written whole on export; a file written by hand may name only the profile and its console. */
+  entry: Pick<ApplicationProfile, 'displayName' | 'deviceType'> &
+    Partial<Omit<ApplicationProfile, 'applicationName'>> & { applicationName?: string };
+  /** A file written by hand may leave its layout out: it imports as a plain profile. */
+  data?: ProfileData;
 }
 
 function isProfileFile(value: unknown): value is ProfileFile {
@@ -25,7 +29,10 @@ function isProfileFile(value: unknown): value is ProfileFile {
     record !== null &&
     record.format === fileFormat &&
     typeof record.entry === 'object' &&
-    typeof record.data === 'object'
+    record.entry !== null &&
+    typeof record.entry.displayName === 'string' &&
+    typeof record.entry.deviceType === 'string' &&
+    (record.data === undefined || (typeof record.data === 'object' && record.data !== null))
   );
 }
 
@@ -42,11 +49,13 @@ function readProfileFile(files: HomeFiles, fileName: string): ProfileFile {
 }
 
 /** The file's profile for a console type: its record when it was made for that type. */
-function importedData(file: ProfileFile, deviceType: DeviceType): ProfileData {
+function importedData(file: ProfileFile, deviceType: DeviceType, platform: string): ProfileData {
   if (file.entry.deviceType !== deviceType) {
     throw new RequestFailure(422, `The profile is for ${file.entry.deviceType}, not ${deviceType}`);
   }
-  return file.data;
+  return (
+    file.data ?? buildProfileContent(deviceType, plainLayout(file.entry.displayName), platform)
+  );
 }
 
 function importInto(
@@ -60,9 +69,9 @@ function importInto(
     deviceType,
     applicationName,
     displayName,
-    description: file.entry.description,
-    nativePluginName: file.entry.nativePluginName,
-    data: importedData(file, deviceType),
+    description: file.entry.description ?? '',
+    nativePluginName: file.entry.nativePluginName ?? '',
+    data: importedData(file, deviceType, model.platform),
   });
 }
 
@@ -82,12 +91,13 @@ export const profileFileHandlers: HandlerTable = {
   }),
   ParseApplicationProfileFile: query(({ parameters, files }): JsonObject => {
     const { entry } = readProfileFile(files, parameters.name('fileName'));
+    const nativePluginName = entry.nativePluginName ?? '';
     return {
-      applicationName: entry.applicationName,
+      applicationName: entry.applicationName ?? '',
       displayName: entry.displayName,
-      description: entry.description,
-      hasNativePlugin: entry.nativePluginName !== '',
-      nativePluginName: entry.nativePluginName,
+      description: entry.description ?? '',
+      hasNativePlugin: nativePluginName !== '',
+      nativePluginName,
       deviceType: entry.deviceType,
     };
   }),

@@ -87,6 +87,35 @@ describe('profile files', () => {
     expect(await profileNames(client, 'inkwell.exe')).toEqual(['Quillpad Writing (2)']);
   });
 
+  it('reads a file that names only its profile and imports it as a plain profile', async () => {
+    const { client, home } = await started();
+    const fileName = join(home, 'Brought.vp5');
+    const entry = { applicationName: 'QuillPad.EXE', displayName: 'Brought', deviceType: forge };
+    await writeFile(fileName, JSON.stringify({ format: 'vantrisel-profile', entry }));
+    expect((await client.call('ParseApplicationProfileFile', { fileName })).data).toEqual({
+      applicationName: 'QuillPad.EXE',
+      displayName: 'Brought',
+      description: '',
+      hasNativePlugin: false,
+      nativePluginName: '',
+      deviceType: forge,
+    });
+    const imported = await client.call('ImportApplicationProfile', {
+      deviceType: forge,
+      applicationName: 'quillpad.exe',
+      profileDisplayName: 'Brought',
+      fileName,
+    });
+    expect(imported).toMatchObject({ failed: false, data: 'Brought' });
+    const shown = await client.call('GetProfileData', {
+      deviceType: forge,
+      applicationName: 'quillpad.exe',
+      profileName: 'Brought',
+    });
+    expect(shown.failed).toBe(false);
+    expect(await profileNames(client, 'quillpad.exe')).toContain('Brought');
+  });
+
   it.each([
     ['a file outside the home', () => join(tmpdir(), 'elsewhere.vp5'), 403],
     ['a path that climbs out of the home', (home: string) => join(home, '..', 'x.vp5'), 403],

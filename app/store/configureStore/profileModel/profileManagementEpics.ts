@@ -21,6 +21,7 @@ import {
 import { sendMessage } from '../../../connections/websocket/actions';
 import { selectCurrentApplicationName } from '../../../views/ExplodedView/features/application/selectors';
 import { selectAllApplicationProfiles } from '../../../views/ExplodedView/features/applicationProfile/selectors';
+import { outcomeTexts } from '../../../views/ExplodedView/features/assetInstallation/texts';
 import { selectCurrentDeviceType } from '../../../views/ExplodedView/features/device/selectors';
 import { openModal } from '../../../views/ExplodedView/features/modal/actions';
 import { ModalTemplate } from '../../../views/ExplodedView/features/modal/types';
@@ -49,7 +50,7 @@ import {
   importFailedToast,
   importSucceededToast,
 } from '../../../views/ExplodedView/features/profile/toasts';
-import { defaultApplicationName } from '../../dataTypes';
+import { AssetType, defaultApplicationName } from '../../dataTypes';
 import {
   isCreateApplicationProfileReply,
   isDeleteApplicationProfileReply,
@@ -62,6 +63,7 @@ import {
   isImportNewApplicationProfileFailure,
   isImportNewApplicationProfileReply,
   isModifyApplicationProfileReply,
+  isParseApplicationProfileFileFailure,
   isParseApplicationProfileFileReply,
 } from '../../matchers';
 import type { ExplodedEpic as Epic, ExplodedState } from '../explodedRootReducer';
@@ -342,6 +344,21 @@ export const onParseApplicationProfileFile: Epic = (action$) =>
     ),
   );
 
+/**
+ * The user chose a file and the service could not read a profile in it: said as an installation
+ * of a profile that failed, never in the service's own words.
+ */
+export const onFailedParseApplicationProfileFile: Epic = (action$) =>
+  action$.pipe(
+    ofAction(isParseApplicationProfileFileFailure),
+    map(() =>
+      openModal({
+        template: ModalTemplate.Error,
+        data: outcomeTexts('installationFailed', AssetType.Profile),
+      }),
+    ),
+  );
+
 export const onImportApplicationProfile: Epic = (action$, state$) =>
   action$.pipe(
     ofAction(importApplicationProfile),
@@ -428,6 +445,7 @@ export const profileManagementEpics: readonly Epic[] = [
   onFailedExportApplicationProfile,
   onImportProfile,
   onParseApplicationProfileFile,
+  onFailedParseApplicationProfileFile,
   onImportApplicationProfile,
   onImportNewApplicationProfile,
   onImportApplicationProfileReply,

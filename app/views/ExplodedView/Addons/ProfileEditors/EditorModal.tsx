@@ -1,7 +1,13 @@
 // The frame and the parts the application and profile editors share: a modal with a header, a
 // top-right add menu, a scrolling content and its buttons; the list rows with their check box or
 // radio, icon, rename field and menu.
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type KeyboardEvent as ReactKeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import styled, { css } from 'styled-components';
 import { Checkbox } from '../../../../components/_common/Checkbox';
@@ -306,15 +312,17 @@ export function EditorListRow({
       )}
       {useIcon ? <ApplicationIcon name={name} /> : <span />}
       {renaming ? (
-        <InlineRenameInput
-          placeholder={t('profileSelection.inputPlaceholder')}
-          initialValue={text}
-          onSave={(value) => {
-            setRenaming(false);
-            onRename?.(value);
-          }}
-          onCancel={() => setRenaming(false)}
-        />
+        <RenameSlot onKeyDown={keepKeysInRenameField}>
+          <InlineRenameInput
+            placeholder={t('profileSelection.inputPlaceholder')}
+            initialValue={text}
+            onSave={(value) => {
+              setRenaming(false);
+              onRename?.(value);
+            }}
+            onCancel={() => setRenaming(false)}
+          />
+        </RenameSlot>
       ) : (
         <RowText htmlFor={inputId} title={text}>
           {text}
@@ -378,6 +386,19 @@ const AddButton = styled(GhostIconButton)`
     stroke-width: 1;
   }
 `;
+
+// The field stands in the row's grid cell as if it were the cell itself.
+const RenameSlot = styled.span`
+  display: contents;
+`;
+
+/**
+ * Enter and Escape in a rename field end the rename alone: the dialog around it neither presses
+ * its button nor closes.
+ */
+function keepKeysInRenameField(event: ReactKeyboardEvent<HTMLElement>) {
+  if (event.key === 'Escape' || event.key === 'Enter') event.stopPropagation();
+}
 
 export interface EditorAddMenuItem {
   id: string;
