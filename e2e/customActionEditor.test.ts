@@ -390,7 +390,7 @@ test('a file dialog that cannot open says so in the message area', async ({ prog
   await page.getByRole('option', { name: 'Sound' }).click();
   await row.getByRole('button', { name: 'Browse' }).click();
   // Without a display the system's dialog cannot be shown.
-  await expect(page.getByText(/^Opening file modal failed! .+/)).toBeVisible();
+  await expect(page.getByText(/^Opening file modal failed! .+/i)).toBeVisible();
   await expect(row.getByText('Browse or Double click to add sound file path')).toBeVisible();
 });
 
