@@ -2,8 +2,6 @@
 // zoom and turn its owner holds and at the shift the editor keeps itself, moved by dragging it or by
 // the arrow keys. The picture is decoded once per data URL; a move draws only this canvas again.
 import {
-  type KeyboardEvent,
-  type PointerEvent,
   type Ref,
   useEffect,
   useImperativeHandle,
@@ -14,11 +12,11 @@ import {
 } from 'react';
 import styled from 'styled-components';
 import { log } from '../../utils/logger';
+import { toBase64 } from '../../utils/png';
+import { useCropMoves } from '../_common/cropMoves';
 import { blobOfDataUrl, type CropPicture, type CropView, cropBorderOf, drawCrop } from './iconCrop';
 
 const frameColour = 'hsla(0, 0%, 100%, 0.5)';
-/** One arrow key press moves the picture by this share of the square; with Shift, ten times. */
-const keyStep = 0.01;
 
 /** What the icon creator asks of the crop editor when it saves. */
 export interface CropHandle {
@@ -62,7 +60,7 @@ export function IconCropCanvas({
   );
   const move = (dx: number, dy: number) =>
     setOffset((before) => ({ x: before.x + dx, y: before.y + dy }));
-  const drag = useRef<{ pointer: number; x: number; y: number } | null>(null);
+  const moves = useCropMoves(side, move);
   const border = cropBorderOf(side);
   const total = side + 2 * border;
 
@@ -121,47 +119,11 @@ export function IconCropCanvas({
         if (!context) return null;
         drawCrop(context, shown, now, size, 0);
         const blob = await output.convertToBlob({ type: 'image/png' });
-        const bytes = new Uint8Array(await blob.arrayBuffer());
-        let binary = '';
-        for (let at = 0; at < bytes.length; at += 0x8000) {
-          binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
-        }
-        return btoa(binary);
+        return toBase64(new Uint8Array(await blob.arrayBuffer()));
       },
     }),
     [],
   );
-
-  const onPointerDown = (event: PointerEvent<HTMLCanvasElement>) => {
-    if (event.button !== 0) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    drag.current = { pointer: event.pointerId, x: event.clientX, y: event.clientY };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLCanvasElement>) => {
-    const from = drag.current;
-    if (!from || from.pointer !== event.pointerId || side <= 0) return;
-    const dx = event.clientX - from.x;
-    const dy = event.clientY - from.y;
-    if (dx === 0 && dy === 0) return;
-    drag.current = { ...from, x: event.clientX, y: event.clientY };
-    move(dx / side, dy / side);
-  };
-  const onPointerEnd = (event: PointerEvent<HTMLCanvasElement>) => {
-    if (drag.current?.pointer === event.pointerId) drag.current = null;
-  };
-  const onKeyDown = (event: KeyboardEvent<HTMLCanvasElement>) => {
-    const step = event.shiftKey ? keyStep * 10 : keyStep;
-    const moves: Record<string, [number, number]> = {
-      ArrowLeft: [-step, 0],
-      ArrowRight: [step, 0],
-      ArrowUp: [0, -step],
-      ArrowDown: [0, step],
-    };
-    const shift = Object.hasOwn(moves, event.key) ? moves[event.key] : undefined;
-    if (!shift) return;
-    event.preventDefault();
-    move(...shift);
-  };
 
   return (
     <Canvas
@@ -172,11 +134,7 @@ export function IconCropCanvas({
       data-rotation={view.rotation}
       data-zoom={view.zoom}
       style={{ width: `${total}px`, height: `${total}px` }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
-      onKeyDown={onKeyDown}
+      {...moves}
     />
   );
 }

@@ -2,17 +2,10 @@
 // 2 em margin drawn in grey that shows what falls outside. Nothing keeps the picture inside the
 // square; uncovered parts of it stay transparent in the saved picture. The saved picture is the
 // square as drawn, one pixel per CSS pixel: 15 times the popup text size.
-import {
-  type KeyboardEvent,
-  type PointerEvent,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
+import { useCropMoves } from '../../../../../components/_common/cropMoves';
 import { log } from '../../../../../utils/logger';
 import { fontSizeFor, popupFontSizeRules } from '../../../theme/fontSizes';
 import { BodyText } from '../../../theme/typography';
@@ -23,8 +16,6 @@ export const cropSquareEm = 15;
 export const cropMarginEm = 2;
 const canvasEm = cropSquareEm + 2 * cropMarginEm;
 const marginColour = 'rgba(100, 100, 100, 0.3)';
-/** One arrow key press moves the picture by this share of the square; with Shift, ten times. */
-const keyStep = 0.01;
 
 /** What the editor asks of the crop area when it saves. */
 export interface CropCanvas {
@@ -141,8 +132,6 @@ export function IconCropArea({ image, onCanvas, onEdit }: IconCropAreaProps) {
   const [view, setView] = useState(startView);
   const textSize = useTextSize(area);
   const side = cropSquareEm * textSize;
-  const drag = useRef<{ pointer: number; x: number; y: number } | null>(null);
-
   useEffect(() => {
     setPicture(null);
     if (image === '') return;
@@ -220,36 +209,7 @@ export function IconCropArea({ image, onCanvas, onEdit }: IconCropAreaProps) {
     [onEdit],
   );
 
-  const onPointerDown = (event: PointerEvent<HTMLCanvasElement>) => {
-    if (event.button !== 0) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    drag.current = { pointer: event.pointerId, x: event.clientX, y: event.clientY };
-  };
-  const onPointerMove = (event: PointerEvent<HTMLCanvasElement>) => {
-    const from = drag.current;
-    if (!from || from.pointer !== event.pointerId || side <= 0) return;
-    const dx = event.clientX - from.x;
-    const dy = event.clientY - from.y;
-    if (dx === 0 && dy === 0) return;
-    drag.current = { ...from, x: event.clientX, y: event.clientY };
-    shift(dx / side, dy / side);
-  };
-  const onPointerEnd = (event: PointerEvent<HTMLCanvasElement>) => {
-    if (drag.current?.pointer === event.pointerId) drag.current = null;
-  };
-  const onKeyDown = (event: KeyboardEvent<HTMLCanvasElement>) => {
-    const step = event.shiftKey ? keyStep * 10 : keyStep;
-    const moves: Record<string, [number, number]> = {
-      ArrowLeft: [-step, 0],
-      ArrowRight: [step, 0],
-      ArrowUp: [0, -step],
-      ArrowDown: [0, step],
-    };
-    const move = Object.hasOwn(moves, event.key) ? moves[event.key] : undefined;
-    if (!move) return;
-    event.preventDefault();
-    shift(...move);
-  };
+  const moves = useCropMoves(side, shift);
 
   const onZoomChange = (change: ZoomChange) => {
     if (typeof change === 'number') {
@@ -271,11 +231,7 @@ export function IconCropArea({ image, onCanvas, onEdit }: IconCropAreaProps) {
         ref={canvas}
         tabIndex={0}
         aria-label={t('iconEditor.positionControlLabel')}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-        onKeyDown={onKeyDown}
+        {...moves}
       />
       <Label aria-hidden="true">{t('iconEditor.positionControlLabel')}</Label>
       <IconZoomControl
