@@ -79,6 +79,14 @@ import {
   NOTICE,
   SETTLE_MS,
 } from './noticeBurst';
+import {
+  armDotAnswerExpression,
+  DOT_ANSWERED_EXPRESSION,
+  DOT_TURNS,
+  DOT_WARM_UP,
+  PLAIN_CHANGE_EXPRESSION,
+  WATCH_SOCKET_EXPRESSION,
+} from './pageDot';
 import { PROFILE_SHOWN_AT_EXPRESSION } from './pageTiming';
 import {
   type LargeReplyData,
@@ -408,6 +416,8 @@ interface Figure {
   subject: Side;
   baseline: Side;
   turns?: number;
+  /** Turns of each side thrown away first; WARM_UP_RUNS unless given. */
+  warmUp?: number;
   note?: string;
 }
 
@@ -416,7 +426,8 @@ async function runFigure(figure: Figure): Promise<void> {
   const subject: number[] = [];
   const baseline: number[] = [];
   const turns = figure.turns ?? RUNS;
-  for (let turn = 0; turn < WARM_UP_RUNS + turns; turn++) {
+  const warmUp = figure.warmUp ?? WARM_UP_RUNS;
+  for (let turn = 0; turn < warmUp + turns; turn++) {
     const pair = [
       async () => subject.push(await figure.subject.measure()),
       async () => baseline.push(await figure.baseline.measure()),
@@ -424,7 +435,7 @@ async function runFigure(figure: Figure): Promise<void> {
     if (turn % 2 === 1) pair.reverse();
     for (const run of pair) await run();
   }
-  report(figure.name, subject, baseline, { warmUp: WARM_UP_RUNS, note: figure.note });
+  report(figure.name, subject, baseline, { warmUp, note: figure.note });
 }
 
 function runColdStartFigure(): Promise<void> {
@@ -882,6 +893,57 @@ function runBurstFigure(): Promise<void> {
   });
 }
 
+/**
+ * One program on the data set large: a page-dot click by the mouse, from the service's answer to
+ * the frame painted with the page shown, over a plain change painted after a message (see
+ * pageDot.ts), in turns whose order alternates.
+ */
+function runPageDotFigure(): Promise<void> {
+  return withSimRun('large', async ({ home, program }) => {
+    const url = await programPageUrl(home, program);
+    const window = (await callInPage(url, 'Browser.getWindowForTarget')) as { windowId: number };
+    await callInPage(url, 'Browser.setWindowBounds', {
+      windowId: window.windowId,
+      bounds: { width: 1600, height: 1000 },
+    });
+    const dots = (await withTimeout(
+      evaluateInPage(url, DOTS_EXPRESSION),
+      RUN_TIMEOUT_MS,
+      'the page dots',
+    )) as Record<1 | 2, { x: number; y: number }>;
+    await evaluateInPage(url, WATCH_SOCKET_EXPRESSION);
+    let next: 1 | 2 = 2;
+    const click = async (): Promise<number> => {
+      const dot = dots[next];
+      await evaluateInPage(url, armDotAnswerExpression(next));
+      next = next === 2 ? 1 : 2;
+      for (const type of ['mouseMoved', 'mousePressed', 'mouseReleased']) {
+        await callInPage(url, 'Input.dispatchMouseEvent', {
+          type,
+          x: dot.x,
+          y: dot.y,
+          button: 'left',
+          clickCount: 1,
+        });
+      }
+      const answered = Number(
+        await withTimeout(evaluateInPage(url, DOT_ANSWERED_EXPRESSION), RUN_TIMEOUT_MS, 'the page'),
+      );
+      // The images the new page asks for come in before the next turn.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return answered;
+    };
+    await runFigure({
+      name: 'touch page by its dot, answer to the page painted (program / a plain change painted)',
+      subject: { measure: click },
+      baseline: { measure: async () => Number(await evaluateInPage(url, PLAIN_CHANGE_EXPRESSION)) },
+      turns: DOT_TURNS,
+      warmUp: DOT_WARM_UP,
+      note: 'the click by the mouse; the wait for the answer is not counted',
+    });
+  });
+}
+
 /** Turns of each side of the Classic list figure; the first ones warm the code up. */
 const CLASSIC_DATA_TURNS = 21;
 const CLASSIC_DATA_WARM_UP = 3;
@@ -1054,6 +1116,7 @@ const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   filter: runFilterFigure,
   keystroke: runKeystrokeFigure,
   burst: runBurstFigure,
+  'page-dot': runPageDotFigure,
   'classic-data': runClassicDataFigure,
   'classic-images': runClassicImageNamesFigure,
   icon: runIconSearchFigure,
