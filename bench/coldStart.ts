@@ -35,6 +35,17 @@ import {
 } from './actionListSearch';
 import { DROP_TURNS, DROP_WARM_UP, dropToWireExpression } from './dropToWire';
 import {
+  armSwitchExpression,
+  MENU_ENTRIES_EXPRESSION,
+  replaySwitchExpression,
+  SWITCH_RESULT_EXPRESSION,
+  SWITCH_SETTLED_EXPRESSION,
+  SWITCH_TURNS,
+  SWITCH_WARM_UP,
+  type SwitchKind,
+  selectorButtonExpression,
+} from './headerSwitch';
+import {
   ARM_ICON_SEARCH_EXPRESSION,
   ICON_SEARCH_CLEARED_EXPRESSION,
   ICON_SEARCH_KEY,
@@ -944,6 +955,111 @@ function runPageDotFigure(): Promise<void> {
   });
 }
 
+interface MenuEntry {
+  label: string;
+  x: number;
+  y: number;
+  chosen: boolean;
+  shown: boolean;
+}
+
+/**
+ * One program on the data set large, switched in the header by the mouse: to another workspace of
+ * the large profile, or to the large profile from a small one (chosen first, untimed), against the
+ * same request answered over a page socket and parsed (see headerSwitch.ts).
+ */
+function runHeaderSwitchFigure(kind: SwitchKind): Promise<void> {
+  return withSimRun('large', async ({ home, program, ports }) => {
+    const url = await programPageUrl(home, program);
+    const window = (await callInPage(url, 'Browser.getWindowForTarget')) as { windowId: number };
+    await callInPage(url, 'Browser.setWindowBounds', {
+      windowId: window.windowId,
+      bounds: { width: 1600, height: 1000 },
+    });
+    const clickAt = async (point: { x: number; y: number }) => {
+      for (const type of ['mouseMoved', 'mousePressed', 'mouseReleased']) {
+        await callInPage(url, 'Input.dispatchMouseEvent', {
+          type,
+          x: point.x,
+          y: point.y,
+          button: 'left',
+          clickCount: 1,
+        });
+      }
+    };
+    const openMenu = async (): Promise<MenuEntry[]> => {
+      const button = (await withTimeout(
+        evaluateInPage(url, selectorButtonExpression(kind)),
+        RUN_TIMEOUT_MS,
+        'the selector',
+      )) as { x: number; y: number };
+      await clickAt(button);
+      return (await evaluateInPage(url, MENU_ENTRIES_EXPRESSION)) as MenuEntry[];
+    };
+    // Once the profile is shown.
+    await withTimeout(
+      evaluateInPage(url, selectorButtonExpression(kind)),
+      RUN_TIMEOUT_MS,
+      'the selector',
+    );
+    const large = String(
+      await evaluateInPage(
+        url,
+        '(() => { const s = window.__testHooks.getState(); return s.profile.entities[s.profile.current].displayName; })()',
+      ),
+    );
+    const largeName = String(
+      await evaluateInPage(url, 'window.__testHooks.getState().profile.current'),
+    );
+    const small = smallProfileTarget.profileName;
+    const choose = async (label: string | null, arm: string | null): Promise<number | null> => {
+      const entries = await openMenu();
+      const entry =
+        label === null
+          ? entries.find((one) => one.shown && !one.chosen)
+          : entries.find((one) => one.label === label);
+      if (entry === undefined) throw new Error(`No menu entry ${label ?? 'to switch to'}`);
+      if (arm !== null) await evaluateInPage(url, arm);
+      await clickAt(entry);
+      const time =
+        arm === null
+          ? null
+          : Number(
+              await withTimeout(
+                evaluateInPage(url, SWITCH_RESULT_EXPRESSION),
+                RUN_TIMEOUT_MS,
+                'the switch',
+              ),
+            );
+      await evaluateInPage(url, SWITCH_SETTLED_EXPRESSION);
+      return time;
+    };
+    const programTurn = async (): Promise<number> => {
+      if (kind === 'workspace') {
+        return (await choose(null, armSwitchExpression('workspace', null))) as number;
+      }
+      await choose(small, null);
+      return (await choose(large, armSwitchExpression('profile', largeName))) as number;
+    };
+    // The limit sends the request of a switch made before.
+    await programTurn();
+    await runFigure({
+      name:
+        kind === 'workspace'
+          ? 'workspace switch in the header, click to its page painted (program / its request answered and parsed)'
+          : 'profile switch in the header to the large profile, click to its page painted (program / its request answered and parsed)',
+      subject: { measure: programTurn },
+      baseline: {
+        measure: async () =>
+          Number(await evaluateInPage(url, replaySwitchExpression(ports.wsPort))),
+      },
+      turns: SWITCH_TURNS,
+      warmUp: SWITCH_WARM_UP,
+      note: 'clicks by the mouse; the large data set',
+    });
+  });
+}
+
 /** Turns of each side of the Classic list figure; the first ones warm the code up. */
 const CLASSIC_DATA_TURNS = 21;
 const CLASSIC_DATA_WARM_UP = 3;
@@ -1117,6 +1233,8 @@ const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   keystroke: runKeystrokeFigure,
   burst: runBurstFigure,
   'page-dot': runPageDotFigure,
+  'workspace-switch': () => runHeaderSwitchFigure('workspace'),
+  'profile-switch': () => runHeaderSwitchFigure('profile'),
   'classic-data': runClassicDataFigure,
   'classic-images': runClassicImageNamesFigure,
   icon: runIconSearchFigure,
