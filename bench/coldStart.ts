@@ -79,6 +79,14 @@ import {
   smallProfileTarget,
 } from './memory';
 import {
+  ARM_MOUSE_DROP_EXPRESSION,
+  DROP_LOOK_EXPRESSION,
+  MOUSE_DROP_RESULT_EXPRESSION,
+  MOUSE_DROP_TURNS,
+  MOUSE_DROP_WARM_UP,
+  roundTripsExpression,
+} from './mouseDrop';
+import {
   armDotExpression,
   BURST_PER_SECOND,
   BURST_SECONDS,
@@ -571,6 +579,136 @@ async function runDropFigure(): Promise<void> {
     baseline,
     { warmUp: DROP_WARM_UP },
   );
+}
+
+/**
+ * A DevTools connection to a page kept open, for commands whose answers it waits for and the
+ * events the page sends meanwhile.
+ */
+async function openEventSession(webSocketUrl: string) {
+  const socket = new WebSocket(webSocketUrl, { maxPayload: 256 * 1024 * 1024 });
+  await new Promise((resolve, reject) => {
+    socket.once('open', resolve);
+    socket.once('error', reject);
+  });
+  let lastId = 0;
+  const waiting = new Map<
+    number,
+    (message: { result?: unknown; error?: { message?: string } }) => void
+  >();
+  const listeners = new Map<string, (params: unknown) => void>();
+  socket.on('message', (data: Buffer) => {
+    const message = JSON.parse(data.toString()) as {
+      id?: number;
+      method?: string;
+      params?: unknown;
+      result?: unknown;
+      error?: { message?: string };
+    };
+    if (message.id !== undefined) {
+      waiting.get(message.id)?.(message);
+      waiting.delete(message.id);
+    } else if (message.method !== undefined) {
+      listeners.get(message.method)?.(message.params);
+    }
+  });
+  return {
+    call(method: string, params: Record<string, unknown> = {}): Promise<unknown> {
+      lastId += 1;
+      const id = lastId;
+      socket.send(JSON.stringify({ id, method, params }));
+      return new Promise((resolve, reject) =>
+        waiting.set(id, (message) =>
+          message.error
+            ? reject(new Error(message.error.message ?? `${method} failed`))
+            : resolve(message.result),
+        ),
+      );
+    },
+    /** The parameters of the next event of that name. */
+    next(method: string): Promise<unknown> {
+      return new Promise((resolve) =>
+        listeners.set(method, (params) => {
+          listeners.delete(method);
+          resolve(params);
+        }),
+      );
+    },
+    close: () => socket.close(),
+  };
+}
+
+/**
+ * One program on the default data set: touch button 2 dragged onto button 7 by the mouse, with
+ * the browser's own drag, from the drop to ModifyTouchPageControl written, over two round trips
+ * of a page socket and a frame (see mouseDrop.ts), in turns whose order alternates.
+ */
+function runMouseDropFigure(): Promise<void> {
+  return withSimRun('default', async ({ home, program, ports }) => {
+    const url = await programPageUrl(home, program);
+    const session = await openEventSession(url);
+    try {
+      await session.call('Input.setInterceptDrags', { enabled: true });
+      const mouse = (type: string, at: { x: number; y: number }) =>
+        session.call('Input.dispatchMouseEvent', {
+          type,
+          x: at.x,
+          y: at.y,
+          button: 'left',
+          buttons: type === 'mouseReleased' ? 0 : 1,
+          clickCount: 1,
+        });
+      const dragEvent = (type: string, at: { x: number; y: number }, data: unknown) =>
+        session.call('Input.dispatchDragEvent', { type, x: at.x, y: at.y, data });
+      const dropTurn = async (): Promise<number> => {
+        const { from, to } = (await withTimeout(
+          evaluateInPage(url, ARM_MOUSE_DROP_EXPRESSION),
+          RUN_TIMEOUT_MS,
+          'the touch buttons',
+        )) as { from: { x: number; y: number }; to: { x: number; y: number } };
+        const intercepted = session.next('Input.dragIntercepted');
+        await mouse('mouseMoved', from);
+        await mouse('mousePressed', from);
+        for (let step = 1; step <= 6; step++) {
+          await mouse('mouseMoved', {
+            x: from.x + 8 + ((to.x - from.x) * step) / 6,
+            y: from.y + 8 + ((to.y - from.y) * step) / 6,
+          });
+        }
+        const { data } = (await withTimeout(intercepted, 10_000, 'the drag')) as { data: unknown };
+        await dragEvent('dragEnter', to, data);
+        // Over the target until it shows it takes the drop, a pixel to and fro.
+        for (let tries = 0; ; tries++) {
+          await dragEvent('dragOver', { x: to.x + (tries % 2), y: to.y }, data);
+          await new Promise((resolve) => setTimeout(resolve, 20));
+          if ((await evaluateInPage(url, DROP_LOOK_EXPRESSION)) === true) break;
+          if (tries > 200) throw new Error('The target never showed it takes the drop');
+        }
+        await dragEvent('drop', to, data);
+        await mouse('mouseReleased', to);
+        return Number(
+          await withTimeout(
+            evaluateInPage(url, MOUSE_DROP_RESULT_EXPRESSION),
+            RUN_TIMEOUT_MS,
+            'the drop written',
+          ),
+        );
+      };
+      await runFigure({
+        name: 'drop by the mouse to ModifyTouchPageControl on the wire (drop / two round trips and a frame)',
+        subject: { measure: dropTurn },
+        baseline: {
+          measure: async () =>
+            Number(await evaluateInPage(url, roundTripsExpression(ports.wsPort))),
+        },
+        turns: MOUSE_DROP_TURNS,
+        warmUp: MOUSE_DROP_WARM_UP,
+        note: 'touch button 2 dragged onto 7 with the browser own drag; the default data set',
+      });
+    } finally {
+      session.close();
+    }
+  });
 }
 
 async function cleanUp(): Promise<void> {
@@ -1228,6 +1366,7 @@ const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   'cold-start': runColdStartFigure,
   'profile-load': runProfileLoadFigure,
   drop: runDropFigure,
+  'mouse-drop': runMouseDropFigure,
   memory: runMemoryFigures,
   filter: runFilterFigure,
   keystroke: runKeystrokeFigure,
