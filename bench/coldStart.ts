@@ -114,6 +114,11 @@ import {
   largeProfileTarget,
   profileLoadExpression,
 } from './profileLoad';
+import {
+  OPERATIONS_PER_CALL,
+  SCRIPTED_OPERATIONS,
+  scriptedOperationsExpression,
+} from './scriptedRun';
 
 const bareEntry = join(dirname(programEntry), 'bench-bare.js');
 /** What the library-filter figure reads of the window's state, built for this process: see filterAlone.ts. */
@@ -791,6 +796,43 @@ function runMemoryFigures(): Promise<void> {
   });
 }
 
+/**
+ * One program on the data set large: the heap after a scripted run of switches, drops, undo and
+ * redo (see scriptedRun.ts) over the heap after the large profile's first load, each after a full
+ * garbage collection.
+ */
+function runScriptedHeapFigure(): Promise<void> {
+  return withProgramAndSim('large', async (url) => {
+    const first = await withTimeout(
+      evaluateInPage(url, loadProfileExpression(largeProfileTarget)),
+      RUN_TIMEOUT_MS * 2,
+      'the large profile',
+    );
+    if (typeof first !== 'number') throw new Error('The page lost its profile load');
+    const before = await collectedHeapSize(url);
+    const started = performance.now();
+    let steps = 0;
+    for (let from = 0; from < SCRIPTED_OPERATIONS; from += OPERATIONS_PER_CALL) {
+      steps = Number(
+        await withTimeout(
+          evaluateInPage(url, scriptedOperationsExpression(from, OPERATIONS_PER_CALL)),
+          RUN_TIMEOUT_MS * 4,
+          'the scripted operations',
+        ),
+      );
+    }
+    const after = await collectedHeapSize(url);
+    const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+    console.log(
+      `heap after ${SCRIPTED_OPERATIONS} switches, drops, undo and redo (after the run / after the first load): ` +
+        `${mb(after)} / ${mb(before)} = ${(after / before).toFixed(2)}`,
+    );
+    console.error(
+      `  ${((performance.now() - started) / 1000).toFixed(0)} s of operations; ${steps} undo steps held at the end`,
+    );
+  });
+}
+
 /** A DevTools connection to a page kept open for many commands, answered in their order. */
 async function openPageSession(webSocketUrl: string) {
   const socket = new WebSocket(webSocketUrl, { maxPayload: 256 * 1024 * 1024 });
@@ -1368,6 +1410,7 @@ const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   drop: runDropFigure,
   'mouse-drop': runMouseDropFigure,
   memory: runMemoryFigures,
+  'scripted-heap': runScriptedHeapFigure,
   filter: runFilterFigure,
   keystroke: runKeystrokeFigure,
   burst: runBurstFigure,
