@@ -115,6 +115,7 @@ import {
   profileLoadExpression,
 } from './profileLoad';
 import {
+  INSTALL_OPERATIONS_EXPRESSION,
   OPERATIONS_PER_CALL,
   SCRIPTED_OPERATIONS,
   scriptedOperationsExpression,
@@ -809,6 +810,7 @@ function runScriptedHeapFigure(): Promise<void> {
       'the large profile',
     );
     if (typeof first !== 'number') throw new Error('The page lost its profile load');
+    await evaluateInPage(url, INSTALL_OPERATIONS_EXPRESSION);
     const before = await collectedHeapSize(url);
     const started = performance.now();
     let steps = 0;

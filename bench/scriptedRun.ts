@@ -8,9 +8,13 @@ export const SCRIPTED_OPERATIONS = 2_000;
 /** Operations per page expression, so that no single call runs for minutes. */
 export const OPERATIONS_PER_CALL = 100;
 
-/** Runs `count` operations from `from` on; resolves with the number of history steps then. */
-export function scriptedOperationsExpression(from: number, count: number): string {
-  return `(async () => {
+/**
+ * Installs `window.__benchOperations(from, count)`, which runs `count` operations from `from` on
+ * and resolves with the number of history steps then. Installed once, so that the page compiles
+ * the run's code once rather than holding a copy for every call.
+ */
+export const INSTALL_OPERATIONS_EXPRESSION = `(() => {
+  window.__benchOperations = async (from, count) => {
   ${PROFILE_SHOWN_FUNCTION}
   const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
   ${SOCKET_WATCH_SOURCE}
@@ -67,10 +71,15 @@ export function scriptedOperationsExpression(from: number, count: number): strin
     () => hooks.dispatch({ type: 'history/initiateUndo' }),
     () => hooks.dispatch({ type: 'history/initiateRedo' }),
   ];
-  for (let at = ${from}; at < ${from + count}; at++) {
+  for (let at = from; at < from + count; at++) {
     await operations[at % operations.length]();
     await settled();
   }
   return hooks.getState().history.past.length;
+  };
+  return true;
 })()`;
+
+export function scriptedOperationsExpression(from: number, count: number): string {
+  return `window.__benchOperations(${from}, ${count})`;
 }
