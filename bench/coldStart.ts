@@ -35,6 +35,17 @@ import {
 } from './actionListSearch';
 import { DROP_TURNS, DROP_WARM_UP, dropToWireExpression } from './dropToWire';
 import {
+  armSwitchExpression,
+  MENU_ENTRIES_EXPRESSION,
+  replaySwitchExpression,
+  SWITCH_RESULT_EXPRESSION,
+  SWITCH_SETTLED_EXPRESSION,
+  SWITCH_TURNS,
+  SWITCH_WARM_UP,
+  type SwitchKind,
+  selectorButtonExpression,
+} from './headerSwitch';
+import {
   ARM_ICON_MOVE_EXPRESSION,
   arrowKeyEvents,
   ICON_CROP_TREE,
@@ -76,6 +87,14 @@ import {
   smallProfileTarget,
 } from './memory';
 import {
+  ARM_MOUSE_DROP_EXPRESSION,
+  DROP_LOOK_EXPRESSION,
+  MOUSE_DROP_RESULT_EXPRESSION,
+  MOUSE_DROP_TURNS,
+  MOUSE_DROP_WARM_UP,
+  roundTripsExpression,
+} from './mouseDrop';
+import {
   armDotExpression,
   BURST_PER_SECOND,
   BURST_SECONDS,
@@ -87,6 +106,14 @@ import {
   NOTICE,
   SETTLE_MS,
 } from './noticeBurst';
+import {
+  armDotAnswerExpression,
+  DOT_ANSWERED_EXPRESSION,
+  DOT_TURNS,
+  DOT_WARM_UP,
+  PLAIN_CHANGE_EXPRESSION,
+  WATCH_SOCKET_EXPRESSION,
+} from './pageDot';
 import { PROFILE_SHOWN_AT_EXPRESSION } from './pageTiming';
 import {
   type LargeReplyData,
@@ -95,6 +122,12 @@ import {
   largeProfileTarget,
   profileLoadExpression,
 } from './profileLoad';
+import {
+  INSTALL_OPERATIONS_EXPRESSION,
+  OPERATIONS_PER_CALL,
+  SCRIPTED_OPERATIONS,
+  scriptedOperationsExpression,
+} from './scriptedRun';
 import {
   armStepKeyExpression,
   PREPARE_STEP_LIST_EXPRESSION,
@@ -423,6 +456,8 @@ interface Figure {
   subject: Side;
   baseline: Side;
   turns?: number;
+  /** Turns of each side thrown away first; WARM_UP_RUNS unless given. */
+  warmUp?: number;
   note?: string;
 }
 
@@ -431,7 +466,8 @@ async function runFigure(figure: Figure): Promise<void> {
   const subject: number[] = [];
   const baseline: number[] = [];
   const turns = figure.turns ?? RUNS;
-  for (let turn = 0; turn < WARM_UP_RUNS + turns; turn++) {
+  const warmUp = figure.warmUp ?? WARM_UP_RUNS;
+  for (let turn = 0; turn < warmUp + turns; turn++) {
     const pair = [
       async () => subject.push(await figure.subject.measure()),
       async () => baseline.push(await figure.baseline.measure()),
@@ -439,7 +475,7 @@ async function runFigure(figure: Figure): Promise<void> {
     if (turn % 2 === 1) pair.reverse();
     for (const run of pair) await run();
   }
-  report(figure.name, subject, baseline, { warmUp: WARM_UP_RUNS, note: figure.note });
+  report(figure.name, subject, baseline, { warmUp, note: figure.note });
 }
 
 function runColdStartFigure(): Promise<void> {
@@ -566,6 +602,136 @@ async function runDropFigure(): Promise<void> {
   );
 }
 
+/**
+ * A DevTools connection to a page kept open, for commands whose answers it waits for and the
+ * events the page sends meanwhile.
+ */
+async function openEventSession(webSocketUrl: string) {
+  const socket = new WebSocket(webSocketUrl, { maxPayload: 256 * 1024 * 1024 });
+  await new Promise((resolve, reject) => {
+    socket.once('open', resolve);
+    socket.once('error', reject);
+  });
+  let lastId = 0;
+  const waiting = new Map<
+    number,
+    (message: { result?: unknown; error?: { message?: string } }) => void
+  >();
+  const listeners = new Map<string, (params: unknown) => void>();
+  socket.on('message', (data: Buffer) => {
+    const message = JSON.parse(data.toString()) as {
+      id?: number;
+      method?: string;
+      params?: unknown;
+      result?: unknown;
+      error?: { message?: string };
+    };
+    if (message.id !== undefined) {
+      waiting.get(message.id)?.(message);
+      waiting.delete(message.id);
+    } else if (message.method !== undefined) {
+      listeners.get(message.method)?.(message.params);
+    }
+  });
+  return {
+    call(method: string, params: Record<string, unknown> = {}): Promise<unknown> {
+      lastId += 1;
+      const id = lastId;
+      socket.send(JSON.stringify({ id, method, params }));
+      return new Promise((resolve, reject) =>
+        waiting.set(id, (message) =>
+          message.error
+            ? reject(new Error(message.error.message ?? `${method} failed`))
+            : resolve(message.result),
+        ),
+      );
+    },
+    /** The parameters of the next event of that name. */
+    next(method: string): Promise<unknown> {
+      return new Promise((resolve) =>
+        listeners.set(method, (params) => {
+          listeners.delete(method);
+          resolve(params);
+        }),
+      );
+    },
+    close: () => socket.close(),
+  };
+}
+
+/**
+ * One program on the default data set: touch button 2 dragged onto button 7 by the mouse, with
+ * the browser's own drag, from the drop to ModifyTouchPageControl written, over two round trips
+ * of a page socket and a frame (see mouseDrop.ts), in turns whose order alternates.
+ */
+function runMouseDropFigure(): Promise<void> {
+  return withSimRun('default', async ({ home, program, ports }) => {
+    const url = await programPageUrl(home, program);
+    const session = await openEventSession(url);
+    try {
+      await session.call('Input.setInterceptDrags', { enabled: true });
+      const mouse = (type: string, at: { x: number; y: number }) =>
+        session.call('Input.dispatchMouseEvent', {
+          type,
+          x: at.x,
+          y: at.y,
+          button: 'left',
+          buttons: type === 'mouseReleased' ? 0 : 1,
+          clickCount: 1,
+        });
+      const dragEvent = (type: string, at: { x: number; y: number }, data: unknown) =>
+        session.call('Input.dispatchDragEvent', { type, x: at.x, y: at.y, data });
+      const dropTurn = async (): Promise<number> => {
+        const { from, to } = (await withTimeout(
+          evaluateInPage(url, ARM_MOUSE_DROP_EXPRESSION),
+          RUN_TIMEOUT_MS,
+          'the touch buttons',
+        )) as { from: { x: number; y: number }; to: { x: number; y: number } };
+        const intercepted = session.next('Input.dragIntercepted');
+        await mouse('mouseMoved', from);
+        await mouse('mousePressed', from);
+        for (let step = 1; step <= 6; step++) {
+          await mouse('mouseMoved', {
+            x: from.x + 8 + ((to.x - from.x) * step) / 6,
+            y: from.y + 8 + ((to.y - from.y) * step) / 6,
+          });
+        }
+        const { data } = (await withTimeout(intercepted, 10_000, 'the drag')) as { data: unknown };
+        await dragEvent('dragEnter', to, data);
+        // Over the target until it shows it takes the drop, a pixel to and fro.
+        for (let tries = 0; ; tries++) {
+          await dragEvent('dragOver', { x: to.x + (tries % 2), y: to.y }, data);
+          await new Promise((resolve) => setTimeout(resolve, 20));
+          if ((await evaluateInPage(url, DROP_LOOK_EXPRESSION)) === true) break;
+          if (tries > 200) throw new Error('The target never showed it takes the drop');
+        }
+        await dragEvent('drop', to, data);
+        await mouse('mouseReleased', to);
+        return Number(
+          await withTimeout(
+            evaluateInPage(url, MOUSE_DROP_RESULT_EXPRESSION),
+            RUN_TIMEOUT_MS,
+            'the drop written',
+          ),
+        );
+      };
+      await runFigure({
+        name: 'drop by the mouse to ModifyTouchPageControl on the wire (drop / two round trips and a frame)',
+        subject: { measure: dropTurn },
+        baseline: {
+          measure: async () =>
+            Number(await evaluateInPage(url, roundTripsExpression(ports.wsPort))),
+        },
+        turns: MOUSE_DROP_TURNS,
+        warmUp: MOUSE_DROP_WARM_UP,
+        note: 'touch button 2 dragged onto 7 with the browser own drag; the default data set',
+      });
+    } finally {
+      session.close();
+    }
+  });
+}
+
 async function cleanUp(): Promise<void> {
   await Promise.all([...liveProcesses].map((started) => stopProcess(started)));
   await Promise.all([...liveHomes].map((home) => reapBrowser(home).then(() => removeHome(home))));
@@ -643,6 +809,44 @@ function runMemoryFigures(): Promise<void> {
         `${mb(last)} / ${mb(first)} = ${(last / first).toFixed(2)}`,
     );
     console.error(`  heap after each load: ${heaps.map(mb).join(', ')}`);
+  });
+}
+
+/**
+ * One program on the data set large: the heap after a scripted run of switches, drops, undo and
+ * redo (see scriptedRun.ts) over the heap after the large profile's first load, each after a full
+ * garbage collection.
+ */
+function runScriptedHeapFigure(): Promise<void> {
+  return withProgramAndSim('large', async (url) => {
+    const first = await withTimeout(
+      evaluateInPage(url, loadProfileExpression(largeProfileTarget)),
+      RUN_TIMEOUT_MS * 2,
+      'the large profile',
+    );
+    if (typeof first !== 'number') throw new Error('The page lost its profile load');
+    await evaluateInPage(url, INSTALL_OPERATIONS_EXPRESSION);
+    const before = await collectedHeapSize(url);
+    const started = performance.now();
+    let steps = 0;
+    for (let from = 0; from < SCRIPTED_OPERATIONS; from += OPERATIONS_PER_CALL) {
+      steps = Number(
+        await withTimeout(
+          evaluateInPage(url, scriptedOperationsExpression(from, OPERATIONS_PER_CALL)),
+          RUN_TIMEOUT_MS * 4,
+          'the scripted operations',
+        ),
+      );
+    }
+    const after = await collectedHeapSize(url);
+    const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
+    console.log(
+      `heap after ${SCRIPTED_OPERATIONS} switches, drops, undo and redo (after the run / after the first load): ` +
+        `${mb(after)} / ${mb(before)} = ${(after / before).toFixed(2)}`,
+    );
+    console.error(
+      `  ${((performance.now() - started) / 1000).toFixed(0)} s of operations; ${steps} undo steps held at the end`,
+    );
   });
 }
 
@@ -897,6 +1101,162 @@ function runBurstFigure(): Promise<void> {
   });
 }
 
+/**
+ * One program on the data set large: a page-dot click by the mouse, from the service's answer to
+ * the frame painted with the page shown, over a plain change painted after a message (see
+ * pageDot.ts), in turns whose order alternates.
+ */
+function runPageDotFigure(): Promise<void> {
+  return withSimRun('large', async ({ home, program }) => {
+    const url = await programPageUrl(home, program);
+    const window = (await callInPage(url, 'Browser.getWindowForTarget')) as { windowId: number };
+    await callInPage(url, 'Browser.setWindowBounds', {
+      windowId: window.windowId,
+      bounds: { width: 1600, height: 1000 },
+    });
+    const dots = (await withTimeout(
+      evaluateInPage(url, DOTS_EXPRESSION),
+      RUN_TIMEOUT_MS,
+      'the page dots',
+    )) as Record<1 | 2, { x: number; y: number }>;
+    await evaluateInPage(url, WATCH_SOCKET_EXPRESSION);
+    let next: 1 | 2 = 2;
+    const click = async (): Promise<number> => {
+      const dot = dots[next];
+      await evaluateInPage(url, armDotAnswerExpression(next));
+      next = next === 2 ? 1 : 2;
+      for (const type of ['mouseMoved', 'mousePressed', 'mouseReleased']) {
+        await callInPage(url, 'Input.dispatchMouseEvent', {
+          type,
+          x: dot.x,
+          y: dot.y,
+          button: 'left',
+          clickCount: 1,
+        });
+      }
+      const answered = Number(
+        await withTimeout(evaluateInPage(url, DOT_ANSWERED_EXPRESSION), RUN_TIMEOUT_MS, 'the page'),
+      );
+      // The images the new page asks for come in before the next turn.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return answered;
+    };
+    await runFigure({
+      name: 'touch page by its dot, answer to the page painted (program / a plain change painted)',
+      subject: { measure: click },
+      baseline: { measure: async () => Number(await evaluateInPage(url, PLAIN_CHANGE_EXPRESSION)) },
+      turns: DOT_TURNS,
+      warmUp: DOT_WARM_UP,
+      note: 'the click by the mouse; the wait for the answer is not counted',
+    });
+  });
+}
+
+interface MenuEntry {
+  label: string;
+  x: number;
+  y: number;
+  chosen: boolean;
+  shown: boolean;
+}
+
+/**
+ * One program on the data set large, switched in the header by the mouse: to another workspace of
+ * the large profile, or to the large profile from a small one (chosen first, untimed), against the
+ * same request answered over a page socket and parsed (see headerSwitch.ts).
+ */
+function runHeaderSwitchFigure(kind: SwitchKind): Promise<void> {
+  return withSimRun('large', async ({ home, program, ports }) => {
+    const url = await programPageUrl(home, program);
+    const window = (await callInPage(url, 'Browser.getWindowForTarget')) as { windowId: number };
+    await callInPage(url, 'Browser.setWindowBounds', {
+      windowId: window.windowId,
+      bounds: { width: 1600, height: 1000 },
+    });
+    const clickAt = async (point: { x: number; y: number }) => {
+      for (const type of ['mouseMoved', 'mousePressed', 'mouseReleased']) {
+        await callInPage(url, 'Input.dispatchMouseEvent', {
+          type,
+          x: point.x,
+          y: point.y,
+          button: 'left',
+          clickCount: 1,
+        });
+      }
+    };
+    const openMenu = async (): Promise<MenuEntry[]> => {
+      const button = (await withTimeout(
+        evaluateInPage(url, selectorButtonExpression(kind)),
+        RUN_TIMEOUT_MS,
+        'the selector',
+      )) as { x: number; y: number };
+      await clickAt(button);
+      return (await evaluateInPage(url, MENU_ENTRIES_EXPRESSION)) as MenuEntry[];
+    };
+    // Once the profile is shown.
+    await withTimeout(
+      evaluateInPage(url, selectorButtonExpression(kind)),
+      RUN_TIMEOUT_MS,
+      'the selector',
+    );
+    const large = String(
+      await evaluateInPage(
+        url,
+        '(() => { const s = window.__testHooks.getState(); return s.profile.entities[s.profile.current].displayName; })()',
+      ),
+    );
+    const largeName = String(
+      await evaluateInPage(url, 'window.__testHooks.getState().profile.current'),
+    );
+    const small = smallProfileTarget.profileName;
+    const choose = async (label: string | null, arm: string | null): Promise<number | null> => {
+      const entries = await openMenu();
+      const entry =
+        label === null
+          ? entries.find((one) => one.shown && !one.chosen)
+          : entries.find((one) => one.label === label);
+      if (entry === undefined) throw new Error(`No menu entry ${label ?? 'to switch to'}`);
+      if (arm !== null) await evaluateInPage(url, arm);
+      await clickAt(entry);
+      const time =
+        arm === null
+          ? null
+          : Number(
+              await withTimeout(
+                evaluateInPage(url, SWITCH_RESULT_EXPRESSION),
+                RUN_TIMEOUT_MS,
+                'the switch',
+              ),
+            );
+      await evaluateInPage(url, SWITCH_SETTLED_EXPRESSION);
+      return time;
+    };
+    const programTurn = async (): Promise<number> => {
+      if (kind === 'workspace') {
+        return (await choose(null, armSwitchExpression('workspace', null))) as number;
+      }
+      await choose(small, null);
+      return (await choose(large, armSwitchExpression('profile', largeName))) as number;
+    };
+    // The limit sends the request of a switch made before.
+    await programTurn();
+    await runFigure({
+      name:
+        kind === 'workspace'
+          ? 'workspace switch in the header, click to its page painted (program / its request answered and parsed)'
+          : 'profile switch in the header to the large profile, click to its page painted (program / its request answered and parsed)',
+      subject: { measure: programTurn },
+      baseline: {
+        measure: async () =>
+          Number(await evaluateInPage(url, replaySwitchExpression(ports.wsPort))),
+      },
+      turns: SWITCH_TURNS,
+      warmUp: SWITCH_WARM_UP,
+      note: 'clicks by the mouse; the large data set',
+    });
+  });
+}
+
 /** Turns of each side of the Classic list figure; the first ones warm the code up. */
 const CLASSIC_DATA_TURNS = 21;
 const CLASSIC_DATA_WARM_UP = 3;
@@ -1137,10 +1497,15 @@ const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   'cold-start': runColdStartFigure,
   'profile-load': runProfileLoadFigure,
   drop: runDropFigure,
+  'mouse-drop': runMouseDropFigure,
   memory: runMemoryFigures,
+  'scripted-heap': runScriptedHeapFigure,
   filter: runFilterFigure,
   keystroke: runKeystrokeFigure,
   burst: runBurstFigure,
+  'page-dot': runPageDotFigure,
+  'workspace-switch': () => runHeaderSwitchFigure('workspace'),
+  'profile-switch': () => runHeaderSwitchFigure('profile'),
   'classic-data': runClassicDataFigure,
   'classic-images': runClassicImageNamesFigure,
   icon: runIconSearchFigure,

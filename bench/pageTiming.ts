@@ -55,14 +55,16 @@ export const PROFILE_SHOWN_AT_EXPRESSION = `new Promise((resolve, reject) => {
 /**
  * Page source that sets `watch` to the one watch of the program's socket for the page's life,
  * installed by the first expression that asks: `lastFrameAt`, the time of its last frame either
- * way; `wanted`, the name of the profile a load asks for; `expectedId`, the id of the last
+ * way, and `lastReceivedAt`, of its last frame received (null before one); `wanted`, the name of the profile a load asks for; `expectedId`, the id of the last
  * GetProfileData without images sent for it; and `onReply(at,
  * text)`, called with the arrival time and text of that request's reply before the program's
  * handler reads it. Needs `sleep`; gives `quiet(ms)`, which
  * resolves once the socket has been quiet that long.
  */
 export const SOCKET_WATCH_SOURCE = `const watch = window.__benchSocketWatch ?? (() => {
-    const created = { lastFrameAt: performance.now(), wanted: null, expectedId: null, onReply: null };
+    const created = {
+      lastFrameAt: performance.now(), lastReceivedAt: null, wanted: null, expectedId: null, onReply: null,
+    };
     const sent = (data) => {
       created.lastFrameAt = performance.now();
       if (typeof data === 'string' && data.includes('"name":"GetProfileData"')) {
@@ -75,6 +77,7 @@ export const SOCKET_WATCH_SOURCE = `const watch = window.__benchSocketWatch ?? (
     };
     const received = (at, data) => {
       created.lastFrameAt = at;
+      created.lastReceivedAt = at;
       if (created.expectedId !== null && typeof data === 'string' &&
           data.startsWith('{"id":' + created.expectedId + ',"name":"GetProfileData"')) {
         created.onReply?.(at, data);

@@ -320,6 +320,42 @@ for (const { root, heading, term, leaf, groups } of nestedMatches) {
   });
 }
 
+test('the navigation root follows the profile chosen in the header, and comes back with the first one', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  await loadedDefaultProfile(page, sim.control);
+  const panel = page.locator('[data-qe-id="action_panel"]');
+  const library = page.locator('[data-qe-id="action_library"]');
+  const leaf = (name: string) => library.getByRole('button', { name, exact: true });
+  // A profile shown anew shows the custom root: the navigation root is chosen again each time.
+  const workspaceLinks = async () => {
+    await panel.locator('[data-plugin="$@Generic___@ChangeWorkspace"]').click();
+    const group = leaf('Workspaces');
+    if ((await group.getAttribute('aria-expanded')) !== 'true') await group.click();
+    await expect(group).toHaveAttribute('aria-expanded', 'true');
+  };
+  const chooseProfile = async (name: string) => {
+    await page
+      .locator('[data-qe-id="header_area"]')
+      .getByRole('button', { name: /Profile, / })
+      .click();
+    await page.getByRole('menuitemradio', { name }).click();
+  };
+  await workspaceLinks();
+  await expect(leaf('Workspace 1')).toBeVisible();
+  await chooseProfile('Quillpad Writing');
+  await workspaceLinks();
+  await expect(leaf('Headings')).toBeVisible();
+  await expect(leaf('Drafting')).toBeVisible();
+  await expect(leaf('Workspace 1')).toHaveCount(0);
+  await chooseProfile('Default Profile');
+  await workspaceLinks();
+  await expect(leaf('Workspace 1')).toBeVisible();
+  await expect(leaf('Headings')).toHaveCount(0);
+});
+
 test('the plugin column lists the roots the visibility panel shows, the operating system’s plugin only as Desktop', async ({
   sim,
   program,

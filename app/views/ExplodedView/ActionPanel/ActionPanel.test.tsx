@@ -1,13 +1,17 @@
 // @vitest-environment jsdom
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { getPluginsRequest } from '../../../comms/messages';
+import { loadedExplodedStore } from '../../../store/configureStore/testing/loadedStore';
 import {
   loadedProfile,
   replyTo,
   storeWithEpics,
 } from '../../../store/configureStore/testing/profileModelTestSupport';
+import { serviceProfile } from '../../../store/configureStore/testing/profileTestFixture';
+import { DeviceType } from '../../../store/dataTypes';
 import { dispatchIn, renderExploded, standInResizeObserver } from '../../../testing/render';
+import { getProfileDataWithImages } from '../features/profile/actions';
 import { ActionPanel } from './ActionPanel';
 import { groupAccepts } from './ActionTree/TreeGroup/groupNodes';
 import { activateEditor, closeEditor } from './Editor/slice';
@@ -241,5 +245,69 @@ describe('what a group takes when a leaf is dropped on it', () => {
     expect(groupAccepts({ ...rule, move: () => ({ type: '' }) }, dragged as never, shownName)).toBe(
       accepted,
     );
+  });
+});
+
+describe('the library after a profile load', () => {
+  /** A profile of quill.exe whose mode lists these macros as its own custom actions. */
+  function withMacros(name: string, macros: string[]) {
+    const profile = serviceProfile({
+      name,
+      macroCommands: macros.map((macro) => ({ name: macro, displayName: macro, isCommand: true })),
+    }) as ReturnType<typeof serviceProfile> & {
+      layout: { layoutModes: { actions?: Record<string, unknown> }[] };
+    };
+    const mode = profile.layout.layoutModes[0] as { actions?: Record<string, unknown> };
+    mode.actions = {
+      ...mode.actions,
+      userCommands: macros.map((macro) => ({
+        name: `$@Generic___@Macro___${macro}`,
+        displayName: macro,
+      })),
+    };
+    return profile;
+  }
+
+  async function libraryOf(first: string[]) {
+    const kit = loadedExplodedStore({}, withMacros('P1', first));
+    const drawn = renderExploded(<ActionPanel />, { store: kit.store });
+    await drawn.user.click(await screen.findByRole('button', { name: 'Stored Custom actions' }));
+    const load = (name: string, macros: string[]) =>
+      act(() => {
+        kit.store.dispatch(
+          getProfileDataWithImages({
+            deviceType: DeviceType.VantriselForge,
+            applicationName: 'quill.exe',
+            profileName: name,
+          }),
+        );
+        kit.answer(kit.written('GetProfileData'), withMacros(name, macros));
+      });
+    return { load };
+  }
+
+  const shownMacros = () =>
+    within(library())
+      .getAllByRole('treeitem')
+      .filter((item) => item.getAttribute('aria-level') === '2')
+      .map((item) => item.textContent);
+
+  it('shows the new profile’s actions once another profile is loaded, the group the user opened still open', async () => {
+    const { load } = await libraryOf(['Bold', 'Italic']);
+    expect(shownMacros()).toEqual(['Bold', 'Italic']);
+    await load('P2', ['Underline']);
+    await waitFor(() => expect(shownMacros()).toEqual(['Underline']));
+    expect(screen.getByRole('button', { name: 'Stored Custom actions' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
+  });
+
+  it('keeps its rows when the shown profile is loaded again, and follows a change it brings', async () => {
+    const { load } = await libraryOf(['Bold', 'Italic']);
+    await load('P1', ['Bold', 'Italic']);
+    expect(shownMacros()).toEqual(['Bold', 'Italic']);
+    await load('P1', ['Bold', 'Italic', 'Strike']);
+    await waitFor(() => expect(shownMacros()).toEqual(['Bold', 'Italic', 'Strike']));
   });
 });

@@ -3,8 +3,13 @@
 // with templates, the stored actions under a divider. While a search runs every node is open.
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Provider } from 'react-redux';
 import styled from 'styled-components';
 import { CogwheelIcon } from '../../../../components/_common/SvgIcon';
+import {
+  lateFor,
+  showsAnotherProfileOrWorkspace,
+} from '../../../../store/configureStore/lateNotices';
 import {
   AssetType,
   changeWorkspacePrefix,
@@ -13,7 +18,11 @@ import {
   midiRootId,
 } from '../../../../store/dataTypes';
 import { usePrevious } from '../../../../utils/hooks';
-import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
+import {
+  useExplodedDispatch,
+  useExplodedSelector,
+  useExplodedStore,
+} from '../../../../utils/storeHooks';
 import { setSelectedAsset } from '../../features/assetManager/slice';
 import { openModal } from '../../features/modal/actions';
 import { ModalTemplate } from '../../features/modal/types';
@@ -133,7 +142,25 @@ function ForcedOpening() {
   return null;
 }
 
+/**
+ * The pane reads the store through a view that learns of another profile or workspace once the
+ * frame with its page is painted: building the new library's trees then does not hold that frame
+ * back. What a term opens is told at once, as the term is.
+ */
 export function ActionLibrary() {
+  const store = useExplodedStore();
+  const late = useMemo(() => lateFor(store, showsAnotherProfileOrWorkspace), [store]);
+  return (
+    <>
+      <Provider store={late}>
+        <LibraryPane />
+      </Provider>
+      <ForcedOpening />
+    </>
+  );
+}
+
+function LibraryPane() {
   const { t } = useTranslation();
   const dispatch = useExplodedDispatch();
   const active = useExplodedSelector(selectActivePlugin);
@@ -181,7 +208,6 @@ export function ActionLibrary() {
           )}
         </Body>
       </LibraryScrollContext.Provider>
-      <ForcedOpening />
     </Pane>
   );
 }

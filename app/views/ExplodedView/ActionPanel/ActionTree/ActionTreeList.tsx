@@ -24,7 +24,13 @@ import { StoredActionsEmptyPlaceholder } from './StoredActionsEmptyPlaceholder';
 import { groupRules } from './TreeGroup/groupClasses';
 import { TreeGroupRow } from './TreeGroup/TreeGroupRow';
 import type { ActionTreeNode, ActionTreeNodeMap } from './types';
-import { type NodeComparator, type TreeRow, visibleTreeRows } from './visibleTreeRows';
+import {
+  type NodeComparator,
+  type TreeRow,
+  type TreeRowList,
+  treeRowAt,
+  visibleTreeRowList,
+} from './visibleTreeRows';
 
 /** Levels 2 to 5 step in; deeper ones stay at the fifth level's place. */
 export const indentEm = (level: number) => Math.min(Math.max(level - 1, 0), 4) * 1.5;
@@ -195,14 +201,14 @@ export function ActionTreeList({
   label,
 }: ActionTreeListProps) {
   const rows = useMemo(
-    () => visibleTreeRows(nodes, rootNodes, sortingFunction, openedNodes),
+    () => visibleTreeRowList(nodes, rootNodes, sortingFunction, openedNodes),
     [nodes, rootNodes, sortingFunction, openedNodes],
   );
   const scroller = useContext(LibraryScrollContext);
   return (
     <TreeListBody
       rows={rows}
-      windowed={rows.length > windowingThreshold && scroller !== null}
+      windowed={rows.nodes.length > windowingThreshold && scroller !== null}
       drawnFrom={nodes}
       scroller={scroller}
       label={label}
@@ -293,7 +299,7 @@ function TreeListBody({
   scroller,
   label,
 }: {
-  rows: TreeRow[];
+  rows: TreeRowList;
   windowed: boolean;
   /** The node map the rows come from: another one (a new filter) is a new list. */
   drawnFrom: ActionTreeNodeMap;
@@ -325,7 +331,7 @@ function TreeListBody({
   // holds for whichever row comes there, and the virtualizer places the rows anew only when their
   // number changes rather than for every new list.
   const virtualizer = useVirtualizer({
-    count: rows.length,
+    count: rows.nodes.length,
     enabled: windowed,
     getScrollElement: () => scroller?.current ?? null,
     estimateSize: () => measuredRowPx.current,
@@ -350,8 +356,14 @@ function TreeListBody({
     scrollMargin: offset,
   });
   const virtualItems = windowed ? virtualizer.getVirtualItems() : null;
-  const drawn =
-    virtualItems === null ? rows : virtualItems.flatMap((item) => rows[item.index] ?? []);
+  const count = rows.nodes.length;
+  // Row records for the rows drawn only: a filtered list may hold thousands.
+  const drawnItems =
+    virtualItems === null ? null : virtualItems.filter((item) => item.index < count);
+  const drawn: TreeRow[] =
+    drawnItems === null
+      ? rows.nodes.map((_, at) => treeRowAt(rows, at) as TreeRow)
+      : drawnItems.map((item) => treeRowAt(rows, item.index) as TreeRow);
   const listState = useListState();
   const { selectedNode, cutNode } = listState;
   const marked = useMemo(
@@ -376,7 +388,7 @@ function TreeListBody({
     if (!windowed || !list) return;
     for (const element of list.children) {
       const index = Number((element as HTMLElement).dataset.index);
-      if (!(index >= 0 && index < rows.length)) continue;
+      if (!(index >= 0 && index < count)) continue;
       const before = registered.current.get(element);
       if (before === index) continue;
       if (before !== undefined && virtualizer.elementsCache.get(before) === element) {
@@ -386,17 +398,16 @@ function TreeListBody({
       registered.current.set(element, index);
     }
   });
-  if (virtualItems === null) {
+  if (drawnItems === null) {
     let at = 0;
     return (
       <List ref={listRef} role="tree" aria-label={label}>
-        {rows.map((row) => (
+        {drawn.map((row) => (
           <TreeItem key={keys[at++]} row={row} state={leafStateOf(listState, row.node.id)} />
         ))}
       </List>
     );
   }
-  let at = 0;
   return (
     <List
       ref={listRef}
@@ -404,12 +415,11 @@ function TreeListBody({
       aria-label={label}
       style={{ height: virtualizer.getTotalSize(), contain: 'strict' }}
     >
-      {virtualItems.map((item) => {
-        const row = rows[item.index];
-        if (row === undefined) return null;
+      {drawnItems.map((item, at) => {
+        const row = drawn[at] as TreeRow;
         return (
           <TreeItem
-            key={keys[at++]}
+            key={keys[at]}
             index={item.index}
             row={row}
             state={leafStateOf(listState, row.node.id)}

@@ -189,14 +189,34 @@ function keptChildren(
   return { children, sorted: sortedAt !== null, whole };
 }
 
+/**
+ * The rows in view as three lists of one length: each row's node, level and whether it is an open
+ * group. A long filtered list keeps thousands of rows of which a window of a few dozen is drawn:
+ * only those become row records (`treeRowAt`).
+ */
+export interface TreeRowList {
+  readonly nodes: readonly ActionTreeNode[];
+  readonly levels: readonly number[];
+  readonly opened: readonly boolean[];
+}
+
+/** The row record at that place of the list; undefined past its end. */
+export function treeRowAt(rows: TreeRowList, at: number): TreeRow | undefined {
+  const node = rows.nodes[at];
+  if (node === undefined) return undefined;
+  return { node, level: rows.levels[at] as number, opened: rows.opened[at] === true };
+}
+
 /** The rows in view: roots in their order, an open node's present children sorted after it. */
-export function visibleTreeRows(
+export function visibleTreeRowList(
   nodes: ActionTreeNodeMap,
   rootNodes: readonly (ActionTreeNode | undefined)[],
   sortingFunction: NodeComparator | undefined,
   openedNodes: Readonly<Record<string, boolean>>,
-): TreeRow[] {
-  const rows: TreeRow[] = [];
+): TreeRowList {
+  const rowNodes: ActionTreeNode[] = [];
+  const levels: number[] = [];
+  const openedRows: boolean[] = [];
   // The ids from the root being visited down to the node: a child already on it is not entered
   // again. One set for the whole walk; a node is on it while its children's rows are made.
   const path = new Set<string>();
@@ -228,7 +248,9 @@ export function visibleTreeRows(
     // Most rows of a long list are leaves: only a group is looked up among the open nodes.
     const branches = children !== undefined && children.length > 0;
     const opened = (branches || node.isExpandable) && openedNodes[node.id] === true;
-    rows.push({ node, level, opened });
+    rowNodes.push(node);
+    levels.push(level);
+    openedRows.push(opened);
     if (!opened || !branches) return;
     path.add(node.id);
     for (const child of childrenOf(node, children)) visit(child, level + 1);
@@ -237,5 +259,16 @@ export function visibleTreeRows(
   for (const root of rootNodes) {
     if (root !== undefined) visit(root, 1);
   }
-  return rows;
+  return { nodes: rowNodes, levels, opened: openedRows };
+}
+
+/** The same rows as records. */
+export function visibleTreeRows(
+  nodes: ActionTreeNodeMap,
+  rootNodes: readonly (ActionTreeNode | undefined)[],
+  sortingFunction: NodeComparator | undefined,
+  openedNodes: Readonly<Record<string, boolean>>,
+): TreeRow[] {
+  const list = visibleTreeRowList(nodes, rootNodes, sortingFunction, openedNodes);
+  return list.nodes.map((_, at) => treeRowAt(list, at) as TreeRow);
 }

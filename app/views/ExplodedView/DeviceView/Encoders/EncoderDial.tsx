@@ -2,12 +2,12 @@
 // another control, a picture file as the icon of its action, and a click opens the cards of all six
 // dials.
 import { memo, useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { shallowEqual } from 'react-redux';
 import { ActionType } from '../../../../store/dataTypes';
 import { isEmptyActionName } from '../../../../utils/name.utlis';
 import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { usePictureDrop } from '../../ActionPanel/common/useImageDropzone';
+import { useTexts } from '../../common/hooks/useTexts';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { selectActionDisplayName } from '../../features/action/selectors';
 import { ControlType } from '../../features/control/types';
@@ -48,7 +48,7 @@ export const EncoderDial = memo(function EncoderDial({
 });
 
 function Dial({ controlIndex, pageId, side }: EncoderDialProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const dispatch = useExplodedDispatch();
   // One subscription, compared field by field: the same slots after a reload draw nothing again.
   const { shownPress, shownRotate, rotateName, groupActive, isCreateOrigin } = useExplodedSelector(

@@ -1,12 +1,12 @@
 // One page in the page menu: a grip while the pointer rests on the row, the position and name, and
 // a menu to rename the page in place or delete it after a question.
 import { type MouseEvent, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { DragHandleIcon } from '../../../../components/_common/SvgIcon';
 import { useConfirmation } from '../../ActionPanel/common/useConfirmation';
 import { ContextMenu } from '../../common/contextMenu/ContextMenu';
 import type { ContextMenuItem } from '../../common/contextMenu/ContextMenuPopup';
 import { useHover } from '../../common/hooks/useHover';
+import { useTexts } from '../../common/hooks/useTexts';
 import { InlineRenameInput } from '../../common/widgets/InlineRenameInput';
 import type { SelectorPage } from './pageSelection';
 import { Grip, MenuAnchor, PageRow, PageText } from './styles';
@@ -40,7 +40,7 @@ export function PageMenuItem({
   pageAmount,
   reordering,
 }: PageMenuItemProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const row = useRef<HTMLDivElement | null>(null);
   const hovered = useHover(row);
   const [renaming, setRenaming] = useState(false);

@@ -3,7 +3,6 @@
 // the library or another control, and an assigned button can itself be dragged onto a control.
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useDrop } from 'react-dnd';
-import { useTranslation } from 'react-i18next';
 import { shallowEqual } from 'react-redux';
 import { useTheme } from 'styled-components';
 import { HomeIcon } from '../../../../components/_common/SvgIcon';
@@ -20,6 +19,7 @@ import {
   dragPreviewOffset,
   useActionDrag,
 } from '../../common/hooks/useActionDrag';
+import { useTexts } from '../../common/hooks/useTexts';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { selectActionColor } from '../../features/actionColors/selectors';
 import { selectCurrentControl } from '../../features/control/selectors';
@@ -70,7 +70,7 @@ export const RoundButton = memo(function RoundButton({
   controlIndex,
   showsOwnWorkspace,
 }: RoundButtonProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const theme = useTheme();
   const isHome = target.targetType === RoundButtonTargetType.HomeTarget;
   const pressName = actionName.name ?? '';

@@ -1,11 +1,11 @@
 // An assignable square button: it takes press and Fn press actions dropped from the library or
 // another control, and a click opens the cards of its grid; and its card.
 import { memo, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { shallowEqual } from 'react-redux';
 import { ActionType } from '../../../../store/dataTypes';
 import { isEmptyActionName } from '../../../../utils/name.utlis';
 import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
+import { useTexts } from '../../common/hooks/useTexts';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { selectActionDisplayName } from '../../features/action/selectors';
 import { ControlType } from '../../features/control/types';
@@ -42,7 +42,7 @@ export const SquareButton = memo(function SquareButton({
   controlIndex,
   type,
 }: SquareButtonProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const dispatch = useExplodedDispatch();
   // One subscription, compared field by field: the same slots after a reload draw nothing again.
   const { shownPress, shownFnPress, pressName, isCreateOrigin } = useExplodedSelector((state) => {

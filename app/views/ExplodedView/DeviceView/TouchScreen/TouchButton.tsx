@@ -4,7 +4,6 @@
 // empty one.
 import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { useDrop } from 'react-dnd';
-import { useTranslation } from 'react-i18next';
 import { shallowEqual } from 'react-redux';
 import { ActionType, DragSource } from '../../../../store/dataTypes';
 import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
@@ -28,6 +27,7 @@ import {
   useActionDrag,
 } from '../../common/hooks/useActionDrag';
 import { useEditorExitGuard } from '../../common/hooks/useEditorExitGuard';
+import { useTexts } from '../../common/hooks/useTexts';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { selectIsNodeCut } from '../../features/copyPaste/selectors';
 import { saveIcon } from '../../features/icon/actions';
@@ -56,7 +56,7 @@ const renderEntry = (item: ContextMenuItem): ReactNode =>
   item.data?.type === 'separator' ? null : item.data?.name;
 
 export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: TouchButtonProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const dispatch = useExplodedDispatch();
   const [guard] = useEditorExitGuard();
   const selectData = useMemo(makeSelectTouchButtonData, []);

@@ -2,9 +2,19 @@
 // that cannot hover (a touch screen) never reports it.
 import { type RefObject, useEffect, useState } from 'react';
 
-export const cannotHover = () =>
-  typeof window === 'undefined' ||
-  (typeof window.matchMedia === 'function' && window.matchMedia('(hover: none)').matches);
+// The query's list answers for as long as the page lives; asking the page anew for each control a
+// profile load draws is not free. A page whose matchMedia is replaced is asked again.
+let hoverQuery: { from: Window['matchMedia']; list: MediaQueryList } | null = null;
+
+export const cannotHover = () => {
+  if (typeof window === 'undefined') return true;
+  const { matchMedia } = window;
+  if (typeof matchMedia !== 'function') return false;
+  if (hoverQuery?.from !== matchMedia) {
+    hoverQuery = { from: matchMedia, list: window.matchMedia('(hover: none)') };
+  }
+  return hoverQuery.list.matches;
+};
 
 type Target = Element | RefObject<Element | null> | null | undefined;
 
