@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { serviceStateFilePathOf } from '../../app/utils/paths';
 import { HandlerRegistry, mutation } from './registry';
@@ -203,6 +204,20 @@ describe('control endpoint', () => {
       });
     },
   );
+
+  it('restarts on its port though something else holds the port for a moment while it is down', async () => {
+    const { sim, ports, home } = await fixture.sim();
+    const stateFile = serviceStateFilePathOf({ home, platform: process.platform });
+    const restarted = sim.restart({ samePort: true, downMs: 50 });
+    await vi.waitFor(() => expect(existsSync(stateFile)).toBe(false));
+    const squatter = createServer();
+    await new Promise<void>((resolve) => squatter.listen(ports.wsPort, '127.0.0.1', resolve));
+    setTimeout(() => squatter.close(), 400);
+
+    expect(await restarted).toEqual(ports);
+    const again = await fixture.client(`ws://127.0.0.1:${ports.wsPort}/configui3`);
+    expect(await again.request(getServiceState)).toMatchObject({ failed: false });
+  });
 
   it('stays stopped when stopped while a restart pauses', async () => {
     const { sim, wsUrl, home } = await fixture.sim();

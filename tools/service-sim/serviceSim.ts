@@ -76,6 +76,9 @@ interface Running {
 
 const loopback = '127.0.0.1';
 const newPortAttempts = 5;
+/** A taken port is tried again every 50 ms for up to 3 s. */
+const samePortAttempts = 60;
+const samePortRetryMs = 50;
 
 export class ServiceSim implements ControlApi {
   readonly #dataSetName: DataSetName;
@@ -274,10 +277,22 @@ export class ServiceSim implements ControlApi {
     return { ...running.ports };
   }
 
-  /** A socket server on `port` (0: any free one other than `avoid`). */
+  /**
+   * A socket server on `port` (0: any free one other than `avoid`). While the service is down its
+   * port is free for anyone: an outgoing connection elsewhere on the machine may take it as its own
+   * end for a moment, so a given port is tried again for a while before the restart fails.
+   */
   async #openSockets(port: number, avoid?: number): Promise<SocketServer> {
     for (let attempt = 1; ; attempt += 1) {
-      const sockets = await openSocketServer(port, (socket) => this.#traffic.accept(socket));
+      let sockets: SocketServer;
+      try {
+        sockets = await openSocketServer(port, (socket) => this.#traffic.accept(socket));
+      } catch (error) {
+        const inUse = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+        if (port === 0 || !inUse || attempt >= samePortAttempts) throw error;
+        await new Promise((resolve) => setTimeout(resolve, samePortRetryMs));
+        continue;
+      }
       if (sockets.port !== avoid || attempt >= newPortAttempts) return sockets;
       await sockets.close();
     }
