@@ -416,6 +416,12 @@ export interface ActionDragItem {
 }
 
 /** The drag kinds an action drop target takes; nothing from outside the window is one of them. */
+/**
+ * The titles of the editor's blocks: the Classic purple is too dark to read on the dialog's
+ * ground, so they take the theme's lighter purple, the one the focus ring is drawn in.
+ */
+export const blockTitleColour = 'var(--focusRingColor)';
+
 export const actionDragTypes: readonly string[] = [ActionType.PressAction, ActionType.RotateAction];
 
 /** Only the program's own drags of an action: a known kind carrying an action name. */
