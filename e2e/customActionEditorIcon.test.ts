@@ -57,7 +57,22 @@ const creator = (page: Page) => page.getByRole('dialog', { name: 'Icon Editor' }
 /** The bottom bar's button: the last of that name in the dialog. */
 const bar = (dialog: Locator, name: string) => dialog.getByRole('button', { name }).last();
 const iconButton = (dialog: Locator) => dialog.getByRole('button', { name: 'Icon', exact: true });
+const recorder = (dialog: Locator) =>
+  dialog.getByRole('textbox', { name: 'Press a key to record a press (not long press)' });
 const iconPicture = (dialog: Locator) => iconButton(dialog).locator('img');
+
+/** The middle of where two elements lie one over the other. */
+async function overlap(top: Locator, under: Locator): Promise<{ x: number; y: number }> {
+  const a = await top.boundingBox();
+  const b = await under.boundingBox();
+  if (!a || !b) throw new Error('not laid out');
+  const left = Math.max(a.x, b.x);
+  const right = Math.min(a.x + a.width, b.x + b.width);
+  const upper = Math.max(a.y, b.y);
+  const lower = Math.min(a.y + a.height, b.y + b.height);
+  expect(right > left && lower > upper, 'the two overlap').toBe(true);
+  return { x: (left + right) / 2, y: (upper + lower) / 2 };
+}
 
 const sentSince = async (control: SimControl, from: number) =>
   (await control.requests()).slice(from);
@@ -119,6 +134,12 @@ test.describe('with the dialog stand-in', () => {
     await iconButton(dialog).click();
     await expect(creator(page)).toBeVisible();
     await expect(creator(page).getByRole('button', { name: 'Delete' })).toHaveCount(0);
+    // The new action's recorder lies open under the creator: a click where both lie is the
+    // creator's, and leaves the recorder alone.
+    const over = await overlap(creator(page), recorder(dialog));
+    await page.mouse.click(over.x, over.y);
+    await expect(recorder(dialog)).not.toBeFocused();
+    expect(await creator(page).evaluate((box) => box.contains(document.activeElement))).toBe(true);
     await shot(page, 'action-form-icon-creator');
     await chooseAndSave(page, dialogs, picture);
     const saved = await iconPicture(dialog).getAttribute('src');
@@ -126,10 +147,7 @@ test.describe('with the dialog stand-in', () => {
     expect(saved).toMatch(/^data:image\/png;base64, /);
     await shot(page, 'action-form-icon-saved');
 
-    const recorder = dialog.getByRole('textbox', {
-      name: 'Press a key to record a press (not long press)',
-    });
-    await recorder.click();
+    await recorder(dialog).click();
     await page.keyboard.press('F7');
     await dialog.getByRole('button', { name: 'Save' }).first().click();
     // The create is answered late: the image must wait for that answer.

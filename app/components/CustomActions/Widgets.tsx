@@ -83,9 +83,12 @@ export function CustomModalBottom({
 // ---------------------------------------------------------------------------------------------
 // Modal box and icon-and-text lines
 
+// Over the form it opens from: an open step editor's layer (4) would otherwise draw over the box
+// and take its clicks. Below the drop-down lists (1000), which float in the dialog.
 const Backdrop = styled.div`
   position: fixed;
   inset: 0;
+  z-index: 10;
   display: flex;
   align-items: center;
   justify-content: center;
