@@ -198,6 +198,7 @@ test.describe('with the dialog stand-in', () => {
     await expect(creator(page)).toBeVisible();
     await creator(page).getByRole('button', { name: 'Close' }).click();
     await expect(creator(page)).toHaveCount(0);
+    await expect(iconButton(dialog)).toBeFocused();
     await expect(iconPicture(dialog)).toHaveAttribute('src', plus ?? '');
   });
 
