@@ -56,7 +56,7 @@ import {
 import { IconCreator } from './IconCreator';
 import { CustomCommandList } from './PressEditor';
 import { CustomAdjustmentList } from './RotationEditor';
-import { CustomModalBottom } from './Widgets';
+import { blockTitleColour, CustomModalBottom } from './Widgets';
 
 const macroActionPrefix = `${genericActionPrefix}___${macroPart}___`;
 const macroAdjustmentActionPrefix = `${genericActionPrefix}___${macroAdjustmentPart}___`;
@@ -157,7 +157,7 @@ export function ActionNameAndIcon({
   return (
     <NameRow>
       <NameBlock>
-        <TitleAndContent title={nameTitle}>
+        <TitleAndContent color={blockTitleColour} title={nameTitle}>
           <FieldBox>
             <InputBoxHasBorder
               label={nameTitle}
@@ -169,7 +169,10 @@ export function ActionNameAndIcon({
         </TitleAndContent>
       </NameBlock>
       <IconBlock>
-        <TitleAndContent title={t('classicView.custom.icon').toUpperCase()}>
+        <TitleAndContent
+          color={blockTitleColour}
+          title={t('classicView.custom.icon').toUpperCase()}
+        >
           <IconFace $width={isCommand ? '4.5vh' : '3vh'}>
             <ImageButton
               imgSource={iconImage === '' ? PlusWhite : toPngDataUrl(iconImage)}
@@ -345,7 +348,7 @@ export function GroupNameInput({
   const { t } = useTranslation();
   const title = t('classicView.custom.groupModal.groupName');
   return (
-    <TitleAndContent title={title}>
+    <TitleAndContent color={blockTitleColour} title={title}>
       <FieldBox>
         <InputBoxHasBorder
           label={title}

@@ -39,7 +39,7 @@ import {
 } from './Midi/midiExtras';
 import { ActionFullWidthDnD, ModifyCustomAction } from './StepList';
 import { type RecorderState, recordShortcutKeyDown, recordShortcutKeyUp } from './shortcutRecorder';
-import { type ActionDragItem, CustomModalBottom } from './Widgets';
+import { type ActionDragItem, blockTitleColour, CustomModalBottom } from './Widgets';
 
 const macroAdjustmentPrefix = `${genericActionPrefix}___@MacroAdjustment___`;
 const optionalPosition = 999;
@@ -377,7 +377,10 @@ export function CustomAdjustmentList({
       ) : (
         <>
           <Block $height="9vh">
-            <TitleAndContent title={t('classicView.custom.optionalAction').toUpperCase()}>
+            <TitleAndContent
+              color={blockTitleColour}
+              title={t('classicView.custom.optionalAction').toUpperCase()}
+            >
               {optionalSlot ? (
                 <ActionFullWidthDnD
                   action={optionalSlot}
@@ -402,7 +405,10 @@ export function CustomAdjustmentList({
             </TitleAndContent>
           </Block>
           <Block $height="15vh">
-            <TitleAndContent title={t('classicView.custom.adjustmentAction').toUpperCase()}>
+            <TitleAndContent
+              color={blockTitleColour}
+              title={t('classicView.custom.adjustmentAction').toUpperCase()}
+            >
               {pairs.map((pair, pairAt) =>
                 pair.map((slot, position) => (
                   <ActionFullWidthDnD

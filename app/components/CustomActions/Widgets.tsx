@@ -83,9 +83,12 @@ export function CustomModalBottom({
 // ---------------------------------------------------------------------------------------------
 // Modal box and icon-and-text lines
 
+// Over the form it opens from: an open step editor's layer (4) would otherwise draw over the box
+// and take its clicks. Below the drop-down lists (1000), which float in the dialog.
 const Backdrop = styled.div`
   position: fixed;
   inset: 0;
+  z-index: 10;
   display: flex;
   align-items: center;
   justify-content: center;
@@ -416,6 +419,12 @@ export interface ActionDragItem {
 }
 
 /** The drag kinds an action drop target takes; nothing from outside the window is one of them. */
+/**
+ * The titles of the editor's blocks: the Classic purple is too dark to read on the dialog's
+ * ground, so they take the theme's lighter purple, the one the focus ring is drawn in.
+ */
+export const blockTitleColour = 'var(--focusRingColor)';
+
 export const actionDragTypes: readonly string[] = [ActionType.PressAction, ActionType.RotateAction];
 
 /** Only the program's own drags of an action: a known kind carrying an action name. */

@@ -87,6 +87,44 @@ describe('the drop-down menu', () => {
     expect(getComputedStyle(column).maxHeight).toBe('50vh');
   });
 
+  it.each<[string, { headerText?: string; ariaLabel?: string; current?: string }, string]>([
+    ['by its own name while nothing is chosen', { ariaLabel: 'Controller' }, 'Controller'],
+    [
+      'by its own name and the chosen entry',
+      { ariaLabel: 'Controller', current: 'Shellbox' },
+      'Controller Shellbox',
+    ],
+    [
+      'by its header, not its own name, where it has one',
+      { headerText: 'Tool', ariaLabel: 'Controller', current: 'Shellbox' },
+      'Tool Shellbox',
+    ],
+    ['by the chosen entry alone without either', { current: 'Shellbox' }, 'Shellbox'],
+  ])('is named %s, open or closed, filtering or not', async (_what, given, name) => {
+    const user = userEvent.setup();
+    const current = given.current ? { id: 'd', text: given.current } : null;
+    for (const enableTextFiltering of [false, true]) {
+      const { unmount } = render(
+        <DropDownMenu
+          items={entries()}
+          currentItem={current}
+          headerText={given.headerText}
+          ariaLabel={given.ariaLabel}
+          enableTextFiltering={enableTextFiltering}
+        />,
+      );
+      await user.click(screen.getByRole('button', { name }));
+      const listName = given.headerText ?? given.ariaLabel;
+      if (listName) {
+        expect(screen.getByRole('listbox', { name: listName })).toBeInTheDocument();
+        if (enableTextFiltering) {
+          expect(screen.getByRole('textbox', { name: listName })).toHaveFocus();
+        }
+      }
+      unmount();
+    }
+  });
+
   it('cannot be opened while disabled', async () => {
     const user = userEvent.setup();
     render(<DropDownMenu items={entries()} disabled />);

@@ -37,6 +37,8 @@ export interface DropDownMenuProps {
   items: readonly DropDownItem[];
   currentItem?: Pick<DropDownItem, 'id' | 'text' | 'icon' | 'subtitle'> | null;
   headerText?: string;
+  /** Names the menu where it shows no header; the current entry's text follows it. */
+  ariaLabel?: string;
   width?: number;
   maxListItemsShown?: number;
   scrollableListHeight?: number;
@@ -303,6 +305,7 @@ function Menu_({
   items,
   currentItem,
   headerText = '',
+  ariaLabel,
   width,
   maxListItemsShown,
   scrollableListHeight,
@@ -451,6 +454,12 @@ function Menu_({
     next.focus();
   };
 
+  // Without a header, a given name stands in for it, so an empty current entry leaves it named.
+  const ownName = headerText === '' && ariaLabel ? ariaLabel : undefined;
+  const mainRowName =
+    ownName !== undefined
+      ? [ownName, currentItem?.text ?? ''].filter((part) => part !== '').join(' ')
+      : undefined;
   const listHeight = maxListItemsShown !== undefined ? maxListItemsShown * 5 : scrollableListHeight;
   const arrow = open ? ArrowDownPurple : ArrowUpPurple;
   return (
@@ -478,6 +487,7 @@ function Menu_({
           <FilterBox
             autoFocus
             aria-labelledby={headerText !== '' ? headerId : undefined}
+            aria-label={ownName}
             aria-controls={listId}
             value={filterText}
             placeholder={currentItem?.text ?? ''}
@@ -494,6 +504,7 @@ function Menu_({
             aria-expanded={open}
             aria-controls={listId}
             aria-labelledby={headerText !== '' ? `${headerId} ${listId}-current` : undefined}
+            aria-label={mainRowName}
             disabled={disabled}
             onClick={toggle}
             onKeyDown={onMainRowKeyDown}
@@ -518,6 +529,7 @@ function Menu_({
                 id={listId}
                 role="listbox"
                 aria-labelledby={headerText !== '' ? headerId : undefined}
+                aria-label={ownName}
                 style={floatingStyles}
                 data-opens-upwards={upwards ? '' : undefined}
                 onKeyDown={onListKeyDown}

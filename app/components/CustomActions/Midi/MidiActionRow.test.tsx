@@ -117,6 +117,16 @@ describe('a MIDI row', () => {
     expect(record().channel).toBe(15);
   });
 
+  it('names its controller menu by the column while no controller is chosen, and with one', async () => {
+    const { user } = renderClassic(
+      <Host start={{ type: 'CC value', channel: 0, ccId: null, value: 64 }} />,
+    );
+    await user.click(screen.getByRole('button', { name: 'Controller' }));
+    await user.click(screen.getByRole('option', { name: '7 Channel Volume' }));
+    expect(record().ccId).toBe(7);
+    expect(screen.getByRole('button', { name: 'Controller 7 Channel Volume' })).toBeInTheDocument();
+  });
+
   it('is worked by keys alone: the menus by arrows or typing, the delete button by Enter', async () => {
     const onDelete = vi.fn();
     const { user } = renderClassic(

@@ -100,9 +100,11 @@ export function MidiCcSelector({
   ccId: string;
   onChange: (id: string) => void;
 }) {
+  const { t } = useTranslation();
   const current = midiControllerOptions.find((row) => String(row.id) === ccId);
   return (
     <DropDownMenu
+      ariaLabel={t('midi.label.controller')}
       width={24}
       maxListItemsShown={6}
       openDirectionThreshold={55}
