@@ -10,7 +10,6 @@ import {
   setCustomActionModal,
   showErrorMessage,
 } from '../../actions/ac_general';
-import { setProfileActionImageRequest } from '../../comms/messages';
 import { sendMessage } from '../../connections/websocket/actions';
 import { createCustomActionClassic } from '../../features/customActions/actions';
 import type { ClassicDataState } from '../../reducers/data';
@@ -43,6 +42,7 @@ import {
   midiRowsOf,
   modifyPressRequest,
   moveStep,
+  replacedIconRequest,
   savedModes,
   textFieldTaken,
   withMidiRows,
@@ -364,19 +364,13 @@ export function CustomCommandList({
           }),
         ),
       );
-      if (iconCreatorImage !== '' && iconWasChanged) {
-        dispatch(
-          sendMessage(
-            setProfileActionImageRequest(
-              context.curDeviceType,
-              context.curApplicationName,
-              context.curProfileName,
-              `${macroActionPrefix}${record.name}`,
-              iconCreatorImage,
-            ),
-          ),
-        );
-      }
+      const icon = replacedIconRequest(
+        context,
+        `${macroActionPrefix}${record.name}`,
+        iconCreatorImage,
+        iconWasChanged,
+      );
+      if (icon) dispatch(sendMessage(icon));
     } else {
       dispatch(
         createCustomActionClassic({

@@ -10,7 +10,6 @@ import {
   setCurrentCustomGroup,
   setCustomActionModal,
 } from '../../actions/ac_general';
-import { setProfileActionImageRequest } from '../../comms/messages';
 import { sendMessage } from '../../connections/websocket/actions';
 import { createCustomEncoderActionClassic } from '../../features/customActions/actions';
 import type { ClassicDataState } from '../../reducers/data';
@@ -28,7 +27,7 @@ import {
   macroStepTypeOptions,
   shortcutDisplayText,
 } from './CustomModalHelpers';
-import { modifyRotationRequest, storedList } from './editorRules';
+import { modifyRotationRequest, replacedIconRequest, storedList } from './editorRules';
 import { MidiActionRow } from './Midi/MidiActionRow';
 import {
   buildMidiAdjustmentIds,
@@ -327,19 +326,13 @@ export function CustomAdjustmentList({
           }),
         ),
       );
-      if (iconCreatorImage !== '' && iconWasChanged) {
-        dispatch(
-          sendMessage(
-            setProfileActionImageRequest(
-              context.curDeviceType,
-              context.curApplicationName,
-              context.curProfileName,
-              `${macroAdjustmentPrefix}${record.name}`,
-              iconCreatorImage,
-            ),
-          ),
-        );
-      }
+      const icon = replacedIconRequest(
+        context,
+        `${macroAdjustmentPrefix}${record.name}`,
+        iconCreatorImage,
+        iconWasChanged,
+      );
+      if (icon) dispatch(sendMessage(icon));
     } else {
       dispatch(
         createCustomEncoderActionClassic({

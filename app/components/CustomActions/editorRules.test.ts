@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ClassicActionRecord } from '../../reducers/data';
+import { DeviceType } from '../../store/dataTypes';
 import type { MacroStep } from './CustomModalHelpers';
 import {
   delayFieldText,
@@ -9,6 +10,7 @@ import {
   midiEntriesOf,
   midiRowsOf,
   moveStep,
+  replacedIconRequest,
   savedModes,
   withMidiRows,
 } from './editorRules';
@@ -114,5 +116,23 @@ describe('group members', () => {
     ['midi', ['c']],
   ])('of super-group %j are %j, an absent one counting as plain', (superGroup, names) => {
     expect(groupMembers(records, 'G', superGroup).map(({ name }) => name)).toEqual(names);
+  });
+});
+
+describe("an existing action's icon on save", () => {
+  const context = {
+    curDeviceType: DeviceType.VantriselForge,
+    curApplicationName: 'quillpad',
+    curProfileName: 'Writing',
+    curModeName: 'Default',
+  };
+  it.each([
+    ['a replaced icon is stored', 'iVBOR', true, true],
+    ['an icon the user did not touch is not sent again', 'iVBOR', false, false],
+    ['an empty icon is never stored (deleting went at once)', '', true, false],
+  ])('%s', (_case, icon, changed, sent) => {
+    const request = replacedIconRequest(context, '$@Generic___@Macro___m1', icon, changed);
+    expect(request === null ? null : request.name).toBe(sent ? 'SetProfileActionImage' : null);
+    if (request) expect(JSON.stringify(request)).toContain('$@Generic___@Macro___m1');
   });
 });

@@ -1,7 +1,11 @@
 // What the custom action editor's forms and step editors decide without drawing anything: names,
 // titles, the steps an editor opens with, and the records and requests its Save and its group
 // operations send. The components hold the state and hand it in.
-import { modifyMacroAdjustmentRequest, modifyMacroCommandRequest } from '../../comms/messages';
+import {
+  modifyMacroAdjustmentRequest,
+  modifyMacroCommandRequest,
+  setProfileActionImageRequest,
+} from '../../comms/messages';
 import { i18n } from '../../i18n';
 import type { ClassicActionRecord } from '../../reducers/data';
 import type { ClassicContext } from '../../reducers/selectors';
@@ -222,6 +226,26 @@ type Context = Pick<
   ClassicContext,
   'curDeviceType' | 'curApplicationName' | 'curProfileName' | 'curModeName'
 >;
+
+/**
+ * The request that stores an existing action's new icon, or null while the icon is unchanged or
+ * empty (a deleted icon goes at once from the creator, never with the save).
+ */
+export function replacedIconRequest(
+  context: Context,
+  actionName: string,
+  icon: string,
+  iconWasChanged: boolean,
+) {
+  if (icon === '' || !iconWasChanged) return null;
+  return setProfileActionImageRequest(
+    context.curDeviceType,
+    context.curApplicationName,
+    context.curProfileName,
+    actionName,
+    icon,
+  );
+}
 
 export function modifyPressRequest(
   context: Context,
