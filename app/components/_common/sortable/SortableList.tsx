@@ -16,7 +16,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useDrag, useDragLayer, useDrop } from 'react-dnd';
+import { useDrag, useDragLayer, useDrop, type XYCoord } from 'react-dnd';
 import { getEmptyImage } from 'react-dnd-html5-backend';
 import { createPortal } from 'react-dom';
 import styled from 'styled-components';
@@ -127,7 +127,8 @@ interface SortableEntryProps {
   active: boolean;
   register: (id: string, element: HTMLElement | null) => void;
   onBegin: (id: string) => void;
-  onEnd: (id: string, dropped: boolean) => void;
+  /** `delta`: where the pointer let go, from where it took the entry. */
+  onEnd: (id: string, dropped: boolean, delta: XYCoord | null) => void;
   byHandle: boolean;
   children: ReactNode;
 }
@@ -150,7 +151,8 @@ function SortableEntry({
         onBegin(id);
         return { id };
       },
-      end: (_item, monitor) => onEnd(id, monitor.didDrop()),
+      end: (_item, monitor) =>
+        onEnd(id, monitor.didDrop(), monitor.getDifferenceFromInitialOffset()),
     }),
     [type, id, onBegin, onEnd],
   );
@@ -209,6 +211,7 @@ export function SortableList({
     };
   });
   const overRef = useRef<string | null>(null);
+  const sessionRef = useRef<DragSession | null>(null);
 
   const delta = useDragLayer((monitor) =>
     monitor.getItemType() === type && monitor.isDragging()
@@ -235,19 +238,30 @@ export function SortableList({
       restriction === DragRestriction.ToParent
         ? (list.current?.parentElement ?? null)
         : scrollingAncestor(list.current);
-    setSession({
+    const begun = {
       active: id,
       activeIndex: order.indexOf(id),
       boxes: order.map((entry) => boxOf(elements.current.get(entry))),
       bounds: boundsOf(container),
-    });
+    };
+    sessionRef.current = begun;
+    setSession(begun);
     overRef.current = id;
     started?.({ active: id });
   }, []);
 
-  const onEnd = useCallback((id: string, dropped: boolean) => {
-    const over = dropped ? overRef.current : null;
+  const onEnd = useCallback((id: string, dropped: boolean, delta: XYCoord | null) => {
+    // The place is read from where the pointer let go: the last moves before a quick release may
+    // not have been drawn yet, and the entry must land where the hand was, not where it was drawn.
+    const begun = sessionRef.current;
+    const dragged = begun?.boxes[begun.activeIndex];
+    const index =
+      dropped && begun && dragged && delta
+        ? closestIndex(begun.boxes, begun.activeIndex, confine(dragged, delta, begun.bounds).y)
+        : -1;
+    const over = dropped ? (latest.current.items[index] ?? overRef.current) : null;
     overRef.current = null;
+    sessionRef.current = null;
     setSession(null);
     latest.current.handleDragEnd({ active: id, over });
   }, []);
