@@ -3,12 +3,13 @@
 // whatever else the machine does weighs on both alike. The medians behind each ratio go to stderr.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { readdir, readFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { WebSocket } from 'ws';
 import { APP_ORIGIN, TEST_MOUNT_PATH } from '../app/platform/bridge';
 import { browserProfileFolderOf } from '../app/platform/node/shell';
+import { uiSettingsFilePathOf } from '../app/utils/paths';
 import {
   makeHome,
   poll,
@@ -33,6 +34,7 @@ import {
   ARM_ACTION_LIST_EXPRESSION,
   PREPARE_ACTION_LIST_EXPRESSION,
 } from './actionListSearch';
+import { CLASSIC_DATA_SET, CLASSIC_SETTINGS, CLASSIC_SHOWN_AT_EXPRESSION } from './classicStart';
 import { DROP_TURNS, DROP_WARM_UP, dropToWireExpression } from './dropToWire';
 import {
   armSwitchExpression,
@@ -389,12 +391,23 @@ function measureProgram(): Promise<number> {
 
 /** The same for the bare script, which reports its own loadEventEnd on its first stdout line. */
 function measureBare(): Promise<number> {
+  return measureBareRun([], ({ loadEventEnd }) => loadEventEnd);
+}
+
+/**
+ * One run of the bare script with those arguments after its profile folder: `pick` takes the
+ * moment it ends at from its line, and the figure's time runs from its spawn to that moment.
+ */
+function measureBareRun(
+  extraArgs: readonly string[],
+  pick: (line: { loadEventEnd: number; restReadAt?: number }) => number | undefined,
+): Promise<number> {
   let startedAt = 0;
   return withRun(
     (home) => {
       startedAt = now();
       return startNode(
-        [bareEntry, browserProfileFolderOf({ home, platform: process.platform })],
+        [bareEntry, browserProfileFolderOf({ home, platform: process.platform }), ...extraArgs],
         home,
       );
     },
@@ -406,11 +419,18 @@ function measureBare(): Promise<number> {
         // 'close' rather than 'exit': it comes after the last of stdout has been read.
         started.child.once('close', () => reject(failedToStart('The bare script', started)));
       });
-      const { loadEventEnd } = JSON.parse(line) as { loadEventEnd: unknown };
-      if (typeof loadEventEnd !== 'number') throw new Error(`Unexpected line: ${line}`);
+      const parsed = JSON.parse(line) as { loadEventEnd: unknown; restReadAt?: unknown };
+      const end =
+        typeof parsed.loadEventEnd === 'number'
+          ? pick({
+              loadEventEnd: parsed.loadEventEnd,
+              restReadAt: typeof parsed.restReadAt === 'number' ? parsed.restReadAt : undefined,
+            })
+          : undefined;
+      if (end === undefined) throw new Error(`Unexpected line: ${line}`);
       // It closes its browser itself; waiting for that keeps the next turn off a busy machine.
       await withTimeout(started.exited, 10_000, 'the bare script to exit').catch(() => {});
-      return loadEventEnd - startedAt;
+      return end - startedAt;
     },
   );
 }
@@ -517,11 +537,18 @@ async function withProgramAndSim<T>(
   );
 }
 
-async function withSimRun<T>(dataSet: string, measure: (run: SimRun) => Promise<T>): Promise<T> {
+async function withSimRun<T>(
+  dataSet: string,
+  measure: (run: SimRun) => Promise<T>,
+  uiSettings: Record<string, unknown> = {},
+): Promise<T> {
   const home = await makeHome();
   liveHomes.add(home);
   const started: Started[] = [];
   try {
+    const settingsFile = uiSettingsFilePathOf({ home, platform: process.platform });
+    await mkdir(dirname(settingsFile), { recursive: true });
+    await writeFile(settingsFile, JSON.stringify(uiSettings));
     // The main screen, which a first start would leave for the wizard.
     await writeOnboardedUiSettings(home);
     const sim = await startSim(home, dataSet);
@@ -577,6 +604,62 @@ async function runProfileLoadFigure(): Promise<void> {
       });
     }
   });
+}
+
+/**
+ * The program started with the Classic view chosen on the data set arc, from its spawn to the
+ * first frame that draws the console with its hot-spots, against a bare app window that then reads
+ * the REST replies the program read by that frame (the paths of the turn before), one after the
+ * other, from the same service.
+ */
+function runClassicStartFigure(): Promise<void> {
+  let paths: string[] = [];
+  const programTurn = () =>
+    withSimRun(
+      CLASSIC_DATA_SET,
+      async ({ home, program, startedAt, control }) => {
+        const shownAt = await poll(
+          async () => {
+            const value = await evaluateInPage(
+              await programPageUrl(home, program),
+              CLASSIC_SHOWN_AT_EXPRESSION,
+            ).catch(() => null);
+            return typeof value === 'number' ? value : undefined;
+          },
+          RUN_TIMEOUT_MS,
+          'the console to be drawn',
+          20,
+        );
+        paths = (await control.restRequests())
+          .filter(({ method }) => method === 'GET')
+          .map(({ path }) => path);
+        return shownAt - startedAt;
+      },
+      CLASSIC_SETTINGS,
+    );
+  const bareTurn = async (): Promise<number> => {
+    const home = await makeHome();
+    liveHomes.add(home);
+    const sim = await startSim(home, CLASSIC_DATA_SET);
+    liveProcesses.add(sim.proc);
+    try {
+      return await measureBareRun(
+        [String(sim.ports.restPort), JSON.stringify(paths)],
+        ({ restReadAt }) => restReadAt,
+      );
+    } finally {
+      await stopProcess(sim.proc);
+      liveProcesses.delete(sim.proc);
+      await removeHome(home);
+      liveHomes.delete(home);
+    }
+  };
+  return runFigure({
+    name: 'Classic view start to the console drawn (program / bare Chromium and its REST replies)',
+    // The limit reads what the program read: the program's warm-up turn comes first.
+    subject: { measure: programTurn },
+    baseline: { measure: bareTurn },
+  }).then(() => console.error(`  ${paths.length} REST replies read by the console drawn`));
 }
 
 /** One program against the simulated service in one home, both sides measured in its page. */
@@ -1495,6 +1578,7 @@ function runStepListKeyFigure(): Promise<void> {
 const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   logging: runLoggingFigure,
   'cold-start': runColdStartFigure,
+  'classic-start': runClassicStartFigure,
   'profile-load': runProfileLoadFigure,
   drop: runDropFigure,
   'mouse-drop': runMouseDropFigure,
