@@ -37,6 +37,20 @@ import {
 import { CLASSIC_DATA_SET, CLASSIC_SETTINGS, CLASSIC_SHOWN_AT_EXPRESSION } from './classicStart';
 import { DROP_TURNS, DROP_WARM_UP, dropToWireExpression } from './dropToWire';
 import {
+  ARM_OPEN_EXPRESSION,
+  ARM_SAVE_EXPRESSION,
+  BUTTON_EXPRESSION,
+  EDITOR_BUTTON,
+  EDITOR_TURNS,
+  EDITOR_WARM_UP,
+  MENU_ENTRY_EXPRESSION,
+  OPEN_RESULT_EXPRESSION,
+  requestRoundTripExpression,
+  SAVE_RESULT_EXPRESSION,
+  SETTLED_EXPRESSION,
+  SHORTCUT_FIELD_EXPRESSION,
+} from './editorTurns';
+import {
   armSwitchExpression,
   MENU_ENTRIES_EXPRESSION,
   replaySwitchExpression,
@@ -1235,6 +1249,138 @@ function runPageDotFigure(): Promise<void> {
   });
 }
 
+type Point = { x: number; y: number };
+
+/** A frame any service answers at once, for a limit whose path writes no request of its own. */
+const READY_REQUEST = JSON.stringify({
+  id: 0,
+  name: 'ConfigurationUIReady',
+  parameters: { deviceType: 'Vantrisel20' },
+});
+
+/**
+ * One program on the default data set: the macro creator opened by the mouse from empty touch
+ * button 4's menu, and saved there, each against the round trip of the request it waits for over a
+ * page socket plus one frame (see editorTurns.ts), in turns whose order alternates.
+ */
+function runEditorFigures(): Promise<void> {
+  return withSimRun('default', async ({ home, program, ports }) => {
+    const url = await programPageUrl(home, program);
+    const window = (await callInPage(url, 'Browser.getWindowForTarget')) as { windowId: number };
+    await callInPage(url, 'Browser.setWindowBounds', {
+      windowId: window.windowId,
+      bounds: { width: 1600, height: 1000 },
+    });
+    const inPage = async <T>(expression: string, what: string): Promise<T> =>
+      (await withTimeout(evaluateInPage(url, expression), RUN_TIMEOUT_MS, what)) as T;
+    const click = async (at: Point, button: 'left' | 'right' = 'left') => {
+      for (const type of ['mouseMoved', 'mousePressed', 'mouseReleased']) {
+        await callInPage(url, 'Input.dispatchMouseEvent', {
+          type,
+          x: at.x,
+          y: at.y,
+          button,
+          buttons: type === 'mousePressed' ? (button === 'left' ? 1 : 2) : 0,
+          clickCount: 1,
+        });
+      }
+    };
+    const key = async (key: string, code: string, virtualKey: number, modifiers = 0) => {
+      for (const type of ['rawKeyDown', 'keyUp']) {
+        await callInPage(url, 'Input.dispatchKeyEvent', {
+          type,
+          key,
+          code,
+          windowsVirtualKeyCode: virtualKey,
+          modifiers,
+        });
+      }
+    };
+    const closeEditor = async () => {
+      await key('Escape', 'Escape', 27);
+      await inPage(SETTLED_EXPRESSION, 'the creator closed');
+    };
+    /** Menu of the empty button, then its macro entry: the click on the entry opens the creator. */
+    const openCreator = async (timed: boolean) => {
+      await click(await inPage<Point>(BUTTON_EXPRESSION, 'the empty touch button'));
+      const entry = await inPage<Point>(MENU_ENTRY_EXPRESSION, 'the menu entry');
+      if (timed) await inPage(ARM_OPEN_EXPRESSION, 'the watch');
+      await click(entry);
+    };
+    let openRequest: string | null = null;
+    const openTurn = async (): Promise<number> => {
+      await openCreator(true);
+      const { time, written, first } = await inPage<{
+        time: number;
+        written: string[];
+        first: string | null;
+      }>(OPEN_RESULT_EXPRESSION, 'the creator drawn');
+      if (written.length > 0) console.error(`  the opening wrote ${written.join(', ')}`);
+      openRequest ??= first;
+      await closeEditor();
+      return time;
+    };
+    let saveRequest: string | null = null;
+    const saveTurn = async (): Promise<number> => {
+      await openCreator(false);
+      await click(await inPage<Point>(SHORTCUT_FIELD_EXPRESSION, 'the shortcut field'));
+      // Ctrl+M recorded in the first step, which lets Save be clicked.
+      const control = { key: 'Control', code: 'ControlLeft', windowsVirtualKeyCode: 17 };
+      await callInPage(url, 'Input.dispatchKeyEvent', {
+        type: 'rawKeyDown',
+        ...control,
+        modifiers: 2,
+      });
+      await key('m', 'KeyM', 77, 2);
+      await callInPage(url, 'Input.dispatchKeyEvent', { type: 'keyUp', ...control });
+      const save = await inPage<Point>(ARM_SAVE_EXPRESSION, 'Save enabled');
+      await click(save);
+      const { time, first } = await inPage<{ time: number; first: string }>(
+        SAVE_RESULT_EXPRESSION,
+        'the macro on the button',
+      );
+      saveRequest = first;
+      await closeEditor();
+      // The button emptied again by its menu, for the next turn.
+      const button = await inPage<Point>(
+        `(() => { const e = document.querySelector('[id^="touch-page-"] [data-control-index="${EDITOR_BUTTON}"]'); const b = e.getBoundingClientRect(); return { x: Math.round(b.x + b.width / 2), y: Math.round(b.y + b.height / 2) }; })()`,
+        'the button',
+      );
+      await click(button, 'right');
+      const unassign = await inPage<Point>(
+        `(async () => { for (let i = 0; i < 500; i++) { const e = document.querySelector('[id^="context-menu-touch-button-"][id$="-${EDITOR_BUTTON}"]'); const b = e?.getBoundingClientRect(); if (b && b.width > 0) return { x: Math.round(b.x + b.width / 2), y: Math.round(b.y + b.height / 2) }; await new Promise((r) => setTimeout(r, 10)); } throw new Error('No unassign entry'); })()`,
+        'the unassign entry',
+      );
+      await click(unassign);
+      return time;
+    };
+    // Each limit sends what its program turn waited for: a turn of each comes first.
+    await openTurn();
+    await saveTurn();
+    const roundTrip = (request: () => string) => async () =>
+      Number(await evaluateInPage(url, requestRoundTripExpression(ports.wsPort, request())));
+    await runFigure({
+      name: 'macro creator from a touch button menu, click to painted with its values (program / a round trip and a frame)',
+      subject: { measure: openTurn },
+      baseline: { measure: roundTrip(() => openRequest ?? READY_REQUEST) },
+      turns: EDITOR_TURNS,
+      warmUp: EDITOR_WARM_UP,
+      note:
+        openRequest === null
+          ? 'the opening writes no request: the limit is a ConfigurationUIReady answered'
+          : 'the limit is the first request the opening writes, answered',
+    });
+    await runFigure({
+      name: 'macro creator Save to ModifyTouchPageControl written (program / CreateMacroCommand answered and a frame)',
+      subject: { measure: saveTurn },
+      baseline: { measure: roundTrip(() => saveRequest ?? READY_REQUEST) },
+      turns: EDITOR_TURNS,
+      warmUp: EDITOR_WARM_UP,
+      note: 'the shortcut typed and the button emptied again are not counted',
+    });
+  });
+}
+
 interface MenuEntry {
   label: string;
   x: number;
@@ -1588,6 +1734,7 @@ const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   keystroke: runKeystrokeFigure,
   burst: runBurstFigure,
   'page-dot': runPageDotFigure,
+  editors: runEditorFigures,
   'workspace-switch': () => runHeaderSwitchFigure('workspace'),
   'profile-switch': () => runHeaderSwitchFigure('profile'),
   'classic-data': runClassicDataFigure,
