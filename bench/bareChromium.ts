@@ -2,7 +2,9 @@
 // <profile folder>. It starts the same Chromium as the program, with the program's switches and
 // launch options, loads a routed blank page on the app origin, prints
 // {"loadEventEnd": <ms since the epoch>} as one line and closes the browser. Everything the
-// program does beyond that is what the figure shows.
+// program does beyond that is what the figure shows. Given a REST port and a JSON list of paths
+// as well (the Classic start's limit), it then reads those replies of the service one after the
+// other, as the shell's bridge would, and prints {"loadEventEnd", "restReadAt"}.
 import { mkdir } from 'node:fs/promises';
 import { chromium } from 'playwright-core';
 import { mainWindowOptions } from '../app/main/windowOptions';
@@ -21,8 +23,24 @@ const switchOptions: Pick<ShellOptions, 'mainWindow' | 'remoteDebuggingPort'> = 
   remoteDebuggingPort: 0,
 };
 
-async function main(profileFolder: string | undefined): Promise<void> {
-  if (!profileFolder) throw new Error('Usage: node dist/bench-bare.js <profile folder>');
+/** Reads each path below the service's "/api/" in turn; resolves when the last reply was parsed. */
+async function readReplies(restPort: number, paths: readonly string[]): Promise<number> {
+  for (const path of paths) {
+    const response = await fetch(`http://127.0.0.1:${restPort}/api/${path}`);
+    const text = await response.text();
+    if (text !== '') JSON.parse(text);
+  }
+  return performance.timeOrigin + performance.now();
+}
+
+async function main(
+  profileFolder: string | undefined,
+  restPort: string | undefined,
+  pathsText: string | undefined,
+): Promise<void> {
+  if (!profileFolder) {
+    throw new Error('Usage: node dist/bench-bare.js <profile folder> [<REST port> <paths JSON>]');
+  }
   const lookup = findChromium({
     pathVariable: process.env.PATH,
     platform: process.platform,
@@ -53,13 +71,17 @@ async function main(profileFolder: string | undefined): Promise<void> {
     await page.goto(`${APP_ORIGIN}/`);
     const loadEventEnd: unknown = await page.evaluate(LOAD_EVENT_END_EXPRESSION);
     if (typeof loadEventEnd !== 'number') throw new Error('The blank page has no load time');
-    process.stdout.write(`${JSON.stringify({ loadEventEnd })}\n`);
+    const restReadAt =
+      restPort === undefined
+        ? undefined
+        : await readReplies(Number(restPort), JSON.parse(pathsText ?? '[]') as string[]);
+    process.stdout.write(`${JSON.stringify({ loadEventEnd, restReadAt })}\n`);
   } finally {
     await context.close();
   }
 }
 
-main(process.argv[2]).then(
+main(process.argv[2], process.argv[3], process.argv[4]).then(
   () => process.exit(0),
   (error: unknown) => {
     console.error('The bare Chromium run failed:', error);

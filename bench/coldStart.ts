@@ -3,12 +3,13 @@
 // whatever else the machine does weighs on both alike. The medians behind each ratio go to stderr.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { readdir, readFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { WebSocket } from 'ws';
 import { APP_ORIGIN, TEST_MOUNT_PATH } from '../app/platform/bridge';
 import { browserProfileFolderOf } from '../app/platform/node/shell';
+import { uiSettingsFilePathOf } from '../app/utils/paths';
 import {
   makeHome,
   poll,
@@ -33,7 +34,22 @@ import {
   ARM_ACTION_LIST_EXPRESSION,
   PREPARE_ACTION_LIST_EXPRESSION,
 } from './actionListSearch';
+import { CLASSIC_DATA_SET, CLASSIC_SETTINGS, CLASSIC_SHOWN_AT_EXPRESSION } from './classicStart';
 import { DROP_TURNS, DROP_WARM_UP, dropToWireExpression } from './dropToWire';
+import {
+  ARM_OPEN_EXPRESSION,
+  ARM_SAVE_EXPRESSION,
+  BUTTON_EXPRESSION,
+  EDITOR_BUTTON,
+  EDITOR_TURNS,
+  EDITOR_WARM_UP,
+  MENU_ENTRY_EXPRESSION,
+  OPEN_RESULT_EXPRESSION,
+  requestRoundTripExpression,
+  SAVE_RESULT_EXPRESSION,
+  SETTLED_EXPRESSION,
+  SHORTCUT_FIELD_EXPRESSION,
+} from './editorTurns';
 import {
   armSwitchExpression,
   MENU_ENTRIES_EXPRESSION,
@@ -389,12 +405,23 @@ function measureProgram(): Promise<number> {
 
 /** The same for the bare script, which reports its own loadEventEnd on its first stdout line. */
 function measureBare(): Promise<number> {
+  return measureBareRun([], ({ loadEventEnd }) => loadEventEnd);
+}
+
+/**
+ * One run of the bare script with those arguments after its profile folder: `pick` takes the
+ * moment it ends at from its line, and the figure's time runs from its spawn to that moment.
+ */
+function measureBareRun(
+  extraArgs: readonly string[],
+  pick: (line: { loadEventEnd: number; restReadAt?: number }) => number | undefined,
+): Promise<number> {
   let startedAt = 0;
   return withRun(
     (home) => {
       startedAt = now();
       return startNode(
-        [bareEntry, browserProfileFolderOf({ home, platform: process.platform })],
+        [bareEntry, browserProfileFolderOf({ home, platform: process.platform }), ...extraArgs],
         home,
       );
     },
@@ -406,11 +433,18 @@ function measureBare(): Promise<number> {
         // 'close' rather than 'exit': it comes after the last of stdout has been read.
         started.child.once('close', () => reject(failedToStart('The bare script', started)));
       });
-      const { loadEventEnd } = JSON.parse(line) as { loadEventEnd: unknown };
-      if (typeof loadEventEnd !== 'number') throw new Error(`Unexpected line: ${line}`);
+      const parsed = JSON.parse(line) as { loadEventEnd: unknown; restReadAt?: unknown };
+      const end =
+        typeof parsed.loadEventEnd === 'number'
+          ? pick({
+              loadEventEnd: parsed.loadEventEnd,
+              restReadAt: typeof parsed.restReadAt === 'number' ? parsed.restReadAt : undefined,
+            })
+          : undefined;
+      if (end === undefined) throw new Error(`Unexpected line: ${line}`);
       // It closes its browser itself; waiting for that keeps the next turn off a busy machine.
       await withTimeout(started.exited, 10_000, 'the bare script to exit').catch(() => {});
-      return loadEventEnd - startedAt;
+      return end - startedAt;
     },
   );
 }
@@ -517,11 +551,18 @@ async function withProgramAndSim<T>(
   );
 }
 
-async function withSimRun<T>(dataSet: string, measure: (run: SimRun) => Promise<T>): Promise<T> {
+async function withSimRun<T>(
+  dataSet: string,
+  measure: (run: SimRun) => Promise<T>,
+  uiSettings: Record<string, unknown> = {},
+): Promise<T> {
   const home = await makeHome();
   liveHomes.add(home);
   const started: Started[] = [];
   try {
+    const settingsFile = uiSettingsFilePathOf({ home, platform: process.platform });
+    await mkdir(dirname(settingsFile), { recursive: true });
+    await writeFile(settingsFile, JSON.stringify(uiSettings));
     // The main screen, which a first start would leave for the wizard.
     await writeOnboardedUiSettings(home);
     const sim = await startSim(home, dataSet);
@@ -577,6 +618,62 @@ async function runProfileLoadFigure(): Promise<void> {
       });
     }
   });
+}
+
+/**
+ * The program started with the Classic view chosen on the data set arc, from its spawn to the
+ * first frame that draws the console with its hot-spots, against a bare app window that then reads
+ * the REST replies the program read by that frame (the paths of the turn before), one after the
+ * other, from the same service.
+ */
+function runClassicStartFigure(): Promise<void> {
+  let paths: string[] = [];
+  const programTurn = () =>
+    withSimRun(
+      CLASSIC_DATA_SET,
+      async ({ home, program, startedAt, control }) => {
+        const shownAt = await poll(
+          async () => {
+            const value = await evaluateInPage(
+              await programPageUrl(home, program),
+              CLASSIC_SHOWN_AT_EXPRESSION,
+            ).catch(() => null);
+            return typeof value === 'number' ? value : undefined;
+          },
+          RUN_TIMEOUT_MS,
+          'the console to be drawn',
+          20,
+        );
+        paths = (await control.restRequests())
+          .filter(({ method }) => method === 'GET')
+          .map(({ path }) => path);
+        return shownAt - startedAt;
+      },
+      CLASSIC_SETTINGS,
+    );
+  const bareTurn = async (): Promise<number> => {
+    const home = await makeHome();
+    liveHomes.add(home);
+    const sim = await startSim(home, CLASSIC_DATA_SET);
+    liveProcesses.add(sim.proc);
+    try {
+      return await measureBareRun(
+        [String(sim.ports.restPort), JSON.stringify(paths)],
+        ({ restReadAt }) => restReadAt,
+      );
+    } finally {
+      await stopProcess(sim.proc);
+      liveProcesses.delete(sim.proc);
+      await removeHome(home);
+      liveHomes.delete(home);
+    }
+  };
+  return runFigure({
+    name: 'Classic view start to the console drawn (program / bare Chromium and its REST replies)',
+    // The limit reads what the program read: the program's warm-up turn comes first.
+    subject: { measure: programTurn },
+    baseline: { measure: bareTurn },
+  }).then(() => console.error(`  ${paths.length} REST replies read by the console drawn`));
 }
 
 /** One program against the simulated service in one home, both sides measured in its page. */
@@ -1152,6 +1249,138 @@ function runPageDotFigure(): Promise<void> {
   });
 }
 
+type Point = { x: number; y: number };
+
+/** A frame any service answers at once, for a limit whose path writes no request of its own. */
+const READY_REQUEST = JSON.stringify({
+  id: 0,
+  name: 'ConfigurationUIReady',
+  parameters: { deviceType: 'Vantrisel20' },
+});
+
+/**
+ * One program on the default data set: the macro creator opened by the mouse from empty touch
+ * button 4's menu, and saved there, each against the round trip of the request it waits for over a
+ * page socket plus one frame (see editorTurns.ts), in turns whose order alternates.
+ */
+function runEditorFigures(): Promise<void> {
+  return withSimRun('default', async ({ home, program, ports }) => {
+    const url = await programPageUrl(home, program);
+    const window = (await callInPage(url, 'Browser.getWindowForTarget')) as { windowId: number };
+    await callInPage(url, 'Browser.setWindowBounds', {
+      windowId: window.windowId,
+      bounds: { width: 1600, height: 1000 },
+    });
+    const inPage = async <T>(expression: string, what: string): Promise<T> =>
+      (await withTimeout(evaluateInPage(url, expression), RUN_TIMEOUT_MS, what)) as T;
+    const click = async (at: Point, button: 'left' | 'right' = 'left') => {
+      for (const type of ['mouseMoved', 'mousePressed', 'mouseReleased']) {
+        await callInPage(url, 'Input.dispatchMouseEvent', {
+          type,
+          x: at.x,
+          y: at.y,
+          button,
+          buttons: type === 'mousePressed' ? (button === 'left' ? 1 : 2) : 0,
+          clickCount: 1,
+        });
+      }
+    };
+    const key = async (key: string, code: string, virtualKey: number, modifiers = 0) => {
+      for (const type of ['rawKeyDown', 'keyUp']) {
+        await callInPage(url, 'Input.dispatchKeyEvent', {
+          type,
+          key,
+          code,
+          windowsVirtualKeyCode: virtualKey,
+          modifiers,
+        });
+      }
+    };
+    const closeEditor = async () => {
+      await key('Escape', 'Escape', 27);
+      await inPage(SETTLED_EXPRESSION, 'the creator closed');
+    };
+    /** Menu of the empty button, then its macro entry: the click on the entry opens the creator. */
+    const openCreator = async (timed: boolean) => {
+      await click(await inPage<Point>(BUTTON_EXPRESSION, 'the empty touch button'));
+      const entry = await inPage<Point>(MENU_ENTRY_EXPRESSION, 'the menu entry');
+      if (timed) await inPage(ARM_OPEN_EXPRESSION, 'the watch');
+      await click(entry);
+    };
+    let openRequest: string | null = null;
+    const openTurn = async (): Promise<number> => {
+      await openCreator(true);
+      const { time, written, first } = await inPage<{
+        time: number;
+        written: string[];
+        first: string | null;
+      }>(OPEN_RESULT_EXPRESSION, 'the creator drawn');
+      if (written.length > 0) console.error(`  the opening wrote ${written.join(', ')}`);
+      openRequest ??= first;
+      await closeEditor();
+      return time;
+    };
+    let saveRequest: string | null = null;
+    const saveTurn = async (): Promise<number> => {
+      await openCreator(false);
+      await click(await inPage<Point>(SHORTCUT_FIELD_EXPRESSION, 'the shortcut field'));
+      // Ctrl+M recorded in the first step, which lets Save be clicked.
+      const control = { key: 'Control', code: 'ControlLeft', windowsVirtualKeyCode: 17 };
+      await callInPage(url, 'Input.dispatchKeyEvent', {
+        type: 'rawKeyDown',
+        ...control,
+        modifiers: 2,
+      });
+      await key('m', 'KeyM', 77, 2);
+      await callInPage(url, 'Input.dispatchKeyEvent', { type: 'keyUp', ...control });
+      const save = await inPage<Point>(ARM_SAVE_EXPRESSION, 'Save enabled');
+      await click(save);
+      const { time, first } = await inPage<{ time: number; first: string }>(
+        SAVE_RESULT_EXPRESSION,
+        'the macro on the button',
+      );
+      saveRequest = first;
+      await closeEditor();
+      // The button emptied again by its menu, for the next turn.
+      const button = await inPage<Point>(
+        `(() => { const e = document.querySelector('[id^="touch-page-"] [data-control-index="${EDITOR_BUTTON}"]'); const b = e.getBoundingClientRect(); return { x: Math.round(b.x + b.width / 2), y: Math.round(b.y + b.height / 2) }; })()`,
+        'the button',
+      );
+      await click(button, 'right');
+      const unassign = await inPage<Point>(
+        `(async () => { for (let i = 0; i < 500; i++) { const e = document.querySelector('[id^="context-menu-touch-button-"][id$="-${EDITOR_BUTTON}"]'); const b = e?.getBoundingClientRect(); if (b && b.width > 0) return { x: Math.round(b.x + b.width / 2), y: Math.round(b.y + b.height / 2) }; await new Promise((r) => setTimeout(r, 10)); } throw new Error('No unassign entry'); })()`,
+        'the unassign entry',
+      );
+      await click(unassign);
+      return time;
+    };
+    // Each limit sends what its program turn waited for: a turn of each comes first.
+    await openTurn();
+    await saveTurn();
+    const roundTrip = (request: () => string) => async () =>
+      Number(await evaluateInPage(url, requestRoundTripExpression(ports.wsPort, request())));
+    await runFigure({
+      name: 'macro creator from a touch button menu, click to painted with its values (program / a round trip and a frame)',
+      subject: { measure: openTurn },
+      baseline: { measure: roundTrip(() => openRequest ?? READY_REQUEST) },
+      turns: EDITOR_TURNS,
+      warmUp: EDITOR_WARM_UP,
+      note:
+        openRequest === null
+          ? 'the opening writes no request: the limit is a ConfigurationUIReady answered'
+          : 'the limit is the first request the opening writes, answered',
+    });
+    await runFigure({
+      name: 'macro creator Save to ModifyTouchPageControl written (program / CreateMacroCommand answered and a frame)',
+      subject: { measure: saveTurn },
+      baseline: { measure: roundTrip(() => saveRequest ?? READY_REQUEST) },
+      turns: EDITOR_TURNS,
+      warmUp: EDITOR_WARM_UP,
+      note: 'the shortcut typed and the button emptied again are not counted',
+    });
+  });
+}
+
 interface MenuEntry {
   label: string;
   x: number;
@@ -1495,6 +1724,7 @@ function runStepListKeyFigure(): Promise<void> {
 const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   logging: runLoggingFigure,
   'cold-start': runColdStartFigure,
+  'classic-start': runClassicStartFigure,
   'profile-load': runProfileLoadFigure,
   drop: runDropFigure,
   'mouse-drop': runMouseDropFigure,
@@ -1504,6 +1734,7 @@ const FIGURES: Readonly<Record<string, () => Promise<void>>> = {
   keystroke: runKeystrokeFigure,
   burst: runBurstFigure,
   'page-dot': runPageDotFigure,
+  editors: runEditorFigures,
   'workspace-switch': () => runHeaderSwitchFigure('workspace'),
   'profile-switch': () => runHeaderSwitchFigure('profile'),
   'classic-data': runClassicDataFigure,

@@ -90,6 +90,67 @@ describe('the rows of a filtered tree', () => {
     expect(root.children?.length).toBeGreaterThan(10);
   });
 
+  it('follow the toggles, a group closed or opened between terms, and the term cleared', () => {
+    // Every third leaf a press command; two roots, the second closed at first.
+    const pressed = Object.fromEntries(
+      Object.entries(library(300, 11)).map(([id, entry], at) => [
+        id,
+        entry.isExpandable
+          ? entry
+          : { ...entry, data: { ...entry.data, isPressAction: at % 3 === 0 } },
+      ]),
+    );
+    // A template group, which the Press toggle leaves out with its press commands under it.
+    const template: ActionTreeNode = {
+      ...node('T', 'Template 7', ['t1', 't2']),
+      data: { name: 'Template 7', templateId: 'T' },
+    };
+    const press = (id: string, name: string) => ({
+      ...node(id, name),
+      data: { name, isPressAction: true },
+    });
+    const second = node('S', 'Second', ['G1', 'T', 'G2', 'leaf5'], true);
+    const all: ActionTreeNodeMap = {
+      ...pressed,
+      S: second,
+      T: template,
+      t1: press('t1', 'Press 7'),
+      t2: press('t2', 'Press 17'),
+    };
+    const everyOpen = Object.fromEntries(Object.keys(all).map((id) => [id, true]));
+    const someClosed = { ...everyOpen, S: false, G3: false };
+    const steps: [press: boolean, rotate: boolean, term: string, open: Record<string, boolean>][] =
+      [
+        [false, false, '7', someClosed],
+        [true, false, '7', someClosed],
+        [false, true, '7', someClosed],
+        [false, false, '7', everyOpen],
+        [false, false, 'alpha', everyOpen],
+        [true, false, '', everyOpen],
+        [false, false, '', everyOpen],
+        [false, false, '1', someClosed],
+      ];
+    for (const sortingFunction of [compareActionTreeNodes, undefined]) {
+      for (const [press, rotate, term, open] of steps) {
+        const nodes =
+          term === '' && !press && !rotate ? all : filterActionTreeNodes(press, rotate, term, all);
+        const roots = ['R', 'S'].flatMap((id) =>
+          Object.hasOwn(nodes, id) ? [nodes[id] as ActionTreeNode] : [],
+        );
+        const rows = visibleTreeRows(nodes, roots, sortingFunction, open);
+        expect(rows.map(({ node: { id }, level }) => [id, level])).toEqual(
+          freshRows(nodes, roots, sortingFunction, open),
+        );
+        // Openness as the open set tells it, whichever walk made the rows.
+        for (const { node: entry, opened } of rows) {
+          expect(opened).toBe(
+            (entry.isExpandable || (entry.children ?? []).length > 0) && open[entry.id] === true,
+          );
+        }
+      }
+    }
+  });
+
   it('never enter a node again below itself, and show a child listed twice twice', () => {
     const looped: ActionTreeNodeMap = {
       R: node('R', 'R', ['L', 'M'], true),

@@ -190,6 +190,88 @@ function keptChildren(
 }
 
 /**
+ * A root's rows in the map a filtered one came from, every open node entered, as positions in that
+ * map's index in tree order: with the level and openness of each row and where its subtree ends. A
+ * filtered map keeps some of those nodes and no others, each under an ancestor it keeps, in the
+ * same order (the children of a node sort alike whichever of them are kept): its rows are these
+ * rows less the subtrees of the nodes it leaves out. A term typed after another reads them again
+ * rather than walking the tree anew.
+ */
+interface RootWalk {
+  index: Readonly<NodeMapIndex>;
+  sortingFunction: NodeComparator | undefined;
+  openedNodes: Readonly<Record<string, boolean>>;
+  positions: Int32Array;
+  levels: Int32Array;
+  opened: Uint8Array;
+  /** The place after the last row of each row's subtree. */
+  ends: Int32Array;
+}
+
+const rootWalks = new WeakMap<ActionTreeNode, RootWalk>();
+
+function rootWalkOf(
+  root: ActionTreeNode,
+  index: Readonly<NodeMapIndex>,
+  sortingFunction: NodeComparator | undefined,
+  openedNodes: Readonly<Record<string, boolean>>,
+): RootWalk | undefined {
+  const known = rootWalks.get(root);
+  if (
+    known !== undefined &&
+    known.index === index &&
+    known.sortingFunction === sortingFunction &&
+    known.openedNodes === openedNodes
+  ) {
+    return known;
+  }
+  const start = positionOf(index).get(root.id);
+  if (start === undefined || index.nodes[start] !== root) return undefined;
+  const positions: number[] = [];
+  const levels: number[] = [];
+  const opened: number[] = [];
+  const ends: number[] = [];
+  const path = new Set<string>();
+  const compare =
+    sortingFunction &&
+    ((a: number, b: number) =>
+      sortingFunction(index.nodes[a] as ActionTreeNode, index.nodes[b] as ActionTreeNode));
+  const visit = (at: number, level: number) => {
+    const node = index.nodes[at] as ActionTreeNode;
+    const branches = node.children !== undefined && node.children.length > 0;
+    const open = (branches || node.isExpandable) && openedNodes[node.id] === true;
+    const place = positions.length;
+    positions.push(at);
+    levels.push(level);
+    opened.push(open ? 1 : 0);
+    ends.push(place + 1);
+    if (open && branches) {
+      path.add(node.id);
+      const children: number[] = [];
+      for (const child of listedPositionsOf(index, node)) {
+        if (child !== -1 && !path.has(index.ids[child] as string)) children.push(child);
+      }
+      if (compare && children.length > 1) children.sort(compare);
+      for (const child of children) visit(child, level + 1);
+      path.delete(node.id);
+      ends[place] = positions.length;
+    }
+  };
+  visit(start, 1);
+  const walk: RootWalk = {
+    index,
+    sortingFunction,
+    openedNodes,
+    positions: Int32Array.from(positions),
+    levels: Int32Array.from(levels),
+    opened: Uint8Array.from(opened),
+    ends: Int32Array.from(ends),
+  };
+  rootWalks.set(root, walk);
+  return walk;
+}
+
+/**
  * The rows in view as three lists of one length: each row's node, level and whether it is an open
  * group. A long filtered list keeps thousands of rows of which a window of a few dozen is drawn:
  * only those become row records (`treeRowAt`).
@@ -256,8 +338,27 @@ export function visibleTreeRowList(
     for (const child of childrenOf(node, children)) visit(child, level + 1);
     path.delete(node.id);
   };
+  const marks = kept === undefined ? undefined : keptMarksOf(kept);
   for (const root of rootNodes) {
-    if (root !== undefined) visit(root, 1);
+    if (root === undefined) continue;
+    const walk =
+      kept === undefined ? undefined : rootWalkOf(root, kept.index, sortingFunction, openedNodes);
+    if (walk === undefined || marks === undefined) {
+      visit(root, 1);
+      continue;
+    }
+    const { positions } = walk;
+    for (let place = 0; place < positions.length; ) {
+      const at = positions[place] as number;
+      if (marks[at] !== 1) {
+        place = walk.ends[place] as number;
+        continue;
+      }
+      rowNodes.push(kept?.index.nodes[at] as ActionTreeNode);
+      levels.push(walk.levels[place] as number);
+      openedRows.push(walk.opened[place] === 1);
+      place += 1;
+    }
   }
   return { nodes: rowNodes, levels, opened: openedRows };
 }
