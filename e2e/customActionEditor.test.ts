@@ -1,99 +1,37 @@
 // The custom action editor on the Classic root, against the Forge's profile of the simulated
 // service. Nothing in the Classic view opens it yet: the test hook opens it as an opener must
 // (the names first, then the kind); everything after that is real mouse and keys.
-import { mkdir, writeFile } from 'node:fs/promises';
+import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DISPATCH_GLOBAL } from '../app/platform/bridge';
 import { IpcChannel } from '../app/utils/constants';
 import type { SimControl } from '../tools/launch/harness';
+import {
+  bar,
+  classicForge,
+  Kind,
+  openEditor,
+  programRequests,
+  recorder,
+  rootReady,
+  shotsAtBothSizes,
+} from './customActionEditorPage';
 import { expect, test } from './fixtures';
 import { dragOnto } from './mouseDrag';
 import { askService } from './serviceSocket';
-import { dispatch, shown, until } from './storeHooks';
-import { openTestMount } from './testMount';
+import { shown, until } from './storeHooks';
 
 const shotsFolder = '/work/shots/60';
 
-test.use({
-  userDataFiles: {
-    'UI_settings.json': JSON.stringify({
-      useClassicView: true,
-      versionWhenUserGuideWasShown: '4.0',
-    }),
-  },
-  dataSet: 'forge',
-  actionTimeout: 5000,
-});
+test.use(classicForge);
 
 interface EditorState {
   data: { uiState: { currentApplicationName: string; currentProfileName: string } };
   general: { isCustomActionModalOpen: number | null; currentCustomActionName: string };
 }
 
-/**
- * What the program sent from request `from` on, on any socket: the test mount page opens a link
- * of its own after the window's first page.
- */
-const programRequests = async (control: SimControl, from = 0) =>
-  (await control.requests()).slice(from);
-
-const Kind = { Command: 0, Adjustment: 1, MidiCommand: 2, MidiAdjustment: 3 } as const;
-
-/** The Classic root once the Forge's profile is in the store; the requests sent by then. */
-async function rootReady(page: Page, control: SimControl): Promise<number> {
-  await page.setViewportSize({ width: 1920, height: 1080 });
-  const before = (await control.requests()).length;
-  await openTestMount(page, 'classicRoot');
-  await page.waitForFunction(
-    () =>
-      (
-        window as unknown as {
-          __testHooks?: {
-            getState(): { data: { uiState: { currentProfileName: string } } };
-          };
-        }
-      ).__testHooks?.getState().data.uiState.currentProfileName !== '',
-    undefined,
-    { timeout: 15_000 },
-  );
-  await expect(page.locator('[data-drag-id]').first()).toBeVisible();
-  const sent = await until(async () => {
-    const all = await programRequests(control);
-    return all
-      .slice(before)
-      .some(({ name, parameters }) => name === 'GetProfileData' && parameters?.includeImages)
-      ? all
-      : undefined;
-  }, 'the profile loaded');
-  return sent.length;
-}
-
-async function openEditor(page: Page, kind: number, actionName: string, groupName = '') {
-  await dispatch(page, { type: 'SET_CURRENT_CUSTOM_GROUP', payload: groupName });
-  await dispatch(page, { type: 'SET_CURRENT_CUSTOM_ACTION', payload: actionName });
-  await dispatch(page, { type: 'SET_CUSTOM_ACTION_MODAL', payload: kind });
-  const dialog = page.getByRole('dialog').first();
-  await expect(dialog).toBeVisible();
-  return dialog;
-}
-
-/** The bottom bar's button: the last of that name in the dialog. */
-const bar = (dialog: Locator, name: string) => dialog.getByRole('button', { name }).last();
-const recorder = (dialog: Locator) =>
-  dialog.getByRole('textbox', { name: 'Press a key to record a press (not long press)' });
-
-async function shot(page: Page, name: string): Promise<void> {
-  await mkdir(shotsFolder, { recursive: true });
-  for (const size of [
-    { width: 1920, height: 1080 },
-    { width: 1200, height: 760 },
-  ]) {
-    await page.setViewportSize(size);
-    await page.screenshot({ path: join(shotsFolder, `${name}-${size.width}x${size.height}.png`) });
-  }
-  await page.setViewportSize({ width: 1920, height: 1080 });
-}
+const shot = (page: Page, name: string) => shotsAtBothSizes(page, shotsFolder, name);
 
 const names = async (control: SimControl, from: number) =>
   (await programRequests(control, from)).map(({ name }) => name);

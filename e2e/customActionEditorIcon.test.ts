@@ -2,63 +2,31 @@
 // the Classic root, against the Forge's profile of the simulated service. The test hook opens the
 // editor as an opener must (the names first, then the kind); everything after that is real mouse
 // and keys, with the dialog stand-in answering the file chooser.
-import { mkdir, writeFile } from 'node:fs/promises';
+import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { encodePng } from '../app/utils/png';
-import type { ReceivedRequest, SimControl } from '../tools/launch/harness';
+import type { ReceivedRequest } from '../tools/launch/harness';
 import { expectNoSeriousViolations } from './axe';
+import {
+  bar,
+  classicForge,
+  Kind,
+  openEditor,
+  programRequests,
+  recorder,
+  rootReady,
+  shotsAtBothSizes,
+} from './customActionEditorPage';
 import { expect, test } from './fixtures';
-import { dispatch, until } from './storeHooks';
-import { openTestMount } from './testMount';
+import { until } from './storeHooks';
 
 const shotsFolder = '/work/shots/60c';
 
-test.use({
-  userDataFiles: {
-    'UI_settings.json': JSON.stringify({
-      useClassicView: true,
-      versionWhenUserGuideWasShown: '4.0',
-    }),
-  },
-  dataSet: 'forge',
-  actionTimeout: 5000,
-});
-
-const Kind = { Command: 0, MidiCommand: 2 } as const;
-
-/** The Classic root once the Forge's profile and its images are in; the requests sent by then. */
-async function rootReady(page: Page, control: SimControl): Promise<number> {
-  await page.setViewportSize({ width: 1920, height: 1080 });
-  const before = (await control.requests()).length;
-  await openTestMount(page, 'classicRoot');
-  await expect(page.locator('[data-drag-id]').first()).toBeVisible({ timeout: 15_000 });
-  const sent = await until(async () => {
-    const all = await control.requests();
-    return all
-      .slice(before)
-      .some(({ name, parameters }) => name === 'GetProfileData' && parameters?.includeImages)
-      ? all
-      : undefined;
-  }, 'the profile loaded');
-  return sent.length;
-}
-
-async function openEditor(page: Page, kind: number, actionName: string, groupName = '') {
-  await dispatch(page, { type: 'SET_CURRENT_CUSTOM_GROUP', payload: groupName });
-  await dispatch(page, { type: 'SET_CURRENT_CUSTOM_ACTION', payload: actionName });
-  await dispatch(page, { type: 'SET_CUSTOM_ACTION_MODAL', payload: kind });
-  const dialog = page.getByRole('dialog').first();
-  await expect(dialog).toBeVisible();
-  return dialog;
-}
+test.use(classicForge);
 
 const creator = (page: Page) => page.getByRole('dialog', { name: 'Icon Editor' });
-/** The bottom bar's button: the last of that name in the dialog. */
-const bar = (dialog: Locator, name: string) => dialog.getByRole('button', { name }).last();
 const iconButton = (dialog: Locator) => dialog.getByRole('button', { name: 'Icon', exact: true });
-const recorder = (dialog: Locator) =>
-  dialog.getByRole('textbox', { name: 'Press a key to record a press (not long press)' });
 const iconPicture = (dialog: Locator) => iconButton(dialog).locator('img');
 
 /** The middle of where two elements lie one over the other. */
@@ -74,23 +42,12 @@ async function overlap(top: Locator, under: Locator): Promise<{ x: number; y: nu
   return { x: (left + right) / 2, y: (upper + lower) / 2 };
 }
 
-const sentSince = async (control: SimControl, from: number) =>
-  (await control.requests()).slice(from);
+const sentSince = programRequests;
 const named = (sent: ReceivedRequest[], name: string) => sent.filter((r) => r.name === name);
 
-async function shot(page: Page, name: string): Promise<void> {
-  await mkdir(shotsFolder, { recursive: true });
-  for (const size of [
-    { width: 1920, height: 1080 },
-    { width: 1200, height: 760 },
-  ]) {
-    await page.setViewportSize(size);
-    // The crop square follows the window's width: let it settle before the shot.
-    await page.waitForTimeout(150);
-    await page.screenshot({ path: join(shotsFolder, `${name}-${size.width}x${size.height}.png`) });
-  }
-  await page.setViewportSize({ width: 1920, height: 1080 });
-}
+const shot = (page: Page, name: string) =>
+  // The crop square follows the window's width: let it settle before the shot.
+  shotsAtBothSizes(page, shotsFolder, name, () => page.waitForTimeout(150));
 
 /** A picture file of one colour in the program's home. */
 async function redPicture(home: string): Promise<string> {
