@@ -1490,14 +1490,10 @@ function runHeaderSwitchFigure(kind: SwitchKind): Promise<void> {
 const CLASSIC_DATA_TURNS = 21;
 const CLASSIC_DATA_WARM_UP = 3;
 
-/**
- * The Forge's application list of the data set large, its profile trees whole, as the Classic view
- * takes it: from the reply's text through the link's check into the data state, the selection
- * resolved; over JSON.parse of the same text.
- */
-async function runClassicDataFigure(): Promise<void> {
+/** The service's GetApplicationData reply for the Forge of the data set large, profile trees whole. */
+function largeForgeApplicationReplyText(): string {
   const dataSet = createDataSet({ webSocketPort: 0, platform: process.platform }, 'large');
-  const replyText = JSON.stringify({
+  return JSON.stringify({
     id: 7,
     name: 'GetApplicationData',
     failed: false,
@@ -1505,6 +1501,15 @@ async function runClassicDataFigure(): Promise<void> {
     errorMessage: '',
     data: applicationDataReply(dataSet, 'Vantrisel20', true),
   });
+}
+
+/**
+ * The Forge's application list of the data set large, its profile trees whole, as the Classic view
+ * takes it: from the reply's text through the link's check into the data state, the selection
+ * resolved; over JSON.parse of the same text.
+ */
+async function runClassicDataFigure(): Promise<void> {
+  const replyText = largeForgeApplicationReplyText();
   const { classicDataApply } = (await import(classicDataEntry)) as ClassicDataModule;
   const sides = classicDataApply(replyText, 'Vantrisel20');
   const applied: number[] = [];
@@ -1530,15 +1535,7 @@ async function runClassicDataFigure(): Promise<void> {
  * view builds them for its image requests, over one plain pass through the same controls.
  */
 async function runClassicImageNamesFigure(): Promise<void> {
-  const dataSet = createDataSet({ webSocketPort: 0, platform: process.platform }, 'large');
-  const replyText = JSON.stringify({
-    id: 7,
-    name: 'GetApplicationData',
-    failed: false,
-    errorCode: 0,
-    errorMessage: '',
-    data: applicationDataReply(dataSet, 'Vantrisel20', true),
-  });
+  const replyText = largeForgeApplicationReplyText();
   const { classicImageNameLists } = (await import(classicDataEntry)) as ClassicDataModule;
   const sides = classicImageNameLists(replyText, 'Vantrisel20');
   const lists: number[] = [];
