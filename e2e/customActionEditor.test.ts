@@ -353,11 +353,17 @@ test('an open delay editor follows its step through a reorder, and confirms the 
   const moved = await row(0).getByText('Ctrl+Shift+S').boundingBox();
   const below = await row(1).boundingBox();
   if (!moved || !below) throw new Error('rows not laid out');
-  await page.mouse.move(moved.x + 5, moved.y + moved.height / 2);
+  // The hand moves off the step first, so the drag has begun before it travels, and goes well past
+  // the last row: under load the drag may begin some pixels late, which must not leave it short.
+  const x = moved.x + 5;
+  const start = moved.y + moved.height / 2;
+  await page.mouse.move(x, start);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(moved.x + 5, moved.y + (below.height * 1.2 * step) / 10);
-  }
+  await page.mouse.move(x, start + 8, { steps: 2 });
+  const end = start + below.height * 2;
+  await page.mouse.move(x, end, { steps: 10 });
+  await page.mouse.move(x, end + 1);
+  await page.mouse.move(x, end);
   await page.mouse.up();
   await expect(row(1).getByText('Ctrl+Shift+S')).toBeVisible();
   await expect(
