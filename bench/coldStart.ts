@@ -35,6 +35,7 @@ import {
   PREPARE_ACTION_LIST_EXPRESSION,
 } from './actionListSearch';
 import { CLASSIC_DATA_SET, CLASSIC_SETTINGS, CLASSIC_SHOWN_AT_EXPRESSION } from './classicStart';
+import { profileFolder, startCpuProfile } from './cpuProfile';
 import { DROP_TURNS, DROP_WARM_UP, dropToWireExpression } from './dropToWire';
 import {
   ARM_OPEN_EXPRESSION,
@@ -1469,6 +1470,12 @@ function runHeaderSwitchFigure(kind: SwitchKind): Promise<void> {
     };
     // The limit sends the request of a switch made before.
     await programTurn();
+    const folder = profileFolder();
+    if (folder !== null) {
+      const recording = await startCpuProfile(url, folder, `${kind}-switch`);
+      for (let turn = 0; turn < SWITCH_TURNS; turn += 1) await programTurn();
+      process.stdout.write(`profile of ${SWITCH_TURNS} program turns: ${await recording.stop()}\n`);
+    }
     await runFigure({
       name:
         kind === 'workspace'

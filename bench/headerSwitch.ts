@@ -79,7 +79,7 @@ export function armSwitchExpression(kind: SwitchKind, profile: string | null): s
   const beforeWorkspace = before.workspace.current;
   const wanted = ${JSON.stringify(requestOf[kind])};
   let clickedAt = null;
-  const onClick = (event) => { if (clickedAt === null) clickedAt = event.timeStamp; };
+  const onClick = (event) => { if (clickedAt === null) { clickedAt = event.timeStamp; if (window.__benchConsoleProfile) console.profile('turn'); } };
   addEventListener('click', onClick, { capture: true });
   const seen = (data) => {
     if (clickedAt === null || typeof data !== 'string' || window.__benchSwitchRequest !== null) return;
@@ -108,7 +108,7 @@ export function armSwitchExpression(kind: SwitchKind, profile: string | null): s
     const observer = new MutationObserver(() => {
       if (clickedAt === null || !switched()) return;
       observer.disconnect();
-      afterPaint().then((paintedAt) => { restore(); resolve(paintedAt - clickedAt); });
+      afterPaint().then((paintedAt) => { if (window.__benchConsoleProfile) console.profileEnd('turn'); restore(); resolve(paintedAt - clickedAt); });
     });
     observer.observe(document.body, { subtree: true, childList: true, attributes: true });
     setTimeout(() => { observer.disconnect(); restore(); reject(new Error('Nothing was switched')); }, 20000);

@@ -39,10 +39,12 @@ export function EncoderArea() {
   return (
     <EncoderAreaBox data-qe-id="encoder_area">
       <SharedFrame />
-      {/* Built anew for each workspace, so it starts on that workspace's current page. */}
-      <PageStack key={workspaceName}>
-        {pages.map((page) => (
-          <EncoderPageView key={page.name} pageId={page.name} />
+      {/* Pages by their place: another workspace's pages take over the dials already drawn, and
+          the stack jumps to that workspace's current page. */}
+      <PageStack>
+        {pages.map((page, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a place in the stack, not a page
+          <EncoderPageView key={index} pageId={page.name} workspace={workspaceName} />
         ))}
       </PageStack>
       <PageSelector pageType="encoder" pages={pages} currentPage={currentPage} {...handlers} />

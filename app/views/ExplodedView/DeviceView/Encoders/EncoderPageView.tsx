@@ -21,11 +21,14 @@ export const encoderPageElementId = (pageName: string) => `encoder-page-${pageNa
 
 export interface EncoderPageViewProps {
   pageId: string;
+  /** The workspace the page belongs to. */
+  workspace?: string;
   getElementId?: (pageName: string) => string;
 }
 
 export function EncoderPageView({
   pageId,
+  workspace = '',
   getElementId = encoderPageElementId,
 }: EncoderPageViewProps) {
   const currentPage = useExplodedSelector(selectCurrentEncoderPageName);
@@ -38,6 +41,7 @@ export function EncoderPageView({
     pageName: pageId,
     pageOrder,
     axis: 'y',
+    scope: workspace,
   });
   const icon = (index: number) => images?.[index] ?? '';
   return (

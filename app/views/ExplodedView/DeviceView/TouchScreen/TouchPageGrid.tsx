@@ -13,6 +13,7 @@ export function TouchPageGrid({
   pageId,
   currentPage,
   pageOrder,
+  workspace = '',
   getElementId = touchPageElementId,
   drawn = true,
 }: {
@@ -21,6 +22,8 @@ export function TouchPageGrid({
   currentPage: string;
   /** The workspace's page names in their order. */
   pageOrder: readonly string[];
+  /** The workspace the page belongs to. */
+  workspace?: string;
   getElementId?: (pageName: string) => string;
   /** False for a page that keeps its place in the strip but draws no buttons. */
   drawn?: boolean;
@@ -29,6 +32,7 @@ export function TouchPageGrid({
     currentPage,
     pageName: pageId,
     pageOrder,
+    scope: workspace,
   });
   // A page not shown takes no focus and no input: a Tab into it would scroll the strip to it under
   // another page's dot, and a drop there would land on a page the user did not pick.

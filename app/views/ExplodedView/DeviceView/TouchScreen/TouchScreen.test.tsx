@@ -9,8 +9,10 @@ import {
 import { dispatchIn, renderExploded, settle } from '../../../../testing/render';
 import { isMac } from '../../../../utils/utils';
 import { setEditInProgress } from '../../ActionPanel/Editor/slice';
+import { changeDeviceState } from '../../features/device/actions';
 import { ModalTemplate } from '../../features/modal/types';
 import { selectWorkspaceTouchPageHeads } from '../../features/touchPage/selectors';
+import { activateWorkspace } from '../../features/workspace/actions';
 import { makeSelectTouchButtonData } from './selectors';
 import { drawnPageRange, TouchScreen } from './TouchScreen';
 
@@ -19,7 +21,22 @@ type Controls = { pressAction: string }[];
 const image = 'iVBORw0KGgo=';
 
 /** Profile "P1": page T3 holds a plugin command, nothing, a macro and an action the table lacks. */
-function touchScreenStore({ images = true } = {}) {
+/** A second workspace of four pages, whose first page holds the macro. */
+const listsWorkspace = {
+  name: 'Lists',
+  displayName: 'Lists',
+  touchPageNames: ['L1', 'L2', 'L3', 'L4'],
+  encoderPageNames: [],
+  wheelPageNames: [],
+};
+const listsPages = [
+  { name: 'L1', controls: [] },
+  { name: 'L2', controls: [] },
+  { name: 'L3', controls: [{ pressAction: macro }] },
+  { name: 'L4', controls: [] },
+];
+
+function touchScreenStore({ images = true, lists = false } = {}) {
   const kit = storeWithEpics([]);
   dispatchIn(
     kit.store,
@@ -38,6 +55,7 @@ function touchScreenStore({ images = true } = {}) {
                 encoderPageNames: [],
                 wheelPageNames: [],
               },
+              ...(lists ? [listsWorkspace] : []),
             ],
             touchPages: [
               {
@@ -50,6 +68,7 @@ function touchScreenStore({ images = true } = {}) {
                 ],
               },
               { name: 'T4', controls: [] },
+              ...(lists ? listsPages : []),
             ],
             encoderPages: [],
             wheelPages: [],
@@ -215,16 +234,58 @@ describe('the pages the page selector lists', () => {
 });
 
 describe('the pages that draw their buttons', () => {
+  it("take over the places another workspace's pages drew, and show the new page's own buttons", () => {
+    const { store } = touchScreenStore({ lists: true });
+    renderExploded(<TouchScreen />, { store });
+    const before = button('T3', 0);
+    expect(within(before).getByRole('button', { name: 'Bold Text' })).toBeInTheDocument();
+    const drawn = () =>
+      screen
+        .getAllByTestId('touch_page')
+        .map((grid) => within(grid).queryAllByTestId('touch_button').length);
+
+    // Until the console says which page of the workspace it shows, the strip has not moved: only
+    // the pages around where it rests draw, not all four.
+    dispatchIn(store, activateWorkspace({ workspaceName: 'Lists' }));
+    expect(drawn()).toEqual([12, 12, 0, 0]);
+    dispatchIn(
+      store,
+      changeDeviceState({
+        deviceId: 'D1',
+        deviceType: 'Vantrisel20',
+        applicationName: 'quill.exe',
+        profileName: 'P1',
+        modeName: 'Writing',
+        workspaceName: 'Lists',
+        touchPageName: 'L3',
+        encoderPageName: '',
+        wheelPageName: '',
+      }),
+    );
+    expect(drawn()).toEqual([0, 12, 12, 12]);
+    expect(within(button('L3', 0)).getByRole('button', { name: 'Save All' })).toBeInTheDocument();
+    expect(within(button('L2', 0)).queryByRole('button', { name: 'Bold Text' })).toBeNull();
+  });
+
   it.each([
     ['the first page and its neighbour', 0, -1, 14, { from: 0, to: 1 }],
     ['a middle page and both neighbours', 5, -1, 14, { from: 4, to: 6 }],
     ['the last page and its neighbour', 13, 12, 14, { from: 11, to: 13 }],
     ['every page a slide from the second to the ninth passes', 8, 1, 14, { from: 0, to: 9 }],
     ['every page a slide back from the ninth to the third passes', 2, 8, 14, { from: 1, to: 9 }],
-    ['every page while the current one is not in the workspace', -1, 3, 14, { from: 0, to: 13 }],
+    ['every page while no page of the list was ever current', -1, 3, 14, { from: 0, to: 13 }],
     ['the one page of a workspace', 0, -1, 1, { from: 0, to: 0 }],
   ])('%s', (_case, current, previous, count, expected) => {
     expect(drawnPageRange(current, previous, count)).toEqual(expected);
+  });
+
+  // Another workspace is shown before the console says which of its pages it shows: the strip has
+  // not moved, so only the pages around where it rests draw.
+  it.each([
+    ['around the place the strip rests on', 5, 14, { from: 4, to: 6 }],
+    ['around the last page when it rested further than the list reaches', 9, 3, { from: 1, to: 2 }],
+  ])('while no page is current, %s', (_case, resting, count, expected) => {
+    expect(drawnPageRange(-1, -1, count, resting)).toEqual(expected);
   });
 });
 

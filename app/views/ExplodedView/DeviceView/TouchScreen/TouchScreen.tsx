@@ -37,14 +37,24 @@ const drawnNeighbours = 1;
 /**
  * The indexes of the pages that draw their buttons, from `from` to `to` inclusive: the current
  * page's, widened to the one shown before it, so that the slide between the two passes only drawn
- * pages. A current page not in the list draws them all.
+ * pages. While no page of the list is current (the console has not said yet which page of another
+ * workspace it shows), the strip stays where it rests: the pages around that place draw, or all of
+ * them when it never rested on one.
  */
 export function drawnPageRange(
   current: number,
   previous: number,
   count: number,
+  resting = -1,
 ): { from: number; to: number } {
-  if (current < 0) return { from: 0, to: count - 1 };
+  if (current < 0) {
+    if (resting < 0) return { from: 0, to: count - 1 };
+    const at = Math.min(resting, count - 1);
+    return {
+      from: Math.max(0, at - drawnNeighbours),
+      to: Math.min(count - 1, at + drawnNeighbours),
+    };
+  }
   const start = previous < 0 ? current : Math.min(current, previous);
   const end = previous < 0 ? current : Math.max(current, previous);
   return {
@@ -53,16 +63,34 @@ export function drawnPageRange(
   };
 }
 
-/** The index of the current page and of the one current before it, in this workspace's order. */
-function useCurrentAndPreviousIndex(current: number): [number, number] {
-  const [shown, setShown] = useState({ current, previous: -1 });
-  if (shown.current !== current) {
-    // Set while rendering: React draws again at once, before anything is committed.
-    const next = { current, previous: shown.current };
-    setShown(next);
-    return [next.current, next.previous];
-  }
-  return [shown.current, shown.previous];
+interface ShownIndexes {
+  current: number;
+  /** The page current before it in the same workspace, which a slide starts from; else -1. */
+  previous: number;
+  /** The last place that was current, in any workspace: where the strip rests; -1 for none. */
+  resting: number;
+  workspace: string;
+}
+
+/** The index of the current page, of the one current before it and of the strip's resting place. */
+function useShownIndexes(current: number, workspace: string): ShownIndexes {
+  const [shown, setShown] = useState<ShownIndexes>({
+    current,
+    previous: -1,
+    resting: current,
+    workspace,
+  });
+  if (shown.current === current && shown.workspace === workspace) return shown;
+  // Set while rendering: React draws again at once, before anything is committed.
+  const slides = shown.workspace === workspace && shown.current >= 0 && current >= 0;
+  const next = {
+    current,
+    previous: slides ? shown.current : -1,
+    resting: current >= 0 ? current : shown.resting,
+    workspace,
+  };
+  setShown(next);
+  return next;
 }
 
 export function TouchScreen() {
@@ -80,17 +108,20 @@ export function TouchScreen() {
   );
   const handlers = usePageSelectorHandlers(touchPageActions, pages.length);
   const currentIndex = pages.findIndex((page) => page.name === currentName);
-  const [current, previous] = useCurrentAndPreviousIndex(currentIndex);
-  const drawn = drawnPageRange(current, previous, pages.length);
+  const { current, previous, resting } = useShownIndexes(currentIndex, workspaceName);
+  const drawn = drawnPageRange(current, previous, pages.length, resting);
   return (
     <TouchScreenArea data-qe-id="touch_screen_area">
       <PageSelector pageType="touch" pages={pages} currentPage={currentPage} {...handlers} />
-      {/* Built anew for each workspace, so it starts on that workspace's current page. */}
-      <PageStrip key={workspaceName} id={touchScreenElementId}>
+      {/* Pages by their place: another workspace's pages take over the buttons already drawn,
+          and the strip jumps to that workspace's current page. */}
+      <PageStrip id={touchScreenElementId}>
         {pages.map((page, index) => (
           <TouchPageGrid
-            key={page.name}
+            // biome-ignore lint/suspicious/noArrayIndexKey: a place in the strip, not a page
+            key={index}
             pageId={page.name}
+            workspace={workspaceName}
             currentPage={currentName}
             pageOrder={pageOrder}
             drawn={index >= drawn.from && index <= drawn.to}

@@ -15,18 +15,21 @@ function Page({
   order,
   axis,
   at,
+  scope,
 }: {
   name: string;
   current: string;
   order: string[];
   axis: 'x' | 'y';
   at: number;
+  scope?: string;
 }) {
   const ref = useScrollIntoViewWhenCurrent<HTMLDivElement>({
     currentPage: current,
     pageName: name,
     pageOrder: order,
     axis,
+    scope,
   });
   const place = (element: HTMLDivElement | null) => {
     ref.current = element;
@@ -48,6 +51,26 @@ function Strips({ touch, dial }: { touch: string; dial: string }) {
         <Page name="E2" current={dial} order={['E1', 'E2']} axis="y" at={120} />
       </section>
     </>
+  );
+}
+
+/** A strip of pages kept by their places, as the touch strip keeps them across workspaces. */
+function Workspace({ scope, pages, current }: { scope: string; pages: string[]; current: string }) {
+  return (
+    <section aria-label="touch">
+      {pages.map((name, index) => (
+        <Page
+          // biome-ignore lint/suspicious/noArrayIndexKey: places kept across workspaces
+          key={index}
+          name={name}
+          current={current}
+          order={pages}
+          axis="x"
+          at={index * 300}
+          scope={scope}
+        />
+      ))}
+    </section>
   );
 }
 
@@ -73,5 +96,35 @@ describe('pages brought into view', () => {
     strip('touch').scrollLeft = 5;
     frames.shift()?.(0);
     expect([strip('touch').scrollLeft, strip('dial').scrollTop]).toEqual([300, 0]);
+  });
+
+  it('slide within a workspace and jump into another, the strip taking over its pages', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    // How each move was made: the strip's own smooth scrolling left on, or turned off for it.
+    const moves: string[] = [];
+    const { rerender } = renderExploded(<Workspace scope="W1" pages={['A1', 'A2']} current="A1" />);
+    const touch = strip('touch');
+    let left = 0;
+    Object.defineProperty(touch, 'scrollLeft', {
+      get: () => left,
+      set: (value: number) => {
+        left = value;
+        moves.push(`${value}:${touch.style.scrollBehavior === 'auto' ? 'jump' : 'slide'}`);
+      },
+    });
+    const frame = () => frames.shift()?.(0);
+    frame();
+    rerender(<Workspace scope="W1" pages={['A1', 'A2']} current="A2" />);
+    frame();
+    rerender(<Workspace scope="W2" pages={['B1', 'B2']} current="B2" />);
+    frame();
+    rerender(<Workspace scope="W2" pages={['B1', 'B2']} current="B1" />);
+    frame();
+    expect(moves).toEqual(['0:jump', '300:slide', '300:jump', '0:slide']);
+    expect(touch.style.scrollBehavior).toBe('');
   });
 });

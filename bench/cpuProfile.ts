@@ -1,0 +1,74 @@
+// A CPU profile of the program's page over some turns, for finding where a figure's time goes:
+// `BENCH_PROFILE=<folder>` makes a figure that supports it write `<figure>.cpuprofile` there, to be
+// opened in the browser's developer tools. Figures are taken without it: the profiler slows the page.
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { WebSocket } from 'ws';
+
+export interface CpuProfileRecording {
+  /** Ends the recording and writes it; resolves with the file written. */
+  stop(): Promise<string>;
+}
+
+/** The folder profiles go to, or null when none was asked for. */
+export function profileFolder(): string | null {
+  const folder = process.env.BENCH_PROFILE;
+  return folder === undefined || folder === '' ? null : folder;
+}
+
+/** Starts profiling the page behind `webSocketUrl` on a session of its own, kept open until stopped. */
+export async function startCpuProfile(
+  webSocketUrl: string,
+  folder: string,
+  name: string,
+): Promise<CpuProfileRecording> {
+  const socket = new WebSocket(webSocketUrl, { maxPayload: 512 * 1024 * 1024 });
+  await new Promise<void>((resolve, reject) => {
+    socket.once('open', () => resolve());
+    socket.once('error', reject);
+  });
+  let nextId = 1;
+  const call = (method: string, params: Record<string, unknown> = {}) =>
+    new Promise<Record<string, unknown>>((resolve, reject) => {
+      const id = nextId++;
+      const onMessage = (data: Buffer) => {
+        const message = JSON.parse(data.toString()) as {
+          id?: number;
+          result?: Record<string, unknown>;
+          error?: { message?: string };
+        };
+        if (message.id !== id) return;
+        socket.off('message', onMessage);
+        if (message.error) reject(new Error(message.error.message ?? `${method} failed`));
+        else resolve(message.result ?? {});
+      };
+      socket.on('message', onMessage);
+      socket.send(JSON.stringify({ id, method, params }));
+    });
+  await call('Profiler.enable');
+  await call('Profiler.setSamplingInterval', { interval: 100 });
+  // Windows the page marks itself with console.profile() / console.profileEnd(), else all of it.
+  const windows: unknown[] = [];
+  socket.on('message', (data: Buffer) => {
+    const message = JSON.parse(data.toString()) as {
+      method?: string;
+      params?: { profile?: unknown };
+    };
+    if (message.method === 'Profiler.consoleProfileFinished') windows.push(message.params?.profile);
+  });
+  await call('Runtime.evaluate', { expression: 'window.__benchConsoleProfile = true' });
+  await call('Profiler.start');
+  return {
+    async stop() {
+      const { profile } = await call('Profiler.stop');
+      await call('Runtime.evaluate', { expression: 'window.__benchConsoleProfile = false' });
+      socket.close();
+      const file = join(folder, `${name}.cpuprofile`);
+      await writeFile(file, JSON.stringify(profile));
+      for (const [index, one] of windows.entries()) {
+        await writeFile(join(folder, `${name}-window-${index}.cpuprofile`), JSON.stringify(one));
+      }
+      return file;
+    },
+  };
+}
