@@ -81,6 +81,27 @@ describe('the store whose subscribers hear of some changes after the next paint'
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
+  it('where the page has idle time, tells a late change in the idle time after the frame', () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const store = toyStore({ shown: 'a', other: 0 });
+    const late = lateFor(store, lateWhenShownChanges);
+    const heard = vi.fn();
+    late.subscribe(heard);
+    store.dispatch({ shown: 'b' });
+    // The frame is painted; the tasks queued before it (a reply, the user's next key) go first.
+    paintFrame();
+    expect(heard).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(1);
+    idle.shift()?.();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(late.getState().shown).toBe('b');
+    // The timeout that was also armed tells nothing twice.
+    vi.advanceTimersByTime(lateChangeTimeoutMs);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
   it('reads the store itself without subscribers, and leaves it when the last one goes', () => {
     const store = toyStore({ shown: 'a', other: 0 });
     const late = lateFor(store, lateWhenShownChanges);

@@ -12,10 +12,15 @@ interface ReadableStore<S> {
 /** How long a late change waits at most where no frame comes (a hidden window draws none). */
 export const lateChangeTimeoutMs = 100;
 
-/** Runs `run` once the next frame is painted, or after the timeout if no frame comes first. */
+/**
+ * Runs `run` once the next frame is painted and the page has nothing more pressing to do (input
+ * that came meanwhile, the tasks queued before the frame), or after the timeout if that does not
+ * come first.
+ */
 function afterNextPaint(run: () => void): () => void {
   let done = false;
   let task: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
   const once = () => {
     if (done) return;
     done = true;
@@ -25,14 +30,16 @@ function afterNextPaint(run: () => void): () => void {
   const frame =
     typeof requestAnimationFrame === 'function'
       ? requestAnimationFrame(() => {
-          // A task queued from the frame's callbacks runs once that frame is painted.
-          task = setTimeout(once, 0);
+          // Work queued from the frame's callbacks runs once that frame is painted.
+          if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(once);
+          else task = setTimeout(once, 0);
         })
       : undefined;
   const timeout = setTimeout(once, lateChangeTimeoutMs);
   const cancel = () => {
     if (frame !== undefined) cancelAnimationFrame(frame);
     if (task !== undefined) clearTimeout(task);
+    if (idle !== undefined) cancelIdleCallback(idle);
     clearTimeout(timeout);
   };
   return () => {
