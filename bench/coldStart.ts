@@ -35,7 +35,7 @@ import {
   PREPARE_ACTION_LIST_EXPRESSION,
 } from './actionListSearch';
 import { CLASSIC_DATA_SET, CLASSIC_SETTINGS, CLASSIC_SHOWN_AT_EXPRESSION } from './classicStart';
-import { profileFolder, startCpuProfile } from './cpuProfile';
+import { profileFolder, startCpuProfile, startTrace } from './cpuProfile';
 import { DROP_TURNS, DROP_WARM_UP, dropToWireExpression } from './dropToWire';
 import {
   ARM_OPEN_EXPRESSION,
@@ -605,7 +605,13 @@ async function runProfileLoadFigure(): Promise<void> {
     },
   ];
   await withProgramAndSim('large', async (url) => {
-    for (const { between, title } of runs) {
+    for (const [index, { between, title }] of runs.entries()) {
+      const folder = profileFolder();
+      if (folder !== null) {
+        const recording = await startCpuProfile(url, folder, `profile-load-${index}`);
+        await evaluateInPage(url, profileLoadExpression(largeProfileTarget, 5, between));
+        process.stdout.write(`profile of 5 loads: ${await recording.stop()}\n`);
+      }
       const { parse, load, size } = (await withTimeout(
         evaluateInPage(url, profileLoadExpression(largeProfileTarget, PROFILE_LOAD_TURNS, between)),
         180_000,
@@ -1042,6 +1048,18 @@ function runFilterFigure(): Promise<void> {
       limit.push(turn.filtered);
       limitKept.push(turn.kept);
     };
+    const folder = profileFolder();
+    if (folder !== null) {
+      await programTurn();
+      const recording = await (process.env.BENCH_TRACE ? startTrace : startCpuProfile)(
+        url,
+        folder,
+        'filter',
+      );
+      for (let turn = 0; turn < FILTER_TURNS; turn++) await programTurn();
+      process.stdout.write(`profile of ${FILTER_TURNS} filter turns: ${await recording.stop()}\n`);
+      filtered.length = 0;
+    }
     for (let turn = 0; turn < FILTER_WARM_UP + FILTER_TURNS; turn++) {
       const pair = [programTurn, limitTurn];
       if (turn % 2 === 1) pair.reverse();

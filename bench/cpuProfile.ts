@@ -72,3 +72,66 @@ export async function startCpuProfile(
     },
   };
 }
+
+/**
+ * Starts a trace of the page's rendering (style, layout, paint, the tasks and their scripts) on a
+ * session of its own; `BENCH_TRACE=1` with `BENCH_PROFILE` asks for it instead of a CPU profile.
+ */
+export async function startTrace(
+  webSocketUrl: string,
+  folder: string,
+  name: string,
+): Promise<CpuProfileRecording> {
+  const socket = new WebSocket(webSocketUrl, { maxPayload: 512 * 1024 * 1024 });
+  await new Promise<void>((resolve, reject) => {
+    socket.once('open', () => resolve());
+    socket.once('error', reject);
+  });
+  const events: unknown[] = [];
+  let completed: (() => void) | null = null;
+  socket.on('message', (data: Buffer) => {
+    const message = JSON.parse(data.toString()) as {
+      method?: string;
+      params?: { value?: unknown[] };
+    };
+    if (message.method === 'Tracing.dataCollected') events.push(...(message.params?.value ?? []));
+    if (message.method === 'Tracing.tracingComplete') completed?.();
+  });
+  socket.send(
+    JSON.stringify({
+      id: 3,
+      method: 'Runtime.evaluate',
+      params: { expression: 'window.__benchConsoleProfile = true' },
+    }),
+  );
+  socket.send(
+    JSON.stringify({
+      id: 1,
+      method: 'Tracing.start',
+      params: {
+        transferMode: 'ReportEvents',
+        traceConfig: {
+          includedCategories: [
+            'devtools.timeline',
+            'disabled-by-default-devtools.timeline',
+            'blink.console',
+            'v8.execute',
+          ],
+        },
+      },
+    }),
+  );
+  return {
+    async stop() {
+      const done = new Promise<void>((resolve) => {
+        completed = resolve;
+      });
+      socket.send(JSON.stringify({ id: 2, method: 'Tracing.end' }));
+      await done;
+      socket.close();
+      const file = join(folder, `${name}.trace.json`);
+      await writeFile(file, JSON.stringify({ traceEvents: events }));
+      return file;
+    },
+  };
+}

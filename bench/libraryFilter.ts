@@ -102,6 +102,7 @@ export const ARM_FILTER_EXPRESSION = `(() => {
     if (delay === ${SEARCH_DEBOUNCE_MS} && typeof handler === 'function') {
       const timed = function (...args) {
         pauseEndedAt = performance.now();
+        if (window.__benchConsoleProfile) { console.profile('filter'); console.time('filterturn'); }
         return handler.apply(this, args);
       };
       return plainSetInterval.call(window, timed, delay, ...rest);
@@ -116,6 +117,7 @@ export const ARM_FILTER_EXPRESSION = `(() => {
       observer.disconnect();
       window.setInterval = plainSetInterval;
       afterPaint().then((paintedAt) => {
+        if (window.__benchConsoleProfile) { console.timeEnd('filterturn'); console.profileEnd('filter'); }
         resolve({ filtered: paintedAt - pauseEndedAt, rows: ${treeList}.children.length });
       });
     });

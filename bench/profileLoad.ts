@@ -103,6 +103,7 @@ export function profileLoadExpression(
     });
     watch.wanted = target.profileName;
     watch.expectedId = null;
+    if (window.__benchConsoleProfile) console.profile('load');
     hooks.dispatch({ type: 'profile/getProfileDataWithImages', payload: target });
     const { at, text, before } = await Promise.race([reply, sleep(20000).then(() => { throw new Error('No GetProfileData reply'); })]);
     watch.onReply = null;
@@ -113,6 +114,7 @@ export function profileLoadExpression(
     if (!profileShown()) throw new Error('The touch page is not drawn');
     void document.body.offsetHeight;
     load.push(performance.now() - at);
+    if (window.__benchConsoleProfile) console.profileEnd('load');
     await quiet(300);
   };
   const parseTurn = () => {
