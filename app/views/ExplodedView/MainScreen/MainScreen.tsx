@@ -1,6 +1,6 @@
 // The main screen: the layers that serve the whole view, then the title bar, the header and the
 // split of device area and action panel, all in one column the height of the window.
-import { useState } from 'react';
+import { useRef } from 'react';
 import styled, { ThemeProvider } from 'styled-components';
 import { SettingsWindow } from '../../../components/SettingsWindow/SettingsWindow';
 import { useExplodedSelector } from '../../../utils/storeHooks';
@@ -35,11 +35,15 @@ const Screen = styled.div`
  * come. The panes themselves are there from the start, as is the rest of the screen.
  */
 function useLoadingScreenGoneOnce(): boolean {
-  const visible = useExplodedSelector(selectLoadingScreenVisible);
-  const [goneOnce, setGoneOnce] = useState(!visible);
+  // Once gone, the answer stays true: the screen no longer hears of the loading screen coming
+  // and going (at every profile switch), which would draw everything under it again.
+  const gone = useRef(false);
+  const goneNow = useExplodedSelector(
+    (state) => gone.current || !selectLoadingScreenVisible(state),
+  );
   // In the render that sees it go, so the profile is drawn in the same commit that removes it.
-  if (!visible && !goneOnce) setGoneOnce(true);
-  return goneOnce || !visible;
+  if (goneNow) gone.current = true;
+  return goneNow;
 }
 
 export function MainScreen() {
