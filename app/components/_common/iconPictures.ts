@@ -1,7 +1,8 @@
 // The shapes of the icons that are also drawn as CSS images: the drag handle and the press and
 // rotation marks, shown on every row of a long list. As an image, a row's icon is one box styled
-// by its class instead of an svg element and its shapes; Chromium draws both alike, pixel for
-// pixel. An image takes no colour from its place, so each is made in the colour it is shown in.
+// by its class instead of an svg element and its shapes. In the page each is drawn once into a
+// bitmap, which a paint copies; an SVG image would be drawn anew at every paint of its row. An
+// image takes no colour from its place, so each is made in the colour it is shown in.
 
 /** The drag handle's dots, centres in the 16-unit box; each has a radius of 0.75 at half opacity. */
 export const GRIP_DOTS = [6.25, 9.75].flatMap((cx) =>
@@ -42,8 +43,39 @@ export function iconImage(picture: IconPicture, color: string): string {
   let image = made.get(key);
   if (image === undefined) {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16" fill="${color}">${markup[picture]}</svg>`;
-    image = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+    image = rasterOf(picture, color) ?? `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
     made.set(key, image);
   }
   return image;
+}
+
+/** Pixels of the raster per unit of the 16-unit box: sharp at the icons' sizes on dense screens. */
+const rasterScale = 4;
+
+/**
+ * The picture drawn once into a bitmap, as a CSS `url()` image; null where the page cannot draw
+ * (no canvas). A row's bitmap is painted by a plain copy, where an SVG image is drawn anew at
+ * every paint of its row: a filtered list paints a few dozen of them per frame.
+ */
+function rasterOf(picture: IconPicture, color: string): string | null {
+  if (typeof document === 'undefined' || typeof Path2D === 'undefined') return null;
+  const canvas = document.createElement('canvas');
+  if (typeof canvas.toDataURL !== 'function') return null;
+  canvas.width = 16 * rasterScale;
+  canvas.height = 16 * rasterScale;
+  const context = canvas.getContext('2d');
+  if (context === null) return null;
+  context.scale(rasterScale, rasterScale);
+  context.fillStyle = color;
+  if (picture === 'grip') {
+    context.globalAlpha = 0.5;
+    for (const { cx, cy } of GRIP_DOTS) {
+      context.beginPath();
+      context.arc(cx, cy, 0.75, 0, Math.PI * 2);
+      context.fill();
+    }
+  } else {
+    for (const d of picture === 'tap' ? TAP_PATHS : ROTATE_PATHS) context.fill(new Path2D(d));
+  }
+  return `url("${canvas.toDataURL('image/png')}")`;
 }
