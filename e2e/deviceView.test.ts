@@ -71,7 +71,7 @@ async function ready(page: Page, control: SimControl) {
   return from;
 }
 
-test('a button dragged onto another swaps the two without asking, behind one snapshot; the preview glides from the button to the pointer', async ({
+test('a button dragged onto another swaps the two without asking, behind one snapshot, and shows it before the snapshot is answered; the preview glides from the button to the pointer', async ({
   sim,
   program,
 }) => {
@@ -79,7 +79,9 @@ test('a button dragged onto another swaps the two without asking, behind one sna
   const from = await ready(page, sim.control);
   const [two, seven] = [await pressAction(page, 2), await pressAction(page, 7)];
   await expect(touchButton(page, 2)).toHaveAttribute('draggable', 'true');
-  await expect(touchButton(page, 7).locator('span').last()).not.toHaveText('');
+  const label = (index: number) => touchButton(page, index).locator('span').last();
+  await expect(label(7)).not.toHaveText('');
+  const [twoLabel, sevenLabel] = [await label(2).textContent(), await label(7).textContent()];
   // Every drawn position of the preview, from the moment it appears.
   await page.evaluate(() => {
     const seen: string[] = [];
@@ -118,11 +120,16 @@ test('a button dragged onto another swaps the two without asking, behind one sna
   expect(first.y).toBeCloseTo(sourceBox.y, 1);
   await expect(page.locator('[role="dialog"]')).toHaveCount(0);
 
-  // The changes wait for the snapshot's reply.
+  // The changes wait for the snapshot's reply; the buttons show the swap before it comes.
   await until(
     async () => ((await editsSince(sim.control, from)).length > 0 ? true : undefined),
     'the snapshot',
   );
+  await expect(label(7)).toHaveText(twoLabel ?? '');
+  await expect(label(2)).toHaveText(sevenLabel ?? '');
+  expect((await editsSince(sim.control, from)).map(({ name }) => name)).toEqual([
+    'CreateApplicationProfileSnapshot',
+  ]);
   await page.waitForTimeout(700);
   expect((await editsSince(sim.control, from)).map(({ name }) => name)).toEqual([
     'CreateApplicationProfileSnapshot',
