@@ -1,18 +1,16 @@
 // The Exploded view's providers and router: the store, then the drag-and-drop facility (mouse drag
-// and drop in the window), then the routes. The screens hear of the store and of drags through a
-// hold that lets a drop's redraw wait for its snapshot's reply. The router starts the connection to the service once
+// and drop in the window), then the routes. The router starts the connection to the service once
 // and draws nothing at all after a fatal error, while the store and the connection run on.
 
 import type { Store } from '@reduxjs/toolkit';
-import { type ReactNode, useEffect, useState } from 'react';
-import { DndProvider, useDragDropManager } from 'react-dnd';
+import { useEffect } from 'react';
+import { DndProvider } from 'react-dnd';
 import { HTML5Backend } from 'react-dnd-html5-backend';
 import { Provider } from 'react-redux';
 import { start } from '../../features/initialization/actions';
 import { AppRoute, onboardingRoutes, rootRoute } from '../../utils/routes';
 import { useExplodedDispatch, useExplodedSelector } from '../../utils/storeHooks';
 import { OnboardingWizardRoot } from '../OnboardingWizard/OnboardingWizardRoot';
-import { createRedrawHold, type RedrawHold, RedrawHoldContext } from './common/redrawHold';
 import { selectHasFatalError } from './features/error/selectors';
 import { MainScreen } from './MainScreen/MainScreen';
 import { MemoryRouter, Redirect, type Route, Routes } from './router';
@@ -45,23 +43,11 @@ export function ExplodedViewRouter() {
   return <ExplodedViewRoutes />;
 }
 
-/** Makes the drag facility's notices wait with the store's; before any drag source subscribes. */
-function DragsHeld({ hold, children }: { hold: RedrawHold<Store>; children: ReactNode }) {
-  hold.watch(useDragDropManager());
-  return children;
-}
-
 export function ExplodedViewRoot({ store }: { store: Store }) {
-  // The screens read the store through the hold, which lets a drop's redraw wait (redrawHold.ts).
-  const [hold] = useState(() => createRedrawHold(store));
   return (
-    <Provider store={hold.store}>
+    <Provider store={store}>
       <DndProvider backend={HTML5Backend}>
-        <DragsHeld hold={hold}>
-          <RedrawHoldContext value={hold}>
-            <ExplodedViewRouter />
-          </RedrawHoldContext>
-        </DragsHeld>
+        <ExplodedViewRouter />
       </DndProvider>
     </Provider>
   );

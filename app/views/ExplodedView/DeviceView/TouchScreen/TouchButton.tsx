@@ -5,7 +5,6 @@
 import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
 import { useDrop } from 'react-dnd';
 import { shallowEqual } from 'react-redux';
-import type { ExplodedState } from '../../../../store/configureStore';
 import { ActionType, DragSource } from '../../../../store/dataTypes';
 import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import {
@@ -30,9 +29,7 @@ import {
 import { useEditorExitGuard } from '../../common/hooks/useEditorExitGuard';
 import { useTexts } from '../../common/hooks/useTexts';
 import { Tooltip } from '../../common/popups/Tooltip';
-import { useRedrawHold } from '../../common/redrawHold';
 import { selectIsNodeCut } from '../../features/copyPaste/selectors';
-import { hasHistoryEntry } from '../../features/history/selectors';
 import { saveIcon } from '../../features/icon/actions';
 import { assignTouchPage } from '../../features/touchPage/actions';
 import { useConfirmedAssign, useDropOnControl } from '../useDropOnControl';
@@ -109,22 +106,18 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
   const { isDragging, connectDrag } = useActionDrag(dragItem);
 
   // --- dropping onto it: onto this grid's page, and asked about whatever the button stores, an
-  // action the table lacks included; a swap gives the source what is stored here. The drop's
-  // redraw waits for its snapshot's reply to be taken, or for the next frame.
-  const holdRedraw = useRedrawHold<ExplodedState>();
+  // action the table lacks included; a swap gives the source what is stored here.
   const assign = useCallback(
-    (item: ActionDragItem) => {
-      const drop = assignTouchPage({
-        dragItem: toDragItem(item),
-        dropIndex: controlIndex,
-        dropId: stored,
-        pageName: pageId,
-      });
-      const { undoId } = drop.payload;
-      if (undoId !== 0) holdRedraw((state) => hasHistoryEntry(state, undoId));
-      dispatch(drop);
-    },
-    [dispatch, holdRedraw, controlIndex, stored, pageId],
+    (item: ActionDragItem) =>
+      dispatch(
+        assignTouchPage({
+          dragItem: toDragItem(item),
+          dropIndex: controlIndex,
+          dropId: stored,
+          pageName: pageId,
+        }),
+      ),
+    [dispatch, controlIndex, stored, pageId],
   );
   const assignFunction = useConfirmedAssign({ current: stored, slotKind: 'command', assign });
   const onDropItem = useDropOnControl({ origin, assignFunction });

@@ -8,6 +8,3 @@ interface WithHistory {
 export const selectLastPastEntry = (state: WithHistory) => state.history.past.at(-1);
 /** The entry the next redo applies again. */
 export const selectLastFutureEntry = (state: WithHistory) => state.history.future.at(-1);
-/** Whether the history holds the entry of that edit: its snapshot was answered. */
-export const hasHistoryEntry = (state: WithHistory, undoId: number) =>
-  state.history.past.some(({ id }) => id === undoId);
