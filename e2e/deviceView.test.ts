@@ -7,7 +7,7 @@ import type { SimControl } from '../tools/launch/harness';
 import { dropPictureFile } from './fileDrop';
 import { expect, test } from './fixtures';
 import { libraryLeaf, openLibraryGroups } from './library';
-import { dragOnto, restingBox } from './mouseDrag';
+import { centre, dragOnto, restingBox } from './mouseDrag';
 import { loadedDefaultProfile, programRequests, shown, until } from './storeHooks';
 
 interface Shown {
@@ -140,6 +140,41 @@ test('a button dragged onto another swaps the two without asking, behind one sna
     ['ModifyTouchPageControl', 2, seven],
   ]);
   expect([await pressAction(page, 2), await pressAction(page, 7)]).toEqual([seven, two]);
+});
+
+test('a button dragged onto another shows no menu trigger of its own until the pointer is back on it', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  await ready(page, sim.control);
+  const source = touchButton(page, 2);
+  const trigger = source.getByRole('button', { name: 'Modify' });
+  // Whether a menu trigger is drawn on the source at any moment once the pointer is over the target.
+  await source.evaluate((element) => {
+    const seen = { armed: false, drawn: false };
+    (window as unknown as { sourceTrigger: typeof seen }).sourceTrigger = seen;
+    new MutationObserver(() => {
+      if (seen.armed && element.querySelector('button[aria-label="Modify"]')) seen.drawn = true;
+    }).observe(element, { subtree: true, childList: true });
+  });
+  const sourceTrigger = () =>
+    page.evaluate(() => (window as unknown as { sourceTrigger: { drawn: boolean } }).sourceTrigger);
+  const [two, seven] = [await pressAction(page, 2), await pressAction(page, 7)];
+
+  await drag(page, source, touchButton(page, 7), () =>
+    page.evaluate(() => {
+      (window as unknown as { sourceTrigger: { armed: boolean } }).sourceTrigger.armed = true;
+    }),
+  );
+  await until(async () => ((await pressAction(page, 2)) === seven ? true : undefined), 'the swap');
+  expect(await pressAction(page, 7)).toBe(two);
+  await page.waitForTimeout(300);
+  expect((await sourceTrigger()).drawn).toBe(false);
+
+  const back = await centre(source);
+  await page.mouse.move(back.x, back.y, { steps: 4 });
+  await expect(trigger).toBeVisible();
 });
 
 test('a library action dropped on a filled button asks first: Cancel sends nothing, OK assigns it', async ({
