@@ -40,7 +40,16 @@ import {
   selectStoredPressAction,
   selectTouchScreenLocked,
 } from './selectors';
-import { ButtonCell, ButtonIcon, DropLook, EmptySlot, Halo, IconArea, Label } from './styles';
+import {
+  ButtonCell,
+  ButtonIcon,
+  DropLook,
+  EmptySlot,
+  Halo,
+  IconArea,
+  Label,
+  pictureStyle,
+} from './styles';
 import { useEmptyTouchButtonEntries, useFilledTouchButtonEntries } from './touchButtonMenu';
 
 export interface TouchButtonProps {
@@ -183,7 +192,8 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
         <ButtonIcon
           type="button"
           aria-label={cmdDisplayName}
-          $picture={icon}
+          $pictured={icon !== ''}
+          style={pictureStyle(icon)}
           $ringed={imageDrop.isDragAccept}
           $selected={selected}
           onClick={focusInLibrary}
@@ -192,7 +202,8 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
         // The button around it takes the keyboard; the picture only answers the pointer.
         <ButtonIcon
           as="span"
-          $picture={icon}
+          $pictured={icon !== ''}
+          style={pictureStyle(icon)}
           $ringed={false}
           $selected={selected}
           onClick={focusInLibrary}
