@@ -105,6 +105,7 @@ import {
 } from './memory';
 import {
   ARM_MOUSE_DROP_EXPRESSION,
+  DROP_FRAMES_EXPRESSION,
   DROP_LOOK_EXPRESSION,
   MOUSE_DROP_RESULT_EXPRESSION,
   MOUSE_DROP_TURNS,
@@ -830,6 +831,10 @@ function runMouseDropFigure(): Promise<void> {
         warmUp: MOUSE_DROP_WARM_UP,
         note: 'touch button 2 dragged onto 7 with the browser own drag; the default data set',
       });
+      const frames = (await evaluateInPage(url, DROP_FRAMES_EXPRESSION)) as number[];
+      console.error(
+        `  the drop shown: the first frame after button 7 shows it begins a median ${median(frames.slice(MOUSE_DROP_WARM_UP)).toFixed(1)} ms after the drop`,
+      );
     } finally {
       session.close();
     }

@@ -12,7 +12,8 @@ export const MOUSE_DROP_WARM_UP = 2;
  * Resolves, once the profile is shown and no edit waits, with the centres of touch buttons 2 and
  * 7 of the page shown, and sets up the watch of one drop: `window.__benchMouseDrop` resolves with
  * the ms from the drop's event to the first ModifyTouchPageControl written after it, once the edit
- * is recorded and its replies had time to come.
+ * is recorded and its replies had time to come. The ms from the drop's event to the first frame
+ * that begins once button 7 shows its new label go to `window.__benchDropFrames`, for the note.
  */
 export const ARM_MOUSE_DROP_EXPRESSION = `(async () => {
   ${PROFILE_SHOWN_FUNCTION}
@@ -33,6 +34,17 @@ export const ARM_MOUSE_DROP_EXPRESSION = `(async () => {
   const before = state.history.past.at(-1)?.id;
   let droppedAt = null;
   let writtenAt = null;
+  // For the note: the frame that begins once the target shows what was dropped on it.
+  const target = document.querySelector('[id="touch-page-' + page + '"] [data-control-index="7"]');
+  const labelOf = (element) => element?.lastElementChild?.textContent ?? '';
+  const shownBefore = labelOf(target);
+  let frameAt = null;
+  const drawn = new MutationObserver(() => {
+    if (droppedAt === null || labelOf(target) === shownBefore) return;
+    drawn.disconnect();
+    requestAnimationFrame(() => { frameAt = performance.now(); });
+  });
+  if (target) drawn.observe(target, { subtree: true, childList: true, characterData: true });
   const onDrop = (event) => { if (droppedAt === null) droppedAt = event.timeStamp; };
   addEventListener('drop', onDrop, { capture: true });
   const written = (data) => {
@@ -63,8 +75,10 @@ export const ARM_MOUSE_DROP_EXPRESSION = `(async () => {
         await sleep(5);
       }
       await sleep(150);
+      if (frameAt !== null) (window.__benchDropFrames ??= []).push(frameAt - droppedAt);
       return writtenAt - droppedAt;
     } finally {
+      drawn.disconnect();
       restore();
     }
   })();
@@ -75,6 +89,8 @@ export const ARM_MOUSE_DROP_EXPRESSION = `(async () => {
 })()`;
 
 export const MOUSE_DROP_RESULT_EXPRESSION = 'window.__benchMouseDrop';
+/** The ms from each drop to the frame that shows it, the warm-up turns included. */
+export const DROP_FRAMES_EXPRESSION = 'window.__benchDropFrames ?? []';
 export const DROP_LOOK_EXPRESSION = 'window.__benchDropLook()';
 
 /** One limit turn: two round trips over a socket of the page's own, then one frame. */

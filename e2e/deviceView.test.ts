@@ -7,7 +7,7 @@ import type { SimControl } from '../tools/launch/harness';
 import { dropPictureFile } from './fileDrop';
 import { expect, test } from './fixtures';
 import { libraryLeaf, openLibraryGroups } from './library';
-import { dragOnto, restingBox } from './mouseDrag';
+import { centre, dragOnto, restingBox } from './mouseDrag';
 import { loadedDefaultProfile, programRequests, shown, until } from './storeHooks';
 
 interface Shown {
@@ -71,7 +71,7 @@ async function ready(page: Page, control: SimControl) {
   return from;
 }
 
-test('a button dragged onto another swaps the two without asking, behind one snapshot; the preview glides from the button to the pointer', async ({
+test('a button dragged onto another swaps the two without asking, behind one snapshot, and shows it before the snapshot is answered; the preview glides from the button to the pointer', async ({
   sim,
   program,
 }) => {
@@ -79,7 +79,9 @@ test('a button dragged onto another swaps the two without asking, behind one sna
   const from = await ready(page, sim.control);
   const [two, seven] = [await pressAction(page, 2), await pressAction(page, 7)];
   await expect(touchButton(page, 2)).toHaveAttribute('draggable', 'true');
-  await expect(touchButton(page, 7).locator('span').last()).not.toHaveText('');
+  const label = (index: number) => touchButton(page, index).locator('span').last();
+  await expect(label(7)).not.toHaveText('');
+  const [twoLabel, sevenLabel] = [await label(2).textContent(), await label(7).textContent()];
   // Every drawn position of the preview, from the moment it appears.
   await page.evaluate(() => {
     const seen: string[] = [];
@@ -118,11 +120,16 @@ test('a button dragged onto another swaps the two without asking, behind one sna
   expect(first.y).toBeCloseTo(sourceBox.y, 1);
   await expect(page.locator('[role="dialog"]')).toHaveCount(0);
 
-  // The changes wait for the snapshot's reply.
+  // The changes wait for the snapshot's reply; the buttons show the swap before it comes.
   await until(
     async () => ((await editsSince(sim.control, from)).length > 0 ? true : undefined),
     'the snapshot',
   );
+  await expect(label(7)).toHaveText(twoLabel ?? '');
+  await expect(label(2)).toHaveText(sevenLabel ?? '');
+  expect((await editsSince(sim.control, from)).map(({ name }) => name)).toEqual([
+    'CreateApplicationProfileSnapshot',
+  ]);
   await page.waitForTimeout(700);
   expect((await editsSince(sim.control, from)).map(({ name }) => name)).toEqual([
     'CreateApplicationProfileSnapshot',
@@ -133,6 +140,41 @@ test('a button dragged onto another swaps the two without asking, behind one sna
     ['ModifyTouchPageControl', 2, seven],
   ]);
   expect([await pressAction(page, 2), await pressAction(page, 7)]).toEqual([seven, two]);
+});
+
+test('a button dragged onto another shows no menu trigger of its own until the pointer is back on it', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  await ready(page, sim.control);
+  const source = touchButton(page, 2);
+  const trigger = source.getByRole('button', { name: 'Modify' });
+  // Whether a menu trigger is drawn on the source at any moment once the pointer is over the target.
+  await source.evaluate((element) => {
+    const seen = { armed: false, drawn: false };
+    (window as unknown as { sourceTrigger: typeof seen }).sourceTrigger = seen;
+    new MutationObserver(() => {
+      if (seen.armed && element.querySelector('button[aria-label="Modify"]')) seen.drawn = true;
+    }).observe(element, { subtree: true, childList: true });
+  });
+  const sourceTrigger = () =>
+    page.evaluate(() => (window as unknown as { sourceTrigger: { drawn: boolean } }).sourceTrigger);
+  const [two, seven] = [await pressAction(page, 2), await pressAction(page, 7)];
+
+  await drag(page, source, touchButton(page, 7), () =>
+    page.evaluate(() => {
+      (window as unknown as { sourceTrigger: { armed: boolean } }).sourceTrigger.armed = true;
+    }),
+  );
+  await until(async () => ((await pressAction(page, 2)) === seven ? true : undefined), 'the swap');
+  expect(await pressAction(page, 7)).toBe(two);
+  await page.waitForTimeout(300);
+  expect((await sourceTrigger()).drawn).toBe(false);
+
+  const back = await centre(source);
+  await page.mouse.move(back.x, back.y, { steps: 4 });
+  await expect(trigger).toBeVisible();
 });
 
 test('a library action dropped on a filled button asks first: Cancel sends nothing, OK assigns it', async ({

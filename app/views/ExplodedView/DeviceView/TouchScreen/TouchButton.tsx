@@ -2,7 +2,7 @@
 // actions dropped from the library or another control, takes a picture file as its action's icon,
 // and has a menu: unassign, create, cut, copy and paste on a filled button, create and paste on an
 // empty one.
-import { memo, type ReactNode, useCallback, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDrop } from 'react-dnd';
 import { shallowEqual } from 'react-redux';
 import { ActionType, DragSource } from '../../../../store/dataTypes';
@@ -40,7 +40,16 @@ import {
   selectStoredPressAction,
   selectTouchScreenLocked,
 } from './selectors';
-import { ButtonCell, ButtonIcon, DropLook, EmptySlot, Halo, IconArea, Label } from './styles';
+import {
+  ButtonCell,
+  ButtonIcon,
+  DropLook,
+  EmptySlot,
+  Halo,
+  IconArea,
+  Label,
+  pictureStyle,
+} from './styles';
 import { useEmptyTouchButtonEntries, useFilledTouchButtonEntries } from './touchButtonMenu';
 
 export interface TouchButtonProps {
@@ -137,6 +146,22 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
   const imageDrop = usePictureDrop(name ? onPicture : null);
 
   const box = useRef<HTMLDivElement | null>(null);
+  // The browser tells a dragged button of no pointer movement until the pointer moves again after
+  // the drop: the button still counts as hovered, though the pointer rests on the drop's target.
+  // Its menu trigger stays away until the pointer moves on it, leaves or enters it, rather than
+  // being built with the drop's redraw and flashing up on a button the pointer is not on.
+  const [hoverLeftByDrag, setHoverLeftByDrag] = useState(false);
+  if (isDragging && !hoverLeftByDrag) setHoverLeftByDrag(true);
+  useEffect(() => {
+    const element = box.current;
+    if (!hoverLeftByDrag || isDragging || !element) return;
+    const moved = () => setHoverLeftByDrag(false);
+    const types = ['mouseenter', 'mouseleave', 'mousemove'];
+    for (const type of types) element.addEventListener(type, moved);
+    return () => {
+      for (const type of types) element.removeEventListener(type, moved);
+    };
+  }, [hoverLeftByDrag, isDragging]);
   const connectBox = useCallback(
     (element: HTMLDivElement | null) => {
       box.current = element;
@@ -167,7 +192,8 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
         <ButtonIcon
           type="button"
           aria-label={cmdDisplayName}
-          $picture={icon}
+          $pictured={icon !== ''}
+          style={pictureStyle(icon)}
           $ringed={imageDrop.isDragAccept}
           $selected={selected}
           onClick={focusInLibrary}
@@ -176,7 +202,8 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
         // The button around it takes the keyboard; the picture only answers the pointer.
         <ButtonIcon
           as="span"
-          $picture={icon}
+          $pictured={icon !== ''}
+          style={pictureStyle(icon)}
           $ringed={false}
           $selected={selected}
           onClick={focusInLibrary}
@@ -234,7 +261,7 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
           renderItem={renderEntry}
           parentRef={box}
           anchor="top-right"
-          disabled={locked || isDragging}
+          disabled={locked || isDragging || hoverLeftByDrag}
           scrollingElementId={touchScreenElementId}
         />
         {iconArea}

@@ -121,13 +121,22 @@ const iconSquare = css`
   border-radius: 0.5rem;
 `;
 
-export const ButtonIcon = styled.button<{ $picture: string; $ringed: boolean; $selected: boolean }>`
+/**
+ * The icon square. Its picture comes as an inline style (`pictureStyle`): as a rule of the class,
+ * each picture's data URL would be hashed into the class name at every drawing, and would leave
+ * a rule of its own in the page's style sheet.
+ */
+export const ButtonIcon = styled.button<{
+  $pictured: boolean;
+  $ringed: boolean;
+  $selected: boolean;
+}>`
   ${iconSquare}
   cursor: pointer;
   /* An action without a picture still shows its square, as an empty slot does. */
-  background-color: ${({ $picture, theme }) =>
-    $picture ? 'transparent' : theme.touchButton.emptySlotBackground};
-  background-image: ${({ $picture }) => ($picture ? `url("${$picture}")` : 'none')};
+  background-color: ${({ $pictured, theme }) =>
+    $pictured ? 'transparent' : theme.touchButton.emptySlotBackground};
+  background-image: none;
   background-size: cover;
   background-position: center;
   box-shadow: ${({ $ringed, theme }) =>
@@ -144,6 +153,10 @@ export const ButtonIcon = styled.button<{ $picture: string; $ringed: boolean; $s
           }
         `}
 `;
+
+/** The inline style that shows a picture on a `ButtonIcon`; "" shows none. */
+export const pictureStyle = (picture: string) =>
+  picture ? { backgroundImage: `url("${picture}")` } : undefined;
 
 export const EmptySlot = styled.span`
   ${iconSquare}
