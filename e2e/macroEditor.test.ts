@@ -286,6 +286,8 @@ test('a plugin’s own action opens read-only: its name as header, its icon tile
   // The header and, beside the tile, the body name it.
   await expect(view.getByText('Play', { exact: true })).toHaveCount(2);
   await expect(view.getByRole('button', { name: /^(Save|Create|Cancel)$/ })).toHaveCount(0);
+  // Enter within the editor: the clicked leaf keeps the focus, and there Enter is the leaf's own.
+  await view.getByRole('heading', { name: 'Play' }).click();
   await page.keyboard.press('Enter');
   await expect(view).toBeVisible();
 });
