@@ -98,7 +98,8 @@ export const MENU_ENTRY_EXPRESSION = `(async () => {
 /**
  * Sets up the watch of the opening: `window.__benchEditorOpen` resolves with the ms from the
  * click's event to the frame after the creator is drawn with its name, and the names of the
- * frames written meanwhile (`written`, the first one's text as `first`).
+ * frames written meanwhile (`written`, the first one's text as `first`). The document is watched
+ * from before the click, so the drawing is seen in the task that makes it, not at a later poll.
  */
 export const ARM_OPEN_EXPRESSION = `(() => {
   ${SENT_SOURCE}
@@ -107,19 +108,18 @@ export const ARM_OPEN_EXPRESSION = `(() => {
   const onClick = (event) => { if (clickedAt === null) clickedAt = event.timeStamp; };
   addEventListener('click', onClick, { capture: true });
   const from = sent.length;
+  const drawn = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (clickedAt === null || !creator()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now()));
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
   window.__benchEditorOpen = (async () => {
     try {
       await until('the click', () => clickedAt !== null);
-      await new Promise((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (!creator()) return;
-          observer.disconnect();
-          resolve();
-        });
-        observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-        if (creator()) { observer.disconnect(); resolve(); }
-      });
-      const paintedAt = await new Promise((resolve) => requestAnimationFrame(() => resolve(performance.now())));
+      const paintedAt = await drawn;
       const written = sent.slice(from);
       return { time: paintedAt - clickedAt, written: written.map(({ name }) => name), first: written[0]?.text ?? null };
     } finally {

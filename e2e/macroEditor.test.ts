@@ -286,6 +286,73 @@ test('a plugin’s own action opens read-only: its name as header, its icon tile
   // The header and, beside the tile, the body name it.
   await expect(view.getByText('Play', { exact: true })).toHaveCount(2);
   await expect(view.getByRole('button', { name: /^(Save|Create|Cancel)$/ })).toHaveCount(0);
+  // Enter within the editor: the clicked leaf keeps the focus, and there Enter is the leaf's own.
+  await view.getByRole('heading', { name: 'Play' }).click();
   await page.keyboard.press('Enter');
   await expect(view).toBeVisible();
+});
+
+test.describe('beside a long library', () => {
+  test.use({ dataSet: 'many-actions' });
+
+  test('a creator opened from an empty touch button’s menu leaves the library where it was scrolled, and the division dragged stays for the next editor', async ({
+    sim,
+    program,
+  }) => {
+    const { page } = program;
+    await loadedDefaultProfile(page, sim.control);
+    const panel = page.locator('[data-qe-id="action_panel"]');
+    await panel.locator('[data-plugin="$@Generic"]').click();
+    await expect(panel.getByRole('heading', { name: 'Desktop' })).toBeVisible();
+    // A term held by thousands of actions opens every group that holds one.
+    await panel.getByPlaceholder('Search').fill('7');
+    const leaves = panel.locator('[data-qe-id="action_leaf"]');
+    await expect(leaves.first()).toContainText('7');
+    // The first leaf wholly inside the scrolling body that holds the library's rows.
+    const topLeaf = () =>
+      leaves.evaluateAll((rows) => {
+        let body = rows[0]?.parentElement ?? null;
+        while (body && body.scrollHeight <= body.clientHeight) body = body.parentElement;
+        const top = body?.getBoundingClientRect().top ?? 0;
+        const row = rows.find((leaf) => leaf.getBoundingClientRect().top >= top);
+        return row?.closest('[role="treeitem"]')?.id ?? '';
+      });
+    await leaves.nth(3).hover();
+    const unscrolled = await topLeaf();
+    await page.mouse.wheel(0, 600);
+    await expect.poll(topLeaf).not.toBe(unscrolled);
+    const scrolled = await topLeaf();
+
+    const button = page.locator('[id^="touch-page-"] [data-control-index="4"]').first();
+    await button.click();
+    await page.locator('[id="action-library-add-new-action-macro-command"]').click();
+    const creator = page.getByRole('region', { name: 'Create Macro Action' });
+    await expect(creator.getByRole('textbox', { name: 'Name' })).toHaveValue('New Macro Action');
+    expect(await topLeaf()).toBe(scrolled);
+
+    // The library takes 60 % of the column at first; the user drags the division up.
+    const gutter = panel.locator('.splitter-vertical-gutter');
+    const column = await panel.locator('[data-qe-id="library_column"]').boundingBox();
+    if (!column) throw new Error('No library column drawn');
+    await expect
+      .poll(async () => (((await gutter.boundingBox())?.y ?? 0) - column.y) / column.height)
+      .toBeCloseTo(0.6, 1);
+    const first = await gutter.boundingBox();
+    if (!first) throw new Error('No gutter drawn');
+    await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(first.x + first.width / 2, first.y - 60, { steps: 6 });
+    await page.mouse.up();
+    const dragged = await gutter.boundingBox();
+    expect(first.y - (dragged?.y ?? first.y)).toBeGreaterThan(40);
+
+    await page.keyboard.press('Escape');
+    await expect(creator).toHaveCount(0);
+    await expect(gutter).toHaveCount(0);
+    await button.click();
+    await page.locator('[id="action-library-add-new-action-macro-command"]').click();
+    await expect(creator.getByRole('textbox', { name: 'Name' })).toHaveValue('New Macro Action');
+    // Once the gutter has slid in.
+    await expect.poll(async () => (await gutter.boundingBox())?.y).toBeCloseTo(dragged?.y ?? 0, 0);
+  });
 });

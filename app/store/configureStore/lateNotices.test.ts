@@ -1,7 +1,12 @@
 // A view of the store whose subscribers hear of another profile or workspace after the next paint.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ExplodedState } from './explodedRootReducer';
-import { lateChangeTimeoutMs, lateFor, showsAnotherProfileOrWorkspace } from './lateNotices';
+import {
+  addsMacro,
+  lateChangeTimeoutMs,
+  lateFor,
+  showsAnotherProfileOrWorkspace,
+} from './lateNotices';
 
 interface Toy {
   shown: string;
@@ -129,5 +134,19 @@ describe('the store whose subscribers hear of some changes after the next paint'
         workspace: { current: workspaceName },
       }) as unknown as ExplodedState;
     expect(showsAnotherProfileOrWorkspace(state('P1', 'W1'), state(profile, workspace))).toBe(late);
+  });
+
+  it.each([
+    ['a macro command joins its table', ['m1', 'm2'], ['a1'], true],
+    ['a macro adjustment joins its table', ['m1'], ['a1', 'a2'], true],
+    ['a macro is read back in place', ['m1'], ['a1'], false],
+    ['a macro is deleted', [], ['a1'], false],
+  ])('calls late a state where %s', (_, commands, adjustments, late) => {
+    const state = (commandIds: string[], adjustmentIds: string[]) =>
+      ({
+        macroCommand: { ids: commandIds },
+        macroAdjustment: { ids: adjustmentIds },
+      }) as unknown as ExplodedState;
+    expect(addsMacro(state(['m1'], ['a1']), state(commands, adjustments))).toBe(late);
   });
 });

@@ -107,3 +107,15 @@ export function showsAnotherProfileOrWorkspace(
     before.workspace.current !== after.workspace.current
   );
 }
+
+/**
+ * Whether a macro command or adjustment joined its table: a macro made in an editor arrives with
+ * the read-back that also puts it on the control it was made for, whose requests wait for that
+ * task and the frame after it. The library takes the new leaf, and its selection, a frame later.
+ */
+export function addsMacro(before: ExplodedState, after: ExplodedState): boolean {
+  return (
+    after.macroCommand.ids.length > before.macroCommand.ids.length ||
+    after.macroAdjustment.ids.length > before.macroAdjustment.ids.length
+  );
+}

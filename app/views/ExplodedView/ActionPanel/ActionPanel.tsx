@@ -100,28 +100,31 @@ export function ActionPanel() {
       <Body>
         <PluginSelector />
         <LibraryColumn ref={setColumn} data-qe-id="library_column">
-          {editor === null ? (
-            <ActionLibrary />
-          ) : (
-            <Group
-              orientation="vertical"
-              disableCursor
-              defaultLayout={split ?? defaultEditorSplit}
-              onLayoutChanged={(layout, { isUserInteraction }) => {
-                if (isUserInteraction) setSplit(layout);
-              }}
-            >
-              <Panel id={libraryPaneId} minSize={10}>
-                <ActionLibrary />
-              </Panel>
-              <Gutter className="splitter-vertical-gutter">
-                <Dragger className="splitter-vertical-dragger" />
-              </Gutter>
-              <Panel id={editorPaneId} minSize={16}>
-                <ActionEditorHost />
-              </Panel>
-            </Group>
-          )}
+          {/* The library stays at one place in the tree whether an editor is open or not: opening
+              one adds a pane beside it rather than drawing the whole library again, which would
+              cost the opening its frame and lose the list's scrolled place. */}
+          <Group
+            orientation="vertical"
+            disableCursor
+            defaultLayout={split ?? defaultEditorSplit}
+            onLayoutChanged={(layout, { isUserInteraction }) => {
+              if (isUserInteraction) setSplit(layout);
+            }}
+          >
+            <Panel id={libraryPaneId} minSize={10}>
+              <ActionLibrary />
+            </Panel>
+            {editor !== null && (
+              <>
+                <Gutter className="splitter-vertical-gutter">
+                  <Dragger className="splitter-vertical-dragger" />
+                </Gutter>
+                <Panel id={editorPaneId} minSize={16}>
+                  <ActionEditorHost />
+                </Panel>
+              </>
+            )}
+          </Group>
         </LibraryColumn>
         {visibilityPanelOpen && <PluginConfigurationPanel />}
       </Body>

@@ -6,7 +6,9 @@ import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import styled from 'styled-components';
 import { CogwheelIcon } from '../../../../components/_common/SvgIcon';
+import type { ExplodedState } from '../../../../store/configureStore';
 import {
+  addsMacro,
   lateFor,
   showsAnotherProfileOrWorkspace,
 } from '../../../../store/configureStore/lateNotices';
@@ -142,6 +144,9 @@ function ForcedOpening() {
   return null;
 }
 
+const hearsLate = (before: ExplodedState, after: ExplodedState) =>
+  showsAnotherProfileOrWorkspace(before, after) || addsMacro(before, after);
+
 /**
  * The pane reads the store through a view that learns of another profile or workspace once the
  * frame with its page is painted: building the new library's trees then does not hold that frame
@@ -149,7 +154,7 @@ function ForcedOpening() {
  */
 export function ActionLibrary() {
   const store = useExplodedStore();
-  const late = useMemo(() => lateFor(store, showsAnotherProfileOrWorkspace), [store]);
+  const late = useMemo(() => lateFor(store, hearsLate), [store]);
   return (
     <>
       <Provider store={late}>

@@ -195,7 +195,7 @@ describe('a creation read back opens its edit editor', () => {
   const m = '$@Generic___@Macro___n';
   const a = '$@Generic___@MacroAdjustment___n';
 
-  it.each([
+  const created: [string, UnknownAction, string, string][] = [
     ['a macro command', read({ isCommand: true, superGroupName: '@macro' }), 'macroCommand', m],
     [
       'a single action',
@@ -217,7 +217,9 @@ describe('a creation read back opens its edit editor', () => {
       'profile',
       'P___t___x',
     ],
-  ])('%s', (_case, reply, actionType, nodeId) => {
+  ];
+
+  it.each(created)('%s', (_case, reply, actionType, nodeId) => {
     expect(dataAfter(activateEditor(creator()), reply)).toEqual({
       type: 'edit',
       actionType,
@@ -225,7 +227,7 @@ describe('a creation read back opens its edit editor', () => {
     });
   });
 
-  it.each([
+  const notCreated: [string, UnknownAction][] = [
     ['a group placeholder', read({ isCommand: true, displayName: '___GROUP___' })],
     ['a changed macro', read({ isCommand: true }, 'modify')],
     [
@@ -235,7 +237,21 @@ describe('a creation read back opens its edit editor', () => {
         displayName: '___GROUP___',
       }),
     ],
-  ])('but not %s', (_case, reply) => {
+  ];
+
+  it.each(notCreated)('but not %s', (_case, reply) => {
     expect(dataAfter(activateEditor(creator()), reply)).toEqual(creator());
+  });
+
+  it.each(created)('%s: the editor that follows holds nothing unsaved', (_case, reply) => {
+    expect(reduce(activateEditor(creator()), setEditInProgress(true), reply).editInProgress).toBe(
+      false,
+    );
+  });
+
+  it.each(notCreated)('%s keeps the open creator’s unsaved edits', (_case, reply) => {
+    expect(reduce(activateEditor(creator()), setEditInProgress(true), reply).editInProgress).toBe(
+      true,
+    );
   });
 });

@@ -69,7 +69,11 @@ function close(state: ActionPanelEditorState): void {
   state.modifierKeys = null;
 }
 
-/** The editor of a created macro, once the service has read it back. */
+/**
+ * The editor of a created macro, once the service has read it back. What the creator held is
+ * saved: the editor that follows it holds nothing unsaved from the start, so that neither it nor
+ * the touch buttons it locked draw twice.
+ */
 function createdMacroEditor(
   kind: EditorActionKind,
   midiKind: EditorActionKind,
@@ -150,6 +154,7 @@ export const actionPanelEditorSlice = createSlice({
         const { data } = action.payload;
         if (!isCreationReply(action) || isGroupPlaceholder(data.displayName)) return;
         const nodeId = macroActionName(data.name);
+        state.editInProgress = false;
         state.data = data.showAsSingleAction
           ? { type: EditorMode.Edit, actionType: EditorActionKind.Single, nodeId }
           : createdMacroEditor(
@@ -162,6 +167,7 @@ export const actionPanelEditorSlice = createSlice({
       .addMatcher(isGetMacroAdjustmentReply, (state, action) => {
         const { data } = action.payload;
         if (!isCreationReply(action) || isGroupPlaceholder(data.displayName)) return;
+        state.editInProgress = false;
         state.data = createdMacroEditor(
           EditorActionKind.MacroAdjustment,
           EditorActionKind.MidiAdjustment,
@@ -172,6 +178,7 @@ export const actionPanelEditorSlice = createSlice({
       .addMatcher(isGetProfileActionReplyWithData, (state, action) => {
         const record = createdProfileAction(action.payload.data);
         if (!isCreationReply(action) || !record || isGroupPlaceholder(record.displayName)) return;
+        state.editInProgress = false;
         state.data = {
           type: EditorMode.Edit,
           actionType: EditorActionKind.Profile,

@@ -12,7 +12,7 @@ import {
   WindowsKeyIcon,
 } from '../../../../../components/_common/SvgIcon';
 import { shortcutRecorderProps } from '../../../../../components/AppMenu/AppMenu';
-import { useRemToPx } from '../../../../../utils/hooks';
+import { remToPx } from '../../../../../utils/dom';
 import { useExplodedDispatch, useExplodedSelector } from '../../../../../utils/storeHooks';
 import { PopupWrapper } from '../../../common/popups/PopupWrapper';
 import { SecondaryButton } from '../../../common/widgets/buttons';
@@ -151,7 +151,9 @@ export function ModifierMenuButton({ items }: { items: React.ReactNode }) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
-  const gap = useRemToPx(0.7);
+  // Read as the list opens: measured at every mount, it would cost each new editor a style pass
+  // and a second drawing before its first frame.
+  const gap = open ? remToPx(0.7) : 0;
   return (
     <>
       <MenuButton
