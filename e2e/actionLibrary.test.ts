@@ -266,8 +266,15 @@ test('the custom root’s Group item makes a group at once; a group copied and p
     groupName: 'New Custom Group',
   });
 
-  // The new group may have opened the root already.
-  if ((await root.getAttribute('aria-expanded')) !== 'true') await groupHeader(root).click();
+  // The new group may open the root: the library hears of a new macro a frame after its reply.
+  const opened = await expect
+    .poll(() => root.getAttribute('aria-expanded'), { timeout: 1000 })
+    .toBe('true')
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!opened) await groupHeader(root).click();
   await expect(treeItem(page, '@macro_New Custom Group')).toBeVisible();
   const afterCreate = (await programRequests(sim.control)).length;
   await treeItem(page, '@macro_G1')
