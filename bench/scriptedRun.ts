@@ -1,6 +1,7 @@
 // The heap after a long session of the commonest edits: the program's page switches workspace,
-// drops a touch button's action onto another, undoes and redoes, over and over, each operation
-// let settle (the page drawn, the socket quiet) before the next.
+// drops a touch button's action onto another (by the events the browser's own drag fires, in
+// its order), undoes and redoes, over and over, each operation let settle (the page drawn, the
+// socket quiet) before the next.
 import { PROFILE_SHOWN_FUNCTION, SOCKET_WATCH_SOURCE } from './pageTiming';
 
 /** Operations of the run, in turns of four: a switch, a drop, an undo, a redo. */
@@ -31,6 +32,12 @@ export const INSTALL_OPERATIONS_EXPRESSION = `(() => {
       if (waited > 10000) throw new Error('The page is not shown');
       await sleep(10);
     }
+    // An undo or redo runs until the service has restored its snapshot; the program takes no
+    // other meanwhile, and a user waits for it to show.
+    for (let waited = 0; hooks.getState().history.changeInProgress; waited += 10) {
+      if (waited > 10000) throw new Error('The undo or redo did not end');
+      await sleep(10);
+    }
   };
   const shownPageName = () => {
     const state = hooks.getState();
@@ -38,27 +45,59 @@ export const INSTALL_OPERATIONS_EXPRESSION = `(() => {
   };
   const button = (index) =>
     document.querySelector('[id="touch-page-' + shownPageName() + '"] [data-control-index="' + index + '"]');
-  const dragEvent = (target, type, transfer) => {
-    const { left, top, width, height } = target.getBoundingClientRect();
-    target.dispatchEvent(new DragEvent(type, {
-      bubbles: true, cancelable: true, composed: true, dataTransfer: transfer,
-      clientX: Math.round(left + width / 2), clientY: Math.round(top + height / 2),
+  // Each event goes where the browser's own drag sends it: to the element under the pointer, here
+  // the centre of the control the pointer is over. It returns whether a listener cancelled it.
+  const centreOf = (control) => {
+    const { left, top, width, height } = control.getBoundingClientRect();
+    return { clientX: Math.round(left + width / 2), clientY: Math.round(top + height / 2) };
+  };
+  const fire = (target, type, transfer, over = target) => {
+    const at = centreOf(over);
+    const element = type === 'drag' || type === 'dragend' || type === 'dragstart'
+      ? target
+      : document.elementFromPoint(at.clientX, at.clientY) ?? target;
+    return !element.dispatchEvent(new DragEvent(type, {
+      bubbles: true, cancelable: type !== 'dragleave' && type !== 'dragend', composed: true,
+      dataTransfer: transfer, ...at,
     }));
   };
+  // What a user drags: a button that holds an action (an empty one is no drag source, and the
+  // browser starts no drag from it), button 2 where it holds one.
+  const draggedButton = () => {
+    const draggable = (control) => control?.closest('[draggable="true"]') === control;
+    const preferred = button(2);
+    if (draggable(preferred)) return preferred;
+    for (let index = 0; index < 12; index++) {
+      if (index !== 7 && draggable(button(index))) return button(index);
+    }
+    return null;
+  };
+  // The events of the browser's drag from one button to another, in its order: the drag starts
+  // over the source, the pointer leaves it for the target, and the release drops there only when
+  // the target's last dragover took the drag (cancelled it); else the drag just ends.
   const drop = async () => {
-    const source = button(2);
+    const source = draggedButton();
     const target = button(7);
     if (!source || !target) throw new Error('The touch buttons are not drawn');
     const transfer = new DataTransfer();
-    dragEvent(source, 'dragstart', transfer);
+    if (fire(source, 'dragstart', transfer)) throw new Error('The touch button refused the drag');
     await frame();
-    dragEvent(target, 'dragenter', transfer);
-    dragEvent(target, 'dragover', transfer);
+    fire(source, 'drag', transfer);
+    fire(source, 'dragenter', transfer);
+    fire(source, 'dragover', transfer);
     await frame();
-    dragEvent(target, 'dragover', transfer);
+    fire(source, 'drag', transfer);
+    fire(target, 'dragenter', transfer);
+    fire(source, 'dragleave', transfer);
+    let taken = fire(target, 'dragover', transfer);
     await frame();
-    dragEvent(target, 'drop', transfer);
-    dragEvent(source, 'dragend', transfer);
+    fire(source, 'drag', transfer);
+    taken = fire(target, 'dragover', transfer);
+    await frame();
+    if (taken) fire(target, 'drop', transfer);
+    else fire(target, 'dragleave', transfer);
+    fire(source, 'dragend', transfer);
+    if (!taken) throw new Error('The target did not take the drop');
   };
   const workspaces = hooks.getState().workspace.ids.slice(0, 2);
   const operations = [

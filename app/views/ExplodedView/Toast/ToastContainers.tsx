@@ -58,10 +58,14 @@ interface Drawn {
 }
 
 /**
- * The area's cards, drawn at the view's pace rather than the service's: each change asks for a
- * drawing of low priority, and the changes that come before React gets to it are drawn together.
- * A burst of notices then costs one drawing per turn, and a click is never kept waiting behind
- * the cards.
+ * The area's cards, drawn at the view's pace rather than the service's: each change of its cards
+ * asks for a drawing of low priority, and the changes that come before React gets to it are drawn
+ * together. A burst of notices then costs one drawing per turn, and a click is never kept waiting
+ * behind the cards.
+ *
+ * Only a change of the area's cards asks: a state update that changes nothing is still queued on
+ * the component until it next draws, and an area whose cards stay the same never does, so one
+ * asked for at every store change would be kept for the whole session.
  */
 function useDrawnToasts(select: ContainerProps['select']): Drawn {
   const store = useExplodedStore();
@@ -71,17 +75,24 @@ function useDrawnToasts(select: ContainerProps['select']): Drawn {
   }, [store, select]);
   const [drawn, setDrawn] = useState(read);
   useEffect(() => {
-    const update = () =>
+    // The cards last asked for; the first call asks whatever they are, for a change between the
+    // drawing and this subscription.
+    let asked: readonly Toast[] | null = null;
+    const update = () => {
+      const toasts = select(store.getState());
+      if (toasts === asked) return;
+      asked = toasts;
       startTransition(() =>
         setDrawn((shown) => {
           const next = read();
           return next.toasts === shown.toasts ? shown : next;
         }),
       );
+    };
     const unsubscribe = store.subscribe(update);
     update();
     return unsubscribe;
-  }, [store, read]);
+  }, [store, read, select]);
   return drawn;
 }
 

@@ -9,6 +9,7 @@ import {
 } from '../../../store/configureStore/testing/profileModelTestSupport';
 import { advance, dispatchIn, renderExploded, settle } from '../../../testing/render';
 import { configureLogger } from '../../../utils/logger';
+import { setSearchTerm } from '../ActionPanel/Filtering/actions';
 import { showBottomCenterToast, showTopRightToast } from '../features/toast/actions';
 import type { ToastInput } from '../features/toast/types';
 import { BottomCenterToastContainer, TopRightToastContainer } from './ToastContainers';
@@ -60,6 +61,40 @@ const info = (id: string, fields: Partial<ToastInput> = {}): Omit<ToastInput, 'a
   ...fields,
 });
 
+interface HookQueue {
+  pending: { next: unknown } | null;
+}
+interface Fiber {
+  return: Fiber | null;
+  memoizedState: unknown;
+}
+
+/**
+ * The state updates React keeps queued on the components that drew the element: the hooks'
+ * pending lists (rings) of every component from the element up to the root.
+ */
+function heldHookUpdates(element: Element): number {
+  const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+  let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+  let held = 0;
+  for (; fiber !== null; fiber = fiber.return) {
+    let hook = fiber.memoizedState as { queue?: HookQueue | null; next?: unknown } | null;
+    while (hook !== null && typeof hook === 'object' && 'next' in hook) {
+      const last = hook.queue?.pending;
+      if (last) {
+        let update = last.next as { next: unknown };
+        held += 1;
+        while (update !== last) {
+          update = update.next as { next: unknown };
+          held += 1;
+        }
+      }
+      hook = hook.next as typeof hook;
+    }
+  }
+  return held;
+}
+
 describe('the toast containers', () => {
   it('show bottom-centre toasts oldest at the top and top-right ones newest at the top', () => {
     const { store } = containers();
@@ -69,6 +104,19 @@ describe('the toast containers', () => {
     }
     expect(titles('bottomCenter')).toStrictEqual(['b1', 'b2', 'b3']);
     expect(titles('topRight')).toStrictEqual(['t3', 't2', 't1']);
+  });
+
+  it('keep no state update of their own for store changes that leave their cards alone', () => {
+    const { store } = containers();
+    dispatchIn(store, showTopRightToast(info('t1')));
+    for (let turn = 0; turn < 100; turn += 1) dispatchIn(store, setSearchTerm(`term ${turn}`));
+    // React holds an update that changes nothing until the component draws again, which an area
+    // whose cards stay the same never does: the areas must not ask for one at every change.
+    expect(heldHookUpdates(areaOf('bottomCenter'))).toBeLessThanOrEqual(1);
+    expect(heldHookUpdates(areaOf('topRight'))).toBeLessThanOrEqual(1);
+    expect(titles('topRight')).toStrictEqual(['t1']);
+    dispatchIn(store, showTopRightToast(info('t2')));
+    expect(titles('topRight')).toStrictEqual(['t2', 't1']);
   });
 
   it('stack at 900 in areas of their own width', () => {
