@@ -35,7 +35,7 @@ import {
   PREPARE_ACTION_LIST_EXPRESSION,
 } from './actionListSearch';
 import { CLASSIC_DATA_SET, CLASSIC_SETTINGS, CLASSIC_SHOWN_AT_EXPRESSION } from './classicStart';
-import { profileFolder, startCpuProfile, startTrace } from './cpuProfile';
+import { profileFolder, startCpuProfile, startTrace, writeHeapSnapshot } from './cpuProfile';
 import { DROP_TURNS, DROP_WARM_UP, dropToWireExpression } from './dropToWire';
 import {
   ARM_OPEN_EXPRESSION,
@@ -936,6 +936,8 @@ function runScriptedHeapFigure(): Promise<void> {
     if (typeof first !== 'number') throw new Error('The page lost its profile load');
     await evaluateInPage(url, INSTALL_OPERATIONS_EXPRESSION);
     const before = await collectedHeapSize(url);
+    const snapshots = profileFolder();
+    if (snapshots !== null) await writeHeapSnapshot(url, snapshots, 'scripted-heap-before');
     const started = performance.now();
     let steps = 0;
     for (let from = 0; from < SCRIPTED_OPERATIONS; from += OPERATIONS_PER_CALL) {
@@ -948,6 +950,7 @@ function runScriptedHeapFigure(): Promise<void> {
       );
     }
     const after = await collectedHeapSize(url);
+    if (snapshots !== null) await writeHeapSnapshot(url, snapshots, 'scripted-heap-after');
     const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
     console.log(
       `heap after ${SCRIPTED_OPERATIONS} switches, drops, undo and redo (after the run / after the first load): ` +

@@ -16,17 +16,23 @@ export function profileFolder(): string | null {
   return folder === undefined || folder === '' ? null : folder;
 }
 
+/** A DevTools session of its own on the page behind `webSocketUrl`, once open. */
+async function openedSocket(webSocketUrl: string): Promise<WebSocket> {
+  const socket = new WebSocket(webSocketUrl, { maxPayload: 512 * 1024 * 1024 });
+  await new Promise<void>((resolve, reject) => {
+    socket.once('open', () => resolve());
+    socket.once('error', reject);
+  });
+  return socket;
+}
+
 /** Starts profiling the page behind `webSocketUrl` on a session of its own, kept open until stopped. */
 export async function startCpuProfile(
   webSocketUrl: string,
   folder: string,
   name: string,
 ): Promise<CpuProfileRecording> {
-  const socket = new WebSocket(webSocketUrl, { maxPayload: 512 * 1024 * 1024 });
-  await new Promise<void>((resolve, reject) => {
-    socket.once('open', () => resolve());
-    socket.once('error', reject);
-  });
+  const socket = await openedSocket(webSocketUrl);
   let nextId = 1;
   const call = (method: string, params: Record<string, unknown> = {}) =>
     new Promise<Record<string, unknown>>((resolve, reject) => {
@@ -82,11 +88,7 @@ export async function startTrace(
   folder: string,
   name: string,
 ): Promise<CpuProfileRecording> {
-  const socket = new WebSocket(webSocketUrl, { maxPayload: 512 * 1024 * 1024 });
-  await new Promise<void>((resolve, reject) => {
-    socket.once('open', () => resolve());
-    socket.once('error', reject);
-  });
+  const socket = await openedSocket(webSocketUrl);
   const events: unknown[] = [];
   let completed: (() => void) | null = null;
   socket.on('message', (data: Buffer) => {
@@ -134,4 +136,46 @@ export async function startTrace(
       return file;
     },
   };
+}
+
+/**
+ * Writes a heap snapshot of the page behind `webSocketUrl` (after a full garbage collection) as
+ * `<name>.heapsnapshot`, to be compared with another in the browser's developer tools.
+ */
+export async function writeHeapSnapshot(
+  webSocketUrl: string,
+  folder: string,
+  name: string,
+): Promise<string> {
+  const socket = await openedSocket(webSocketUrl);
+  const chunks: string[] = [];
+  const finished = new Promise<void>((resolve, reject) => {
+    socket.on('message', (data: Buffer) => {
+      const message = JSON.parse(data.toString()) as {
+        id?: number;
+        method?: string;
+        params?: { chunk?: string };
+        error?: { message?: string };
+      };
+      if (message.method === 'HeapProfiler.addHeapSnapshotChunk')
+        chunks.push(message.params?.chunk ?? '');
+      if (message.id === 2) {
+        if (message.error) reject(new Error(message.error.message ?? 'heap snapshot failed'));
+        else resolve();
+      }
+    });
+  });
+  socket.send(JSON.stringify({ id: 1, method: 'HeapProfiler.collectGarbage' }));
+  socket.send(
+    JSON.stringify({
+      id: 2,
+      method: 'HeapProfiler.takeHeapSnapshot',
+      params: { reportProgress: false },
+    }),
+  );
+  await finished;
+  socket.close();
+  const file = join(folder, `${name}.heapsnapshot`);
+  await writeFile(file, chunks.join(''));
+  return file;
 }

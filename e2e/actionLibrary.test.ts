@@ -5,6 +5,7 @@
 // filed in nested groups, and the plugin column beside the visibility panel.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { desktopLibrary } from './library';
 import { dragOnto } from './mouseDrag';
 import { loadedDefaultProfile, programRequests, until } from './storeHooks';
 
@@ -400,9 +401,7 @@ test.describe('a library of twenty thousand actions', () => {
   }) => {
     const { page } = program;
     await loadedDefaultProfile(page, sim.control);
-    const panel = page.locator('[data-qe-id="action_panel"]');
-    await panel.locator('[data-plugin="$@Generic"]').click();
-    await expect(panel.getByRole('heading', { name: 'Desktop' })).toBeVisible();
+    const panel = await desktopLibrary(page);
     const search = panel.getByPlaceholder('Search');
     const leaves = panel.locator('[role="treeitem"]:has([data-qe-id="action_leaf"])');
     // An action's id and name carry the same number ("…___Command17", "Hide item 17").
@@ -451,9 +450,7 @@ test.describe('a library of twenty thousand actions', () => {
   }) => {
     const { page } = program;
     await loadedDefaultProfile(page, sim.control);
-    const panel = page.locator('[data-qe-id="action_panel"]');
-    await panel.locator('[data-plugin="$@Generic"]').click();
-    await expect(panel.getByRole('heading', { name: 'Desktop' })).toBeVisible();
+    const panel = await desktopLibrary(page);
     await panel.getByPlaceholder('Search').pressSequentially('crop');
     // "Crop item 3" is filed under Tools, then Set 1.
     const first = treeItem(page, `${osPlugin}___Command3`);

@@ -1,6 +1,6 @@
 // The action library as an end-to-end test reaches it: a leaf's row by its node id, and the
 // groups opened on the way to it by clicks on their headers.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const libraryLeaf = (page: Page, id: string) =>
   page.locator(`[role="treeitem"][id="${id}"] [data-qe-id="action_leaf"]`);
@@ -14,4 +14,12 @@ export async function openLibraryGroups(page: Page, ...ids: string[]) {
     }
     await expect(item).toHaveAttribute('aria-expanded', 'true');
   }
+}
+
+/** The action library's panel, opened at the desktop plugin's own actions. */
+export async function desktopLibrary(page: Page): Promise<Locator> {
+  const panel = page.locator('[data-qe-id="action_panel"]');
+  await panel.locator('[data-plugin="$@Generic"]').click();
+  await expect(panel.getByRole('heading', { name: 'Desktop' })).toBeVisible();
+  return panel;
 }

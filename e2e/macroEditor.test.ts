@@ -11,7 +11,7 @@ import type { SimControl } from '../tools/launch/harness';
 import { expectNoSeriousViolations } from './axe';
 import { dropFile } from './fileDrop';
 import { expect, test } from './fixtures';
-import { openLibraryGroups } from './library';
+import { desktopLibrary, openLibraryGroups } from './library';
 import { dragOnto } from './mouseDrag';
 import { loadedDefaultProfile, programRequests, shown, until } from './storeHooks';
 
@@ -301,9 +301,7 @@ test.describe('beside a long library', () => {
   }) => {
     const { page } = program;
     await loadedDefaultProfile(page, sim.control);
-    const panel = page.locator('[data-qe-id="action_panel"]');
-    await panel.locator('[data-plugin="$@Generic"]').click();
-    await expect(panel.getByRole('heading', { name: 'Desktop' })).toBeVisible();
+    const panel = await desktopLibrary(page);
     // A term held by thousands of actions opens every group that holds one.
     await panel.getByPlaceholder('Search').fill('7');
     const leaves = panel.locator('[data-qe-id="action_leaf"]');

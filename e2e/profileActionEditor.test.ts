@@ -5,6 +5,7 @@
 import type { Page } from '@playwright/test';
 import { dropFile } from './fileDrop';
 import { expect, test } from './fixtures';
+import { desktopLibrary } from './library';
 import {
   dispatch,
   loadedDefaultProfile,
@@ -22,14 +23,12 @@ interface EditorState {
   actionPanelEditor: { data: { type: string; nodeId?: string } | null; editInProgress: boolean };
 }
 
-const panel = (page: Page) => page.locator('[data-qe-id="action_panel"]');
 const editor = (page: Page) => page.locator('[data-qe-id="action_editor_panel"]');
 
 /** The leaf of that name in the desktop plugin's library. */
 async function desktopLeaf(page: Page, name: string) {
-  await panel(page).locator('[data-plugin="$@Generic"]').click();
-  await expect(panel(page).getByRole('heading', { name: 'Desktop' })).toBeVisible();
-  const leaf = panel(page).locator('[data-qe-id="action_leaf"]').filter({ hasText: name }).first();
+  const library = await desktopLibrary(page);
+  const leaf = library.locator('[data-qe-id="action_leaf"]').filter({ hasText: name }).first();
   await expect(leaf).toBeVisible();
   return leaf;
 }
