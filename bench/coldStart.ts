@@ -820,6 +820,19 @@ function runMouseDropFigure(): Promise<void> {
           ),
         );
       };
+      const folder = profileFolder();
+      if (folder !== null) {
+        for (let turn = 0; turn < MOUSE_DROP_WARM_UP; turn++) await dropTurn();
+        const recording = await (process.env.BENCH_TRACE ? startTrace : startCpuProfile)(
+          url,
+          folder,
+          'mouse-drop',
+        );
+        for (let turn = 0; turn < MOUSE_DROP_TURNS; turn++) await dropTurn();
+        process.stdout.write(
+          `profile of ${MOUSE_DROP_TURNS} drops: ${await recording.stop()}\n`,
+        );
+      }
       await runFigure({
         name: 'drop by the mouse to ModifyTouchPageControl on the wire (drop / two round trips and a frame)',
         subject: { measure: dropTurn },
@@ -1397,6 +1410,16 @@ function runEditorFigures(): Promise<void> {
           ? 'the opening writes no request: the limit is a ConfigurationUIReady answered'
           : 'the limit is the first request the opening writes, answered',
     });
+    const folder = profileFolder();
+    if (folder !== null) {
+      const recording = await (process.env.BENCH_TRACE ? startTrace : startCpuProfile)(
+        url,
+        folder,
+        'editor-save',
+      );
+      for (let turn = 0; turn < EDITOR_TURNS; turn++) await saveTurn();
+      process.stdout.write(`profile of ${EDITOR_TURNS} saves: ${await recording.stop()}\n`);
+    }
     await runFigure({
       name: 'macro creator Save to ModifyTouchPageControl written (program / CreateMacroCommand answered and a frame)',
       subject: { measure: saveTurn },

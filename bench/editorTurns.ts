@@ -151,7 +151,11 @@ export const ARM_SAVE_EXPRESSION = `(async () => {
     return found && !found.disabled ? found : null;
   });
   let clickedAt = null;
-  const onClick = (event) => { if (clickedAt === null) clickedAt = event.timeStamp; };
+  const onClick = (event) => {
+    if (clickedAt !== null) return;
+    clickedAt = event.timeStamp;
+    if (window.__benchConsoleProfile) console.profile('save');
+  };
   addEventListener('click', onClick, { capture: true });
   const from = sent.length;
   window.__benchEditorSave = (async () => {
@@ -160,6 +164,7 @@ export const ARM_SAVE_EXPRESSION = `(async () => {
       const after = () => sent.slice(from).filter(({ at }) => at >= clickedAt);
       const modify = await until('ModifyTouchPageControl', () =>
         after().find(({ name }) => name === 'ModifyTouchPageControl'));
+      if (window.__benchConsoleProfile) console.profileEnd('save');
       await until('the button filled', () => pressAction() !== '');
       return { time: modify.at - clickedAt, first: after()[0].text };
     } finally {

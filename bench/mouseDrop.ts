@@ -45,11 +45,18 @@ export const ARM_MOUSE_DROP_EXPRESSION = `(async () => {
     requestAnimationFrame(() => { frameAt = performance.now(); });
   });
   if (target) drawn.observe(target, { subtree: true, childList: true, characterData: true });
-  const onDrop = (event) => { if (droppedAt === null) droppedAt = event.timeStamp; };
+  const onDrop = (event) => {
+    if (droppedAt !== null) return;
+    droppedAt = event.timeStamp;
+    if (window.__benchConsoleProfile) console.profile('drop');
+  };
   addEventListener('drop', onDrop, { capture: true });
   const written = (data) => {
     if (droppedAt !== null && writtenAt === null && typeof data === 'string' &&
-        data.includes('"name":"ModifyTouchPageControl"')) writtenAt = performance.now();
+        data.includes('"name":"ModifyTouchPageControl"')) {
+      writtenAt = performance.now();
+      if (window.__benchConsoleProfile) console.profileEnd('drop');
+    }
   };
   const send = WebSocket.prototype.send;
   const post = Worker.prototype.postMessage;
