@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import {
   createGetMacroMessage,
   createGetProfileActionMessage,
+  createMacroAdjustmentFromStateRequest,
+  createMacroCommandFromStateRequest,
   createModifyMacroCommandMessage,
   createProfileAdjustmentRequest,
   createProfileCommandRequest,
@@ -33,6 +35,20 @@ type Target = 'TouchButton' | 'Encoder' | 'SquareButton' | 'RoundButton';
 const origin = (type: string, target: Target, controlIndex: number) => ({
   origin: { type, target, controlIndex },
 });
+
+/** The reply to a creator's create request (which carries its temporary id), naming the macro. */
+const macroCreated = (temporaryId: string, name: string, isCommand = true) => {
+  const request = isCommand
+    ? createMacroCommandFromStateRequest(
+        { macro: { isCommand: true } as never, id: temporaryId, parentNodeId: '' },
+        key,
+      )
+    : createMacroAdjustmentFromStateRequest(
+        { macro: { isCommand: false } as never, id: temporaryId, parentNodeId: '' },
+        key,
+      );
+  return replyTo(request, name);
+};
 
 /** The GetMacro read-back of a created macro, carrying the creator's temporary id. */
 const macroRead = (temporaryId: string, name: string, isCommand = true) =>
@@ -110,15 +126,18 @@ describe('a macro made for a control', () => {
         selection('SquareButton', 4),
       ],
     ],
-  ])('lands %s once read back with its temporary id', (_, creator, expected) => {
+  ])('lands %s once its creation with its temporary id is answered', (_, creator, expected) => {
     const h = editorHarness(epics);
     h.store.dispatch(creator);
-    h.store.dispatch(macroRead('other', 'm8'));
+    h.store.dispatch(macroCreated('other', 'm8'));
+    h.store.dispatch(macroCreated('t', ''));
     expect(placed(h)).toEqual([]);
-    h.store.dispatch(macroRead('t', 'm9'));
+    h.store.dispatch(macroCreated('t', 'm9'));
     expect(placed(h)).toEqual(expected);
+    // Neither its read-back nor a repeated answer lands it again.
     h.clear();
     h.store.dispatch(macroRead('t', 'm9'));
+    h.store.dispatch(macroCreated('t', 'm9'));
     expect(placed(h)).toEqual([]);
   });
 
@@ -127,7 +146,7 @@ describe('a macro made for a control', () => {
     h.store.dispatch(
       openCreator('macroAdjustment', { temporaryId: 'a', ...origin('Encoder', 'Encoder', 1) }),
     );
-    h.store.dispatch(macroRead('a', 'adj9', false));
+    h.store.dispatch(macroCreated('a', 'adj9', false));
     expect(placed(h)).toEqual([
       assignment('encoderPage/assign', '$@Generic___@MacroAdjustment___adj9', 1, 'RotateAction'),
       selection('Encoder', 1),
@@ -143,8 +162,8 @@ describe('a macro made for a control', () => {
         ...origin('TouchButton', 'TouchButton', 7),
       }),
     );
-    h.store.dispatch(macroRead('first', 'm1'));
-    h.store.dispatch(macroRead('second', 'm2'));
+    h.store.dispatch(macroCreated('first', 'm1'));
+    h.store.dispatch(macroCreated('second', 'm2'));
     expect(placed(h)).toEqual([
       assignment('touchPage/assign', '$@Generic___@Macro___m2', 7),
       selection('TouchButton', 7),

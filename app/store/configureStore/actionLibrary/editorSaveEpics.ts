@@ -4,10 +4,12 @@
 // while the waits of other handlers go on. Also here: the read-back of a changed macro and the
 // refresh of an action's image after it was set or removed.
 //
-// Macro creators are recognised by the temporary id their GetMacro read-back carries. A profile
-// action creator carries none, so its wait follows its own request: the create request sent while
-// it is open, that request's reply and, for an adjustment, the read-back of the name the reply
-// gave. Its wait ends when the creator closes without having sent anything.
+// Macro creators are recognised by the temporary id their create request carries, and their
+// macro is placed by the name its reply gives, as a profile command is: the GetMacro read-back
+// that follows only brings the record into the tables. A profile action creator carries no id, so
+// its wait follows its own request: the create request sent while it is open, that request's
+// reply and, for an adjustment, the read-back of the name the reply gave. Its wait ends when the
+// creator closes without having sent anything.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   EMPTY,
@@ -43,10 +45,12 @@ import { selectActionByName } from '../../../views/ExplodedView/features/action/
 import { controlKinds } from '../../../views/ExplodedView/features/control/kinds';
 import { setCurrentControl } from '../../../views/ExplodedView/features/control/slice';
 import { ControlKind } from '../../../views/ExplodedView/features/control/types';
-import { isModifyMacroAdjustmentReply } from '../../../views/ExplodedView/features/macroAdjustment/matchers';
 import {
-  isGetMacroAdjustmentReply,
-  isGetMacroCommandReply,
+  isCreateMacroAdjustmentReply,
+  isModifyMacroAdjustmentReply,
+} from '../../../views/ExplodedView/features/macroAdjustment/matchers';
+import {
+  isCreateMacroCommandReply,
   isModifyMacroCommandReply,
 } from '../../../views/ExplodedView/features/macroCommand/matchers';
 import { selectCurrentProfileKey } from '../../../views/ExplodedView/features/profile/selectors';
@@ -140,9 +144,14 @@ const onRoundButton = onControl(ControlKind.Round);
 // ---------------------------------------------------------------------------------------------
 // Macro creators: matched by their temporary id
 
+/**
+ * The reply to this creator's create request, which names the new macro. The placement's
+ * snapshot request leaves before the read-back (`onCreateReply` sends that one once the reply's
+ * own handling has run), so its answer is not held behind the redraw the read-back brings.
+ */
 function macroWait(
   takes: (creator: CreatorData) => boolean,
-  isRead: typeof isGetMacroCommandReply,
+  isCreated: typeof isCreateMacroCommandReply | typeof isCreateMacroAdjustmentReply,
   actionNameOf: (macroName: string) => string,
   place: Placement,
 ): Epic {
@@ -150,14 +159,16 @@ function macroWait(
     creatorsOpened(action$, takes).pipe(
       switchMap((creator) =>
         action$.pipe(
-          ofAction(isRead),
+          ofAction(isCreated),
           filter(
             (reply) =>
               'temporaryId' in creator &&
-              requestText(reply.payload, 'options', 'temporaryId') === creator.temporaryId,
+              requestText(reply.payload, 'options', 'id') === creator.temporaryId &&
+              typeof reply.payload.data === 'string' &&
+              reply.payload.data !== '',
           ),
           take(1),
-          mergeMap((reply) => place(actionNameOf(reply.payload.data.name), creator)),
+          mergeMap((reply) => place(actionNameOf(reply.payload.data), creator)),
         ),
       ),
     );
@@ -168,14 +179,14 @@ const commandFor = (kind: ControlKind) => (creator: CreatorData) =>
 
 export const macroCommandOnTouchButton = macroWait(
   commandFor(ControlKind.Touch),
-  isGetMacroCommandReply,
+  isCreateMacroCommandReply,
   macroActionName,
   onTouchButton,
 );
 
 export const macroCommandOnEncoder = macroWait(
   commandFor(ControlKind.Encoder),
-  isGetMacroCommandReply,
+  isCreateMacroCommandReply,
   macroActionName,
   onEncoder(ActionType.PressAction),
 );
@@ -183,21 +194,21 @@ export const macroCommandOnEncoder = macroWait(
 export const macroAdjustmentOnEncoder = macroWait(
   (creator) =>
     adjustmentCreators.includes(creator.actionType) && isFor(creator.origin, ControlKind.Encoder),
-  isGetMacroAdjustmentReply,
+  isCreateMacroAdjustmentReply,
   macroAdjustmentActionName,
   onEncoder(ActionType.RotateAction),
 );
 
 export const macroCommandOnSquareButton = macroWait(
   commandFor(ControlKind.Square),
-  isGetMacroCommandReply,
+  isCreateMacroCommandReply,
   macroActionName,
   onSquareButton,
 );
 
 export const macroCommandOnRoundButton = macroWait(
   commandFor(ControlKind.Round),
-  isGetMacroCommandReply,
+  isCreateMacroCommandReply,
   macroActionName,
   onRoundButton,
 );

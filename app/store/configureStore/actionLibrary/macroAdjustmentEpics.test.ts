@@ -65,7 +65,7 @@ describe('creating a dial adjustment', () => {
     ]);
   });
 
-  it('reads the new adjustment back after the reply, and stores its icon', () => {
+  it('reads the new adjustment back after the reply, and stores its icon', async () => {
     const h = editorHarness(macroAdjustmentEpics);
     h.store.dispatch(openCreator('macroAdjustment'));
     h.store.dispatch(setIcon({ icon: 'iVBOR' }));
@@ -73,6 +73,9 @@ describe('creating a dial adjustment', () => {
     const [create] = h.actions.filter(sendMessage.match);
     h.clear();
     if (create) h.store.dispatch(replyTo(create.payload, 'a_1'));
+    // Once the reply's own handling has run.
+    expect(h.sent()).toEqual([]);
+    await Promise.resolve();
     expect(
       h
         .sent()

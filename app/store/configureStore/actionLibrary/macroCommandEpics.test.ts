@@ -20,6 +20,7 @@ import {
   changeValue,
   setIcon,
 } from '../../../views/ExplodedView/features/macroCommandEditor/slice';
+import { selectCurrentTouchPageEntity } from '../../../views/ExplodedView/features/touchPage/selectors';
 import {
   editorHarness,
   editorProfileKey as key,
@@ -99,9 +100,14 @@ describe('creating a macro command', () => {
 });
 
 describe('a created macro command, end to end through the store', () => {
-  it('is read back, imaged, focused, opened in its edit editor and its draft restarted', () => {
+  it('is placed on its button, read back, imaged, focused, opened in its edit editor and its draft restarted', async () => {
     const kit = loadedExplodedStore();
-    kit.store.dispatch(openCreator('macroCommand'));
+    // Opened from the empty button 1 of the page shown.
+    kit.store.dispatch(
+      openCreator('macroCommand', {
+        origin: { type: 'TouchButton', target: 'TouchButton', controlIndex: 1 },
+      }),
+    );
     const [id = ''] = selectMacroCommandStepIds(kit.store.getState());
     kit.store.dispatch(changeValue({ id, value: mute }));
     kit.store.dispatch(setIcon({ icon: 'iVBOR', filePath: '/icons/m.png' }));
@@ -110,7 +116,17 @@ describe('a created macro command, end to end through the store', () => {
     kit.forget();
 
     kit.answer(create, 'm_1');
-    expect(kit.writtenNames()).toEqual(['GetMacro', 'SetProfileActionImage']);
+    // The button's snapshot goes first; the read-back once the reply's own handling has run.
+    expect(kit.writtenNames()).toEqual(['CreateApplicationProfileSnapshot']);
+    expect(selectCurrentTouchPageEntity(kit.store.getState())?.controls[1]?.pressAction).toBe(
+      '$@Generic___@Macro___m_1',
+    );
+    await Promise.resolve();
+    expect(kit.writtenNames()).toEqual([
+      'CreateApplicationProfileSnapshot',
+      'GetMacro',
+      'SetProfileActionImage',
+    ]);
     const read = kit.written('GetMacro');
     expect(read).toMatchObject({
       parameters: { macroName: 'm_1' },

@@ -5,7 +5,7 @@
 // restarts the open editor's draft from the stored record. Commands and adjustments follow the
 // same rules with their own requests, action names and image width.
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { filter, map, mergeMap } from 'rxjs';
+import { asapScheduler, filter, from, map, mergeMap, subscribeOn } from 'rxjs';
 import {
   createGetMacroMessage,
   getProfileActionImagesOfStateRequest,
@@ -102,7 +102,13 @@ function onDelete(kind: AnyMacroKind): Epic {
     );
 }
 
-/** The reply names the new macro; read it back for the editor that made it, then its icon. */
+/**
+ * The reply names the new macro; read it back for the editor that made it, then its icon. Both go
+ * once the reply's own handling has run: a macro made for a control is placed by this reply, and
+ * the placement's snapshot request goes first. The read-back's answer brings the macro into the
+ * tables and restarts the editor on it, a redraw of tens of ms that the snapshot's answer, and
+ * the control's request behind it, would otherwise wait for.
+ */
 function onCreateReply(kind: AnyMacroKind): Epic {
   return (action$, state$) =>
     action$.pipe(
@@ -120,10 +126,10 @@ function onCreateReply(kind: AnyMacroKind): Epic {
           },
           selectCurrentProfileKey(state),
         );
-        return [
+        return from([
           sendMessage(read),
           ...iconRequest(state, kind.actionNameOf(macroName), reply.payload.originalRequest),
-        ];
+        ]).pipe(subscribeOn(asapScheduler));
       }),
     );
 }
