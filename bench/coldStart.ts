@@ -829,9 +829,7 @@ function runMouseDropFigure(): Promise<void> {
           'mouse-drop',
         );
         for (let turn = 0; turn < MOUSE_DROP_TURNS; turn++) await dropTurn();
-        process.stdout.write(
-          `profile of ${MOUSE_DROP_TURNS} drops: ${await recording.stop()}\n`,
-        );
+        process.stdout.write(`profile of ${MOUSE_DROP_TURNS} drops: ${await recording.stop()}\n`);
       }
       await runFigure({
         name: 'drop by the mouse to ModifyTouchPageControl on the wire (drop / two round trips and a frame)',
