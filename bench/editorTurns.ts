@@ -107,7 +107,8 @@ export const ARM_OPEN_EXPRESSION = `(() => {
   let clickedAt = null;
   const onClick = (event) => { if (clickedAt === null) clickedAt = event.timeStamp; };
   addEventListener('click', onClick, { capture: true });
-  const from = sent.length;
+  // By time, not by place: the list drops its oldest frames as it grows.
+  const armedAt = performance.now();
   const drawn = new Promise((resolve) => {
     const observer = new MutationObserver(() => {
       if (clickedAt === null || !creator()) return;
@@ -120,7 +121,7 @@ export const ARM_OPEN_EXPRESSION = `(() => {
     try {
       await until('the click', () => clickedAt !== null);
       const paintedAt = await drawn;
-      const written = sent.slice(from);
+      const written = sent.filter(({ at }) => at >= armedAt);
       return { time: paintedAt - clickedAt, written: written.map(({ name }) => name), first: written[0]?.text ?? null };
     } finally {
       removeEventListener('click', onClick, { capture: true });
@@ -157,11 +158,11 @@ export const ARM_SAVE_EXPRESSION = `(async () => {
     if (window.__benchConsoleProfile) console.profile('save');
   };
   addEventListener('click', onClick, { capture: true });
-  const from = sent.length;
   window.__benchEditorSave = (async () => {
     try {
       await until('the click', () => clickedAt !== null);
-      const after = () => sent.slice(from).filter(({ at }) => at >= clickedAt);
+      // By time, not by place: the list drops its oldest frames as it grows.
+      const after = () => sent.filter(({ at }) => at >= clickedAt);
       const modify = await until('ModifyTouchPageControl', () =>
         after().find(({ name }) => name === 'ModifyTouchPageControl'));
       if (window.__benchConsoleProfile) console.profileEnd('save');
