@@ -128,6 +128,13 @@ export async function startTrace(
       const done = new Promise<void>((resolve) => {
         completed = resolve;
       });
+      socket.send(
+        JSON.stringify({
+          id: 4,
+          method: 'Runtime.evaluate',
+          params: { expression: 'window.__benchConsoleProfile = false' },
+        }),
+      );
       socket.send(JSON.stringify({ id: 2, method: 'Tracing.end' }));
       await done;
       socket.close();
