@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   loadedProfile,
@@ -234,7 +234,7 @@ describe('the pages the page selector lists', () => {
 });
 
 describe('the pages that draw their buttons', () => {
-  it("take over the places another workspace's pages drew, and show the new page's own buttons", () => {
+  it("take over the places another workspace's pages drew, and show the new page's own buttons", async () => {
     const { store } = touchScreenStore({ lists: true });
     renderExploded(<TouchScreen />, { store });
     const before = button('T3', 0);
@@ -262,7 +262,9 @@ describe('the pages that draw their buttons', () => {
         wheelPageName: '',
       }),
     );
-    expect(drawn()).toEqual([0, 12, 12, 12]);
+    // The page shown draws at once; a neighbour not drawn before follows once that frame is painted.
+    expect(drawn()).toEqual([0, 12, 12, 0]);
+    await waitFor(() => expect(drawn()).toEqual([0, 12, 12, 12]));
     expect(within(button('L3', 0)).getByRole('button', { name: 'Save All' })).toBeInTheDocument();
     expect(within(button('L2', 0)).queryByRole('button', { name: 'Bold Text' })).toBeNull();
   });

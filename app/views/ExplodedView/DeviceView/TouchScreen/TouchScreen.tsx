@@ -2,8 +2,9 @@
 // current one shows, under a veil while an editor is about one of its buttons. Only the pages the
 // strip can show draw their buttons: the current one, its neighbours, and the pages a slide from
 // the page shown before passes over.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
+import { afterNextPaint } from '../../../../store/configureStore/lateNotices';
 import { useExplodedSelector } from '../../../../utils/storeHooks';
 import { touchScreenElementId } from '../../ActionPanel/common/layout';
 import {
@@ -93,6 +94,32 @@ function useShownIndexes(current: number, workspace: string): ShownIndexes {
   return next;
 }
 
+type PageRange = { from: number; to: number };
+
+/**
+ * Whether each page of `range` draws its buttons in this drawing. A page that was not drawn before
+ * waits until the next frame is painted, unless it is the current page or one the slide to it
+ * passes: another profile, another workspace or a page far off paints the page the user sees
+ * without first building the buttons of neighbours that nobody sees until a slide starts.
+ */
+function useDrawnNow(range: PageRange, current: number, previous: number) {
+  const [settled, setSettled] = useState(range);
+  const { from, to } = range;
+  const whole = settled.from === from && settled.to === to;
+  useEffect(() => {
+    if (whole) return;
+    return afterNextPaint(() => setSettled({ from, to }));
+  }, [whole, from, to]);
+  const pathFrom = previous < 0 ? current : Math.min(current, previous);
+  const pathTo = previous < 0 ? current : Math.max(current, previous);
+  return (index: number) =>
+    index >= from &&
+    index <= to &&
+    (whole ||
+      (index >= settled.from && index <= settled.to) ||
+      (current >= 0 && index >= pathFrom && index <= pathTo));
+}
+
 export function TouchScreen() {
   // Names and display names only: a button's edit changes neither, and draws only that button.
   const pages = useExplodedSelector(selectWorkspaceTouchPageHeads);
@@ -109,7 +136,11 @@ export function TouchScreen() {
   const handlers = usePageSelectorHandlers(touchPageActions, pages.length);
   const currentIndex = pages.findIndex((page) => page.name === currentName);
   const { current, previous, resting } = useShownIndexes(currentIndex, workspaceName);
-  const drawn = drawnPageRange(current, previous, pages.length, resting);
+  const drawnNow = useDrawnNow(
+    drawnPageRange(current, previous, pages.length, resting),
+    current,
+    previous,
+  );
   return (
     <TouchScreenArea data-qe-id="touch_screen_area">
       <PageSelector pageType="touch" pages={pages} currentPage={currentPage} {...handlers} />
@@ -124,7 +155,7 @@ export function TouchScreen() {
             workspace={workspaceName}
             currentPage={currentName}
             pageOrder={pageOrder}
-            drawn={index >= drawn.from && index <= drawn.to}
+            drawn={drawnNow(index)}
           />
         ))}
       </PageStrip>
