@@ -24,4 +24,22 @@ describe('the texts of a control mounted by the dozen', () => {
     }
     expect(screen.getByRole('button', { name: 'Custom' })).toBeInTheDocument();
   });
+
+  it('follow texts added or changed after they were first asked for', () => {
+    // A key of the test's own: the texts of this file's run are its own.
+    const key = 'useTextsTest.late';
+    function Late() {
+      const { t } = useTexts();
+      return <button type="button" aria-label={t(key)} />;
+    }
+    const { rerender } = renderExploded(<Late />);
+    expect(screen.getByRole('button', { name: key })).toBeInTheDocument();
+    const namespace = i18n.options.defaultNS as string;
+    i18n.addResource('en-US', namespace, key, 'Late text');
+    rerender(<Late />);
+    expect(screen.getByRole('button', { name: 'Late text' })).toBeInTheDocument();
+    i18n.addResource('en-US', namespace, key, 'Changed text');
+    rerender(<Late />);
+    expect(screen.getByRole('button', { name: 'Changed text' })).toBeInTheDocument();
+  });
 });
