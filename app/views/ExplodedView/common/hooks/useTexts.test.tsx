@@ -12,6 +12,14 @@ const Labelled = memo(function Labelled() {
   return <button type="button" aria-label={t('actionsFiltering.custom')} />;
 });
 
+// A key of the test's own: the texts of this file's run are its own.
+const lateKey = 'useTextsTest.late';
+
+function Late() {
+  const { t } = useTexts();
+  return <button type="button" aria-label={t(lateKey)} />;
+}
+
 describe('the texts of a control mounted by the dozen', () => {
   it('follow the language', async () => {
     renderExploded(<Labelled />);
@@ -26,19 +34,13 @@ describe('the texts of a control mounted by the dozen', () => {
   });
 
   it('follow texts added or changed after they were first asked for', () => {
-    // A key of the test's own: the texts of this file's run are its own.
-    const key = 'useTextsTest.late';
-    function Late() {
-      const { t } = useTexts();
-      return <button type="button" aria-label={t(key)} />;
-    }
     const { rerender } = renderExploded(<Late />);
-    expect(screen.getByRole('button', { name: key })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: lateKey })).toBeInTheDocument();
     const namespace = i18n.options.defaultNS as string;
-    i18n.addResource('en-US', namespace, key, 'Late text');
+    i18n.addResource('en-US', namespace, lateKey, 'Late text');
     rerender(<Late />);
     expect(screen.getByRole('button', { name: 'Late text' })).toBeInTheDocument();
-    i18n.addResource('en-US', namespace, key, 'Changed text');
+    i18n.addResource('en-US', namespace, lateKey, 'Changed text');
     rerender(<Late />);
     expect(screen.getByRole('button', { name: 'Changed text' })).toBeInTheDocument();
   });
