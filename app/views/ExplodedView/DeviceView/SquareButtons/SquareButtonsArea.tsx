@@ -69,7 +69,16 @@ function SquareGrid({
   const { t } = useTexts();
   const home = useExplodedSelector(selectHomeWorkspaceDisplayName);
   const [grid, setGrid] = useState<HTMLDivElement | null>(null);
-  const pressValue = (cell: SquareCell & { kind: 'fixed' }) => t(cell.pressKey, { name: home });
+  // Each fixed button's text, looked up once for its button and its card.
+  const pressValues = new Map<SquareCell, string>();
+  const pressValue = (cell: SquareCell & { kind: 'fixed' }) => {
+    let text = pressValues.get(cell);
+    if (text === undefined) {
+      text = t(cell.pressKey, { name: home });
+      pressValues.set(cell, text);
+    }
+    return text;
+  };
   return (
     <>
       <Grid ref={setGrid} data-qe-id={label}>
