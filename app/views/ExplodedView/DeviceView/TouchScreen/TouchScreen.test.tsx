@@ -269,6 +269,36 @@ describe('the pages that draw their buttons', () => {
     expect(within(button('L2', 0)).queryByRole('button', { name: 'Bold Text' })).toBeNull();
   });
 
+  it('draw every page a slide passes over at once', () => {
+    const { store } = touchScreenStore({ lists: true });
+    renderExploded(<TouchScreen />, { store });
+    const drawn = () =>
+      screen
+        .getAllByTestId('touch_page')
+        .map((grid) => within(grid).queryAllByTestId('touch_button').length);
+    const consoleShows = (touchPageName: string) =>
+      dispatchIn(
+        store,
+        changeDeviceState({
+          deviceId: 'D1',
+          deviceType: 'Vantrisel20',
+          applicationName: 'quill.exe',
+          profileName: 'P1',
+          modeName: 'Writing',
+          workspaceName: 'Lists',
+          touchPageName,
+          encoderPageName: '',
+          wheelPageName: '',
+        }),
+      );
+    dispatchIn(store, activateWorkspace({ workspaceName: 'Lists' }));
+    consoleShows('L1');
+    expect(drawn()).toEqual([12, 12, 0, 0]);
+    // From the first page to the last: the third, never drawn yet, is on the way.
+    consoleShows('L4');
+    expect(drawn()).toEqual([12, 12, 12, 12]);
+  });
+
   it.each([
     ['the first page and its neighbour', 0, -1, 14, { from: 0, to: 1 }],
     ['a middle page and both neighbours', 5, -1, 14, { from: 4, to: 6 }],
