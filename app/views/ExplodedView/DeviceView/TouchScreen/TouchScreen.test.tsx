@@ -14,7 +14,7 @@ import { ModalTemplate } from '../../features/modal/types';
 import { selectWorkspaceTouchPageHeads } from '../../features/touchPage/selectors';
 import { activateWorkspace } from '../../features/workspace/actions';
 import { makeSelectTouchButtonData } from './selectors';
-import { drawnPageRange, TouchScreen } from './TouchScreen';
+import { drawnPageRange, pagesOnTheWay, TouchScreen } from './TouchScreen';
 
 const macro = '$@Generic___@Macro___Save All';
 type Controls = { pressAction: string }[];
@@ -318,6 +318,26 @@ describe('the pages that draw their buttons', () => {
     ['around the last page when it rested further than the list reaches', 9, 3, { from: 1, to: 2 }],
   ])('while no page is current, %s', (_case, resting, count, expected) => {
     expect(drawnPageRange(-1, -1, count, resting)).toEqual(expected);
+  });
+});
+
+describe('the pages that draw their buttons in the drawing that shows them', () => {
+  it.each([
+    ['the current page, without a slide', 5, -1, 14, -1, { from: 5, to: 5 }],
+    ['every page of a slide forward', 8, 1, 14, -1, { from: 1, to: 8 }],
+    ['every page of a slide back', 2, 8, 14, -1, { from: 2, to: 8 }],
+    ['where the strip rests while no page is current', -1, -1, 14, 5, { from: 5, to: 5 }],
+    [
+      'the last page when it rested further than the list reaches',
+      -1,
+      -1,
+      3,
+      9,
+      { from: 2, to: 2 },
+    ],
+    ['the first page when the strip never rested', -1, -1, 14, -1, { from: 0, to: 0 }],
+  ])('%s', (_case, current, previous, count, resting, expected) => {
+    expect(pagesOnTheWay(current, previous, count, resting)).toEqual(expected);
   });
 });
 

@@ -98,11 +98,12 @@ type PageRange = { from: number; to: number };
 
 /**
  * Whether each page of `range` draws its buttons in this drawing. A page that was not drawn before
- * waits until the next frame is painted, unless it is the current page or one the slide to it
- * passes: another profile, another workspace or a page far off paints the page the user sees
- * without first building the buttons of neighbours that nobody sees until a slide starts.
+ * waits until the next frame is painted, unless it lies in `atOnce` (the page the strip shows and
+ * those the slide to it passes): another profile, another workspace or a page far off paints the
+ * page the user sees without first building the buttons of neighbours that nobody sees until a
+ * slide starts.
  */
-function useDrawnNow(range: PageRange, current: number, previous: number) {
+function useDrawnNow(range: PageRange, atOnce: PageRange) {
   const [settled, setSettled] = useState(range);
   const { from, to } = range;
   const whole = settled.from === from && settled.to === to;
@@ -110,14 +111,30 @@ function useDrawnNow(range: PageRange, current: number, previous: number) {
     if (whole) return;
     return afterNextPaint(() => setSettled({ from, to }));
   }, [whole, from, to]);
-  const pathFrom = previous < 0 ? current : Math.min(current, previous);
-  const pathTo = previous < 0 ? current : Math.max(current, previous);
   return (index: number) =>
     index >= from &&
     index <= to &&
     (whole ||
       (index >= settled.from && index <= settled.to) ||
-      (current >= 0 && index >= pathFrom && index <= pathTo));
+      (index >= atOnce.from && index <= atOnce.to));
+}
+
+/**
+ * The pages the strip shows now or passes over on its way: from the page current before to the
+ * current one; while none is current, the place it rests on (the first page if it never rested).
+ */
+export function pagesOnTheWay(
+  current: number,
+  previous: number,
+  count: number,
+  resting = -1,
+): PageRange {
+  if (current < 0) {
+    const at = Math.max(0, Math.min(resting, count - 1));
+    return { from: at, to: at };
+  }
+  if (previous < 0) return { from: current, to: current };
+  return { from: Math.min(current, previous), to: Math.max(current, previous) };
 }
 
 export function TouchScreen() {
@@ -138,8 +155,7 @@ export function TouchScreen() {
   const { current, previous, resting } = useShownIndexes(currentIndex, workspaceName);
   const drawnNow = useDrawnNow(
     drawnPageRange(current, previous, pages.length, resting),
-    current,
-    previous,
+    pagesOnTheWay(current, previous, pages.length, resting),
   );
   return (
     <TouchScreenArea data-qe-id="touch_screen_area">
