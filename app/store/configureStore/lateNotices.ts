@@ -17,7 +17,7 @@ export const lateChangeTimeoutMs = 100;
  * that came meanwhile, the tasks queued before the frame), or after the timeout if that does not
  * come first.
  */
-function afterNextPaint(run: () => void): () => void {
+export function afterNextPaint(run: () => void): () => void {
   let done = false;
   let task: ReturnType<typeof setTimeout> | undefined;
   let idle: number | undefined;

@@ -2,13 +2,13 @@
 // keyboard is inside it) its three-dots trigger shows, and the trigger or a right click on the
 // element opens the palette at the pointer. Escape, Enter, a click outside or the palette's close button close it.
 import { type MouseEvent, type ReactNode, type RefObject, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import styled, { css } from 'styled-components';
 import { MoreIcon } from '../../../../components/_common/SvgIcon';
 import { useKeyDown, useRemToPx } from '../../../../utils/hooks';
 import { useFocusWithin } from '../../common/contextMenu/ContextMenu';
 import { Trigger as MenuTrigger, pointAt } from '../../common/contextMenu/ContextMenuPopup';
 import { useHover, useTargetElement } from '../../common/hooks/useHover';
+import { useTexts } from '../../common/hooks/useTexts';
 import { PopupWrapper } from '../../common/popups/PopupWrapper';
 import { excludeFromResetControlGroupOnDocumentClickClassName } from '../constants';
 import { type PaletteHandle, usePaletteCloseButton, useRightClickToggle } from './paletteHooks';
@@ -91,7 +91,7 @@ function ShownPalette({
   palette,
   toggle,
 }: ShownPaletteProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const visible = openAt !== null;
   const across = useRemToPx(-10);
   const down = useRemToPx(3.5);

@@ -8,7 +8,16 @@ import {
   useFloating,
   useMergeRefs,
 } from '@floating-ui/react';
-import { cloneElement, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  cloneElement,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import {
   controlCardsRootId,
   excludeFromResetControlGroupOnDocumentClickClassName,
@@ -25,6 +34,12 @@ export interface ControlCardPopupProps {
   innerRef?: Ref<HTMLDivElement>;
 }
 
+/** The anchor's element, and the shown card's setter of its reference while it shows. */
+interface AnchorLink {
+  element: Element | null;
+  follow: ((element: Element | null) => void) | null;
+}
+
 export function ControlCardPopup({
   placement = 'bottom',
   children,
@@ -33,34 +48,69 @@ export function ControlCardPopup({
   className,
   innerRef,
 }: ControlCardPopupProps) {
-  const { refs, floatingStyles } = useFloating({
-    open: visible,
-    placement,
-    middleware: [offset(8)],
-    whileElementsMounted: autoUpdate,
-  });
-  const anchorRef = useMergeRefs([refs.setReference, children.props.ref]);
-  const boxRef = useMergeRefs([refs.setFloating, innerRef]);
+  // The placement's hooks run only while the card shows: a profile load draws every control of
+  // the console again, each with its card closed.
+  const anchorElement = useRef<AnchorLink>({ element: null, follow: null });
+  const keepAnchor = useCallback((element: Element | null) => {
+    anchorElement.current.element = element;
+    anchorElement.current.follow?.(element);
+  }, []);
+  const anchorRef = useMergeRefs([keepAnchor, children.props.ref]);
   const anchor = cloneElement(children, { ref: anchorRef });
-  // Looked up as the popup is drawn: the host comes and goes with the device map.
-  const host = visible ? document.getElementById(controlCardsRootId) : null;
   return (
     <>
       {anchor}
       {visible ? (
-        <FloatingPortal root={host ?? undefined}>
-          <CardBox
-            ref={boxRef}
-            className={['box', className, excludeFromResetControlGroupOnDocumentClickClassName]
-              .filter(Boolean)
-              .join(' ')}
-            style={{ ...floatingStyles, zIndex: controlCardZIndex }}
-            data-qe-id="control-card"
-          >
-            {renderContent()}
-          </CardBox>
-        </FloatingPortal>
+        <ShownCard
+          anchor={anchorElement}
+          placement={placement}
+          renderContent={renderContent}
+          className={className}
+          innerRef={innerRef}
+        />
       ) : null}
     </>
+  );
+}
+
+function ShownCard({
+  anchor,
+  placement,
+  renderContent,
+  className,
+  innerRef,
+}: Omit<ControlCardPopupProps, 'children' | 'visible'> & { anchor: RefObject<AnchorLink> }) {
+  const { refs, floatingStyles } = useFloating({
+    open: true,
+    placement,
+    middleware: [offset(8)],
+    whileElementsMounted: autoUpdate,
+  });
+  // The anchor is drawn before the card, so it is there when the card is; the card follows it
+  // while it shows.
+  useLayoutEffect(() => {
+    const link = anchor.current;
+    refs.setReference(link.element);
+    link.follow = refs.setReference;
+    return () => {
+      link.follow = null;
+    };
+  }, [refs, anchor]);
+  const boxRef = useMergeRefs([refs.setFloating, innerRef]);
+  // Looked up as the card is drawn: the host comes and goes with the device map.
+  const host = document.getElementById(controlCardsRootId);
+  return (
+    <FloatingPortal root={host ?? undefined}>
+      <CardBox
+        ref={boxRef}
+        className={['box', className, excludeFromResetControlGroupOnDocumentClickClassName]
+          .filter(Boolean)
+          .join(' ')}
+        style={{ ...floatingStyles, zIndex: controlCardZIndex }}
+        data-qe-id="control-card"
+      >
+        {renderContent()}
+      </CardBox>
+    </FloatingPortal>
   );
 }

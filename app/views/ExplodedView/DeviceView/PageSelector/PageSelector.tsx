@@ -11,11 +11,11 @@ import {
   useInteractions,
 } from '@floating-ui/react';
 import { type MouseEvent, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { MoreIcon } from '../../../../components/_common/SvgIcon';
 import { useKeyboardClick } from '../../../../utils/hooks';
 import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { isInsideAnyMenu, menuListAttribute } from '../../common/contextMenu/menuStyles';
+import { useTexts } from '../../common/hooks/useTexts';
 import { Tooltip, type TooltipPlacement } from '../../common/popups/Tooltip';
 import {
   DragRestriction,
@@ -100,7 +100,7 @@ export function PageSelector({
   onAddPage,
   onDeletePage,
 }: PageSelectorProps) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const dispatch = useExplodedDispatch();
   const workspaceName = useExplodedSelector(selectCurrentWorkspaceName);
   const rules = pageKindRules[pageType];

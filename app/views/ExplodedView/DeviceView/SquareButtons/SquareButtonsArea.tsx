@@ -2,8 +2,8 @@
 // and five of fixed function, each grid one control group whose cards open on the console's outer
 // side.
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useExplodedSelector } from '../../../../utils/storeHooks';
+import { useTexts } from '../../common/hooks/useTexts';
 import {
   selectLeftSquareButtonsGroupActive,
   selectRightSquareButtonsGroupActive,
@@ -66,10 +66,19 @@ function SquareGrid({
   /** The console's outer side, where the grid's cards open. */
   cardSide: 'left' | 'right';
 }) {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const home = useExplodedSelector(selectHomeWorkspaceDisplayName);
   const [grid, setGrid] = useState<HTMLDivElement | null>(null);
-  const pressValue = (cell: SquareCell & { kind: 'fixed' }) => t(cell.pressKey, { name: home });
+  // Each fixed button's text, looked up once for its button and its card.
+  const pressValues = new Map<SquareCell, string>();
+  const pressValue = (cell: SquareCell & { kind: 'fixed' }) => {
+    let text = pressValues.get(cell);
+    if (text === undefined) {
+      text = t(cell.pressKey, { name: home });
+      pressValues.set(cell, text);
+    }
+    return text;
+  };
   return (
     <>
       <Grid ref={setGrid} data-qe-id={label}>

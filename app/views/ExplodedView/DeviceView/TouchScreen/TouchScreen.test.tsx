@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   loadedProfile,
@@ -14,7 +14,7 @@ import { ModalTemplate } from '../../features/modal/types';
 import { selectWorkspaceTouchPageHeads } from '../../features/touchPage/selectors';
 import { activateWorkspace } from '../../features/workspace/actions';
 import { makeSelectTouchButtonData } from './selectors';
-import { drawnPageRange, TouchScreen } from './TouchScreen';
+import { drawnPageRange, pagesOnTheWay, TouchScreen } from './TouchScreen';
 
 const macro = '$@Generic___@Macro___Save All';
 type Controls = { pressAction: string }[];
@@ -234,7 +234,7 @@ describe('the pages the page selector lists', () => {
 });
 
 describe('the pages that draw their buttons', () => {
-  it("take over the places another workspace's pages drew, and show the new page's own buttons", () => {
+  it("take over the places another workspace's pages drew, and show the new page's own buttons", async () => {
     const { store } = touchScreenStore({ lists: true });
     renderExploded(<TouchScreen />, { store });
     const before = button('T3', 0);
@@ -262,9 +262,41 @@ describe('the pages that draw their buttons', () => {
         wheelPageName: '',
       }),
     );
-    expect(drawn()).toEqual([0, 12, 12, 12]);
+    // The page shown draws at once; a neighbour not drawn before follows once that frame is painted.
+    expect(drawn()).toEqual([0, 12, 12, 0]);
+    await waitFor(() => expect(drawn()).toEqual([0, 12, 12, 12]));
     expect(within(button('L3', 0)).getByRole('button', { name: 'Save All' })).toBeInTheDocument();
     expect(within(button('L2', 0)).queryByRole('button', { name: 'Bold Text' })).toBeNull();
+  });
+
+  it('draw every page a slide passes over at once', () => {
+    const { store } = touchScreenStore({ lists: true });
+    renderExploded(<TouchScreen />, { store });
+    const drawn = () =>
+      screen
+        .getAllByTestId('touch_page')
+        .map((grid) => within(grid).queryAllByTestId('touch_button').length);
+    const consoleShows = (touchPageName: string) =>
+      dispatchIn(
+        store,
+        changeDeviceState({
+          deviceId: 'D1',
+          deviceType: 'Vantrisel20',
+          applicationName: 'quill.exe',
+          profileName: 'P1',
+          modeName: 'Writing',
+          workspaceName: 'Lists',
+          touchPageName,
+          encoderPageName: '',
+          wheelPageName: '',
+        }),
+      );
+    dispatchIn(store, activateWorkspace({ workspaceName: 'Lists' }));
+    consoleShows('L1');
+    expect(drawn()).toEqual([12, 12, 0, 0]);
+    // From the first page to the last: the third, never drawn yet, is on the way.
+    consoleShows('L4');
+    expect(drawn()).toEqual([12, 12, 12, 12]);
   });
 
   it.each([
@@ -286,6 +318,26 @@ describe('the pages that draw their buttons', () => {
     ['around the last page when it rested further than the list reaches', 9, 3, { from: 1, to: 2 }],
   ])('while no page is current, %s', (_case, resting, count, expected) => {
     expect(drawnPageRange(-1, -1, count, resting)).toEqual(expected);
+  });
+});
+
+describe('the pages that draw their buttons in the drawing that shows them', () => {
+  it.each([
+    ['the current page, without a slide', 5, -1, 14, -1, { from: 5, to: 5 }],
+    ['every page of a slide forward', 8, 1, 14, -1, { from: 1, to: 8 }],
+    ['every page of a slide back', 2, 8, 14, -1, { from: 2, to: 8 }],
+    ['where the strip rests while no page is current', -1, -1, 14, 5, { from: 5, to: 5 }],
+    [
+      'the last page when it rested further than the list reaches',
+      -1,
+      -1,
+      3,
+      9,
+      { from: 2, to: 2 },
+    ],
+    ['the first page when the strip never rested', -1, -1, 14, -1, { from: 0, to: 0 }],
+  ])('%s', (_case, current, previous, count, resting, expected) => {
+    expect(pagesOnTheWay(current, previous, count, resting)).toEqual(expected);
   });
 });
 

@@ -2,8 +2,9 @@
 // current one shows, under a veil while an editor is about one of its buttons. Only the pages the
 // strip can show draw their buttons: the current one, its neighbours, and the pages a slide from
 // the page shown before passes over.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
+import { afterNextPaint } from '../../../../store/configureStore/lateNotices';
 import { useExplodedSelector } from '../../../../utils/storeHooks';
 import { touchScreenElementId } from '../../ActionPanel/common/layout';
 import {
@@ -93,6 +94,49 @@ function useShownIndexes(current: number, workspace: string): ShownIndexes {
   return next;
 }
 
+type PageRange = { from: number; to: number };
+
+/**
+ * Whether each page of `range` draws its buttons in this drawing. A page that was not drawn before
+ * waits until the next frame is painted, unless it lies in `atOnce` (the page the strip shows and
+ * those the slide to it passes): another profile, another workspace or a page far off paints the
+ * page the user sees without first building the buttons of neighbours that nobody sees until a
+ * slide starts.
+ */
+function useDrawnNow(range: PageRange, atOnce: PageRange) {
+  const [settled, setSettled] = useState(range);
+  const { from, to } = range;
+  const whole = settled.from === from && settled.to === to;
+  useEffect(() => {
+    if (whole) return;
+    return afterNextPaint(() => setSettled({ from, to }));
+  }, [whole, from, to]);
+  return (index: number) =>
+    index >= from &&
+    index <= to &&
+    (whole ||
+      (index >= settled.from && index <= settled.to) ||
+      (index >= atOnce.from && index <= atOnce.to));
+}
+
+/**
+ * The pages the strip shows now or passes over on its way: from the page current before to the
+ * current one; while none is current, the place it rests on (the first page if it never rested).
+ */
+export function pagesOnTheWay(
+  current: number,
+  previous: number,
+  count: number,
+  resting = -1,
+): PageRange {
+  if (current < 0) {
+    const at = Math.max(0, Math.min(resting, count - 1));
+    return { from: at, to: at };
+  }
+  if (previous < 0) return { from: current, to: current };
+  return { from: Math.min(current, previous), to: Math.max(current, previous) };
+}
+
 export function TouchScreen() {
   // Names and display names only: a button's edit changes neither, and draws only that button.
   const pages = useExplodedSelector(selectWorkspaceTouchPageHeads);
@@ -109,7 +153,10 @@ export function TouchScreen() {
   const handlers = usePageSelectorHandlers(touchPageActions, pages.length);
   const currentIndex = pages.findIndex((page) => page.name === currentName);
   const { current, previous, resting } = useShownIndexes(currentIndex, workspaceName);
-  const drawn = drawnPageRange(current, previous, pages.length, resting);
+  const drawnNow = useDrawnNow(
+    drawnPageRange(current, previous, pages.length, resting),
+    pagesOnTheWay(current, previous, pages.length, resting),
+  );
   return (
     <TouchScreenArea data-qe-id="touch_screen_area">
       <PageSelector pageType="touch" pages={pages} currentPage={currentPage} {...handlers} />
@@ -124,7 +171,7 @@ export function TouchScreen() {
             workspace={workspaceName}
             currentPage={currentName}
             pageOrder={pageOrder}
-            drawn={index >= drawn.from && index <= drawn.to}
+            drawn={drawnNow(index)}
           />
         ))}
       </PageStrip>

@@ -2,9 +2,9 @@
 // click opens the wheel editor, a second one closes it.
 import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { useTranslation } from 'react-i18next';
 import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { toPngDataUrl } from '../../../../utils/utils';
+import { useTexts } from '../../common/hooks/useTexts';
 import { selectWheelGroupActive } from '../../features/controlGroup/selectors';
 import { toggleControlGroup } from '../../features/controlGroup/slice';
 import { ControlGroup } from '../../features/controlGroup/types';
@@ -24,7 +24,7 @@ function useHostElement(id: string, wanted: boolean): HTMLElement | null {
 }
 
 export function WheelControl() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const dispatch = useExplodedDispatch();
   const active = useExplodedSelector(selectWheelGroupActive);
   const image = useExplodedSelector(selectCurrentWheelPageImage);

@@ -1,7 +1,6 @@
 // The second header dropdown: the profile shown, the profiles to switch to, dynamic mode, the
 // import of a profile file and the marketplace's profiles.
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { shallowEqual } from 'react-redux';
 import styled from 'styled-components';
 import { WaveCircleIcon } from '../../../../components/_common/SvgIcon';
@@ -9,6 +8,7 @@ import { openMarketplace } from '../../../../features/marketplace/actions';
 import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { toPngDataUrl } from '../../../../utils/utils';
 import { useImportProfileDialog } from '../../common/dialogs/profileFileDialogs';
+import { useTexts } from '../../common/hooks/useTexts';
 import {
   selectApplicationByName,
   selectApplicationIcon,
@@ -43,7 +43,7 @@ const ApplicationHeaderIcon = styled.img`
 export const marketplaceProfilesPath = '/?type=profile';
 
 export function ProfileSelector() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const dispatch = useExplodedDispatch();
   const [open, setOpen] = useState(false);
   const openImportDialog = useImportProfileDialog();

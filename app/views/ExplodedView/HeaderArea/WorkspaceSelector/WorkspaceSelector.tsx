@@ -1,9 +1,9 @@
 // The third header dropdown: the workspace shown and the profile's workspaces, grouped by mode
 // when the profile has several top-level modes, with the creation of a new one.
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { shallowEqual } from 'react-redux';
 import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
+import { useTexts } from '../../common/hooks/useTexts';
 import { openModal } from '../../features/modal/actions';
 import { ModalTemplate } from '../../features/modal/types';
 import { selectCurrentLayoutMode, selectRootLayoutModes } from '../../features/mode/selectors';
@@ -24,7 +24,7 @@ import {
 } from './workspaceGroups';
 
 export function WorkspaceSelector() {
-  const { t } = useTranslation();
+  const { t } = useTexts();
   const dispatch = useExplodedDispatch();
   const [open, setOpen] = useState(false);
   // One subscription for what the dropdown reads of the store, compared field by field.

@@ -12,6 +12,14 @@ const Labelled = memo(function Labelled() {
   return <button type="button" aria-label={t('actionsFiltering.custom')} />;
 });
 
+// A key of the test's own: the texts of this file's run are its own.
+const lateKey = 'useTextsTest.late';
+
+function Late() {
+  const { t } = useTexts();
+  return <button type="button" aria-label={t(lateKey)} />;
+}
+
 describe('the texts of a control mounted by the dozen', () => {
   it('follow the language', async () => {
     renderExploded(<Labelled />);
@@ -23,5 +31,17 @@ describe('the texts of a control mounted by the dozen', () => {
       await act(() => i18n.changeLanguage('en-US'));
     }
     expect(screen.getByRole('button', { name: 'Custom' })).toBeInTheDocument();
+  });
+
+  it('follow texts added or changed after they were first asked for', () => {
+    const { rerender } = renderExploded(<Late />);
+    expect(screen.getByRole('button', { name: lateKey })).toBeInTheDocument();
+    const namespace = i18n.options.defaultNS as string;
+    i18n.addResource('en-US', namespace, lateKey, 'Late text');
+    rerender(<Late />);
+    expect(screen.getByRole('button', { name: 'Late text' })).toBeInTheDocument();
+    i18n.addResource('en-US', namespace, lateKey, 'Changed text');
+    rerender(<Late />);
+    expect(screen.getByRole('button', { name: 'Changed text' })).toBeInTheDocument();
   });
 });

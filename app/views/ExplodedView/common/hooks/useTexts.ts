@@ -13,13 +13,42 @@ function subscribe(onChange: () => void): () => void {
 
 const currentLanguage = () => i18n.language;
 
+/**
+ * The texts of keys asked for without options, by language: a page of controls asks for the same
+ * few dozen at every drawing. They go when texts are loaded, added or removed.
+ */
+const plainTexts = new Map<string, Map<string, string>>();
+const forgetPlainTexts = () => plainTexts.clear();
+i18n.on('loaded', forgetPlainTexts);
+i18n.store?.on('added', forgetPlainTexts);
+i18n.store?.on('removed', forgetPlainTexts);
+
+/** `t` of the language, which keeps the texts of plain keys. */
+function keepingTexts(language: string): TFunction {
+  const fixed = i18n.getFixedT(language) as unknown as (...args: unknown[]) => unknown;
+  const t = (key: unknown, ...rest: unknown[]): unknown => {
+    if (rest.length > 0 || typeof key !== 'string') return fixed(key, ...rest);
+    let texts = plainTexts.get(language);
+    if (texts === undefined) {
+      texts = new Map();
+      plainTexts.set(language, texts);
+    }
+    const kept = texts.get(key);
+    if (kept !== undefined) return kept;
+    const text = fixed(key);
+    if (typeof text === 'string') texts.set(key, text);
+    return text;
+  };
+  return t as unknown as TFunction;
+}
+
 /** One `t` per language: it changes, as the component layer's does, when the language does. */
 const textsByLanguage = new Map<string, TFunction>();
 
 function textsOf(language: string): TFunction {
   let t = textsByLanguage.get(language);
   if (t === undefined) {
-    t = i18n.getFixedT(language);
+    t = keepingTexts(language);
     textsByLanguage.set(language, t);
   }
   return t;
