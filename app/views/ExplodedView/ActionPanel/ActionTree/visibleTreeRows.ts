@@ -145,6 +145,12 @@ function keptMarksOf(kept: KeptNodes): Uint8Array {
   return marks;
 }
 
+/** Whether the filters kept that record, under its id, of the map they were found in. */
+export function keepsNode(kept: KeptNodes, node: ActionTreeNode): boolean {
+  const at = positionOf(kept.index).get(node.id);
+  return at !== undefined && kept.index.nodes[at] === node && keptMarksOf(kept)[at] === 1;
+}
+
 /**
  * The children of a node a filtered map holds, for a map the filters made: found by positions in
  * the index of the map filtered rather than by looking up ids. In the order of the node's list
@@ -289,12 +295,17 @@ export function treeRowAt(rows: TreeRowList, at: number): TreeRow | undefined {
   return { node, level: rows.levels[at] as number, opened: rows.opened[at] === true };
 }
 
-/** The rows in view: roots in their order, an open node's present children sorted after it. */
+/**
+ * The rows in view: roots in their order, an open node's present children sorted after it. The
+ * nodes present are those of the map, or those of it the filters kept when given them (the map
+ * they were found in is then not read).
+ */
 export function visibleTreeRowList(
   nodes: ActionTreeNodeMap,
   rootNodes: readonly (ActionTreeNode | undefined)[],
   sortingFunction: NodeComparator | undefined,
   openedNodes: Readonly<Record<string, boolean>>,
+  keptOfMap?: KeptNodes,
 ): TreeRowList {
   const rowNodes: ActionTreeNode[] = [];
   const levels: number[] = [];
@@ -303,7 +314,7 @@ export function visibleTreeRowList(
   // again. One set for the whole walk; a node is on it while its children's rows are made.
   const path = new Set<string>();
   // A map the filters made: what it holds is known by position.
-  const kept = keptNodesOf(nodes);
+  const kept = keptOfMap ?? keptNodesOf(nodes);
   const childrenOf = (node: ActionTreeNode, ids: readonly string[]) => {
     if (kept !== undefined) {
       const { children, sorted, whole } = keptChildren(node, kept, path, sortingFunction);

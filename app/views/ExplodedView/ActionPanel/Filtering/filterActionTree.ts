@@ -164,17 +164,44 @@ export function keptNodesOf(nodes: ActionTreeNodeMap): KeptNodes | undefined {
   return keptNodes.get(nodes);
 }
 
-function mapOf(index: NodeMapIndex, positions: readonly number[]): ActionTreeNodeMap {
+/** The maps built of kept nodes, by the kept nodes. */
+const mapsOfKept = new WeakMap<KeptNodes, ActionTreeNodeMap>();
+
+/** The map of the kept nodes, each under its key in the map filtered: built once for them. */
+export function mapOfKept(kept: KeptNodes): ActionTreeNodeMap {
+  const known = mapsOfKept.get(kept);
+  if (known !== undefined) return known;
+  const { index, positions } = kept;
   const result: ActionTreeNodeMap = {};
   for (const at of positions) result[index.ids[at] as string] = index.nodes[at] as ActionTreeNode;
-  keptNodes.set(result, { index, positions });
+  keptNodes.set(result, kept);
+  mapsOfKept.set(kept, result);
   return result;
 }
+
+const mapOf = (index: NodeMapIndex, positions: readonly number[]): ActionTreeNodeMap =>
+  mapOfKept({ index, positions });
 
 export function filterNodesBySearchTerm(nodes: ActionTreeNodeMap, term: string): ActionTreeNodeMap {
   if (term === '') return nodes;
   const index = indexOf(nodes);
   return mapOf(index, passing(index, false, false, term));
+}
+
+/**
+ * The nodes the filters keep of a map, as positions in its index, without the map of them: what
+ * the library's list reads of them. Undefined without a term or a toggle: the map itself passes.
+ */
+export function keptActionTreeNodes(
+  press: boolean,
+  rotate: boolean,
+  term: string | null | undefined,
+  nodes: ActionTreeNodeMap,
+): KeptNodes | undefined {
+  const searchTerm = term ?? '';
+  if (searchTerm === '' && !press && !rotate) return undefined;
+  const index = indexOf(nodes);
+  return { index, positions: keptPositions(index, press, rotate, searchTerm) };
 }
 
 export function filterActionTreeNodes(
@@ -183,10 +210,8 @@ export function filterActionTreeNodes(
   term: string | null | undefined,
   nodes: ActionTreeNodeMap,
 ): ActionTreeNodeMap {
-  const searchTerm = term ?? '';
-  if (searchTerm === '' && !press && !rotate) return nodes;
-  const index = indexOf(nodes);
-  return mapOf(index, keptPositions(index, press, rotate, searchTerm));
+  const kept = keptActionTreeNodes(press, rotate, term, nodes);
+  return kept === undefined ? nodes : mapOfKept(kept);
 }
 
 /**
