@@ -1,6 +1,11 @@
 // The rows a tree list shows: its roots in their order, each open node followed by its present
 // children in the list's order, with their levels.
-import { type KeptNodes, keptNodesOf, type NodeMapIndex } from '../Filtering/filterActionTree';
+import {
+  type KeptNodes,
+  keptMarksOf,
+  keptNodesOf,
+  type NodeMapIndex,
+} from '../Filtering/filterActionTree';
 import type { ActionTreeNode, ActionTreeNodeMap } from './types';
 
 export type NodeComparator = (a: ActionTreeNode, b: ActionTreeNode) => number;
@@ -130,19 +135,6 @@ function listedPositionsOf(index: Readonly<NodeMapIndex>, node: ActionTreeNode):
   });
   listedPositions.set(node, { index, at });
   return at;
-}
-
-/** Which positions of its index a filtered map holds. */
-const keptMarks = new WeakMap<KeptNodes, Uint8Array>();
-
-function keptMarksOf(kept: KeptNodes): Uint8Array {
-  let marks = keptMarks.get(kept);
-  if (marks === undefined) {
-    marks = new Uint8Array(kept.index.ids.length);
-    for (const at of kept.positions) marks[at] = 1;
-    keptMarks.set(kept, marks);
-  }
-  return marks;
 }
 
 /** Whether the filters kept that record, under its id, of the map they were found in. */

@@ -164,6 +164,20 @@ export function keptNodesOf(nodes: ActionTreeNodeMap): KeptNodes | undefined {
   return keptNodes.get(nodes);
 }
 
+/** Which positions of its index a filtered map holds. */
+const keptMarks = new WeakMap<KeptNodes, Uint8Array>();
+
+/** A mark for each node of the index the kept nodes are positions in: 1 where kept, else 0. */
+export function keptMarksOf(kept: KeptNodes): Uint8Array {
+  let marks = keptMarks.get(kept);
+  if (marks === undefined) {
+    marks = new Uint8Array(kept.index.ids.length);
+    for (const at of kept.positions) marks[at] = 1;
+    keptMarks.set(kept, marks);
+  }
+  return marks;
+}
+
 /** The maps built of kept nodes, by the kept nodes. */
 const mapsOfKept = new WeakMap<KeptNodes, ActionTreeNodeMap>();
 
@@ -201,7 +215,10 @@ export function keptActionTreeNodes(
   const searchTerm = term ?? '';
   if (searchTerm === '' && !press && !rotate) return undefined;
   const index = indexOf(nodes);
-  return { index, positions: keptPositions(index, press, rotate, searchTerm) };
+  const { positions, marks } = keptPositionsAndMarks(index, press, rotate, searchTerm);
+  const kept: KeptNodes = { index, positions };
+  keptMarks.set(kept, marks);
+  return kept;
 }
 
 export function filterActionTreeNodes(
@@ -602,6 +619,17 @@ function keptPositions(
   searchTerm: string,
   among?: ArrayLike<number>,
 ): number[] {
+  return keptPositionsAndMarks(index, press, rotate, searchTerm, among).positions;
+}
+
+/** The kept positions, with a mark for each node of the index: 1 where it is kept, else 0. */
+function keptPositionsAndMarks(
+  index: NodeMapIndex,
+  press: boolean,
+  rotate: boolean,
+  searchTerm: string,
+  among?: ArrayLike<number>,
+): { positions: number[]; marks: Uint8Array } {
   const searched = passing(index, press, rotate, searchTerm, among);
   const passed = 1;
   const kept = 2;
@@ -615,16 +643,25 @@ function keptPositions(
       climbing.push(at);
     } else marks[at] = passed;
   }
-  if (climbing.length === 0) return climbing;
-  const { starts, parents } = parentPositionsOf(index);
-  for (let at = climbing.pop(); at !== undefined; at = climbing.pop()) {
-    const end = starts[at + 1] as number;
-    for (let nth = starts[at] as number; nth < end; nth++) {
-      const parent = parents[nth] as number;
-      if (marks[parent] !== passed || ((flags[parent] as number) & hasRoot) === 0) continue;
-      marks[parent] = kept;
-      climbing.push(parent);
+  if (climbing.length > 0) {
+    const { starts, parents } = parentPositionsOf(index);
+    for (let at = climbing.pop(); at !== undefined; at = climbing.pop()) {
+      const end = starts[at + 1] as number;
+      for (let nth = starts[at] as number; nth < end; nth++) {
+        const parent = parents[nth] as number;
+        if (marks[parent] !== passed || ((flags[parent] as number) & hasRoot) === 0) continue;
+        marks[parent] = kept;
+        climbing.push(parent);
+      }
     }
   }
-  return searched.filter((at) => marks[at] === kept);
+  // The marks end as those of `keptMarksOf`: 1 where a node is kept, else 0.
+  const positions: number[] = [];
+  for (const at of searched) {
+    if (marks[at] === kept) {
+      positions.push(at);
+      marks[at] = 1;
+    } else marks[at] = 0;
+  }
+  return { positions, marks };
 }
