@@ -78,11 +78,23 @@ const Toggles = styled.div`
   gap: 0.25em;
 `;
 
+/** Nothing to do in the frame but show what the task drew. */
+const noFrameWork = () => {};
+
 // The store's term reaches the field alone: the bar and its toggles do not draw again for it.
+// The library draws a new term's rows in the task that sets it: a frame asked for as it begins is
+// due by the time they are drawn, and paints them as soon as the task ends rather than at the
+// next frame after it.
 function FilterBarSearch() {
   const dispatch = useExplodedDispatch();
   const term = useExplodedSelector(selectSearchTerm);
-  const setTerm = useCallback((text: string) => dispatch(setSearchTerm(text)), [dispatch]);
+  const setTerm = useCallback(
+    (text: string) => {
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(noFrameWork);
+      dispatch(setSearchTerm(text));
+    },
+    [dispatch],
+  );
   return <SearchInput searchTerm={term} setSearchTerm={setTerm} />;
 }
 

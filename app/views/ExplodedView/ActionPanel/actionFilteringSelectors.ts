@@ -19,7 +19,13 @@ import {
 } from '../features/plugins/selectors';
 import { selectPluginActionTree, selectStoredActionTree } from './ActionTree/selectors';
 import type { ActionTreeNodeMap } from './ActionTree/types';
-import { filterActionTreeNodes, rootsOfKeptNodes } from './Filtering/filterActionTree';
+import {
+  filterActionTreeNodes,
+  type KeptNodes,
+  keptActionTreeNodes,
+  mapOfKept,
+  rootsOfKeptNodes,
+} from './Filtering/filterActionTree';
 import { isAnyActionFilterActive, selectActivePlugin } from './Filtering/selectors';
 
 type State = ExplodedState;
@@ -60,9 +66,24 @@ export const selectActivePluginTreeNodes = createSelector(
   },
 );
 
-export const selectFilteredActivePluginTree = createSelector(
+/**
+ * The nodes of the active root the filters keep, as positions in the index of its map (what the
+ * library's list reads: the map of them is not built for it); undefined while not filtering.
+ */
+export const selectKeptActivePluginNodes = createSelector(
   [selectFilters, selectActivePluginTreeNodes],
-  filteredWhileFiltering,
+  (filters, nodes): KeptNodes | undefined =>
+    keptActionTreeNodes(
+      filters.pressActionActive,
+      filters.rotateActionActive,
+      filters.searchTerm,
+      nodes,
+    ),
+);
+
+export const selectFilteredActivePluginTree = createSelector(
+  [selectKeptActivePluginNodes, selectActivePluginTreeNodes],
+  (kept, nodes): ActionTreeNodeMap => (kept === undefined ? nodes : mapOfKept(kept)),
 );
 
 export const selectFilteredStoredActionsTree = createSelector(

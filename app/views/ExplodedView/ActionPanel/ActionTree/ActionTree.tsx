@@ -5,14 +5,15 @@ import { customActionsRootId, midiRootId } from '../../../../store/dataTypes';
 import { useExplodedSelector } from '../../../../utils/storeHooks';
 import {
   selectActivePluginTreeNodes,
-  selectFilteredActivePluginTree,
+  selectKeptActivePluginNodes,
 } from '../actionFilteringSelectors';
+import type { KeptNodes } from '../Filtering/filterActionTree';
 import { selectActivePlugin } from '../Filtering/selectors';
 import { ActionTreeList } from './ActionTreeList';
 import { selectOpenedActionTreeNodes } from './selectors';
 import type { ActionTreeNode, ActionTreeNodeMap } from './types';
 import { actionTreeChildId, compareActionTreeNodes, navigationRootId } from './utils';
-import type { NodeComparator } from './visibleTreeRows';
+import { keepsNode, type NodeComparator } from './visibleTreeRows';
 
 /** The navigation root's groups in their fixed order, by group name. */
 export const navigationRootOrder = [
@@ -49,41 +50,34 @@ export function actionTreeRoots(
 }
 
 /**
- * The roots of a filtered map, taken from the roots of the map it was filtered from (sorted once
- * for every term typed): filtering keeps nodes as they are and in their order, so the roots that
- * remain are those the filter kept, in the same order. A map with nodes of its own is sorted anew.
+ * The roots the filters kept of a map, taken from the roots of that map (sorted once for every
+ * term typed): filtering keeps nodes as they are and in their order, so the roots that remain are
+ * those it kept, in the same order. All of them without a filter.
  */
-export function filteredTreeRoots(
-  nodes: ActionTreeNodeMap,
-  unfiltered: ActionTreeNodeMap,
-  unfilteredRoots: readonly ActionTreeNode[],
-  activeRoot: string,
-  comparator: NodeComparator | undefined,
+export function keptTreeRoots(
+  kept: KeptNodes | undefined,
+  roots: readonly ActionTreeNode[],
 ): readonly ActionTreeNode[] {
-  if (nodes === unfiltered) return unfilteredRoots;
-  const kept = unfilteredRoots.filter((root) => Object.hasOwn(nodes, root.id));
-  return kept.every((root) => nodes[root.id] === root)
-    ? kept
-    : actionTreeRoots(nodes, activeRoot, comparator);
+  return kept === undefined ? roots : roots.filter((root) => keepsNode(kept, root));
 }
 
+// The list reads what the filters keep by position in the active root's map: the map of the kept
+// nodes (thousands, for a large library) is not built for it.
 export function ActionTree() {
-  const unfiltered = useExplodedSelector(selectActivePluginTreeNodes);
-  const nodes = useExplodedSelector(selectFilteredActivePluginTree);
+  const nodes = useExplodedSelector(selectActivePluginTreeNodes);
+  const kept = useExplodedSelector(selectKeptActivePluginNodes);
   const opened = useExplodedSelector(selectOpenedActionTreeNodes);
   const active = useExplodedSelector(selectActivePlugin);
   const comparator = comparatorFor(active);
   const unfilteredRoots = useMemo(
-    () => actionTreeRoots(unfiltered, active, comparator),
-    [unfiltered, active, comparator],
+    () => actionTreeRoots(nodes, active, comparator),
+    [nodes, active, comparator],
   );
-  const roots = useMemo(
-    () => filteredTreeRoots(nodes, unfiltered, unfilteredRoots, active, comparator),
-    [nodes, unfiltered, unfilteredRoots, active, comparator],
-  );
+  const roots = useMemo(() => keptTreeRoots(kept, unfilteredRoots), [kept, unfilteredRoots]);
   return (
     <ActionTreeList
       nodes={nodes}
+      kept={kept}
       rootNodes={roots}
       sortingFunction={comparator}
       openedNodes={opened}

@@ -3,13 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderExploded } from '../../../../testing/render';
-import { filterActionTreeNodes } from '../Filtering/filterActionTree';
-import {
-  actionTreeRoots,
-  comparatorFor,
-  filteredTreeRoots,
-  navigationRootOrder,
-} from './ActionTree';
+import { filterActionTreeNodes, keptActionTreeNodes } from '../Filtering/filterActionTree';
+import { actionTreeRoots, comparatorFor, keptTreeRoots, navigationRootOrder } from './ActionTree';
 import {
   ActionTreeList,
   indentEm,
@@ -191,19 +186,12 @@ describe('the roots of a filtered tree', () => {
         const comparator = comparatorFor(active);
         const all = actionTreeRoots(library, active, comparator);
         const filtered = filterActionTreeNodes(press, rotate, term, library);
-        expect(filteredTreeRoots(filtered, library, all, active, comparator)).toEqual(
+        expect(keptTreeRoots(keptActionTreeNodes(press, rotate, term, library), all)).toEqual(
           actionTreeRoots(filtered, active, comparator),
         );
       }
     },
   );
-
-  it('are sorted anew for a map whose nodes are not the unfiltered ones', () => {
-    const renamed = { ...library, P_Zoom: group('P_Zoom', 'Accessibility', [], { isRoot: true }) };
-    const all = actionTreeRoots(library, 'P', compareActionTreeNodes);
-    const roots = filteredTreeRoots(renamed, library, all, 'P', compareActionTreeNodes);
-    expect(roots.map(({ id }) => id)).toEqual(['App', 'Shortcut', 'P_Zoom', 'P_Apps', 'loose']);
-  });
 });
 
 describe('a long list', () => {

@@ -16,6 +16,7 @@ import {
 import styled, { type DefaultTheme } from 'styled-components';
 import { useExplodedSelector } from '../../../../utils/storeHooks';
 import { selectIsCutOperation } from '../../features/copyPaste/selectors';
+import type { KeptNodes } from '../Filtering/filterActionTree';
 import { selectActionPanelHoveringOver, selectSearchTerm } from '../Filtering/selectors';
 import { ActionLeaf, type LeafState } from './ActionLeaf/ActionLeaf';
 import { leafRules } from './ActionLeaf/leafClasses';
@@ -186,6 +187,8 @@ const TreeItem = memo(function TreeItem({
 
 export interface ActionTreeListProps {
   nodes: ActionTreeNodeMap;
+  /** The nodes of `nodes` the filters kept, when they are all the list shows. */
+  kept?: KeptNodes;
   rootNodes: readonly (ActionTreeNode | undefined)[];
   sortingFunction?: NodeComparator;
   openedNodes: Readonly<Record<string, boolean>>;
@@ -195,21 +198,22 @@ export interface ActionTreeListProps {
 
 export function ActionTreeList({
   nodes,
+  kept,
   rootNodes,
   sortingFunction,
   openedNodes,
   label,
 }: ActionTreeListProps) {
   const rows = useMemo(
-    () => visibleTreeRowList(nodes, rootNodes, sortingFunction, openedNodes),
-    [nodes, rootNodes, sortingFunction, openedNodes],
+    () => visibleTreeRowList(nodes, rootNodes, sortingFunction, openedNodes, kept),
+    [nodes, kept, rootNodes, sortingFunction, openedNodes],
   );
   const scroller = useContext(LibraryScrollContext);
   return (
     <TreeListBody
       rows={rows}
       windowed={rows.nodes.length > windowingThreshold && scroller !== null}
-      drawnFrom={nodes}
+      drawnFrom={kept ?? nodes}
       scroller={scroller}
       label={label}
     />
@@ -301,15 +305,15 @@ function TreeListBody({
 }: {
   rows: TreeRowList;
   windowed: boolean;
-  /** The node map the rows come from: another one (a new filter) is a new list. */
-  drawnFrom: ActionTreeNodeMap;
+  /** The nodes the rows come from: others (a new filter) are a new list. */
+  drawnFrom: ActionTreeNodeMap | KeptNodes;
   scroller: RefObject<HTMLElement | null> | null;
   label?: string;
 }) {
   const listRef = useRef<HTMLUListElement | null>(null);
   // A new list shows the rows in view first: the margin follows once that frame is painted, so
   // the list a keystroke filtered reaches the screen without waiting for rows nobody sees yet.
-  const [marginFor, setMarginFor] = useState<ActionTreeNodeMap | null>(null);
+  const [marginFor, setMarginFor] = useState<ActionTreeNodeMap | KeptNodes | null>(null);
   const withMargin = marginFor === drawnFrom;
   useEffect(() => {
     if (withMargin || !windowed) return;

@@ -103,6 +103,47 @@ describe('speed mechanism: the keys of the drawn rows, which reuse the elements 
     expect(assignRowSlots(slots, rows, none, used).keys).toEqual([3, 4, 1, 2]);
   });
 
+  // React keeps in place the elements whose old places rise along the new list and moves every
+  // other one (and the browser lays each moved one out anew).
+  const movedByReact = (before: readonly number[], after: readonly number[]) => {
+    const placeBefore = new Map(before.map((key, place) => [key, place]));
+    let furthest = -1;
+    let moved = 0;
+    for (const key of after) {
+      const place = placeBefore.get(key);
+      if (place === undefined) continue;
+      if (place < furthest) moved += 1;
+      else furthest = place;
+    }
+    return moved;
+  };
+
+  it('hands no element on where React would move the rows after it instead', () => {
+    // A search that keeps a group placed low in the list, and the leaves under it: the leaves
+    // take the elements of the leaves above in order, the groups get new ones rather than
+    // bringing theirs up past all of those.
+    const leaves = (prefix: string, count: number) =>
+      Array.from({ length: count }, (_, nth) => leafRow(`${prefix}${nth}`));
+    const before = [
+      ...leaves('t', 6),
+      groupRow('m', true),
+      leafRow('u'),
+      groupRow('g', true),
+      groupRow('h', true),
+      leafRow('a'),
+    ];
+    const after = [groupRow('g', true), groupRow('h', true), leafRow('a'), ...leaves('x', 6)];
+    const drawn = assignRowSlots(noRowSlots, before, none, nobody);
+    const { keys } = assignRowSlots(drawn.slots, after, none, nobody);
+    expect(keys.slice(0, 2)).toEqual([11, 12]);
+    expect(keys.slice(2).every((key) => key < 11)).toBe(true);
+    expect(movedByReact(drawn.keys, keys)).toBe(0);
+    // Reached, the groups keep their elements: the leaves then move, each alone.
+    const reached = assignRowSlots(drawn.slots, after, none, (id) => id === 'g' || id === 'h');
+    expect(reached.keys.slice(0, 3)).toEqual([8, 9, 10]);
+    expect(movedByReact(drawn.keys, reached.keys)).toBe(6);
+  });
+
   it('does not hand on the key of a row drawn selected or cut', () => {
     const rows = [leafRow('a'), leafRow('b')];
     const { slots } = assignRowSlots(noRowSlots, rows, new Set(['a']), nobody);

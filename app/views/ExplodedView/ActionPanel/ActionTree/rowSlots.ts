@@ -149,20 +149,39 @@ export function assignRowSlots(
     } else if (best[at] === best[at + 1] && worthAfter(row, element + 1)) element++;
     else row++;
   }
-  // The rows left keep their own element if it is free, or take a free one of their look, one
-  // placed before an element already taken if there is one, so that only that element moves.
+  // The rows left take an element only where React need not move any other for it. React keeps
+  // in place the elements whose old places rise along the new rows and moves each one placed
+  // before the furthest kept so far: a row left may take an element placed between the rows on
+  // either side of it (nothing moves), or one placed before the furthest taken (only it moves);
+  // one placed further on would make React move the rows after it instead. Its own element
+  // first, then a free one of its look; a row with neither gets a new element.
   const placeOfSlot = new Map(elements.map((element, place) => [element.slot, place]));
+  // The place of the next row that took an element in order, from each row on.
+  const nextInOrder = new Int32Array(rows + 1).fill(count);
+  for (let row = rows - 1; row >= 0; row--) {
+    const slot = slotOf.get(names[row] as string);
+    nextInOrder[row] =
+      slot === undefined ? (nextInOrder[row + 1] as number) : (placeOfSlot.get(slot) as number);
+  }
   let furthest = -1;
-  for (const name of names) {
+  names.forEach((name, row) => {
     let slot = slotOf.get(name);
     if (slot === undefined) {
       const look = lookOf.get(name);
       const own = placeOf.get(name);
-      const free = (element: (typeof elements)[number], place: number) =>
-        !taken.has(place) && look != null && element.shared === look;
-      let place = own !== undefined && !taken.has(own) ? own : -1;
-      if (place === -1) place = elements.findIndex((e, at) => at < furthest && free(e, at));
-      if (place === -1) place = elements.findIndex(free);
+      const bound = nextInOrder[row + 1] as number;
+      const free = (place: number) => !taken.has(place);
+      const fits = (place: number) => place < furthest || (place > furthest && place < bound);
+      const sharedFree = (element: (typeof elements)[number], place: number) =>
+        free(place) && look != null && element.shared === look;
+      const ownFree = own !== undefined && free(own);
+      // An element that must stay with its row goes with it wherever that takes it.
+      const mustStay = ownFree && (elements[own] as (typeof elements)[number]).shared === null;
+      let place = ownFree && (mustStay || fits(own)) ? own : -1;
+      if (place === -1) {
+        place = elements.findIndex((e, at) => sharedFree(e, at) && at > furthest && at < bound);
+      }
+      if (place === -1) place = elements.findIndex((e, at) => sharedFree(e, at) && at < furthest);
       if (place === -1) slot = next++;
       else {
         taken.add(place);
@@ -171,6 +190,6 @@ export function assignRowSlots(
       slotOf.set(name, slot);
     }
     furthest = Math.max(furthest, placeOfSlot.get(slot) ?? -1);
-  }
+  });
   return result();
 }

@@ -1,6 +1,11 @@
 // The rows a tree list shows: its roots in their order, each open node followed by its present
 // children in the list's order, with their levels.
-import { type KeptNodes, keptNodesOf, type NodeMapIndex } from '../Filtering/filterActionTree';
+import {
+  type KeptNodes,
+  keptMarksOf,
+  keptNodesOf,
+  type NodeMapIndex,
+} from '../Filtering/filterActionTree';
 import type { ActionTreeNode, ActionTreeNodeMap } from './types';
 
 export type NodeComparator = (a: ActionTreeNode, b: ActionTreeNode) => number;
@@ -132,17 +137,10 @@ function listedPositionsOf(index: Readonly<NodeMapIndex>, node: ActionTreeNode):
   return at;
 }
 
-/** Which positions of its index a filtered map holds. */
-const keptMarks = new WeakMap<KeptNodes, Uint8Array>();
-
-function keptMarksOf(kept: KeptNodes): Uint8Array {
-  let marks = keptMarks.get(kept);
-  if (marks === undefined) {
-    marks = new Uint8Array(kept.index.ids.length);
-    for (const at of kept.positions) marks[at] = 1;
-    keptMarks.set(kept, marks);
-  }
-  return marks;
+/** Whether the filters kept that record, under its id, of the map they were found in. */
+export function keepsNode(kept: KeptNodes, node: ActionTreeNode): boolean {
+  const at = positionOf(kept.index).get(node.id);
+  return at !== undefined && kept.index.nodes[at] === node && keptMarksOf(kept)[at] === 1;
 }
 
 /**
@@ -289,12 +287,17 @@ export function treeRowAt(rows: TreeRowList, at: number): TreeRow | undefined {
   return { node, level: rows.levels[at] as number, opened: rows.opened[at] === true };
 }
 
-/** The rows in view: roots in their order, an open node's present children sorted after it. */
+/**
+ * The rows in view: roots in their order, an open node's present children sorted after it. The
+ * nodes present are those of the map, or those of it the filters kept when given them (the map
+ * they were found in is then not read).
+ */
 export function visibleTreeRowList(
   nodes: ActionTreeNodeMap,
   rootNodes: readonly (ActionTreeNode | undefined)[],
   sortingFunction: NodeComparator | undefined,
   openedNodes: Readonly<Record<string, boolean>>,
+  keptOfMap?: KeptNodes,
 ): TreeRowList {
   const rowNodes: ActionTreeNode[] = [];
   const levels: number[] = [];
@@ -303,7 +306,7 @@ export function visibleTreeRowList(
   // again. One set for the whole walk; a node is on it while its children's rows are made.
   const path = new Set<string>();
   // A map the filters made: what it holds is known by position.
-  const kept = keptNodesOf(nodes);
+  const kept = keptOfMap ?? keptNodesOf(nodes);
   const childrenOf = (node: ActionTreeNode, ids: readonly string[]) => {
     if (kept !== undefined) {
       const { children, sorted, whole } = keptChildren(node, kept, path, sortingFunction);

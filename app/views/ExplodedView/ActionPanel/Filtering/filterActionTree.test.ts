@@ -259,6 +259,34 @@ describe('the library filters', () => {
     ]);
   });
 
+  it('keeps a root through a group that leads into another root, the other roots searched alone', () => {
+    // R keeps nothing of its own: its group stays through Q's leaf it lists, and the group Q
+    // lists among its own children stays as well. P, a root of a hundred actions, is answered
+    // by its names alone.
+    const many = Array.from({ length: 100 }, (_, nth) =>
+      leaf(`p${nth}`, nth === 90 ? 'ab' : 'x', true, { rootParentId: 'P' }),
+    );
+    const library = mapOf(
+      group('r1', 'Links', ['q2'], { rootParentId: 'R' }),
+      leaf('r2', 'x', true, { rootParentId: 'R' }),
+      group('q1', 'Loop', ['q1', 'q2'], { rootParentId: 'Q' }),
+      leaf('q2', 'ab', true, { rootParentId: 'Q' }),
+      group('s1', 'Loop', ['s1'], { rootParentId: 'S' }),
+      ...many,
+    );
+    expect(ids(filterActionTreeNodes(false, false, 'ab', library))).toEqual([
+      'r1',
+      'q1',
+      'q2',
+      'p90',
+    ]);
+    expect(rootsOfKeptNodes(false, false, 'ab', library, { skipRootNodes: false })).toEqual([
+      'R',
+      'Q',
+      'P',
+    ]);
+  });
+
   it('finds a root by a template’s shown text, which its own name does not hold', () => {
     // R is a large root, searched through its names' text past its first nodes.
     const others = Array.from({ length: 100 }, (_, at) =>

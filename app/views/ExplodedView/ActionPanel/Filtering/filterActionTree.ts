@@ -110,13 +110,24 @@ function passesToggles(node: ActionTreeNode, press: boolean, rotate: boolean): b
   return (press && isPress) || (rotate && !isPress);
 }
 
-/** The positions in the index of the nodes that pass the toggles (when on) and the term. */
-function passing(index: NodeMapIndex, press: boolean, rotate: boolean, term: string): number[] {
+/**
+ * The positions in the index of the nodes that pass the toggles (when on) and the term, of all
+ * of them or of those at the positions given (ascending).
+ */
+function passing(
+  index: NodeMapIndex,
+  press: boolean,
+  rotate: boolean,
+  term: string,
+  among?: ArrayLike<number>,
+): number[] {
   const toggles = press || rotate;
   const lowerCasedTerm = term.toLocaleLowerCase();
   const { flags, names } = index;
   const kept: number[] = [];
-  for (let at = 0; at < flags.length; at++) {
+  const count = among === undefined ? flags.length : among.length;
+  for (let nth = 0; nth < count; nth++) {
+    const at = among === undefined ? nth : (among[nth] as number);
     const bits = flags[at] as number;
     if (toggles && (bits & passesAnyToggle) === 0 && ((bits & isPress) !== 0 ? !press : !rotate)) {
       continue;
@@ -153,17 +164,61 @@ export function keptNodesOf(nodes: ActionTreeNodeMap): KeptNodes | undefined {
   return keptNodes.get(nodes);
 }
 
-function mapOf(index: NodeMapIndex, positions: readonly number[]): ActionTreeNodeMap {
+/** Which positions of its index a filtered map holds. */
+const keptMarks = new WeakMap<KeptNodes, Uint8Array>();
+
+/** A mark for each node of the index the kept nodes are positions in: 1 where kept, else 0. */
+export function keptMarksOf(kept: KeptNodes): Uint8Array {
+  let marks = keptMarks.get(kept);
+  if (marks === undefined) {
+    marks = new Uint8Array(kept.index.ids.length);
+    for (const at of kept.positions) marks[at] = 1;
+    keptMarks.set(kept, marks);
+  }
+  return marks;
+}
+
+/** The maps built of kept nodes, by the kept nodes. */
+const mapsOfKept = new WeakMap<KeptNodes, ActionTreeNodeMap>();
+
+/** The map of the kept nodes, each under its key in the map filtered: built once for them. */
+export function mapOfKept(kept: KeptNodes): ActionTreeNodeMap {
+  const known = mapsOfKept.get(kept);
+  if (known !== undefined) return known;
+  const { index, positions } = kept;
   const result: ActionTreeNodeMap = {};
   for (const at of positions) result[index.ids[at] as string] = index.nodes[at] as ActionTreeNode;
-  keptNodes.set(result, { index, positions });
+  keptNodes.set(result, kept);
+  mapsOfKept.set(kept, result);
   return result;
 }
+
+const mapOf = (index: NodeMapIndex, positions: readonly number[]): ActionTreeNodeMap =>
+  mapOfKept({ index, positions });
 
 export function filterNodesBySearchTerm(nodes: ActionTreeNodeMap, term: string): ActionTreeNodeMap {
   if (term === '') return nodes;
   const index = indexOf(nodes);
   return mapOf(index, passing(index, false, false, term));
+}
+
+/**
+ * The nodes the filters keep of a map, as positions in its index, without the map of them: what
+ * the library's list reads of them. Undefined without a term or a toggle: the map itself passes.
+ */
+export function keptActionTreeNodes(
+  press: boolean,
+  rotate: boolean,
+  term: string | null | undefined,
+  nodes: ActionTreeNodeMap,
+): KeptNodes | undefined {
+  const searchTerm = term ?? '';
+  if (searchTerm === '' && !press && !rotate) return undefined;
+  const index = indexOf(nodes);
+  const { positions, marks } = keptPositionsAndMarks(index, press, rotate, searchTerm);
+  const kept: KeptNodes = { index, positions };
+  keptMarks.set(kept, marks);
+  return kept;
 }
 
 export function filterActionTreeNodes(
@@ -172,10 +227,8 @@ export function filterActionTreeNodes(
   term: string | null | undefined,
   nodes: ActionTreeNodeMap,
 ): ActionTreeNodeMap {
-  const searchTerm = term ?? '';
-  if (searchTerm === '' && !press && !rotate) return nodes;
-  const index = indexOf(nodes);
-  return mapOf(index, keptPositions(index, press, rotate, searchTerm));
+  const kept = keptActionTreeNodes(press, rotate, term, nodes);
+  return kept === undefined ? nodes : mapOfKept(kept);
 }
 
 /**
@@ -199,15 +252,9 @@ export function rootsOfKeptNodes(
   const index = indexOf(nodes);
   const filtering = searchTerm !== '' || press || rotate;
   const counts = (node: ActionTreeNode) => !(skipRootNodes && node.isRoot);
-  if (filtering && !isPlainTree(index)) {
-    // Groups that reach into other roots or into themselves: the kept nodes are worked out whole.
-    const roots = new Set<string>();
-    for (const at of keptPositions(index, press, rotate, searchTerm)) {
-      const node = index.nodes[at] as ActionTreeNode;
-      if (counts(node) && node.rootParentId !== undefined) roots.add(node.rootParentId);
-    }
-    return [...roots];
-  }
+  // Roots with groups that reach into other roots or into themselves: their kept nodes are worked
+  // out over all their nodes lead to.
+  const reaching = filtering ? rootsReachingOut(index) : undefined;
   const lowerCasedTerm = searchTerm.toLocaleLowerCase();
   // Whether the node at a position passes the toggles and the search.
   const passes = (at: number): boolean => {
@@ -246,6 +293,15 @@ export function rootsOfKeptNodes(
   const pendingGroups: number[] = [];
   // Each root's nodes in their order, up to the first it keeps on its own.
   for (const [root, positions] of positionsByRoot(index)) {
+    const reached = reaching?.get(root);
+    if (reached !== undefined) {
+      const kept = keptPositions(index, press, rotate, searchTerm, reached).find((at) => {
+        const node = index.nodes[at] as ActionTreeNode;
+        return node.rootParentId === root && counts(node);
+      });
+      if (kept !== undefined) keep(root, kept);
+      continue;
+    }
     someCandidate(root, positions, (at) => {
       if (!passes(at)) return false;
       const node = index.nodes[at] as ActionTreeNode;
@@ -267,9 +323,9 @@ export function rootsOfKeptNodes(
   }
   if (pendingGroups.length > 0) {
     const positionsById = positionsByNodeId(index);
-    // Whether the node stays: in a plain tree the nodes under a group are its root's and none
-    // lies under itself, so the answers hold for the whole search, and a root that keeps nothing
-    // of its own keeps no group either.
+    // Whether the node stays: the nodes under a group of the roots walked here are its root's and
+    // none lies under itself, so the answers hold for the whole search, and a root that keeps
+    // nothing of its own keeps no group either.
     const stays = new Map<number, boolean>();
     const anyChildStays = (node: ActionTreeNode): boolean =>
       node.rootParentId !== undefined &&
@@ -477,31 +533,34 @@ function parentPositionsOf(index: NodeMapIndex): { starts: Int32Array; parents: 
   return positions;
 }
 
-const plainTrees = new WeakMap<NodeMapIndex, boolean>();
+const reachingRoots = new WeakMap<NodeMapIndex, Map<string, Int32Array>>();
 
 /**
- * Whether every node under a group of a root belongs to that root and no group lies under itself,
- * as the trees the library builds are made.
+ * The roots with a group that leads to a node of another root (or of none) or lies under itself,
+ * each with the positions, ascending, of its nodes and every node they lead to: whether such a
+ * root keeps a node is worked out over those alone. The other roots are as the trees the library
+ * builds are made (every node under a group of theirs is theirs, and none lies under itself),
+ * and a library's trees have few roots of the first kind, if any.
  */
-function isPlainTree(index: NodeMapIndex): boolean {
-  const known = plainTrees.get(index);
+function rootsReachingOut(index: NodeMapIndex): Map<string, Int32Array> {
+  const known = reachingRoots.get(index);
   if (known !== undefined) return known;
   const positionsById = positionsByNodeId(index);
-  const under = (at: number): number[] => {
-    const node = index.nodes[at] as ActionTreeNode;
-    if (node.rootParentId === undefined) return [];
-    return (node.children ?? []).flatMap((id) => positionsById.get(id) ?? []);
-  };
-  // 1 while a node is on the walk's path, 2 once all under it was walked.
+  const listed = (at: number): number[] =>
+    (index.nodes[at]?.children ?? []).flatMap((id) => positionsById.get(id) ?? []);
+  const under = (at: number): number[] =>
+    index.nodes[at]?.rootParentId === undefined ? [] : listed(at);
+  const reaching = new Set<string>();
+  // 1 while a node is on the walk's path, 2 once all under it was walked. The walk goes down
+  // through nodes of one root only: all under a node walked before is known to belong to it.
   const state = new Uint8Array(index.nodes.length);
-  let plain = true;
-  for (let start = 0; plain && start < index.nodes.length; start++) {
+  for (let start = 0; start < index.nodes.length; start++) {
     if (state[start] !== 0) continue;
     state[start] = 1;
     const path = [start];
     const lists = [under(start)];
     const places = [0];
-    while (plain && path.length > 0) {
+    while (path.length > 0) {
       const depth = path.length - 1;
       const list = lists[depth] as number[];
       const place = places[depth] as number;
@@ -515,8 +574,8 @@ function isPlainTree(index: NodeMapIndex): boolean {
       }
       places[depth] = place + 1;
       const child = list[place] as number;
-      const sameRoot = index.nodes[child]?.rootParentId === index.nodes[parent]?.rootParentId;
-      if (!sameRoot || state[child] === 1) plain = false;
+      const root = index.nodes[parent]?.rootParentId as string;
+      if (index.nodes[child]?.rootParentId !== root || state[child] === 1) reaching.add(root);
       else if (state[child] === 0) {
         state[child] = 1;
         path.push(child);
@@ -525,22 +584,53 @@ function isPlainTree(index: NodeMapIndex): boolean {
       }
     }
   }
-  plainTrees.set(index, plain);
-  return plain;
+  const result = new Map<string, Int32Array>();
+  for (const root of reaching) {
+    const seen = new Uint8Array(index.nodes.length);
+    const waiting = [...(positionsByRoot(index).get(root) ?? [])];
+    for (const at of waiting) seen[at] = 1;
+    for (let at = waiting.pop(); at !== undefined; at = waiting.pop()) {
+      for (const child of listed(at)) {
+        if (seen[child] === 1) continue;
+        seen[child] = 1;
+        waiting.push(child);
+      }
+    }
+    const positions: number[] = [];
+    seen.forEach((mark, at) => {
+      if (mark === 1) positions.push(at);
+    });
+    result.set(root, Int32Array.from(positions));
+  }
+  reachingRoots.set(index, result);
+  return result;
 }
 
 /**
  * The positions the filters keep: the nodes that pass and stay on their own (leaves, the stored
  * roots, template groups while no term is set), and every node that passes and has a kept one
- * under it, found by climbing from the kept nodes to the nodes that list them.
+ * under it, found by climbing from the kept nodes to the nodes that list them. Of all nodes, or
+ * of those at the positions given (ascending), which must hold every node under any of them.
  */
 function keptPositions(
   index: NodeMapIndex,
   press: boolean,
   rotate: boolean,
   searchTerm: string,
+  among?: ArrayLike<number>,
 ): number[] {
-  const searched = passing(index, press, rotate, searchTerm);
+  return keptPositionsAndMarks(index, press, rotate, searchTerm, among).positions;
+}
+
+/** The kept positions, with a mark for each node of the index: 1 where it is kept, else 0. */
+function keptPositionsAndMarks(
+  index: NodeMapIndex,
+  press: boolean,
+  rotate: boolean,
+  searchTerm: string,
+  among?: ArrayLike<number>,
+): { positions: number[]; marks: Uint8Array } {
+  const searched = passing(index, press, rotate, searchTerm, among);
   const passed = 1;
   const kept = 2;
   const { flags } = index;
@@ -553,16 +643,25 @@ function keptPositions(
       climbing.push(at);
     } else marks[at] = passed;
   }
-  if (climbing.length === 0) return climbing;
-  const { starts, parents } = parentPositionsOf(index);
-  for (let at = climbing.pop(); at !== undefined; at = climbing.pop()) {
-    const end = starts[at + 1] as number;
-    for (let nth = starts[at] as number; nth < end; nth++) {
-      const parent = parents[nth] as number;
-      if (marks[parent] !== passed || ((flags[parent] as number) & hasRoot) === 0) continue;
-      marks[parent] = kept;
-      climbing.push(parent);
+  if (climbing.length > 0) {
+    const { starts, parents } = parentPositionsOf(index);
+    for (let at = climbing.pop(); at !== undefined; at = climbing.pop()) {
+      const end = starts[at + 1] as number;
+      for (let nth = starts[at] as number; nth < end; nth++) {
+        const parent = parents[nth] as number;
+        if (marks[parent] !== passed || ((flags[parent] as number) & hasRoot) === 0) continue;
+        marks[parent] = kept;
+        climbing.push(parent);
+      }
     }
   }
-  return searched.filter((at) => marks[at] === kept);
+  // The marks end as those of `keptMarksOf`: 1 where a node is kept, else 0.
+  const positions: number[] = [];
+  for (const at of searched) {
+    if (marks[at] === kept) {
+      positions.push(at);
+      marks[at] = 1;
+    } else marks[at] = 0;
+  }
+  return { positions, marks };
 }
