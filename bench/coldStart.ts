@@ -35,7 +35,7 @@ import {
   PREPARE_ACTION_LIST_EXPRESSION,
 } from './actionListSearch';
 import { CLASSIC_DATA_SET, CLASSIC_SETTINGS, CLASSIC_SHOWN_AT_EXPRESSION } from './classicStart';
-import { profileFolder, startCpuProfile, startTrace, writeHeapSnapshot } from './cpuProfile';
+import { profileFolder, profileTurns, writeHeapSnapshot } from './cpuProfile';
 import { DROP_TURNS, DROP_WARM_UP, dropToWireExpression } from './dropToWire';
 import {
   ARM_OPEN_EXPRESSION,
@@ -607,12 +607,9 @@ async function runProfileLoadFigure(): Promise<void> {
   ];
   await withProgramAndSim('large', async (url) => {
     for (const [index, { between, title }] of runs.entries()) {
-      const folder = profileFolder();
-      if (folder !== null) {
-        const recording = await startCpuProfile(url, folder, `profile-load-${index}`);
-        await evaluateInPage(url, profileLoadExpression(largeProfileTarget, 5, between));
-        process.stdout.write(`profile of 5 loads: ${await recording.stop()}\n`);
-      }
+      await profileTurns(url, `profile-load-${index}`, '5 loads', 1, () =>
+        evaluateInPage(url, profileLoadExpression(largeProfileTarget, 5, between)),
+      );
       const { parse, load, size } = (await withTimeout(
         evaluateInPage(url, profileLoadExpression(largeProfileTarget, PROFILE_LOAD_TURNS, between)),
         180_000,
@@ -820,16 +817,15 @@ function runMouseDropFigure(): Promise<void> {
           ),
         );
       };
-      const folder = profileFolder();
-      if (folder !== null) {
+      if (profileFolder() !== null) {
         for (let turn = 0; turn < MOUSE_DROP_WARM_UP; turn++) await dropTurn();
-        const recording = await (process.env.BENCH_TRACE ? startTrace : startCpuProfile)(
+        await profileTurns(
           url,
-          folder,
           'mouse-drop',
+          `${MOUSE_DROP_TURNS} drops`,
+          MOUSE_DROP_TURNS,
+          dropTurn,
         );
-        for (let turn = 0; turn < MOUSE_DROP_TURNS; turn++) await dropTurn();
-        process.stdout.write(`profile of ${MOUSE_DROP_TURNS} drops: ${await recording.stop()}\n`);
       }
       await runFigure({
         name: 'drop by the mouse to ModifyTouchPageControl on the wire (drop / two round trips and a frame)',
@@ -1067,16 +1063,9 @@ function runFilterFigure(): Promise<void> {
       limit.push(turn.filtered);
       limitKept.push(turn.kept);
     };
-    const folder = profileFolder();
-    if (folder !== null) {
+    if (profileFolder() !== null) {
       await programTurn();
-      const recording = await (process.env.BENCH_TRACE ? startTrace : startCpuProfile)(
-        url,
-        folder,
-        'filter',
-      );
-      for (let turn = 0; turn < FILTER_TURNS; turn++) await programTurn();
-      process.stdout.write(`profile of ${FILTER_TURNS} filter turns: ${await recording.stop()}\n`);
+      await profileTurns(url, 'filter', `${FILTER_TURNS} filter turns`, FILTER_TURNS, programTurn);
       filtered.length = 0;
     }
     for (let turn = 0; turn < FILTER_WARM_UP + FILTER_TURNS; turn++) {
@@ -1408,16 +1397,7 @@ function runEditorFigures(): Promise<void> {
           ? 'the opening writes no request: the limit is a ConfigurationUIReady answered'
           : 'the limit is the first request the opening writes, answered',
     });
-    const folder = profileFolder();
-    if (folder !== null) {
-      const recording = await (process.env.BENCH_TRACE ? startTrace : startCpuProfile)(
-        url,
-        folder,
-        'editor-save',
-      );
-      for (let turn = 0; turn < EDITOR_TURNS; turn++) await saveTurn();
-      process.stdout.write(`profile of ${EDITOR_TURNS} saves: ${await recording.stop()}\n`);
-    }
+    await profileTurns(url, 'editor-save', `${EDITOR_TURNS} saves`, EDITOR_TURNS, saveTurn);
     await runFigure({
       name: 'macro creator Save to ModifyTouchPageControl written (program / CreateMacroCommand answered and a frame)',
       subject: { measure: saveTurn },
@@ -1517,12 +1497,13 @@ function runHeaderSwitchFigure(kind: SwitchKind): Promise<void> {
     };
     // The limit sends the request of a switch made before.
     await programTurn();
-    const folder = profileFolder();
-    if (folder !== null) {
-      const recording = await startCpuProfile(url, folder, `${kind}-switch`);
-      for (let turn = 0; turn < SWITCH_TURNS; turn += 1) await programTurn();
-      process.stdout.write(`profile of ${SWITCH_TURNS} program turns: ${await recording.stop()}\n`);
-    }
+    await profileTurns(
+      url,
+      `${kind}-switch`,
+      `${SWITCH_TURNS} program turns`,
+      SWITCH_TURNS,
+      programTurn,
+    );
     await runFigure({
       name:
         kind === 'workspace'

@@ -186,3 +186,24 @@ export async function writeHeapSnapshot(
   await writeFile(file, chunks.join(''));
   return file;
 }
+
+/**
+ * Where `BENCH_PROFILE` names a folder, records `turns` runs of `turn` on the page behind
+ * `webSocketUrl` in a CPU profile (a rendering trace with `BENCH_TRACE=1`) named `name`, and prints
+ * where it went; resolves with whether it recorded.
+ */
+export async function profileTurns(
+  webSocketUrl: string,
+  name: string,
+  what: string,
+  turns: number,
+  turn: () => Promise<unknown>,
+): Promise<boolean> {
+  const folder = profileFolder();
+  if (folder === null) return false;
+  const start = process.env.BENCH_TRACE ? startTrace : startCpuProfile;
+  const recording = await start(webSocketUrl, folder, name);
+  for (let done = 0; done < turns; done++) await turn();
+  process.stdout.write(`profile of ${what}: ${await recording.stop()}\n`);
+  return true;
+}

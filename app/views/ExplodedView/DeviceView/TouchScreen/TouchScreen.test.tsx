@@ -233,35 +233,40 @@ describe('the pages the page selector lists', () => {
   });
 });
 
+/** How many buttons each touch page of the strip draws, in the strip's order. */
+const drawn = () =>
+  screen
+    .getAllByTestId('touch_page')
+    .map((grid) => within(grid).queryAllByTestId('touch_button').length);
+
+/** The console tells that it shows that page of the workspace Lists. */
+const consoleShows = (store: ReturnType<typeof touchScreenStore>['store'], touchPageName: string) =>
+  dispatchIn(
+    store,
+    changeDeviceState({
+      deviceId: 'D1',
+      deviceType: 'Vantrisel20',
+      applicationName: 'quill.exe',
+      profileName: 'P1',
+      modeName: 'Writing',
+      workspaceName: 'Lists',
+      touchPageName,
+      encoderPageName: '',
+      wheelPageName: '',
+    }),
+  );
+
 describe('the pages that draw their buttons', () => {
   it("take over the places another workspace's pages drew, and show the new page's own buttons", async () => {
     const { store } = touchScreenStore({ lists: true });
     renderExploded(<TouchScreen />, { store });
     const before = button('T3', 0);
     expect(within(before).getByRole('button', { name: 'Bold Text' })).toBeInTheDocument();
-    const drawn = () =>
-      screen
-        .getAllByTestId('touch_page')
-        .map((grid) => within(grid).queryAllByTestId('touch_button').length);
-
     // Until the console says which page of the workspace it shows, the strip has not moved: only
     // the pages around where it rests draw, not all four.
     dispatchIn(store, activateWorkspace({ workspaceName: 'Lists' }));
     expect(drawn()).toEqual([12, 12, 0, 0]);
-    dispatchIn(
-      store,
-      changeDeviceState({
-        deviceId: 'D1',
-        deviceType: 'Vantrisel20',
-        applicationName: 'quill.exe',
-        profileName: 'P1',
-        modeName: 'Writing',
-        workspaceName: 'Lists',
-        touchPageName: 'L3',
-        encoderPageName: '',
-        wheelPageName: '',
-      }),
-    );
+    consoleShows(store, 'L3');
     // The page shown draws at once; a neighbour not drawn before follows once that frame is painted.
     expect(drawn()).toEqual([0, 12, 12, 0]);
     await waitFor(() => expect(drawn()).toEqual([0, 12, 12, 12]));
@@ -272,30 +277,11 @@ describe('the pages that draw their buttons', () => {
   it('draw every page a slide passes over at once', () => {
     const { store } = touchScreenStore({ lists: true });
     renderExploded(<TouchScreen />, { store });
-    const drawn = () =>
-      screen
-        .getAllByTestId('touch_page')
-        .map((grid) => within(grid).queryAllByTestId('touch_button').length);
-    const consoleShows = (touchPageName: string) =>
-      dispatchIn(
-        store,
-        changeDeviceState({
-          deviceId: 'D1',
-          deviceType: 'Vantrisel20',
-          applicationName: 'quill.exe',
-          profileName: 'P1',
-          modeName: 'Writing',
-          workspaceName: 'Lists',
-          touchPageName,
-          encoderPageName: '',
-          wheelPageName: '',
-        }),
-      );
     dispatchIn(store, activateWorkspace({ workspaceName: 'Lists' }));
-    consoleShows('L1');
+    consoleShows(store, 'L1');
     expect(drawn()).toEqual([12, 12, 0, 0]);
     // From the first page to the last: the third, never drawn yet, is on the way.
-    consoleShows('L4');
+    consoleShows(store, 'L4');
     expect(drawn()).toEqual([12, 12, 12, 12]);
   });
 
