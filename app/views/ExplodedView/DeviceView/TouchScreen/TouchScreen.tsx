@@ -47,22 +47,16 @@ export function drawnPageRange(
   previous: number,
   count: number,
   resting = -1,
-): { from: number; to: number } {
-  if (current < 0) {
-    if (resting < 0) return { from: 0, to: count - 1 };
-    const at = Math.min(resting, count - 1);
-    return {
-      from: Math.max(0, at - drawnNeighbours),
-      to: Math.min(count - 1, at + drawnNeighbours),
-    };
-  }
-  const start = previous < 0 ? current : Math.min(current, previous);
-  const end = previous < 0 ? current : Math.max(current, previous);
+): PageRange {
+  if (current < 0 && resting < 0) return { from: 0, to: count - 1 };
+  const way = pagesOnTheWay(current, previous, count, resting);
   return {
-    from: Math.max(0, start - drawnNeighbours),
-    to: Math.min(count - 1, end + drawnNeighbours),
+    from: Math.max(0, way.from - drawnNeighbours),
+    to: Math.min(count - 1, way.to + drawnNeighbours),
   };
 }
+
+type PageRange = { from: number; to: number };
 
 interface ShownIndexes {
   current: number;
@@ -93,8 +87,6 @@ function useShownIndexes(current: number, workspace: string): ShownIndexes {
   setShown(next);
   return next;
 }
-
-type PageRange = { from: number; to: number };
 
 /**
  * Whether each page of `range` draws its buttons in this drawing. A page that was not drawn before
