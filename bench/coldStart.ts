@@ -1518,6 +1518,20 @@ function runHeaderSwitchFigure(kind: SwitchKind): Promise<void> {
       warmUp: SWITCH_WARM_UP,
       note: 'clicks by the mouse; the large data set',
     });
+    // A workspace's request is answered in about a millisecond and draws nothing; the same against
+    // the request and the frame that could show its result puts the redraw itself on the scale.
+    if (kind !== 'workspace') return;
+    await runFigure({
+      name: 'workspace switch in the header, click to its page painted (program / its request answered and parsed, then a frame painted)',
+      subject: { measure: programTurn },
+      baseline: {
+        measure: async () =>
+          Number(await evaluateInPage(url, replaySwitchExpression(ports.wsPort, true))),
+      },
+      turns: SWITCH_TURNS,
+      warmUp: SWITCH_WARM_UP,
+      note: 'clicks by the mouse; the large data set',
+    });
   });
 }
 

@@ -124,10 +124,12 @@ export const SWITCH_SETTLED_EXPRESSION = `new Promise((resolve) => setTimeout(()
 
 /**
  * One limit turn: the request the last switch sent, under an id of its own, over a socket of the
- * page to the same service, until its reply is in and parsed. Resolves with its ms.
+ * page to the same service, until its reply is in and parsed (and, `thenFrame`, the page's next
+ * frame painted after it). Resolves with its ms.
  */
-export function replaySwitchExpression(wsPort: number): string {
+export function replaySwitchExpression(wsPort: number, thenFrame = false): string {
   return `(async () => {
+  ${AFTER_PAINT_SOURCE}
   const text = window.__benchSwitchRequest;
   if (typeof text !== 'string') throw new Error('No switch request was kept');
   const socket = window.__benchSwitchSocket ?? await new Promise((resolve, reject) => {
@@ -153,6 +155,7 @@ export function replaySwitchExpression(wsPort: number): string {
     };
     socket.send(sent);
   });
+  if (${thenFrame}) return (await afterPaint()) - start;
   return performance.now() - start;
 })()`;
 }
