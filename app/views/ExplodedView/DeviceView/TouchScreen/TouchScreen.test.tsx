@@ -274,6 +274,21 @@ describe('the pages that draw their buttons', () => {
     expect(within(button('L2', 0)).queryByRole('button', { name: 'Bold Text' })).toBeNull();
   });
 
+  it("keep a drawn neighbour on the page it showed until another workspace's page is painted", async () => {
+    const { store } = touchScreenStore({ lists: true });
+    renderExploded(<TouchScreen />, { store });
+    const places = () => screen.getAllByTestId('touch_page').map((grid) => grid.id);
+    dispatchIn(store, activateWorkspace({ workspaceName: 'Lists' }));
+    consoleShows(store, 'L1');
+    // The page shown is the new one at once; the place beside it, off-screen, follows.
+    expect(places().slice(0, 2)).toEqual(['touch-page-L1', 'touch-page-T4']);
+    expect(drawn()).toEqual([12, 12, 0, 0]);
+    await waitFor(() =>
+      expect(places()).toEqual(['L1', 'L2', 'L3', 'L4'].map((p) => `touch-page-${p}`)),
+    );
+    expect(within(button('L2', 0)).queryByRole('button', { name: 'Bold Text' })).toBeNull();
+  });
+
   it('draw every page a slide passes over at once', () => {
     const { store } = touchScreenStore({ lists: true });
     renderExploded(<TouchScreen />, { store });

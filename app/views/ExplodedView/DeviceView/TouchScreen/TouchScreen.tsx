@@ -129,6 +129,51 @@ export function pagesOnTheWay(
   return { from: Math.min(current, previous), to: Math.max(current, previous) };
 }
 
+/**
+ * The page each place of the strip shows. When another workspace comes, a drawn place outside
+ * `atOnce` keeps the page it showed until the frame with the page the user sees is painted, then
+ * takes its own: those places are off-screen, and the switch builds the visible buttons first.
+ * A place keeps its page only while that page is still in the profile (another profile's pages
+ * have gone, and would draw empty).
+ */
+function usePlacePages(
+  names: readonly string[],
+  workspace: string,
+  atOnce: PageRange,
+  drawnNow: (index: number) => boolean,
+): (index: number) => string {
+  const [seen, setSeen] = useState({ names, workspace });
+  const [held, setHeld] = useState<readonly string[] | null>(null);
+  let holding = held;
+  if (seen.workspace !== workspace || seen.names !== names) {
+    // Set while rendering: React draws again at once, before anything is committed.
+    if (seen.workspace !== workspace) {
+      holding = seen.names;
+      setHeld(holding);
+    }
+    setSeen({ names, workspace });
+  }
+  const kept = useExplodedSelector(
+    (state) =>
+      holding === null
+        ? null
+        : holding.map((name) => Object.hasOwn(state.touchPage.entities, name)),
+    shallowEqual,
+  );
+  useEffect(() => {
+    if (held === null) return;
+    return afterNextPaint(() => setHeld(null));
+  }, [held]);
+  return (index: number) => {
+    const name = names[index] ?? '';
+    if (holding === null || (index >= atOnce.from && index <= atOnce.to) || !drawnNow(index)) {
+      return name;
+    }
+    const before = holding[index];
+    return before !== undefined && kept?.[index] === true ? before : name;
+  };
+}
+
 export function TouchScreen() {
   // Names and display names only: a button's edit changes neither, and draws only that button.
   const pages = useExplodedSelector(selectWorkspaceTouchPageHeads);
@@ -145,21 +190,21 @@ export function TouchScreen() {
   const handlers = usePageSelectorHandlers(touchPageActions, pages.length);
   const currentIndex = pages.findIndex((page) => page.name === currentName);
   const { current, previous, resting } = useShownIndexes(currentIndex, workspaceName);
-  const drawnNow = useDrawnNow(
-    drawnPageRange(current, previous, pages.length, resting),
-    pagesOnTheWay(current, previous, pages.length, resting),
-  );
+  const atOnce = pagesOnTheWay(current, previous, pages.length, resting);
+  const drawnNow = useDrawnNow(drawnPageRange(current, previous, pages.length, resting), atOnce);
+  const placeNames = useMemo(() => pages.map((page) => page.name), [pages]);
+  const pageAt = usePlacePages(placeNames, workspaceName, atOnce, drawnNow);
   return (
     <TouchScreenArea data-qe-id="touch_screen_area">
       <PageSelector pageType="touch" pages={pages} currentPage={currentPage} {...handlers} />
       {/* Pages by their place: another workspace's pages take over the buttons already drawn,
           and the strip jumps to that workspace's current page. */}
       <PageStrip id={touchScreenElementId}>
-        {pages.map((page, index) => (
+        {placeNames.map((_name, index) => (
           <TouchPageGrid
             // biome-ignore lint/suspicious/noArrayIndexKey: a place in the strip, not a page
             key={index}
-            pageId={page.name}
+            pageId={pageAt(index)}
             workspace={workspaceName}
             currentPage={currentName}
             pageOrder={pageOrder}
