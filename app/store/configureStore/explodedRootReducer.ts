@@ -47,6 +47,7 @@ import { wheelPageSlice } from '../../views/ExplodedView/features/wheelPage/slic
 import { wheelTemplateSlice } from '../../views/ExplodedView/features/wheelTemplate/slice';
 import { workspaceSlice } from '../../views/ExplodedView/features/workspace/slice';
 import { wizardSlice } from '../../views/OnboardingWizard/features/wizard/slice';
+import { LinkActionType } from '../matchers';
 import { browserWindowSlice } from './common/browserWindowSlice';
 import { dataSlice } from './common/dataSlice';
 import { withShownPages } from './profileModel/shownPages';
@@ -107,7 +108,10 @@ export const explodedReducers = {
   error: errorSlice.reducer,
 };
 
-export const explodedRootReducer = withShownPages(combineSliceReducers(explodedReducers));
+// The link's replies, failures and events reach the slices that take their names.
+export const explodedRootReducer = withShownPages(
+  combineSliceReducers(explodedReducers, Object.values(LinkActionType)),
+);
 
 export type ExplodedState = ReturnType<typeof explodedRootReducer>;
 

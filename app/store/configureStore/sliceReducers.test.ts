@@ -32,8 +32,9 @@ const steps: [UnknownAction, string[]][] = [
 function expectSteps(
   sliceReducers: Record<string, Reducer<unknown, UnknownAction>>,
   steps: [UnknownAction, string[]][],
+  namedTypes: readonly string[] = [],
 ): void {
-  const reducer = combineSliceReducers(sliceReducers);
+  const reducer = combineSliceReducers(sliceReducers, namedTypes);
   const expected = combineReducers(sliceReducers);
   const keys = Object.keys(sliceReducers);
   let state = reducer(undefined, { type: 'init' });
@@ -139,5 +140,85 @@ describe('combineSliceReducers', () => {
       [{ type: 'other', meta: { deep: { up: true } } }, ['guarded', 'fallback']],
     ];
     expectSteps(all as Record<string, Reducer<unknown, UnknownAction>>, cases);
+  });
+
+  it('runs, for an action of a named type, every slice that its name or the rest can change', () => {
+    const count = { count: 0 };
+    const nameIs = (name: string) => (a: UnknownAction) =>
+      (a.payload as { name?: unknown } | undefined)?.name === name;
+    // A slice of one name, one that reads further for its name, one that reads further first.
+    const saved = createSlice({
+      name: 'saved',
+      initialState: count,
+      reducers: {},
+      extraReducers: (b) => b.addMatcher(nameIs('Save'), (s) => void s.count++),
+    });
+    const answered = createSlice({
+      name: 'answered',
+      initialState: count,
+      reducers: {},
+      extraReducers: (b) =>
+        b.addMatcher(
+          (a: UnknownAction) =>
+            nameIs('Load')(a) && (a.payload as { data?: unknown }).data !== null,
+          (s) => void s.count++,
+        ),
+    });
+    const deep = createSlice({
+      name: 'deep',
+      initialState: count,
+      reducers: {},
+      extraReducers: (b) =>
+        b.addMatcher(
+          (a: UnknownAction) => (a.payload as { up?: boolean } | undefined)?.up === true,
+          (s) => void s.count++,
+        ),
+    });
+    const all = { saved: saved.reducer, answered: answered.reducer, deep: deep.reducer };
+    const reply = (payload: unknown) => ({ type: 'reply', payload });
+    // Each name comes again, so that its slices are tried, and then with what the others read.
+    const cases: [UnknownAction, string[]][] = [
+      [reply({ name: 'Save' }), ['saved']],
+      [reply({ name: 'Save' }), ['saved']],
+      [reply({ name: 'Save', up: true }), ['saved', 'deep']],
+      [reply({ name: 'Load', data: null }), []],
+      [reply({ name: 'Load', data: null }), []],
+      [reply({ name: 'Load', data: 1 }), ['answered']],
+      [reply({ name: 'Load', data: 1, up: true }), ['answered', 'deep']],
+      [reply({ name: 'Other' }), []],
+      [reply({ name: 'Other' }), []],
+      [reply({ name: 'Other', up: true }), ['deep']],
+      [reply({ name: 'Save', up: true }), ['saved', 'deep']],
+      // Without a text name, a payload is tried by the type alone.
+      [reply({ name: 7, up: true }), ['deep']],
+      [reply({ up: true }), ['deep']],
+      [reply(null), []],
+      // A type not named is tried by its type alone: a name read is a read of its payload.
+      [{ type: 'other', payload: { name: 'Other' } }, []],
+      [{ type: 'other', payload: { name: 'Save' } }, ['saved']],
+      [{ type: 'other', payload: { name: 'Save', up: true } }, ['saved', 'deep']],
+    ];
+    expectSteps(all as Record<string, Reducer<unknown, UnknownAction>>, cases, ['reply']);
+
+    // Once a name is tried, its replies reach only the slices that take it.
+    const ran: string[] = [];
+    const counted = Object.fromEntries(
+      Object.entries(all).map(([key, slice]) => [
+        key,
+        (state: unknown, action: UnknownAction) => {
+          if (action.type === 'reply') ran.push(key);
+          return slice(state as typeof count, action);
+        },
+      ]),
+    );
+    const reducer = combineSliceReducers(counted, ['reply']);
+    let state = reducer(undefined, { type: 'init' });
+    const names = ['Save', 'Load', 'Unknown'];
+    for (let turn = 0; turn < 2; turn++) {
+      for (const name of names) state = reducer(state, reply({ name }));
+    }
+    ran.length = 0;
+    for (const name of names) state = reducer(state, reply({ name }));
+    expect(ran).toEqual(['saved', 'deep', 'answered', 'deep', 'deep']);
   });
 });

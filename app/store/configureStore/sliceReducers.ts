@@ -10,7 +10,19 @@
 // the state and the rest of the action, as a reducer reads nothing else. Any other read ends the
 // trial and keeps the slice in the round: a case of that type, a default case, a matcher that
 // reads the payload. Actions that are not plain records go to every slice.
-import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+//
+// The link's replies, failures and events are three action types for every name of the service, and
+// a slice's matchers pick theirs by `payload.name`: for the types it is told of, the reducer learns
+// which slices can change for each name, the stand-in action then carrying a payload whose name
+// alone may be read. A reply reaches the few slices that take replies of its name.
+import {
+  type ActionFromReducersMapObject,
+  combineReducers,
+  type PreloadedStateShapeFromReducersMapObject,
+  type Reducer,
+  type StateFromReducersMapObject,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 type SliceReducer = Reducer<unknown, UnknownAction>;
 
@@ -58,9 +70,46 @@ const standInActionTraps: ProxyHandler<{ type: string }> = {
   preventExtensions: stopTrial,
 };
 
-/** The places of the reducers that may return another state than their own for this type. */
-function reducersChangingFor(reducers: readonly SliceReducer[], type: string): number[] {
-  const action = new Proxy({ type }, standInActionTraps) as UnknownAction;
+/** The stand-in payload of a named action: it has the prototype and the name of a record. */
+const standInPayloadTraps: ProxyHandler<{ name: string }> = {
+  get: (target, key) => (key === 'name' ? target.name : stopTrial()),
+  has: (_target, key) => (key === 'name' ? true : stopTrial()),
+  getPrototypeOf: () => Object.prototype,
+  set: stopTrial,
+  ownKeys: stopTrial,
+  getOwnPropertyDescriptor: stopTrial,
+  defineProperty: stopTrial,
+  deleteProperty: stopTrial,
+  setPrototypeOf: stopTrial,
+  isExtensible: stopTrial,
+  preventExtensions: stopTrial,
+};
+
+/** The trial's action of a type, with a payload of that name where one is given. */
+function standInAction(type: string, name: string | undefined): UnknownAction {
+  if (name === undefined) return new Proxy({ type }, standInActionTraps) as UnknownAction;
+  const payload = new Proxy({ name }, standInPayloadTraps);
+  return new Proxy(
+    { type },
+    {
+      ...standInActionTraps,
+      get: (target, key) =>
+        key === 'type' ? target.type : key === 'payload' ? payload : stopTrial(),
+      has: (_target, key) => (key === 'type' || key === 'payload' ? true : stopTrial()),
+    },
+  ) as UnknownAction;
+}
+
+/**
+ * The places of the reducers that may return another state than their own for this type (and
+ * this payload name, where one is given).
+ */
+function reducersChangingFor(
+  reducers: readonly SliceReducer[],
+  type: string,
+  name?: string,
+): number[] {
+  const action = standInAction(type, name);
   const places: number[] = [];
   for (let index = 0; index < reducers.length; index++) {
     readInTrial = false;
@@ -75,20 +124,41 @@ function reducersChangingFor(reducers: readonly SliceReducer[], type: string): n
   return places;
 }
 
+/** The name of a named action's payload: a plain record's text `name`. */
+function payloadNameOf(action: UnknownAction): string | undefined {
+  const { payload } = action;
+  if (typeof payload !== 'object' || payload === null) return undefined;
+  if (Object.getPrototypeOf(payload) !== Object.prototype) return undefined;
+  const { name } = payload as { name?: unknown };
+  return typeof name === 'string' ? name : undefined;
+}
+
 /**
  * The state combineReducers gives for the same slice reducers. A state this reducer made itself has
  * the slices' keys, in their order, and no other: for those, only the slices run, and of them only
- * those that can change for the action's type. Any other state (the first one, a state from
- * outside) goes through combineReducers, and so does a slice that returns undefined, so that the
- * checks and errors are its own.
+ * those that can change for the action's type, and for an action of one of `namedTypes`, for the
+ * name of its payload too. Any other state (the first one, a state from outside) goes through
+ * combineReducers, and so does a slice that returns undefined, so that the checks and errors are
+ * its own.
  */
-export const combineSliceReducers = ((reducers: Record<string, SliceReducer>) => {
-  const combined = combineReducers(reducers) as Reducer<Record<string, unknown>, UnknownAction>;
+export function combineSliceReducers<M extends Record<string, Reducer>>(
+  reducers: M,
+  namedTypes: readonly string[] = [],
+): Reducer<
+  StateFromReducersMapObject<M>,
+  ActionFromReducersMapObject<M>,
+  Partial<PreloadedStateShapeFromReducersMapObject<M>>
+> {
+  const combined = combineReducers(reducers) as unknown as Reducer<
+    Record<string, unknown>,
+    UnknownAction
+  >;
   const keys = Object.keys(reducers);
   const sliceReducers = keys.map((key) => reducers[key] as SliceReducer);
   const everySlice = keys.map((_key, index) => index);
   const made = new WeakSet<object>();
-  /** For each action type tried, the places of the slices that may change for it. */
+  const named = new Set(namedTypes);
+  /** For each action type tried (and name, for the named types), the slices that may change. */
   const changing = new Map<string, readonly number[]>();
   const seenOnce = new Set<string>();
   const slicesFor = (action: UnknownAction): readonly number[] => {
@@ -97,17 +167,20 @@ export const combineSliceReducers = ((reducers: Record<string, SliceReducer>) =>
     if (typeof type !== 'string' || Object.getPrototypeOf(action) !== Object.prototype) {
       return everySlice;
     }
-    let places = changing.get(type);
+    const name = named.has(type) ? payloadNameOf(action) : undefined;
+    // A name is told from a type by the separator, which no type holds.
+    const key = name === undefined ? type : `${type}\u0000${name}`;
+    let places = changing.get(key);
     if (places === undefined) {
       // Many types come once only, at the start, and a trial costs about a round of every slice:
       // a type is tried when it comes again.
-      if (!seenOnce.has(type)) {
-        seenOnce.add(type);
+      if (!seenOnce.has(key)) {
+        seenOnce.add(key);
         return everySlice;
       }
-      seenOnce.delete(type);
-      places = reducersChangingFor(sliceReducers, type);
-      changing.set(type, places);
+      seenOnce.delete(key);
+      places = reducersChangingFor(sliceReducers, type, name);
+      changing.set(key, places);
     }
     return places;
   };
@@ -134,5 +207,9 @@ export const combineSliceReducers = ((reducers: Record<string, SliceReducer>) =>
     made.add(next);
     return next;
   };
-  return reducer;
-}) as typeof combineReducers;
+  return reducer as unknown as Reducer<
+    StateFromReducersMapObject<M>,
+    ActionFromReducersMapObject<M>,
+    Partial<PreloadedStateShapeFromReducersMapObject<M>>
+  >;
+}

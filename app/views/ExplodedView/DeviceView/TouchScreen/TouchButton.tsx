@@ -247,11 +247,13 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
     );
   }
   return (
-    // While dragged, the button stands back: no tooltip, no menu trigger.
+    // While dragged, the button stands back: no tooltip, no menu trigger. The tooltip, like the
+    // trigger, stays away until the pointer is back on the button: the browser's pointer events
+    // that follow the drop would otherwise arm it on a button the pointer is not on.
     <Tooltip
       content={cmdDisplayName}
       scrollingElementId={touchScreenElementId}
-      disabled={isDragging}
+      disabled={isDragging || hoverLeftByDrag}
     >
       <ButtonCell {...cellProps}>
         <input {...imageDrop.inputProps} />

@@ -4,7 +4,9 @@
 //
 // Anchors are many (every library row, touch button, page dot) and most are never hovered, so an
 // anchor starts with a few plain listeners only; the positioning and interaction hooks mount when
-// the pointer or focus first reaches it, and that first event is handed on to them.
+// the pointer or focus first reaches it, and that first event is handed on to them. A disabled
+// tooltip lets its hooks go and comes back as an anchor not reached yet: a dragged touch button
+// draws no hooks again when its drag ends, only once the pointer or focus reaches it anew.
 import {
   arrow,
   autoUpdate,
@@ -125,9 +127,12 @@ interface AnchorLink {
   handedOver: boolean;
   /** The hooks' setter of their reference, while they are mounted. */
   setReference: ((element: Element | null) => void) | null;
+  /** While set, reaching the anchor arms nothing. */
+  disabled: boolean;
 }
 
 export function Tooltip({ children, ...props }: TooltipProps) {
+  const disabled = props.disabled ?? false;
   const [armed, setArmed] = useState(false);
   const [getReferenceProps, setGetReferenceProps] = useState<GetReferenceProps | null>(null);
   const link = useRef<AnchorLink>({
@@ -135,14 +140,19 @@ export function Tooltip({ children, ...props }: TooltipProps) {
     pending: null,
     handedOver: false,
     setReference: null,
+    disabled,
   });
+  if (disabled && armed) setArmed(false);
+  useLayoutEffect(() => {
+    link.current.disabled = disabled;
+  }, [disabled]);
   const watch = useCallback((element: Element | null) => {
     const shared = link.current;
     shared.element = element;
     shared.setReference?.(element);
     if (!element) return;
     const onEnter = (event: Event) => {
-      if (shared.handedOver) return;
+      if (shared.handedOver || shared.disabled) return;
       shared.pending = { kind: 'hover', event };
       setArmed(true);
     };
@@ -150,7 +160,7 @@ export function Tooltip({ children, ...props }: TooltipProps) {
       if (shared.pending?.kind === 'hover') shared.pending = null;
     };
     const onFocusIn = (event: Event) => {
-      if (shared.handedOver) return;
+      if (shared.handedOver || shared.disabled) return;
       shared.pending = { kind: 'focus', event: event as FocusEvent };
       setArmed(true);
     };
@@ -227,7 +237,10 @@ function ArmedTooltip({
     shared.setReference = refs.setReference;
     refs.setReference(shared.element);
     return () => {
+      // Let go: the plain listeners arm the anchor again.
       shared.setReference = null;
+      shared.handedOver = false;
+      shared.pending = null;
     };
   }, [link, refs]);
   useLayoutEffect(() => {

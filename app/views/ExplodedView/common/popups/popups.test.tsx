@@ -96,6 +96,40 @@ describe('Tooltip', () => {
     expect(getComputedStyle(tooltip() as Element).maxWidth).toBe('20em');
   });
 
+  it('lets its hooks go while disabled and comes back when the anchor is reached again', async () => {
+    const view = (disabled: boolean) => (
+      <Tooltip content="Next page" timeout={0} disabled={disabled}>
+        <button type="button">anchor</button>
+      </Tooltip>
+    );
+    const { rerender } = renderExploded(view(false));
+    const anchor = screen.getByRole('button', { name: 'anchor' });
+    hover(anchor);
+    await settle();
+    expect(tooltip()).not.toBeNull();
+
+    // As an anchor never reached: closed, and deaf to the pointer.
+    rerender(view(true));
+    await settle();
+    expect(tooltip()).toBeNull();
+    expect(anchor.getAttributeNames()).toEqual(['type']);
+    unhover(anchor);
+    hover(anchor);
+    await settle();
+    expect(tooltip()).toBeNull();
+    expect(anchor.getAttributeNames()).toEqual(['type']);
+
+    // Enabled, it waits for the pointer to reach the anchor anew.
+    rerender(view(false));
+    await settle();
+    expect(tooltip()).toBeNull();
+    unhover(anchor);
+    hover(anchor);
+    await settle();
+    expect(tooltip()?.textContent).toBe('Next page');
+    expect(screen.getByRole('button')).toBe(anchor);
+  });
+
   it('goes when the named scrolling element scrolls', async () => {
     const area = document.createElement('div');
     area.id = 'touchScreen';
