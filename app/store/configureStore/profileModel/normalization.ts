@@ -122,6 +122,16 @@ function sameData(a: unknown, b: unknown): boolean {
 }
 
 /**
+ * Whether the held table's record under that id holds the same as the record. The held ids are
+ * the table's own keys, found by key at once: a listing of a table of thousands of keys, which
+ * the engine sorts into their order each time, costs many times more.
+ */
+function holdsSame(entities: HeldTable['entities'], heldId: string, record: EntityRecord): boolean {
+  const kept = Object.hasOwn(entities, heldId) ? entities[heldId] : undefined;
+  return typeof kept === 'object' && kept !== null && sameData(record, kept);
+}
+
+/**
  * The keys of a table the walk made, in the order a listing of its keys gives them, while that is
  * the order they were first filed in: a store that takes the table has its ids without listing
  * the keys of thousands of records again.
@@ -187,14 +197,6 @@ class TableFiling {
   #taken: Record<string, EntityRecord> | undefined;
   /** How many held ids lead the table, while it follows the held table. */
   #following = 0;
-  /**
-   * The held table's keys and records as it lists them, read at once where the records are
-   * followed: a table of a thousand keys finds each by its place faster than by its key.
-   */
-  #listed: string[] | undefined;
-  #listedRecords: unknown[] | undefined;
-  /** Whether each held id followed so far is the key the held table lists at its place. */
-  #followedAsListed = true;
 
   constructor(held: HeldTable | undefined) {
     this.#source = held;
@@ -242,7 +244,7 @@ class TableFiling {
     if (heldId !== id || id === '__proto__' || isIndexKey(id)) return undefined;
     const taken = this.#taken;
     if (taken !== undefined) taken[heldId] = record;
-    else if (!this.#holdsAt(this.#following, heldId, entities, record)) return undefined;
+    else if (!holdsSame(entities, heldId, record)) return undefined;
     this.#following++;
     return heldId;
   }
@@ -270,40 +272,12 @@ class TableFiling {
     return index;
   }
 
-  /** Whether the held record under the held id at that place holds the same as the record. */
-  #holdsAt(
-    index: number,
-    heldId: string,
-    entities: HeldTable['entities'],
-    record: EntityRecord,
-  ): boolean {
-    let listed = this.#listed;
-    if (listed === undefined) {
-      listed = Object.keys(entities);
-      this.#listed = listed;
-      this.#listedRecords = Object.values(entities);
-    }
-    let kept: unknown;
-    if (listed[index] === heldId) kept = (this.#listedRecords as unknown[])[index];
-    else {
-      this.#followedAsListed = false;
-      kept = Object.hasOwn(entities, heldId) ? entities[heldId] : undefined;
-    }
-    return typeof kept === 'object' && kept !== null && sameData(record, kept);
-  }
-
   /** Whether the held table lists its keys as its ids, in their order. */
   #listsItsIds(): boolean {
     const { ids, entities } = this.#held as HeldTable;
-    let listed = this.#listed;
-    // The ids followed were found at their places already.
-    let from = this.#followedAsListed ? this.#following : 0;
-    if (listed === undefined) {
-      listed = Object.keys(entities);
-      from = 0;
-    }
+    const listed = Object.keys(entities);
     if (listed.length !== ids.length) return false;
-    for (let index = from; index < ids.length; index++) {
+    for (let index = 0; index < ids.length; index++) {
       if (listed[index] !== ids[index]) return false;
     }
     return true;
@@ -325,12 +299,10 @@ class TableFiling {
       if (copy !== undefined) return copy;
     }
     const table: Record<string, EntityRecord> = {};
-    // The records followed, where each was found at its place in the held table's listing.
-    const listed = this.#followedAsListed ? this.#listedRecords : undefined;
     // The held ids, keys of the held table, are filed faster than the texts of the frame.
     for (let index = 0; index < count; index++) {
       const id = ids[index] as string;
-      table[id] = (listed !== undefined ? listed[index] : entities[id]) as EntityRecord;
+      table[id] = entities[id] as EntityRecord;
     }
     this.#table = table;
     return table;
