@@ -121,14 +121,26 @@ function sameData(a: unknown, b: unknown): boolean {
   return count === 0;
 }
 
+/** A held table's keys as it lists them, and its records at their places. */
+interface Listing {
+  readonly keys: readonly string[];
+  readonly records: readonly unknown[];
+}
+
 /**
- * Whether the held table's record under that id holds the same as the record. The held ids are
- * the table's own keys, found by key at once: a listing of a table of thousands of keys, which
- * the engine sorts into their order each time, costs many times more.
+ * The listings of held tables. A listing of a table of thousands of keys costs the engine more
+ * than looking each key up, but a held table never changes and a load of unchanged data ends with
+ * it again: its listing, made once, serves every load after it.
  */
-function holdsSame(entities: HeldTable['entities'], heldId: string, record: EntityRecord): boolean {
-  const kept = Object.hasOwn(entities, heldId) ? entities[heldId] : undefined;
-  return typeof kept === 'object' && kept !== null && sameData(record, kept);
+const listings = new WeakMap<object, Listing>();
+
+function listingOf(entities: HeldTable['entities']): Listing {
+  let listing = listings.get(entities);
+  if (listing === undefined) {
+    listing = { keys: Object.keys(entities), records: Object.values(entities) };
+    listings.set(entities, listing);
+  }
+  return listing;
 }
 
 /**
@@ -197,6 +209,8 @@ class TableFiling {
   #taken: Record<string, EntityRecord> | undefined;
   /** How many held ids lead the table, while it follows the held table. */
   #following = 0;
+  /** The held table's listing, while its records are followed. */
+  #listing: Listing | undefined;
 
   constructor(held: HeldTable | undefined) {
     this.#source = held;
@@ -244,7 +258,7 @@ class TableFiling {
     if (heldId !== id || id === '__proto__' || isIndexKey(id)) return undefined;
     const taken = this.#taken;
     if (taken !== undefined) taken[heldId] = record;
-    else if (!holdsSame(entities, heldId, record)) return undefined;
+    else if (!this.#holdsAt(this.#following, heldId, entities, record)) return undefined;
     this.#following++;
     return heldId;
   }
@@ -272,10 +286,24 @@ class TableFiling {
     return index;
   }
 
+  /** Whether the held record under the held id at that place holds the same as the record. */
+  #holdsAt(
+    index: number,
+    heldId: string,
+    entities: HeldTable['entities'],
+    record: EntityRecord,
+  ): boolean {
+    this.#listing ??= listingOf(entities);
+    let kept: unknown;
+    if (this.#listing.keys[index] === heldId) kept = this.#listing.records[index];
+    else kept = Object.hasOwn(entities, heldId) ? entities[heldId] : undefined;
+    return typeof kept === 'object' && kept !== null && sameData(record, kept);
+  }
+
   /** Whether the held table lists its keys as its ids, in their order. */
   #listsItsIds(): boolean {
     const { ids, entities } = this.#held as HeldTable;
-    const listed = Object.keys(entities);
+    const listed = listings.get(entities)?.keys ?? Object.keys(entities);
     if (listed.length !== ids.length) return false;
     for (let index = 0; index < ids.length; index++) {
       if (listed[index] !== ids[index]) return false;
@@ -299,10 +327,12 @@ class TableFiling {
       if (copy !== undefined) return copy;
     }
     const table: Record<string, EntityRecord> = {};
+    const listing = this.#listing;
     // The held ids, keys of the held table, are filed faster than the texts of the frame.
     for (let index = 0; index < count; index++) {
       const id = ids[index] as string;
-      table[id] = entities[id] as EntityRecord;
+      const record = listing?.keys[index] === id ? listing.records[index] : entities[id];
+      table[id] = record as EntityRecord;
     }
     this.#table = table;
     return table;
