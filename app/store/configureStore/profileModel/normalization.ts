@@ -121,6 +121,28 @@ function sameData(a: unknown, b: unknown): boolean {
   return count === 0;
 }
 
+/** A held table's keys as it lists them, and its records at their places. */
+interface Listing {
+  readonly keys: readonly string[];
+  readonly records: readonly unknown[];
+}
+
+/**
+ * The listings of held tables. A listing of a table of thousands of keys costs the engine more
+ * than looking each key up, but a held table never changes and a load of unchanged data ends with
+ * it again: its listing, made once, serves every load after it.
+ */
+const listings = new WeakMap<object, Listing>();
+
+function listingOf(entities: HeldTable['entities']): Listing {
+  let listing = listings.get(entities);
+  if (listing === undefined) {
+    listing = { keys: Object.keys(entities), records: Object.values(entities) };
+    listings.set(entities, listing);
+  }
+  return listing;
+}
+
 /**
  * The keys of a table the walk made, in the order a listing of its keys gives them, while that is
  * the order they were first filed in: a store that takes the table has its ids without listing
@@ -187,14 +209,8 @@ class TableFiling {
   #taken: Record<string, EntityRecord> | undefined;
   /** How many held ids lead the table, while it follows the held table. */
   #following = 0;
-  /**
-   * The held table's keys and records as it lists them, read at once where the records are
-   * followed: a table of a thousand keys finds each by its place faster than by its key.
-   */
-  #listed: string[] | undefined;
-  #listedRecords: unknown[] | undefined;
-  /** Whether each held id followed so far is the key the held table lists at its place. */
-  #followedAsListed = true;
+  /** The held table's listing, while its records are followed. */
+  #listing: Listing | undefined;
 
   constructor(held: HeldTable | undefined) {
     this.#source = held;
@@ -277,33 +293,19 @@ class TableFiling {
     entities: HeldTable['entities'],
     record: EntityRecord,
   ): boolean {
-    let listed = this.#listed;
-    if (listed === undefined) {
-      listed = Object.keys(entities);
-      this.#listed = listed;
-      this.#listedRecords = Object.values(entities);
-    }
+    this.#listing ??= listingOf(entities);
     let kept: unknown;
-    if (listed[index] === heldId) kept = (this.#listedRecords as unknown[])[index];
-    else {
-      this.#followedAsListed = false;
-      kept = Object.hasOwn(entities, heldId) ? entities[heldId] : undefined;
-    }
+    if (this.#listing.keys[index] === heldId) kept = this.#listing.records[index];
+    else kept = Object.hasOwn(entities, heldId) ? entities[heldId] : undefined;
     return typeof kept === 'object' && kept !== null && sameData(record, kept);
   }
 
   /** Whether the held table lists its keys as its ids, in their order. */
   #listsItsIds(): boolean {
     const { ids, entities } = this.#held as HeldTable;
-    let listed = this.#listed;
-    // The ids followed were found at their places already.
-    let from = this.#followedAsListed ? this.#following : 0;
-    if (listed === undefined) {
-      listed = Object.keys(entities);
-      from = 0;
-    }
+    const listed = listings.get(entities)?.keys ?? Object.keys(entities);
     if (listed.length !== ids.length) return false;
-    for (let index = from; index < ids.length; index++) {
+    for (let index = 0; index < ids.length; index++) {
       if (listed[index] !== ids[index]) return false;
     }
     return true;
@@ -325,12 +327,12 @@ class TableFiling {
       if (copy !== undefined) return copy;
     }
     const table: Record<string, EntityRecord> = {};
-    // The records followed, where each was found at its place in the held table's listing.
-    const listed = this.#followedAsListed ? this.#listedRecords : undefined;
+    const listing = this.#listing;
     // The held ids, keys of the held table, are filed faster than the texts of the frame.
     for (let index = 0; index < count; index++) {
       const id = ids[index] as string;
-      table[id] = (listed !== undefined ? listed[index] : entities[id]) as EntityRecord;
+      const record = listing?.keys[index] === id ? listing.records[index] : entities[id];
+      table[id] = record as EntityRecord;
     }
     this.#table = table;
     return table;

@@ -18,6 +18,7 @@ import {
   showCurrentProfile,
 } from '../../../views/ExplodedView/features/profile/actions';
 import { selectHeldProfileTables } from '../../../views/ExplodedView/features/profile/selectors';
+import { renameProfileAction } from '../../../views/ExplodedView/features/profileAction/actions';
 import { selectCurrentTouchPageName } from '../../../views/ExplodedView/features/touchPage/selectors';
 import { type ExplodedState, explodedRootReducer } from '../explodedRootReducer';
 import { replyTo, requestNamed } from '../testing/profileModelTestSupport';
@@ -254,6 +255,51 @@ describe('a reload of the shown profile', () => {
     const state = reloaded(shown);
     for (const slice of heldSlices) expect(state[slice], slice).toBe(shown[slice]);
     expect(state.touchPage.entities).toStrictEqual(shown.touchPage.entities);
+  });
+
+  it('hands the load the actions and the profile actions apart, and gets each back whole', () => {
+    const shown = reduce(loaded());
+    const held = selectHeldProfileTables(shown);
+    expect(held.actions).not.toBe(held.profileActions);
+    const { entities } = normalizeProfile(serviceProfile(), held);
+    expect(entities.actions).toBe(held.actions?.entities);
+    expect(entities.profileActions).toBe(held.profileActions?.entities);
+    expect(reloaded(reloaded(shown)).action).toBe(shown.action);
+  });
+
+  /** The fixture's mode "writing" with its action lists changed. */
+  const withActions = (actions: Record<string, unknown>) => {
+    const profile = serviceProfile();
+    const [writing, focus] = profile.layout.layoutModes;
+    if (writing === undefined || focus === undefined) throw new Error('The fixture has two modes');
+    const mode = { ...writing, actions: { ...writing.actions, ...actions } };
+    return { layout: { ...profile.layout, layoutModes: [mode, focus] } };
+  };
+
+  it.each([
+    ['a changed profile action', { profileCommands: [{ name: 'A', displayName: 'new' }] }, 'new'],
+    ['the profile action gone', { profileCommands: [] }, 'a'],
+  ])('takes the action of a reload with %s', (_, actions, displayName) => {
+    const shown = reduce(loaded());
+    const state = reloaded(reloaded(shown), withActions(actions));
+    expect(state.action.entities.A?.displayName).toBe(displayName);
+    expect(state.action.ids).toEqual(shown.action.ids);
+    // And the load after it holds what this one took.
+    const again = reloaded(state, withActions(actions));
+    expect(again.action).toBe(state.action);
+  });
+
+  it('brings back the loaded record of an action renamed in the program since', () => {
+    const shown = reduce(loaded());
+    const renamed = explodedRootReducer(
+      shown,
+      renameProfileAction({ name: 'A', displayName: 'renamed', isPressAction: true }),
+    );
+    const state = reloaded(renamed);
+    expect(state.action.entities.A).toStrictEqual(shown.action.entities.A);
+    expect(selectHeldProfileTables(state).actions).not.toBe(
+      selectHeldProfileTables(state).profileActions,
+    );
   });
 
   it('takes a changed record, holding the others, and the new order of a table', () => {

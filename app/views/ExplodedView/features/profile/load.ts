@@ -3,6 +3,7 @@
 // And the actions that begin a profile change, at which the shown names are forgotten.
 import { type Draft, isAnyOf, isDraft, original } from '@reduxjs/toolkit';
 import {
+  type HeldTable,
   heldSourceOf,
   isIndexKey,
   keysOfTable,
@@ -119,9 +120,35 @@ export function takeTable<Entity>(
 }
 
 /**
+ * The two tables of a load that a slice's table was taken from, by the slice's records: a copy of
+ * the second over the first, under the ids noted. Records never change in place, so what is noted
+ * of a table holds for as long as a slice holds that table with those ids.
+ */
+interface TakenTables {
+  ids: readonly string[];
+  first: HeldTable;
+  second: HeldTable;
+}
+
+const takenFrom = new WeakMap<object, TakenTables>();
+
+/**
+ * The two tables the slice's table was taken from, held apart, while it holds them as taken: a
+ * load that files them apart ends with each of them where nothing in it changed, without a copy of
+ * either, and the slice keeps its table.
+ */
+export function tablesTakenInto(state: {
+  readonly ids: readonly string[];
+  readonly entities: object;
+}): readonly [first: HeldTable, second: HeldTable] | undefined {
+  const taken = takenFrom.get(state.entities);
+  return taken?.ids === state.ids ? [taken.first, taken.second] : undefined;
+}
+
+/**
  * Takes two tables of the load as one, as a copy of the second over the first: where both have
  * an id, the second's record stands, whole, and the id keeps its place in the first. The held
- * table stays where it already is that table.
+ * table stays where it already is that table, or where it was taken from these very two.
  */
 export function takeTables<Entity>(
   state: TableState<Entity>,
@@ -132,24 +159,42 @@ export function takeTables<Entity>(
     takeTable(state, first ?? second);
     return;
   }
+  const held = baseOf(state);
+  const taken = takenFrom.get(held.entities);
+  if (
+    taken?.ids === held.ids &&
+    taken.first.entities === first &&
+    taken.second.entities === second
+  ) {
+    return;
+  }
   const under = first as Record<string, Entity>;
   const over = second as Record<string, Entity>;
   const firstIds = keysOfTable(under);
-  const added = keysOfTable(over).filter((id) => !Object.hasOwn(under, id));
+  const secondIds = keysOfTable(over);
+  const added = secondIds.filter((id) => !Object.hasOwn(under, id));
   // A key that names an array index would be listed first, wherever it was added.
   if (added.some(isIndexKey)) {
     takeTable(state, { ...under, ...over });
     return;
   }
   const ids = firstIds.concat(added);
-  const held = baseOf(state);
+  const parts = {
+    first: { ids: firstIds, entities: under },
+    second: { ids: secondIds, entities: over },
+  };
   // A record of the first table that is not the held one counts for nothing where the second
   // table's stands over it.
   const source = heldSourceOf(under);
   const heldUnder =
     under === held.entities ||
     (source?.held === held.entities && source.freshIds.every((id) => Object.hasOwn(over, id)));
-  if (heldUnder && ofHeld(over, held.entities) && sameIds(held.ids, ids)) return;
+  if (heldUnder && ofHeld(over, held.entities) && sameIds(held.ids, ids)) {
+    takenFrom.set(held.entities, { ids: held.ids, ...parts });
+    return;
+  }
+  const entities = { ...under, ...over };
+  takenFrom.set(entities, { ids, ...parts });
   state.ids = ids;
-  state.entities = { ...under, ...over };
+  state.entities = entities;
 }

@@ -7,6 +7,7 @@ import type {
 import { defaultApplicationName, ProfileSettingName } from '../../../../store/dataTypes';
 import type { ApplicationSliceState } from '../application/slice';
 import type { DeviceSliceState } from '../device/slice';
+import { tablesTakenInto } from './load';
 import type { ProfileSliceState } from './slice';
 import type { Profile } from './types';
 
@@ -77,22 +78,27 @@ const lendsKeys = ({ ids, entities }: Tables): HeldTable => ({
  * The records the store holds of the shown profile, by the table of a flattened profile each
  * comes from: a load files the held record wherever the new one holds the same, so that what is
  * derived from the actions, the modes' lists and the workspaces is not derived again. Actions and
- * profile actions share one table. The records of the macros and the touch pages are always
- * taken anew: thousands of records whose texts cost more to compare than their new copies cost
- * the readers, who pick out a few of them. Their tables lend the load their keys.
+ * profile actions share one table in the store: they are handed apart, as the last load's two
+ * tables, while the slice holds its table as taken from them, and else both as that one table.
+ * The records of the macros and the touch pages are always taken anew: thousands of records
+ * whose texts cost more to compare than their new copies cost the readers, who pick out a few of
+ * them. Their tables lend the load their keys.
  */
-export const selectHeldProfileTables = (state: WithProfileTables): HeldTables => ({
-  profiles: state.profile,
-  actions: state.action,
-  profileActions: state.action,
-  profileActionTemplates: state.profileActionTemplate,
-  macroCommands: lendsKeys(state.macroCommand),
-  macroAdjustments: state.macroAdjustment,
-  layoutModes: state.modes,
-  workspaces: state.workspace,
-  encoderPages: state.encoderPage,
-  wheelPages: state.wheelPage,
-  roundPages: state.roundPage,
-  squarePages: state.squarePage,
-  touchPages: lendsKeys(state.touchPage),
-});
+export const selectHeldProfileTables = (state: WithProfileTables): HeldTables => {
+  const [actions, profileActions] = tablesTakenInto(state.action) ?? [state.action, state.action];
+  return {
+    profiles: state.profile,
+    actions,
+    profileActions,
+    profileActionTemplates: state.profileActionTemplate,
+    macroCommands: lendsKeys(state.macroCommand),
+    macroAdjustments: state.macroAdjustment,
+    layoutModes: state.modes,
+    workspaces: state.workspace,
+    encoderPages: state.encoderPage,
+    wheelPages: state.wheelPage,
+    roundPages: state.roundPage,
+    squarePages: state.squarePage,
+    touchPages: lendsKeys(state.touchPage),
+  };
+};
