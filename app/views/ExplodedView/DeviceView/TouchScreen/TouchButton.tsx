@@ -18,7 +18,7 @@ import { touchScreenElementId } from '../../ActionPanel/common/layout';
 import { usePictureDrop } from '../../ActionPanel/common/useImageDropzone';
 import { ContextMenu } from '../../common/contextMenu/ContextMenu';
 import { type ContextMenuItem, itemsBuiltBy } from '../../common/contextMenu/ContextMenuPopup';
-import { NestedMenu } from '../../common/contextMenu/NestedMenu';
+import { useClickMenu } from '../../common/contextMenu/NestedMenu';
 import { ActionNameDragPreview } from '../../common/dragPreviews';
 import {
   type ActionDragItem,
@@ -217,56 +217,68 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
     </IconArea>
   );
 
+  // An empty button opens its create menu on a click; a filled one shows its tooltip and its own
+  // menu. Both kinds draw the same elements, so that a button filled or emptied by a load or an
+  // edit is changed in place.
+  const createMenu = useClickMenu(
+    {
+      itemsBuilder: itemsBuiltBy(useEmptyTouchButtonEntries, menuOptions),
+      renderItem: renderEntry,
+      disabled: locked || filled,
+      scrollingElementId: touchScreenElementId,
+    },
+    connectBox,
+  );
+  const closeCreateMenu = createMenu.close;
+  useEffect(() => {
+    if (filled) closeCreateMenu();
+  }, [filled, closeCreateMenu]);
+
   const cellProps = {
-    ref: connectBox,
     'data-qe-id': 'touch_button',
     'data-control-index': controlIndex,
     $selected: selected,
     $locked: locked,
     $cut: isCut,
   } as const;
+  const anchorProps = filled
+    ? { ...cellProps, ref: createMenu.anchorRef }
+    : (createMenu.anchorProps({
+        ...cellProps,
+        role: 'button',
+        tabIndex: 0,
+        'aria-label': t('actionsLibrary.add.action'),
+      }) as typeof cellProps & { ref: (element: Element | null) => void });
 
-  if (!filled) {
-    return (
-      <NestedMenu
-        itemsBuilder={itemsBuiltBy(useEmptyTouchButtonEntries, menuOptions)}
-        renderItem={renderEntry}
-        trigger="click"
-        disabled={locked}
-        scrollingElementId={touchScreenElementId}
-      >
-        <ButtonCell
-          {...cellProps}
-          role="button"
-          tabIndex={0}
-          aria-label={t('actionsLibrary.add.action')}
-        >
-          {iconArea}
-        </ButtonCell>
-      </NestedMenu>
-    );
-  }
   return (
-    // While dragged, the button stands back: no tooltip, no menu trigger.
-    <Tooltip
-      content={cmdDisplayName}
-      scrollingElementId={touchScreenElementId}
-      disabled={isDragging}
-    >
-      <ButtonCell {...cellProps}>
-        <input {...imageDrop.inputProps} />
-        <ContextMenu
-          itemsBuilder={itemsBuiltBy(useFilledTouchButtonEntries, menuOptions)}
-          appendTo="body"
-          renderItem={renderEntry}
-          parentRef={box}
-          anchor="top-right"
-          disabled={locked || isDragging || hoverLeftByDrag}
-          scrollingElementId={touchScreenElementId}
-        />
-        {iconArea}
-        <Label style={isDragging ? { visibility: 'hidden' } : undefined}>{cmdDisplayName}</Label>
-      </ButtonCell>
-    </Tooltip>
+    <>
+      {/* While dragged, the button stands back: no tooltip, no menu trigger. */}
+      <Tooltip
+        content={cmdDisplayName}
+        scrollingElementId={touchScreenElementId}
+        disabled={!filled || isDragging}
+      >
+        <ButtonCell {...anchorProps}>
+          {filled ? (
+            <ContextMenu
+              itemsBuilder={itemsBuiltBy(useFilledTouchButtonEntries, menuOptions)}
+              appendTo="body"
+              renderItem={renderEntry}
+              parentRef={box}
+              anchor="top-right"
+              disabled={locked || isDragging || hoverLeftByDrag}
+              scrollingElementId={touchScreenElementId}
+            />
+          ) : null}
+          {iconArea}
+          {filled ? (
+            <Label style={isDragging ? { visibility: 'hidden' } : undefined}>
+              {cmdDisplayName}
+            </Label>
+          ) : null}
+        </ButtonCell>
+      </Tooltip>
+      {createMenu.menu}
+    </>
   );
 });

@@ -422,3 +422,51 @@ describe('the create entries of an empty button', () => {
     expect(getComputedStyle(button('T3', 0)).pointerEvents).toBe('none');
   });
 });
+
+describe('a button filled or emptied by a change of its page', () => {
+  it('keeps its element, is named as its kind is, and closes a create menu it had open', async () => {
+    const kit = touchScreenStore();
+    const { user } = renderExploded(<TouchScreen />, { store: kit.store });
+    const setButton = (pressAction: string) => {
+      const { entities } = kit.store.getState().touchPage;
+      const T3 = entities.T3 as { controls: Controls };
+      const controls = T3.controls.map((one, index) => (index === 1 ? { pressAction } : one));
+      dispatchIn(
+        kit.store,
+        patchState({ touchPage: { entities: { ...entities, T3: { ...T3, controls } } } } as never),
+      );
+    };
+    const cell = button('T3', 1);
+    const shown = () => ({
+      cell: button('T3', 1) === cell,
+      role: cell.getAttribute('role'),
+      name: cell.getAttribute('aria-label'),
+      popup: cell.getAttribute('aria-haspopup'),
+      buttons: within(cell)
+        .queryAllByRole('button')
+        .map((inner) => inner.getAttribute('aria-label')),
+      menus: screen.queryAllByRole('menu').length,
+    });
+    const empty = { role: 'button', name: 'Create custom action', popup: 'menu', buttons: [] };
+    await user.click(cell);
+    await settle();
+    expect(shown()).toEqual({ cell: true, ...empty, menus: 1 });
+    setButton('Quill___Bold');
+    await settle();
+    expect(shown()).toEqual({
+      cell: true,
+      role: null,
+      name: null,
+      popup: null,
+      buttons: ['Bold Text'],
+      menus: 0,
+    });
+    expect(cell.textContent).toBe('Bold Text');
+    setButton('');
+    await settle();
+    expect(shown()).toEqual({ cell: true, ...empty, menus: 0 });
+    await user.click(cell);
+    await settle();
+    expect(shown().menus).toBe(1);
+  });
+});
