@@ -2,6 +2,7 @@
 // actions dropped from the library or another control, takes a picture file as its action's icon,
 // and has a menu: unassign, create, cut, copy and paste on a filled button, create and paste on an
 // empty one.
+import { useMergeRefs } from '@floating-ui/react';
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDrop } from 'react-dnd';
 import { shallowEqual } from 'react-redux';
@@ -24,9 +25,9 @@ import {
   type ActionDragItem,
   dragPreviewOffset,
   toDragItem,
-  useActionDrag,
 } from '../../common/hooks/useActionDrag';
 import { useEditorExitGuard } from '../../common/hooks/useEditorExitGuard';
+import { useLazyActionDrag } from '../../common/hooks/useLazyActionDrag';
 import { useTexts } from '../../common/hooks/useTexts';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { selectIsNodeCut } from '../../features/copyPaste/selectors';
@@ -60,6 +61,8 @@ export interface TouchButtonProps {
 }
 
 const acceptedTypes = [ActionType.PressAction, ActionType.FnPressAction];
+
+const itemItself = (item: ActionDragItem) => item;
 
 const renderEntry = (item: ContextMenuItem): ReactNode =>
   item.data?.type === 'separator' ? null : item.data?.name;
@@ -112,7 +115,9 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
     }),
     [name, controlIndex, pageId],
   );
-  const { isDragging, connectDrag } = useActionDrag(dragItem);
+  // Registered once the pointer first reaches the button: most buttons of a load are never dragged.
+  const drag = useLazyActionDrag(dragItem, itemItself);
+  const { isDragging } = drag;
 
   // --- dropping onto it: onto this grid's page, and asked about whatever the button stores, an
   // action the table lacks included; a swap gives the source what is stored here.
@@ -166,16 +171,11 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
     (element: HTMLDivElement | null) => {
       box.current = element;
       connectDrop(element);
-      if (filled) {
-        connectDrag(element);
-        imageDrop.rootRef(element);
-      } else {
-        connectDrag(null);
-        imageDrop.rootRef(null);
-      }
+      imageDrop.rootRef(filled ? element : null);
     },
-    [connectDrop, connectDrag, imageDrop.rootRef, filled],
+    [connectDrop, imageDrop.rootRef, filled],
   );
+  const cellRef = useMergeRefs([connectBox, filled ? drag.dragRef : null]);
 
   // --- menus, their entries built only while shown
   const menuOptions = { controlIndex, pageId, name };
@@ -227,7 +227,7 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
       disabled: locked || filled,
       scrollingElementId: touchScreenElementId,
     },
-    connectBox,
+    cellRef,
   );
   const closeCreateMenu = createMenu.close;
   useEffect(() => {
@@ -279,6 +279,7 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
         </ButtonCell>
       </Tooltip>
       {createMenu.menu}
+      {drag.source}
     </>
   );
 });
