@@ -36,7 +36,6 @@ import {
 } from './pageSelection';
 import {
   Dot,
-  DotNumber,
   MenuBox,
   MenuExtraEntry,
   MenuSeparator,
@@ -82,7 +81,7 @@ const PageDot = memo(function PageDot({
           if (!selected) onSelect(name);
         }}
       >
-        <DotNumber>{number}</DotNumber>
+        <span>{number}</span>
       </Dot>
     </Tooltip>
   );

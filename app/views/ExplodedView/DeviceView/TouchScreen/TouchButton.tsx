@@ -64,6 +64,19 @@ const acceptedTypes = [ActionType.PressAction, ActionType.FnPressAction];
 
 const itemItself = (item: ActionDragItem) => item;
 
+// The looks that never change, made once: a button drawn again for another page or profile leaves
+// them as they are.
+const dropLook = (
+  <DropLook data-qe-id="touch_button_drop_look">
+    <EmptyControlAddIcon />
+  </DropLook>
+);
+const emptyLook = (
+  <EmptySlot>
+    <EmptyControlAddIcon />
+  </EmptySlot>
+);
+
 const renderEntry = (item: ContextMenuItem): ReactNode =>
   item.data?.type === 'separator' ? null : item.data?.name;
 
@@ -180,14 +193,13 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
   // --- menus, their entries built only while shown
   const menuOptions = { controlIndex, pageId, name };
 
+  const halo = useMemo(() => <Halo $shown={selected} />, [selected]);
   const focusInLibrary = () => guard(() => dispatch(focusOnAction(name)));
 
   const iconArea = (
     <IconArea>
       {isOver || isDragging ? (
-        <DropLook data-qe-id="touch_button_drop_look">
-          <EmptyControlAddIcon />
-        </DropLook>
+        dropLook
       ) : filled ? (
         <ButtonIcon
           type="button"
@@ -209,11 +221,9 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
           onClick={focusInLibrary}
         />
       ) : (
-        <EmptySlot>
-          <EmptyControlAddIcon />
-        </EmptySlot>
+        emptyLook
       )}
-      <Halo $shown={selected} />
+      {halo}
     </IconArea>
   );
 
