@@ -78,6 +78,8 @@ test('a button dragged onto another swaps the two without asking, behind one sna
   const { page } = program;
   const from = await ready(page, sim.control);
   const [two, seven] = [await pressAction(page, 2), await pressAction(page, 7)];
+  // A filled button is a drag source from the moment the pointer reaches it.
+  await touchButton(page, 2).hover();
   await expect(touchButton(page, 2)).toHaveAttribute('draggable', 'true');
   const label = (index: number) => touchButton(page, index).locator('span').last();
   await expect(label(7)).not.toHaveText('');

@@ -137,9 +137,7 @@ function Dial({ controlIndex, pageId, side }: EncoderDialProps) {
                 toggle();
               }
             }}
-          >
-            <input {...imageDrop.inputProps} />
-          </DialCircle>
+          />
         </Tooltip>
       </div>
     </WideControlCard>

@@ -10,7 +10,16 @@ import {
   useFloating,
   useInteractions,
 } from '@floating-ui/react';
-import { type MouseEvent, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type MouseEvent,
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { MoreIcon } from '../../../../components/_common/SvgIcon';
 import { useKeyboardClick } from '../../../../utils/hooks';
 import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
@@ -36,7 +45,6 @@ import {
 } from './pageSelection';
 import {
   Dot,
-  DotNumber,
   MenuBox,
   MenuExtraEntry,
   MenuSeparator,
@@ -82,11 +90,59 @@ const PageDot = memo(function PageDot({
           if (!selected) onSelect(name);
         }}
       >
-        <DotNumber>{number}</DotNumber>
+        <span>{number}</span>
       </Dot>
     </Tooltip>
   );
 });
+
+/**
+ * The open page menu beside the three dots. Its placing and dismissing are set up only while it is
+ * open: the selector is drawn again with every profile and workspace.
+ */
+function PageMenu({
+  reference,
+  close,
+  onPointerDownCapture,
+  children,
+}: {
+  reference: Element;
+  close: () => void;
+  onPointerDownCapture: () => void;
+  children: ReactNode;
+}) {
+  const { refs, floatingStyles, context } = useFloating({
+    open: true,
+    onOpenChange: (open) => {
+      if (!open) close();
+    },
+    elements: { reference },
+    placement: 'right-end',
+    middleware: [offset(6), shift({ padding: 4 })],
+    whileElementsMounted: autoUpdate,
+  });
+  const { getFloatingProps } = useInteractions([
+    useDismiss(context, {
+      escapeKey: false,
+      // The menus of the page entries are drawn elsewhere in the page, yet belong to this one.
+      outsidePress: (event) => !isInsideAnyMenu(event.target),
+    }),
+  ]);
+  return (
+    <FloatingPortal>
+      <MenuBox
+        ref={refs.setFloating}
+        role="menu"
+        className={excludeFromResetControlGroupOnDocumentClickClassName}
+        style={{ ...floatingStyles, zIndex: pageMenuZIndex }}
+        {...{ [menuListAttribute]: '' }}
+        {...getFloatingProps({ onPointerDownCapture })}
+      >
+        {children}
+      </MenuBox>
+    </FloatingPortal>
+  );
+}
 
 /** After a drag ends, clicks are taken as its end for this long and select no page. */
 const reorderSettleMs = 50;
@@ -131,20 +187,8 @@ export function PageSelector({
   // arrives: a click whose press began while the field was open still counts as during it.
   const pressedWhileRenaming = useRef(false);
 
-  const { refs, floatingStyles, context } = useFloating({
-    open: menuOpen,
-    onOpenChange: setMenuOpen,
-    placement: 'right-end',
-    middleware: [offset(6), shift({ padding: 4 })],
-    whileElementsMounted: autoUpdate,
-  });
-  const { getReferenceProps, getFloatingProps } = useInteractions([
-    useDismiss(context, {
-      escapeKey: false,
-      // The menus of the page entries are drawn elsewhere in the page, yet belong to this one.
-      outsidePress: (event) => !isInsideAnyMenu(event.target),
-    }),
-  ]);
+  const threeDots = useRef<HTMLButtonElement | null>(null);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
 
   const closeOnEscape = useKeyboardClick<HTMLDivElement>('Escape', () => {
     setMenuOpen(false);
@@ -236,67 +280,60 @@ export function PageSelector({
       ))}
       <ThreeDots
         type="button"
-        ref={refs.setReference}
+        ref={threeDots}
         aria-label={t('generic.modify')}
         aria-expanded={menuOpen}
-        {...getReferenceProps({ onClick: onThreeDotsClick })}
+        onClick={onThreeDotsClick}
       >
         <MoreIcon />
       </ThreeDots>
-      {menuOpen ? (
-        <FloatingPortal>
-          <MenuBox
-            ref={refs.setFloating}
-            role="menu"
-            className={excludeFromResetControlGroupOnDocumentClickClassName}
-            style={{ ...floatingStyles, zIndex: pageMenuZIndex }}
-            {...{ [menuListAttribute]: '' }}
-            {...getFloatingProps({
-              onPointerDownCapture: () => {
-                pressedWhileRenaming.current = renameField.current !== null;
-              },
-            })}
-          >
-            <SortableList
-              items={shown.map((page) => page.name)}
-              dragOverlayInUse={false}
-              draggingRestrictionType={DragRestriction.ToParent}
-              handleDragStart={onDragStart}
-              handleDragEnd={onDragEnd}
-              renderItem={({ id }) => {
-                const entry = entries.get(id);
-                return entry ? (
-                  <PageMenuItem
-                    item={entry}
-                    renameField={renameField}
-                    onRename={onRename}
-                    onDeletePage={onDeletePage}
-                    pageAmount={pages.length}
-                    reordering={reordering}
-                  />
-                ) : null;
-              }}
-            />
-            {onAddPage ? (
-              <>
-                <MenuSeparator id="separator" role="separator" />
-                <MenuExtraEntry
-                  id="addNewPageButton"
-                  role="menuitem"
-                  tabIndex={addDisabled ? undefined : 0}
-                  aria-disabled={addDisabled || undefined}
-                  $disabled={addDisabled}
-                  onClick={onAddClick}
-                  onKeyDown={(event) => {
-                    if (event.key === 'Enter' || event.key === ' ') onAddClick();
-                  }}
-                >
-                  {t('pageSelection.addNewPage')}
-                </MenuExtraEntry>
-              </>
-            ) : null}
-          </MenuBox>
-        </FloatingPortal>
+      {menuOpen && threeDots.current ? (
+        <PageMenu
+          reference={threeDots.current}
+          close={closeMenu}
+          onPointerDownCapture={() => {
+            pressedWhileRenaming.current = renameField.current !== null;
+          }}
+        >
+          <SortableList
+            items={shown.map((page) => page.name)}
+            dragOverlayInUse={false}
+            draggingRestrictionType={DragRestriction.ToParent}
+            handleDragStart={onDragStart}
+            handleDragEnd={onDragEnd}
+            renderItem={({ id }) => {
+              const entry = entries.get(id);
+              return entry ? (
+                <PageMenuItem
+                  item={entry}
+                  renameField={renameField}
+                  onRename={onRename}
+                  onDeletePage={onDeletePage}
+                  pageAmount={pages.length}
+                  reordering={reordering}
+                />
+              ) : null;
+            }}
+          />
+          {onAddPage ? (
+            <>
+              <MenuSeparator id="separator" role="separator" />
+              <MenuExtraEntry
+                id="addNewPageButton"
+                role="menuitem"
+                tabIndex={addDisabled ? undefined : 0}
+                aria-disabled={addDisabled || undefined}
+                $disabled={addDisabled}
+                onClick={onAddClick}
+                onKeyDown={(event) => {
+                  if (event.key === 'Enter' || event.key === ' ') onAddClick();
+                }}
+              >
+                {t('pageSelection.addNewPage')}
+              </MenuExtraEntry>
+            </>
+          ) : null}
+        </PageMenu>
       ) : null}
     </SelectorBox>
   );

@@ -78,12 +78,13 @@ export const Dot = styled.button<{ $selected: boolean }>`
             background: ${theme.commonPageSelector.dotHoverColor};
           }
         `}
-`;
 
-/** The page's position on its dot, smaller than the dot, yet never below a legible 10 px. */
-export const DotNumber = styled.span`
-  font-size: max(0.6em, 10px);
-  pointer-events: none;
+  /* The page's position on its dot, smaller than the dot, yet never below a legible 10 px; a plain
+     span, as the selector draws a dot for every page of a profile it shows. */
+  & > span {
+    font-size: max(0.6em, 10px);
+    pointer-events: none;
+  }
 `;
 
 export const ThreeDots = styled.button`

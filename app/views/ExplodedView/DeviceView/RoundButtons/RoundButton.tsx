@@ -1,6 +1,7 @@
 // One round button: its target's colour, the home mark or its number, its card below it while it
 // is selected in the round buttons' group, and its colour palette. It takes actions dropped from
 // the library or another control, and an assigned button can itself be dragged onto a control.
+import { useMergeRefs } from '@floating-ui/react';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useDrop } from 'react-dnd';
 import { shallowEqual } from 'react-redux';
@@ -14,11 +15,8 @@ import {
   ControlType as OriginTarget,
 } from '../../ActionPanel/ActionTree/ActionEditor/types';
 import { ActionNameDragPreview } from '../../common/dragPreviews';
-import {
-  type ActionDragItem,
-  dragPreviewOffset,
-  useActionDrag,
-} from '../../common/hooks/useActionDrag';
+import { type ActionDragItem, dragPreviewOffset } from '../../common/hooks/useActionDrag';
+import { useLazyActionDrag } from '../../common/hooks/useLazyActionDrag';
 import { useTexts } from '../../common/hooks/useTexts';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { selectActionColor } from '../../features/actionColors/selectors';
@@ -56,6 +54,8 @@ export interface RoundButtonProps {
 }
 
 const acceptedTypes = [ActionType.PressAction, ActionType.FnPressAction];
+
+const itemItself = (item: ActionDragItem) => item;
 
 export const RoundButton = memo(function RoundButton({
   controlLabel,
@@ -142,15 +142,16 @@ export const RoundButton = memo(function RoundButton({
       previewOffset: dragPreviewOffset,
     };
   }, [pressName, fnName, controlIndex]);
-  const { connectDrag } = useActionDrag(dragItem);
+  // Registered once the pointer first reaches the button: most buttons of a load are never dragged.
+  const drag = useLazyActionDrag(dragItem, itemItself);
   const draggable = hasAssignment && !isHome;
-  const connectCircle = useCallback(
+  const dropOnCircle = useCallback(
     (element: HTMLButtonElement | null) => {
       connectDrop(element);
-      connectDrag(draggable ? element : null);
     },
-    [connectDrop, connectDrag, draggable],
+    [connectDrop],
   );
+  const connectCircle = useMergeRefs([dropOnCircle, draggable ? drag.dragRef : null]);
 
   const place = useRef<HTMLDivElement | null>(null);
   const [hovered, setHovered] = useState(false);
@@ -226,6 +227,7 @@ export const RoundButton = memo(function RoundButton({
             }
           />
         ) : null}
+        {drag.source}
       </ButtonPlace>
     </RoundCard>
   );

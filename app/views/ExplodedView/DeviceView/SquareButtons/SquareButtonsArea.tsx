@@ -19,7 +19,15 @@ import { Grid, HomeRing, SquareButtonsAreaBox } from './styles';
 /** One cell of a grid, read left to right and top to bottom. */
 export type SquareCell =
   | { kind: 'assignable'; controlIndex: number }
-  | { kind: 'fixed'; id: string; pressKey: string; fnKey?: string; homeMarker?: boolean };
+  | {
+      kind: 'fixed';
+      id: string;
+      pressKey: string;
+      fnKey?: string;
+      homeMarker?: boolean;
+      /** The press text names the home workspace. */
+      namesHome?: boolean;
+    };
 
 export const leftGridCells: readonly SquareCell[] = [
   {
@@ -28,6 +36,7 @@ export const leftGridCells: readonly SquareCell[] = [
     pressKey: 'squareButton.infoCard.homeWorkspace',
     fnKey: 'squareButton.infoCard.activateSystemProfile',
     homeMarker: true,
+    namesHome: true,
   },
   {
     kind: 'fixed',
@@ -69,12 +78,13 @@ function SquareGrid({
   const { t } = useTexts();
   const home = useExplodedSelector(selectHomeWorkspaceDisplayName);
   const [grid, setGrid] = useState<HTMLDivElement | null>(null);
-  // Each fixed button's text, looked up once for its button and its card.
+  // Each fixed button's text, looked up once for its button and its card; a text without the
+  // home workspace's name is one `t` keeps.
   const pressValues = new Map<SquareCell, string>();
   const pressValue = (cell: SquareCell & { kind: 'fixed' }) => {
     let text = pressValues.get(cell);
     if (text === undefined) {
-      text = t(cell.pressKey, { name: home });
+      text = cell.namesHome ? t(cell.pressKey, { name: home }) : t(cell.pressKey);
       pressValues.set(cell, text);
     }
     return text;

@@ -2,6 +2,7 @@
 // actions dropped from the library or another control, takes a picture file as its action's icon,
 // and has a menu: unassign, create, cut, copy and paste on a filled button, create and paste on an
 // empty one.
+import { useMergeRefs } from '@floating-ui/react';
 import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDrop } from 'react-dnd';
 import { shallowEqual } from 'react-redux';
@@ -18,15 +19,15 @@ import { touchScreenElementId } from '../../ActionPanel/common/layout';
 import { usePictureDrop } from '../../ActionPanel/common/useImageDropzone';
 import { ContextMenu } from '../../common/contextMenu/ContextMenu';
 import { type ContextMenuItem, itemsBuiltBy } from '../../common/contextMenu/ContextMenuPopup';
-import { NestedMenu } from '../../common/contextMenu/NestedMenu';
+import { useClickMenu } from '../../common/contextMenu/NestedMenu';
 import { ActionNameDragPreview } from '../../common/dragPreviews';
 import {
   type ActionDragItem,
   dragPreviewOffset,
   toDragItem,
-  useActionDrag,
 } from '../../common/hooks/useActionDrag';
 import { useEditorExitGuard } from '../../common/hooks/useEditorExitGuard';
+import { useLazyActionDrag } from '../../common/hooks/useLazyActionDrag';
 import { useTexts } from '../../common/hooks/useTexts';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { selectIsNodeCut } from '../../features/copyPaste/selectors';
@@ -60,6 +61,21 @@ export interface TouchButtonProps {
 }
 
 const acceptedTypes = [ActionType.PressAction, ActionType.FnPressAction];
+
+const itemItself = (item: ActionDragItem) => item;
+
+// The looks that never change, made once: a button drawn again for another page or profile leaves
+// them as they are.
+const dropLook = (
+  <DropLook data-qe-id="touch_button_drop_look">
+    <EmptyControlAddIcon />
+  </DropLook>
+);
+const emptyLook = (
+  <EmptySlot>
+    <EmptyControlAddIcon />
+  </EmptySlot>
+);
 
 const renderEntry = (item: ContextMenuItem): ReactNode =>
   item.data?.type === 'separator' ? null : item.data?.name;
@@ -112,7 +128,9 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
     }),
     [name, controlIndex, pageId],
   );
-  const { isDragging, connectDrag } = useActionDrag(dragItem);
+  // Registered once the pointer first reaches the button: most buttons of a load are never dragged.
+  const drag = useLazyActionDrag(dragItem, itemItself);
+  const { isDragging } = drag;
 
   // --- dropping onto it: onto this grid's page, and asked about whatever the button stores, an
   // action the table lacks included; a swap gives the source what is stored here.
@@ -166,28 +184,22 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
     (element: HTMLDivElement | null) => {
       box.current = element;
       connectDrop(element);
-      if (filled) {
-        connectDrag(element);
-        imageDrop.rootRef(element);
-      } else {
-        connectDrag(null);
-        imageDrop.rootRef(null);
-      }
+      imageDrop.rootRef(filled ? element : null);
     },
-    [connectDrop, connectDrag, imageDrop.rootRef, filled],
+    [connectDrop, imageDrop.rootRef, filled],
   );
+  const cellRef = useMergeRefs([connectBox, filled ? drag.dragRef : null]);
 
   // --- menus, their entries built only while shown
   const menuOptions = { controlIndex, pageId, name };
 
+  const halo = useMemo(() => <Halo $shown={selected} />, [selected]);
   const focusInLibrary = () => guard(() => dispatch(focusOnAction(name)));
 
   const iconArea = (
     <IconArea>
       {isOver || isDragging ? (
-        <DropLook data-qe-id="touch_button_drop_look">
-          <EmptyControlAddIcon />
-        </DropLook>
+        dropLook
       ) : filled ? (
         <ButtonIcon
           type="button"
@@ -209,66 +221,77 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
           onClick={focusInLibrary}
         />
       ) : (
-        <EmptySlot>
-          <EmptyControlAddIcon />
-        </EmptySlot>
+        emptyLook
       )}
-      <Halo $shown={selected} />
+      {halo}
     </IconArea>
   );
 
+  // An empty button opens its create menu on a click; a filled one shows its tooltip and its own
+  // menu. Both kinds draw the same elements, so that a button filled or emptied by a load or an
+  // edit is changed in place.
+  const createMenu = useClickMenu(
+    {
+      itemsBuilder: itemsBuiltBy(useEmptyTouchButtonEntries, menuOptions),
+      renderItem: renderEntry,
+      disabled: locked || filled,
+      scrollingElementId: touchScreenElementId,
+    },
+    cellRef,
+  );
+  const closeCreateMenu = createMenu.close;
+  useEffect(() => {
+    if (filled) closeCreateMenu();
+  }, [filled, closeCreateMenu]);
+
   const cellProps = {
-    ref: connectBox,
     'data-qe-id': 'touch_button',
     'data-control-index': controlIndex,
     $selected: selected,
     $locked: locked,
     $cut: isCut,
   } as const;
+  const anchorProps = filled
+    ? { ...cellProps, ref: createMenu.anchorRef }
+    : (createMenu.anchorProps({
+        ...cellProps,
+        role: 'button',
+        tabIndex: 0,
+        'aria-label': t('actionsLibrary.add.action'),
+      }) as typeof cellProps & { ref: (element: Element | null) => void });
 
-  if (!filled) {
-    return (
-      <NestedMenu
-        itemsBuilder={itemsBuiltBy(useEmptyTouchButtonEntries, menuOptions)}
-        renderItem={renderEntry}
-        trigger="click"
-        disabled={locked}
-        scrollingElementId={touchScreenElementId}
-      >
-        <ButtonCell
-          {...cellProps}
-          role="button"
-          tabIndex={0}
-          aria-label={t('actionsLibrary.add.action')}
-        >
-          {iconArea}
-        </ButtonCell>
-      </NestedMenu>
-    );
-  }
   return (
-    // While dragged, the button stands back: no tooltip, no menu trigger. The tooltip, like the
-    // trigger, stays away until the pointer is back on the button: the browser's pointer events
-    // that follow the drop would otherwise arm it on a button the pointer is not on.
-    <Tooltip
-      content={cmdDisplayName}
-      scrollingElementId={touchScreenElementId}
-      disabled={isDragging || hoverLeftByDrag}
-    >
-      <ButtonCell {...cellProps}>
-        <input {...imageDrop.inputProps} />
-        <ContextMenu
-          itemsBuilder={itemsBuiltBy(useFilledTouchButtonEntries, menuOptions)}
-          appendTo="body"
-          renderItem={renderEntry}
-          parentRef={box}
-          anchor="top-right"
-          disabled={locked || isDragging || hoverLeftByDrag}
-          scrollingElementId={touchScreenElementId}
-        />
-        {iconArea}
-        <Label style={isDragging ? { visibility: 'hidden' } : undefined}>{cmdDisplayName}</Label>
-      </ButtonCell>
-    </Tooltip>
+    <>
+      {/* While dragged, the button stands back: no tooltip, no menu trigger. The tooltip, like the
+          trigger, stays away until the pointer is back on the button: the browser's pointer
+          events that follow the drop would otherwise arm it on a button the pointer is not on. */}
+      <Tooltip
+        content={cmdDisplayName}
+        scrollingElementId={touchScreenElementId}
+        disabled={!filled || isDragging || hoverLeftByDrag}
+      >
+        <ButtonCell {...anchorProps}>
+          {filled ? (
+            <ContextMenu
+              itemsBuilder={itemsBuiltBy(useFilledTouchButtonEntries, menuOptions)}
+              appendTo="body"
+              renderItem={renderEntry}
+              parentRef={box}
+              anchor="top-right"
+              disabled={locked || isDragging || hoverLeftByDrag}
+              scrollingElementId={touchScreenElementId}
+            />
+          ) : null}
+          {iconArea}
+          {filled ? (
+            <Label style={isDragging ? { visibility: 'hidden' } : undefined}>
+              {cmdDisplayName}
+            </Label>
+          ) : null}
+        </ButtonCell>
+      </Tooltip>
+      {createMenu.menu}
+      {drag.source}
+    </>
   );
 });

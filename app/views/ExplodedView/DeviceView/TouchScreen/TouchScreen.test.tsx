@@ -180,8 +180,8 @@ describe('what the touch buttons show', () => {
     expect(makeSelectTouchButtonData()(store.getState(), 'T3', 0).cmdDisplayName).toBe('');
   });
 
-  it('lays out one grid of twelve buttons per page, in the workspace order, in the touch screen', () => {
-    renderExploded(<TouchScreen />, { store: touchScreenStore().store });
+  it('lays out one grid of twelve buttons per page, in the workspace order, in the touch screen', async () => {
+    const { user } = renderExploded(<TouchScreen />, { store: touchScreenStore().store });
     const grids = within(screen.getByTestId('touch_screen_area')).getAllByTestId('touch_page');
     expect(grids.map(({ id }) => id)).toEqual(['touch-page-T3', 'touch-page-T4']);
     const indexes = [...(grids[0]?.children ?? [])].map((cell) =>
@@ -189,6 +189,10 @@ describe('what the touch buttons show', () => {
     );
     expect(indexes).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11']);
     expect(button('T3', 0).textContent).toBe('Bold Text');
+    // A filled button becomes a drag source as the pointer reaches it, before any press.
+    expect(button('T3', 0).getAttribute('draggable')).toBeNull();
+    await user.hover(button('T3', 0));
+    await user.hover(button('T3', 3));
     expect(button('T3', 0).getAttribute('draggable')).toBe('true');
     expect(button('T3', 3).getAttribute('draggable')).not.toBe('true');
   });
@@ -435,5 +439,57 @@ describe('the create entries of an empty button', () => {
     expect(getComputedStyle(veil).pointerEvents).toBe('auto');
     expect(getComputedStyle(button('T3', 1)).zIndex).toBe('9');
     expect(getComputedStyle(button('T3', 0)).pointerEvents).toBe('none');
+  });
+});
+
+describe('a button filled or emptied by a change of its page', () => {
+  it('keeps its element, is named as its kind is, and closes a create menu it had open', async () => {
+    const kit = touchScreenStore();
+    const { user } = renderExploded(<TouchScreen />, { store: kit.store });
+    const setButton = (pressAction: string) => {
+      const { entities } = kit.store.getState().touchPage;
+      const T3 = entities.T3 as { controls: Controls };
+      const controls = T3.controls.map((one, index) => (index === 1 ? { pressAction } : one));
+      dispatchIn(
+        kit.store,
+        patchState({ touchPage: { entities: { ...entities, T3: { ...T3, controls } } } } as never),
+      );
+    };
+    const cell = button('T3', 1);
+    const shown = () => ({
+      cell: button('T3', 1) === cell,
+      role: cell.getAttribute('role'),
+      name: cell.getAttribute('aria-label'),
+      popup: cell.getAttribute('aria-haspopup'),
+      buttons: within(cell)
+        .queryAllByRole('button')
+        .map((inner) => inner.getAttribute('aria-label')),
+      menus: screen.queryAllByRole('menu').length,
+    });
+    const empty = { role: 'button', name: 'Create custom action', popup: 'menu', buttons: [] };
+    await user.click(cell);
+    await settle();
+    expect(shown()).toEqual({ cell: true, ...empty, menus: 1 });
+    setButton('Quill___Bold');
+    await settle();
+    expect(shown()).toEqual({
+      cell: true,
+      role: null,
+      name: null,
+      popup: null,
+      buttons: ['Bold Text'],
+      menus: 0,
+    });
+    expect(cell.textContent).toBe('Bold Text');
+    await user.unhover(cell);
+    await user.hover(cell);
+    expect(cell.getAttribute('draggable')).toBe('true');
+    setButton('');
+    await settle();
+    expect(shown()).toEqual({ cell: true, ...empty, menus: 0 });
+    expect(cell.getAttribute('draggable')).not.toBe('true');
+    await user.click(cell);
+    await settle();
+    expect(shown().menus).toBe(1);
   });
 });

@@ -216,75 +216,107 @@ type AnchorHandlers = {
 const isButtonTarget = (event: SyntheticEvent) =>
   event.target instanceof HTMLElement && event.target.tagName === 'BUTTON';
 
+export type ClickMenuOptions = Omit<NestedMenuProps, 'children' | 'trigger'>;
+
+export interface ClickMenuParts {
+  /** The anchor's own props (its ref is the one given to the hook) with what opens the menu. */
+  anchorProps: (own: object) => Record<string, unknown>;
+  /** The anchor's ref, for an anchor drawn without `anchorProps`: it keeps track of the element. */
+  anchorRef: (element: Element | null) => void;
+  /** The open menu, to be drawn beside the anchor; null while closed. */
+  menu: ReactNode;
+  close: () => void;
+}
+
 /**
  * A menu opened by a click on its anchor, or Enter or Space there (a real button's own click
  * stands for those); a click closes it again only when a click opened it. Its placing and
- * dismissing are set up only while it is open: the anchor alone costs nothing to draw.
+ * dismissing are set up only while it is open: the anchor alone costs nothing to draw, and
+ * drawing it for the first time draws nothing again.
  */
-function ClickMenu({
-  children,
-  placement = 'right-start',
-  disabled = false,
-  scrollingElementId,
-  ...entries
-}: NestedMenuProps) {
-  const [open, setOpen] = useState(false);
-  const [reference, setReference] = useState<Element | null>(null);
+export function useClickMenu(
+  { placement = 'right-start', disabled = false, scrollingElementId, ...entries }: ClickMenuOptions,
+  ownRef: Ref<Element> | undefined,
+): ClickMenuParts {
+  const anchor = useRef<Element | null>(null);
+  const opened = useRef(false);
+  // The anchor the open menu is placed against; null while closed.
+  const [openOn, setOpenOn] = useState<Element | null>(null);
   const openedByClick = useRef(false);
   const spaceDown = useRef(false);
+  const open = openOn !== null;
   const shown = open && !disabled;
-  const close = useCallback(() => setOpen(false), []);
+  const close = useCallback(() => {
+    opened.current = false;
+    setOpenOn(null);
+  }, []);
+  const track = useCallback((element: Element | null) => {
+    anchor.current = element;
+    // An anchor drawn anew while the menu is open takes the menu along; while none is drawn, the
+    // menu waits for it.
+    if (opened.current) setOpenOn(element);
+  }, []);
+  const anchorRef = useMergeRefs([track, ownRef]) as (element: Element | null) => void;
   const toggle = (byClick: boolean) => {
     if (disabled) return;
-    if (open && (!byClick || openedByClick.current)) {
-      setOpen(false);
+    if (opened.current && (!byClick || openedByClick.current)) {
+      close();
       return;
     }
     openedByClick.current = byClick;
-    setOpen(true);
+    opened.current = true;
+    setOpenOn(anchor.current);
   };
-  const own = children.props as AnchorHandlers;
-  const anchorRef = useMergeRefs([setReference, children.props.ref]);
-  const anchor = cloneElement(children, {
-    ...(children.props as Record<string, unknown>),
-    ref: anchorRef,
-    'aria-haspopup': 'menu',
-    'aria-expanded': shown,
-    onClick: (event: MouseEvent) => {
-      own.onClick?.(event);
-      toggle(true);
-    },
-    onKeyDown: (event: KeyboardEvent) => {
-      own.onKeyDown?.(event);
-      if (disabled || event.defaultPrevented || isButtonTarget(event)) return;
-      if (event.key === ' ') {
-        // Space opens as the key comes up; held down, it would scroll.
-        event.preventDefault();
-        spaceDown.current = true;
-      }
-      if (event.key === 'Enter') toggle(false);
-    },
-    onKeyUp: (event: KeyboardEvent) => {
-      own.onKeyUp?.(event);
-      if (disabled || event.defaultPrevented || isButtonTarget(event)) return;
-      if (event.key === ' ' && spaceDown.current) {
-        spaceDown.current = false;
-        toggle(false);
-      }
-    },
-  } as Record<string, unknown>);
+  const anchorProps = (own: object) => {
+    const handlers = own as AnchorHandlers;
+    return {
+      ...(own as Record<string, unknown>),
+      ref: anchorRef,
+      'aria-haspopup': 'menu',
+      'aria-expanded': shown,
+      onClick: (event: MouseEvent) => {
+        handlers.onClick?.(event);
+        toggle(true);
+      },
+      onKeyDown: (event: KeyboardEvent) => {
+        handlers.onKeyDown?.(event);
+        if (disabled || event.defaultPrevented || isButtonTarget(event)) return;
+        if (event.key === ' ') {
+          // Space opens as the key comes up; held down, it would scroll.
+          event.preventDefault();
+          spaceDown.current = true;
+        }
+        if (event.key === 'Enter') toggle(false);
+      },
+      onKeyUp: (event: KeyboardEvent) => {
+        handlers.onKeyUp?.(event);
+        if (disabled || event.defaultPrevented || isButtonTarget(event)) return;
+        if (event.key === ' ' && spaceDown.current) {
+          spaceDown.current = false;
+          toggle(false);
+        }
+      },
+    };
+  };
+  const menu =
+    shown && openOn ? (
+      <OpenClickMenu
+        {...entries}
+        reference={openOn}
+        placement={placement}
+        scrollingElementId={scrollingElementId}
+        close={close}
+      />
+    ) : null;
+  return { anchorProps, anchorRef, menu, close };
+}
+
+function ClickMenu({ children, trigger: _trigger, ...options }: NestedMenuProps) {
+  const { anchorProps, menu } = useClickMenu(options, children.props.ref);
   return (
     <>
-      {anchor}
-      {shown && reference ? (
-        <OpenClickMenu
-          {...entries}
-          reference={reference}
-          placement={placement}
-          scrollingElementId={scrollingElementId}
-          close={close}
-        />
-      ) : null}
+      {cloneElement(children, anchorProps(children.props))}
+      {menu}
     </>
   );
 }

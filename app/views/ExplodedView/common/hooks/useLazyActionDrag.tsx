@@ -52,9 +52,12 @@ export function useLazyActionDrag<T>(of: T, itemOf: (of: T) => ActionDragItem): 
       flushSync(() => setArmed(true));
     };
     for (const type of armingEvents) element.addEventListener(type, arm, { passive: true });
+    // Also the element's end once the source was armed through it: it leaves the source then.
     return () => {
       for (const type of armingEvents) element.removeEventListener(type, arm);
-      if (shared.element === element) shared.element = null;
+      if (shared.element !== element) return;
+      shared.element = null;
+      shared.connect?.(null);
     };
   }, []);
   const source = armed ? (
