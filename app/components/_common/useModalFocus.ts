@@ -98,9 +98,13 @@ function rememberFocus(event: FocusEvent) {
 
 if (typeof document !== 'undefined') document.addEventListener('focusin', rememberFocus, true);
 
-/** The opener when it is still there, else the control focused last before it that still is. */
+/** Hidden by a style of its own or of a box around it (a list that closed and waits to go). */
+const isHidden = (element: Element): boolean =>
+  typeof element.checkVisibility === 'function' && !element.checkVisibility();
+
+/** The opener when it is still shown, else the control focused last before it that still is. */
 function returnTarget(opener: HTMLElement | null): HTMLElement | null {
-  if (opener?.isConnected) return opener;
+  if (opener?.isConnected && !isHidden(opener)) return opener;
   const until = opener ? focusHistory.lastIndexOf(opener) : -1;
   const earlier = until < 0 ? focusHistory : focusHistory.slice(0, until);
   return earlier.findLast((element) => element.isConnected && isShown(element)) ?? null;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderExploded } from '../../../testing/render';
@@ -76,6 +76,23 @@ describe('a header dropdown', () => {
       expect(openLists()).toEqual([]);
     },
   );
+
+  it('hides a closed list at once and lets its elements go after the next paint; a reopening shows it anew', async () => {
+    const { user } = renderExploded(<Harness name="A" onChoose={() => {}} />);
+    const inDocument = () => document.querySelectorAll('[role="menu"]').length;
+    await user.click(headerOf('A'));
+    await user.click(screen.getByRole('menuitem', { name: 'A item' }));
+    expect(openLists()).toEqual([]);
+    expect(headerOf('A')).toHaveAttribute('aria-expanded', 'false');
+    // Reopened before it went: the same list, shown again.
+    await user.click(headerOf('A'));
+    expect(openLists()).toEqual(['A']);
+    await user.click(headerOf('A'));
+    expect(inDocument()).toBe(1);
+    await waitFor(() => expect(inDocument()).toBe(0));
+    await user.click(headerOf('A'));
+    expect(screen.getByRole('menuitem', { name: 'A item' })).toBeVisible();
+  });
 
   it('closes when another one opens', async () => {
     const { user } = renderExploded(

@@ -7,10 +7,13 @@ import {
   type KeyboardEvent,
   type ReactNode,
   useCallback,
+  useEffect,
+  useRef,
   useState,
 } from 'react';
 import styled, { css, keyframes } from 'styled-components';
 import { ChevronRightIcon } from '../../../components/_common/SvgIcon';
+import { afterNextPaint } from '../../../store/configureStore/lateNotices';
 import { headerHeight } from '../../../utils/constants';
 import { useKeyDown } from '../../../utils/hooks';
 import { dropdownListZIndex } from '../common/widgets/DropdownStyles';
@@ -168,6 +171,34 @@ const ListBox = styled.div<{ $width: string }>`
   animation: ${appear} 150ms ease-out;
 `;
 
+const closedListStyle = { display: 'none' } as const;
+
+/**
+ * A list closes at once, hidden, and its elements go once the frame that shows it closed is
+ * painted: a header list can hold hundreds of elements (the workspaces of a large profile), and
+ * removing them would hold up the frame that shows what the choice changed. Until then it keeps
+ * what it last showed open, so that nothing in it is drawn again.
+ */
+function useClosingList(isOpen: boolean, content: ReactNode): { shown: ReactNode | null } {
+  const lastOpen = useRef<ReactNode>(null);
+  const [closing, setClosing] = useState(false);
+  const [wasOpen, setWasOpen] = useState(isOpen);
+  if (wasOpen !== isOpen) {
+    // Set while rendering: React draws again at once, before anything is committed.
+    setWasOpen(isOpen);
+    setClosing(!isOpen);
+  }
+  if (isOpen) lastOpen.current = content;
+  useEffect(() => {
+    if (!closing) return;
+    return afterNextPaint(() => {
+      lastOpen.current = null;
+      setClosing(false);
+    });
+  }, [closing]);
+  return { shown: !isOpen && (closing || wasOpen) ? lastOpen.current : null };
+}
+
 export interface DropdownCompoundProps {
   width?: DropdownWidth;
   headerText: string;
@@ -209,6 +240,8 @@ export function DropdownCompound({
     if (event.key === 'Enter') event.stopPropagation();
   }, []);
 
+  const closing = useClosingList(isOpen, content);
+
   return (
     <Container>
       <DropdownHeader
@@ -222,15 +255,16 @@ export function DropdownCompound({
         onClick={() => onOpenChange(!isOpen)}
         onKeyDown={keepEnter}
       />
-      {isOpen ? (
+      {isOpen || closing.shown !== null ? (
         <ListBox
           ref={refs.setFloating}
           role="menu"
           aria-label={headerText}
           $width={width}
+          style={isOpen ? undefined : closedListStyle}
           {...getFloatingProps({ onKeyDown: keepEnter })}
         >
-          {content}
+          {isOpen ? content : closing.shown}
         </ListBox>
       ) : null}
     </Container>

@@ -1,6 +1,6 @@
 // One workspace of the list: its name, the house of the home workspace and, where the section
 // allows it, the menu to modify or delete it.
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components';
 import { HomeIcon } from '../../../../components/_common/SvgIcon';
@@ -45,17 +45,19 @@ export interface WorkspaceSelectorItemProps {
   workspaceName: string;
   overwriteDisplayName?: string;
   selected: boolean;
-  onClick: () => void;
+  /** Called with the entry's workspace when it is chosen. */
+  onChoose: (workspaceName: string) => void;
   showContextMenu: boolean;
   showDelete: boolean;
   dropDownOpen: boolean;
 }
 
-export function WorkspaceSelectorItem({
+/** Drawn again only when its own props change: a choice changes two entries of the list. */
+export const WorkspaceSelectorItem = memo(function WorkspaceSelectorItem({
   workspaceName,
   overwriteDisplayName,
   selected,
-  onClick,
+  onChoose,
   showContextMenu,
   showDelete,
   dropDownOpen,
@@ -102,7 +104,7 @@ export function WorkspaceSelectorItem({
     <DropdownCompoundItem
       selected={selected}
       label={name}
-      onClick={onClick}
+      onClick={() => onChoose(workspaceName)}
       content={
         <ItemContentRow>
           <Name>{name}</Name>
@@ -125,4 +127,4 @@ export function WorkspaceSelectorItem({
       }
     />
   );
-}
+});

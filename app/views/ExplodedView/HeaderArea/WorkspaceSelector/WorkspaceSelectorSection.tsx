@@ -1,4 +1,5 @@
 // A titled group of workspaces; choosing one closes the list, then shows that workspace.
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
 import { useEditorExitGuard } from '../../common/hooks/useEditorExitGuard';
 import { activateWorkspace } from '../../features/workspace/actions';
@@ -29,6 +30,20 @@ export function WorkspaceSelectorSection({
   const [guard] = useEditorExitGuard();
   const currentWorkspaceName = useExplodedSelector(selectCurrentWorkspaceName);
   const homeWorkspaceName = useExplodedSelector((state) => selectHomeWorkspaceName(state));
+  // One choice handler for every entry, so that an entry whose own props are the same is not
+  // drawn again: the list's closing is read when the choice is made.
+  const closeList = useRef(onClick);
+  useLayoutEffect(() => {
+    closeList.current = onClick;
+  });
+  const choose = useCallback(
+    (workspaceName: string) => {
+      closeList.current();
+      // Showing another workspace closes the action editor: asked about first.
+      guard(() => dispatch(activateWorkspace({ workspaceName })));
+    },
+    [guard, dispatch],
+  );
   return (
     <SectionGroup aria-label={headerText}>
       <SectionTitleRow>
@@ -43,11 +58,7 @@ export function WorkspaceSelectorSection({
           showContextMenu={showContextMenuForItems}
           showDelete={items.length > 1 && workspaceName !== homeWorkspaceName}
           dropDownOpen={dropDownOpen}
-          onClick={() => {
-            onClick();
-            // Showing another workspace closes the action editor: asked about first.
-            guard(() => dispatch(activateWorkspace({ workspaceName })));
-          }}
+          onChoose={choose}
         />
       ))}
     </SectionGroup>
