@@ -62,9 +62,13 @@ export const INSTALL_OPERATIONS_EXPRESSION = `(() => {
     }));
   };
   // What a user drags: a button that holds an action (an empty one is no drag source, and the
-  // browser starts no drag from it), button 2 where it holds one.
+  // browser starts no drag from it), button 2 where it holds one. The pointer reaches a button
+  // before it presses on it: a button becomes a drag source as the pointer arrives.
   const draggedButton = () => {
-    const draggable = (control) => control?.closest('[draggable="true"]') === control;
+    const draggable = (control) => {
+      control?.dispatchEvent(new PointerEvent('pointerover', { bubbles: true, ...centreOf(control) }));
+      return control?.closest('[draggable="true"]') === control;
+    };
     const preferred = button(2);
     if (draggable(preferred)) return preferred;
     for (let index = 0; index < 12; index++) {
