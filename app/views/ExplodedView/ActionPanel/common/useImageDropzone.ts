@@ -1,9 +1,9 @@
 // A drop zone for one picture file on an element: a JPEG, PNG or GIF. Only a drop fills it; a click
 // or a key never opens a file dialog. A drop of anything else, or of several files, reaches
-// `onDrop` with no accepted file. `usePictureDrop` goes on to turn the file into an icon through
-// the picture intake and tells the user with a toast when the drop is refused. A control that
-// takes actions too makes one drop target for both (`pictureFileType`, `isPictureDragOver`,
-// `usePictureFiles`) rather than a second one beside its own.
+// `onDrop` with no accepted file. The console's controls, which take actions too, take a picture
+// through their one drop target (`pictureFileType`, `isPictureDragOver`): `usePictureFiles` turns
+// the file into an icon through the picture intake and tells the user with a toast when the drop
+// is refused.
 import { type InputHTMLAttributes, useCallback } from 'react';
 import { type ConnectDropTarget, type DropTargetMonitor, useDrop } from 'react-dnd';
 import { NativeTypes } from 'react-dnd-html5-backend';
@@ -149,14 +149,4 @@ export function usePictureFiles(
     },
     [dispatch, onPicture],
   );
-}
-
-/** A drop zone of its own whose picture reaches `onPicture` as `usePictureFiles` tells. */
-export function usePictureDrop(onPicture: ((png: string) => void) | null): ImageDropzone {
-  const onFiles = usePictureFiles(onPicture);
-  const onDrop = useCallback(
-    (accepted: File[], rejected: File[]) => onFiles([...accepted, ...rejected]),
-    [onFiles],
-  );
-  return useImageDropzone({ onDrop });
 }
