@@ -223,3 +223,26 @@ test('a library action dropped on a dial whose press slot is filled asks, though
     ),
   ).toEqual([]);
 });
+
+test('a button dragged again after a swap carries what it holds now: the second drag swaps back', async ({
+  sim,
+  program,
+}) => {
+  const { page } = program;
+  const from = await ready(page, sim.control);
+  const [two, three] = [await pressAction(page, 2), await pressAction(page, 3)];
+  expect(two).not.toBe('');
+  expect(three).not.toBe('');
+  expect(three).not.toBe(two);
+
+  await drag(page, touchButton(page, 2), touchButton(page, 3));
+  await controlRequests(sim.control, from, 2);
+  await drag(page, touchButton(page, 2), touchButton(page, 3));
+  expect(await controlRequests(sim.control, from, 4)).toEqual([
+    [page1, 3, two],
+    [page1, 2, three],
+    [page1, 3, three],
+    [page1, 2, two],
+  ]);
+  expect([await pressAction(page, 2), await pressAction(page, 3)]).toEqual([two, three]);
+});

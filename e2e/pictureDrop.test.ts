@@ -161,3 +161,31 @@ test.describe('a file that is no picture for an icon', () => {
     });
   }
 });
+
+test.describe('a file dropped on an empty touch button', () => {
+  for (const [what, type, fileName, content] of [
+    ['a picture', 'image/png', 'icon.png', { picture: { width: 8, height: 8, colour: '#c04040' } }],
+    ['a text file', 'text/plain', 'notes.txt', { text: 'Shopping: milk, bread, eggs\n' }],
+  ] as [string, string, string, DroppedContent][]) {
+    test(`${what} is not taken: no message, nothing sent, the button stays empty`, async ({
+      sim,
+      program,
+    }) => {
+      const { page } = program;
+      const from = await ready(page, sim.control);
+      const pressOf4 = async () =>
+        (await shown<Shown>(page)).touchPage.entities['Touch Page 1']?.controls[4]?.pressAction;
+      expect(await pressOf4()).toBe('');
+      await dropFile(touchButton(page, 4), { type, fileName, content });
+      await page.waitForTimeout(500);
+      await expect(
+        page.locator('#toast-bottom-center-root').getByText('The picture was not used'),
+      ).toHaveCount(0);
+      const edits = (await programRequests(sim.control, from)).filter(({ name }) =>
+        ['SetProfileActionImage', 'CreateApplicationProfileSnapshot'].includes(name),
+      );
+      expect(edits).toEqual([]);
+      expect(await pressOf4()).toBe('');
+    });
+  }
+});

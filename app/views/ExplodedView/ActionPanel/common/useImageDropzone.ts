@@ -1,9 +1,11 @@
 // A drop zone for one picture file on an element: a JPEG, PNG or GIF. Only a drop fills it; a click
 // or a key never opens a file dialog. A drop of anything else, or of several files, reaches
-// `onDrop` with no accepted file. `usePictureDrop` goes on to turn the file into an icon through
-// the picture intake and tells the user with a toast when the drop is refused.
+// `onDrop` with no accepted file. The console's controls, which take actions too, take a picture
+// through their one drop target (`pictureFileType`, `isPictureDragOver`): `usePictureFiles` turns
+// the file into an icon through the picture intake and tells the user with a toast when the drop
+// is refused.
 import { type InputHTMLAttributes, useCallback } from 'react';
-import { type ConnectDropTarget, useDrop } from 'react-dnd';
+import { type ConnectDropTarget, type DropTargetMonitor, useDrop } from 'react-dnd';
 import { NativeTypes } from 'react-dnd-html5-backend';
 import { log } from '../../../../utils/logger';
 import {
@@ -18,7 +20,10 @@ import { ToastType } from '../../features/toast/types';
 
 export const acceptedImageTypes: readonly string[] = ['image/jpeg', 'image/png', 'image/gif'];
 
-interface FileDragItem {
+/** The drag type of files dragged in from outside the program. */
+export const pictureFileType: string = NativeTypes.FILE;
+
+export interface FileDragItem {
   files: File[];
   /** What is known of the files while they are dragged over; their contents only at the drop. */
   items?: DataTransferItemList;
@@ -38,6 +43,14 @@ function isAcceptableDrag(item: FileDragItem | null): boolean {
   if (items?.length !== 1) return false;
   const [only] = Array.from(items);
   return only?.kind === 'file' && acceptedImageTypes.includes(only.type);
+}
+
+/**
+ * Whether files that would be taken are dragged over the target itself, not over a target inside
+ * it.
+ */
+export function isPictureDragOver(monitor: DropTargetMonitor): boolean {
+  return monitor.isOver({ shallow: true }) && isAcceptableDrag(monitor.getItem<FileDragItem>());
 }
 
 export interface ImageDropzone {
@@ -60,10 +73,7 @@ export function useImageDropzone({
         const { accepted, rejected } = sortDroppedFiles(item.files);
         onDrop(accepted, rejected);
       },
-      collect: (monitor) => ({
-        isDragAccept:
-          monitor.isOver({ shallow: true }) && isAcceptableDrag(monitor.getItem<FileDragItem>()),
-      }),
+      collect: (monitor) => ({ isDragAccept: isPictureDragOver(monitor) }),
     }),
     [onDrop],
   );
@@ -104,14 +114,18 @@ export const pictureRefusedToast = (reason: DropRefusal) =>
   });
 
 /**
- * A drop zone whose picture reaches `onPicture` as an icon (bare Base64 PNG of the icon's size);
- * a refused drop shows why and reaches nothing. `onPicture` null: the zone takes no picture now.
+ * What a drop of files does when its picture is to reach `onPicture` as an icon (bare Base64 PNG
+ * of the icon's size): a refused drop shows why and reaches nothing. `onPicture` null: the drop
+ * takes no picture now.
  */
-export function usePictureDrop(onPicture: ((png: string) => void) | null): ImageDropzone {
+export function usePictureFiles(
+  onPicture: ((png: string) => void) | null,
+): (files: readonly File[]) => void {
   const dispatch = useExplodedDispatch();
-  const onDrop = useCallback(
-    (accepted: File[], rejected: File[]) => {
+  return useCallback(
+    (files: readonly File[]) => {
       if (!onPicture) return;
+      const { accepted, rejected } = sortDroppedFiles(files);
       const [file] = accepted;
       if (!file) {
         if (rejected.length > 0)
@@ -135,5 +149,4 @@ export function usePictureDrop(onPicture: ((png: string) => void) | null): Image
     },
     [dispatch, onPicture],
   );
-  return useImageDropzone({ onDrop });
 }

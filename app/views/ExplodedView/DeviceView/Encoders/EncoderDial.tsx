@@ -6,7 +6,7 @@ import { shallowEqual } from 'react-redux';
 import { ActionType } from '../../../../store/dataTypes';
 import { isEmptyActionName } from '../../../../utils/name.utlis';
 import { useExplodedDispatch, useExplodedSelector } from '../../../../utils/storeHooks';
-import { usePictureDrop } from '../../ActionPanel/common/useImageDropzone';
+import { usePictureFiles } from '../../ActionPanel/common/useImageDropzone';
 import { useTexts } from '../../common/hooks/useTexts';
 import { Tooltip } from '../../common/popups/Tooltip';
 import { selectActionDisplayName } from '../../features/action/selectors';
@@ -74,7 +74,14 @@ function Dial({ controlIndex, pageId, side }: EncoderDialProps) {
   const rotateAction = assigned(shownRotate);
 
   const [assignPress, assignRotate] = useEncoderAssign(controlIndex, pressAction, rotateAction);
-  const { isOver, connectDrop } = useTwoSlotControlDrop(
+  // The picture becomes the icon of the rotation, else of the press action.
+  const iconTarget = rotateAction || pressAction;
+  const onPicture = useCallback(
+    (icon: string) => dispatch(saveIcon({ actionName: iconTarget, icon })),
+    [dispatch, iconTarget],
+  );
+  const onPictureFiles = usePictureFiles(iconTarget ? onPicture : null);
+  const { isOver, isPictureOver, connectDrop } = useTwoSlotControlDrop(
     ControlType.Encoder,
     controlIndex,
     useMemo(
@@ -85,21 +92,13 @@ function Dial({ controlIndex, pageId, side }: EncoderDialProps) {
       () => ({ type: ActionType.RotateAction, current: rotateAction, assign: assignRotate }),
       [rotateAction, assignRotate],
     ),
+    onPictureFiles,
   );
-
-  // The picture becomes the icon of the rotation, else of the press action.
-  const iconTarget = rotateAction || pressAction;
-  const onPicture = useCallback(
-    (icon: string) => dispatch(saveIcon({ actionName: iconTarget, icon })),
-    [dispatch, iconTarget],
-  );
-  const imageDrop = usePictureDrop(iconTarget ? onPicture : null);
   const connect = useCallback(
     (element: HTMLDivElement | null) => {
       connectDrop(element);
-      imageDrop.rootRef(element);
     },
-    [connectDrop, imageDrop.rootRef],
+    [connectDrop],
   );
 
   // The button is named by what its tooltip says.
@@ -128,8 +127,8 @@ function Dial({ controlIndex, pageId, side }: EncoderDialProps) {
             data-qe-id="encoder_dial"
             data-control-index={controlIndex}
             $active={groupActive || isCreateOrigin}
-            data-drop-over={isOver || imageDrop.isDragAccept}
-            $dropOver={isOver || imageDrop.isDragAccept}
+            data-drop-over={isOver || isPictureOver}
+            $dropOver={isOver || isPictureOver}
             onClick={toggle}
             onKeyDown={(event) => {
               if (event.key === 'Enter' || event.key === ' ') {

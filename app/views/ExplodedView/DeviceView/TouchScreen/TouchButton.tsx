@@ -16,7 +16,12 @@ import {
 import { focusOnAction } from '../../ActionPanel/ActionTree/actions';
 import { EmptyControlAddIcon } from '../../ActionPanel/common/EmptyControlAddIcon';
 import { touchScreenElementId } from '../../ActionPanel/common/layout';
-import { usePictureDrop } from '../../ActionPanel/common/useImageDropzone';
+import {
+  type FileDragItem,
+  isPictureDragOver,
+  pictureFileType,
+  usePictureFiles,
+} from '../../ActionPanel/common/useImageDropzone';
 import { ContextMenu } from '../../common/contextMenu/ContextMenu';
 import { type ContextMenuItem, itemsBuiltBy } from '../../common/contextMenu/ContextMenuPopup';
 import { useClickMenu } from '../../common/contextMenu/NestedMenu';
@@ -60,7 +65,9 @@ export interface TouchButtonProps {
   pageId: string;
 }
 
-const acceptedTypes = [ActionType.PressAction, ActionType.FnPressAction];
+const acceptedActionTypes: readonly string[] = [ActionType.PressAction, ActionType.FnPressAction];
+/** One drop target takes both the actions and a picture file. */
+const acceptedTypes = [...acceptedActionTypes, pictureFileType];
 
 const itemItself = (item: ActionDragItem) => item;
 
@@ -71,8 +78,15 @@ const dropLook = (
     <EmptyControlAddIcon />
   </DropLook>
 );
+/** Kept in place, out of sight, while the drop look stands in for it. */
+const standingBack = { display: 'none' } as const;
 const emptyLook = (
   <EmptySlot>
+    <EmptyControlAddIcon />
+  </EmptySlot>
+);
+const emptyLookStandingBack = (
+  <EmptySlot style={standingBack}>
     <EmptyControlAddIcon />
   </EmptySlot>
 );
@@ -148,20 +162,29 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
   );
   const assignFunction = useConfirmedAssign({ current: stored, slotKind: 'command', assign });
   const onDropItem = useDropOnControl({ origin, assignFunction });
-  const [{ isOver }, connectDrop] = useDrop(
-    () => ({
-      accept: acceptedTypes,
-      drop: (item: ActionDragItem) => onDropItem(item),
-      collect: (monitor) => ({ isOver: monitor.isOver() && monitor.canDrop() }),
-    }),
-    [onDropItem],
-  );
 
+  // A picture file dropped on a filled button becomes its action's icon; an empty one takes none.
   const onPicture = useCallback(
     (icon: string) => dispatch(saveIcon({ actionName: name, icon })),
     [dispatch, name],
   );
-  const imageDrop = usePictureDrop(name ? onPicture : null);
+  const onPictureFiles = usePictureFiles(name ? onPicture : null);
+  const [{ isOver, isPictureOver }, connectDrop] = useDrop(
+    () => ({
+      accept: acceptedTypes,
+      canDrop: (_item: ActionDragItem | FileDragItem, monitor) =>
+        filled || monitor.getItemType() !== pictureFileType,
+      drop: (item: ActionDragItem | FileDragItem, monitor) => {
+        if (monitor.getItemType() === pictureFileType) onPictureFiles((item as FileDragItem).files);
+        else onDropItem(item as ActionDragItem);
+      },
+      collect: (monitor) =>
+        monitor.getItemType() === pictureFileType
+          ? { isOver: false, isPictureOver: monitor.canDrop() && isPictureDragOver(monitor) }
+          : { isOver: monitor.isOver() && monitor.canDrop(), isPictureOver: false },
+    }),
+    [filled, onDropItem, onPictureFiles],
+  );
 
   const box = useRef<HTMLDivElement | null>(null);
   // The browser tells a dragged button of no pointer movement until the pointer moves again after
@@ -184,9 +207,8 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
     (element: HTMLDivElement | null) => {
       box.current = element;
       connectDrop(element);
-      imageDrop.rootRef(filled ? element : null);
     },
-    [connectDrop, imageDrop.rootRef, filled],
+    [connectDrop],
   );
   const cellRef = useMergeRefs([connectBox, filled ? drag.dragRef : null]);
 
@@ -196,17 +218,20 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
   const halo = useMemo(() => <Halo $shown={selected} />, [selected]);
   const focusInLibrary = () => guard(() => dispatch(focusOnAction(name)));
 
+  // While an action is dragged over the button or away from it, the drop look stands in for its
+  // square, which stays drawn out of sight: the drop shows it again without making it anew.
+  const dropShown = isOver || isDragging;
+  const squareStyle = dropShown ? { ...pictureStyle(icon), ...standingBack } : pictureStyle(icon);
   const iconArea = (
     <IconArea>
-      {isOver || isDragging ? (
-        dropLook
-      ) : filled ? (
+      {dropShown ? dropLook : null}
+      {filled ? (
         <ButtonIcon
           type="button"
           aria-label={cmdDisplayName}
           $pictured={icon !== ''}
-          style={pictureStyle(icon)}
-          $ringed={imageDrop.isDragAccept}
+          style={squareStyle}
+          $ringed={isPictureOver}
           $selected={selected}
           onClick={focusInLibrary}
         />
@@ -215,11 +240,13 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
         <ButtonIcon
           as="span"
           $pictured={icon !== ''}
-          style={pictureStyle(icon)}
+          style={squareStyle}
           $ringed={false}
           $selected={selected}
           onClick={focusInLibrary}
         />
+      ) : dropShown ? (
+        emptyLookStandingBack
       ) : (
         emptyLook
       )}

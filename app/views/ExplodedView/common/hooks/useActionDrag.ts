@@ -1,7 +1,7 @@
 // The drag source of every draggable action: the library's leaves and the console's controls. The
 // platform's own drag image is replaced by an empty one, so the drag layer's preview is the only
 // thing that follows the pointer.
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import { type ConnectDragSource, useDrag } from 'react-dnd';
 import { getEmptyImage } from 'react-dnd-html5-backend';
 import type { DragItem } from '../../../../store/dataTypes';
@@ -36,13 +36,27 @@ export function useActionDrag(item: ActionDragItem): {
   isDragging: boolean;
   connectDrag: ConnectDragSource;
 } {
+  return useActionDragOf(
+    item.type,
+    useCallback(() => item, [item]),
+  );
+}
+
+/**
+ * The drag source of items of one type, whose item is asked for as a drag starts: an owner whose
+ * item changes keeps the same source.
+ */
+export function useActionDragOf(
+  type: string,
+  itemAtStart: () => ActionDragItem,
+): { isDragging: boolean; connectDrag: ConnectDragSource } {
   const [{ isDragging }, connectDrag, connectPreview] = useDrag(
     () => ({
-      type: item.type,
-      item: () => item,
+      type,
+      item: itemAtStart,
       collect: (monitor) => ({ isDragging: monitor.isDragging() }),
     }),
-    [item],
+    [type, itemAtStart],
   );
   useEffect(() => {
     connectPreview(getEmptyImage(), { captureDraggingState: true });

@@ -4,6 +4,7 @@
 // the element carries a few plain listeners only. A drag starts with a press and a move on an
 // element the pointer is already over: the source is put in place as the pointer arrives.
 import {
+  memo,
   type ReactNode,
   type RefObject,
   useCallback,
@@ -13,7 +14,7 @@ import {
   useState,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { type ActionDragItem, useActionDrag } from './useActionDrag';
+import { type ActionDragItem, useActionDragOf } from './useActionDrag';
 
 /** The pointer's arrival over the element, or its press when no arrival was seen. */
 const armingEvents = ['pointerover', 'mouseover', 'pointerdown', 'mousedown'] as const;
@@ -60,25 +61,32 @@ export function useLazyActionDrag<T>(of: T, itemOf: (of: T) => ActionDragItem): 
       shared.connect?.(null);
     };
   }, []);
-  const source = armed ? (
-    <ArmedSource of={of} itemOf={itemOf} link={link} onDragging={setDragging} />
+  // The registered source asks for the item as a drag starts: an owner drawn again with another
+  // item (a drop that changes what the control holds) leaves the source as it is.
+  const item = useMemo(() => (armed ? itemOf(of) : null), [armed, itemOf, of]);
+  const latest = useRef<ActionDragItem | null>(item);
+  useLayoutEffect(() => {
+    latest.current = item;
+  }, [item]);
+  const source = item ? (
+    <ArmedSource type={item.type} latest={latest} link={link} onDragging={setDragging} />
   ) : null;
   return { isDragging, dragRef, source };
 }
 
-function ArmedSource<T>({
-  of,
-  itemOf,
+const ArmedSource = memo(function ArmedSource({
+  type,
+  latest,
   link,
   onDragging,
 }: {
-  of: T;
-  itemOf: (of: T) => ActionDragItem;
+  type: string;
+  latest: RefObject<ActionDragItem | null>;
   link: RefObject<SourceLink>;
   onDragging: (dragging: boolean) => void;
 }) {
-  const item = useMemo(() => itemOf(of), [itemOf, of]);
-  const { isDragging, connectDrag } = useActionDrag(item);
+  const itemAtStart = useCallback(() => latest.current as ActionDragItem, [latest]);
+  const { isDragging, connectDrag } = useActionDragOf(type, itemAtStart);
   useLayoutEffect(() => {
     const shared = link.current;
     shared.connect = (element) => {
@@ -92,4 +100,4 @@ function ArmedSource<T>({
   }, [connectDrag, link]);
   useLayoutEffect(() => onDragging(isDragging), [isDragging, onDragging]);
   return null;
-}
+});
