@@ -2,13 +2,7 @@
 // caller keeps whether the list is open; the dropdown tells it when the list opened or closed by
 // itself (a click on the box or outside, Escape or Enter anywhere in the window).
 import { useDismiss, useFloating, useInteractions } from '@floating-ui/react';
-import {
-  type ComponentPropsWithRef,
-  type KeyboardEvent,
-  type ReactNode,
-  useCallback,
-  useState,
-} from 'react';
+import { type ComponentPropsWithRef, type KeyboardEvent, type ReactNode, useState } from 'react';
 import styled, { css, keyframes } from 'styled-components';
 import { ChevronRightIcon } from '../../../components/_common/SvgIcon';
 import { headerHeight } from '../../../utils/constants';
@@ -189,30 +183,12 @@ export function DropdownCompound({
   isOpen,
   onOpenChange,
 }: DropdownCompoundProps) {
-  // Only the closing on a click outside comes from the popover facility; the list is placed by
-  // its style.
-  const { refs, context } = useFloating({
-    open: isOpen,
-    onOpenChange: (open) => onOpenChange(open),
-  });
-  // Escape is taken by the window-wide listener below, with Enter.
-  const { getFloatingProps } = useInteractions([useDismiss(context, { escapeKey: false })]);
-
-  // The listener is on the window, so a key pressed while typing in any field closes the list.
-  useKeyDown(['Escape', 'Enter'], () => {
-    if (isOpen) onOpenChange(false);
-  });
-
-  // An Enter taken inside the box or the list is the control's own: it must not also reach the
-  // window, where it would close the list before the control acts on it.
-  const keepEnter = useCallback((event: KeyboardEvent) => {
-    if (event.key === 'Enter') event.stopPropagation();
-  }, []);
-
+  // The box is kept for the open list, which needs it to tell a click on the box from one outside.
+  const [box, setBox] = useState<HTMLButtonElement | null>(null);
   return (
     <Container>
       <DropdownHeader
-        ref={refs.setReference}
+        ref={setBox}
         width={width}
         icon={headerIcon}
         headerText={headerText}
@@ -223,17 +199,60 @@ export function DropdownCompound({
         onKeyDown={keepEnter}
       />
       {isOpen ? (
-        <ListBox
-          ref={refs.setFloating}
-          role="menu"
-          aria-label={headerText}
-          $width={width}
-          {...getFloatingProps({ onKeyDown: keepEnter })}
-        >
+        <OpenList box={box} width={width} label={headerText} onOpenChange={onOpenChange}>
           {content}
-        </ListBox>
+        </OpenList>
       ) : null}
     </Container>
+  );
+}
+
+// An Enter taken inside the box or the list is the control's own: it must not also reach the
+// window, where it would close the list before the control acts on it.
+function keepEnter(event: KeyboardEvent) {
+  if (event.key === 'Enter') event.stopPropagation();
+}
+
+/**
+ * The open list, with what closes it: the header's dropdowns are drawn again with every profile,
+ * and only an open one needs its popover state and its window-wide keys.
+ */
+function OpenList({
+  box,
+  width,
+  label,
+  onOpenChange,
+  children,
+}: {
+  box: HTMLButtonElement | null;
+  width: string;
+  label: string;
+  onOpenChange: (open: boolean) => void;
+  children: ReactNode;
+}) {
+  // Only the closing on a click outside comes from the popover facility; the list is placed by
+  // its style.
+  const { refs, context } = useFloating({
+    open: true,
+    onOpenChange: (open) => onOpenChange(open),
+    elements: { reference: box },
+  });
+  // Escape is taken by the window-wide listener below, with Enter.
+  const { getFloatingProps } = useInteractions([useDismiss(context, { escapeKey: false })]);
+
+  // The listener is on the window, so a key pressed while typing in any field closes the list.
+  useKeyDown(['Escape', 'Enter'], () => onOpenChange(false));
+
+  return (
+    <ListBox
+      ref={refs.setFloating}
+      role="menu"
+      aria-label={label}
+      $width={width}
+      {...getFloatingProps({ onKeyDown: keepEnter })}
+    >
+      {children}
+    </ListBox>
   );
 }
 
