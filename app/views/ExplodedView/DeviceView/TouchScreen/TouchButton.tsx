@@ -42,14 +42,13 @@ import {
   selectTouchScreenLocked,
 } from './selectors';
 import {
-  ButtonCell,
-  ButtonIcon,
   DropLook,
   EmptySlot,
   Halo,
-  IconArea,
-  Label,
   pictureStyle,
+  touchButtonClass,
+  touchCellClass,
+  touchIconClass,
 } from './styles';
 import { useEmptyTouchButtonEntries, useFilledTouchButtonEntries } from './touchButtonMenu';
 
@@ -197,34 +196,31 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
   const focusInLibrary = () => guard(() => dispatch(focusOnAction(name)));
 
   const iconArea = (
-    <IconArea>
+    <div className={touchButtonClass.iconArea}>
       {isOver || isDragging ? (
         dropLook
       ) : filled ? (
-        <ButtonIcon
+        <button
           type="button"
+          className={touchIconClass(icon !== '', imageDrop.isDragAccept, selected)}
           aria-label={cmdDisplayName}
-          $pictured={icon !== ''}
           style={pictureStyle(icon)}
-          $ringed={imageDrop.isDragAccept}
-          $selected={selected}
           onClick={focusInLibrary}
         />
       ) : icon ? (
         // The button around it takes the keyboard; the picture only answers the pointer.
-        <ButtonIcon
-          as="span"
-          $pictured={icon !== ''}
+        // biome-ignore lint/a11y/noStaticElementInteractions: the button around it has the role
+        // biome-ignore lint/a11y/useKeyWithClickEvents: the button around it takes the keys
+        <span
+          className={touchIconClass(true, false, selected)}
           style={pictureStyle(icon)}
-          $ringed={false}
-          $selected={selected}
           onClick={focusInLibrary}
         />
       ) : (
         emptyLook
       )}
       {halo}
-    </IconArea>
+    </div>
   );
 
   // An empty button opens its create menu on a click; a filled one shows its tooltip and its own
@@ -247,9 +243,7 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
   const cellProps = {
     'data-qe-id': 'touch_button',
     'data-control-index': controlIndex,
-    $selected: selected,
-    $locked: locked,
-    $cut: isCut,
+    className: touchCellClass(selected, locked, isCut),
   } as const;
   const anchorProps = filled
     ? { ...cellProps, ref: createMenu.anchorRef }
@@ -270,7 +264,7 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
         scrollingElementId={touchScreenElementId}
         disabled={!filled || isDragging || hoverLeftByDrag}
       >
-        <ButtonCell {...anchorProps}>
+        <div {...anchorProps}>
           {filled ? (
             <ContextMenu
               itemsBuilder={itemsBuiltBy(useFilledTouchButtonEntries, menuOptions)}
@@ -284,11 +278,14 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
           ) : null}
           {iconArea}
           {filled ? (
-            <Label style={isDragging ? { visibility: 'hidden' } : undefined}>
+            <span
+              className={touchButtonClass.label}
+              style={isDragging ? { visibility: 'hidden' } : undefined}
+            >
               {cmdDisplayName}
-            </Label>
+            </span>
           ) : null}
-        </ButtonCell>
+        </div>
       </Tooltip>
       {createMenu.menu}
       {drag.source}
