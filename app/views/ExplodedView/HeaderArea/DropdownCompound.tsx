@@ -6,7 +6,6 @@ import {
   type ComponentPropsWithRef,
   type KeyboardEvent,
   type ReactNode,
-  useCallback,
   useEffect,
   useRef,
   useState,
@@ -220,32 +219,13 @@ export function DropdownCompound({
   isOpen,
   onOpenChange,
 }: DropdownCompoundProps) {
-  // Only the closing on a click outside comes from the popover facility; the list is placed by
-  // its style.
-  const { refs, context } = useFloating({
-    open: isOpen,
-    onOpenChange: (open) => onOpenChange(open),
-  });
-  // Escape is taken by the window-wide listener below, with Enter.
-  const { getFloatingProps } = useInteractions([useDismiss(context, { escapeKey: false })]);
-
-  // The listener is on the window, so a key pressed while typing in any field closes the list.
-  useKeyDown(['Escape', 'Enter'], () => {
-    if (isOpen) onOpenChange(false);
-  });
-
-  // An Enter taken inside the box or the list is the control's own: it must not also reach the
-  // window, where it would close the list before the control acts on it.
-  const keepEnter = useCallback((event: KeyboardEvent) => {
-    if (event.key === 'Enter') event.stopPropagation();
-  }, []);
-
+  // The box is kept for the open list, which needs it to tell a click on the box from one outside.
+  const [box, setBox] = useState<HTMLButtonElement | null>(null);
   const closing = useClosingList(isOpen, content);
-
   return (
     <Container>
       <DropdownHeader
-        ref={refs.setReference}
+        ref={setBox}
         width={width}
         icon={headerIcon}
         headerText={headerText}
@@ -256,18 +236,72 @@ export function DropdownCompound({
         onKeyDown={keepEnter}
       />
       {isOpen || closing.shown !== null ? (
-        <ListBox
-          ref={refs.setFloating}
-          role="menu"
-          aria-label={headerText}
-          $width={width}
-          style={isOpen ? undefined : closedListStyle}
-          {...getFloatingProps({ onKeyDown: keepEnter })}
+        <OpenList
+          box={box}
+          open={isOpen}
+          width={width}
+          label={headerText}
+          onOpenChange={onOpenChange}
         >
           {isOpen ? content : closing.shown}
-        </ListBox>
+        </OpenList>
       ) : null}
     </Container>
+  );
+}
+
+// An Enter taken inside the box or the list is the control's own: it must not also reach the
+// window, where it would close the list before the control acts on it.
+function keepEnter(event: KeyboardEvent) {
+  if (event.key === 'Enter') event.stopPropagation();
+}
+
+/**
+ * The open list, with what closes it: the header's dropdowns are drawn again with every profile,
+ * and only an open one needs its popover state and its window-wide keys. A list that closed and
+ * waits to go (`open` false) is hidden and closes nothing.
+ */
+function OpenList({
+  box,
+  open,
+  width,
+  label,
+  onOpenChange,
+  children,
+}: {
+  box: HTMLButtonElement | null;
+  open: boolean;
+  width: string;
+  label: string;
+  onOpenChange: (open: boolean) => void;
+  children: ReactNode;
+}) {
+  // Only the closing on a click outside comes from the popover facility; the list is placed by
+  // its style.
+  const { refs, context } = useFloating({
+    open,
+    onOpenChange: (next) => onOpenChange(next),
+    elements: { reference: box },
+  });
+  // Escape is taken by the window-wide listener below, with Enter.
+  const { getFloatingProps } = useInteractions([useDismiss(context, { escapeKey: false })]);
+
+  // The listener is on the window, so a key pressed while typing in any field closes the list.
+  useKeyDown(['Escape', 'Enter'], () => {
+    if (open) onOpenChange(false);
+  });
+
+  return (
+    <ListBox
+      ref={refs.setFloating}
+      role="menu"
+      aria-label={label}
+      $width={width}
+      style={open ? undefined : closedListStyle}
+      {...getFloatingProps({ onKeyDown: keepEnter })}
+    >
+      {children}
+    </ListBox>
   );
 }
 

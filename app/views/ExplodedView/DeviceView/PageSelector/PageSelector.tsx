@@ -44,10 +44,10 @@ import {
   shownPagesOf,
 } from './pageSelection';
 import {
-  Dot,
   MenuBox,
   MenuExtraEntry,
   MenuSeparator,
+  pageDotClass,
   pageMenuZIndex,
   SelectorBox,
   ThreeDots,
@@ -81,9 +81,9 @@ const PageDot = memo(function PageDot({
 }) {
   return (
     <Tooltip content={displayName} placement={placement}>
-      <Dot
+      <button
         type="button"
-        $selected={selected}
+        className={pageDotClass(selected)}
         aria-current={selected ? 'page' : undefined}
         aria-label={`${number}`}
         onClick={() => {
@@ -91,7 +91,7 @@ const PageDot = memo(function PageDot({
         }}
       >
         <span>{number}</span>
-      </Dot>
+      </button>
     </Tooltip>
   );
 });

@@ -1,4 +1,4 @@
-import styled, { css } from 'styled-components';
+import styled, { css, type DefaultTheme } from 'styled-components';
 import type { PageType } from '../../features/profile/types';
 import { ResponsiveFontSize } from '../../theme/fontSizes';
 
@@ -29,21 +29,8 @@ const placementByKind: Record<PageType, ReturnType<typeof css>> = {
   `,
 };
 
-export const SelectorBox = styled.div<{ $pageType: PageType }>`
-  z-index: ${selectorZIndex};
-  display: flex;
-  flex-direction: row;
-  align-items: center;
-  gap: 0.2em;
-  padding: 0.2em;
-  border-radius: 0.75em;
-  background: ${({ theme }) => theme.commonPageSelector.backgroundColor};
-  outline: none;
-  ${({ $pageType }) => placementByKind[$pageType]}
-`;
-
 /** A round 1 em button of the selector: a page's dot or the three dots. */
-const roundSelectorButton = css`
+const roundSelectorButtonRules = `
   display: inline-flex;
   align-items: center;
   justify-content: center;
@@ -55,36 +42,65 @@ const roundSelectorButton = css`
   border-radius: 50%;
   outline: none;
 `;
+const roundSelectorButton = css`
+  ${roundSelectorButtonRules}
+`;
 
-export const Dot = styled.button<{ $selected: boolean }>`
-  ${roundSelectorButton}
-  font: inherit;
-  line-height: 1;
-  cursor: pointer;
-  color: ${({ $selected, theme }) =>
-    $selected
-      ? theme.commonPageSelector.pageNumberColorSelected
-      : theme.commonPageSelector.pageNumberColor};
-  background: ${({ $selected, theme }) =>
-    $selected ? theme.commonPageSelector.dotBackgroundColor : 'transparent'};
-  ${({ $selected, theme }) =>
-    $selected
-      ? css`
-          cursor: default;
-        `
-      : css`
-          &:hover,
-          &:focus-visible {
-            background: ${theme.commonPageSelector.dotHoverColor};
-          }
-        `}
+/** The class of a page's dot; the selector's box carries its rules. */
+export const pageDotClass = (selected: boolean) => (selected ? 'page-dot selected' : 'page-dot');
 
-  /* The page's position on its dot, smaller than the dot, yet never below a legible 10 px; a plain
-     span, as the selector draws a dot for every page of a profile it shows. */
-  & > span {
-    font-size: max(0.6em, 10px);
-    pointer-events: none;
-  }
+const dotRulesByTheme = new WeakMap<DefaultTheme, string>();
+
+/**
+ * The rules of the page dots, nested under the selector's box. The selector draws a dot for every
+ * page of a profile it shows: as plain buttons, they have no styled layer each. The rules weigh as
+ * one class, as a styled component's own rule does: the window's focus ring still wins over their
+ * `outline: none`.
+ */
+function dotRules(theme: DefaultTheme): string {
+  const known = dotRulesByTheme.get(theme);
+  if (known !== undefined) return known;
+  const colors = theme.commonPageSelector;
+  const rules = `
+    & :where(.page-dot) {
+      ${roundSelectorButtonRules}
+      font: inherit;
+      line-height: 1;
+      cursor: pointer;
+      color: ${colors.pageNumberColor};
+      background: transparent;
+    }
+    & :where(.page-dot.selected) {
+      cursor: default;
+      color: ${colors.pageNumberColorSelected};
+      background: ${colors.dotBackgroundColor};
+    }
+    & :where(.page-dot:not(.selected):hover),
+    & :where(.page-dot:not(.selected):focus-visible) {
+      background: ${colors.dotHoverColor};
+    }
+    /* The page's position on its dot, smaller than the dot, yet never below a legible 10 px. */
+    & :where(.page-dot > span) {
+      font-size: max(0.6em, 10px);
+      pointer-events: none;
+    }
+  `;
+  dotRulesByTheme.set(theme, rules);
+  return rules;
+}
+
+export const SelectorBox = styled.div<{ $pageType: PageType }>`
+  z-index: ${selectorZIndex};
+  display: flex;
+  flex-direction: row;
+  align-items: center;
+  gap: 0.2em;
+  padding: 0.2em;
+  border-radius: 0.75em;
+  background: ${({ theme }) => theme.commonPageSelector.backgroundColor};
+  outline: none;
+  ${({ $pageType }) => placementByKind[$pageType]}
+  ${({ theme }) => dotRules(theme)}
 `;
 
 export const ThreeDots = styled.button`

@@ -34,7 +34,7 @@ import { ColorPalettePopup } from '../ColorPalette/ColorPalettePopup';
 import { RoundButtonControlCard } from '../ControlCards/cards';
 import { useDropOnControl } from '../useDropOnControl';
 import { roundButtonBorderColor, selectIsRoundButtonEditorOrigin } from './roundButtonLook';
-import { ButtonPlace, Circle, HomeMark, RoundCard } from './styles';
+import { ButtonPlace, circleClass, circleStyle, HomeMark, RoundCard } from './styles';
 import { useRoundButtonAssign } from './useRoundButtonAssign';
 
 export interface RoundButtonProps {
@@ -189,7 +189,7 @@ export const RoundButton = memo(function RoundButton({
         onMouseLeave={() => setHovered(false)}
       >
         <Tooltip content={tooltip} placement="bottom">
-          <Circle
+          <button
             ref={connectCircle}
             id={`roundButton-${controlLabel}`}
             type="button"
@@ -197,11 +197,12 @@ export const RoundButton = memo(function RoundButton({
             aria-pressed={shownActive}
             aria-disabled={!clickable || undefined}
             data-target-type={target.targetType}
-            $border={border}
-            $borderWidth={borderWidth}
-            $background={isOver ? backgrounds.assigning : backgrounds.assigned}
-            $active={shownActive}
-            $clickable={clickable}
+            className={circleClass(shownActive, clickable)}
+            style={circleStyle(
+              border,
+              borderWidth,
+              isOver ? backgrounds.assigning : backgrounds.assigned,
+            )}
             onClick={() => {
               if (clickable) onClick(target);
             }}
@@ -213,7 +214,7 @@ export const RoundButton = memo(function RoundButton({
             ) : (
               controlLabel
             )}
-          </Circle>
+          </button>
         </Tooltip>
         {hasAssignment && !isHome ? (
           <ColorPalettePopup

@@ -1,11 +1,11 @@
-import styled, { css } from 'styled-components';
-import { focusRingOutline } from '../../theme/focusRing';
+import styled, { type DefaultTheme } from 'styled-components';
 import { ControlCardPopup } from '../ControlCards/ControlCardPopup';
 import { roundButtonCardWidth } from '../ControlCards/styles';
 
 /** Over the console picture and beside the touch screen. */
 const rowZIndex = 3;
 
+/** The row of round buttons, which carries the rules of their circles. */
 export const Row = styled.div`
   position: absolute;
   left: 0;
@@ -16,6 +16,7 @@ export const Row = styled.div`
   flex-direction: row;
   justify-content: center;
   gap: 1.87rem;
+  ${({ theme }) => circleRules(theme)}
 `;
 
 export const ButtonPlace = styled.div`
@@ -27,42 +28,64 @@ export const RoundCard = styled(ControlCardPopup)`
   ${roundButtonCardWidth}
 `;
 
-export interface CircleLook {
-  $border: string;
-  $borderWidth: number;
-  $background: string;
-  $active: boolean;
-  $clickable: boolean;
+/** The class of a button's circle; its border and background come as an inline style. */
+export function circleClass(active: boolean, clickable: boolean): string {
+  let name = 'round-button';
+  if (active) name += ' active';
+  if (clickable) name += ' clickable';
+  return name;
 }
 
-export const Circle = styled.button<CircleLook>`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  box-sizing: border-box;
-  width: 3.5rem;
-  height: 3.5rem;
-  padding: 0;
-  border-radius: 50%;
-  border: ${({ $borderWidth }) => $borderWidth}px solid ${({ $border }) => $border};
-  background: ${({ $background }) => $background};
-  box-shadow: ${({ $active, theme }) =>
-    $active ? theme.roundButton.boxShadowActive : theme.roundButton.boxShadow};
-  color: ${({ theme }) => theme.common.textColor};
-  font: inherit;
-  font-size: 1rem;
-  text-shadow: ${({ theme }) => theme.roundButton.textShadow.pageControlLabel};
-  cursor: ${({ $clickable }) => ($clickable ? 'pointer' : 'default')};
-  outline: none;
-  ${({ $clickable }) =>
-    !$clickable &&
-    css`
+/** The inline style of a circle: a border of an action's own colour would make a rule per colour. */
+export const circleStyle = (border: string, borderWidth: number, background: string) => ({
+  border: `${borderWidth}px solid ${border}`,
+  background,
+});
+
+const circleRulesByTheme = new WeakMap<DefaultTheme, string>();
+
+/**
+ * The rules of the circles, nested under their row: the row draws its eight buttons again with every
+ * profile, as plain buttons with no styled layer each. The rules weigh as one class, as a styled
+ * component's own rule does, but for the focus ring, which wins over the window's as it did.
+ */
+function circleRules(theme: DefaultTheme): string {
+  const known = circleRulesByTheme.get(theme);
+  if (known !== undefined) return known;
+  const look = theme.roundButton;
+  const rules = `
+    & :where(.round-button) {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      box-sizing: border-box;
+      width: 3.5rem;
+      height: 3.5rem;
+      padding: 0;
+      border-radius: 50%;
+      box-shadow: ${look.boxShadow};
+      color: ${theme.common.textColor};
+      font: inherit;
+      font-size: 1rem;
+      text-shadow: ${look.textShadow.pageControlLabel};
+      cursor: pointer;
+      outline: none;
+    }
+    & :where(.round-button.active) {
+      box-shadow: ${look.boxShadowActive};
+    }
+    & :where(.round-button:not(.clickable)) {
+      cursor: default;
       pointer-events: auto;
-    `}
-  &:focus-visible {
-    ${focusRingOutline}
-  }
-`;
+    }
+    & .round-button:focus-visible {
+      outline: ${theme.focusRing.width} solid ${theme.focusRing.color};
+      outline-offset: ${theme.focusRing.offset};
+    }
+  `;
+  circleRulesByTheme.set(theme, rules);
+  return rules;
+}
 
 export const HomeMark = styled.span`
   display: inline-flex;

@@ -36,16 +36,20 @@ export interface GridCardsProps {
   cards: readonly { key: string | number; content: ReactNode }[];
 }
 
-export function GridCards({ anchor, placement, visible, cards }: GridCardsProps) {
+/** Nothing while the group is not active: the grids are drawn again with every profile. */
+export function GridCards({ visible, ...shown }: GridCardsProps) {
+  return visible ? <ShownGridCards {...shown} /> : null;
+}
+
+function ShownGridCards({ anchor, placement, cards }: Omit<GridCardsProps, 'visible'>) {
   const { refs, floatingStyles } = useFloating({
-    open: visible,
+    open: true,
     placement,
     // Centred on the grid, and moved up or down as far as the device pane needs to show it all.
     middleware: [offset(8), shift({ padding: 4 })],
     whileElementsMounted: autoUpdate,
     elements: { reference: anchor },
   });
-  if (!visible) return null;
   // Looked up as the cards are drawn: the host comes and goes with the device map.
   const host = document.getElementById(controlCardsRootId);
   return (

@@ -47,14 +47,13 @@ import {
   selectTouchScreenLocked,
 } from './selectors';
 import {
-  ButtonCell,
-  ButtonIcon,
   DropLook,
   EmptySlot,
   Halo,
-  IconArea,
-  Label,
   pictureStyle,
+  touchButtonClass,
+  touchCellClass,
+  touchIconClass,
 } from './styles';
 import { useEmptyTouchButtonEntries, useFilledTouchButtonEntries } from './touchButtonMenu';
 
@@ -223,26 +222,23 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
   const dropShown = isOver || isDragging;
   const squareStyle = dropShown ? { ...pictureStyle(icon), ...standingBack } : pictureStyle(icon);
   const iconArea = (
-    <IconArea>
+    <div className={touchButtonClass.iconArea}>
       {dropShown ? dropLook : null}
       {filled ? (
-        <ButtonIcon
+        <button
           type="button"
+          className={touchIconClass(icon !== '', isPictureOver, selected)}
           aria-label={cmdDisplayName}
-          $pictured={icon !== ''}
           style={squareStyle}
-          $ringed={isPictureOver}
-          $selected={selected}
           onClick={focusInLibrary}
         />
       ) : icon ? (
         // The button around it takes the keyboard; the picture only answers the pointer.
-        <ButtonIcon
-          as="span"
-          $pictured={icon !== ''}
+        // biome-ignore lint/a11y/noStaticElementInteractions: the button around it has the role
+        // biome-ignore lint/a11y/useKeyWithClickEvents: the button around it takes the keys
+        <span
+          className={touchIconClass(true, false, selected)}
           style={squareStyle}
-          $ringed={false}
-          $selected={selected}
           onClick={focusInLibrary}
         />
       ) : dropShown ? (
@@ -251,7 +247,7 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
         emptyLook
       )}
       {halo}
-    </IconArea>
+    </div>
   );
 
   // An empty button opens its create menu on a click; a filled one shows its tooltip and its own
@@ -274,9 +270,7 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
   const cellProps = {
     'data-qe-id': 'touch_button',
     'data-control-index': controlIndex,
-    $selected: selected,
-    $locked: locked,
-    $cut: isCut,
+    className: touchCellClass(selected, locked, isCut),
   } as const;
   const anchorProps = filled
     ? { ...cellProps, ref: createMenu.anchorRef }
@@ -297,7 +291,7 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
         scrollingElementId={touchScreenElementId}
         disabled={!filled || isDragging || hoverLeftByDrag}
       >
-        <ButtonCell {...anchorProps}>
+        <div {...anchorProps}>
           {filled ? (
             <ContextMenu
               itemsBuilder={itemsBuiltBy(useFilledTouchButtonEntries, menuOptions)}
@@ -311,11 +305,14 @@ export const TouchButton = memo(function TouchButton({ controlIndex, pageId }: T
           ) : null}
           {iconArea}
           {filled ? (
-            <Label style={isDragging ? { visibility: 'hidden' } : undefined}>
+            <span
+              className={touchButtonClass.label}
+              style={isDragging ? { visibility: 'hidden' } : undefined}
+            >
               {cmdDisplayName}
-            </Label>
+            </span>
           ) : null}
-        </ButtonCell>
+        </div>
       </Tooltip>
       {createMenu.menu}
       {drag.source}

@@ -1,6 +1,6 @@
 // The touch screen's pieces: the page strip, the grids and the buttons with their drop, halo and
 // empty looks. Sizes come from the console's layout table.
-import styled, { css } from 'styled-components';
+import styled, { type DefaultTheme } from 'styled-components';
 import { screenBreakpoints } from '../../../../utils/constants';
 import { type FontSizeRule, fontSizeStyle } from '../../theme/fontSizes';
 import { DeviceLayoutDimensions, touchScreenTop } from '../constants';
@@ -62,6 +62,7 @@ export const Veil = styled.div<{ $shown: boolean }>`
   pointer-events: ${({ $shown }) => ($shown ? 'auto' : 'none')};
 `;
 
+/** A page of twelve buttons, which carries the rules of its buttons' pieces. */
 export const PageGrid = styled.div`
   flex: 0 0 100%;
   display: grid;
@@ -78,6 +79,8 @@ export const PageGrid = styled.div`
   @media (min-width: ${screenBreakpoints.widthL}) {
     font-size: 18px;
   }
+
+  ${({ theme }) => touchButtonRules(theme)}
 `;
 
 /** Smaller windows draw the buttons' text smaller; the later rule wins where several hold. */
@@ -89,29 +92,7 @@ export const touchButtonFontRules: readonly FontSizeRule[] = [
   { when: { minRatio: [12, 5], maxHeight: px(screenBreakpoints.heightXS) }, px: 10 },
 ];
 
-export const ButtonCell = styled.div<{ $selected: boolean; $locked: boolean; $cut: boolean }>`
-  position: relative;
-  display: grid;
-  grid-template-columns: ${rem(touchButton.keypadWidth)} ${rem(touchButton.iconSize)} ${rem(touchButton.keypadWidth)};
-  grid-template-rows: ${rem(touchButton.iconSize)} ${rem(touchButton.labelHeight)};
-  grid-template-areas: 'keypad icon free' 'label label label';
-  row-gap: 0.2rem;
-  outline: none;
-  color: ${({ theme }) => theme.deviceMap.color};
-  ${fontSizeStyle(touchButtonFontRules)}
-  ${({ $selected }) => ($selected ? `z-index: ${selectedTouchButtonZIndex};` : '')}
-  ${({ $locked }) => ($locked ? 'pointer-events: none;' : '')}
-  ${({ $cut }) => ($cut ? 'opacity: 0.3;' : '')}
-`;
-
-export const IconArea = styled.div`
-  grid-area: icon;
-  position: relative;
-  width: ${rem(touchButton.iconSize)};
-  height: ${rem(touchButton.iconSize)};
-`;
-
-const iconSquare = css`
+const iconSquare = `
   display: block;
   box-sizing: border-box;
   width: 100%;
@@ -122,39 +103,9 @@ const iconSquare = css`
 `;
 
 /**
- * The icon square. Its picture comes as an inline style (`pictureStyle`): as a rule of the class,
- * each picture's data URL would be hashed into the class name at every drawing, and would leave
- * a rule of its own in the page's style sheet.
+ * The inline style that shows a picture on a button's icon square; "" shows none. As a rule of a
+ * class, each picture's data URL would leave a rule of its own in the page's style sheet.
  */
-export const ButtonIcon = styled.button<{
-  $pictured: boolean;
-  $ringed: boolean;
-  $selected: boolean;
-}>`
-  ${iconSquare}
-  cursor: pointer;
-  /* An action without a picture still shows its square, as an empty slot does. */
-  background-color: ${({ $pictured, theme }) =>
-    $pictured ? 'transparent' : theme.touchButton.emptySlotBackground};
-  background-image: none;
-  background-size: cover;
-  background-position: center;
-  box-shadow: ${({ $ringed, theme }) =>
-    $ringed ? `0 0 0 0.0625rem ${theme.touchButton.highLightColor}` : 'none'};
-  outline: none;
-
-  ${({ $selected, theme }) =>
-    $selected
-      ? ''
-      : css`
-          &:hover,
-          &:focus-visible {
-            box-shadow: 0 0 0 0.0625rem ${theme.touchButton.highLightColor};
-          }
-        `}
-`;
-
-/** The inline style that shows a picture on a `ButtonIcon`; "" shows none. */
 export const pictureStyle = (picture: string) =>
   picture ? { backgroundImage: `url("${picture}")` } : undefined;
 
@@ -195,18 +146,109 @@ export const Halo = styled.span.attrs({
   transition: transform 200ms;
 `;
 
-export const Label = styled.span`
-  grid-area: label;
-  align-self: center;
-  min-width: 0;
-  text-align: center;
-  white-space: nowrap;
-  overflow: hidden;
-  text-overflow: ellipsis;
-`;
-
 /** The content of a dragged button is hidden while its placeholder stands in. */
 export const Hidden = styled.span`
   display: contents;
   visibility: hidden;
 `;
+
+/**
+ * The class names of a button's pieces. A page draws twelve buttons again with every profile: as
+ * plain elements with class names whose rules its grid carries, they have no styled layer each.
+ */
+export const touchButtonClass = {
+  cell: 'touch-button',
+  iconArea: 'touch-button-icon-area',
+  icon: 'touch-button-icon',
+  label: 'touch-button-label',
+} as const;
+
+/** The class of a button's cell in its state. */
+export function touchCellClass(selected: boolean, locked: boolean, cut: boolean): string {
+  let name: string = touchButtonClass.cell;
+  if (selected) name += ' selected';
+  if (locked) name += ' locked';
+  if (cut) name += ' cut';
+  return name;
+}
+
+/** The class of an assigned button's icon square: without a picture, it shows an empty square. */
+export function touchIconClass(pictured: boolean, ringed: boolean, selected: boolean): string {
+  let name: string = touchButtonClass.icon;
+  if (pictured) name += ' pictured';
+  if (ringed) name += ' ringed';
+  if (selected) name += ' selected';
+  return name;
+}
+
+const touchButtonRulesByTheme = new WeakMap<DefaultTheme, string>();
+
+/**
+ * The rules of a button's pieces, nested under the page that holds the buttons. They weigh as one
+ * class, as a styled component's own rule does: the window's focus ring still wins over their
+ * `outline: none`.
+ */
+function touchButtonRules(theme: DefaultTheme): string {
+  const known = touchButtonRulesByTheme.get(theme);
+  if (known !== undefined) return known;
+  const { cell, iconArea, icon, label } = touchButtonClass;
+  const ring = `0 0 0 0.0625rem ${theme.touchButton.highLightColor}`;
+  const rules = `
+    & :where(.${cell}) {
+      position: relative;
+      display: grid;
+      grid-template-columns: ${rem(touchButton.keypadWidth)} ${rem(touchButton.iconSize)} ${rem(touchButton.keypadWidth)};
+      grid-template-rows: ${rem(touchButton.iconSize)} ${rem(touchButton.labelHeight)};
+      grid-template-areas: 'keypad icon free' 'label label label';
+      row-gap: 0.2rem;
+      outline: none;
+      color: ${theme.deviceMap.color};
+      ${fontSizeStyle(touchButtonFontRules)}
+    }
+    & :where(.${cell}.selected) {
+      z-index: ${selectedTouchButtonZIndex};
+    }
+    & :where(.${cell}.locked) {
+      pointer-events: none;
+    }
+    & :where(.${cell}.cut) {
+      opacity: 0.3;
+    }
+    & :where(.${iconArea}) {
+      grid-area: icon;
+      position: relative;
+      width: ${rem(touchButton.iconSize)};
+      height: ${rem(touchButton.iconSize)};
+    }
+    /* An action without a picture still shows its square, as an empty slot does. */
+    & :where(.${icon}) {
+      ${iconSquare}
+      cursor: pointer;
+      background-color: ${theme.touchButton.emptySlotBackground};
+      background-image: none;
+      background-size: cover;
+      background-position: center;
+      box-shadow: none;
+      outline: none;
+    }
+    & :where(.${icon}.pictured) {
+      background-color: transparent;
+    }
+    & :where(.${icon}:not(.selected):hover),
+    & :where(.${icon}:not(.selected):focus-visible),
+    & :where(.${icon}.ringed) {
+      box-shadow: ${ring};
+    }
+    & :where(.${label}) {
+      grid-area: label;
+      align-self: center;
+      min-width: 0;
+      text-align: center;
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+  `;
+  touchButtonRulesByTheme.set(theme, rules);
+  return rules;
+}
