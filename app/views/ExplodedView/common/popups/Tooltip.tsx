@@ -26,7 +26,6 @@ import {
   type CSSProperties,
   cloneElement,
   type Dispatch,
-  memo,
   type ReactElement,
   type FocusEvent as ReactFocusEvent,
   type ReactNode,
@@ -132,12 +131,9 @@ interface AnchorLink {
   disabled: boolean;
 }
 
-export function Tooltip({ children, content, ...props }: TooltipProps) {
+export function Tooltip({ children, ...props }: TooltipProps) {
   const disabled = props.disabled ?? false;
   const [armed, setArmed] = useState(false);
-  // The armed hooks are handed the content only while the tooltip shows: an anchor drawn again
-  // with a new text (a drop on a control) leaves the hooks of its closed tooltip as they are.
-  const [shown, setShown] = useState(false);
   const [getReferenceProps, setGetReferenceProps] = useState<GetReferenceProps | null>(null);
   const link = useRef<AnchorLink>({
     element: null,
@@ -192,23 +188,14 @@ export function Tooltip({ children, content, ...props }: TooltipProps) {
     <>
       {cloneElement(children, getReferenceProps ? getReferenceProps(anchorProps) : anchorProps)}
       {armed ? (
-        <ArmedTooltip
-          {...props}
-          content={shown ? content : null}
-          link={link}
-          onReferenceProps={setGetReferenceProps}
-          onShown={setShown}
-        />
+        <ArmedTooltip {...props} link={link} onReferenceProps={setGetReferenceProps} />
       ) : null}
     </>
   );
 }
 
-/**
- * The hooks of a tooltip whose anchor was reached; they hand the anchor's props up, and tell
- * whether the tooltip shows, so as to be given its content then.
- */
-const ArmedTooltip = memo(function ArmedTooltip({
+/** The hooks of a tooltip whose anchor was reached; they hand the anchor's props up. */
+function ArmedTooltip({
   content,
   timeout = 500,
   placement = 'bottom',
@@ -216,11 +203,9 @@ const ArmedTooltip = memo(function ArmedTooltip({
   disabled = false,
   link,
   onReferenceProps,
-  onShown,
 }: Omit<TooltipProps, 'children'> & {
   link: RefObject<AnchorLink>;
   onReferenceProps: Dispatch<SetStateAction<GetReferenceProps | null>>;
-  onShown: (shown: boolean) => void;
 }) {
   const [open, setOpen] = useState(false);
   const arrowRef = useRef<HTMLDivElement | null>(null);
@@ -262,10 +247,6 @@ const ArmedTooltip = memo(function ArmedTooltip({
     onReferenceProps(() => getReferenceProps as GetReferenceProps);
   }, [getReferenceProps, onReferenceProps]);
   useLayoutEffect(() => () => onReferenceProps(null), [onReferenceProps]);
-  // Before the box is painted: it is drawn with its content from the first frame on.
-  const shows = open && !disabled;
-  useLayoutEffect(() => onShown(shows), [shows, onShown]);
-  useLayoutEffect(() => () => onShown(false), [onShown]);
 
   // Once the hooks hold the anchor, hand them the event that armed it, as if it came now.
   const reference = context.elements.domReference;
@@ -297,7 +278,7 @@ const ArmedTooltip = memo(function ArmedTooltip({
     }
   }, [reference, link]);
 
-  if (!shows) return null;
+  if (!open || disabled) return null;
   return (
     <FloatingPortal>
       <Box ref={refs.setFloating} style={floatingStyles} {...getFloatingProps()}>
@@ -306,4 +287,4 @@ const ArmedTooltip = memo(function ArmedTooltip({
       </Box>
     </FloatingPortal>
   );
-});
+}

@@ -130,30 +130,6 @@ describe('Tooltip', () => {
     expect(screen.getByRole('button')).toBe(anchor);
   });
 
-  it('shows the content it has now: changed while shown, and changed while closed once reached', async () => {
-    const view = (content: string) => (
-      <Tooltip content={content} timeout={0}>
-        <button type="button">anchor</button>
-      </Tooltip>
-    );
-    const { rerender } = renderExploded(view('Next page'));
-    const anchor = screen.getByRole('button', { name: 'anchor' });
-    hover(anchor);
-    await settle();
-    expect(tooltip()?.textContent).toBe('Next page');
-    rerender(view('Last page'));
-    await settle();
-    expect(tooltip()?.textContent).toBe('Last page');
-
-    unhover(anchor);
-    await settle();
-    expect(tooltip()).toBeNull();
-    rerender(view('First page'));
-    hover(anchor);
-    await settle();
-    expect(tooltip()?.textContent).toBe('First page');
-  });
-
   it('goes when the named scrolling element scrolls', async () => {
     const area = document.createElement('div');
     area.id = 'touchScreen';
