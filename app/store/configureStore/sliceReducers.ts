@@ -55,35 +55,28 @@ const standInState: object = new Proxy(
   },
 );
 
+/** A stand-in that has the prototype of a plain object and that one key, and nothing else. */
+function onlyKeyTraps<Key extends string>(only: Key): ProxyHandler<Record<Key, string>> {
+  return {
+    get: (target, key) => (key === only ? target[only] : stopTrial()),
+    has: (_target, key) => (key === only ? true : stopTrial()),
+    getPrototypeOf: () => Object.prototype,
+    set: stopTrial,
+    ownKeys: stopTrial,
+    getOwnPropertyDescriptor: stopTrial,
+    defineProperty: stopTrial,
+    deleteProperty: stopTrial,
+    setPrototypeOf: stopTrial,
+    isExtensible: stopTrial,
+    preventExtensions: stopTrial,
+  };
+}
+
 /** The trial's action: it has the prototype and the type of a plain action, and nothing else. */
-const standInActionTraps: ProxyHandler<{ type: string }> = {
-  get: (target, key) => (key === 'type' ? target.type : stopTrial()),
-  has: (_target, key) => (key === 'type' ? true : stopTrial()),
-  getPrototypeOf: () => Object.prototype,
-  set: stopTrial,
-  ownKeys: stopTrial,
-  getOwnPropertyDescriptor: stopTrial,
-  defineProperty: stopTrial,
-  deleteProperty: stopTrial,
-  setPrototypeOf: stopTrial,
-  isExtensible: stopTrial,
-  preventExtensions: stopTrial,
-};
+const standInActionTraps = onlyKeyTraps('type');
 
 /** The stand-in payload of a named action: it has the prototype and the name of a record. */
-const standInPayloadTraps: ProxyHandler<{ name: string }> = {
-  get: (target, key) => (key === 'name' ? target.name : stopTrial()),
-  has: (_target, key) => (key === 'name' ? true : stopTrial()),
-  getPrototypeOf: () => Object.prototype,
-  set: stopTrial,
-  ownKeys: stopTrial,
-  getOwnPropertyDescriptor: stopTrial,
-  defineProperty: stopTrial,
-  deleteProperty: stopTrial,
-  setPrototypeOf: stopTrial,
-  isExtensible: stopTrial,
-  preventExtensions: stopTrial,
-};
+const standInPayloadTraps = onlyKeyTraps('name');
 
 /** The trial's action of a type, with a payload of that name where one is given. */
 function standInAction(type: string, name: string | undefined): UnknownAction {
