@@ -1,6 +1,7 @@
 // The tree list of the library: the visible rows of the given roots, each open node followed by
 // its children in the given order, drawn as one flat list of tree items with their levels. A long
 // list is windowed over the library's scrolling body: only the rows in view (and a margin) exist.
+
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import {
   createContext,
@@ -16,6 +17,7 @@ import {
 import styled, { type DefaultTheme } from 'styled-components';
 import { useExplodedSelector } from '../../../../utils/storeHooks';
 import { selectIsCutOperation } from '../../features/copyPaste/selectors';
+import { rulesPerTheme } from '../../theme/perTheme';
 import type { KeptNodes } from '../Filtering/filterActionTree';
 import { selectActionPanelHoveringOver, selectSearchTerm } from '../Filtering/selectors';
 import { ActionLeaf, type LeafState } from './ActionLeaf/ActionLeaf';
@@ -51,32 +53,25 @@ function itemClassOf(level: number, placed: boolean): string {
 }
 
 /** The rules of the list's items and of the rows in them, once per theme. */
-const rowRulesByTheme = new WeakMap<DefaultTheme, string>();
-
-function rowRules(theme: DefaultTheme): string {
-  let rules = rowRulesByTheme.get(theme);
-  if (rules === undefined) {
-    const indents = [0, 1, 2, 3, 4]
-      .map((step) => `& > .${itemClass}.indent-${step} { padding-left: ${indentEm(step + 1)}em; }`)
-      .join('\n');
-    rules = `
-      & > .${itemClass} {
-        box-sizing: border-box;
-      }
-      ${indents}
-      & > .${itemClass}.placed {
-        position: absolute;
-        top: 0;
-        left: 0;
-        width: 100%;
-      }
-      ${leafRules(theme)}
-      ${groupRules(theme)}
-    `;
-    rowRulesByTheme.set(theme, rules);
-  }
-  return rules;
-}
+const rowRules = rulesPerTheme((theme: DefaultTheme): string => {
+  const indents = [0, 1, 2, 3, 4]
+    .map((step) => `& > .${itemClass}.indent-${step} { padding-left: ${indentEm(step + 1)}em; }`)
+    .join('\n');
+  return `
+    & > .${itemClass} {
+      box-sizing: border-box;
+    }
+    ${indents}
+    & > .${itemClass}.placed {
+      position: absolute;
+      top: 0;
+      left: 0;
+      width: 100%;
+    }
+    ${leafRules(theme)}
+    ${groupRules(theme)}
+  `;
+});
 
 // Never squeezed by the scrolling column it stands in: a windowed list's height is its own. It
 // carries the rules of its rows. What its rows change is laid out and painted inside it: a new

@@ -1,6 +1,7 @@
 import styled, { css, type DefaultTheme } from 'styled-components';
 import type { PageType } from '../../features/profile/types';
 import { ResponsiveFontSize } from '../../theme/fontSizes';
+import { rulesPerTheme } from '../../theme/perTheme';
 
 /** Below the selected touch button (9) and the touch-screen veil (8) it would otherwise sit under. */
 const selectorZIndex = 10;
@@ -49,17 +50,13 @@ const roundSelectorButton = css`
 /** The class of a page's dot; the selector's box carries its rules. */
 export const pageDotClass = (selected: boolean) => (selected ? 'page-dot selected' : 'page-dot');
 
-const dotRulesByTheme = new WeakMap<DefaultTheme, string>();
-
 /**
  * The rules of the page dots, nested under the selector's box. The selector draws a dot for every
  * page of a profile it shows: as plain buttons, they have no styled layer each. The rules weigh as
  * one class, as a styled component's own rule does: the window's focus ring still wins over their
  * `outline: none`.
  */
-function dotRules(theme: DefaultTheme): string {
-  const known = dotRulesByTheme.get(theme);
-  if (known !== undefined) return known;
+const dotRules = rulesPerTheme((theme: DefaultTheme): string => {
   const colors = theme.commonPageSelector;
   const rules = `
     & :where(.page-dot) {
@@ -85,9 +82,8 @@ function dotRules(theme: DefaultTheme): string {
       pointer-events: none;
     }
   `;
-  dotRulesByTheme.set(theme, rules);
   return rules;
-}
+});
 
 export const SelectorBox = styled.div<{ $pageType: PageType }>`
   z-index: ${selectorZIndex};

@@ -1,4 +1,5 @@
 import styled, { type DefaultTheme } from 'styled-components';
+import { rulesPerTheme } from '../../theme/perTheme';
 import { ControlCardPopup } from '../ControlCards/ControlCardPopup';
 import { roundButtonCardWidth } from '../ControlCards/styles';
 
@@ -42,16 +43,12 @@ export const circleStyle = (border: string, borderWidth: number, background: str
   background,
 });
 
-const circleRulesByTheme = new WeakMap<DefaultTheme, string>();
-
 /**
  * The rules of the circles, nested under their row: the row draws its eight buttons again with every
  * profile, as plain buttons with no styled layer each. The rules weigh as one class, as a styled
  * component's own rule does, but for the focus ring, which wins over the window's as it did.
  */
-function circleRules(theme: DefaultTheme): string {
-  const known = circleRulesByTheme.get(theme);
-  if (known !== undefined) return known;
+const circleRules = rulesPerTheme((theme: DefaultTheme): string => {
   const look = theme.roundButton;
   const rules = `
     & :where(.round-button) {
@@ -83,9 +80,8 @@ function circleRules(theme: DefaultTheme): string {
       outline-offset: ${theme.focusRing.offset};
     }
   `;
-  circleRulesByTheme.set(theme, rules);
   return rules;
-}
+});
 
 export const HomeMark = styled.span`
   display: inline-flex;

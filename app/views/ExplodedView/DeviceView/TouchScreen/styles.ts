@@ -1,8 +1,10 @@
 // The touch screen's pieces: the page strip, the grids and the buttons with their drop, halo and
 // empty looks. Sizes come from the console's layout table.
+
 import styled, { type DefaultTheme } from 'styled-components';
 import { screenBreakpoints } from '../../../../utils/constants';
 import { type FontSizeRule, fontSizeStyle } from '../../theme/fontSizes';
+import { rulesPerTheme } from '../../theme/perTheme';
 import { DeviceLayoutDimensions, touchScreenTop } from '../constants';
 
 const { touchScreen, encoderColumn } = DeviceLayoutDimensions;
@@ -181,16 +183,12 @@ export function touchIconClass(pictured: boolean, ringed: boolean, selected: boo
   return name;
 }
 
-const touchButtonRulesByTheme = new WeakMap<DefaultTheme, string>();
-
 /**
  * The rules of a button's pieces, nested under the page that holds the buttons. They weigh as one
  * class, as a styled component's own rule does: the window's focus ring still wins over their
  * `outline: none`.
  */
-function touchButtonRules(theme: DefaultTheme): string {
-  const known = touchButtonRulesByTheme.get(theme);
-  if (known !== undefined) return known;
+const touchButtonRules = rulesPerTheme((theme: DefaultTheme): string => {
   const { cell, iconArea, icon, label } = touchButtonClass;
   const ring = `0 0 0 0.0625rem ${theme.touchButton.highLightColor}`;
   const rules = `
@@ -249,6 +247,5 @@ function touchButtonRules(theme: DefaultTheme): string {
       text-overflow: ellipsis;
     }
   `;
-  touchButtonRulesByTheme.set(theme, rules);
   return rules;
-}
+});
