@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, screen, within } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
+import { Profiler, useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { getPluginsRequest } from '../../../../comms/messages';
 import { i18n } from '../../../../i18n';
@@ -141,5 +141,49 @@ describe('the plugin column while searching', () => {
     writesOf('');
     expect([radios(), classes()]).toEqual(before);
     observer.disconnect();
+  });
+});
+
+describe('the plugin column across profile loads', () => {
+  it('draws nothing again for a profile that shows the same roots, and follows one that shows others', () => {
+    const store = createExplodedStore(recordingDependencies().dependencies);
+    const roots = { nativePluginName: 'Photo', hasNativePlugin: true };
+    // Each profile hides a plugin it does not show: the roots shown are the same.
+    const hiding = (name: string) => ({ profileSettings: { hiddenPluginNames: name } });
+    store.dispatch(
+      loadedProfile({ ...roots, ...hiding('Other'), additionalNativePluginNames: ['KeyLight'] }),
+    );
+    store.dispatch(
+      replyTo(getPluginsRequest('Vantrisel20'), [
+        { name: 'Photo', displayName: 'Photo Studio' },
+        { name: 'KeyLight', displayName: 'Key Light', isAdditionalPlugin: true },
+      ]),
+    );
+    let commits = 0;
+    renderExploded(
+      <Profiler id="column" onRender={() => commits++}>
+        <PluginSelector />
+      </Profiler>,
+      { store },
+    );
+    const shown = () =>
+      screen.getAllByTestId('plugin_selector_item').map((tile) => tile.getAttribute('data-plugin'));
+    const before = shown();
+    commits = 0;
+    act(() => {
+      store.dispatch(
+        loadedProfile({
+          ...roots,
+          ...hiding('Another'),
+          name: 'P2',
+          additionalNativePluginNames: ['KeyLight'],
+        }),
+      );
+    });
+    expect(commits).toBe(0);
+    act(() => {
+      store.dispatch(loadedProfile({ ...roots, name: 'P3', additionalNativePluginNames: [] }));
+    });
+    expect(shown()).toEqual(before.filter((id) => id !== 'KeyLight'));
   });
 });

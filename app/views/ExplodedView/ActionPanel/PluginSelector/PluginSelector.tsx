@@ -324,7 +324,11 @@ const Entries = styled.div`
 
 export function PluginSelector() {
   const open = useExplodedSelector(selectPluginVisibilityPanelOpen);
-  const ids = useFrozenWhileOpen(useExplodedSelector(selectVisiblePluginRootIds), open);
+  // A profile that shows the same roots draws the column again not at all.
+  const ids = useFrozenWhileOpen(
+    useExplodedSelector(selectVisiblePluginRootIds, shallowEqual),
+    open,
+  );
   return (
     <Column data-qe-id="plugin_selector">
       <PluginVisibilityToggle />
