@@ -121,6 +121,23 @@ function sameData(a: unknown, b: unknown): boolean {
   return count === 0;
 }
 
+/**
+ * Files a record under its id in a table, "__proto__" as a key of the table's own: assigned, that
+ * key would set the table's prototype to the record.
+ */
+export function fileUnder<Entity>(table: Record<string, Entity>, id: string, record: Entity): void {
+  if (id === '__proto__') {
+    Object.defineProperty(table, id, {
+      value: record,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  } else {
+    table[id] = record;
+  }
+}
+
 /** A held table's keys as it lists them, and its records at their places. */
 interface Listing {
   readonly keys: readonly string[];
@@ -232,17 +249,19 @@ class TableFiling {
       if (heldId !== undefined) return heldId;
       table = this.#make();
     }
-    const stored = table[id];
-    if (stored === undefined || !Object.hasOwn(table, id)) this.#filed(id);
+    let stored: EntityRecord | undefined = table[id];
+    // What a key finds inherited ("constructor", "__proto__") is no record of the table's.
+    if (stored !== undefined && !Object.hasOwn(table, id)) stored = undefined;
+    if (stored === undefined) this.#filed(id);
     // The same id met again is one record: the later fields win, fields only in the earlier stay.
     const filed = stored === undefined ? record : { ...stored, ...record };
     // Filed first: the id, a text of the frame, then finds the held record as a key already known.
-    table[id] = filed;
+    fileUnder(table, id, filed);
     const held = this.#held;
     if (held === undefined) return id;
     const entities = held.entities;
     const kept = Object.hasOwn(entities, id) ? entities[id] : undefined;
-    if (kept !== undefined && sameData(filed, kept)) table[id] = kept as EntityRecord;
+    if (kept !== undefined && sameData(filed, kept)) fileUnder(table, id, kept as EntityRecord);
     else if (this.#fresh.length <= maxFreshIds) this.#fresh.push(id);
     return id;
   }
@@ -254,7 +273,7 @@ class TableFiling {
   #follows(id: string, record: EntityRecord): string | undefined {
     const { ids, entities } = this.#source as HeldTable;
     const heldId = ids[this.#following];
-    // A key listed out of filing order, or none of the table's own, is filed one by one.
+    // A key listed out of filing order, or "__proto__", is filed one by one.
     if (heldId !== id || id === '__proto__' || isIndexKey(id)) return undefined;
     const taken = this.#taken;
     if (taken !== undefined) taken[heldId] = record;
@@ -356,7 +375,7 @@ class TableFiling {
   #filed(key: string): void {
     const order = this.#order;
     if (order === null) return;
-    // "__proto__" is filed as no key of the table's own.
+    // Where such keys come is for the table's own listing to say.
     if (key === '__proto__' || isIndexKey(key)) this.#order = null;
     else order.push(key);
   }

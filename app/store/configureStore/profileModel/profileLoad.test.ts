@@ -106,6 +106,28 @@ describe('after a profile load', () => {
     expect(state.actionColors.actionColors).toEqual({ quill___bold: '#112233' });
   });
 
+  it('files actions named "__proto__" and an action under a profile action as records of their own', () => {
+    const profile = serviceProfile();
+    const [writing, focus] = profile.layout.layoutModes;
+    if (writing === undefined || focus === undefined) throw new Error('The fixture has two modes');
+    const actions = {
+      ...writing.actions,
+      userCommands: [
+        { name: '__proto__', displayName: 'odd' },
+        { name: 'A', displayName: 'a as command' },
+      ],
+    };
+    const state = reduce(
+      loaded({ layout: { ...profile.layout, layoutModes: [{ ...writing, actions }, focus] } }),
+    );
+    const { ids, entities } = state.action;
+    expect(Object.getPrototypeOf(entities)).toBe(Object.prototype);
+    expect(Object.hasOwn(entities, '__proto__')).toBe(true);
+    expect(ids.slice(0, 2)).toEqual(['__proto__', 'A']);
+    expect(Object.keys(entities)).toEqual(ids);
+    expect(entities.A?.displayName).toBe('a as profile action');
+  });
+
   it('shows no colours of the previous profile when the new one has none', () => {
     const profile = serviceProfile();
     delete (profile as { actionColors?: unknown }).actionColors;

@@ -3,6 +3,7 @@
 // And the actions that begin a profile change, at which the shown names are forgotten.
 import { type Draft, isAnyOf, isDraft, original } from '@reduxjs/toolkit';
 import {
+  fileUnder,
   type HeldTable,
   heldSourceOf,
   isIndexKey,
@@ -146,6 +147,22 @@ export function tablesTakenInto(state: {
 }
 
 /**
+ * `{ ...under, ...over }`, filed key by key from the ids each table lists: a spread of a table of
+ * thousands of records costs the engine about twice as much.
+ */
+function overlaid<Entity>(
+  under: Record<string, Entity>,
+  underIds: readonly string[],
+  over: Record<string, Entity>,
+  overIds: readonly string[],
+): Record<string, Entity> {
+  const table: Record<string, Entity> = {};
+  for (const id of underIds) fileUnder(table, id, under[id] as Entity);
+  for (const id of overIds) fileUnder(table, id, over[id] as Entity);
+  return table;
+}
+
+/**
  * Takes two tables of the load as one, as a copy of the second over the first: where both have
  * an id, the second's record stands, whole, and the id keeps its place in the first. The held
  * table stays where it already is that table, or where it was taken from these very two.
@@ -193,7 +210,7 @@ export function takeTables<Entity>(
     takenFrom.set(held.entities, { ids: held.ids, ...parts });
     return;
   }
-  const entities = { ...under, ...over };
+  const entities = overlaid(under, firstIds, over, secondIds);
   takenFrom.set(entities, { ids, ...parts });
   state.ids = ids;
   state.entities = entities;
