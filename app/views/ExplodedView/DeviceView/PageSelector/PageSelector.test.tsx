@@ -114,6 +114,26 @@ describe('the dots', () => {
     }
   });
 
+  it("another workspace's pages take over the dots drawn, and pick their own pages", async () => {
+    const { container, rerender, handlers, user } = drawn(3);
+    const before = dots(container);
+    const others = pagesOf(4).map((page) => ({ ...page, name: `other ${page.name}` }));
+    rerender(
+      <PageSelector pageType="touch" pages={others} currentPage={others[1]} {...handlers} />,
+    );
+    const after = dots(container);
+    // The very elements: only what differs is written.
+    expect(after.slice(0, 3).filter((dot, index) => dot !== before[index])).toEqual([]);
+    expect(after.map((dot) => dot.getAttribute('aria-current'))).toEqual([
+      null,
+      'page',
+      null,
+      null,
+    ]);
+    await user.click(after[0] as HTMLElement);
+    expect(handlers.onChange).toHaveBeenCalledWith('other p1', 'Headings');
+  });
+
   it('no pages draw nothing; more than fourteen touch pages show fourteen', () => {
     expect(drawn(0).container.innerHTML).toBe('');
     expect(dots(drawn(16).container)).toHaveLength(14);

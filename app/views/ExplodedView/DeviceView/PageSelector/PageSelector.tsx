@@ -267,9 +267,12 @@ export function PageSelector({
       ref={escapeArmed ? closeOnEscape : undefined}
       data-qe-id={`page-selector-${pageType}`}
     >
+      {/* Dots by their place: another workspace's or profile's pages take over the dots already
+          drawn, which show the same numbers. */}
       {shown.map((page, index) => (
         <PageDot
-          key={page.name}
+          // biome-ignore lint/suspicious/noArrayIndexKey: a place of the selector, not a page
+          key={index}
           name={page.name}
           displayName={page.displayName ?? ''}
           number={index + 1}
