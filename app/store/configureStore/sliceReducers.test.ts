@@ -11,6 +11,16 @@ import { combineSliceReducers } from './sliceReducers';
 
 const counter = (name: string) =>
   createSlice({ name, initialState: { count: 0 }, reducers: { add: (s) => void s.count++ } });
+/** A slice that counts the actions `matches` takes. */
+const countingWhere = (name: string, matches: (action: UnknownAction) => boolean) =>
+  createSlice({
+    name,
+    initialState: { count: 0 },
+    reducers: {},
+    extraReducers: (b) => b.addMatcher(matches, (s) => void s.count++),
+  });
+/** Whether an action's payload says `up`. */
+const saysUp = (a: UnknownAction) => (a.payload as { up?: boolean } | undefined)?.up === true;
 const first = counter('first');
 const second = counter('second');
 const third = counter('third');
@@ -80,31 +90,13 @@ describe('combineSliceReducers', () => {
     const count = { count: 0 };
     // A matcher that reads the payload of any action, one that swallows what it cannot read,
     // a default case, and a case of its own type only.
-    const byPayload = createSlice({
-      name: 'byPayload',
-      initialState: count,
-      reducers: {},
-      extraReducers: (b) =>
-        b.addMatcher(
-          (a: UnknownAction) => (a.payload as { up?: boolean } | undefined)?.up === true,
-          (s) => void s.count++,
-        ),
-    });
-    const guarded = createSlice({
-      name: 'guarded',
-      initialState: count,
-      reducers: {},
-      extraReducers: (b) =>
-        b.addMatcher(
-          (a: UnknownAction): a is UnknownAction => {
-            try {
-              return (a.meta as { deep: { up: boolean } }).deep.up;
-            } catch {
-              return false;
-            }
-          },
-          (s) => void s.count++,
-        ),
+    const byPayload = countingWhere('byPayload', saysUp);
+    const guarded = countingWhere('guarded', (a) => {
+      try {
+        return (a.meta as { deep: { up: boolean } }).deep.up;
+      } catch {
+        return false;
+      }
     });
     const fallback = createSlice({
       name: 'fallback',
@@ -143,37 +135,15 @@ describe('combineSliceReducers', () => {
   });
 
   it('runs, for an action of a named type, every slice that its name or the rest can change', () => {
-    const count = { count: 0 };
     const nameIs = (name: string) => (a: UnknownAction) =>
       (a.payload as { name?: unknown } | undefined)?.name === name;
     // A slice of one name, one that reads further for its name, one that reads further first.
-    const saved = createSlice({
-      name: 'saved',
-      initialState: count,
-      reducers: {},
-      extraReducers: (b) => b.addMatcher(nameIs('Save'), (s) => void s.count++),
-    });
-    const answered = createSlice({
-      name: 'answered',
-      initialState: count,
-      reducers: {},
-      extraReducers: (b) =>
-        b.addMatcher(
-          (a: UnknownAction) =>
-            nameIs('Load')(a) && (a.payload as { data?: unknown }).data !== null,
-          (s) => void s.count++,
-        ),
-    });
-    const deep = createSlice({
-      name: 'deep',
-      initialState: count,
-      reducers: {},
-      extraReducers: (b) =>
-        b.addMatcher(
-          (a: UnknownAction) => (a.payload as { up?: boolean } | undefined)?.up === true,
-          (s) => void s.count++,
-        ),
-    });
+    const saved = countingWhere('saved', nameIs('Save'));
+    const answered = countingWhere(
+      'answered',
+      (a) => nameIs('Load')(a) && (a.payload as { data?: unknown }).data !== null,
+    );
+    const deep = countingWhere('deep', saysUp);
     const all = { saved: saved.reducer, answered: answered.reducer, deep: deep.reducer };
     const reply = (payload: unknown) => ({ type: 'reply', payload });
     // Each name comes again, so that its slices are tried, and then with what the others read.
@@ -207,7 +177,7 @@ describe('combineSliceReducers', () => {
         key,
         (state: unknown, action: UnknownAction) => {
           if (action.type === 'reply') ran.push(key);
-          return slice(state as typeof count, action);
+          return slice(state as { count: number }, action);
         },
       ]),
     );
